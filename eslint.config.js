@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const featureBoundaries = require('./eslint/feature_boundaries');
+const featureWalls = require('./eslint/feature_walls');
 const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
 
@@ -82,57 +83,13 @@ module.exports = defineConfig([
   },
   {
     // A feature imports only itself, what lies outside src/screens (the flow frame, components,
-    // records, services) and the shared modules named here (eslint/feature_boundaries.js). Features
-    // join the list as they move onto the flow frame.
+    // records, services) and the shared modules named in eslint/feature_walls.js. What a feature
+    // still takes from another today is listed in eslint/feature_crossings.json: nothing more
+    // joins it, and a test fails on an entry the code no longer needs.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { quenbry },
-    rules: {
-      'quenbry/feature-boundary': [
-        'error',
-        {
-          features: [
-            'onboarding',
-            'pre_onboarding',
-            'hk',
-            {
-              // Goal creation (the wizard, the recommendation-led flow, the explore tab and its
-              // flow), with the modules of other features it still imports.
-              feature: 'goal_creation',
-              shared: [
-                'src/screens/dashboard/bloc/dashboard_bloc_key',
-                'src/screens/dashboard/bloc/dashboard_event',
-                'src/screens/dashboard/dashboard_rules',
-                'src/screens/egiro/sort_egiro_accounts',
-                'src/screens/goal/goal_messages',
-                'src/screens/goal/goal_name_rules',
-                'src/screens/help/commonly_asked_messages',
-                'src/screens/help/commonly_asked_questions',
-                'src/screens/help/pickwell_learn_more',
-                'src/screens/invest_and_redeem/invest_and_redeem_utils',
-                'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape',
-                'src/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape',
-                'src/screens/link_accounts/link_account_component',
-                'src/screens/link_accounts/link_account_option',
-                'src/screens/modify_goal_recommend/modify_goal_messages',
-                'src/screens/recurring_schedule/open_recurring_frequency_page',
-                'src/screens/recurring_schedule/recurring_investment_plan',
-                'src/screens/recurring_schedule/recurring_schedule_helper',
-                'src/screens/withdraw/bloc/account_balance_bloc',
-              ],
-            },
-          ],
-          shared: [
-            'src/screens/onboarding_common',
-            'src/screens/sms_otp',
-            'src/screens/auth/login_helpers',
-            'src/screens/auth/logout_dialog',
-            'src/screens/auth/auth_web_links',
-            'src/screens/auth/widgets/use_screen_viewed',
-          ],
-        },
-      ],
-    },
+    rules: { 'quenbry/feature-boundary': ['error', featureWalls.options()] },
   },
   {
     // A text that takes taps must take Enter and Space too: the browser gives a text clicks only.

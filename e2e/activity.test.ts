@@ -13,6 +13,7 @@ import {
   settledPage,
 } from './home_helpers';
 import { tabTo } from './keyboard_helpers';
+import { activityDays, dayText, worldMovement } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -32,12 +33,17 @@ describe('the Activity tab', () => {
       await setHome(s, { scenario: 'investedWithPending' });
       await storeLanguage(s, language);
       await logInToHome(s);
+      // Today's pending investment heads the days; the oldest order ends them.
+      const days = activityDays(s);
+      const [today = '', second = '', third = ''] = days;
+      const oldest = days.at(-1) ?? '';
+      assert.equal(today, dayText(worldMovement(s, 'tx-pending').day));
       await page
         .getByRole('tab', { name: /activity/i })
         .first()
         .click();
       const list = page.getByTestId('activityList');
-      await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+      await list.getByText(today).waitFor({ timeout: 20_000 });
       await assertAccessible(page, 'activity');
       // Scrolled into the third day's card, that day's header stays at the top of the list.
       const pinned = await list.evaluate(async (scroller) => {
@@ -51,13 +57,13 @@ describe('the Activity tab', () => {
         scroller.scrollTop = 0;
         return header?.textContent;
       });
-      assert.equal(pinned, '02 May 2024');
+      assert.equal(pinned, third);
 
       // The browser has no pull to refresh: the title row's Reload stands in for it.
       const loads = requestsTo(s, 'GET', '/v4/activities').length;
       await page.getByRole('button', { name: 'Reload', exact: true }).click();
       await page.getByTestId('activityLoading').waitFor();
-      await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+      await list.getByText(today).waitFor({ timeout: 20_000 });
       assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
 
       // By keyboard: the pending card's Cancel opens the code page.
@@ -73,17 +79,17 @@ describe('the Activity tab', () => {
 
       // Loaded again: the day of the cancelled investment is gone, the others stay. The tab draws
       // the reload after the code page has gone, so the old days may show a moment first.
-      await list.getByText('08 May 2024').waitFor({ state: 'detached', timeout: 20_000 });
-      await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
+      await list.getByText(today).waitFor({ state: 'detached', timeout: 20_000 });
+      await list.getByText(second).waitFor({ timeout: 20_000 });
       assert.equal(await cancel.count(), 0);
       await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
       await assertAccessible(page, 'activity after the cancellation');
 
-      // The keyboard scrolls the list to its end: the eleventh day follows after a short pause.
-      assert.equal(await list.getByText('30 Nov 2023').count(), 0);
+      // The keyboard scrolls the list to its end: the oldest day follows after a short pause.
+      assert.equal(await list.getByText(oldest).count(), 0);
       await list.focus();
       await page.keyboard.press('End');
-      await list.getByText('30 Nov 2023').waitFor({ timeout: 10_000 });
+      await list.getByText(oldest).waitFor({ timeout: 10_000 });
       await assertAccessible(page, 'activity, every day');
       // The Activity tab pressed again scrolls the list back to its top.
       assert.ok((await list.evaluate((node) => node.scrollTop)) > 0);

@@ -15,6 +15,7 @@ import {
   wizardPage,
 } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
+import { setHome } from './home_helpers';
 
 let session: Session | undefined;
 
@@ -46,9 +47,12 @@ describe('add goal: core', () => {
   it('invests now with the SMS code: one create with its code, one order, the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
+    // Her own SRS account unlinked first, so the wizard asks for one.
+    await setHome(s, { customerKey: 'sgActive', customer: { linkedAccounts: null } });
     await logInForWizard(s);
     const goalName = await coreOnSrsToPlan(s);
-    await s.page.getByText('60% Equities | 40% Fixed Income').first().waitFor();
+    // The split of the level her worst-loss answer (the slider as it opens) falls into.
+    await s.page.getByText('30% Equities | 70% Fixed Income').first().waitFor();
     await choose(s, /^Invest now/);
     await tapButton(s, /^confirm$/i);
     await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();

@@ -7,6 +7,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { dayText, worldMovement } from './world_helpers';
 import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
@@ -17,6 +18,8 @@ afterEach(async () => {
 });
 
 const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
+/** The day the pending investment shows under. */
+const pendingDay = (s: Session) => dayText(worldMovement(s, 'tx-pending').day);
 
 /** The pending investment's Cancel on the Activity tab, then its code page. */
 async function toCancellationCode(s: Session): Promise<void> {
@@ -26,12 +29,13 @@ async function toCancellationCode(s: Session): Promise<void> {
     .getByRole('tab', { name: /activity/i })
     .first()
     .click();
-  await fromActivityToCode(s);
+  await fromActivityToCode(s, pendingDay(s));
 }
 
-async function fromActivityToCode(s: Session): Promise<void> {
+/** From the Activity tab, which lists the pending investment under `day`, to its code page. */
+async function fromActivityToCode(s: Session, day: string): Promise<void> {
   const list = s.page.getByTestId('activityList');
-  await list.getByText('08 May 2024').waitFor({ timeout: 20_000 });
+  await list.getByText(day).waitFor({ timeout: 20_000 });
   await list.getByRole('button', { name: /^Cancel, / }).click();
   await settledPage(s, '2-step verification', 'cancellation: code');
 }
@@ -52,7 +56,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     );
     await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
     await untilRequests(s, 'GET', '/v4/activities', loads + 1);
-    await s.page.getByTestId('activityList').getByText('08 May 2024').waitFor({ timeout: 20_000 });
+    await s.page.getByTestId('activityList').getByText(pendingDay(s)).waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'cancellation: no longer pending');
     assert.equal(requestsTo(s, 'DELETE', pendingPath).length, 1);
     assert.deepEqual(
@@ -81,13 +85,15 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
     session = await open({ country: 'SG' });
     const s = session;
     await toCancellationCode(s);
+    // Once it has gone through, the sandbox no longer lists it; the tab still shows it.
+    const day = pendingDay(s);
     await orderAgainAfterAnswerLost(s, {
       order: { method: 'DELETE', path: pendingPath },
       leave: async () => {
         await s.page.getByRole('button', { name: 'Close', exact: true }).click();
         await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
       },
-      again: () => fromActivityToCode(s),
+      again: () => fromActivityToCode(s, day),
       // The card holds the cancellation's run.
       sameRun: true,
       done: () => toastSaying(s, 'Investment cancelled.'),

@@ -61,7 +61,11 @@ async function fillSetUp(s: Session, checkPages: boolean, banner: RegExp): Promi
   await s.page.getByRole('textbox').first().fill('');
   await s.page.getByRole('textbox').first().fill('1000.5');
   await s.page.getByRole('radio', { name: 'DBS' }).click();
-  if (checkPages) await assertAccessible(s.page, 'eGIRO set-up page');
+  if (checkPages) {
+    // The tile's logo writes the bank's name, once.
+    assert.equal((await s.page.getByRole('radio', { name: 'DBS' }).innerText()).trim(), 'DBS');
+    await assertAccessible(s.page, 'eGIRO set-up page');
+  }
   await proceed.waitFor();
 }
 
@@ -93,8 +97,9 @@ describe('eGIRO', () => {
       .getByRole('button', { name: /^close$/i })
       .last()
       .click();
-    // Back where the sheet was opened.
-    await s.page.getByText('eGIRO is here for fuss-free SGD deposits').waitFor();
+    // Back where the sheet was opened, which now offers the account set up in place of the set-up.
+    await s.page.getByText('DBS**0001').waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByText('eGIRO is here for fuss-free SGD deposits').count(), 0);
     assert.equal(await s.page.getByText('Enter your deposit amount').count(), 0);
   });
 

@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo } from './add_goal_helpers';
-import { dragSlider, flow, step } from './goal_creation_helpers';
+import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
@@ -77,6 +77,29 @@ describe('the explore tab', () => {
     assert.equal(await explore(s).getByTestId('portfolioOverviewINCOME').count(), 0);
     await explore(s).getByText('Try it').waitFor();
     await assertAccessible(s.page, 'explore: advised portfolios on CPF OA');
+  });
+});
+
+describe('goal creation’s explore page', () => {
+  it('first points at the Pickwell tab it slid in with, its words below the tab', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToGoalCreation(s);
+    await s.page.getByRole('button', { name: /^Pickwell, Income and more/ }).click();
+    await s.page.getByText(pickwellText).waitFor({ timeout: 20_000 });
+    await untilAtRest(s.page);
+    const tab = await s.page.getByRole('tab', { name: 'Pickwell' }).boundingBox();
+    const cutOut = await s.page.getByTestId('tutorialOverlayTarget').boundingBox();
+    const words = await s.page.getByTestId('tutorialOverlayContent').boundingBox();
+    assert.ok(tab && cutOut && words, 'the tab and the tutorial are laid out');
+    const [x, y] = [cutOut.x + cutOut.width / 2, cutOut.y + cutOut.height / 2];
+    assert.ok(
+      x > tab.x && x < tab.x + tab.width && y > tab.y && y < tab.y + tab.height,
+      `the cut-out ${JSON.stringify(cutOut)} is round the tab ${JSON.stringify(tab)}`,
+    );
+    assert.ok(cutOut.width < 200, 'the cut-out is the tab’s, not the page’s');
+    assert.ok(words.y >= cutOut.y + cutOut.height, 'the words stand below the tab');
+    await assertAccessible(s.page, 'goal creation explore: tutorial on the Pickwell tab');
   });
 });
 

@@ -8,6 +8,9 @@ import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
 import { untilQuiet } from './until';
+import { dayText, moneyText, percentText, worldGoal, worldMovement } from './world_helpers';
+import { goalFundsOf } from '../sandbox/fixtures/goal_page_records';
+import { performanceOf } from '../sandbox/fixtures/goal_performance_records';
 import type { SandboxSettings } from '../sandbox/state';
 
 let session: Session | undefined;
@@ -54,6 +57,10 @@ const dismissSheet = (s: Session) =>
 
 const tab = (page: Locator, name: string) => page.getByRole('tab', { name }).click();
 
+/** Each fund's share of what the goal holds, as its portfolio tab writes it: "61.3%". */
+const fundShares = (s: Session, goalId: string) =>
+  goalFundsOf(worldGoal(s, goalId)).map((fund) => percentText(Number(fund.currentRatio), 1));
+
 const requestsTo = (s: Session, method: string, path: string) =>
   s.sandbox.state.requests.filter((r) => r.method === method && r.path === path);
 
@@ -69,9 +76,8 @@ describe('the goal page from the home', () => {
           await page
             .getByText(/^A balanced portfolio designed for mid to long term goals/)
             .waitFor();
-          // One fund with its current share, one without.
-          await page.getByText('25.3%').waitFor();
-          await page.getByText('N/A').waitFor();
+          // Each fund with its share of what the goal holds now.
+          for (const share of fundShares(s, 'goal-keelmont')) await page.getByText(share).waitFor();
         },
       ],
       [
@@ -112,6 +118,15 @@ describe('the goal page from the home', () => {
         'Alternative Investing',
         (page) => page.getByText('Alternative Investing').first().waitFor(),
       ],
+      [
+        'Holiday fund',
+        'Core - Keelmont',
+        async (page) => {
+          // Funds bought with nothing yet have no share of it.
+          await page.getByText('N/A').first().waitFor();
+          assert.equal(await page.getByText('N/A').count(), 2);
+        },
+      ],
     ];
     for (const [name, subtitle, portfolio] of cases) {
       const page = await openGoal(s, name);
@@ -140,8 +155,13 @@ describe('the figures of a goal', () => {
       assert.equal(await text(page.getByTestId('investmentReturn').first()), returned, name);
       await backToHome(s);
     }
-    // The issue's own example: the Retirement goal.
-    assert.match(await text(dashboard.getByTestId('Retirement')), /\+ S\$1,612\.40 \+ 5\.23%/);
+    // The issue's own example: the Retirement goal, with the return and rate of its orders.
+    const retirement = worldGoal(s, 'goal-keelmont');
+    assert.ok(
+      (await text(dashboard.getByTestId('Retirement'))).includes(
+        `+${moneyText(retirement.returned ?? 0)} + ${percentText(retirement.rate ?? 0)}`,
+      ),
+    );
     assert.deepEqual(s.consoleErrors, []);
   });
 });
@@ -151,8 +171,8 @@ describe('the goal overview', () => {
     const s = await home();
     const page = await openGoal(s, 'Retirement');
     await page.getByText('Funding source').waitFor();
-    await page.getByText('S$27,450.20').waitFor();
-    await page.getByText('S$5,000.00').waitFor();
+    for (const plan of worldGoal(s, 'goal-keelmont').plans)
+      await page.getByText(moneyText(plan.value)).waitFor();
     await page
       .getByTestId('foundingSourceSetUpButton - SINGAPORE_CPF_OA_ACCOUNT')
       .getByText('Set up')
@@ -191,29 +211,48 @@ describe('the goal performance', () => {
     await tab(page, 'Performance');
     const front = page.getByTestId('goalPerformanceFrontLayer');
     // The goal's own return and rate, as its home card shows them.
-    await front.getByText('S$1,612.40').first().waitFor();
-    await front.getByText('5.23%').first().waitFor();
+    const retirement = worldGoal(s, 'goal-keelmont');
+    const performance = performanceOf(
+      retirement,
+      'SGD',
+      retirement.plans.map((plan) => plan.planId),
+      retirement.history?.asOf ?? '',
+    ) as Record<string, Record<string, { amount: number } | number>>;
+    const allTime = percentText(retirement.rate ?? 0);
+    await front
+      .getByText(moneyText(retirement.returned ?? 0))
+      .first()
+      .waitFor();
+    await front.getByText(allTime).first().waitFor();
     await assertAccessibleInBothThemes(s.page, 'goal performance');
-    await front.getByText('-S$12.50').first().waitFor();
+    // The fee taken by selling units, sent positive, reads negative.
+    const fee = performance.totalFeeRedemptionAmount?.allTimeValue as { amount: number };
+    assert.ok(fee.amount > 0);
+    await front.getByText(moneyText(-fee.amount)).first().waitFor();
     await assertTargetSize(page.getByRole('tab', { name: '1M' }), 'a period chip');
     await page.getByRole('tab', { name: '1M' }).click();
-    await front.getByText('0.52%').first().waitFor();
-    assert.equal(await front.getByText('5.23%').count(), 0);
+    const month = percentText(performance.simpleReturn?.oneMonthValue as number);
+    assert.notEqual(month, allTime);
+    await front.getByText(month).first().waitFor();
+    assert.equal(await front.getByText(allTime).count(), 0);
     await page.getByRole('tab', { name: 'All time' }).click();
-    await front.getByText('5.23%').first().waitFor();
+    await front.getByText(allTime).first().waitFor();
     // The panel rests below the link, which stays whole.
     const link = await page.getByRole('button', { name: 'Breakdown' }).boundingBox();
     const panel = await page.getByTestId('goalDetailFrontLayer').boundingBox();
     assert.ok(link && panel && link.y + link.height <= panel.y);
     await page.getByRole('button', { name: 'Breakdown' }).click();
-    await s.page.getByText('Starting balance on 03 Jan 2021').waitFor();
+    // All time starts on the day of the goal's first order, with nothing in it yet.
+    const first = retirement.history?.orders[0]?.day ?? '';
+    await s.page.getByText(`Starting balance on ${dayText(first)}`).waitFor();
+    assert.equal(first, worldMovement(s, 'tx-1').day);
     await s.page.getByRole('button', { name: 'Close' }).first().click();
     await tab(page, 'Activity');
-    await page.getByText('02 May 2024').waitFor();
-    await page.getByText('05 Apr 2024').waitFor();
+    await page.getByText(dayText(worldMovement(s, 'tx-3').day)).waitFor();
+    await page.getByText(dayText(worldMovement(s, 'tx-1').day)).waitFor();
     await assertAccessibleInBothThemes(s.page, 'goal activity');
     await tab(page, 'Portfolio');
-    await page.getByText('25.3%').waitFor();
+    await page.getByText(fundShares(s, 'goal-keelmont')[0] ?? '').waitFor();
     await assertAccessibleInBothThemes(s.page, 'goal portfolio');
     await page.getByRole('button', { name: 'Goal settings' }).click();
     await s.page.getByRole('button', { name: 'Edit goal name' }).waitFor();
@@ -303,8 +342,6 @@ describe('the goal settings', () => {
     await s.page.getByText('Unable to delete goal').waitFor();
     await s.page.getByRole('button', { name: 'Redeem Investments' }).click();
     // The redemption opens over the goal page; closing it comes back there.
-    await s.page.getByText('We are here to help').waitFor();
-    await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();
     const redemption = s.page.getByTestId('makeRedemption');
     await redemption.getByText('Select the goal you wish to redeem from.').waitFor();
     await redemption.getByRole('button', { name: 'Close' }).click();

@@ -7,10 +7,13 @@ import {
   assertTargetSize,
 } from './accessibility';
 import { close, open, type Session } from './harness';
-import { logInToHome, setFlags, setHome } from './home_helpers';
+import { homePaths } from './home_calls';
+import { logInToHome, setFlags, setHome, submitLogIn } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
-import { refusedPushes } from './shell_helpers';
+import { openWelcome, refusedPushes } from './shell_helpers';
 import { until, untilQuiet } from './until';
+import { percentText } from './world_helpers';
+import { homeData } from '../sandbox/home/home_records';
 
 let session: Session | undefined;
 
@@ -30,7 +33,9 @@ describe('home', () => {
     // The value header: pending money set apart, the return as a signed rate.
     await home.getByText('Excluding:').waitFor();
     await home.getByText('Processing').waitFor();
-    assert.ok((await home.getByText('+ 5.23%').count()) >= 1);
+    const { value } = homeData('invested', 'SGD', '', s.sandbox.state.home.startOf('sgActive'));
+    const rate = (value as { simpleRateOfReturnPercent?: number }).simpleRateOfReturnPercent ?? 0;
+    assert.ok((await home.getByText(`+ ${percentText(rate)}`).count()) >= 1);
     // The first chart's header and its period chips.
     await home.getByText('Investment value').waitFor();
     for (const chip of ['YTD', '1M', '6M', '1Y', '3Y', 'All time']) {
@@ -66,6 +71,36 @@ describe('home', () => {
     await s.page.getByRole('tab', { name: /activity/i }).click();
     await s.page.getByTestId('activityList').waitFor({ timeout: 20_000 });
     await assertAccessibleInBothThemes(s.page, 'activity');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it("asks the home's calls with the log-in's customer, while its flags are on their way, each once", async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFlags(s, { experiment_performance_v2_beta: { enabled: true } });
+    // The flag service's answer is held: the log-in waits for it, the home's calls do not.
+    s.sandbox.state.settings.faults = {
+      '/flagsmith/api/v1/identities/': { held: true, times: 1 },
+    };
+    await openWelcome(s);
+    await submitLogIn(s, 'mei.tan@example.com');
+    const asked = (path: string) =>
+      s.sandbox.state.requests.filter((r) => r.method === 'GET' && r.path === `/sg-bff${path}`)
+        .length;
+    await until(() => asked('/v1/goals') === 1, "the home's goals asked");
+    assert.equal(s.sandbox.state.heldCount, 1);
+    assert.equal(await s.page.getByTestId('dashboard').count(), 0);
+    // The newer header's total returns wait for the flags that turn it on.
+    assert.equal(asked('/v1/performance/total-returns'), 0);
+    s.sandbox.state.releaseHeld();
+    await s.page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30_000 });
+    await s.page.getByTestId('dashboard').getByText('Retirement').waitFor({ timeout: 20_000 });
+    await untilQuiet(s);
+    for (const path of homePaths) {
+      assert.equal(asked(path), 1, path);
+    }
+    // The log-in's own customer and the home's.
+    assert.equal(asked('/v1/customer'), 2);
     assert.deepEqual(s.consoleErrors, []);
   });
 
@@ -120,7 +155,7 @@ describe('home gates and next steps', () => {
     const s = session;
     await setHome(s, { scenario: 'unfundedGoal' });
     await logInToHome(s);
-    await s.page.getByText('Make a deposit of S$ 1000 to start investing.').waitFor();
+    await s.page.getByText('Make a deposit of S$1,000.00 to start investing.').waitFor();
     await s.page.getByRole('button', { name: /^make a deposit$/i }).waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
@@ -331,7 +366,13 @@ describe('home content', () => {
     await s.page
       .getByText('Hey Mei, here’s what you can do more on Quenbry for your cash.')
       .waitFor();
-    await s.page.getByTestId('nextBestActionSection').getByText('Set up a monthly plan').waitFor();
+    const actions = s.page.getByTestId('nextBestActionSection');
+    await actions.getByText('Set up a monthly plan').waitFor();
+    // A card opens the article it names.
+    await actions.getByRole('button', { name: /Park your cash with Tidemark/ }).click();
+    const article = s.page.getByTestId('contentArticle');
+    await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
+    assert.equal(await article.getByText('Why diversify').count(), 0);
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -26,7 +26,8 @@ export async function reloadAndLogInAgain(s: Session, email = 'mei.tan@example.c
   await s.page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
 }
 
-async function submitLogIn(s: Session, email: string): Promise<void> {
+/** From the welcome, the log-in form filled and sent. */
+export async function submitLogIn(s: Session, email: string): Promise<void> {
   await s.page.getByRole('button', { name: /^Already have an account\?/ }).click();
   await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill('Quenbry-demo-1');

@@ -9,6 +9,7 @@ import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 import { untilQuiet } from './until';
+import { moneyText, worldGoal } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -26,6 +27,10 @@ const next = (s: Session, name: string | RegExp = 'Next') =>
 
 const targets = (s: Session) => s.page.getByText('Select a goal to invest in');
 
+/** What Rainy day's SGD cash plan holds, all of which it lets go. */
+const rainyDaySgd = (s: Session) => worldGoal(s, 'goal-tidemark').plans[0]?.value ?? 0;
+const escaped = (text: string) => text.replace(/[$.]/g, (c) => `\\${c}`);
+
 /** Rainy day's SGD cash into Retirement, up to the amount page. */
 async function toAmount(s: Session): Promise<void> {
   await openTransfersHubAtPinnedTime(s);
@@ -33,7 +38,12 @@ async function toAmount(s: Session): Promise<void> {
   await page(s, 'Which goal are you transferring money from?', 'transfer: goals');
   await flow(s).getByRole('button', { name: /^FROM/ }).click();
   await page(s, 'Select a cash management goal to transfer from', 'transfer: sources');
-  await s.page.getByRole('button', { name: /^Rainy day\s*Available amount: S\$1,234\.56/ }).click();
+  const sgd = rainyDaySgd(s);
+  await s.page
+    .getByRole('button', {
+      name: new RegExp(`^Rainy day\\s*Available amount: ${escaped(moneyText(sgd))}`),
+    })
+    .click();
   await page(s, 'Select a funding source', 'transfer: funding sources');
   // Fifty dollars is too little to move.
   assert.equal(
@@ -42,8 +52,14 @@ async function toAmount(s: Session): Promise<void> {
       .isDisabled(),
     true,
   );
-  await s.page.getByRole('button', { name: /^SGD Cash\s*Available amount: S\$1,234\.56/ }).click();
-  await flow(s).getByText('SGD Cash: S$1,234.56').waitFor();
+  await s.page
+    .getByRole('button', {
+      name: new RegExp(`^SGD Cash\\s*Available amount: ${escaped(moneyText(sgd))}`),
+    })
+    .click();
+  await flow(s)
+    .getByText(`SGD Cash: ${moneyText(sgd)}`)
+    .waitFor();
   // A quick second tap lands on the list of goals as it slides in: it chooses none.
   await tapTwice(s, flow(s).getByRole('button', { name: /^TO/ }), targets(s));
   await untilQuiet(s);
@@ -60,7 +76,8 @@ describe('a transfer between goals from the hub', () => {
     await toAmount(s);
     assert.equal(await next(s, 'review').isDisabled(), true);
     await flow(s).getByRole('button', { name: 'Full transfer' }).click();
-    assert.equal(await flow(s).getByRole('textbox').last().inputValue(), '1,234.56');
+    const all = rainyDaySgd(s);
+    assert.equal(await flow(s).getByRole('textbox').last().inputValue(), moneyText(all, ''));
     await flow(s).getByText('Full redemption', { exact: true }).waitFor();
     // A quick second tap lands on the summary as it slides in: it asks for no code.
     await tapTwice(s, next(s, 'review'), s.page.getByText('Please confirm the following:'));
@@ -75,7 +92,7 @@ describe('a transfer between goals from the hub', () => {
         {
           reason: 'INVESTMENT_TRANSFER',
           planId: 'goal-keelmont-plan-1',
-          amount: 1234.56,
+          amount: all,
           tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
         },
       ],
@@ -85,7 +102,7 @@ describe('a transfer between goals from the hub', () => {
     assert.equal(s.sandbox.state.session.orders.length, 1);
     assert.deepEqual(s.sandbox.state.session.orders[0]?.body, {
       sourcePlanId: 'goal-tidemark-plan-1',
-      amount: 1234.56,
+      amount: all,
       targetPlanId: 'goal-keelmont-plan-1',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });

@@ -11,6 +11,7 @@ import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_
 import { untilAtRest } from './motion_helpers';
 import { tapTwice } from './pointer_gestures';
 import { untilQuiet } from './until';
+import { startDays } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -55,7 +56,7 @@ async function activityWithToday(s: Session): Promise<Locator> {
     .click();
   const list = s.page.getByTestId('activityList');
   // The tab shows what the home loaded at log-in; Reload stands in for pull to refresh.
-  await list.getByText('06 May 2024').waitFor({ timeout: 20_000 });
+  await list.getByText(startDays(s)[0] ?? '').waitFor({ timeout: 20_000 });
   await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
   await list.getByText(singaporeToday(), { exact: true }).waitFor({ timeout: 20_000 });
   return list;

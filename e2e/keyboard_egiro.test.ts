@@ -18,13 +18,14 @@ import {
   pressOn,
   tabWalk,
 } from './keyboard_helpers';
+import { assertLayoutHolds } from './layout_checks';
 import { until } from './until';
 
 const start = sessionPerTest();
 
 /**
  * A page that opens with its one field focused, for the keypad to show at once: the field has
- * the focus, the page its one top heading, and axe passes in both themes.
+ * the focus, the page its one top heading, its layout holds, and axe passes in both themes.
  */
 async function assertFieldFocus(
   page: Page,
@@ -36,6 +37,7 @@ async function assertFieldFocus(
   const top = await page.getByRole('heading', { level: 1 }).allTextContents();
   assert.equal(top.length, 1, `${where}: one top heading, not ${top.join(', ')}`);
   assert.match(top[0] ?? '', typeof heading === 'string' ? new RegExp(`^${heading}$`) : heading);
+  await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
 }
 
@@ -92,8 +94,11 @@ describe('eGIRO by keyboard', () => {
 
     await assertDialogFocus(page, /You’re all done for now\./, 'eGIRO set-up result');
     await pressOn(page, page.getByRole('button', { name: /^close$/i }).last());
-    // Back on the banner the set-up was opened from.
-    await until(() => isFocused(banner), 'add cash again: the focus on the banner');
+    // Back on add cash, which reads the accounts again: the bank just set up is offered in the
+    // banner's place, and the focus the banner took with it is on the heading, not on nothing.
+    await page.getByRole('button', { name: /^eGIRO/ }).waitFor({ timeout: 20_000 });
+    assert.equal(await banner.count(), 0);
+    await assertPageFocus(page, 'Add cash', 'add cash after the set-up');
   });
 
   it('deposits by eGIRO: the amount, a refused code heard, and the result', async () => {

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
 import { assertTabGoesRound } from './dialog_tab';
+import { assertLayoutHolds } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import { until } from './until';
 
@@ -105,7 +106,8 @@ const focusedHeading = (page: Page) =>
 
 /**
  * Waits for the focus to land on the new page's heading (never on the body), checks it is that
- * page's one top heading, and checks the page with axe in both themes.
+ * page's one top heading, that its layout holds at two phone heights and at 320 px, and checks
+ * the page with axe in both themes.
  */
 export async function assertPageFocus(
   page: Page,
@@ -129,11 +131,15 @@ export async function assertPageFocus(
     1,
     `${where}: one top heading, not ${await top.allTextContents()}`,
   );
+  await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
   await assertControlsTakeKeys(page, where);
 }
 
-/** Waits for the focus to land on the title of the dialog just opened, and checks it with axe. */
+/**
+ * Waits for the focus to land on the title of the dialog just opened, checks that the page's layout
+ * holds at two phone heights and at 320 px, and checks it with axe.
+ */
 export async function assertDialogFocus(
   page: Page,
   title: string | RegExp,
@@ -155,6 +161,7 @@ export async function assertDialogFocus(
   ).catch(async (error: Error) => {
     throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
   });
+  await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
   await assertControlsTakeKeys(page, where);
   await assertTabGoesRound(page, where);

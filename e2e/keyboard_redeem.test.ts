@@ -18,8 +18,6 @@ describe('redeeming by keyboard', () => {
     const s = await start({ country: 'SG' });
     const page = s.page;
     await openTransfersCardByKeyboard(s, /make a redemption/i);
-    await page.getByText('We are here to help').first().waitFor({ timeout: 20_000 });
-    await pressOn(page, page.getByRole('button', { name: 'CONTINUE TO REDEEM' }));
 
     await assertPageFocus(page, 'Select the goal you wish to redeem from.', 'redeem: goal');
     await pressOn(page, page.getByRole('radio', { name: /^Retirement/i }), ' ');

@@ -22,6 +22,7 @@ import {
   tabWalk,
   verifyNumberByKeyboard,
 } from './keyboard_helpers';
+import { assertLayoutHolds } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import {
   answerSgApplicantUpToEducation,
@@ -96,6 +97,7 @@ describe('Singapore onboarding by keyboard', () => {
     await signUp(s, 'key.board@example.com');
 
     const firstName = page.getByRole('textbox', { name: 'Preferred first name' });
+    await assertLayoutHolds(page, 'first name');
     await tabTo(page, firstName);
     await page.keyboard.type('Kay');
     await tabWalk(page, 2, 'first name');

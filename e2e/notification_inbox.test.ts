@@ -106,4 +106,19 @@ describe('notification inbox', () => {
     assert.equal((await filters.boundingBox())?.y, filtersAt);
     await assertAccessible(s.page, 'inbox, scrolled to its end');
   });
+
+  it('a message’s call to action opens the page it names', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s);
+    await s.page.getByRole('button', { name: 'Inbox, 2 unread' }).click({ timeout: 20_000 });
+    await s.page.getByTestId('inboxRow_n-1').click({ timeout: 20_000 });
+    const details = s.page.getByTestId('inboxDetailsPage');
+    await details.getByRole('button', { name: 'Upload now' }).click({ timeout: 20_000 });
+    await s.page
+      .getByRole('button', { name: /Link your CPF Investment Account/ })
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'linked accounts from the inbox');
+  });
 });

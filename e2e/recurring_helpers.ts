@@ -7,8 +7,9 @@ import { pressOn } from './keyboard_helpers';
 /** Tuesday 29 December 2026, 10:00 in Singapore: the date rules count from here. */
 export const pinnedNow = new Date('2026-12-29T10:00:00+08:00');
 
-/** The page's clock starts at the pinned moment and runs on, in the pinned time zone; a clock held still would stop every animation and timer that reads it. */
+/** The page's clock starts at the pinned moment and runs on, in the pinned time zone; a clock held still would stop every animation and timer that reads it. The demo world is dated from the same moment. */
 export async function pinClock(s: Session): Promise<void> {
+  s.sandbox.state.settings.now = pinnedNow.toISOString();
   await s.page.clock.install({ time: pinnedNow });
   const cdp = await s.context.newCDPSession(s.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Singapore' });

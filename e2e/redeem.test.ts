@@ -22,13 +22,15 @@ const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: 
 
 const page = settledPage;
 
-/** From the home: the transfers tab, the redemption card and, the first time, its introduction. */
+/**
+ * From the home: the transfers tab and the redemption card. This build sets no booking page, so
+ * no adviser call is offered before the goals.
+ */
 async function openFromHub(s: Session): Promise<void> {
   await openTransfersTab(s, { checked: true });
   await s.page.getByRole('button', { name: /make a redemption/i }).click();
-  await page(s, 'We are here to help', 'redeem: adviser call');
-  await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click();
   await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
+  assert.equal(await s.page.getByText('We are here to help').count(), 0);
 }
 
 /** 27,000 of Retirement's S$27,450.20 SGD cash, a full redemption, to the overseas account, reason Other. */
@@ -226,10 +228,6 @@ describe('redeeming from the transfers hub', () => {
       order: { method: 'POST', path: '/v4/redeem' },
       again: async () => {
         await s.page.getByRole('button', { name: /make a redemption/i }).click();
-        const adviser = s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' });
-        const goals = s.page.getByText('Select the goal you wish to redeem from.');
-        await adviser.or(goals).first().waitFor({ timeout: 20_000 });
-        if (await adviser.isVisible()) await adviser.click();
         await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal again');
         await toCode();
       },

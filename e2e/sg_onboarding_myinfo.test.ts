@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
+import { settledPage } from './home_helpers';
 import { applicantPassword, logInByEmail } from './onboarding_helpers';
+import { myInfoPersons } from '../sandbox/onboarding/myinfo_persons';
 
 let session: Session | undefined;
 
@@ -123,5 +125,40 @@ describe('MyInfo on the Singapore onboarding', () => {
     assert.equal(await s.page.getByRole('button', { name: 'Retry with myinfo' }).count(), 0);
     await s.page.getByRole('button', { name: 'Log out' }).click();
     await s.page.getByText('Are you sure you want to log out?').waitFor();
+  });
+
+  it('ends, with nothing owed, on the verification page under the name the applicant gave', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const email = 'myinfo.done@example.com';
+    await namedApplicant(s, email);
+    // Retrieved from MyInfo and answered up to the declarations.
+    const account = s.sandbox.state.session.account(email);
+    assert.ok(account);
+    const applicant = s.sandbox.state.onboarding.of(account);
+    assert.ok(applicant);
+    Object.assign(applicant.sgOnboarding, myInfoPersons.citizen, {
+      employmentDetails: { employmentStatus: 'RETIRED' },
+      financialDetails: {
+        annualIncome: 'LevelOne',
+        totalNetWorth: 'LevelTwo',
+        sourceOfWealth: ['RENTAL'],
+        sourceOfFund: ['RENTAL'],
+      },
+      investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
+      taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S9812381D' }],
+      educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
+      investorTypeSubmission: { investorType: { type: 'RetailInvestor' } },
+      ckaDetailsSubmission: { ckaFormOption: 'TradingExperience' },
+    });
+    await logInByEmail(s, email, password);
+    await settledPage(s, 'Do any of these statements apply to you?', 'declarations');
+    await s.page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await s.page.getByTestId('onboardSuccessAnimation').waitFor({ timeout: 20_000 });
+    const verification = s.page.getByTestId('postOnboardingVerification');
+    await verification.waitFor({ timeout: 30_000 });
+    await settledPage(s, 'You’re all set, we are verifying your information', 'verification');
+    await verification.getByText('Ann', { exact: true }).waitFor();
+    assert.equal(await s.page.getByText(/Customer/).count(), 0);
   });
 });

@@ -59,7 +59,8 @@ describe('moving unit trusts in', () => {
     await amount.fill('1000');
     await s.page.getByRole('button', { name: 'CALCULATE YOUR SAVINGS' }).click();
     await page(s, 'How much you’ll save when you invest with Quenbry', 'unit trust: results');
-    await s.page.getByText('S$105.00 a year').waitFor();
+    // 1.30% of S$1,000: 1.80% elsewhere against 0.50% here after the cashback.
+    await s.page.getByText('S$13.00 a year').waitFor();
     await s.page.getByRole('button', { name: 'CONTINUE TO TRANSFER IN' }).click();
     await page(s, 'Upload your latest monthly statement for assessment', 'unit trust: request');
     await s.page.getByRole('button', { name: 'Select your current brokerage' }).click();

@@ -1,7 +1,7 @@
 // A feature (a folder of src/screens) imports only itself and what lies outside src/screens (the
 // flow frame, components, records, services…), plus the shared modules named for it: what two
 // features share moves to a shared module rather than one reaching into the other. The rule holds
-// the features it is told of; more join it as they are moved onto the frame.
+// every feature (eslint/feature_walls.js).
 const path = require('node:path');
 
 const { root } = require('./import_graph');
@@ -63,7 +63,7 @@ module.exports = {
     messages: {
       boundary:
         '{{feature}} reaches into {{other}} ({{specifier}}). Move what both need into a shared module ' +
-        '(such as src/screens/onboarding_common) and name it in eslint.config.js, or pass it in.',
+        '(such as src/screens/onboarding_common) and name it in eslint/feature_walls.js, or pass it in.',
     },
   },
   create(context) {

@@ -21,7 +21,7 @@ const options = [
 const reached = (feature, other, specifier) => ({
   message:
     `screens/${feature} reaches into screens/${other} (${specifier}). Move what both need into a shared module ` +
-    '(such as src/screens/onboarding_common) and name it in eslint.config.js, or pass it in.',
+    '(such as src/screens/onboarding_common) and name it in eslint/feature_walls.js, or pass it in.',
 });
 
 new RuleTester({ languageOptions: { parser } }).run('feature-boundary', rule, {

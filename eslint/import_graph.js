@@ -190,4 +190,4 @@ function importGraph() {
   return shared;
 }
 
-module.exports = { importGraph, resolve, root, srcDir };
+module.exports = { importGraph, resolve, root, sourceFiles, specifiersOf, srcDir };

@@ -89,6 +89,11 @@ export type SandboxSettings = {
   generatedActivities?: number;
   /** How many messages each customer's inbox holds (its four unless set; null resets it). */
   inboxMessages?: number | null;
+  /**
+   * The moment the demo world is dated from, an ISO instant (a journey that pins the page's clock
+   * pins this one too); none or null: the machine's clock.
+   */
+  now?: string | null;
 };
 
 export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
@@ -136,11 +141,17 @@ export class SandboxState {
     this.home = new HomeSandboxState(
       settings.deletedGoalListedForLoads,
       () => this.settings.homeGoals !== false,
+      () => this.now(),
     );
     this.versionFiles = {
       android: settings.versionFiles?.android ?? defaultVersionFile,
       ios: settings.versionFiles?.ios ?? defaultVersionFile,
     };
+  }
+
+  /** The demo world's clock: the pinned moment if a test set one, else the machine's. */
+  now(): Date {
+    return this.settings.now ? new Date(this.settings.now) : new Date();
   }
 
   private readonly heldAnswers = new Set<() => void>();
@@ -187,11 +198,18 @@ export class SandboxState {
   }
 }
 
-/** Settings from the environment: SANDBOX_COUNTRY, SANDBOX_LATENCY_MS, SANDBOX_FAULTS (JSON). */
+/** The funds each Pickwell catalogue of the demo run lists: more than the app's "200+ funds". */
+const demoPickwellCatalogueSize = 240;
+
+/**
+ * Settings of the demo run from the environment: SANDBOX_COUNTRY, SANDBOX_LATENCY_MS,
+ * SANDBOX_FAULTS (JSON). Its catalogues are full size; tests keep the default twelve funds.
+ */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
   return {
     country: env.SANDBOX_COUNTRY ?? 'SG',
     latencyMs: Number(env.SANDBOX_LATENCY_MS ?? 0) || 0,
     faults: env.SANDBOX_FAULTS ? (JSON.parse(env.SANDBOX_FAULTS) as Record<string, Fault>) : {},
+    pickwellCatalogueSize: demoPickwellCatalogueSize,
   };
 }

@@ -24,6 +24,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { exportBenchBuild, homePlaceholders, median, option } from './browser_bench';
 import { chromiumPath } from '../e2e/chromium_path';
+import { homePaths } from '../e2e/home_calls';
 import { demoPassword } from '../sandbox/accounts';
 import { createSandboxApp } from '../sandbox/app';
 import { serveExportedBuild } from '../sandbox/static_files';
@@ -31,20 +32,6 @@ import { serveExportedBuild } from '../sandbox/static_files';
 const latencyMs = 150;
 
 const runs = Number(option('runs') ?? 5);
-
-/** The home's own calls: each part of its load. */
-const homePaths = [
-  '/v2/withdraw/account-balances',
-  '/v4/activities',
-  '/v1/customer/performance',
-  '/v1/performance/total-returns',
-  '/v1/timeseries',
-  '/v1/goals',
-  '/v1/goals/composition',
-  '/v1/goals/performance',
-  '/v1/banners/',
-  '/v2/goals/investible',
-];
 
 // Scripts, fonts and pictures are the build's files; everything else is the backend.
 const isBackendCall = (address: string) =>

@@ -1,13 +1,16 @@
 /**
  * How fast the browser build starts next to a bare Expo web app. Run with `npm run bench:start`
- * (options: `--runs 9`, `--cpu 1` to run script at this machine's own speed (default 4, a phone's
- * slowdown through the DevTools protocol), `--mbps 20` to emulate a slower network,
+ * (options: `--checkout <dir>` once per checkout to compare, this one unless given; `--runs 9`;
+ * `--cpu 1` to run script at this machine's own speed (default 4, a phone's slowdown through the
+ * DevTools protocol); `--mbps 20` to emulate a slower network; `--fresh` exports again;
  * `--app-dist <dir> --port <n>` to measure a build exported elsewhere against the sandbox port it
  * was built for).
  *
  * The bare app (the blank template's one screen) is built once in a scratch folder outside the
- * repository; this app is exported afresh. Both are served by the sandbox's static file serving and
- * loaded cold, in turn, in headless Chromium at 390×844. Each load runs until its first screen is
+ * repository; each checkout's app is exported as `npm start` builds it (its flag and text
+ * services included; kept between runs while its sources stay the same) and served by its own
+ * sandbox, started from its own code. The loads run cold, in turn (the checkouts' order
+ * alternating), in headless Chromium at 390×844. Each load runs until its first screen is
  * interactive: the welcome's sign-up button (the bare app's text) drawn and then a second without
  * long tasks. Prints medians, the ratios, the scripts each app ran by then and the goals; asserts
  * nothing.
@@ -15,16 +18,17 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { chromium, type Browser } from 'playwright-core';
 
-import { freePort, option } from './browser_bench';
+import { option, options } from './browser_bench';
 import { precompress } from './finish_web_export';
 import { startWatchScript, type StartMarks } from './start_watch';
+import { Checkout } from './tap_checkouts';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startSandbox } from '../sandbox/server';
 import { serveExportedBuild } from '../sandbox/static_files';
@@ -39,6 +43,8 @@ const mbps = option('mbps') ? Number(option('mbps')) : undefined;
 const cpu = Number(option('cpu') ?? 4);
 // The welcome screen's sign-up button: drawn, the screen can be used.
 const appReady = '[data-testid="welcomeSignUpButton"]';
+// The splash the session machine holds before the first screen.
+const splashMs = 1_500;
 
 const bareFiles: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-expo-web', private: true, main: 'index.ts' }),
@@ -88,17 +94,6 @@ async function bareBuild(): Promise<string> {
   symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
   await precompress(dist);
-  return dist;
-}
-
-function appBuild(port: number): string {
-  const dist = join(scratch, 'app-dist');
-  rmSync(dist, { recursive: true, force: true });
-  console.log('Exporting this app…');
-  run('npx', ['tsx', 'scripts/export_web.ts', '--output-dir', dist], repo, {
-    EXPORT_QUIET: '1',
-    EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}`,
-  });
   return dist;
 }
 
@@ -273,6 +268,11 @@ function goals(
     'largest contentful paint ≤ bare + 1,500 ms (the splash wait) + 300 ms',
     known(lcpBare, lcpApp) ? (lcpApp ?? 0) <= (lcpBare ?? 0) + 1800 : undefined,
   );
+  const [textBare, textApp] = [bare('firstText'), app('firstText')];
+  check(
+    'first text less the 1,500 ms splash ≤ 1.25× bare',
+    known(textBare, textApp) ? (textApp ?? 0) - splashMs <= 1.25 * (textBare ?? 0) : undefined,
+  );
   const [tbtBare, tbtApp] = [bare('tbt'), app('tbt')];
   check(
     'total blocking time ≤ 2× bare',
@@ -282,6 +282,11 @@ function goals(
   check(
     'JavaScript run by interactive ≤ 3× bare (unpacked)',
     known(jsBare, jsApp) ? (jsApp ?? 0) <= 3 * (jsBare ?? 0) : undefined,
+  );
+  const [wireBare, wireApp] = [bare('jsRun'), app('jsRun')];
+  check(
+    'JavaScript run by interactive ≤ 2× bare (on the wire)',
+    known(wireBare, wireApp) ? (wireApp ?? 0) <= 2 * (wireBare ?? 0) : undefined,
   );
   const [clsBare, clsApp] = [bare('cls'), app('cls')];
   check(
@@ -295,18 +300,43 @@ function goals(
   );
 }
 
+/** An app measured beside the bare one: a checkout's build and the sandbox serving it. */
+type App = { label: string; url: string; stop: () => Promise<void> };
+
+/** The app of each `--checkout`, else of `--app-dist`, else this repository's, each served. */
+async function appsToMeasure(): Promise<App[]> {
+  const givenDist = option('app-dist');
+  if (givenDist) {
+    const port = Number(option('port'));
+    if (!Number.isInteger(port) || port <= 0)
+      throw new Error('--app-dist needs the --port it was built for');
+    const sandbox = await startSandbox(
+      { country: 'SG', latencyMs: 0, faults: {} },
+      { port, staticDir: resolve(givenDist) },
+    );
+    return [{ label: 'this app', url: sandbox.url, stop: () => sandbox.close() }];
+  }
+  const dirs = options('checkout');
+  const checkouts = (dirs.length > 0 ? dirs : [repo]).map((dir) => new Checkout(dir));
+  if (new Set(checkouts.map((c) => c.dir)).size < checkouts.length)
+    throw new Error('The same checkout is named twice');
+  const apps: App[] = [];
+  for (const checkout of checkouts) {
+    // Each checkout's build, as `npm start` makes it, served by its own sandbox.
+    await checkout.start(await checkout.build({ fresh: process.argv.includes('--fresh') }));
+    apps.push({ label: checkout.label, url: `${checkout.url}/`, stop: () => checkout.stop() });
+  }
+  return apps;
+}
+
 async function main(): Promise<void> {
   const bareDist = await bareBuild();
-  const givenDist = option('app-dist');
-  const port = givenDist ? Number(option('port')) : await freePort();
-  if (!Number.isInteger(port) || port <= 0)
-    throw new Error('--app-dist needs the --port it was built for');
-  const appDist = givenDist ? resolve(givenDist) : appBuild(port);
-
-  const sandbox = await startSandbox(
-    { country: 'SG', latencyMs: 0, faults: {} },
-    { port, staticDir: appDist },
-  );
+  const apps = await appsToMeasure();
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void Promise.all(apps.map((a) => a.stop())).then(() => process.exit(130));
+    });
+  }
   const bareApp = new Hono();
   serveExportedBuild(bareApp, bareDist);
   const bareServer = await new Promise<ReturnType<typeof serve>>((done) => {
@@ -319,33 +349,66 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const results = { bare: [] as Load[], app: [] as Load[] };
+    const bareLoads: Load[] = [];
+    const appLoads = apps.map(() => [] as Load[]);
     const loadBare = () => load(browser, bareUrl);
-    const loadApp = () => load(browser, sandbox.url, appReady);
-    // One load each to warm the server and the disk, then cold loads in turn.
+    const loadApp = (app: App) => load(browser, app.url, appReady);
+    // One load each to warm the server and the disk, then cold loads in turn, the apps' order
+    // alternating run by run.
     await loadBare();
-    await loadApp();
+    for (const app of apps) await loadApp(app);
+    const loadAtStart = loadavg();
     for (let i = 0; i < runs; i++) {
-      results.bare.push(await loadBare());
-      results.app.push(await loadApp());
+      bareLoads.push(await loadBare());
+      const order = apps.map((_, index) => index);
+      if (i % 2 === 1) order.reverse();
+      for (const index of order) appLoads[index]!.push(await loadApp(apps[index]!));
     }
-    const bare = (key: NumericKey) => median(results.bare.map((r) => r[key]));
-    const app = (key: NumericKey) => median(results.app.map((r) => r[key]));
+    const bare = (key: NumericKey) => median(bareLoads.map((r) => r[key]));
+    const appFigure = (index: number) => (key: NumericKey) =>
+      median(appLoads[index]!.map((r) => r[key]));
     const network = mbps ? `${mbps} Mbit/s` : 'loopback';
-    console.log(`\nMedians of ${runs} cold loads, 390×844, CPU ${cpu}× slower, ${network}:`);
-    console.log(['', 'bare Expo', 'this app', 'ratio'].join('\t'));
+    const loadText = (l: number[]) => l.map((v) => v.toFixed(1)).join(' ');
+    console.log(
+      `\nMedians of ${runs} cold loads, 390×844, CPU ${cpu}× slower, ${network}; machine load ` +
+        `${loadText(loadAtStart)} at the start, ${loadText(loadavg())} at the end:`,
+    );
+    console.log(['', 'bare Expo', ...apps.flatMap((a) => [a.label, 'ratio'])].join('\t'));
     for (const [label, key, show] of rows)
-      console.log([label, show(bare(key)), show(app(key)), ratio(app(key), bare(key))].join('\t'));
+      console.log(
+        [
+          label,
+          show(bare(key)),
+          ...apps.flatMap((_, i) => [show(appFigure(i)(key)), ratio(appFigure(i)(key), bare(key))]),
+        ].join('\t'),
+      );
+    const textBare = bare('firstText');
+    const lessSplash = (i: number) => {
+      const text = appFigure(i)('firstText');
+      return text === undefined ? undefined : text - splashMs;
+    };
+    console.log(
+      [
+        'first text less the 1,500 ms splash',
+        ms(textBare),
+        ...apps.flatMap((_, i) => [ms(lessSplash(i)), ratio(lessSplash(i), textBare)]),
+      ].join('\t'),
+    );
     const chunks = (loads: Load[]) => [...new Set(loads.flatMap((r) => r.chunksRun))].join(', ');
-    console.log(`\nScripts run by interactive, bare: ${chunks(results.bare)}`);
-    console.log(`Scripts run by interactive, this app: ${chunks(results.app)}`);
     const texts = (loads: Load[]) => [...new Set(loads.map((r) => r.firstTextContent))].join(' | ');
-    console.log(`First text, bare: ${texts(results.bare)}; this app: ${texts(results.app)}`);
-    console.log('\nGoals (on the medians):');
-    goals(bare, app);
+    console.log(`\nScripts run by interactive, bare: ${chunks(bareLoads)}`);
+    console.log(`First text, bare: ${texts(bareLoads)}`);
+    apps.forEach((app, i) => {
+      console.log(`Scripts run by interactive, ${app.label}: ${chunks(appLoads[i]!)}`);
+      console.log(`First text, ${app.label}: ${texts(appLoads[i]!)}`);
+    });
+    for (const [i, app] of apps.entries()) {
+      console.log(`\nGoals of ${app.label} (on the medians):`);
+      goals(bare, appFigure(i));
+    }
   } finally {
     await browser.close();
-    await sandbox.close();
+    await Promise.all(apps.map((a) => a.stop()));
     bareServer.close();
   }
 }

@@ -62,7 +62,12 @@ function launch(): Promise<Browser> {
 
 /** Puts the sandbox's switches back as a journey expects to find them. */
 async function reset(checkout: Checkout): Promise<void> {
-  await checkout.control('PUT', 'settings', { inboxMessages: null, pickwellCatalogueSize: null });
+  await checkout.control('PUT', 'settings', {
+    inboxMessages: null,
+    pickwellCatalogueSize: null,
+    generatedActivities: null,
+    latencyMs: 0,
+  });
   await checkout.control('PUT', 'faults', {});
   await checkout.control('DELETE', 'requests');
 }
@@ -201,6 +206,9 @@ async function main(): Promise<void> {
   const interactions = chosen.flatMap((j) => j.interactions.filter((i) => wantedName(i.name, j)));
   const unique = [...new Map(interactions.map((i) => [i.name, i])).values()];
   const labels = checkouts.map((c) => c.label);
+  const unmeasured = unique.flatMap(({ name }) =>
+    labels.filter((l) => !samples.get(name)?.get(l)?.length).map((l) => `${name} · ${l}`),
+  );
   const load = (l: number[]) => l.map((v) => v.toFixed(1)).join(' ');
   const report = [
     `Medians of ${runs} runs, 390×844, CPU ${cpu}× slower, sandbox without latency, ` +
@@ -218,8 +226,19 @@ async function main(): Promise<void> {
           ...failures.map((f) => `- ${f.journey} · ${f.checkout} · run ${f.run}: ${f.message}`),
         ]
       : []),
+    ...(unmeasured.length
+      ? ['', 'Never measured (their journey lost its way):', ...unmeasured.map((u) => `- ${u}`)]
+      : []),
   ].join('\n');
   console.log(`\n${report}`);
+  // A journey that lost its way leaves rows without figures: the bench fails for it.
+  if (failures.length > 0 || unmeasured.length > 0) {
+    console.error(
+      `\nThe bench FAILED: ${failures.length} journey runs lost their way and ` +
+        `${unmeasured.length} interactions were never measured (the pages are in ${failuresDir}).`,
+    );
+    process.exitCode = 1;
+  }
   const out = option('out');
   if (out) writeFileSync(out, `${report}\n`);
   if (profileDir) {

@@ -73,18 +73,24 @@ async function portFor(dir: string): Promise<number> {
   return (await isFree(preferred)) ? preferred : freePort();
 }
 
-/** The settings `npm start` builds with, from the checkout's own script when it has one. */
+/**
+ * The settings `npm start` builds with (its flag and text services among them), from the
+ * checkout's own script when it has one.
+ */
 async function startBuildSettings(dir: string, origin: string): Promise<Record<string, string>> {
   const file = join(dir, 'scripts', 'demo_settings.mjs');
   const own = existsSync(file)
     ? ((await import(pathToFileURL(file).href)) as {
+        startSettings?: (origin: string) => Record<string, string>;
         demoSettings?: Record<string, string>;
         demoPictureHosts?: (origin: string) => Record<string, string>;
       })
     : {};
   return {
-    ...own.demoSettings,
-    ...own.demoPictureHosts?.(origin),
+    ...(own.startSettings?.(origin) ?? {
+      ...own.demoSettings,
+      ...own.demoPictureHosts?.(origin),
+    }),
     EXPO_PUBLIC_SANDBOX_URL: origin,
     EXPO_PUBLIC_CLIENT_ID: '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
   };
@@ -131,7 +137,9 @@ export class Checkout {
     this.port = await portFor(this.dir);
     const dist = join(this.buildDir, mapped ? 'dist-mapped' : 'dist');
     const stamp = join(dist, '.bench-build.json');
-    const key = JSON.stringify({ source: sourceKey(this.dir), port: this.port, mapped });
+    const settings = await startBuildSettings(this.dir, this.url);
+    // A build made with other settings (an older bench's) is made again.
+    const key = JSON.stringify({ source: sourceKey(this.dir), port: this.port, mapped, settings });
     if (!fresh && existsSync(stamp) && readFileSync(stamp, 'utf8') === key) {
       console.log(`${this.label}: the kept build in ${dist} fits`);
       this.dist = dist;
@@ -142,7 +150,7 @@ export class Checkout {
     mkdirSync(this.buildDir, { recursive: true });
     const env: NodeJS.ProcessEnv = {
       ...process.env,
-      ...(await startBuildSettings(this.dir, this.url)),
+      ...settings,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPORT_QUIET: '1',

@@ -25,10 +25,13 @@ import {
 import { dragSlider } from '../e2e/goal_creation_helpers';
 
 /**
- * What an interaction must meet: a step change (INP ≤ 200 ms, shown ≤ 300 ms), a keystroke
- * (INP ≤ 100 ms), a heavier page (shown ≤ 500 ms) or a load without long tasks (none over 200 ms).
+ * What an interaction must meet: a step change (INP ≤ 200 ms, shown ≤ 300 ms; one that asks the
+ * backend INP ≤ 200 ms, its content held by the minimum wait), a keystroke (INP ≤ 100 ms), a
+ * heavier page (shown ≤ 500 ms), a load without long tasks (none over 200 ms) or a log-in (the
+ * home's calls one round trip after the log-in's answer, the home filled within 1.5× the slowest
+ * of them after the first).
  */
-export type Goal = 'step' | 'keystroke' | 'page' | 'noLongTask';
+export type Goal = 'step' | 'keystroke' | 'page' | 'noLongTask' | 'logIn';
 
 export type Interaction = { readonly name: string; readonly goal?: Goal };
 
@@ -91,16 +94,30 @@ const home: Journey = {
   name: 'home',
   interactions: [
     { name: 'log in → home filled', goal: 'noLongTask' },
+    { name: 'log in → home filled (its chain)', goal: 'logIn' },
     { name: 'home add goal → goal type', goal: 'page' },
   ],
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
-    await m.tap('log in → home filled', homeFilled, () => tapLogInForBench(page));
+    await m.tap('log in → home filled', homeFilled, () => tapLogInForBench(page), {
+      alsoAs: 'log in → home filled (its chain)',
+    });
     const addGoal = button(page, /^add goal$/i).first();
     await addGoal.scrollIntoViewIfNeeded();
     await m.tap('home add goal → goal type', showsText('what are you investing for?'), () =>
       addGoal.click(),
     );
+  },
+};
+
+// A phone's network: every request a round trip of 200 ms, from the tap on.
+const slowLogIn: Journey = {
+  name: 'log in at 200 ms latency',
+  interactions: [{ name: 'log in → home filled (200 ms latency)', goal: 'logIn' }],
+  async run({ page, checkout, m }) {
+    await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
+    await checkout.control('PUT', 'settings', { latencyMs: 200 });
+    await m.tap('log in → home filled (200 ms latency)', homeFilled, () => tapLogInForBench(page));
   },
 };
 
@@ -416,7 +433,7 @@ const convert: Journey = {
       allOf(
         fieldDigits(typed),
         `() => {
-          const buy = document.querySelector('input[aria-label="To approximately"]');
+          const buy = document.querySelector('input[aria-label^="To approximately"]');
           const value = buy ? Number(buy.value.replace(/[^0-9.]/g, '')) : NaN;
           return Math.abs(value - ${Number(typed) * 0.74}) < 0.011;
         }`,
@@ -567,9 +584,318 @@ async function finances(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Tax Identification Number (TIN)' }).fill('S1234567D');
 }
 
+// ----- the activity tab -------------------------------------------------------------------------
+
+const activity: Journey = {
+  name: 'activity',
+  interactions: [{ name: 'activity tab → first card (50 movements)', goal: 'step' }],
+  prepare: (checkout) => checkout.control('PUT', 'settings', { generatedActivities: 50 }),
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+    await m.tap(
+      'activity tab → first card (50 movements)',
+      shows('[data-testid="activityList"] [data-testid^="transactionCard_"]'),
+      () =>
+        page
+          .getByRole('tab', { name: /activity/i })
+          .first()
+          .click(),
+    );
+  },
+};
+
+// ----- recurring plans and transfers between goals ---------------------------------------------
+
+const manageRecurring: Journey = {
+  name: 'manage recurring',
+  interactions: [
+    { name: 'manage recurring: hub → goals', goal: 'step' },
+    { name: 'manage recurring: goal → schedules', goal: 'step' },
+    { name: 'manage recurring: schedule → stop or edit', goal: 'step' },
+    { name: 'manage recurring: edit → amount', goal: 'step' },
+    { name: 'manage recurring: amount keystroke', goal: 'keystroke' },
+    { name: 'manage recurring: frequency → schedule', goal: 'step' },
+    { name: 'manage recurring: Save → amount', goal: 'step' },
+    { name: 'manage recurring: amount Next → summary', goal: 'step' },
+    { name: 'manage recurring: summary Next → update notice', goal: 'step' },
+    { name: 'manage recurring: update → code', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const flow = page.getByTestId('manageRecurring');
+    const next = () => flow.getByRole('button', { name: 'Next', exact: true }).last().click();
+    const amountPage = 'Edit your recurring investment amount';
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap('manage recurring: hub → goals', showsText('Select a goal to manage'), () =>
+      button(page, /manage recurring investments/i).click(),
+    );
+    await m.tap(
+      'manage recurring: goal → schedules',
+      showsText('Select which recurring investment to manage'),
+      () => button(page, /^Retirement/).click(),
+    );
+    await m.tap(
+      'manage recurring: schedule → stop or edit',
+      showsText('Stop recurring investment'),
+      () => button(page, /^From SGD Cash\s*Investment amount: S\$500\.00/).click(),
+    );
+    await m.tap('manage recurring: edit → amount', showsText(amountPage), () =>
+      button(page, 'Edit recurring investment').click(),
+    );
+    const field = flow.getByRole('textbox').last();
+    await field.fill('');
+    await m.focusField(field);
+    await m.keys('manage recurring: amount keystroke', '1234', fieldDigits);
+    await m.tap(
+      'manage recurring: frequency → schedule',
+      showsText('Customise your recurring schedule'),
+      () => flow.getByRole('button', { name: /^Frequency/ }).click(),
+    );
+    await button(page, /Monthly on the 5th/)
+      .last()
+      .click();
+    await page.getByRole('radio', { name: 'Every 2 weeks' }).click();
+    await page.getByRole('radio', { name: 'Thu', exact: true }).click();
+    await button(page, 'set').click();
+    await page.getByText('Every two weeks on Thu').first().waitFor();
+    await m.tap('manage recurring: Save → amount', showsText(amountPage), () =>
+      button(page, 'Save').click(),
+    );
+    await m.tap(
+      'manage recurring: amount Next → summary',
+      showsText('Confirm changes to your recurring investment'),
+      next,
+    );
+    await m.tap(
+      'manage recurring: summary Next → update notice',
+      showsText('This will update your existing recurring investment'),
+      next,
+    );
+    await m.tap('manage recurring: update → code', showsText('2-step verification'), () =>
+      button(page, /update and continue/i).click(),
+    );
+  },
+};
+
+const transferBetweenGoals: Journey = {
+  name: 'transfer between goals',
+  interactions: [
+    { name: 'transfer: hub → goals', goal: 'step' },
+    { name: 'transfer: from → sources', goal: 'step' },
+    { name: 'transfer: source → funding sources', goal: 'step' },
+    { name: 'transfer: funding source → goals', goal: 'step' },
+    { name: 'transfer: to → targets', goal: 'step' },
+    { name: 'transfer: goals Next → amount', goal: 'step' },
+    { name: 'transfer: amount keystroke', goal: 'keystroke' },
+    { name: 'transfer: review → summary', goal: 'step' },
+    { name: 'transfer: confirm → code', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const flow = page.getByTestId('interGoalTransfer');
+    const flowButton = (name: string | RegExp) =>
+      flow.getByRole('button', { name, exact: typeof name === 'string' }).last();
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    await openTransfers(page, m, 'transfers tab → hub');
+    await m.tap(
+      'transfer: hub → goals',
+      showsText('Which goal are you transferring money from?'),
+      () => button(page, /transfer between goals/i).click(),
+    );
+    await m.tap(
+      'transfer: from → sources',
+      showsText('Select a cash management goal to transfer from'),
+      () => flow.getByRole('button', { name: /^FROM/ }).click(),
+    );
+    await m.tap('transfer: source → funding sources', showsText('Select a funding source'), () =>
+      button(page, /^Rainy day\s*Available amount: S\$1,234\.56/).click(),
+    );
+    await m.tap('transfer: funding source → goals', showsText('SGD Cash: S$1,234.56'), () =>
+      button(page, /^SGD Cash\s*Available amount: S\$1,234\.56/).click(),
+    );
+    await m.tap('transfer: to → targets', showsText('Select a goal to invest in'), () =>
+      flow.getByRole('button', { name: /^TO/ }).click(),
+    );
+    await button(page, /^Retirement\s*Available amount/).click();
+    await m.tap(
+      'transfer: goals Next → amount',
+      showsText('How much do you want to transfer?'),
+      () => flowButton('Next').click(),
+    );
+    await m.focusField(flow.getByRole('textbox').last());
+    await m.keys('transfer: amount keystroke', '500', fieldDigits);
+    await m.tap('transfer: review → summary', showsText('Please confirm the following:'), () =>
+      flowButton('review').click(),
+    );
+    await m.tap('transfer: confirm → code', showsText('2-step verification'), () =>
+      flowButton(/^confirm by sms$/i).click(),
+    );
+  },
+};
+
+// ----- goal modification, payouts and recommended changes ---------------------------------------
+
+/** Opens a goal of the home by its name, up to its settings button. */
+async function openGoal(page: Page, name: string): Promise<Locator> {
+  await page.getByTestId('dashboard').getByTestId(name).click({ timeout: 30_000 });
+  const goal = page.getByTestId('goalView');
+  await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 30_000 });
+  return goal;
+}
+
+const modifyCoreGoal: Journey = {
+  name: 'modify goal',
+  interactions: [
+    { name: 'modify: settings → horizon', goal: 'step' },
+    { name: 'modify: horizon → risk', goal: 'step' },
+    { name: 'modify: risk → portfolio', goal: 'step' },
+    { name: 'modify: portfolio → projection', goal: 'step' },
+    { name: 'modify: projection → summary', goal: 'step' },
+    { name: 'modify: confirm → code', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const flow = page.getByTestId('modifyGoalTwoZero');
+    const flowButton = (name: string) =>
+      flow.getByRole('button', { name, exact: true }).last().click();
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    const goal = await openGoal(page, 'Retirement');
+    await goal.getByRole('button', { name: 'Goal settings' }).click();
+    await m.tap('modify: settings → horizon', showsText(horizonQuestion), () =>
+      button(page, 'Modify goal').click(),
+    );
+    await m.settle();
+    const horizon = flow.getByRole('slider', { name: horizonQuestion });
+    await horizon.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await flow.getByText('5 to 6 years').first().waitFor();
+    await m.tap('modify: horizon → risk', showsText(riskQuestion), () => flowButton('Next'));
+    await m.settle();
+    await flow.getByRole('slider', { name: riskQuestion }).focus();
+    await page.keyboard.press('ArrowRight');
+    await m.tap('modify: risk → portfolio', showsText('Your Keelmont portfolio'), () =>
+      flowButton('View portfolio details'),
+    );
+    await m.tap('modify: portfolio → projection', showsText('Your goal’s projected outcome'), () =>
+      flowButton('Next'),
+    );
+    await m.tap(
+      'modify: projection → summary',
+      showsText('here’s how we’ll put your money to work'),
+      () => flowButton('Next'),
+    );
+    await m.tap('modify: confirm → code', showsText('2-step verification'), () =>
+      flowButton('Confirm my investment'),
+    );
+  },
+};
+
+const modifySatelliteGoal: Journey = {
+  name: 'modify satellite goal',
+  interactions: [
+    { name: 'modify satellite: settings → products', goal: 'step' },
+    { name: 'modify satellite: products → portfolio', goal: 'step' },
+    { name: 'modify satellite: portfolio → risk tolerance', goal: 'step' },
+    { name: 'modify satellite: risk tolerance → projection', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const flow = page.getByTestId('modifyGoalTwoZero');
+    const flowButton = (name: string) =>
+      flow.getByRole('button', { name, exact: true }).last().click();
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    const goal = await openGoal(page, 'Tech bets');
+    await goal.getByRole('button', { name: 'Goal settings' }).click();
+    await m.tap(
+      'modify satellite: settings → products',
+      showsText('Select your Satellite portfolio'),
+      () => button(page, 'Modify goal').click(),
+    );
+    await page.getByRole('tab', { name: 'Megatrends' }).click();
+    await m.tap('modify satellite: products → portfolio', showsText('Portfolio'), () =>
+      flowButton('View portfolio details'),
+    );
+    await m.tap(
+      'modify satellite: portfolio → risk tolerance',
+      showsText('What’s your risk tolerance for this goal?'),
+      () => flowButton('Next'),
+    );
+    await m.tap(
+      'modify satellite: risk tolerance → projection',
+      showsText('Your goal’s projected outcome'),
+      () => flowButton('Next'),
+    );
+  },
+};
+
+const payout: Journey = {
+  name: 'payout',
+  interactions: [
+    { name: 'payout: goal → choice', goal: 'step' },
+    { name: 'payout: confirm → code', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    const goal = await openGoal(page, 'Monthly payouts');
+    await m.tap(
+      'payout: goal → choice',
+      showsText('Where would you like to receive your payouts?'),
+      () => goal.getByRole('button', { name: /change payout preference/i }).click(),
+    );
+    await page.getByRole('radio', { name: /Account ending in 7890/ }).click();
+    await m.tap('payout: confirm → code', showsText('2-step verification'), () =>
+      page
+        .getByTestId('modifyPayoutPreference')
+        .getByRole('button', { name: /^confirm$/i })
+        .last()
+        .click(),
+    );
+  },
+};
+
+const recommendedChange: Journey = {
+  name: 'recommended change',
+  interactions: [
+    { name: 'recommended change: banner → list', goal: 'step' },
+    { name: 'recommended change: list → content', goal: 'step' },
+    { name: 'recommended change: content → summary', goal: 'step' },
+    { name: 'recommended change: accept → code', goal: 'step' },
+  ],
+  async run({ page, checkout, m }) {
+    const rpc = page.getByTestId('rpcFlow');
+    await logInForBench(page, checkout.url, 'mei.tan@example.com');
+    const goal = await openGoal(page, 'Retirement');
+    await m.tap(
+      'recommended change: banner → list',
+      showsText('Here are our recommended changes for your portfolios'),
+      () => goal.getByRole('link', { name: 'View recommended changes' }).click(),
+    );
+    await m.tap(
+      'recommended change: list → content',
+      showsText('Why we recommend this change'),
+      () => button(page, 'View details Retirement').click(),
+    );
+    await m.tap(
+      'recommended change: content → summary',
+      showsText('Here’s how your portfolio will change'),
+      () =>
+        rpc
+          .getByRole('button', { name: /view recommendations/i })
+          .last()
+          .click(),
+    );
+    await m.tap('recommended change: accept → code', showsText('2-step verification'), () =>
+      rpc
+        .getByRole('button', { name: /accept changes/i })
+        .last()
+        .click(),
+    );
+  },
+};
+
 /** Every journey, in the order the table lists them. */
 export const journeys: readonly Journey[] = [
   home,
+  slowLogIn,
   inbox(4),
   inbox(1_000),
   goalCreation,
@@ -579,6 +905,13 @@ export const journeys: readonly Journey[] = [
   redeem,
   withdraw,
   convert,
+  manageRecurring,
+  transferBetweenGoals,
+  modifyCoreGoal,
+  modifySatelliteGoal,
+  payout,
+  recommendedChange,
+  activity,
   onboarding,
 ];
 

@@ -113,9 +113,10 @@ export class TapMeasurer {
     name: string,
     condition: Condition,
     act: () => Promise<void>,
-    { last = true }: { last?: boolean } = {},
+    { last = true, alsoAs }: { last?: boolean; alsoAs?: string } = {},
   ): Promise<void> {
-    const wanted = this.options.wanted(name);
+    const wanted =
+      this.options.wanted(name) || (alsoAs !== undefined && this.options.wanted(alsoAs));
     await this.settle();
     if (await this.page.evaluate(`(${condition})(window.__taps.look)`)) {
       throw new Error(`${name}: what it waits for is on screen before the input`);
@@ -132,7 +133,7 @@ export class TapMeasurer {
     if (!marks) throw new NeverShown(`${name}: never shown`);
     await this.settle();
     const report = (await this.page.evaluate(
-      `window.__taps.report(${marks.input}, performance.now())`,
+      `window.__taps.report(${marks.input}, performance.now(), ${marks.shown})`,
     )) as TapReport;
     const after = before && (await this.threadTimes());
     if (profiling) {
@@ -154,9 +155,13 @@ export class TapMeasurer {
             }),
           ) as MainThread)
         : undefined;
-    this.options.record(name, { ...report, shown: marks.shown - marks.input, thread });
+    const sample = { ...report, shown: marks.shown - marks.input, thread };
+    for (const each of [name, ...(alsoAs === undefined ? [] : [alsoAs])]) {
+      if (this.options.wanted(each)) this.options.record(each, sample);
+    }
     if (!last) return;
     this.options.remaining.delete(name);
+    if (alsoAs !== undefined) this.options.remaining.delete(alsoAs);
     if (this.options.remaining.size === 0) throw new EnoughMeasured();
   }
 

@@ -20,11 +20,103 @@ const figure = (samples: readonly TapSample[] | undefined, key: Figure): number 
 const ms = (value: number | undefined) =>
   value === undefined ? '–' : Math.round(value).toLocaleString('en');
 
+// The backend's paths: a step that calls one shows its content after the Parts' minimum wait.
+const backendPath = /^\/(sg-bff|hk-bff|app-server)\//;
+
+/** Whether the interaction asked the backend before its content showed (most runs did). */
+export function asksBackend(samples: readonly TapSample[] | undefined): boolean {
+  if (!samples || samples.length === 0) return false;
+  const asking = samples.filter((s) =>
+    s.requests.some((r) => r.kind !== 'script' && backendPath.test(r.path)),
+  );
+  return asking.length * 2 > samples.length;
+}
+
+/** What a log-in waited for: the chain from its answer to the home's calls, and their length. */
+export type LogInChain = {
+  /** Round trips one after another between the log-in's answer and the home's first call. */
+  waves: number;
+  /** From the log-in's answer to the home's first call. */
+  toFirstCall: number;
+  calls: number;
+  slowestCall: number;
+  /** From the home's first call to the home filled. */
+  filledAfterFirstCall: number;
+};
+
+/** The log-in chain of one log-in sample, when its log-in answer and the home's calls are in it. */
+export function logInChain(sample: TapSample): LogInChain | undefined {
+  const login = sample.requests.find((r) => r.path.endsWith('/v2/auth/login'));
+  if (!login) return undefined;
+  const after = sample.requests.filter((r) => r.start >= login.end);
+  // The first customer load is the log-in's own; the home asks again later.
+  const customer = after.find((r) => r.path.endsWith('/v1/customer'));
+  const home = after.filter(
+    (r) => r !== customer && r.kind !== 'script' && backendPath.test(r.path),
+  );
+  if (home.length === 0) return undefined;
+  const firstCall = Math.min(...home.map((r) => r.start));
+  // The longest run of fetches each started after the one before ended, before that first call.
+  const before = after.filter((r) => r.end <= firstCall + 1).sort((a, b) => a.start - b.start);
+  const chain = new Map<TapSample['requests'][number], number>();
+  for (const r of before) {
+    const longest = Math.max(
+      0,
+      ...before.filter((q) => q.end <= r.start).map((q) => chain.get(q) ?? 0),
+    );
+    chain.set(r, longest + 1);
+  }
+  return {
+    waves: Math.max(0, ...chain.values()),
+    toFirstCall: firstCall - login.end,
+    calls: home.length,
+    slowestCall: Math.max(...home.map((r) => r.end - r.start)),
+    filledAfterFirstCall: sample.shown - firstCall,
+  };
+}
+
+/** The log-in goal on the medians: one round trip to the home's calls, filled soon after them. */
+function logInMeets(samples: readonly TapSample[]): boolean | undefined {
+  const chains = samples.flatMap((s) => logInChain(s) ?? []);
+  if (chains.length === 0) return undefined;
+  const mid = (pick: (c: LogInChain) => number) => median(chains.map(pick));
+  return (
+    mid((c) => c.waves) <= 1 &&
+    mid((c) => c.filledAfterFirstCall) <= 1.5 * mid((c) => c.slowestCall)
+  );
+}
+
+/** The log-in chains' medians, one line per log-in interaction and checkout. */
+export function logInChainLines(
+  interactions: readonly Interaction[],
+  labels: readonly string[],
+  samples: Samples,
+): string[] {
+  return interactions
+    .filter((i) => i.goal === 'logIn')
+    .flatMap(({ name }) =>
+      labels.flatMap((label) => {
+        const chains = (samples.get(name)?.get(label) ?? []).flatMap((s) => logInChain(s) ?? []);
+        if (chains.length === 0) return [];
+        const mid = (pick: (c: LogInChain) => number) => median(chains.map(pick));
+        return [
+          `- ${name} · ${label}: ${mid((c) => c.waves)} round trips after the log-in's answer ` +
+            `before the home's first call (${ms(mid((c) => c.toFirstCall))} ms), ` +
+            `${mid((c) => c.calls)} home calls, the slowest ${ms(mid((c) => c.slowestCall))} ms; ` +
+            `filled ${ms(mid((c) => c.filledAfterFirstCall))} ms after the first call ` +
+            `(${(mid((c) => c.filledAfterFirstCall) / mid((c) => c.slowestCall)).toFixed(2)}× ` +
+            `the slowest, goal ≤ 1.5×)`,
+        ];
+      }),
+    );
+}
+
 const goalText: Record<Goal, string> = {
-  step: 'INP ≤ 200, shown ≤ 300',
+  step: 'INP ≤ 200, shown ≤ 300 (asks: INP ≤ 200)',
   keystroke: 'INP ≤ 100',
   page: 'shown ≤ 500',
   noLongTask: 'no task > 200',
+  logIn: "home's calls 1 round trip after the log-in, filled ≤ 1.5× slowest",
 };
 
 /** Whether the medians meet the goal; undefined without samples. */
@@ -35,13 +127,16 @@ export function meets(goal: Goal, samples: readonly TapSample[] | undefined): bo
   if (shown === undefined || inp === undefined || longest === undefined) return undefined;
   switch (goal) {
     case 'step':
-      return inp <= 200 && shown <= 300;
+      // The content of a step that asks the backend waits for the minimum its answer is held.
+      return inp <= 200 && (shown <= 300 || asksBackend(samples));
     case 'keystroke':
       return inp <= 100;
     case 'page':
       return shown <= 500;
     case 'noLongTask':
       return longest <= 200;
+    case 'logIn':
+      return logInMeets(samples ?? []);
   }
 }
 
@@ -50,7 +145,8 @@ const mark = (met: boolean | undefined) => (met === undefined ? '' : met ? ' ✓
 /**
  * A Markdown table: for each checkout, the medians of shown (input to the content drawn), INP
  * (the interaction's longest event timing), the longest task and the blocking time, each goal
- * met (✓) or not (✗); then the list growths as ratios.
+ * met (✓) or not (✗), "asks" where the step called the backend before its content showed; then
+ * the list growths as ratios and the log-in chains.
  */
 export function tapTable(
   interactions: readonly Interaction[],
@@ -68,12 +164,11 @@ export function tapTable(
     `|${head.map((_, i) => (i < 2 ? ' --- ' : ' ---: ')).join('|')}|`,
   ];
   for (const { name, goal } of interactions) {
-    const byCheckout = samples.get(name);
-    if (!byCheckout) continue;
+    const byCheckout = samples.get(name) ?? new Map<string, TapSample[]>();
     const cells = labels.flatMap((label) => {
       const mine = byCheckout.get(label);
       return [
-        `${ms(figure(mine, 'shown'))}${goal ? mark(meets(goal, mine)) : ''}`,
+        `${ms(figure(mine, 'shown'))}${goal ? mark(meets(goal, mine)) : ''}${asksBackend(mine) ? ' asks' : ''}`,
         ms(figure(mine, 'inp')),
         ms(figure(mine, 'longest')),
         ms(figure(mine, 'blocking')),
@@ -93,9 +188,11 @@ export function tapTable(
       ];
     }),
   );
+  const chainLines = logInChainLines(interactions, labels, samples);
   return [
     ...lines,
     ...(growthLines.length ? ['', 'Growth of the long lists (shown):', ...growthLines] : []),
+    ...(chainLines.length ? ['', 'The log-in chains:', ...chainLines] : []),
   ].join('\n');
 }
 

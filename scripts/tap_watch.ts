@@ -34,7 +34,12 @@ export type TapReport = {
   rendered?: number;
   /** The 80 components that ran most often, by name. */
   topRendered?: [string, number][];
+  /** The backend calls and scripts fetched from the input until the content showed. */
+  requests: TapRequest[];
 };
+
+/** One fetch of the interaction: its path and kind, its start and end from the input. */
+export type TapRequest = { path: string; kind: string; start: number; end: number };
 
 /** The script to hand `page.addInitScript`; a string, so that the runner's compiler adds nothing. */
 export function tapWatchScript({ countRenders = false } = {}): string {
@@ -49,10 +54,14 @@ export function tapWatchScript({ countRenders = false } = {}): string {
   observe('event', (e) => events.push({ start: e.startTime, duration: e.duration, id: e.interactionId }), { durationThreshold: 16 });
   observe('longtask', (e) => longTasks.push({ start: e.startTime, duration: e.duration }));
 
+  // Every fetch of a long journey stays listed, for the report of each interaction.
+  performance.setResourceTimingBufferSize(100000);
   let armed = false;
   let input;
+  let noteChanges = () => {};
   const onInput = (event) => {
     if (armed && input === undefined) input = event.timeStamp;
+    noteChanges([]);
   };
   addEventListener('pointerdown', onInput, { capture: true });
   addEventListener('keydown', onInput, { capture: true });
@@ -60,6 +69,7 @@ export function tapWatchScript({ countRenders = false } = {}): string {
   const dom = { added: 0, removed: 0, changed: 0 };
   new MutationObserver((records) => {
     lastMutation = performance.now();
+    noteChanges(records);
     if (!armed) return;
     for (const record of records) {
       dom.added += record.addedNodes.length;
@@ -99,21 +109,89 @@ export function tapWatchScript({ countRenders = false } = {}): string {
       box.left < innerWidth && box.top < innerHeight &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
-  const literal = (text) => text.includes('"') ? "concat('" + text.split("'").join("', \\"'\\", '") + "')" : '"' + text + '"';
+
+  // The condition is checked once in the frame after something it may read changed, never in
+  // frames where nothing did: the page's changes, the elements it looked at entering or leaving
+  // the window, a field's value, a scroll, and every frame while a CSS transition runs.
+  let pending;
+  let checkOwed = false;
+  const owe = () => {
+    if (!pending || checkOwed) return;
+    checkOwed = true;
+    requestAnimationFrame(check);
+  };
+  const crossings = new IntersectionObserver(owe);
+  const moving = new Set();
+  for (const type of ['transitionrun', 'animationstart'])
+    addEventListener(type, (event) => { moving.add(event.target); owe(); }, { capture: true });
+  for (const type of ['transitionend', 'transitioncancel', 'animationend', 'animationcancel'])
+    addEventListener(type, (event) => { moving.delete(event.target); owe(); }, { capture: true });
+  for (const type of ['input', 'change', 'scroll', 'resize', 'focusin', 'focusout'])
+    addEventListener(type, owe, { capture: true, passive: true });
+  // A value set by script (a formatted amount) changes no attribute: its setter says so.
+  for (const proto of [HTMLInputElement.prototype, HTMLTextAreaElement.prototype]) {
+    const value = Object.getOwnPropertyDescriptor(proto, 'value');
+    Object.defineProperty(proto, 'value', {
+      ...value,
+      set(text) { value.set.call(this, text); owe(); },
+    });
+  }
+
+  // The elements whose own text holds each text a condition looks for, kept up to date from the
+  // page's changes rather than searched for again in every frame.
+  const holders = new Map();
+  const holdsText = (element, text) => {
+    for (const node of element.childNodes)
+      if (node.nodeType === Node.TEXT_NODE && node.nodeValue.includes(text)) return true;
+    return false;
+  };
+  const noteTextNode = (node) => {
+    const element = node.parentElement;
+    if (!element || !node.nodeValue) return;
+    for (const [text, elements] of holders) {
+      if (node.nodeValue.includes(text) && !elements.has(element)) {
+        elements.add(element);
+        crossings.observe(element);
+      }
+    }
+  };
+  const noteTree = (root) => {
+    if (root.nodeType === Node.TEXT_NODE) return noteTextNode(root);
+    if (root.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) noteTextNode(node);
+  };
+  noteChanges = (records) => {
+    if (holders.size > 0) {
+      for (const record of records) {
+        if (record.type === 'characterData') noteTextNode(record.target);
+        else for (const node of record.addedNodes) noteTree(node);
+      }
+    }
+    owe();
+  };
+
   // What a condition may ask of the page.
   const look = {
     /** An element holding this text is drawn in the window. */
     text(text) {
-      const found = document.evaluate('//text()[contains(., ' + literal(text) + ')]', document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-      for (let i = 0; i < found.snapshotLength; i++) {
-        const element = found.snapshotItem(i).parentElement;
-        if (element && inView(element)) return true;
+      let elements = holders.get(text);
+      if (!elements) {
+        elements = new Set();
+        holders.set(text, elements);
+        noteTree(document.body);
+      }
+      for (const element of elements) {
+        if (!element.isConnected) elements.delete(element);
+        else if (holdsText(element, text) && inView(element)) return true;
       }
       return false;
     },
     /** The elements matching a selector that are drawn in the window. */
     all(selector) {
-      return [...document.querySelectorAll(selector)].filter(inView);
+      const found = [...document.querySelectorAll(selector)];
+      for (const element of found) crossings.observe(element);
+      return found.filter(inView);
     },
     /** The value of the field that has the focus (the keys go there). */
     field() {
@@ -122,6 +200,26 @@ export function tapWatchScript({ countRenders = false } = {}): string {
     },
     inView,
   };
+
+  const finish = (result) => {
+    const { done, timer } = pending;
+    pending = undefined;
+    clearTimeout(timer);
+    holders.clear();
+    crossings.disconnect();
+    moving.clear();
+    done(result);
+  };
+  function check() {
+    checkOwed = false;
+    if (!pending) return;
+    if (input !== undefined && pending.holds(look)) {
+      const at = input;
+      return finish(new Promise((drawn) => whenDrawn((shown) => drawn({ input: at, shown }))));
+    }
+    for (const element of moving) if (!element.isConnected) moving.delete(element);
+    if (moving.size > 0) owe();
+  }
 
   const whenDrawn = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
   window.__taps = {
@@ -141,21 +239,15 @@ export function tapWatchScript({ countRenders = false } = {}): string {
     },
     /**
      * Resolves with the input and the frame that first drew what \`condition\` (the source of a
-     * function of \`look\`) sees, checked every frame from the input on; null after \`timeoutMs\`.
+     * function of \`look\`) sees, checked in each frame after a change from the input on; null
+     * after \`timeoutMs\`.
      */
     shown(condition, timeoutMs) {
+      if (pending) finish(null);
       const holds = new Function('return (' + condition + ')')();
-      const began = performance.now();
       return new Promise((done) => {
-        const check = () => {
-          if (performance.now() - began > timeoutMs) return done(null);
-          if (input !== undefined && holds(look)) {
-            const at = input;
-            return whenDrawn((shown) => done({ input: at, shown }));
-          }
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
+        pending = { holds, done, timer: setTimeout(() => finish(null), timeoutMs) };
+        owe();
       });
     },
     /**
@@ -175,8 +267,12 @@ export function tapWatchScript({ countRenders = false } = {}): string {
         setTimeout(tick, 50);
       });
     },
-    /** What happened from \`from\` (an input) to \`to\`. */
-    report(from, to) {
+    /** What happened from \`from\` (an input) to \`to\`, its fetches until \`shown\`. */
+    report(from, to, shown) {
+      const requests = performance.getEntriesByType('resource')
+        .filter((r) => ['fetch', 'xmlhttprequest', 'script'].includes(r.initiatorType) &&
+          r.startTime >= from && r.startTime <= shown)
+        .map((r) => ({ path: new URL(r.name).pathname, kind: r.initiatorType, start: r.startTime - from, end: r.responseEnd - from }));
       const mine = events.filter((e) => e.id > 0 && e.start >= from - 1 && e.start <= to);
       const tasks = longTasks.filter((t) => t.start + t.duration > from && t.start <= to);
       const top = [...renders.byName].sort((a, b) => b[1] - a[1]).slice(0, 80);
@@ -189,6 +285,7 @@ export function tapWatchScript({ countRenders = false } = {}): string {
         domAdded: dom.added,
         domRemoved: dom.removed,
         domChanged: dom.changed,
+        requests,
         ...(${JSON.stringify(countRenders)} ? { commits: renders.commits, rendered: renders.rendered, topRendered: top } : {}),
       };
     },

@@ -107,7 +107,6 @@ describe('the plan summaries, read by the app', () => {
       trailerFeeRebateRatio: 0.0035,
       totalCostPerYear: 0.006,
     });
-    if (summary.stockBondRatio) expect(summary.stockBondRatio.stockRatio).toBe(0.6);
   });
 
   it.each(['CORE', 'ENHANCED', 'ULTRA'] as const)(
@@ -129,6 +128,62 @@ describe('the plan summaries, read by the app', () => {
         portfolioId: card?.portfolioId,
         projectedReturnLow: card?.projectedReturnLow,
         projectedReturnHigh: card?.projectedReturnHigh,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'core at a worst loss of 29%',
+      '/v3/goals/core/summary',
+      filled.AddGoalGwaSummaryFormData,
+      {},
+      0.6,
+    ],
+    [
+      'core at a worst loss of 12%',
+      '/v3/goals/core/summary',
+      filled.AddGoalGwaSummaryFormData,
+      { questionnaire: { maximumRiskTolerance: 0.12 } },
+      0.3,
+    ],
+    ['Stable Income', '/v1/goals/income/summary', filled.AddGoalIncomeSummaryFormData, {}, 0.3],
+    [
+      'Future Income',
+      '/v1/goals/income/summary',
+      filled.AddGoalIncomeSummaryFormData,
+      { portfolioId: 'income-future' },
+      0.7,
+    ],
+    [
+      'Technology',
+      '/v1/goals/satellite/summary',
+      filled.AddGoalSatelliteSummaryFormData,
+      { portfolioId: 'satellite-technology' },
+      1,
+    ],
+    [
+      'Global Real Estate',
+      '/v1/goals/satellite/summary',
+      filled.AddGoalSatelliteSummaryFormData,
+      { portfolioId: 'satellite-global-re' },
+      0.6,
+    ],
+  ] as const)(
+    'a summary of %s has the split its portfolio was chosen by',
+    async (_name, path, form, change, stock) => {
+      const json = AddGoalFormData.toJson(form) as Record<string, unknown>;
+      const questionnaire = {
+        ...(json.questionnaire as object),
+        ...('questionnaire' in change ? change.questionnaire : {}),
+      };
+      const body = { ...json, ...change, ...(json.questionnaire ? { questionnaire } : {}) };
+      const summary = (await (await post(path, body)).json()) as {
+        stockBondRatio: { stockRatio: number; bondRatio: number };
+      };
+      expect(summary.stockBondRatio).toEqual({
+        stockRatio: stock,
+        bondRatio: Math.round((1 - stock) * 100) / 100,
       });
     },
   );
@@ -185,6 +240,15 @@ describe('creating a goal', () => {
     const other = client.logIn('first.goal@example.com');
     expect(await listed(other)).toEqual([]);
     expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('holds the split its summary showed', async () => {
+    const income = { ...AddGoalFormData.toJson(filled.AddGoalIncomeFormData), investLater: true };
+    const answer = InvestAddGoalResponse.fromJson(
+      await (await post('/v2/goals/income', income)).json(),
+    );
+    const goal = Goal.fromJson(await get(`/v4/goals/${answer.goal?.goalId ?? ''}`));
+    expect(goal.overview.targetStockBondRatio?.stockRatio).toBe(0.3);
   });
 
   it('invested now is refused without its code, and with it becomes one order', async () => {

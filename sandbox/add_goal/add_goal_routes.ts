@@ -16,7 +16,12 @@ import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import type { SandboxState } from '../state';
 import { projectionOfSummaryBody } from './add_goal_projection';
-import { addGoalSummaries, projectionRates } from './add_goal_summaries';
+import {
+  addGoalSummaries,
+  coreStockRatio,
+  portfolioStockRatio,
+  projectionRates,
+} from './add_goal_summaries';
 
 type Body = Record<string, unknown>;
 type Strategy = 'core' | 'satellite' | 'income' | 'tidemark' | 'pickwell';
@@ -93,6 +98,20 @@ function allocationsOf(body: Body): { instrumentId: string; targetRatio: number 
   });
 }
 
+/** A core plan's worst loss, as its questionnaire answered it. */
+function worstLossOf(body: Body): number | undefined {
+  const value = nested(body, 'questionnaire').maximumRiskTolerance;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The equity share of the plan the customer chose, as its summary showed it. */
+function stockOf(strategy: Strategy, body: Body): number | undefined {
+  if (strategy === 'core') return coreStockRatio(worstLossOf(body));
+  if (strategy === 'satellite' || strategy === 'income')
+    return portfolioStockRatio(text(body.portfolioId)) ?? (strategy === 'income' ? 0.3 : 1);
+  return undefined;
+}
+
 function amountOf(strategy: Strategy, body: Body): number {
   const value =
     strategy === 'core' || strategy === 'tidemark'
@@ -141,6 +160,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
     return c.json(
       addGoalSummaries.core({
         portfolioId: `core-${coreType}`,
+        maximumRiskTolerance: worstLossOf(body),
         projection: projectionOfSummaryBody(body, projectionRates.core),
       }),
     );
@@ -203,7 +223,7 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
       const planId = `${goalId}-plan-1`;
       const amount = investNow ? amountOf(strategy, body) : 0;
       const coreType = strategy === 'core' ? (text(body.coreType) ?? 'Keelmont') : undefined;
-      const stock = strategy === 'tidemark' || strategy === 'pickwell' ? undefined : 0.6;
+      const stock = stockOf(strategy, body);
       const row: GoalPageRow = {
         goalId,
         name: text(body.goalName) ?? 'New goal',

@@ -1,8 +1,13 @@
 // The plan summaries of goal creation (the wizard and the recommendation-led flow), one per
-// strategy, in the shapes the app reads. The fees and split are what the plan and summary steps
-// show: 60% equities, 0.65% fund fees less 0.35% cashback, 0.60% a year.
+// strategy, in the shapes the app reads. The fees are what the plan and summary steps show: 0.65%
+// fund fees less 0.35% cashback, 0.60% a year; the split is the chosen portfolio's own.
 
-import { previewSummaryFunds, previewTidemarkPortfolios } from '../home/portfolio_preview_records';
+import { addGoalIncomePortfolios, addGoalSatellitePortfolios } from './add_goal_catalogues';
+import {
+  previewSummaryFunds,
+  previewTidemarkPortfolios,
+  riskLevelStockRatios,
+} from '../home/portfolio_preview_records';
 
 export const addGoalFeeTable = {
   quenbryAccessFee: 0.003,
@@ -12,7 +17,21 @@ export const addGoalFeeTable = {
   totalCostPerYear: 0.006,
 };
 
-const stockBondRatio = { stockRatio: 0.6, bondRatio: 0.4 };
+const split = (stockRatio: number) => ({
+  stockRatio,
+  bondRatio: Math.round((1 - stockRatio) * 100) / 100,
+});
+
+/** The core level a worst loss falls into: the catalogue bounds each at half its equity share. */
+export const coreStockRatio = (maximumRiskTolerance = 0.3): number =>
+  riskLevelStockRatios.find((stock) => maximumRiskTolerance <= stock / 2) ?? 1;
+
+/** The equity share of a themed portfolio of the catalogues, by its id. */
+export function portfolioStockRatio(portfolioId: string | undefined): number | undefined {
+  return [...addGoalSatellitePortfolios, ...addGoalIncomePortfolios.portfolios].find(
+    (portfolio) => portfolio.portfolioId === portfolioId,
+  )?.stockRatio;
+}
 
 /** The rates the summaries project with. */
 export const projectionRates = {
@@ -49,6 +68,8 @@ export type NoAdviceReason = 'SubstantialInvestmentWhileUnemployed' | 'Unaccepta
 
 export type AddGoalSummaryOptions = {
   readonly portfolioId?: string;
+  /** A core plan's worst loss, which picks its level. */
+  readonly maximumRiskTolerance?: number;
   readonly noAdviceReason?: NoAdviceReason;
   /** The request's own projection; none: an empty one. */
   readonly projection?: object;
@@ -60,7 +81,7 @@ export const addGoalSummaries = {
     underlyingFunds: previewSummaryFunds.core,
     projection: options.projection ?? projection,
     portfolioId: options.portfolioId ?? 'keelmont-cash-balanced_risk',
-    stockBondRatio,
+    stockBondRatio: split(coreStockRatio(options.maximumRiskTolerance)),
     riskTolerance: 0.3,
     projectedAnnualisedReturn: 0.051,
     standardDeviation: 0.09,
@@ -70,7 +91,7 @@ export const addGoalSummaries = {
     underlyingFunds: satelliteFunds,
     projection: options.projection ?? projection,
     portfolioId: options.portfolioId ?? 'satellite-technology',
-    stockBondRatio,
+    stockBondRatio: split(portfolioStockRatio(options.portfolioId ?? 'satellite-technology') ?? 1),
     projectedAnnualisedReturn: 0.062,
     standardDeviation: 0.14,
     riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
@@ -83,7 +104,7 @@ export const addGoalSummaries = {
     portfolioId: options.portfolioId ?? 'income-stable',
     style: 'STABLE_INCOME',
     distributionPreference: options.distributionPreference ?? 'DistributeCashBalance',
-    stockBondRatio,
+    stockBondRatio: split(portfolioStockRatio(options.portfolioId ?? 'income-stable') ?? 0.3),
     riskAssessment: options.noAdviceReason ? 'TooAggressive' : 'Acceptable',
     noAdviseAcknowledgementRequired: options.noAdviceReason ?? null,
   }),

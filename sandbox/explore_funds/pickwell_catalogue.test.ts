@@ -12,7 +12,7 @@ import {
 import { pickwellGroups } from '@/screens/goal_creation/explore/widget/pickwell_groups';
 
 import { createSandboxApp, type SandboxApp } from '../app';
-import type { SandboxSettings } from '../state';
+import { settingsFromEnv, type SandboxSettings } from '../state';
 import { sandboxClient } from '../testing/sandbox_client';
 
 const fundingSources = [
@@ -97,6 +97,18 @@ describe('the generated Pickwell catalogue', () => {
     const { instruments } = await catalogue('SINGAPORE_USD_CASH_ACCOUNT');
     expect(instruments).toHaveLength(count);
     expect(new Set(instruments.map((f) => f.name)).size).toBe(count);
+  });
+
+  it('lists in the demo run at least as many funds as the app’s copy promises', async () => {
+    const promised = Number(
+      /(\d+)\+/.exec(
+        new AppLocalizationsEn().addGoalExploreAllPageBuildYourOwnPickwellCardTextTwo,
+      )?.[1],
+    );
+    expect(promised).toBeGreaterThan(12);
+    const { catalogue } = harness(settingsFromEnv({ NODE_ENV: 'test' }));
+    for (const source of fundingSources)
+      expect((await catalogue(source)).instruments.length).toBeGreaterThan(promised);
   });
 
   it('follows a size changed while the sandbox runs', async () => {

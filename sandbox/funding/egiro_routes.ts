@@ -79,9 +79,22 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
   app.get('/v1/direct-debit/mandate/status', contract({ query: { refNo: query.id } }), (c) => {
     // Another customer's mandate is no one else's to read; a reference made elsewhere (a demo
     // link) gets the scripted answer.
-    const mandate = state.egiro.mandates.get(c.req.query('refNo') ?? '');
+    const reference = c.req.query('refNo') ?? '';
+    const mandate = state.egiro.mandates.get(reference);
     if (mandate && mandate.customerKey !== keyOf(c)) return refuse(c, 'MANDATE_NOT_FOUND', 404);
-    return c.json(state.egiro.nextStatus());
+    const answer = state.egiro.nextStatus();
+    // A confirmed authorisation puts its account on the customer's list, as the bank reports it.
+    if (mandate && answer.status === 'SUCCESSFUL') {
+      const home = state.home.of(mandate.customerKey);
+      const setUps = (home.egiroSetUps ??= []);
+      if (!setUps.some((setUp) => setUp.mandateId === reference))
+        setUps.push({
+          bankName: mandate.bankName,
+          mandateId: reference,
+          activatedOn: new Date().toISOString(),
+        });
+    }
+    return c.json(answer);
   });
 
   app.post(

@@ -3,9 +3,11 @@ import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
 import { sandboxClient } from '../testing/sandbox_client';
 
-async function link(scheme: 'cpf' | 'srs', body: unknown) {
+/** Mei links an account: with none linked before, or with her own SRS account. */
+async function link(scheme: 'cpf' | 'srs', body: unknown, { ownSrs = false } = {}) {
   const sandbox = createSandboxApp();
   const client = sandboxClient(sandbox);
+  if (!ownSrs) sandbox.state.home.set('sgActive', { customer: { linkedAccounts: null } });
   const token = client.logIn('mei.tan@example.com');
   const otpId = await client.challenge(token);
   const response = await client.request('POST', `/sg-bff/v1/customer/link-account/${scheme}`, {
@@ -28,6 +30,14 @@ describe('linking a CPF or SRS account in the sandbox', () => {
     expect(answer.status).toBe(200);
     expect(answer.linkedAccounts).toEqual({ cpf: { provider: 'OCBC', number: '123-45678-9' } });
     expect(answer.orders).toHaveLength(1);
+  });
+
+  it('keeps the SRS account linked before beside a CPF one linked now', async () => {
+    const answer = await link('cpf', { provider: 'OCBC', number: '123-45678-9' }, { ownSrs: true });
+    expect(answer.linkedAccounts).toEqual({
+      srs: { provider: 'DBS', number: '1234-567890-1-223' },
+      cpf: { provider: 'OCBC', number: '123-45678-9' },
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
 import { object, optional, text } from '../contract_kinds';
+import { customerFor } from '../fixtures/customer_records';
 import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 import { bankProvider } from '../wire_shapes';
@@ -92,7 +93,13 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
         );
       }
       const home = state.home.of(keyOf(c));
-      const linked = (home.customer?.linkedAccounts ?? {}) as Record<string, unknown>;
+      // The accounts linked before, the customer's own unless a test changed them.
+      const changed = home.customer !== undefined && 'linkedAccounts' in home.customer;
+      const own = (customerFor(keyOf(c)) as { linkedAccounts?: unknown }).linkedAccounts;
+      const linked = ((changed ? home.customer?.linkedAccounts : own) ?? {}) as Record<
+        string,
+        unknown
+      >;
       home.customer = {
         ...home.customer,
         linkedAccounts: { ...linked, [scheme]: { provider: body.provider, number } },

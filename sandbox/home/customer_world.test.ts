@@ -5,6 +5,7 @@ import { TimeSeries } from '@/models/common/time_series';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
+import { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
 import { InvestmentValue } from '@/models/dashboard/investment_value';
 import { GoalPortfolioDisplayUnderlyingPage } from '@/models/fund/goal_portfolio_display_underlying_page';
 import { Goal } from '@/models/goal/goal';
@@ -15,17 +16,11 @@ import { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
-import type { HomeScenario } from './home_records';
 import { createSandboxApp } from '../app';
-import type { SandboxSettings } from '../state';
+import { openCustomerWorld, type WorldOfCustomer } from '../testing/customer_world_client';
 import { sandboxClient } from '../testing/sandbox_client';
 
-type World = {
-  email: string;
-  region: 'sg' | 'hk';
-  scenario?: HomeScenario;
-  settings?: Partial<SandboxSettings>;
-};
+type World = WorldOfCustomer;
 
 const worlds: [string, World][] = [
   ...(
@@ -48,14 +43,15 @@ const worlds: [string, World][] = [
 ];
 
 const figure = (money: Money | undefined) => (money ? formatMoney(money) : '-');
-/** The value at a chart's last point, and its gap to the money put in there. */
+/** The value at a chart's last point, the money put in by then, and the gap between them. */
 function chartEnd(series: TimeSeries | undefined) {
   const last = series?.data.at(-1);
   const money = (amount: Decimal.Value) =>
     figure(Money.of(series?.ccy ?? '', new Decimal(amount).toNumber()));
   return {
     value: last ? money(last.amount) : '-',
-    returned: last
+    netInvestment: last ? money(last.cumulativeNetInvestmentAmount ?? 0) : '-',
+    gained: last
       ? money(new Decimal(last.amount).minus(last.cumulativeNetInvestmentAmount ?? 0))
       : '-',
   };
@@ -64,22 +60,9 @@ const rate = (value: number | undefined) => (value === undefined ? '-' : value.t
 
 /** What a customer's world answers at each of the pages that show its goals. */
 async function open(world: World) {
-  const sandbox = createSandboxApp(world.settings);
-  const client = sandboxClient(sandbox);
-  const token = client.logIn(world.email);
-  if (world.scenario) {
-    await sandbox.app.request('/__sandbox/home', {
-      method: 'PUT',
-      body: JSON.stringify({ scenario: world.scenario }),
-    });
-  }
-  const get = async (path: string) => {
-    const response = await client.request('GET', `/${world.region}-bff${path}`, { token });
-    expect(response.status).toBe(200);
-    return (await response.json()) as unknown;
-  };
+  const { get } = await openCustomerWorld(world);
   const list = async <T>(path: string, read: (json: unknown) => T) =>
-    ((await get(path)) as unknown[]).map(read);
+    (await get<unknown[]>(path)).map(read);
   return { get, list };
 }
 
@@ -162,15 +145,18 @@ describe("each demo customer's world", () => {
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
         if (onCard.returned !== '-')
           expect(figure(allTime(goalPerformance.gainOrLoss))).toBe(onCard.returned);
-        // The chart ends at the card's value, over the money put in that leaves the card's return.
-        expect(chartEnd(goalPerformance.timeSeries)).toEqual({
-          value: onCard.value,
-          // A goal whose return is not known yet has put in all it holds.
-          returned:
-            onCard.returned === '-'
-              ? figure(Money.of(goalPerformance.timeSeries?.ccy ?? '', 0))
-              : onCard.returned,
-        });
+        // The chart ends at the card's value, over the money the breakdown says was put in; the
+        // gap between them is the investment's gain, the card's return less what was paid out.
+        const { value: chartValue, netInvestment } = chartEnd(goalPerformance.timeSeries);
+        if (chartValue !== '-') {
+          expect({ value: chartValue, netInvestment }).toEqual({
+            value: onCard.value,
+            netInvestment: figure(allTime(goalPerformance.netInvestment)),
+          });
+        } else {
+          // A goal with no history yet holds nothing.
+          expect(onCard.value).toBe(figure(Money.of(overview.totalInvestmentValue?.ccy ?? '', 0)));
+        }
         const plansTotal = overview.plans.reduce(
           (sum, plan) => sum.plus(plan.totalInvestmentAmount?.display.amount ?? 0),
           new Decimal(0),
@@ -199,12 +185,20 @@ describe("each demo customer's world", () => {
       expect(header.totalInvestmentValue?.amount.toNumber()).toBe(
         sum(performances.map((p) => p.totalInvestmentValue.amount)),
       );
-      // The home's chart ends at the header's value and return.
+      // The home's chart ends at the header's value, over the money put in that leaves the
+      // investment's gain of the returns table.
       if (header.totalCumulativeReturn) {
-        expect(chartEnd(TimeSeries.fromJson(await get('/v1/timeseries')))).toEqual({
+        const table = DashboardTotalReturns.fromJson(
+          await get('/v1/performance/total-returns'),
+        ).dashboardTotalReturnsTable;
+        const { value, gained } = chartEnd(TimeSeries.fromJson(await get('/v1/timeseries')));
+        expect({ value, gained }).toEqual({
           value: figure(header.totalInvestmentValue),
-          returned: figure(header.totalCumulativeReturn),
+          gained: figure(table?.investmentGainOrLoss?.allTimeValue),
         });
+        expect(figure(table?.totalReturns?.allTimeValue)).toBe(
+          figure(header.totalCumulativeReturn),
+        );
       }
       if (header.totalCumulativeReturn) {
         expect(header.totalCumulativeReturn.amount.toNumber()).toBe(

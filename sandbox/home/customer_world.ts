@@ -3,6 +3,7 @@
 // The home's lists, the goal documents and the activity all read this one record.
 
 import { GoalListChanges } from './goal_list_changes';
+import { singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { RecurringChanges } from '../recurring/recurring_schedules';
 
@@ -17,17 +18,25 @@ export type WorldTransaction = {
   readonly amount: number;
   /** The day it shows under, yyyy-MM-dd. */
   readonly day: string;
+  /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
+  readonly assetTransfer?: {
+    readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
+    readonly instrumentId: string;
+    readonly instrumentName: string;
+    readonly units: number;
+    readonly price: number;
+    readonly platform: string;
+    readonly accountNumber: string;
+  };
 };
 
-/** The goals a customer's world starts with and the movements among them. */
+/** The goals a customer's world starts with and the movements among them, as of a day. */
 export type WorldStart = {
+  /** The day the world's figures stand at, yyyy-MM-dd in Singapore. */
+  readonly today: string;
   readonly goals: readonly GoalPageRow[];
   readonly activity: readonly WorldTransaction[];
 };
-
-/** The day in Singapore and Hong Kong (UTC+8, no summer time), yyyy-MM-dd. */
-const singaporeDay = (at: Date) =>
-  new Date(at.getTime() + 8 * 3_600_000).toISOString().slice(0, 10);
 
 /** One customer's goals as they stand now: the start, the goals added since, renames, deletions. */
 export class CustomerWorld {
@@ -41,13 +50,18 @@ export class CustomerWorld {
   /** The status of each recommended change the customer accepted or rejected here. */
   readonly rpcDecisions = new Map<string, string>();
 
-  constructor(listedForLoads = 0) {
+  /** @param now the sandbox's clock, which dates what the customer does here */
+  constructor(
+    listedForLoads = 0,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     this.changes = new GoalListChanges(listedForLoads);
   }
 
-  /** A goal the customer set up here; every list and page shows it from now on. */
+  /** A goal the customer set up here, holding nothing yet; every list and page shows it now. */
   addGoal(goal: GoalPageRow): void {
-    this.added.push(goal);
+    const today = singaporeDay(this.now());
+    this.added.push({ ...goal, history: { asOf: today, createdOn: today, orders: [] } });
   }
 
   /** The movement of an order placed just now: pending, dated today, first in the activity. */
@@ -56,13 +70,13 @@ export class CustomerWorld {
       ...movement,
       id: `tx-placed-${this.placed.length + 1}`,
       status: 'PENDING',
-      day: singaporeDay(new Date()),
+      day: singaporeDay(this.now()),
     });
   }
 
   /** Every goal the customer has or had, under its current name. */
   goals(start: WorldStart): GoalPageRow[] {
-    return [...start.goals, ...this.added].map((goal) => ({
+    return [...start.goals, ...this.addedAsOf(start)].map((goal) => ({
       ...goal,
       name: this.changes.nameOf(goal.goalId) ?? goal.name,
     }));
@@ -70,7 +84,14 @@ export class CustomerWorld {
 
   /** The goals a goal list names now: a deleted goal only while the backend still lists it. */
   listed(start: WorldStart): GoalPageRow[] {
-    return this.changes.listed([...start.goals, ...this.added]);
+    return this.changes.listed([...start.goals, ...this.addedAsOf(start)]);
+  }
+
+  /** The goals added here, their figures standing on the world's day. */
+  private addedAsOf(start: WorldStart): GoalPageRow[] {
+    return this.added.map((goal) =>
+      goal.history ? { ...goal, history: { ...goal.history, asOf: start.today } } : goal,
+    );
   }
 
   goal(start: WorldStart, goalId: string): GoalPageRow | undefined {

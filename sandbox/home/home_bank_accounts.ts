@@ -12,12 +12,20 @@ export type PrimaryChoice = {
   readonly businessIdentifierCode: string;
 };
 
+/** An eGIRO authorisation the customer's bank confirmed in this sandbox. */
+export type EGiroSetUp = {
+  readonly bankName: string;
+  readonly mandateId: string;
+  readonly activatedOn: string;
+};
+
 export function bankAccountsIn(
   key: CustomerKey,
   variant: BankAccountsVariant = 'primary',
   primary?: PrimaryChoice,
+  setUps: readonly EGiroSetUp[] = [],
 ): Record<string, unknown>[] {
-  const listed = variantAccounts(key, variant);
+  const listed = withSetUps(variantAccounts(key, variant), setUps);
   if (!primary) return listed;
   return listed.map((account) => ({
     ...account,
@@ -30,11 +38,15 @@ export function bankAccountsIn(
 /** One of the customer's own accounts as they stand now, by its number and bank code. */
 export function ownBankAccount(
   key: CustomerKey,
-  home: { bankAccounts?: BankAccountsVariant; primary?: PrimaryChoice },
+  home: {
+    bankAccounts?: BankAccountsVariant;
+    primary?: PrimaryChoice;
+    egiroSetUps?: readonly EGiroSetUp[];
+  },
   accountNumber: unknown,
   businessIdentifierCode: unknown,
 ): Record<string, unknown> | undefined {
-  return bankAccountsIn(key, home.bankAccounts, home.primary).find(
+  return bankAccountsIn(key, home.bankAccounts, home.primary, home.egiroSetUps).find(
     (entry) =>
       entry.accountNumber === accountNumber &&
       entry.businessIdentifierCode === businessIdentifierCode,
@@ -59,6 +71,56 @@ function variantAccounts(
       isPrimary: false,
     },
   ];
+}
+
+const setUpBanks: Readonly<Record<string, { bic: string; displayBankName: string }>> = {
+  DBS: { bic: 'DBSSSGSGXXX', displayBankName: 'DBS Bank' },
+  OCBC: { bic: 'OCBCSGSGXXX', displayBankName: 'OCBC Bank' },
+  ZUD: { bic: 'ZUDBSGSGXXX', displayBankName: 'ZUD Bank' },
+};
+
+/**
+ * Each confirmed set-up authorises an account at its bank: the customer's own one there that has
+ * no eGIRO yet, else a new one at that bank.
+ */
+function withSetUps(
+  listed: Record<string, unknown>[],
+  setUps: readonly EGiroSetUp[],
+): Record<string, unknown>[] {
+  let accounts = listed;
+  for (const { bankName, mandateId, activatedOn } of setUps) {
+    const directDebitDetails = {
+      DAVAR: { mandateId, activatedOn, maxAmount: 200000, supportedCurrencies: ['SGD'] },
+    };
+    const at = accounts.findIndex(
+      (account) => account.shortBankName === bankName && account.directDebitDetails === undefined,
+    );
+    if (at >= 0) {
+      accounts = accounts.map((account, i) =>
+        i === at ? { ...account, directDebitDetails } : account,
+      );
+      continue;
+    }
+    const bank = setUpBanks[bankName] ?? { bic: 'DEMOSGSGXXX', displayBankName: bankName };
+    const holder = accounts[0]?.accountHolderName ?? 'Mei Tan';
+    accounts = [
+      ...accounts,
+      {
+        bankCountryCode: 'SG',
+        accountHolderName: holder,
+        accountNumber: `600-${100000 + Number(mandateId.replace(/\D/g, '') || 0)}`,
+        businessIdentifierCode: bank.bic,
+        displayBankName: bank.displayBankName,
+        bankName,
+        shortBankName: bankName,
+        isVerified: true,
+        isPrimary: false,
+        displayBankCountryName: 'Singapore',
+        directDebitDetails,
+      },
+    ];
+  }
+  return accounts;
 }
 
 /**

@@ -7,9 +7,21 @@ import {
   type WorldStart,
   type WorldTransaction,
 } from './customer_world';
-import { valueSeries } from './value_series';
+import { goalFundMix, type FundShare } from './goal_funds';
+import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
+import { addDays, singaporeDay, dayInstant } from './world_days';
+import {
+  actualStockShareOf,
+  assetTransferDetailsOf,
+  createdAtInstantOf,
+  worldGoal,
+  worldMovements,
+  type DemoGoal,
+  type DemoPlan,
+} from './world_goals';
 import type { MediaUrl } from '../fixtures/content_records';
-import { goalFundsOf, type GoalPageRow } from '../fixtures/goal_page_records';
+import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { allTimeOf } from '../fixtures/goal_performance_records';
 import { sandboxMediaUrl } from '../routes/content_media';
 
 /** Which goals and activity a Singapore customer's home shows. */
@@ -42,25 +54,9 @@ const both = (ccy: string, amount: number, originalCcy = ccy, original = amount)
   original: money(originalCcy, original),
 });
 
-type GoalRow = {
-  goalId: string;
-  name: string;
-  goalType: 'GENERAL_WEALTH_ACCUMULATION' | 'CASH_MANAGEMENT' | 'PASSIVE_INCOME';
-  coreType?: 'Keelmont' | 'Esg' | 'Factors';
-  productLineType: string;
-  riskTarget: string;
-  status?: string;
-  plans: { tradingAccountType: string; initialInvestmentAmount?: number }[];
-  /** A self-selected goal shown but no longer transactable. */
-  viewOnly?: boolean;
-  value: number;
-  /** None for a goal whose return is not known yet. */
-  returned?: number;
-  rate?: number;
-  stock?: number;
-};
+const cash = 'SINGAPORE_SGD_CASH_ACCOUNT';
 
-const investedGoals: GoalRow[] = [
+const investedGoals: DemoGoal[] = [
   {
     goalId: 'goal-keelmont',
     name: 'Retirement',
@@ -68,14 +64,23 @@ const investedGoals: GoalRow[] = [
     coreType: 'Keelmont',
     productLineType: 'Keelmont',
     riskTarget: 'BALANCED_RISK',
-    plans: [
-      { tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 10_000 },
-      { tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', initialInvestmentAmount: 5_000 },
-    ],
-    value: 32_450.2,
-    returned: 1_612.4,
-    rate: 0.0523,
     stock: 0.6,
+    createdDaysAgo: 545,
+    plans: [
+      {
+        tradingAccountType: cash,
+        orders: [
+          { daysAgo: 3, amount: 250, status: 'PROCESSING', id: 'tx-3' },
+          { daysAgo: 60, amount: 2_000 },
+          { daysAgo: 240, amount: 5_000 },
+          { daysAgo: 540, amount: 10_000, id: 'tx-1' },
+        ],
+      },
+      {
+        tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+        orders: [{ daysAgo: 500, amount: 5_000 }],
+      },
+    ],
   },
   {
     goalId: 'goal-esg',
@@ -85,11 +90,18 @@ const investedGoals: GoalRow[] = [
     productLineType: 'ZuveDAV',
     riskTarget: 'AGGRESSIVE_RISK',
     status: 'MAINTENANCE_REBALANCING_IN_PROGRESS',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 8_000 }],
-    value: 9_120.75,
-    returned: -230.1,
-    rate: -0.0246,
     stock: 0.8,
+    createdDaysAgo: 410,
+    plans: [
+      {
+        tradingAccountType: cash,
+        orders: [
+          { daysAgo: 1, amount: 500, status: 'PROCESSING' },
+          { daysAgo: 180, amount: 1_500 },
+          { daysAgo: 400, amount: 8_000 },
+        ],
+      },
+    ],
   },
   {
     goalId: 'goal-factors',
@@ -98,11 +110,17 @@ const investedGoals: GoalRow[] = [
     coreType: 'Factors',
     productLineType: 'VizaZazedad',
     riskTarget: 'MEASURED_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 6_000 }],
-    value: 7_015.0,
-    returned: 415.0,
-    rate: 0.0629,
     stock: 0.4,
+    createdDaysAgo: 460,
+    plans: [
+      {
+        tradingAccountType: cash,
+        orders: [
+          { daysAgo: 90, amount: 600 },
+          { daysAgo: 450, amount: 6_000 },
+        ],
+      },
+    ],
   },
   {
     goalId: 'goal-satellite',
@@ -110,11 +128,17 @@ const investedGoals: GoalRow[] = [
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     productLineType: 'SatelliteTechnology',
     riskTarget: 'MAXIMUM_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT', initialInvestmentAmount: 3_000 }],
-    value: 4_880.4,
-    returned: 880.4,
-    rate: 0.2201,
     stock: 1,
+    createdDaysAgo: 520,
+    plans: [
+      {
+        tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+        orders: [
+          { daysAgo: 150, amount: 1_000 },
+          { daysAgo: 500, amount: 3_000 },
+        ],
+      },
+    ],
   },
   {
     goalId: 'goal-income',
@@ -122,11 +146,9 @@ const investedGoals: GoalRow[] = [
     goalType: 'PASSIVE_INCOME',
     productLineType: 'IncomeStable',
     riskTarget: 'CONSERVATIVE_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 20_000 }],
-    value: 20_312.55,
-    returned: 312.55,
-    rate: 0.0156,
     stock: 0.3,
+    createdDaysAgo: 370,
+    plans: [{ tradingAccountType: cash, orders: [{ daysAgo: 365, amount: 20_000 }] }],
   },
   {
     goalId: 'goal-tidemark',
@@ -134,10 +156,16 @@ const investedGoals: GoalRow[] = [
     goalType: 'CASH_MANAGEMENT',
     productLineType: 'TidemarkCore',
     riskTarget: 'MINIMUM_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 8_000 }],
-    value: 8_121.05,
-    returned: 121.05,
-    rate: 0.0151,
+    createdDaysAgo: 330,
+    plans: [
+      { tradingAccountType: cash, orders: [{ daysAgo: 320, amount: 8_000 }] },
+      // Too little to move on its own.
+      {
+        planId: 'goal-tidemark-plan-usd',
+        tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+        orders: [{ daysAgo: 1, amount: 50 }],
+      },
+    ],
   },
   {
     goalId: 'goal-pickwell',
@@ -145,11 +173,8 @@ const investedGoals: GoalRow[] = [
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     productLineType: 'Pickwell',
     riskTarget: 'BALANCED_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 3_000 }],
-    value: 3_532.1,
-    returned: 532.1,
-    rate: 0.1774,
-    stock: 0.7,
+    createdDaysAgo: 340,
+    plans: [{ tradingAccountType: cash, orders: [{ daysAgo: 330, amount: 3_000 }] }],
   },
   {
     goalId: 'goal-pickwell-legacy',
@@ -158,11 +183,8 @@ const investedGoals: GoalRow[] = [
     productLineType: 'Pickwell',
     riskTarget: 'BALANCED_RISK',
     viewOnly: true,
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 }],
-    value: 1_204.3,
-    returned: 204.3,
-    rate: 0.2043,
-    stock: 0.8,
+    createdDaysAgo: 790,
+    plans: [{ tradingAccountType: cash, orders: [{ daysAgo: 780, amount: 1_000 }] }],
   },
   {
     goalId: 'goal-new',
@@ -171,159 +193,167 @@ const investedGoals: GoalRow[] = [
     coreType: 'Keelmont',
     productLineType: 'Keelmont',
     riskTarget: 'MEASURED_RISK',
-    plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 }],
-    value: 0,
     stock: 0.5,
+    createdDaysAgo: 2,
+    plans: [{ tradingAccountType: cash, initialInvestmentAmount: 1_000 }],
   },
 ];
 
-const myGoal = (goalId: string, name: string, value: number): GoalRow => ({
+const keelmont = (goalId: string, name: string, plans: DemoGoal['plans']): DemoGoal => ({
   goalId,
   name,
   goalType: 'GENERAL_WEALTH_ACCUMULATION',
   coreType: 'Keelmont',
   productLineType: 'Keelmont',
   riskTarget: 'BALANCED_RISK',
-  plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1000 }],
-  value,
-  returned: value - 1000,
-  rate: (value - 1000) / 1000,
   stock: 0.6,
+  createdDaysAgo: 30,
+  plans,
 });
 
-const cashGoal = (
-  goalId: string,
-  name: string,
-  value: number,
-  tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT',
-): GoalRow => ({
-  goalId,
-  name,
-  goalType: 'GENERAL_WEALTH_ACCUMULATION',
-  coreType: 'Keelmont',
-  productLineType: 'Keelmont',
-  riskTarget: 'BALANCED_RISK',
-  plans: [{ tradingAccountType, initialInvestmentAmount: value }],
-  value,
-  returned: 0,
-  rate: 0,
-  stock: 0.6,
+/** A goal holding exactly `amount`: bought today, at today's prices. */
+const cashGoal = (goalId: string, name: string, amount: number, tradingAccountType = cash) =>
+  keelmont(goalId, name, [{ tradingAccountType, orders: [{ daysAgo: 0, amount }] }]);
+
+/** One goal set up just now, waiting for its first deposit. */
+const unfunded = (goal: Omit<DemoGoal, 'createdDaysAgo' | 'plans'>, plan: DemoPlan): DemoGoal => ({
+  ...goal,
+  createdDaysAgo: 1,
+  plans: [plan],
 });
 
 const scenarioGoals: Record<
   Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals'>,
-  GoalRow[]
+  DemoGoal[]
 > = {
   redemptionCases: [
     {
       ...cashGoal('goal-core-1', 'Retirement', 1_000),
       plans: [
-        { tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1_000 },
+        { tradingAccountType: cash, orders: [{ daysAgo: 0, amount: 1_000 }] },
         { tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', initialInvestmentAmount: 0 },
       ],
     },
-    cashGoal('goal-rainy-day', 'Rainy day', 1_000),
+    keelmont('goal-rainy-day', 'Rainy day', [
+      {
+        tradingAccountType: cash,
+        orders: [
+          {
+            daysAgo: 0,
+            amount: 100,
+            transactionType: 'REDEMPTION',
+            status: 'PENDING',
+            id: 'tx-rainy-day-redemption',
+          },
+          { daysAgo: 0, amount: 1_000 },
+        ],
+      },
+    ]),
     cashGoal('goal-travel', 'Travel', 0.5, 'SINGAPORE_USD_CASH_ACCOUNT'),
-    { ...cashGoal('goal-empty', 'Emergency fund', 0), plans: [] },
+    keelmont('goal-empty', 'Emergency fund', []),
   ],
   oneCashGoal: [cashGoal('goal-hk-1', 'Retirement', 1_000)],
   myGoals: [
-    myGoal('goal-my-goal', 'My goal', 1042.5),
-    myGoal('goal-my-goal-2', 'my goal 2', 1018.3),
+    keelmont('goal-my-goal', 'My goal', [
+      { tradingAccountType: cash, orders: [{ daysAgo: 260, amount: 1_000 }] },
+    ]),
+    keelmont('goal-my-goal-2', 'my goal 2', [
+      { tradingAccountType: cash, orders: [{ daysAgo: 110, amount: 1_000 }] },
+    ]),
   ],
   unfundedGoal: [
-    {
-      goalId: 'goal-unfunded',
-      name: 'First home',
-      goalType: 'GENERAL_WEALTH_ACCUMULATION',
-      coreType: 'Keelmont',
-      productLineType: 'Keelmont',
-      riskTarget: 'BALANCED_RISK',
-      plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1000 }],
-      value: 0,
-      stock: 0.6,
-    },
+    unfunded(
+      {
+        goalId: 'goal-unfunded',
+        name: 'First home',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Keelmont',
+        productLineType: 'Keelmont',
+        riskTarget: 'BALANCED_RISK',
+        stock: 0.6,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1000 },
+    ),
   ],
   unfundedTidemarkGoal: [
-    {
-      goalId: 'goal-unfunded-tidemark',
-      name: 'Emergency cash',
-      goalType: 'CASH_MANAGEMENT',
-      productLineType: 'TidemarkCore',
-      riskTarget: 'MINIMUM_RISK',
-      plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1000 }],
-      value: 0,
-    },
+    unfunded(
+      {
+        goalId: 'goal-unfunded-tidemark',
+        name: 'Emergency cash',
+        goalType: 'CASH_MANAGEMENT',
+        productLineType: 'TidemarkCore',
+        riskTarget: 'MINIMUM_RISK',
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1000 },
+    ),
   ],
   pendingSgdDeposit: [
-    {
-      goalId: 'goal-pending-deposit',
-      name: 'Wedding',
-      goalType: 'GENERAL_WEALTH_ACCUMULATION',
-      coreType: 'Keelmont',
-      productLineType: 'Keelmont',
-      riskTarget: 'MEASURED_RISK',
-      plans: [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', initialInvestmentAmount: 1500 }],
-      value: 0,
-      stock: 0.5,
-    },
+    unfunded(
+      {
+        goalId: 'goal-pending-deposit',
+        name: 'Wedding',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Keelmont',
+        productLineType: 'Keelmont',
+        riskTarget: 'MEASURED_RISK',
+        stock: 0.5,
+      },
+      {
+        tradingAccountType: cash,
+        orders: [{ daysAgo: 1, amount: 1_500, status: 'PENDING', id: 'tx-p' }],
+      },
+    ),
   ],
   unlinkedCpfOaGoal: [
-    {
-      goalId: 'goal-cpf',
-      name: 'CPF growth',
-      goalType: 'GENERAL_WEALTH_ACCUMULATION',
-      coreType: 'Keelmont',
-      productLineType: 'Keelmont',
-      riskTarget: 'BALANCED_RISK',
-      plans: [{ tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT', initialInvestmentAmount: 2000 }],
-      value: 0,
-      stock: 0.6,
-    },
+    unfunded(
+      {
+        goalId: 'goal-cpf',
+        name: 'CPF growth',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Keelmont',
+        productLineType: 'Keelmont',
+        riskTarget: 'BALANCED_RISK',
+        stock: 0.6,
+      },
+      { tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT', initialInvestmentAmount: 2000 },
+    ),
   ],
 };
 
-function goalRows(scenario: HomeScenario): GoalRow[] {
+function goalsOf(scenario: HomeScenario): DemoGoal[] {
   if (scenario === 'invested' || scenario === 'investedWithPending') return investedGoals;
   if (scenario === 'noGoals') return [];
   return scenarioGoals[scenario];
 }
 
-/** A goal as the world holds it: the first plan holds what the others' first deposits leave. */
-function worldGoalOf(row: GoalRow): GoalPageRow {
-  const others = row.plans.slice(1).reduce((sum, p) => sum + (p.initialInvestmentAmount ?? 0), 0);
+/** Every goal of every scenario as it stands today, as the goal page builds its documents. */
+export function homeGoalPageRows(today: string = singaporeDay(new Date())): GoalPageRow[] {
+  return [...investedGoals, ...Object.values(scenarioGoals).flat()].map((goal) =>
+    worldGoal(goal, today),
+  );
+}
+
+/** Hong Kong has no SRS or CPF: a Hong Kong customer's goals are paid from cash alone. */
+const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
+  ...goal,
+  plans: goal.plans.filter((plan) => plan.tradingAccountType.endsWith('_CASH_ACCOUNT')),
+});
+
+/** What a customer of the scenario has on `today`: its goals and their money movements. */
+export function scenarioStart(
+  scenario: HomeScenario,
+  today: string = singaporeDay(new Date()),
+  region: 'sg' | 'hk' = 'sg',
+): WorldStart {
+  const goals = goalsOf(scenario).map((goal) => (region === 'hk' ? hongKongGoal(goal) : goal));
   return {
-    goalId: row.goalId,
-    name: row.name,
-    goalType: row.goalType,
-    coreType: row.coreType,
-    productLineType: row.productLineType,
-    riskTarget: row.riskTarget,
-    status: row.status,
-    viewOnly: row.viewOnly,
-    returned: row.returned,
-    rate: row.rate,
-    stock: row.stock,
-    plans: row.plans.map((plan, i) => ({
-      planId: `${row.goalId}-plan-${i + 1}`,
-      tradingAccountType: plan.tradingAccountType,
-      initialInvestmentAmount: plan.initialInvestmentAmount,
-      value:
-        i === 0
-          ? Math.round((row.value - others) * 100) / 100
-          : (plan.initialInvestmentAmount ?? 0),
-    })),
+    today,
+    goals: goals.map((goal) => worldGoal(goal, today)),
+    activity: [
+      ...extraMovements(scenario, today),
+      ...goals.flatMap((goal) => worldMovements(goal, today)),
+    ].sort((a, b) => b.day.localeCompare(a.day)),
   };
-}
-
-/** Every goal of every scenario, as the goal page builds its documents. */
-export function homeGoalPageRows(): GoalPageRow[] {
-  return [...investedGoals, ...Object.values(scenarioGoals).flat()].map(worldGoalOf);
-}
-
-/** What a customer of the scenario starts with: its goals and their money movements. */
-export function scenarioStart(scenario: HomeScenario): WorldStart {
-  return { goals: goalRows(scenario).map(worldGoalOf), activity: activitiesOf(scenario) };
 }
 
 /**
@@ -338,7 +368,8 @@ export function homeData(
   world: WorldStart = scenarioStart(scenario),
 ) {
   const rows = world.goals;
-  const invested = rows.some((row) => goalValue(row) > 0);
+  const today = world.today;
+  const holds = rows.some((row) => goalValue(row) > 0);
   // Goals set up just now have not met their first money; the CPF one is paid by CPF.
   const sufficient =
     scenario === 'unlinkedCpfOaGoal'
@@ -370,42 +401,62 @@ export function homeData(
   }));
   const compositions = rows
     .filter((row) => row.stock !== undefined)
-    .map((row) => ({
-      goalId: row.goalId,
-      actualStockBondRatio: { stockRatio: row.stock, bondRatio: 1 - (row.stock ?? 0) },
-    }));
+    .map((row) => {
+      const stockRatio = actualStockShareOf(row) ?? row.stock ?? 0;
+      return {
+        goalId: row.goalId,
+        actualStockBondRatio: { stockRatio, bondRatio: Math.round((1 - stockRatio) * 1e4) / 1e4 },
+      };
+    });
   const round2 = (amount: number) => Math.round(amount * 100) / 100;
   const total = round2(rows.reduce((sum, row) => sum + goalValue(row), 0));
-  const returned = round2(rows.reduce((sum, row) => sum + (row.returned ?? 0), 0));
-  const distributions = 512.15;
-  const otherCashflows = -79;
+  // The goals' own all-time figures, added up.
+  const allTime = rows.map(allTimeOf).filter((figures) => figures !== undefined);
+  const sum = (of: (figures: PeriodMoney) => number) =>
+    round2(allTime.reduce((acc, figures) => acc + of(figures), 0));
+  const returned = sum((f) => f.gainOrLoss);
+  const invested = sum((f) => f.investments);
   const pending = pendingInvestment(world.activity);
   return {
     goals,
     performances,
     compositions,
-    value: invested
+    value: holds
       ? {
           totalInvestmentValue: money(ccy, total),
           totalCumulativeReturn: money(ccy, returned),
-          simpleRateOfReturnPercent: Math.round((returned / (total - returned)) * 1e4) / 1e4,
+          simpleRateOfReturnPercent:
+            invested > 0 ? Math.round((returned / invested) * 1e4) / 1e4 : 0,
           ...(pending > 0 ? { pendingProcessingAmount: money(ccy, pending) } : {}),
         }
       : { totalInvestmentValue: money(ccy, 0) },
     totalReturns: {
       ccy,
-      dashboardTotalReturnsTable: invested
+      dashboardTotalReturnsTable: holds
         ? {
             investmentGainOrLoss: {
-              allTimeValue: money(ccy, round2(returned - distributions - otherCashflows)),
+              allTimeValue: money(
+                ccy,
+                sum((f) => f.investmentGainOrLoss),
+              ),
             },
-            distributionPaidOut: { allTimeValue: money(ccy, distributions) },
-            otherCashflows: { allTimeValue: money(ccy, otherCashflows) },
+            distributionPaidOut: {
+              allTimeValue: money(
+                ccy,
+                sum((f) => f.distributions),
+              ),
+            },
+            otherCashflows: {
+              allTimeValue: money(
+                ccy,
+                sum((f) => f.otherCashflows),
+              ),
+            },
             totalReturns: { allTimeValue: money(ccy, returned) },
           }
         : {},
     },
-    timeSeries: { ccy, data: invested ? valueHistory(180, total, returned) : [] },
+    timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
     balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
     investible: rows.map((row) => ({
@@ -417,13 +468,13 @@ export function homeData(
       productLineType: row.productLineType,
       // A view-only goal is served by the private-wealth team, not invested into here.
       ...(row.viewOnly ? { isAlternativeInvestment: true } : {}),
-      createdAtInstant: '2024-01-15T02:00:00Z',
+      createdAtInstant: createdAtInstantOf(row),
       totalInvestmentAmount: both(ccy, goalValue(row)),
       investmentPlans: row.plans.map((plan) => ({
         planId: plan.planId,
         tradingAccountType: plan.tradingAccountType,
         totalInvestmentAmount: both(ccy, plan.value),
-        createdAtInstant: '2024-01-15T02:00:00Z',
+        createdAtInstant: createdAtInstantOf(row),
         portfolioType: 'ADVISED',
       })),
     })),
@@ -431,15 +482,24 @@ export function homeData(
   };
 }
 
-/** Daily values up to today, rising with a small wave to the value, over the money put in. */
-function valueHistory(days: number, end: number, returned: number) {
-  const today = new Date();
-  today.setUTCHours(0, 0, 0, 0);
-  const dates = Array.from(
-    { length: days },
-    (_, i) => new Date(today.getTime() - (days - 1 - i) * 86_400_000),
-  );
-  return valueSeries(dates, end, returned, 0.01);
+/** The goals' value at the end of each of the last `days` days, over the money put in by then. */
+function valueHistory(rows: readonly GoalPageRow[], today: string, days: number) {
+  const round2 = (amount: number) => Math.round(amount * 100) / 100;
+  return Array.from({ length: days }, (_, i) => addDays(today, i - days + 1)).map((day) => {
+    let amount = 0;
+    let net = 0;
+    for (const row of rows) {
+      if (!row.history) continue;
+      const planIds = row.plans.map((plan) => plan.planId);
+      amount += valueOn(goalFundMix(row), row.history, planIds, day);
+      net += netInvestedOn(row.history, planIds, day);
+    }
+    return {
+      date: dayInstant(day),
+      amount: round2(amount),
+      cumulativeNetInvestmentAmount: round2(net),
+    };
+  });
 }
 
 /** A movement as the activity list carries it, under its goal's current name. */
@@ -447,32 +507,32 @@ const orderDirections: Readonly<Record<string, 'BUY' | 'SELL' | undefined>> = {
   INVESTMENT: 'BUY',
   REDEMPTION: 'SELL',
 };
-const fundsByGoal = new WeakMap<GoalPageRow, readonly Record<string, unknown>[]>();
-const fundsOfGoal = (goal: GoalPageRow) => {
-  const known = fundsByGoal.get(goal);
+const mixByGoal = new WeakMap<GoalPageRow, FundShare[]>();
+const mixOfGoal = (goal: GoalPageRow) => {
+  const known = mixByGoal.get(goal);
   if (known) return known;
-  const funds = goalFundsOf(goal);
-  fundsByGoal.set(goal, funds);
-  return funds;
+  const mix = goalFundMix(goal);
+  mixByGoal.set(goal, mix);
+  return mix;
 };
 
 /**
  * The fund orders an investment or a redemption was split into, by the goal's fund shares: the
- * last takes what rounding leaves, so they add up to the movement. Units and price are known once
- * it completed.
+ * last takes what rounding leaves, so they add up to the movement. Units and the day's price are
+ * known once it completed.
  */
 function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: string) {
   const direction = orderDirections[t.transactionType];
-  const funds = goal && direction ? fundsOfGoal(goal) : [];
+  const mix = goal && direction ? mixOfGoal(goal) : [];
+  const asOf = goal?.history?.asOf ?? t.day;
   const cents = (n: number) => Math.round(n * 100) / 100;
   let left = t.amount;
-  return funds.map((fund, i) => {
-    const share = typeof fund.targetRatio === 'number' ? fund.targetRatio : 1 / funds.length;
-    const amount = i === funds.length - 1 ? cents(left) : cents(t.amount * share);
+  return mix.map((share, i) => {
+    const amount = i === mix.length - 1 ? cents(left) : cents(t.amount * share.targetRatio);
     left -= amount;
-    const price = 1 + (i + 1) * 0.2345;
+    const price = Math.round(priceOn(share, asOf, t.day) * 10_000) / 10_000;
     return {
-      instrumentName: String(fund.name ?? ''),
+      instrumentName: share.fund.name,
       date: `${t.day}T10:15:00.000`,
       orderDirection: direction,
       amount: money(ccy, amount),
@@ -497,78 +557,36 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     isCancellable: t.status === 'PENDING',
     displayDate: `${t.day}T10:15:00.000`,
     orders: ordersOf(t, goal, ccy),
+    ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
   };
 }
 
-const investment = (
-  goalId: string,
-  status: string,
-  amount: number,
-  day: string,
-  tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT',
-  id = `tx-${goalId}-${day}`,
-): WorldTransaction => ({
-  id,
-  goalId,
-  planId: `${goalId}-plan-1`,
-  transactionType: 'INVESTMENT',
-  status,
-  tradingAccountType,
-  amount,
-  day,
-});
-
-/** The money movements of a scenario's customer, newest first. */
-function activitiesOf(scenario: HomeScenario): WorldTransaction[] {
+/** The movements of a scenario's customer beside its goals' orders. */
+function extraMovements(scenario: HomeScenario, today: string): WorldTransaction[] {
+  const withdrawal: WorldTransaction = {
+    id: 'tx-2',
+    transactionType: 'WITHDRAWAL',
+    status: 'COMPLETED',
+    tradingAccountType: cash,
+    amount: 500,
+    day: addDays(today, -10),
+  };
   switch (scenario) {
     case 'invested':
-      return [
-        investment('goal-esg', 'PROCESSING', 500, '2024-05-06'),
-        investment('goal-keelmont', 'PROCESSING', 250, '2024-05-02', undefined, 'tx-3'),
-        {
-          id: 'tx-2',
-          transactionType: 'WITHDRAWAL',
-          status: 'COMPLETED',
-          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-          amount: 500,
-          day: '2024-04-20',
-        },
-        investment('goal-keelmont', 'COMPLETED', 10_000, '2024-04-05', undefined, 'tx-1'),
-        investment('goal-esg', 'COMPLETED', 8_000, '2024-03-18'),
-        investment('goal-factors', 'COMPLETED', 6_000, '2024-03-12'),
-        investment(
-          'goal-satellite',
-          'COMPLETED',
-          3_000,
-          '2024-03-01',
-          'SINGAPORE_USD_CASH_ACCOUNT',
-        ),
-        investment('goal-income', 'COMPLETED', 20_000, '2024-02-20'),
-        investment('goal-tidemark', 'COMPLETED', 8_000, '2024-02-14'),
-        investment('goal-pickwell', 'COMPLETED', 3_000, '2024-02-09'),
-        investment('goal-pickwell-legacy', 'COMPLETED', 1_000, '2023-11-30'),
-      ];
+      return [withdrawal];
     case 'investedWithPending':
       return [
-        investment('goal-keelmont', 'PENDING', 1_000, '2024-05-08', undefined, 'tx-pending'),
-        ...activitiesOf('invested'),
-      ];
-    case 'redemptionCases':
-      return [
         {
-          id: 'tx-rainy-day-redemption',
-          goalId: 'goal-rainy-day',
-          planId: 'goal-rainy-day-plan-1',
-          transactionType: 'REDEMPTION',
+          id: 'tx-pending',
+          goalId: 'goal-keelmont',
+          planId: 'goal-keelmont-plan-1',
+          transactionType: 'INVESTMENT',
           status: 'PENDING',
-          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-          amount: 100,
-          day: '2024-05-06',
+          tradingAccountType: cash,
+          amount: 1_000,
+          day: today,
         },
-      ];
-    case 'pendingSgdDeposit':
-      return [
-        investment('goal-pending-deposit', 'PENDING', 1_500, '2024-05-02', undefined, 'tx-p'),
+        withdrawal,
       ];
     default:
       return [];
@@ -673,7 +691,7 @@ const title = (id: string, layoutType: string, text: string, extra: object = {})
     layoutType,
     headline: 'Learn',
     content: `${text}: a short read.`,
-    action: { title: 'Read now', type: 'ContentArticle', link: `/content_article#${id}` },
+    action: { title: 'Read now', type: 'ContentArticle', link: id },
     ...extra,
   },
 });
@@ -683,7 +701,7 @@ export function homeTitleSets(media: MediaUrl): Record<string, object> {
   const picture = (name: string) => ({ backgroundImage: { url: media(name) } });
   const icon = { icon: { url: media('icon.png') } };
   const read = (id: string) => ({
-    action: { title: 'Read now', type: 'ContentArticle', link: `/content_article#${id}`, ...icon },
+    action: { title: 'Read now', type: 'ContentArticle', link: id, ...icon },
   });
   return {
     'experiment_en-1183': {

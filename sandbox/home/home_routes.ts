@@ -25,6 +25,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const start = state.home.startOf(key);
     const world = home(c).world;
     return homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin, {
+      today: start.today,
       goals: world.listed(start),
       activity: world.activity(start),
     });
@@ -46,7 +47,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     return region === 'hk' && record.hkOnboarding ? c.json(record.hkOnboarding) : next();
   });
   app.get('/v2/customer/bank-accounts', (c) =>
-    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary)),
+    c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary, home(c).egiroSetUps)),
   );
   app.get('/v1/goals', (c) => {
     const goals = data(c).goals;

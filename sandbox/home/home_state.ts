@@ -1,6 +1,7 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
-import type { BankAccountsVariant, PrimaryChoice } from './home_bank_accounts';
+import type { BankAccountsVariant, EGiroSetUp, PrimaryChoice } from './home_bank_accounts';
 import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
+import { singaporeDay } from './world_days';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
 
@@ -25,6 +26,8 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
     world: CustomerWorld;
     /** The bank account the customer made primary by a confirmed request. */
     primary?: PrimaryChoice;
+    /** The eGIRO set-ups the bank confirmed. */
+    egiroSetUps?: EGiroSetUp[];
   };
 
 /** Customers without goals of their own: the first-goal customer and every applicant. */
@@ -40,10 +43,12 @@ export class HomeSandboxState {
   /**
    * @param listedForLoads how many loads of a goal list still name a goal after its deletion
    * @param homeGoals false gives every customer the goal page's own two goals
+   * @param now the sandbox's clock, which every world is dated from
    */
   constructor(
     private readonly listedForLoads = 0,
     private readonly homeGoals: () => boolean = () => true,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   of(key: CustomerKey): CustomerHome {
@@ -52,16 +57,20 @@ export class HomeSandboxState {
       home = {
         scenario: defaultScenario(key),
         banners: [...homeBanners],
-        world: new CustomerWorld(this.listedForLoads),
+        world: new CustomerWorld(this.listedForLoads, this.now),
       };
       this.homes.set(key, home);
     }
     return home;
   }
 
-  /** What the customer's world starts from: the scenario's goals, or the goal page's own. */
+  /** What the customer's world starts from today: the scenario's goals, or the goal page's own. */
   startOf(key: CustomerKey): WorldStart {
-    return this.homeGoals() ? scenarioStart(this.of(key).scenario) : goalPageStart;
+    const today = singaporeDay(this.now());
+    const region = key.startsWith('hk') ? 'hk' : 'sg';
+    return this.homeGoals()
+      ? scenarioStart(this.of(key).scenario, today, region)
+      : goalPageStart(today);
   }
 
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {

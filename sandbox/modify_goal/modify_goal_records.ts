@@ -7,6 +7,8 @@ import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import { goalValue } from '../home/customer_world';
 import { corePortfolioIdOf, riskLevelStockRatios } from '../home/portfolio_preview_records';
+import { addDays, singaporeDay } from '../home/world_days';
+import { actualStockShareOf } from '../home/world_goals';
 
 type Body = Record<string, unknown>;
 
@@ -14,7 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const split = (stockRatio: number) => ({
   stockRatio,
-  bondRatio: Math.round((1 - stockRatio) * 100) / 100,
+  bondRatio: Math.round((1 - stockRatio) * 10_000) / 10_000,
 });
 
 /** The core level a risk value falls into, as the catalogue's bounds (half the equity share) say. */
@@ -65,7 +67,7 @@ export const modifySummaries = {
         projection: projectionFor(goal, projectionRates.core),
       }),
       stockBondRatio: split(stock),
-      actualStockBondRatio: split(goal?.stock ?? 0.6),
+      actualStockBondRatio: split((goal && actualStockShareOf(goal)) ?? goal?.stock ?? 0.6),
       newTargetStockRatio: stock,
       coreType,
       portfolioMonthlyNavs: monthlyNavs,
@@ -156,11 +158,11 @@ export function pickwellGoalFunds(): { instrumentId: string; targetRatio: number
 
 /** The changes recommended for the invested customer's goals: pending, rejected, completed. */
 const changesByGoal: Readonly<
-  Record<string, { status: string; utcCreatedAt?: string; article?: string }>
+  Record<string, { status: string; utcCreatedAt?: (today: string) => string; article?: string }>
 > = {
   'goal-keelmont': {
     status: 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
-    utcCreatedAt: '2024-03-03T08:00:00.000Z',
+    utcCreatedAt: (today) => `${addDays(today, -27)}T08:00:00.000Z`,
     article: 'keelmont-2024-03',
   },
   // Undated: listed before every dated change.
@@ -168,10 +170,19 @@ const changesByGoal: Readonly<
   // Late on 31 December in UTC, already 1 January in Singapore: listed under the UTC day.
   'goal-factors': {
     status: 'REBALANCING_SUGGESTION_REJECTED',
-    utcCreatedAt: '2023-12-31T23:30:00.000Z',
+    utcCreatedAt: (today) => `${Number(today.slice(0, 4)) - 1}-12-31T23:30:00.000Z`,
     article: 'factors-2023-12',
   },
-  'goal-esg': { status: 'REBALANCING_COMPLETED', utcCreatedAt: '2024-01-15T02:00:00.000Z' },
+  'goal-esg': {
+    status: 'REBALANCING_COMPLETED',
+    utcCreatedAt: (today) => `${addDays(today, -200)}T02:00:00.000Z`,
+  },
+};
+
+/** Why each change is recommended, in the words of its article. */
+const articleReasons: Readonly<Record<string, string>> = {
+  'keelmont-2024-03': 'Markets moved this quarter: your portfolio drifted from its target mix.',
+  'factors-2023-12': 'A bond fund with lower fees now fits your portfolio as well as its own.',
 };
 
 /**
@@ -197,7 +208,7 @@ export function recommendedChangesOf(
         goalName: goal.name,
         tradingAccountType: plan.tradingAccountType,
         status: decisions.get(rebalanceRequestId) ?? change.status,
-        utcCreatedAt: change.utcCreatedAt ?? null,
+        utcCreatedAt: change.utcCreatedAt?.(goal.history?.asOf ?? singaporeDay(new Date())) ?? null,
         cmsWebflowId: change.article
           ? { collectionId: 'recommended-changes', itemId: change.article }
           : null,
@@ -213,7 +224,7 @@ export function recommendedChangesOf(
 export function recommendedChangeArticle(itemId: string): string {
   return [
     '<h1>Why we recommend this change</h1>',
-    `<p>Markets moved this quarter (${itemId}): your portfolio drifted from its target mix.</p>`,
+    `<p>${articleReasons[itemId] ?? 'Your portfolio drifted from its target mix.'}</p>`,
     '<script>window.__rpcScriptRan = true;</script>',
     '<p onclick="window.__rpcHandlerRan = true">Tap to read how we rebalance.</p>',
     '<ul><li>Lower fund fees</li><li>A closer match to your risk level</li></ul>',

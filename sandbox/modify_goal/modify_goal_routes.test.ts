@@ -139,12 +139,16 @@ describe('the recommended changes of the customer’s goals', () => {
     );
   });
 
-  it('explain themselves in HTML holding a script and a handler', async () => {
-    const answer = (await call(
-      'GET',
-      '/v1/rpc/content?collectionId=recommended-changes&collectionItemId=keelmont-2024-03',
-    )) as { content: string };
-    expect(answer.content).toContain('<script>');
-    expect(answer.content).toContain('onclick=');
+  it('explain themselves in HTML holding a script and a handler, in words and not by their id', async () => {
+    for (const itemId of ['keelmont-2024-03', 'factors-2023-12']) {
+      const answer = (await call(
+        'GET',
+        `/v1/rpc/content?collectionId=recommended-changes&collectionItemId=${itemId}`,
+      )) as { content: string };
+      expect(answer.content).toContain('<script>');
+      expect(answer.content).toContain('onclick=');
+      expect(answer.content).toContain('<h1>Why we recommend this change</h1>');
+      expect(answer.content).not.toContain(itemId);
+    }
   });
 });

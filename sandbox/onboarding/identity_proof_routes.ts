@@ -5,6 +5,7 @@ import { contract } from '../contract';
 import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import type { Applicant } from './applicants';
+import { awaitApproval } from './awaiting_approval';
 import { sgOnboardingBodies } from './onboarding_bodies';
 
 type Body = Record<string, unknown>;
@@ -43,30 +44,6 @@ const proofs: Readonly<Record<string, (body: Body) => string | undefined>> = {
   'joint-account-document': ({ documentIds }) =>
     ids(documentIds) ? 'JointAccountDocument' : undefined,
 };
-
-/**
- * With the last proof in, the application waits for review and its broker account is opened:
- * the applicant's home is the verification page, under the name given at sign-up.
- */
-function awaitApproval({ customer, sgOnboarding }: Applicant): void {
-  const names = sgOnboarding.preOnboardingSubmission as Body | undefined;
-  const answered = sgOnboarding.personalDetails as Body | undefined;
-  const personal = { ...(customer.personalDetails as Body | undefined) };
-  if (answered?.nationality) personal.nationality = answered.nationality;
-  if (answered?.residencyType) personal.residencyType = answered.residencyType;
-  Object.assign(customer, {
-    status: 'PENDING_ADMIN_APPROVAL',
-    brokerAccountNumber: `BRK-${String(customer.customerId)}`,
-  });
-  // The customer's own details need the nationality and residence; without them, none.
-  if (personal.nationality && personal.residencyType) {
-    customer.personalDetails = {
-      ...personal,
-      firstName: names?.preferredFirstName,
-      lastName: names?.preferredLastName,
-    };
-  }
-}
 
 /**
  * The identity-verification proofs of a Singapore applicant: each accepted one takes its

@@ -2,8 +2,10 @@
 import { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import { Customer } from '@/models/user/customer';
 
+import { findAccount } from '../accounts';
 import { createSandboxApp } from '../app';
 import { identityRequirements } from './identity_requirements';
+import { myInfoPersons } from './myinfo_persons';
 import { sandboxClient } from '../testing/sandbox_client';
 
 const citizen = { personalDetails: { residencyType: 'SINGAPOREAN', nationality: 'SG' } };
@@ -111,6 +113,38 @@ describe('the documents an applicant owes', () => {
     // The home that follows is the post-onboarding one, not the missing documents'.
     const missing = await bff('GET', '/v1/customer/missing-documents');
     expect(await missing.json()).toEqual({ missingDocuments: [] });
+  });
+
+  it('leave a MyInfo applicant who owes none waiting for approval as the declarations arrive, under the name given', async () => {
+    const state = createSandboxApp();
+    const client = sandboxClient(state);
+    const email = 'new.applicant@example.com';
+    const token = client.logIn(email);
+    const bff = (method: string, path: string, body?: unknown) =>
+      client.request(method, `/sg-bff${path}`, { token, body });
+    const account = findAccount(email);
+    const applicant = account && state.state.onboarding.of(account);
+    Object.assign(applicant?.sgOnboarding ?? {}, myInfoPersons.citizen, {
+      personalDetails: undefined,
+      preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+    });
+    await bff('POST', '/v1/onboarding2/cka-details', { ckaFormOption: 'TradingExperience' });
+    await bff('POST', '/v1/onboarding2/declaration', noneDeclared);
+    const owed = await bff('GET', '/v1/onboarding2/identity-verification');
+    expect(OnboardingMissingRequirement.fromJson(await owed.json()).missingRequirements).toEqual(
+      [],
+    );
+    const customer = Customer.fromJson(await (await bff('GET', '/v1/customer')).json());
+    expect(customer).toMatchObject({
+      status: 'PENDING_ADMIN_APPROVAL',
+      brokerAccountNumber: expect.stringMatching(/^BRK-/) as unknown,
+      personalDetails: {
+        firstName: 'Ann',
+        lastName: 'Lee',
+        nationality: 'SG',
+        residencyType: 'SINGAPOREAN',
+      },
+    });
   });
 });
 

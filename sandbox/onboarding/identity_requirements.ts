@@ -1,4 +1,5 @@
 import type { Applicant } from './applicants';
+import { awaitApproval } from './awaiting_approval';
 import type { Body } from './onboarding_answers';
 
 const objectAt = (record: Body, key: string): Body | undefined => {
@@ -37,8 +38,12 @@ export function identityRequirements(sgOnboarding: Body): string[] {
   return requirements;
 }
 
-/** Once the declarations are in, the applicant's requirements follow from every answer given. */
+/**
+ * Once the declarations are in, the applicant's requirements follow from every answer given; an
+ * applicant who owes none has handed in the whole application.
+ */
 export function deriveIdentityRequirements(applicant: Applicant): void {
   const requirements = identityRequirements(applicant.sgOnboarding);
   applicant.missingRequirements = { requirements, missingRequirements: [...requirements] };
+  if (requirements.length === 0) awaitApproval(applicant);
 }

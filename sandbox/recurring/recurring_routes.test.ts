@@ -149,13 +149,23 @@ describe('the goals a transfer moves money between', () => {
       recurringSchedules: { sourcePlanProfile: { planId: string } }[];
     }[];
   };
-  it('offer Rainy day’s S$1,234.56 and US$50; Retirement already gets Rainy day’s monthly transfer', async () => {
+  /** What each of Rainy day's plans holds, as its goal page says. */
+  const rainyDayHolds = async () =>
+    (
+      (await get('/v4/goals/goal-tidemark')) as {
+        overview: { plans: { totalInvestmentAmount: { display: { amount: number } } }[] };
+      }
+    ).overview.plans.map((plan) => plan.totalInvestmentAmount.display.amount);
+
+  it('offer all Rainy day holds of its SGD and its US dollars; Retirement already gets Rainy day’s monthly transfer', async () => {
     const goals = (await get('/v1/goals/transferable')) as Goal[];
     const rainy = goals.find((g) => g.goalId === 'goal-tidemark');
+    const [sgd, usd] = await rainyDayHolds();
     expect(rainy?.plans.map((p) => p.totalRedeemableAmount)).toEqual([
-      { ccy: 'SGD', amount: 1234.56 },
-      { ccy: 'USD', amount: 50 },
+      { ccy: 'SGD', amount: sgd },
+      { ccy: 'USD', amount: usd },
     ]);
+    expect(usd).toBe(50);
     const target = goals.find((g) => g.goalId === 'goal-keelmont');
     expect(target?.plans[0]?.recurringSchedules[0]?.sourcePlanProfile.planId).toBe(
       'goal-tidemark-plan-1',
@@ -163,15 +173,17 @@ describe('the goals a transfer moves money between', () => {
   });
 
   it('take a monthly transfer up to what the source lets go, and show it as the target’s', async () => {
+    const [all = 0] = await rainyDayHolds();
     const body = {
       sourcePlanId: 'goal-tidemark-plan-1',
       targetPlanId: 'goal-esg-plan-1',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      amount: 1234.56,
+      amount: all,
       recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
     };
+    const beyond = Math.round((all + 0.01) * 100) / 100;
     expect(
-      (await confirmed('PUT', '/v2/goals/transfer', { ...body, amount: 1234.57 }, 'k1')).status,
+      (await confirmed('PUT', '/v2/goals/transfer', { ...body, amount: beyond }, 'k1')).status,
     ).toBe(400);
     expect((await confirmed('PUT', '/v2/goals/transfer', body, 'k2')).status).toBe(200);
     const goals = (await get('/v1/goals/transferable')) as Goal[];

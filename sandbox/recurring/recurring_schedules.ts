@@ -3,6 +3,8 @@
 // page, the invest flow and the manage-recurring flow all read this one view.
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { nextMonthly, singaporeDay } from '../home/world_days';
+import { createdAtInstantOf } from '../home/world_goals';
 
 type Money = { ccy: string; amount: number };
 
@@ -136,7 +138,7 @@ export class WorldSchedules {
           goalName: goal.name,
           goalId: goal.goalId,
           investmentGoalType: goal.goalType,
-          createdAtInstant: '2024-01-15T02:00:00Z',
+          createdAtInstant: createdAtInstantOf(goal),
           recurringSchedules: schedules,
         },
       ];
@@ -149,7 +151,7 @@ export class WorldSchedules {
       goalName: goal.name,
       goalId: goal.goalId,
       investmentGoalType: goal.goalType,
-      createdAtInstant: '2024-01-15T02:00:00Z',
+      createdAtInstant: createdAtInstantOf(goal),
       recurringSchedules: goal.plans.flatMap((plan) =>
         this.investments.filter((s) => s.planId === plan.planId),
       ),
@@ -166,13 +168,15 @@ const profileOf = (goal: GoalPageRow, plan: GoalPageRow['plans'][number], ccy: s
 });
 
 /**
- * The world's own schedules: on a scheduled goal's first plan S$500 on the 5th and S$200 from
- * Rainy day's SGD cash on the 20th; on any CPF OA plan S$300 on the 10th.
+ * The world's own schedules, set up lately and first running on the next such day: on a
+ * scheduled goal's first plan S$500 on the 5th and S$200 from Rainy day's SGD cash on the 20th;
+ * on any CPF OA plan S$300 on the 10th.
  */
 function baseSchedules(goals: readonly GoalPageRow[], ccy: string) {
   const investments: InvestmentScheduleJson[] = [];
   const transfers: TransferScheduleJson[] = [];
   for (const goal of goals) {
+    const today = goal.history?.asOf ?? singaporeDay(new Date());
     goal.plans.forEach((plan, i) => {
       if (i === 0 && scheduledGoals.has(goal.goalId)) {
         investments.push({
@@ -181,7 +185,7 @@ function baseSchedules(goals: readonly GoalPageRow[], ccy: string) {
           interval: 'MONTHLY',
           amount: { ccy, amount: 500 },
           investmentDay: 5,
-          startingFrom: '2024-06-05',
+          startingFrom: nextMonthly(today, 5),
         });
         transfers.push({
           transferScheduleId: `transfer-${plan.planId}`,
@@ -204,7 +208,7 @@ function baseSchedules(goals: readonly GoalPageRow[], ccy: string) {
           interval: 'MONTHLY',
           amount: { ccy, amount: 300 },
           investmentDay: 10,
-          startingFrom: '2024-07-10',
+          startingFrom: nextMonthly(today, 10),
         });
       }
     });

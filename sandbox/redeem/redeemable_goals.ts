@@ -4,6 +4,7 @@
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import type { WorldTransaction } from '../home/customer_world';
+import { createdAtInstantOf } from '../home/world_goals';
 import { currencyOf } from '../transfer/transferable_goals';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
@@ -24,7 +25,7 @@ export function redeemableGoals(
         display: money(regionCcy, plan.value),
         original: money(currencyOf(plan.tradingAccountType, regionCcy), plan.value),
       },
-      createdAtInstant: '2024-02-01T02:00:00Z',
+      createdAtInstant: createdAtInstantOf(goal),
       isRedeemable: plan.value > 0,
       hasPendingAmountBasedRedemptionRequest: activity.some(
         (t) =>
@@ -38,7 +39,7 @@ export function redeemableGoals(
       goalName: goal.name,
       goalStatus: goal.status ?? 'ACTIVE',
       investmentGoalType: goal.goalType,
-      createdAtInstant: '2024-01-15T02:00:00Z',
+      createdAtInstant: createdAtInstantOf(goal),
       totalRedeemableAmount: {
         display: money(regionCcy, total),
         original: money(regionCcy, total),

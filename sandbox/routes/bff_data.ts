@@ -193,7 +193,7 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
     '/v1/unit-trust-transfer/instruments/:isin/fees',
     contract({ query: { ccy: query.id, amount: query.decimal } }),
     (c) => {
-      const fees = goals.unitTrustFeesByIsin[c.req.param('isin')];
+      const fees = goals.unitTrustFeesFor(c.req.param('isin'), Number(c.req.query('amount')));
       return fees
         ? c.json(fees)
         : c.json({ errorCode: 'INSTRUMENT_NOT_FOUND', message: 'INSTRUMENT_NOT_FOUND' }, 404);
@@ -240,9 +240,12 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const media = (c: Context) => sandboxMediaUrl(new URL(c.req.url).origin);
   app.get('/v1/targeting/content/titles', (c) => c.json(contentTitles(media(c))));
   app.get('/v1/targeting/content/titles/nba', (c) => c.json(nbaTitles(media(c))));
-  app.get('/v1/targeting/content/article', contract({ query: { articleId: query.id } }), (c) =>
-    c.json(contentArticle(media(c))),
-  );
+  app.get('/v1/targeting/content/article', contract({ query: { articleId: query.id } }), (c) => {
+    const article = contentArticle(media(c), c.req.query('articleId') ?? '');
+    return article
+      ? c.json(article)
+      : c.json({ errorCode: 'NOT_FOUND', message: 'No such article' }, 404);
+  });
   app.get('/v1/targeting/content/reel', contract({ query: { reelId: query.id } }), (c) =>
     c.json(contentReel(media(c))),
   );

@@ -1,10 +1,11 @@
 // The goals money may leave or reach in a transfer between goals, from a customer's world: each
-// goal's plans with what they hold, whether an amount-based redemption is pending, and the
-// monthly transfers paying into them.
+// goal's plans with what they hold less what is already leaving, whether an amount-based
+// redemption is pending, and the monthly transfers paying into them.
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import type { WorldTransaction } from '../home/customer_world';
-import { rainyDay, type WorldSchedules } from '../recurring/recurring_schedules';
+import { createdAtInstantOf } from '../home/world_goals';
+import type { WorldSchedules } from '../recurring/recurring_schedules';
 
 type PlanJson = {
   planId: string;
@@ -21,28 +22,12 @@ export const currencyOf = (source: string, regionCcy: string) => {
   return match ? match[1]! : regionCcy;
 };
 
-/**
- * What Rainy day lets go: less than it holds (its pending movements), and a dollar plan too small
- * to move, so choosing its funding source asks which one.
- */
-function ownPlans(goal: GoalPageRow, plans: PlanJson[]): PlanJson[] {
-  if (goal.goalId !== rainyDay.goalId) return plans;
-  return [
-    ...plans.map((plan) =>
-      plan.planId === rainyDay.planId
-        ? { ...plan, totalRedeemableAmount: { ccy: 'SGD', amount: 1_234.56 } }
-        : plan,
-    ),
-    {
-      planId: `${goal.goalId}-plan-usd`,
-      portfolioType: 'ADVISED',
-      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      totalRedeemableAmount: { ccy: 'USD', amount: 50 },
-      hasPendingAmountBasedRedemptionRequest: false,
-      recurringSchedules: [],
-    },
-  ];
-}
+/** What is already on its way out of a plan: its redemptions not carried out yet. */
+const leaving = (activity: readonly WorldTransaction[], planId: string) =>
+  activity
+    .filter((t) => t.planId === planId && t.transactionType === 'REDEMPTION')
+    .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
+    .reduce((sum, t) => sum + t.amount, 0);
 
 /** "/v1/goals/transferable" of a customer's world. */
 export function transferableGoals(
@@ -54,40 +39,40 @@ export function transferableGoals(
   return goals
     .filter((goal) => !goal.viewOnly)
     .map((goal) => {
-      const plans = ownPlans(
-        goal,
-        goal.plans.map((plan) => ({
-          planId: plan.planId,
-          portfolioType: goal.productLineType === 'Pickwell' ? 'DIY' : 'ADVISED',
-          tradingAccountType: plan.tradingAccountType,
-          totalRedeemableAmount: {
-            ccy: currencyOf(plan.tradingAccountType, regionCcy),
-            amount: plan.value,
-          },
-          hasPendingAmountBasedRedemptionRequest: activity.some(
-            (t) =>
-              t.planId === plan.planId &&
-              t.transactionType === 'REDEMPTION' &&
-              t.status === 'PENDING',
+      const plans: PlanJson[] = goal.plans.map((plan) => ({
+        planId: plan.planId,
+        portfolioType: goal.productLineType === 'Pickwell' ? 'DIY' : 'ADVISED',
+        tradingAccountType: plan.tradingAccountType,
+        totalRedeemableAmount: {
+          ccy: currencyOf(plan.tradingAccountType, regionCcy),
+          amount: Math.max(
+            0,
+            Math.round((plan.value - leaving(activity, plan.planId)) * 100) / 100,
           ),
-          recurringSchedules: schedules.transfersInto(plan.planId).map((t) => ({
-            interval: t.interval,
-            transferAmount: t.amount,
-            transferDay: t.investmentDay,
-            transferScheduleId: t.transferScheduleId,
-            sourcePlanProfile: {
-              planCcy: t.sourcePlanProfile.planCcy,
-              planId: t.sourcePlanProfile.planId,
-              tradingAccountType: t.sourcePlanProfile.tradingAccountType,
-            },
-            targetPlanProfile: {
-              planCcy: t.targetPlanProfile.planCcy,
-              planId: t.targetPlanProfile.planId,
-              tradingAccountType: t.targetPlanProfile.tradingAccountType,
-            },
-          })),
+        },
+        hasPendingAmountBasedRedemptionRequest: activity.some(
+          (t) =>
+            t.planId === plan.planId &&
+            t.transactionType === 'REDEMPTION' &&
+            t.status === 'PENDING',
+        ),
+        recurringSchedules: schedules.transfersInto(plan.planId).map((t) => ({
+          interval: t.interval,
+          transferAmount: t.amount,
+          transferDay: t.investmentDay,
+          transferScheduleId: t.transferScheduleId,
+          sourcePlanProfile: {
+            planCcy: t.sourcePlanProfile.planCcy,
+            planId: t.sourcePlanProfile.planId,
+            tradingAccountType: t.sourcePlanProfile.tradingAccountType,
+          },
+          targetPlanProfile: {
+            planCcy: t.targetPlanProfile.planCcy,
+            planId: t.targetPlanProfile.planId,
+            tradingAccountType: t.targetPlanProfile.tradingAccountType,
+          },
         })),
-      );
+      }));
       // What the goal lets go, in the region's currency (a dollar plan is not added in).
       const total =
         Math.round(
@@ -100,7 +85,7 @@ export function transferableGoals(
         goalName: goal.name,
         goalStatus: goal.status ?? 'ACTIVE',
         investmentGoalType: goal.goalType,
-        createdAtInstant: '2024-01-15T02:00:00Z',
+        createdAtInstant: createdAtInstantOf(goal),
         totalRedeemableAmount: { ccy: regionCcy, amount: total },
         plans,
       };

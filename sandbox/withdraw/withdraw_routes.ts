@@ -56,7 +56,7 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
       const key = keyOf(c);
       const home = state.home.of(key);
       const details = body.bankAccountDetails;
-      const verified = bankAccountsIn(key, home.bankAccounts, home.primary).some(
+      const verified = bankAccountsIn(key, home.bankAccounts, home.primary, home.egiroSetUps).some(
         (account) =>
           account.isVerified === true &&
           account.accountNumber === details?.bankAccountNumber &&

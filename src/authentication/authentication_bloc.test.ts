@@ -197,6 +197,26 @@ describe('AppStarted', () => {
       expect(bloc.state.versionInfo.version).toBe(shown);
   });
 
+  it('asks the version status as it starts and reads the answer once the 1500 ms are over', async () => {
+    const { bloc } = setUp({ version: version({ version: '9.0.0' }) });
+    let waitOver: () => void = () => undefined;
+    const delay = jest.fn(() => new Promise<void>((done) => (waitOver = done)));
+    (bloc as unknown as { delay: typeof delay }).delay = delay;
+    const asked = jest.spyOn(
+      (bloc as unknown as { versionService: VersionService }).versionService,
+      'responseVersion',
+      'get',
+    );
+    bloc.add(AppStarted());
+    await new Promise((done) => setTimeout(done, 0));
+    expect([delay.mock.calls.length, asked.mock.calls.length]).toEqual([1, 1]);
+    expect(bloc.state.type).toBe('AuthenticationNotStarted');
+    waitOver();
+    await bloc.settle();
+    expect(bloc.state.type).toBe('UpdateOrMaintenance');
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
   it('waits 1500 ms unless told to skip, and reads no version file when told to skip it', async () => {
     const { bloc } = setUp({ version: version({ version: '9.0.0' }) });
     const delay = jest.fn(async () => undefined);

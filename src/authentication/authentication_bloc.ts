@@ -134,12 +134,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async *onAppStarted(event: AppStarted): AsyncGenerator<AuthenticationState> {
+    // Asked while the splash waits, read when the wait is over: the first screen does not wait a
+    // round trip after it.
+    const status = event.skipVersionCheck ? undefined : this.versionService.responseVersion;
     if (!event.skipDelay) await this.delay(startDelayMs);
     if (this.platform === 'ios' && this.isProduction) {
       attributionClient().requestTrackingAuthorization();
     }
-    if (!event.skipVersionCheck) {
-      const response = await this.versionService.responseVersion;
+    if (status) {
+      const response = await status;
       this.versionResponse = response;
       if (response) {
         if (await this.versionService.shouldTriggerBlock(response.version, response.priority)) {

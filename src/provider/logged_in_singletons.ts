@@ -24,8 +24,10 @@ import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
 import {
   DashboardBloc,
   dashboardServicesFromLocator,
+  performanceV2In,
 } from '@/screens/dashboard/bloc/dashboard_bloc';
 import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
 import { EGiroBloc } from '@/screens/egiro/bloc/egiro_bloc';
 import { FxWalletBloc } from '@/screens/fx_wallet/bloc/fx_wallet_bloc';
@@ -57,11 +59,31 @@ export const userBackends = (
 export const modifyGoalRepository = () => new ModifyGoalRepository();
 export const dashboardRepository = () => new DashboardRepository();
 
+// The home's calls a log-in makes with its customer, which the home's first load then takes.
+export const homeCallsAhead = (
+  users: UserRepository,
+  repository: DashboardRepository,
+  bffSvc: BffSvcApiProvider,
+  locator: ServiceLocator,
+) =>
+  new HomeCallsAhead({
+    provider: bffSvc,
+    repository,
+    users,
+    performanceV2: performanceV2In(locator),
+  });
+
 export const dashboardBloc = (
   locator: ServiceLocator,
   repository: DashboardRepository,
   bffSvc: BffSvcApiProvider,
-) => new DashboardBloc(repository, dashboardServicesFromLocator(locator, bffSvc));
+  ahead: HomeCallsAhead,
+  users: UserRepository,
+) =>
+  new DashboardBloc(
+    ahead.repository(repository),
+    dashboardServicesFromLocator(locator, ahead.provider(bffSvc), ahead.users(users)),
+  );
 
 export const activityRepository = () => new ActivityRepository();
 

@@ -31,6 +31,7 @@ import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/th
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
+import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
 import { fxWalletBlocKey } from '@/screens/fx_wallet/bloc/fx_wallet_bloc_key';
@@ -139,10 +140,20 @@ export const SingletonProvider = Object.freeze({
     if (typeof navigator === 'function') locator.registerLazySingleton(rootNavigatorKey, navigator);
     else locator.registerSingleton(rootNavigatorKey, navigator);
     locator.registerLazyModule(dashboardRepositoryKey, loggedIn, (m) => m.dashboardRepository());
+    locator.registerLazyModule(homeCallsAheadKey, loggedIn, (m) =>
+      m.homeCallsAhead(users, locator.get(dashboardRepositoryKey), bffSvc(), locator),
+    );
     locator.registerLazyModule(
       dashboardBlocKey,
       loggedIn,
-      (m) => m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc()),
+      (m) =>
+        m.dashboardBloc(
+          locator,
+          locator.get(dashboardRepositoryKey),
+          bffSvc(),
+          locator.get(homeCallsAheadKey),
+          users,
+        ),
       close,
     );
     locator.registerLazyModule(activityRepositoryKey, loggedIn, (m) => m.activityRepository());

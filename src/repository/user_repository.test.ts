@@ -269,6 +269,19 @@ describe('caches and pages', () => {
     expect(repository.cachedFirstName).toBe('Customer');
   });
 
+  it('names an applicant without personal details by the first name given at sign-up', async () => {
+    const { personalDetails: _, ...unnamed } = sgApplicantCustomer as Record<string, unknown>;
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer': answer(unnamed),
+      '/sg-bff/v2/onboarding2': answer({
+        ...sgOnboarding,
+        preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+      }),
+    };
+    await repository.getRegionCustomer();
+    expect(repository.cachedFirstName).toBe('Ann');
+  });
+
   it('keeps the catalogues and their dates', async () => {
     sandbox.state.settings.faults = {
       '/sg-bff/v2/portfolios/income': answer({ updatedAt: '2024-05-01', portfolios: [] }),

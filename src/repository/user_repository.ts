@@ -135,7 +135,12 @@ export class UserRepository {
     const region = this.regionCustomer;
     if (isHkCustomer(region) && region.personalDetails?.firstName)
       return region.personalDetails.firstName;
-    return this.customer?.personalDetails?.firstName ?? customerLabel;
+    // An applicant's record has no personal details yet: the name given at sign-up stands in.
+    return (
+      this.customer?.personalDetails?.firstName ??
+      this.customer?.sgOnboarding?.preOnboardingSubmission?.preferredFirstName ??
+      customerLabel
+    );
   }
 
   get isBrokerAccountAvailable(): boolean {

@@ -19,6 +19,11 @@ jest.mock('./welcome/welcome', () => {
   return { ...actual, Welcome: CountedWelcome };
 });
 
+// The browser's carousel, which lays its slides out in the page's box.
+jest.mock('./welcome/slide_carousel', () =>
+  jest.requireActual<typeof import('./welcome/slide_carousel')>('./welcome/slide_carousel.web'),
+);
+
 setUpStartTests();
 
 it('in the browser the welcome drawn ahead while the splash waits is revealed, not drawn again', async () => {

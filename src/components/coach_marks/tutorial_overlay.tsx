@@ -40,6 +40,12 @@ export function shadeWithCutOutPath(
 /** Room the cut-out leaves around the part, so its edges never touch what it points at. */
 const tutorialFocusPadding = 8;
 
+/** How many frames in a row the part must keep its place before it counts as at rest. */
+const framesStillBeforeRest = 10;
+
+const sameRect = (a: Rect, b: Rect) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 const aroundPart = (r: Rect): Rect => ({
   x: r.x - tutorialFocusPadding,
   y: r.y - tutorialFocusPadding,
@@ -62,12 +68,26 @@ export function TutorialOverlay({
 
   useEffect(() => {
     let live = true;
+    let frame: number | undefined;
     const of = target;
-    of?.target.current?.measureInWindow((x, y, width, height) => {
-      if (live) setMeasured({ of, rect: aroundPart({ x, y, width, height }) });
-    });
+    let last: Rect | undefined;
+    let stillFrames = 0;
+    // The part may still be sliding in with its page: measured again each frame until it has
+    // stood still for a few, so the cut-out lands where the part comes to rest.
+    const measure = () => {
+      of?.target.current?.measureInWindow((x, y, width, height) => {
+        if (!live) return;
+        const rect = aroundPart({ x, y, width, height });
+        stillFrames = last !== undefined && sameRect(last, rect) ? stillFrames + 1 : 0;
+        if (stillFrames === 0) setMeasured({ of, rect });
+        last = rect;
+        if (stillFrames < framesStillBeforeRest) frame = requestAnimationFrame(measure);
+      });
+    };
+    measure();
     return () => {
       live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [target, screen.width, screen.height]);
 

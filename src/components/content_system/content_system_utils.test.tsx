@@ -177,12 +177,16 @@ describe('app links', () => {
     );
   });
 
-  it('refuses a link without the app’s scheme and keeps nothing', () => {
+  it('refuses a link without the app’s scheme, keeps nothing and says so', () => {
     const users = registerUsers(customer('ACTIVE'), true);
     ContentSystemUtils.handleActionClick('https://evil.example/activity', 'x', 'InternalLink');
     ContentSystemUtils.handleActionClick('/activity', 'x', 'InternalLink');
     expect(pendingOf(users)).toBeUndefined();
     expect(processPending).not.toHaveBeenCalled();
+    expect(mockToasts.showErrorToast.mock.calls).toEqual([
+      [ContentActionMessages.somethingWentWrong],
+      [ContentActionMessages.somethingWentWrong],
+    ]);
   });
 });
 

@@ -15,7 +15,8 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 import { LaunchUrlException } from '@/services/url_launcher/launch_url_exception';
 import { schemeOf } from '@/utilities/url_parser';
 
-import { calendlyPageUrls, CalendlyBookingPage } from './calendly_booking_page';
+import { CalendlyBookingPage } from './calendly_booking_page';
+import { calendlyPageUrls } from './calendly_page_urls';
 import { contentActionServices } from './content_action_services';
 import { isMessagingChatLink } from './messaging_chat_link';
 
@@ -47,7 +48,9 @@ function openExternalLink(link: string): void {
 
 function followInternalLink(link: string, sourceTag: string): void {
   if (schemeOf(link) !== appScheme) {
+    // Only the app's own links open pages; the customer hears that this one did not.
     logger.w('A content link outside the app was refused as an app link');
+    ToastHelper.showErrorToast(ContentActionMessages.somethingWentWrong);
     return;
   }
   const users = locator.maybeGet(userRepositoryKey);

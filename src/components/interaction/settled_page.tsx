@@ -9,20 +9,29 @@ type SettledPageProps = ViewProps & {
   readonly ref?: Ref<View>;
 };
 
-// Above whatever the page lifts over its own content (a pinned bar, a badge).
 const styles = StyleSheet.create({
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10_000 },
+  untouchable: { pointerEvents: 'none' },
+  // Above whatever the page lifts over its own content (a pinned bar, a badge).
+  shield: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10_000,
+    pointerEvents: 'auto',
+  },
 });
 
 const claim = () => true;
 
-// While a page moves in, a touch that lands on it reaches none of its controls: in the browser a
-// clear shield lies over the page and takes the pointer (leaving the page out of pointer hits
-// would not do: a control that sets its own pointer events takes them again); the phone's page
-// takes the touch before any control can.
-const whileArriving: ViewProps =
+// While a page moves in, a touch that lands on it reaches none of its controls: the browser
+// leaves the page out of pointer hits, and a clear shield over it takes the pointer where a
+// control inside sets its own pointer events again; the phone's page takes the touch before any
+// control can.
+const whileArriving = (): ViewProps =>
   Platform.OS === 'web'
-    ? {}
+    ? { style: styles.untouchable }
     : { onStartShouldSetResponderCapture: claim, onMoveShouldSetResponderCapture: claim };
 
 /**
@@ -48,9 +57,10 @@ export function SettledPage({
     },
     [ref, arrival],
   );
+  const arriving = settled ? {} : whileArriving();
   const shielded = !settled && Platform.OS === 'web';
   return (
-    <View {...rest} {...(settled ? {} : whileArriving)} ref={holdElement} style={style}>
+    <View {...rest} {...arriving} ref={holdElement} style={[style, arriving.style]}>
       {children}
       {shielded ? <View testID="arrivingPageShield" style={styles.shield} /> : null}
     </View>

@@ -120,6 +120,21 @@ describe('QuenbryMarkdown', () => {
     expect(screen.getAllByText('bold')).toHaveLength(200);
   });
 
+  it('lexes a text once however often and wherever it is drawn', () => {
+    const text = 'Once **lexed**, drawn _three_ times.';
+    const lex = jest.spyOn(Lexer.prototype, 'lex');
+    try {
+      const first = render(<QuenbryMarkdown text={text} />);
+      first.rerender(<QuenbryMarkdown text={text} testID="again" />);
+      first.unmount();
+      render(<QuenbryMarkdown text={text} />);
+      expect(screen.getByText('lexed')).toBeTruthy();
+      expect(lex.mock.calls.filter(([lexed]) => lexed === text)).toHaveLength(1);
+    } finally {
+      lex.mockRestore();
+    }
+  });
+
   it('renders bullet lists', () => {
     render(<QuenbryMarkdown text={inBulletPointFormat(['one', 'two'])} />);
     expect(screen.getAllByText('•')).toHaveLength(2);

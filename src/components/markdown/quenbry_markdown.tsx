@@ -115,6 +115,20 @@ function parse(text: string): Parsed {
   }
 }
 
+// The same texts come back on every visit to a page and on every move of a slider that swaps
+// them: each is lexed once. The tokens are only read.
+const parsedTexts = new Map<string, Parsed>();
+const keptTexts = 200;
+
+function parsedOnce(text: string): Parsed {
+  const kept = parsedTexts.get(text);
+  if (kept) return kept;
+  const parsed = parse(text);
+  if (parsedTexts.size >= keptTexts) parsedTexts.delete(parsedTexts.keys().next().value as string);
+  parsedTexts.set(text, parsed);
+  return parsed;
+}
+
 function inline(
   tokens: readonly Token[] | undefined,
   sheet: MarkdownStyleSheet,
@@ -301,7 +315,7 @@ export function QuenbryMarkdown({
 }: QuenbryMarkdownProps): ReactElement {
   const isDark = useIsDarkTheme();
   const sheet = styleSheet ?? defaultMarkdownStyleSheet(isDark);
-  const { tokens, plainRest } = useMemo(() => parse(text), [text]);
+  const { tokens, plainRest } = useMemo(() => parsedOnce(text), [text]);
   const align: TextStyle | undefined = sheet.textAlign ? { textAlign: sheet.textAlign } : undefined;
   return (
     // A new text always gives a fresh rendering.

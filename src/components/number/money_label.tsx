@@ -3,8 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { NumbersM } from '@/components/typography';
 import type { Money } from '@/models/money/money';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
-import { formatMoneyText, formatPercentage } from './number_format';
+import { formatPercentage } from './number_format';
 
 export type MoneyLabelProps = {
   money?: Money | null;
@@ -23,8 +24,7 @@ export function MoneyLabel({
   testID,
 }: MoneyLabelProps): ReactElement {
   const text = money
-    ? formatMoneyText(money, {
-        loose: true,
+    ? formatMoney(money, {
         enablePlusSignWhenPositive: showPlusSign,
         decimalDigits: decimalDigits ?? 2,
       })

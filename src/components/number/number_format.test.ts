@@ -1,11 +1,7 @@
 import { Money } from '@/models/money/money';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
-import {
-  formatAmount,
-  formatMoneyText,
-  formatPercentage,
-  separateNumberDecimal,
-} from './number_format';
+import { formatAmount, formatPercentage, separateNumberDecimal } from './number_format';
 
 describe('number formatting', () => {
   it.each([
@@ -27,15 +23,15 @@ describe('number formatting', () => {
   });
 
   it.each([
-    [Money.of('SGD', -1234.5), { enablePlusSignWhenPositive: true, loose: true }, '- S$1,234.50'],
-    [Money.of('USD', 10), { enablePlusSignWhenPositive: true, loose: true }, '+ US$10.00'],
-    [Money.of('SGD', 0), { loose: true }, 'S$0.00'],
-    [Money.of('SGD', 0), { enablePlusSignWhenPositive: true, loose: true }, '+ S$0.00'],
-    [Money.of('HKD', 5), { loose: true }, 'HK$5.00'],
-    [Money.of('XYZ', 1.5), { loose: true, decimalDigits: 0 }, '$2'],
+    [Money.of('SGD', -1234.5), { enablePlusSignWhenPositive: true }, '-S$1,234.50'],
+    [Money.of('USD', 10), { enablePlusSignWhenPositive: true }, '+US$10.00'],
+    [Money.of('SGD', 0), {}, 'S$0.00'],
+    [Money.of('SGD', 0), { enablePlusSignWhenPositive: true }, '+S$0.00'],
+    [Money.of('HKD', 5), {}, 'HK$5.00'],
+    [Money.of('XYZ', 1.5), { decimalDigits: 0 }, '$2'],
     [Money.of('EUR', -3), {}, '-€3.00'],
-  ])('formatMoneyText(%j, %j) = %s', (money, options, text) => {
-    expect(formatMoneyText(money, options)).toBe(text);
+  ])('money %j with %j reads %s, as every amount of the app does', (money, options, text) => {
+    expect(formatMoney(money, options)).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import type { Decimal } from 'decimal.js';
 
-import { currencySymbol } from '@/models/money/currency';
-import type { Money } from '@/models/money/money';
 import { fixedDecimals as formatFor } from '@/services/formatters/money_formatter';
 
 const absolute = (amount: number | Decimal) =>
@@ -20,23 +18,6 @@ export function separateNumberDecimal(amount: number | Decimal): [string, string
   const text = formatAmount(amount, 2);
   const dot = text.lastIndexOf('.');
   return [text.slice(0, dot), text.slice(dot + 1)];
-}
-
-export type FormatMoneyOptions = {
-  decimalDigits?: number;
-  enablePlusSignWhenPositive?: boolean;
-  /** A sign is followed by one space. */
-  loose?: boolean;
-};
-
-/** Sign, currency symbol, then the absolute amount: "- S$1,234.50", "+ US$10.00", "S$0.00". */
-export function formatMoneyText(money: Money, options: FormatMoneyOptions = {}): string {
-  const { decimalDigits = 2, enablePlusSignWhenPositive = false, loose = false } = options;
-  const digits = formatFor(decimalDigits).format(money.amount.abs());
-  const negative = money.amount.isNegative() && /[1-9]/.test(digits);
-  const sign = negative ? '-' : enablePlusSignWhenPositive ? '+' : '';
-  const gap = sign && loose ? ' ' : '';
-  return `${sign}${gap}${currencySymbol(money.ccy)}${digits}`;
 }
 
 /** A signed percentage with 2 decimals: "+ 5.12%", "- 0.50%". */

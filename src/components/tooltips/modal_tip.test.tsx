@@ -1,59 +1,92 @@
-import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { AppNavigatorView } from '@/root/app_navigator_view';
+import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
+import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
+import { preloadPages } from '@/root/testing/lazy_pages';
+import { RouteUtils, rootNavigatorKey } from '@/root/theme_repository';
 
 import { ModalTip } from './modal_tip';
 import { ModalTipContent } from './modal_tip_content';
 import { ModalTipHost } from './modal_tip_host';
 import { setModalTipTrackers } from './modal_tip_tracking';
 
+preloadPages('/tooltip');
+
 setUpThemeForTests();
 
-const withNavigator = (element: ReactElement) => {
-  const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+const mockHome: { current: ReactElement | null } = { current: null };
+jest.mock('@/root/app_home', () => ({ AppHome: () => mockHome.current }));
+
+afterEach(async () => {
+  mockHome.current = null;
+  await locator.reset();
+});
+
+/** The chip on the app's home, inside the app's own navigator. */
+async function onHome(element: ReactElement) {
+  mockHome.current = element;
+  const navigator = createRootNavigatorRef();
+  locator.registerSingleton(rootNavigatorKey, navigator);
   render(
-    <NavigationContext.Provider value={navigation as never}>{element}</NavigationContext.Provider>,
+    <RouteObserverProvider>
+      <AppBlocProvider>
+        <AppNavigatorView navigatorRef={navigator} />
+      </AppBlocProvider>
+    </RouteObserverProvider>,
   );
-  return navigation;
-};
+  await act(async () => undefined);
+}
+
+/** The tooltip page's explanation once the chip named `name` is pressed. */
+async function tooltipAfterPressing(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+  return screen.findByTestId('brimbleTooltip');
+}
 
 describe('ModalTip', () => {
-  it('runs tracking first, then its own callback, then opens the page, on every tap', () => {
+  it('runs tracking first, then its own callback, then opens the tooltip page with its text', async () => {
     const order: string[] = [];
-    const navigation = withNavigator(
+    await onHome(
       <ModalTip
         testID="tip"
         title="About fees"
-        content="# Fees"
+        content="Fees are **low**."
         onTapTracking={() => order.push('tracking')}
         onTap={() => order.push('tap')}
       />,
     );
-    navigation.navigate.mockImplementation(() => order.push('open'));
-    fireEvent.press(screen.getByTestId('tip'));
-    fireEvent.press(screen.getByTestId('tip'));
-    expect(order).toEqual(['tracking', 'tap', 'open', 'tracking', 'tap', 'open']);
-    expect(navigation.navigate).toHaveBeenCalledWith('/tooltip', {
-      text: '# Fees',
-      isMarkdown: true,
-    });
+    const page = await tooltipAfterPressing('tip');
+    expect(order).toEqual(['tracking', 'tap']);
+    expect(RouteUtils.getCurrentRoute()).toBe('/tooltip');
+    expect(page).toBeTruthy();
+    expect(await screen.findByText('low')).toBeTruthy();
+    // It stays open until the customer closes it.
+    await act(async () => undefined);
+    expect(RouteUtils.getCurrentRoute()).toBe('/tooltip');
+    fireEvent.press(screen.getByTestId('toolTipClose'));
+    await screen.findByTestId('tip');
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
   });
 
-  it('without content only runs its callbacks', () => {
+  it('without content only runs its callbacks', async () => {
     const onTap = jest.fn();
-    const navigation = withNavigator(<ModalTip testID="tip" title="x" onTap={onTap} />);
+    await onHome(<ModalTip testID="tip" title="x" onTap={onTap} />);
     fireEvent.press(screen.getByTestId('tip'));
+    await act(async () => undefined);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(RouteUtils.getCurrentRoute()).toBe('/');
   });
 
   it.each([undefined, ''])(
     'with title %j shows only the icon, 4 px lower, without an outline',
     (title) => {
-      withNavigator(<ModalTip testID="tip" title={title} content="x" />);
+      render(<ModalTip testID="tip" title={title} content="x" />);
       expect(StyleSheet.flatten(screen.getByTestId('modalTipIcon').props.style)).toMatchObject({
         paddingTop: 4,
       });
@@ -66,22 +99,23 @@ describe('ModalTipHost', () => {
   it.each([
     [undefined, 'About Available SGD'],
     ['USD', 'About Available USD'],
-  ])('aboutAvailableCcy(%s) is titled %s with the same content', (ccy, title) => {
+  ])('aboutAvailableCcy(%s) is titled %s with the same content', async (ccy, title) => {
     const event = jest.fn();
     setModalTipTrackers({ attribution: jest.fn(), event });
-    const navigation = withNavigator(ModalTipHost.aboutAvailableCcy(ccy));
+    await onHome(ModalTipHost.aboutAvailableCcy(ccy));
     fireEvent.press(screen.getByText(title));
     expect(event).toHaveBeenCalledWith('withdrawal_input_amount_tooltip_clicked');
-    expect(navigation.navigate.mock.calls[0]?.[1]).toEqual({
-      text: 'This is your cash balance available for withdrawal to your bank account. It excludes cash receivable from recent rebalancing or redemption transactions.',
-      isMarkdown: true,
-    });
+    expect(
+      await screen.findByText(
+        'This is your cash balance available for withdrawal to your bank account. It excludes cash receivable from recent rebalancing or redemption transactions.',
+      ),
+    ).toBeTruthy();
   });
 
   it('sends the attribution event of its topic', () => {
     const attribution = jest.fn();
     setModalTipTrackers({ attribution, event: jest.fn() });
-    withNavigator(ModalTipHost.riskTolerance);
+    render(ModalTipHost.riskTolerance);
     fireEvent.press(screen.getByTestId('whatIsRisk'));
     expect(attribution).toHaveBeenCalledWith('aj8ck9');
   });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,10 +11,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { TooltipLabel } from '@/components/typography';
-
-/** The route of the full-screen tooltip page and what it is opened with. */
-export const tooltipRouteName = '/tooltip';
-export type TooltipPageArguments = { text: string; isMarkdown: boolean };
+import { RootNavigation } from '@/root/navigation/root_navigation';
 
 export type ModalTipProps = {
   backgroundColor?: ThemedColor;
@@ -34,20 +30,14 @@ export function ModalTip(props: ModalTipProps): ReactElement {
   const { title, content, onTapTracking, onTap, testID = '' } = props;
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
-  const navigation = useContext(NavigationContext);
   const label = resolveColor(props.labelColor, isDark) ?? colors.fg_accent;
   const border = resolveColor(props.borderColor, isDark) ?? colors.fg_accent;
   const hasTitle = title !== undefined && title !== '';
   const press = () => {
     onTapTracking?.();
     onTap?.();
-    if (content !== undefined) {
-      const args: TooltipPageArguments = { text: content, isMarkdown: true };
-      // The tooltip page is a route of the root navigator; a nested screen's navigate reaches it.
-      (
-        navigation as { navigate: (name: string, params: TooltipPageArguments) => void } | undefined
-      )?.navigate(tooltipRouteName, args);
-    }
+    // The tooltip page is a page of the root navigator, wherever the chip is drawn.
+    if (content !== undefined) void RootNavigation.pushNamed('/tooltip', { text: content });
   };
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Transaction } from '@/models/transaction/transaction';
@@ -7,8 +7,11 @@ import { FxTransactionCard } from './fx_transaction_card';
 import { showsFxCard } from './transaction_breakdown_rules';
 import { TransactionCard } from './transaction_card';
 
-/** One card of a day: the conversion card for a conversion with its details, else the plain one. */
-export function DayTransactionCard({
+/**
+ * One card of a day: the conversion card for a conversion with its details, else the plain one.
+ * A list's new state (more loading, a batch more drawn) leaves the cards it already has alone.
+ */
+export const DayTransactionCard = memo(function DayTransactionCard({
   transaction,
   index,
 }: {
@@ -21,7 +24,7 @@ export function DayTransactionCard({
   ) : (
     <TransactionCard transaction={transaction} index={index} />
   );
-}
+});
 
 /** The cards of one day, top to bottom in the order given. */
 export function DailyTransactionsList({

@@ -42,6 +42,28 @@ describe('FlagsmithRestClient', () => {
     expect(client.hasCachedFlag('a')).toBe(true);
   });
 
+  it('takes the flags the traits were answered with: a fetch right after them asks nothing more', async () => {
+    const client = new FlagsmithRestClient('k', [{ name: 'a', enabled: false }]);
+    await client.initialise();
+    const flags = { flags: [{ enabled: true, feature_state_value: 'v', feature: { name: 'a' } }] };
+    fetchMock.mockReturnValue(answer(200, flags));
+    await client.updateTraits([{ identity: 'c', key: 'platform', value: 'web' }]);
+    await client.fetchIdentityFlags('c');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(client.listCache()).toEqual([{ name: 'a', enabled: true, value: 'v' }]);
+    // Once only, and for that identity only: a later fetch asks the service again.
+    fetchMock.mockReturnValue(answer(200, { flags: [] }));
+    await client.fetchIdentityFlags('c');
+    await client.updateTraits([{ identity: 'c', key: 'platform', value: 'web' }]);
+    await client.fetchIdentityFlags('d');
+    expect(fetchMock.mock.calls.map(([, init]) => (init as RequestInit).method)).toEqual([
+      'POST',
+      'GET',
+      'POST',
+      'GET',
+    ]);
+  });
+
   it('sends traits with the identity', async () => {
     const client = new FlagsmithRestClient('k', []);
     fetchMock.mockReturnValue(answer(200, {}));

@@ -7,11 +7,26 @@ type IdentityAnswer = {
   flags?: { enabled?: boolean; feature_state_value?: unknown; feature?: { name?: string } }[];
 };
 
+/** The flags of an identity's answer, each by its name, its value as text. */
+function flagsOf(answer: IdentityAnswer): Flag[] {
+  return (answer.flags ?? []).flatMap((flag) => {
+    const name = flag.feature?.name;
+    if (!name) return [];
+    const raw = flag.feature_state_value;
+    const value = raw === null || raw === undefined ? undefined : String(raw);
+    return [{ name, enabled: flag.enabled === true, value }];
+  });
+}
+
 /**
  * The Flagsmith service through its public REST API. The SDK replaces the whole flag set on each
  * fetch; this client merges, so a flag the service does not return keeps its built-in default.
  */
 export class FlagsmithRestClient extends StoredFlagClient {
+  // The service answers the traits with the identity's flags as those traits make them: the fetch
+  // that follows takes them rather than asking again.
+  private answeredWithTraits?: { identity: string; flags: Flag[] };
+
   constructor(
     private readonly environmentKey: string,
     seeds: readonly Flag[],
@@ -23,27 +38,26 @@ export class FlagsmithRestClient extends StoredFlagClient {
   async updateTraits(traits: readonly FlagTrait[]): Promise<void> {
     const identity = traits[0]?.identity;
     if (identity === undefined) return;
-    await this.request('/identities/', {
+    this.answeredWithTraits = undefined;
+    const answer = (await this.request('/identities/', {
       method: 'POST',
       body: JSON.stringify({
         identifier: identity,
         traits: traits.map((t) => ({ trait_key: t.key, trait_value: t.value })),
       }),
-    });
+    })) as IdentityAnswer;
+    if (Array.isArray(answer.flags)) this.answeredWithTraits = { identity, flags: flagsOf(answer) };
   }
 
   protected async loadIdentityFlags(identity: string): Promise<Flag[]> {
+    const answered = this.answeredWithTraits;
+    this.answeredWithTraits = undefined;
+    if (answered?.identity === identity) return answered.flags;
     const query = new URLSearchParams({ identifier: identity });
     const answer = (await this.request(`/identities/?${query.toString()}`, {
       method: 'GET',
     })) as IdentityAnswer;
-    return (answer.flags ?? []).flatMap((flag) => {
-      const name = flag.feature?.name;
-      if (!name) return [];
-      const raw = flag.feature_state_value;
-      const value = raw === null || raw === undefined ? undefined : String(raw);
-      return [{ name, enabled: flag.enabled === true, value }];
-    });
+    return flagsOf(answer);
   }
 
   private async request(path: string, init: RequestInit): Promise<unknown> {

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import type { BoxSize } from './slider_box';
+
 /** The welcome's slides, one at a time: swiped by hand only, endless both ways. */
 export type SlideCarouselProps<T> = {
   data: readonly T[];
-  width: number;
-  height: number;
+  /** The measured box; without one the slides fill the box the page gives them. */
+  size: BoxSize | undefined;
   renderItem: (item: T, index: number) => ReactElement;
   /** The slide now on show, once a swipe has settled on it. */
   onSnapToItem: (index: number) => void;
@@ -13,8 +15,7 @@ export type SlideCarouselProps<T> = {
 
 export function SlideCarousel<T>({
   data,
-  width,
-  height,
+  size,
   renderItem,
   onSnapToItem,
 }: SlideCarouselProps<T>): ReactElement {
@@ -24,7 +25,7 @@ export function SlideCarousel<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       loop
       autoplay={false}
-      style={{ width, height }}
+      style={size}
       onSnapToItem={onSnapToItem}
     />
   );

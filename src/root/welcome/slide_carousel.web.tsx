@@ -34,10 +34,11 @@ const wrap = (index: number, count: number) => ((index % count) + count) % count
  */
 class SlideTrack {
   private node: HTMLElement | null = null;
-  private offset = 0;
   private settled?: ReturnType<typeof setTimeout>;
   position = 0;
-  width = 0;
+  // The slide's width, read when a drag starts: the page lays the track out, so nothing is
+  // measured before the first frame.
+  private width = 0;
   private count = 1;
   private onSnap: (index: number) => void = () => {};
   private settling = false;
@@ -55,12 +56,7 @@ class SlideTrack {
   /** The track's element, once drawn. */
   attach(node: unknown): void {
     this.node = node as HTMLElement | null;
-    this.place(this.offset);
-  }
-
-  resize(width: number): void {
-    this.width = width;
-    this.place(-this.position * width);
+    this.place(0);
   }
 
   /** Stops a settle under way; its slide is not reported. */
@@ -69,13 +65,13 @@ class SlideTrack {
     this.settling = false;
   }
 
-  private place(offset: number, settleOver?: number): void {
-    this.offset = offset;
+  /** Places the track `dx` pixels off the slide at `position`, in slide widths of the page's. */
+  private place(dx: number, settleOver?: number, position = this.position): void {
     const style = this.node?.style;
     if (!style) return;
     style.transition =
       settleOver === undefined ? '' : `transform ${settleOver}ms ${cssEasing(settleEasing)}`;
-    style.transform = `translateX(${offset}px)`;
+    style.transform = `translateX(calc(${-position * 100}% + ${dx}px))`;
   }
 
   private settle(dx: number, vx: number): void {
@@ -84,7 +80,7 @@ class SlideTrack {
       share < -moveShare || vx < -flickSpeed ? 1 : share > moveShare || vx > flickSpeed ? -1 : 0;
     const target = this.position + step;
     this.settling = true;
-    this.place(-target * this.width, settleMs);
+    this.place(0, settleMs, target);
     this.settled = setTimeout(() => {
       this.settling = false;
       if (step === 0) return;
@@ -115,6 +111,7 @@ class SlideTrack {
       if (!this.dragging && Math.abs(dx) < slop) return;
       if (!this.dragging) {
         this.dragging = true;
+        this.width = this.node?.offsetWidth ?? 0;
         // The slider keeps the pointer while it is dragged, even beyond its edges.
         (event.currentTarget as unknown as Element | null)?.setPointerCapture?.(e.pointerId);
       }
@@ -122,7 +119,7 @@ class SlideTrack {
       if (elapsed > 0) drag.vx = (e.clientX - drag.lastX) / elapsed;
       drag.lastX = e.clientX;
       drag.lastTime = e.timeStamp;
-      this.place(-this.position * this.width + dx);
+      this.place(dx);
     },
     onPointerUp: (event: PointerEvent) => this.letGo(pointerOf(event)),
     onPointerCancel: (event: PointerEvent) => this.letGo(pointerOf(event)),
@@ -140,15 +137,13 @@ class SlideTrack {
 
 export function SlideCarousel<T>({
   data,
-  width,
-  height,
+  size,
   renderItem,
   onSnapToItem,
 }: SlideCarouselProps<T>): ReactElement {
   const count = data.length;
   const [position, setPosition] = useState(0);
   const [track] = useState(() => new SlideTrack(setPosition));
-  useEffect(() => track.resize(width), [track, width]);
   useEffect(() => track.follow(count, onSnapToItem), [track, count, onSnapToItem]);
   useEffect(() => () => track.stop(), [track]);
   const attach = useCallback((node: unknown) => track.attach(node), [track]);
@@ -156,10 +151,10 @@ export function SlideCarousel<T>({
   // The slide on show and one either side, each at its own place on the track.
   const shown = count > 1 ? [position - 1, position, position + 1] : [position];
   return (
-    <View style={[styles.frame, { width, height }]} {...track.handlers}>
+    <View style={[styles.frame, size ?? styles.fill]} {...track.handlers}>
       <View ref={attach} style={styles.fill}>
         {shown.map((place) => (
-          <View key={place} style={[styles.slide, { left: place * width, width, height }]}>
+          <View key={place} style={[styles.slide, { left: `${place * 100}%` }]}>
             {renderItem(data[wrap(place, count)] as T, wrap(place, count))}
           </View>
         ))}
@@ -172,5 +167,5 @@ const styles = StyleSheet.create({
   // Vertical panning stays the page's; horizontal drags are the slider's.
   frame: { overflow: 'hidden', userSelect: 'none', ...({ touchAction: 'pan-y' } as object) },
   fill: { flex: 1 },
-  slide: { position: 'absolute', top: 0 },
+  slide: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HeadingOutline } from '@/components/accessibility/heading_outline';
@@ -9,7 +9,7 @@ import { track } from '@/services/event_track/track';
 import { toDesignHeight } from '@/utilities/screen_utils';
 
 import { SlideCarousel } from './slide_carousel';
-import { boxAhead, drawnBox, type BoxSize } from './slider_box';
+import { slidesFillTheirBox, type BoxSize } from './slider_box';
 import { welcomeSlides } from './welcome_slides';
 
 const trackView = (index: number) =>
@@ -26,20 +26,15 @@ export function WelcomeSlider({
   const texts = useAppLocalizations();
   const [slides] = useState(() => welcomeSlides(CountryConfigRepository.current, texts));
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [size, setSize] = useState<BoxSize | undefined>(boxAhead);
-  const box = useRef<View>(null);
-  const resize = ({ width, height }: BoxSize) =>
-    setSize((drawn) =>
-      drawn?.width === width && drawn.height === height ? drawn : { width, height },
-    );
-  // Once shown, the slides take their box before the first frame: the slides drawn ahead are
-  // resized, not drawn anew, and nothing shows half-drawn.
-  useLayoutEffect(() => {
-    const shown = drawnBox(box.current);
-    if (shown) resize(shown);
-  }, []);
+  const [size, setSize] = useState<BoxSize | undefined>();
+  const [fillsItsBox] = useState(slidesFillTheirBox);
   useEffect(() => trackView(0), []);
-  const measure = (event: LayoutChangeEvent) => resize(event.nativeEvent.layout);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((drawn) =>
+      drawn?.width === layout.width && drawn.height === layout.height
+        ? drawn
+        : { width: layout.width, height: layout.height },
+    );
   const changed = (index: number) => {
     setCurrentIndex(index);
     onPageChanged(index);
@@ -48,15 +43,18 @@ export function WelcomeSlider({
   return (
     <View style={styles.slider}>
       <View style={{ height: toDesignHeight(20) }} />
-      <View ref={box} style={styles.carousel} onLayout={measure} testID="welcomeSlider">
-        {size ? (
+      <View
+        style={styles.carousel}
+        onLayout={fillsItsBox ? undefined : measure}
+        testID="welcomeSlider"
+      >
+        {size || fillsItsBox ? (
           <SlideCarousel
             data={slides}
-            width={size.width}
-            height={size.height}
+            size={size}
             renderItem={(item, index) => (
               <View
-                style={{ width: size.width, height: size.height }}
+                style={size ? { width: size.width, height: size.height } : styles.fill}
                 accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
                 aria-hidden={index !== currentIndex}
               >
@@ -86,4 +84,5 @@ export function WelcomeSlider({
 const styles = StyleSheet.create({
   slider: { flex: 1 },
   carousel: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });

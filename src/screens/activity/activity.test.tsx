@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { locator } from '@/root/service_locator';
@@ -32,6 +34,14 @@ beforeEach(() => {
 });
 
 const activities = () => sandbox.state.requests.filter((r) => r.path.endsWith('/v4/activities'));
+/** The days the demo customer's activity lists, newest first, as the tab heads them. */
+const worldDays = () => [
+  ...new Set(
+    sandbox.state.home
+      .startOf('sgActive')
+      .activity.map((t) => format(parseISO(t.day), 'dd MMM yyyy')),
+  ),
+];
 
 describe('the Activity tab', () => {
   it('shows the loader until a list comes, then the days newest first with their cards', async () => {
@@ -41,7 +51,7 @@ describe('the Activity tab', () => {
     expect(activities()).toHaveLength(0);
     act(() => locator.get(activityBlocKey).add(GetActivityStarted));
     expect(await screen.findByText('Activity', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(dayHeaders().slice(0, 3)).toEqual(['06 May 2024', '02 May 2024', '20 Apr 2024']);
+    expect(dayHeaders().slice(0, 3)).toEqual(worldDays().slice(0, 3));
     expect(
       screen.getByRole('button', {
         name: 'Investment, Green future, SGD Cash, S$500.00, S$500.00, Processing',
@@ -50,7 +60,7 @@ describe('the Activity tab', () => {
     screen.unmount();
   });
 
-  it('adds the eleventh day after a scroll to the end, once however often it is scrolled', async () => {
+  it('adds the days after the tenth after a scroll to the end, once however often it is scrolled', async () => {
     await openActivityTab();
     act(() => locator.get(activityBlocKey).add(GetActivityStarted));
     await screen.findByTestId('activityList', {}, { timeout: 10_000 });
@@ -63,7 +73,8 @@ describe('the Activity tab', () => {
     expect(await screen.findByTestId('activityMore')).toBeTruthy();
     scrollToEnd();
     await waitFor(() => expect(screen.queryByTestId('activityMore')).toBeNull());
-    expect(bloc.shownDailyTransactions).toHaveLength(11);
+    expect(worldDays().length).toBeGreaterThan(10);
+    expect(bloc.shownDailyTransactions).toHaveLength(worldDays().length);
     expect(states).toEqual(['MoreActivitiesLoading', 'MoreActivitiesSuccess']);
     stop();
     screen.unmount();
@@ -89,7 +100,7 @@ describe('the Activity tab', () => {
     expect(await screen.findByTestId('activityLoading')).toBeTruthy();
     await screen.findByTestId('activityList', {}, { timeout: 10_000 });
     expect(activities()).toHaveLength(1);
-    expect(dayHeaders()[0]).toBe('06 May 2024');
+    expect(dayHeaders()[0]).toBe(worldDays()[0]);
     screen.unmount();
   });
 

@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { setAppLocale } from '@/l10n';
 import { locator } from '@/root/service_locator';
@@ -10,7 +12,10 @@ import { GetActivityStarted } from './bloc/activity_bloc';
 import { activityBlocKey } from './bloc/activity_bloc_key';
 import { dayHeaders, openActivityTab } from './testing/activity_harness';
 import { deletes, resetPendingHome } from './testing/cancel_transaction_harness';
-import { setUpLinkedAccountsSandbox } from '../linked_accounts/testing/linked_accounts_harness';
+import {
+  sandbox,
+  setUpLinkedAccountsSandbox,
+} from '../linked_accounts/testing/linked_accounts_harness';
 
 preloadPages('/cancel_transaction_otp');
 
@@ -26,7 +31,9 @@ describe('the Activity tab of a Hong Kong customer, in Traditional Chinese', () 
     act(() => locator.get(activityBlocKey).add(GetActivityStarted));
     // The tab's own title is a fixed English text.
     expect(await screen.findByText('Activity', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(dayHeaders()).toEqual(['02 May 2024']);
+    // The one pending deposit, under its day.
+    const [pending] = sandbox.state.home.startOf('hkActive').activity;
+    expect(dayHeaders()).toEqual([format(parseISO(pending?.day ?? ''), 'dd MMM yyyy')]);
     const cancel = screen.getByRole('button', { name: /^cancel$/i });
     fireEvent.press(cancel);
     await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });

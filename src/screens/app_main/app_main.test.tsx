@@ -5,6 +5,7 @@ import { AppState, Pressable, Text } from 'react-native';
 import { useSubscriptionInTransition } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
+import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import type { DeeplinkData } from '@/models/deeplink_data';
@@ -16,6 +17,7 @@ import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { brazeServiceKey, type BrazeService } from '@/services/braze/braze_service';
+import { logger } from '@/services/logging/logger';
 
 import { AppMain } from './app_main';
 import { appMainPages } from './app_main_pages';
@@ -184,6 +186,23 @@ describe('the tabs', () => {
     expect(activityPage(1)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: /activity/i }));
     expect(screen.getByText('Activity pressed 1')).toBeTruthy();
+  });
+});
+
+describe('a content call to action', () => {
+  it('that links into the app is opened by the main screen while it shows, and not after', async () => {
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(activityShown()).toBe(false);
+    act(() => ContentSystemUtils.handleActionClick('quenbry://activity', 'nba_x', 'InternalLink'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(activityShown()).toBe(true);
+    screen.unmount();
+    const warn = jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+    ContentSystemUtils.handleActionClick('quenbry://activity', 'nba_x', 'InternalLink');
+    expect(warn).toHaveBeenCalledWith(
+      'A content link waits for the main screen to open it: none is showing',
+    );
   });
 });
 

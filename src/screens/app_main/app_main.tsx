@@ -15,6 +15,7 @@ import {
   type HomeBottomAppBarHandle,
 } from '@/components/app_bars/home/home_bottom_app_bar';
 import { useQuenbryColors } from '@/components/colors';
+import { setContentActionServices } from '@/components/content_system/content_action_services';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -109,6 +110,12 @@ export function AppMain(): ReactElement {
     // Started once, when the main screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Content calls to action that link into the app are opened by this screen while it shows.
+  useEffect(() => {
+    setContentActionServices({ processPendingDeepLink: () => deeplinks.add(AppMainDeeplinkEvent) });
+    return () => setContentActionServices(undefined);
+  }, [deeplinks]);
 
   // 300 ms after the first frame the pending link is looked at, then the status rules run. The
   // tab stack is mounted from the start, so neither waits for the notification prompt.

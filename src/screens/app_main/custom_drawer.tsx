@@ -8,6 +8,7 @@ import { BodyS, H1, H3 } from '@/components/typography';
 import { attributionEventToken, type AttributionEventName } from '@/config/attribution_tokens';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
+import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
@@ -276,10 +277,6 @@ export function CustomDrawer({
       </View>
     </View>
   );
-}
-
-function sentenceCase(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : text;
 }
 
 const styles = StyleSheet.create({

@@ -51,3 +51,12 @@ describe('the drawer for screen readers and keyboards', () => {
     expect(reachable('Page control')).toBe(true);
   });
 });
+
+describe('the drawer’s words', () => {
+  it('name the referral reward in its currency’s own letters', async () => {
+    const drawer = drawn();
+    await act(async () => drawer.current?.open());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Refer & earn S$20')).toBeTruthy();
+  });
+});

@@ -157,7 +157,7 @@ describe('the investment stage, through both stage functions', () => {
       goals: [goal('Retirement')],
       stage: 'activeInvestingCashUnfunded',
       cardGoal: 'Retirement',
-      amountText: 'S$ 1500',
+      amountText: 'S$1,500.00',
     },
     {
       name: 'a processing cash investment',
@@ -178,7 +178,7 @@ describe('the investment stage, through both stage functions', () => {
       ],
       stage: 'activeInvestingCashUnfunded',
       cardGoal: 'Newest',
-      amountText: 'S$ 1000',
+      amountText: 'S$1,000.00',
     },
     {
       name: 'newest goal funded from cash',
@@ -225,7 +225,7 @@ describe('the investment stage, through both stage functions', () => {
       days: [day(investment('PENDING', 'SINGAPORE_SGD_CASH_ACCOUNT', 'Twin'))],
       goals: [goal('Twin'), { ...goal('Twin'), goalId: 'other' }],
       stage: 'activeInvestingCashUnfunded',
-      amountText: 'S$ 500',
+      amountText: 'S$500.00',
     },
   ])('$name', ({ days, timeSeries, goals, linked, stage, cardGoal, amountText }) => {
     expect(checkInvestAmountUiType(days, timeSeries, goals, linked)).toBe(stage);

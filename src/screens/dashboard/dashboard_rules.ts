@@ -8,10 +8,10 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardUIContext } from '@/models/dashboard/dashboard_ui_context';
 import type { InvestmentValue } from '@/models/dashboard/investment_value';
 import type { DashboardUiType } from '@/models/enums/dashboard_ui_type';
-import { currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** What takes the place of the value history on the home tab. */
 export type AdditionalDashboardWidgetType =
@@ -159,7 +159,7 @@ export function checkInvestAmountUiType(
 function amountText(transaction: Transaction | undefined): string {
   const money = transaction?.amount?.display;
   if (!money) return ' ';
-  return `${currencySymbol(money.ccy)} ${String(money.amount)}`;
+  return formatMoney(money);
 }
 
 /** What the home tab shows in place of the value history while no chart applies. */

@@ -10,6 +10,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbryReflow } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
@@ -171,7 +172,7 @@ export function EGiroOneTimeDepositPage({
             errorMessage={check.error}
           />
         </View>
-        <View style={[styles.transfer, { backgroundColor: colors.bg_emphasis }]}>
+        <View style={[styles.transfer, QuenbryReflow.row, { backgroundColor: colors.bg_emphasis }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={
@@ -180,7 +181,7 @@ export function EGiroOneTimeDepositPage({
                 : 'Select account'
             }
             onPress={openAccounts}
-            style={[styles.side, styles.from]}
+            style={[styles.side, styles.from, QuenbryReflow.item]}
           >
             {selected ? (
               <>
@@ -202,10 +203,10 @@ export function EGiroOneTimeDepositPage({
               </>
             )}
           </Pressable>
-          <View style={styles.arrow}>
+          <View style={[styles.arrow, QuenbryReflow.item]}>
             <QuenbryIcon name="arrow_forward" size={16} color={colors.fg_dim} />
           </View>
-          <View style={[styles.side, styles.from]}>
+          <View style={[styles.side, styles.from, QuenbryReflow.item]}>
             <View style={styles.flag}>
               <CurrencyFlagIcon ccy="SGD" width={20} />
             </View>
@@ -284,6 +285,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     marginVertical: 16,
     padding: 12,
+    rowGap: 8,
     borderRadius: 8,
   },
   side: { flex: 4 },

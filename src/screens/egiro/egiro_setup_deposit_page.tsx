@@ -12,7 +12,7 @@ import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { AssetSlot } from '@/components/illustrations';
-import { BodyS, BodySStrong, BodyXs, TextInput } from '@/components/typography';
+import { BodyS, BodyXs, TextInput } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
@@ -59,8 +59,8 @@ function BankCard({
         },
       ]}
     >
+      {/* The logo writes the bank's name beside its mark. */}
       <AssetSlot asset={bank.logoAsset} height={28} />
-      <BodySStrong>{bank.bankName}</BodySStrong>
     </Pressable>
   );
 }
@@ -234,10 +234,8 @@ const styles = StyleSheet.create({
     height: 56,
     borderWidth: 1,
     borderRadius: 6,
-    alignItems: 'center',
     justifyContent: 'center',
-    flexDirection: 'row',
-    gap: 4,
+    paddingHorizontal: 8,
   },
   fixedCard: { width: 100 },
   divider: { height: 1, marginVertical: 4 },

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { setAppLocale } from '@/l10n';
 import { FakePhotoGallery, setPhotoGallery } from '@/platform/photo_gallery';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import {
@@ -17,6 +18,7 @@ import { setUpDepositSandbox } from './testing/deposit_test_root';
 
 preloadPages(
   '/fund_deposit_options',
+  '/tooltip',
   '/EGiroOneTimeDepositPage',
   '/fund_deposit_one_time',
   '/fund_deposit_recurring',
@@ -113,6 +115,24 @@ describe('the add-cash screen', () => {
     expect(screen.queryByText('Step by step guide on setting up eGIRO') !== null).toBe(setup);
     expect(screen.getByText('PayNow')).toBeTruthy();
     expect(screen.getByText('Bank transfer')).toBeTruthy();
+  });
+
+  it('shows an eGIRO set-up made from it once the page above it closes', async () => {
+    flags(['releaseEGiroSetupFlow', 'releaseEGiroDepositFlow']);
+    const accounts: object[] = [];
+    bankAccounts(accounts);
+    await harness.openAddCash();
+    await screen.findByTestId('egiroBanner');
+    // The set-up runs on a page above; the bank now lists the account with its mandate.
+    await act(async () => {
+      void RootNavigation.pushNamed('/tooltip', { text: 'Set-up' });
+    });
+    accounts.push(...egiroOne);
+    act(() => RootNavigation.pop());
+    expect(await screen.findByText('eGIRO')).toBeTruthy();
+    expect(screen.queryByTestId('egiroBanner')).toBeNull();
+    // What was shown stays while the new answer is on its way: no placeholders in between.
+    expect(screen.getByText('S$1,682.10')).toBeTruthy();
   });
 
   it.each([

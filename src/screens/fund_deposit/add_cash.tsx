@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
 import { Decimal } from 'decimal.js';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { useHeadingFocusAfterWait } from '@/components/accessibility';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -25,6 +26,7 @@ import { Money } from '@/models/money/money';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
@@ -336,14 +338,24 @@ export function AddCash(): ReactElement {
     () => new CashBalancesAndBankAccountsBloc(locator.get(dashboardRepositoryKey)),
   );
   const [data, setData] = useState<BankDetailsAndBalances | undefined>(undefined);
+  const [reading, setReading] = useState(false);
   useBlocListener(bloc, (state) => {
+    setReading(state.status === 'loading');
     if (state.status === 'completed') setData(state.data);
   });
+  // Accounts read again may take away the control that had the focus (the eGIRO banner, once a
+  // set-up is listed): the focus goes to the heading then, not to nothing.
+  const page = useRef<View>(null);
+  useHeadingFocusAfterWait(page, reading);
   useEffect(() => {
     bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent);
   }, [bloc]);
+  // A page opened from here may have changed the accounts (an eGIRO set-up): read them again,
+  // keeping what shows until the answer comes.
+  useRouteAware({ onPopNext: () => bloc.add(GetCustomerAccountBalancesAndBankDetailsEvent) });
   return (
     <SafeAreaView
+      ref={page}
       edges={['top', 'bottom']}
       style={[styles.fill, { backgroundColor: colors.bg_default }]}
     >

@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+/** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -17,6 +17,7 @@ import {
   setUpConversionSandbox,
   typeAmount,
 } from './testing/convert_harness';
+import { rendersDuring } from '../../../jest/render_counts';
 
 preloadPages(
   '/ConvertCurrency',
@@ -66,6 +67,28 @@ describe('the convert currency screen', () => {
     expect(confirm().props.isDisabled).toBe(false);
     typeAmount('fxBuyAmount', '100');
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('135.14'));
+    screen.unmount();
+  });
+
+  it('draws for a keystroke the two amounts and the confirm button, not the page, its bar or the rate', async () => {
+    await openConvertCurrency();
+    typeAmount('fxSellAmount', '1');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('0.74'));
+    const sell = screen.getByTestId('fxSellAmount');
+    const renders = await rendersDuring(async () => {
+      fireEvent.changeText(sell, '10');
+      await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.40'));
+    });
+    for (const whole of [
+      'ConvertCurrencyPage',
+      'BackArrowAppBar',
+      'BottomControlScaffold',
+      'FxCurrencySelector',
+      'AnimatedSwitchableWidget',
+    ]) {
+      expect([whole, renders.of(whole)]).toEqual([whole, 0]);
+    }
+    expect(renders.total).toBeLessThanOrEqual(75);
     screen.unmount();
   });
 

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the two text controllers and the checks are mutable
    by design: they hold the amounts, the pair and the rate of this moment. */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useOrderRun } from '@/flow/use_order_run';
 import { useAppLocalizations } from '@/l10n';
+import { useValueListenable } from '@/mixins/use_value_listenable';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
@@ -28,9 +29,10 @@ import type { ConvertCurrencyArguments } from '@/root/route_arguments/convert_cu
 import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { logger } from '@/services/logging/logger';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
 import { FxWalletBloc } from './bloc/fx_wallet_bloc';
-import { FxInputBox } from './fx_input_box';
+import { FxInputBox, type FxInputBoxProps } from './fx_input_box';
 import {
   amountTextOf,
   buyAmountFor,
@@ -43,6 +45,83 @@ import { balanceOrZero, ValidationHelper } from './helper/validation_helper';
 import { fxCodeOf } from './widget/currency_facts';
 
 const refreshMs = 60_000;
+
+/** The two sides' texts as the checks last saw them. */
+type AmountTexts = { readonly sell: string; readonly buy: string };
+
+/**
+ * One side's field, drawn again as the amounts change: a keystroke draws the two fields and the
+ * confirm button, not the page around them.
+ */
+function AmountSide({
+  amounts,
+  errorOf,
+  ...box
+}: Omit<FxInputBoxProps, 'errorText'> & {
+  amounts: ValueNotifier<AmountTexts>;
+  errorOf: (texts: AmountTexts) => string | undefined;
+}): ReactElement {
+  return <FxInputBox {...box} errorText={errorOf(useValueListenable(amounts))} />;
+}
+
+function ConfirmButton({
+  amounts,
+  allows,
+  label,
+  onTap,
+}: {
+  amounts: ValueNotifier<AmountTexts>;
+  allows: (texts: AmountTexts) => boolean;
+  label: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <PrimaryButton
+      label={label}
+      onTap={onTap}
+      isLoading={false}
+      isFullWidth
+      isDisabled={!allows(useValueListenable(amounts))}
+      automationTestValueKey="fxConfirm"
+    />
+  );
+}
+
+const IndicativeRate = memo(function IndicativeRate({
+  sellCode,
+  buyCode,
+  rate,
+  switchKey,
+}: {
+  sellCode: string;
+  buyCode: string;
+  rate: string;
+  /** Changes as a refreshed rate arrives: the rate then switches with its motion. */
+  switchKey: string;
+}): ReactElement {
+  const colors = useQuenbryColors();
+  const openRateTip = () =>
+    void RootNavigation.pushNamed('/tooltip', { text: ModalTipContent.indicativeRate });
+  return (
+    <View style={styles.rateRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${FxMessages.indicativeRate}, more information`}
+        onPress={openRateTip}
+        style={styles.rateTip}
+      >
+        <BodySStrong style={{ color: colors.fg_muted }}>{FxMessages.indicativeRate}</BodySStrong>
+        <View style={styles.gap5} />
+        <QuenbryIcon name="info_outline" size={13} color={colors.fg_accent} />
+      </Pressable>
+      {sellCode !== buyCode ? (
+        <AnimatedSwitchableWidget switchKey={switchKey}>
+          <BodyS textAlign="right">{`1 ${sellCode} ≈ ${rate} ${buyCode}`}</BodyS>
+        </AnimatedSwitchableWidget>
+      ) : null}
+    </View>
+  );
+});
 
 /** The convert currency screen, with its fields following the soft keyboard. */
 export function ConvertCurrency(props: ConvertCurrencyArguments): ReactElement {
@@ -81,8 +160,12 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
         'SINGAPORE_SGD_CASH_ACCOUNT',
       ),
   );
-  // The latest texts of the two sides, as the checks saw them.
-  const [texts, setTexts] = useState({ sell: '', buy: '' });
+  // The latest texts of the two sides, as the checks saw them; read by the fields and the button.
+  const [amounts] = useState(() => new ValueNotifier<AmountTexts>({ sell: '', buy: '' }));
+  useEffect(() => () => amounts.dispose(), [amounts]);
+  const setTexts = (texts: AmountTexts) => {
+    amounts.value = texts;
+  };
   const [lastFocusOnSell, setLastFocusOnSell] = useState<boolean | undefined>(undefined);
   // Read by handlers between draws: the quote, the pair and the last focus of this moment.
   const live = useRef({ quote: firstQuote, sellType, buyType, lastFocusOnSell });
@@ -246,15 +329,17 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     });
   };
 
-  const sellCheck = validation.validateSell(texts.sell);
-  const buyCheck = validation.validateBuy(texts.buy);
-  const canConfirm = sellCheck === undefined && buyCheck === undefined;
-  const sellError = sellFocus.hasFocus || lastFocusOnSell === true ? sellCheck : undefined;
-  const buyError =
-    buyCheck !== '' && (buyFocus.hasFocus || lastFocusOnSell !== true) ? buyCheck : undefined;
-  const differ = fxCodeOf(sellType) !== fxCodeOf(buyType);
-  const openRateTip = () =>
-    void RootNavigation.pushNamed('/tooltip', { text: ModalTipContent.indicativeRate });
+  const canConfirm = (texts: AmountTexts) =>
+    validation.validateSell(texts.sell) === undefined &&
+    validation.validateBuy(texts.buy) === undefined;
+  const sellError = (texts: AmountTexts) =>
+    sellFocus.hasFocus || lastFocusOnSell === true
+      ? validation.validateSell(texts.sell)
+      : undefined;
+  const buyError = (texts: AmountTexts) => {
+    const check = validation.validateBuy(texts.buy);
+    return check !== '' && (buyFocus.hasFocus || lastFocusOnSell !== true) ? check : undefined;
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
@@ -266,13 +351,11 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               {FxMessages.fxDisclaimer}
             </BodyXs>
             <View style={styles.gap12} />
-            <PrimaryButton
+            <ConfirmButton
+              amounts={amounts}
+              allows={canConfirm}
               label={l10n.commonConfirm}
               onTap={onPressNext}
-              isLoading={false}
-              isFullWidth
-              isDisabled={!canConfirm}
-              automationTestValueKey="fxConfirm"
             />
           </SafeAreaView>
         }
@@ -288,7 +371,8 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
             ]}
           >
-            <FxInputBox
+            <AmountSide
+              amounts={amounts}
               testID="fxSellAmount"
               title={FxMessages.convertTitle}
               accountType={sellType}
@@ -298,14 +382,15 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               controller={sellController}
               focusNode={sellFocus}
               isSell
-              errorText={sellError}
+              errorOf={sellError}
               onChanged={updateAfterAmountOrRateChanged}
               onTap={cancelRefresh}
               onAccountSelected={onSellAccountSelected}
               onQuote={onQuote}
             />
             <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-            <FxInputBox
+            <AmountSide
+              amounts={amounts}
               testID="fxBuyAmount"
               title={FxMessages.toApproximatelyTitle}
               accountType={buyType}
@@ -315,7 +400,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               controller={buyController}
               focusNode={buyFocus}
               isSell={false}
-              errorText={buyError}
+              errorOf={buyError}
               onChanged={updateAfterAmountOrRateChanged}
               onTap={cancelRefresh}
               onAccountSelected={onBuyAccountSelected}
@@ -323,27 +408,12 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
             />
           </View>
           <View style={styles.gap20} />
-          <View style={styles.rateRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${FxMessages.indicativeRate}, more information`}
-              onPress={openRateTip}
-              style={styles.rateTip}
-            >
-              <BodySStrong style={{ color: colors.fg_muted }}>
-                {FxMessages.indicativeRate}
-              </BodySStrong>
-              <View style={styles.gap5} />
-              <QuenbryIcon name="info_outline" size={13} color={colors.fg_accent} />
-            </Pressable>
-            {differ ? (
-              <AnimatedSwitchableWidget switchKey={rateKey}>
-                <BodyS textAlign="right">
-                  {`1 ${fxCodeOf(sellType)} ≈ ${quote.displayedIndicativeFxRate} ${fxCodeOf(buyType)}`}
-                </BodyS>
-              </AnimatedSwitchableWidget>
-            ) : null}
-          </View>
+          <IndicativeRate
+            sellCode={fxCodeOf(sellType)}
+            buyCode={fxCodeOf(buyType)}
+            rate={quote.displayedIndicativeFxRate}
+            switchKey={rateKey}
+          />
         </ScrollView>
       </BottomControlScaffold>
     </View>

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/immutability -- the caller's text controller is mutable by design:
    it holds the amount the caller reads. */
-import type { ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedSize } from '@/components/animations/animated_size';
@@ -56,6 +56,19 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
   const ccy = fxCodeOf(props.accountType);
   const availableAmount = props.accountBalance.availableAmount.original.amount;
   const available = formatMoneyAmount(availableAmount, ccy);
+  // The currency button keeps its props from one keystroke to the next: it is not drawn again.
+  const accounts = useMemo(
+    () => fxAccountsOf(props.isSell, props.accountBalances),
+    [props.isSell, props.accountBalances],
+  );
+  const { onQuote, focusNode } = props;
+  const quoted = useCallback(
+    (quote: FxQuoteData | undefined) => {
+      onQuote(quote);
+      if (quote && quote.debitCcy !== quote.creditCcy) focusNode.requestFocus();
+    },
+    [onQuote, focusNode],
+  );
   const strip = failed ? (
     <View
       nativeID={errorLink.errorId}
@@ -116,16 +129,13 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
         <View style={styles.gap4} />
         <FxCurrencySelector
           testID={props.isSell ? 'fxSellCurrencySelector' : 'fxBuyCurrencySelector'}
-          accounts={fxAccountsOf(props.isSell, props.accountBalances)}
+          accounts={accounts}
           accountType={props.accountType}
           otherAccountType={props.otherAccountType}
           isSell={props.isSell}
           onTap={props.onTap}
           onAccountSelected={props.onAccountSelected}
-          onQuote={(quote) => {
-            props.onQuote(quote);
-            if (quote && quote.debitCcy !== quote.creditCcy) props.focusNode.requestFocus();
-          }}
+          onQuote={quoted}
         />
       </View>
       <AnimatedSize durationMs={350} curve={QuenbryCurves.fastOutSlowIn}>

@@ -1,5 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { RefreshControl } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
@@ -8,9 +10,11 @@ import { ToastHelper } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n/current_localizations';
+import { Money } from '@/models/money/money';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { GoalViewBloc } from './bloc/goal_view_bloc';
 import {
@@ -19,6 +23,8 @@ import {
   renderGoalView,
   type GoalViewTestOptions,
 } from './testing/goal_view_test_setup';
+import { goalFundsOf, goalPageStart } from '../../../sandbox/fixtures/goal_page_records';
+import { performanceOf } from '../../../sandbox/fixtures/goal_performance_records';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
 jest.setTimeout(40_000);
@@ -49,6 +55,20 @@ async function openGoal(options: GoalViewTestOptions = {}, args = coreGoalArgume
 }
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** The goal page's own Retirement goal as the sandbox holds it now, and its figures as shown. */
+const retirement = () => {
+  const goal = goalPageStart().goals.find((row) => row.goalId === 'goal-core-1');
+  if (!goal) throw new Error('the goal page holds its Retirement goal');
+  return goal;
+};
+const sgd = (amount: number) => formatMoney(Money.of('SGD', amount));
+const percent = (rate: number, decimals = 2) =>
+  `${(Math.round(rate * 10 ** (decimals + 2)) / 10 ** decimals).toFixed(decimals)}%`;
+/** The day Retirement's pending investment shows under. */
+const pendingDay = () => {
+  const day = goalPageStart().activity.find((t) => t.id === 'txn-1')?.day ?? '';
+  return format(parseISO(day), 'dd MMM yyyy');
+};
 const requests = (method: string, path: string) =>
   sandbox.state.requests.filter((r) => r.method === method && r.path.endsWith(path));
 
@@ -58,8 +78,7 @@ describe('the goal page', () => {
     expect(screen.queryByTestId('appBarOptionButton')).toBeNull();
     expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Core - Keelmont')).toBeTruthy();
-    expect(screen.getByText('S$15,400.50')).toBeTruthy();
-    expect(screen.getByText('S$10,000.00')).toBeTruthy();
+    for (const plan of retirement().plans) expect(screen.getByText(sgd(plan.value))).toBeTruthy();
     expect(
       await screen.findByTestId('foundingSourceSetUpButton - SINGAPORE_CPF_OA_ACCOUNT'),
     ).toBeTruthy();
@@ -96,16 +115,31 @@ describe('the goal page', () => {
     await screen.findByText('Funding source', {}, { timeout: 10_000 });
     tab('Performance');
     const front = await screen.findByTestId('goalPerformanceFrontLayer');
-    expect(within(front).getByText('12.35%')).toBeTruthy();
-    // The fees sit in the closed details, out of the reader's tree until they open.
-    expect(within(front).queryByText('-S$12.50')).toBeNull();
+    const goal = retirement();
+    const performance = performanceOf(
+      goal,
+      'SGD',
+      goal.plans.map((plan) => plan.planId),
+      goal.history?.asOf ?? '',
+    ) as Record<string, Record<string, { amount: number } | number>>;
+    expect(within(front).getByText(percent(goal.rate ?? 0))).toBeTruthy();
+    // The fees sit in the closed details, out of the reader's tree until they open; sent
+    // positive, they read negative.
+    const fee = sgd(
+      -(performance.totalFeeRedemptionAmount?.allTimeValue as { amount: number }).amount,
+    );
+    expect(within(front).queryByText(fee)).toBeNull();
     fireEvent.press(within(front).getByRole('button', { name: /show details/i }));
-    expect((await within(front).findAllByText('-S$12.50')).length).toBeGreaterThan(0);
+    expect((await within(front).findAllByText(fee)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: '1M' }));
-    await waitFor(() => expect(within(front).getByText('1.23%')).toBeTruthy());
+    const month = percent(performance.simpleReturn?.oneMonthValue as number);
+    // With no money moved in the month, its simple return is its time-weighted one too.
+    await waitFor(() => expect(within(front).getAllByText(month).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     fireEvent.press(screen.getByRole('button', { name: 'Breakdown' }));
-    expect(await screen.findByText('Starting balance on 03 Jan 2021')).toBeTruthy();
+    // All time starts on the day of the goal's first order.
+    const first = format(parseISO(goal.history?.orders[0]?.day ?? ''), 'dd MMM yyyy');
+    expect(await screen.findByText(`Starting balance on ${first}`)).toBeTruthy();
   });
 
   it('first-version performance: the returns table expands and the fee title opens its sheet', async () => {
@@ -253,8 +287,9 @@ describe('the goal page', () => {
     tab('Portfolio');
     expect(await screen.findByText('Balanced')).toBeTruthy();
     expect(screen.getByText('Target asset allocation'.toUpperCase())).toBeTruthy();
-    expect(screen.getByText('25.3%')).toBeTruthy();
-    expect(screen.getByText('N/A')).toBeTruthy();
+    // Each fund with its share of what the goal holds now.
+    for (const fund of goalFundsOf(retirement()))
+      expect(screen.getByText(percent(Number(fund.currentRatio), 1))).toBeTruthy();
   });
 
   it('portfolio of a cash-management goal: "Secure" at 3.2% to 3.5%, no asset allocation', async () => {
@@ -277,7 +312,7 @@ describe('the goal page', () => {
     await openGoal();
     await screen.findByText('Funding source', {}, { timeout: 10_000 });
     tab('Activity');
-    expect(await screen.findByText('02 May 2024')).toBeTruthy();
+    expect(await screen.findByText(pendingDay())).toBeTruthy();
   });
 
   it('a pull still waiting when the page goes stops listening to the shared bloc', async () => {
@@ -292,7 +327,7 @@ describe('the goal page', () => {
       return stop;
     });
     tab('Activity');
-    await screen.findByText('02 May 2024');
+    await screen.findByText(pendingDay());
     // The load takes at least 800 ms, so the page goes while the pull still waits.
     const pull = screen.UNSAFE_getByType(RefreshControl);
     act(() => pull.props.onRefresh());

@@ -75,7 +75,8 @@ export function useGoalCreationSubmit<K extends string>(
     const created = await withLoaderMinimumWait(repository.createGoal(formData, code));
     // A goal without its answer is not a success the flow could show.
     if (created === undefined) throw new Error(`${formData.kind} was answered with nothing`);
-    return { created, investLater };
+    const name = created.goal?.name ?? goalNameOf(AddGoalFormData.toJson(formData));
+    return { created, investLater, name };
   };
   const failed = (message: string) => {
     if (tracked(run.state.investLater === true)) {
@@ -101,8 +102,10 @@ export function useGoalCreationSubmit<K extends string>(
         sendWithoutCode: investLater ? () => create(formData, investLater) : undefined,
       };
     },
-    onAccepted: ({ created, investLater }) => {
+    onAccepted: ({ created, investLater, name }) => {
       if (tracked(investLater)) void track('addgoal_otp_success', { additionalFields: fields() });
+      // Taken from now on, before the home loads its goals again: the next goal's name is another.
+      if (name !== undefined) locator.maybeGet(dashboardRepositoryKey)?.addToCachedGoalNames(name);
       options.onCreated(created, investLater);
     },
     onRefused: failed,

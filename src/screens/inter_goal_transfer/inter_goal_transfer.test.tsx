@@ -41,6 +41,12 @@ async function openTransfer(faults: typeof sandbox.state.settings.faults = {}) {
 }
 
 const next = () => screen.getAllByTestId('bottomNextButton').at(-1)!;
+/** What Rainy day's SGD cash holds, all of which it lets go, and as the amount field shows it. */
+const rainyDaySgd = () =>
+  sandbox.state.home.startOf('sgActive').goals.find((goal) => goal.goalId === 'goal-tidemark')
+    ?.plans[0]?.value ?? 0;
+const shown = (amount: number) =>
+  amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const amountField = () => screen.getByTestId('interGoalTransferAmountInput');
 
 /** Rainy day, its SGD cash, Retirement. */
@@ -48,13 +54,13 @@ async function chooseGoals() {
   await openTransfer();
   await press('interGoalTransferFrom');
   const search = await screen.findByTestId('interGoalSearch', {}, slow);
-  expect(within(search).getByText('Available amount: S$1,234.56')).toBeTruthy();
+  expect(within(search).getByText(`Available amount: S$${shown(rainyDaySgd())}`)).toBeTruthy();
   fireEvent.press(within(search).getByTestId('goal-tidemark'));
   const sources = await screen.findByTestId('tradingAccountSelection', {}, slow);
   // Fifty dollars is too little to move: greyed, no tap.
   expect(within(sources).getByText('Insufficient available amount: US$50.00')).toBeTruthy();
   fireEvent.press(within(sources).getByTestId('goal-tidemark-plan-1'));
-  await waitFor(() => expect(screen.getByText('SGD Cash: S$1,234.56')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(`SGD Cash: S$${shown(rainyDaySgd())}`)).toBeTruthy());
   await press('interGoalTransferTo');
   const targets = await screen.findByTestId('interGoalSearch', {}, slow);
   expect(within(targets).queryByTestId('goal-tidemark')).toBeNull();
@@ -69,7 +75,7 @@ describe('a transfer between goals', () => {
     await chooseGoals();
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('interGoalFullTransfer'));
-    await waitFor(() => expect(amountField()).toHaveDisplayValue('1,234.56'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue(shown(rainyDaySgd())));
     expect(screen.getByText('Full redemption')).toBeTruthy();
     fireEvent.press(next());
     expect(await screen.findByText('Please confirm the following:', {}, slow)).toBeTruthy();
@@ -85,7 +91,7 @@ describe('a transfer between goals', () => {
       {
         reason: 'INVESTMENT_TRANSFER',
         planId: 'goal-keelmont-plan-1',
-        amount: 1234.56,
+        amount: rainyDaySgd(),
         tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       },
     ]);
@@ -98,7 +104,7 @@ describe('a transfer between goals', () => {
     expect(sandbox.state.session.orders.map((o) => o.body)).toEqual([
       {
         sourcePlanId: 'goal-tidemark-plan-1',
-        amount: 1234.56,
+        amount: rainyDaySgd(),
         targetPlanId: 'goal-keelmont-plan-1',
         tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       },
@@ -108,7 +114,7 @@ describe('a transfer between goals', () => {
   it('monthly: proposes the 15th, says the target already has one, and a full amount does not stay', async () => {
     await chooseGoals();
     fireEvent.press(screen.getByTestId('interGoalFullTransfer'));
-    await waitFor(() => expect(amountField()).toHaveDisplayValue('1,234.56'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue(shown(rainyDaySgd())));
     fireEvent.press(screen.getByTestId('interGoalTransferFrequency'));
     fireEvent.press(await screen.findByTestId('interGoalTransferFrequencyMonthly', {}, slow));
     expect(await screen.findByTestId('existingRecurringTransferNotice')).toHaveTextContent(

@@ -1,5 +1,5 @@
+import { showRequestCreatedDialog } from '@/flow/widgets/show_request_created_dialog';
 import { RootNavigation } from '@/root/navigation/root_navigation';
-import { showRequestCreatedDialog } from '@/screens/invest_and_redeem/show_request_created_dialog';
 import { track } from '@/services/event_track/track';
 
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';

@@ -8,13 +8,13 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { BodyS, BodyXs, DetailsXs } from '@/components/typography';
 import { useCodeRequest } from '@/flow/use_code_request';
+import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { showCkaExemptionDialog } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/cka_exemption_dialog';
-import { SummaryRows } from '@/screens/invest_and_redeem/make_redemption/widget/summary_rows';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

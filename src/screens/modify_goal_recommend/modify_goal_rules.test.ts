@@ -18,6 +18,7 @@ import {
   getPortfolioId,
   isCorePortfolioSuitable,
 } from './modify_goal_utils';
+import { projectedOutcomeText } from './steps/step_goal_projection';
 import {
   allCatalogues,
   coreCatalogue,
@@ -373,5 +374,15 @@ describe('the modification each strategy sends', () => {
   it('a self-selected income goal cannot be cut, so nothing is made', () => {
     const goal = pickwellGoal({ goalType: 'PASSIVE_INCOME' });
     expect(() => body(modifyGoalStart(goal), goal)).toThrow();
+  });
+});
+
+describe('the projected outcome of a modified goal', () => {
+  it('reads as money does: the currency’s symbol and two decimals', () => {
+    const month = (p50: number) => ({ expectedAmounts: { percentile50: p50 } });
+    const projection = (p50: number) =>
+      ({ simulationCcy: 'SGD', monthlyResults: [month(1), month(p50)] }) as never;
+    expect(projectedOutcomeText(projection(678_254.8))).toBe('S$678,254.80');
+    expect(projectedOutcomeText(projection(2_000))).toBe('S$2,000.00');
   });
 });

@@ -9,9 +9,9 @@ import { DisableableRightRadioListTile } from '@/components/forms/list_tiles';
 import { CircularIcon } from '@/components/indicators/indicators';
 import { BodySStrong, BodyXs, HeadingL } from '@/components/typography';
 import { useCodeRequest } from '@/flow/use_code_request';
+import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
-import { SummaryConfirmScaffold } from '@/screens/invest_and_redeem/widget/summary_confirm_scaffold';
 
 import { payoutFlow } from './modify_payout_preference_flow';
 import { payoutNote, payoutOptions, payoutOptionTitle } from './payout_preference_rules';

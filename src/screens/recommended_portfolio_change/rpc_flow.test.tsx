@@ -54,8 +54,9 @@ describe('reviewing recommended changes', () => {
     expect(screen.getByTestId('rpcListStep')).toBeTruthy();
     // Pending ones, the undated first, then the rejected; the completed one in neither.
     expect(rowTitles()).toEqual(['Tech bets', 'Retirement', 'Children education']);
-    // 23:30 UTC on 31 December is already 1 January in Singapore: the list keeps the UTC day.
-    expect(screen.getByText('SGD Cash  |  31 Dec 2023')).toBeTruthy();
+    // 23:30 UTC on last 31 December is already 1 January in Singapore: the list keeps the UTC day.
+    const year = new Date(Date.now() + 8 * 3_600_000).getUTCFullYear();
+    expect(screen.getByText(`SGD Cash  |  31 Dec ${year - 1}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'View details Retirement' }));
     expect(
       await screen.findByText(

@@ -7,7 +7,7 @@ import { QuenbryPageLoader } from '@/components/animations';
 import { TappingArea } from '@/components/app_bars/tapping_area';
 import { ShadowCard } from '@/components/cards';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
@@ -64,8 +64,8 @@ function RewardCard({ reward, pending }: { reward: ReceivedReward; pending: bool
   const isDark = useIsDarkTheme();
   return (
     <ShadowCard testID="rewardCard">
-      <View style={styles.cardRow}>
-        <View style={styles.grow}>
+      <View style={[styles.cardRow, QuenbryReflow.row]}>
+        <View style={[styles.grow, QuenbryReflow.item]}>
           <BodySStrong>{rewardTitle(reward)}</BodySStrong>
           {pending ? (
             <View style={styles.status}>
@@ -227,7 +227,12 @@ const styles = StyleSheet.create({
   lists: { paddingHorizontal: QuenbrySpacing.xxl, paddingBottom: 60 },
   group: { marginTop: QuenbrySpacing.xxl, gap: QuenbrySpacing.m },
   header: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.xs },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.xxl },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: QuenbrySpacing.xxl,
+    rowGap: QuenbrySpacing.xs,
+  },
   grow: { flex: 1, gap: QuenbrySpacing.xxs },
   status: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
   mark: { width: 8, height: 8, borderRadius: 4 },

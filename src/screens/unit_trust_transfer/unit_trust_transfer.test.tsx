@@ -102,8 +102,10 @@ describe('the unit-trust fee calculator', () => {
     fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
     await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
     expect(screen.getByText('Global Equity Fund A')).toBeTruthy();
-    expect(screen.getByText('1.05%')).toBeTruthy();
-    expect(screen.getByText('S$105.00 a year')).toBeTruthy();
+    // 1.80% elsewhere against 0.45% less 0.25% cashback plus 0.30% here: 1.30% of S$1,000.
+    expect(screen.getByText('1.30%')).toBeTruthy();
+    expect(screen.getByText('S$13.00 a year')).toBeTruthy();
+    expect(screen.getByText('0.50%')).toBeTruthy();
     expect(feeRequests().map((r) => r.query)).toEqual(['?ccy=SGD&amount=1000.0']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('unitTrustTransferCalculator', {}, slow);

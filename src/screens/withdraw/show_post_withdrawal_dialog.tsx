@@ -1,4 +1,4 @@
-import { showRequestCreatedDialog } from '@/screens/invest_and_redeem/show_request_created_dialog';
+import { showRequestCreatedDialog } from '@/flow/widgets/show_request_created_dialog';
 
 import { WithdrawMessages } from './withdraw_messages';
 

@@ -6,9 +6,9 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
 import { H3, Label, Text, textStyleOf } from '@/components/typography';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 

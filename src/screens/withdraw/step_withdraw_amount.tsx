@@ -8,12 +8,12 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, DetailsXs, H3 } from '@/components/typography';
+import { FlowAmountInput } from '@/flow/widgets/flow_amount_input';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
-import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
-import { FlowAmountInput } from '@/screens/invest_and_redeem/widget/flow_amount_input';
 import { track } from '@/services/event_track/track';
 import { amountFieldText, formatMoney } from '@/services/formatters/money_formatter';
 

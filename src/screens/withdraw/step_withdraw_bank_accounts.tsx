@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
 import { H3 } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
-import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
 import {
   BankAccountsLoadBody,
   NoLinkedBankAccountBox,
   useBankAccountsLoad,
-} from '@/screens/invest_and_redeem/widget/bank_accounts_load';
+} from '@/flow/widgets/bank_accounts_load';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
+import { useAppLocalizations } from '@/l10n';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { withdrawDestinationOf } from './withdraw_destination';
 import { WithdrawDestinationSelector } from './withdraw_destination_selector';

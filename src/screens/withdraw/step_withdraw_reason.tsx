@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { useAppLocalizations } from '@/l10n';
-import { RedeemNextButton } from '@/screens/invest_and_redeem/make_redemption/widget/redeem_next_button';
-import { ReasonSurvey } from '@/screens/invest_and_redeem/reason_survey';
+import { ReasonSurvey } from '@/flow/widgets/reason_survey';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import {
   linkedAccountReasons,
   RedeemWithdrawReasonOptions,
-} from '@/screens/invest_and_redeem/redeem_withdraw_reason_options';
+} from '@/flow/widgets/redeem_withdraw_reason_options';
+import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 
 import { withdrawFlow } from './withdraw_flow';

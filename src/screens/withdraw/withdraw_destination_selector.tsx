@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
-import { useAppLocalizations } from '@/l10n';
-import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import {
   BankDestinationCard,
   type BankFeeWarningEvents,
-} from '@/screens/invest_and_redeem/widget/bank_destination_card';
+} from '@/flow/widgets/bank_destination_card';
+import { useAppLocalizations } from '@/l10n';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { WithdrawDestination, withdrawDestinationOf } from './withdraw_destination';
 import { withdrawFlow } from './withdraw_flow';

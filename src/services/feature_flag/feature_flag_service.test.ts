@@ -94,6 +94,20 @@ describe('FeatureFlagService', () => {
     expect(service.getFeatureFlag('myInfo').hasFlag).toBe(true);
   });
 
+  it('reads the device traits ahead when asked, once: a fetch then waits for no device library', async () => {
+    const traits = jest.fn(async () => ({ platform: 'web', systemVersion: '', release: '1.0.0' }));
+    sg = new RecordingFlagClient(seeds(QuenbryFeatureFlag.sgFeatureFlags));
+    const service = new FeatureFlagService({ sg, now: () => clock, traits });
+    service.prepareDeviceTraits();
+    service.prepareDeviceTraits();
+    expect(traits).toHaveBeenCalledTimes(1);
+    await service.fetchFlagsmith('c-1');
+    clock += 5_000;
+    await service.fetchFlagsmith('c-1');
+    expect(traits).toHaveBeenCalledTimes(1);
+    expect(sg.traits.map((sent) => sent[1]?.value)).toEqual(['web', 'web']);
+  });
+
   it('fetches once for two log-ins within 4 seconds', async () => {
     const service = await makeService();
     await service.fetchFlagsmith('c-1');

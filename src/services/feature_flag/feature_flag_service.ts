@@ -78,7 +78,8 @@ export class FeatureFlagService {
   private readonly fetchThrottle: LeadingThrottle;
   private readonly experimentThrottle: LeadingThrottle;
   private readonly refreshThrottle: LeadingThrottle;
-  private readonly traits: () => DeviceTraits | Promise<DeviceTraits>;
+  private readonly readTraits: () => DeviceTraits | Promise<DeviceTraits>;
+  private traitsRead?: Promise<DeviceTraits>;
   private identity: string | undefined;
   private filled = false;
 
@@ -92,7 +93,26 @@ export class FeatureFlagService {
     this.fetchThrottle = new LeadingThrottle(fetchWindowMs, now);
     this.experimentThrottle = new LeadingThrottle(experimentWindowMs, now);
     this.refreshThrottle = new LeadingThrottle(refreshWindowMs, now);
-    this.traits = options.traits ?? deviceTraits;
+    this.readTraits = options.traits ?? deviceTraits;
+  }
+
+  /**
+   * Starts reading the device's traits (in the browser their library is a chunk of its own), so
+   * that a log-in's flag fetch waits for no more than the service. The traits are read once.
+   */
+  prepareDeviceTraits(): void {
+    void this.traits().catch(() => undefined);
+  }
+
+  private traits(): Promise<DeviceTraits> {
+    // A failed read is tried again by the next fetch.
+    this.traitsRead ??= new Promise<DeviceTraits>((read) => read(this.readTraits())).catch(
+      (error: unknown) => {
+        this.traitsRead = undefined;
+        throw error;
+      },
+    );
+    return this.traitsRead;
   }
 
   /** The current region's client, resolved at every call. */

@@ -29,7 +29,6 @@ function setUp({ status = 'ACTIVE', biometrics = [], login, email = 'mei@example
   const calls: string[] = [];
   const events: LoginSessionEvent[] = [];
   const selections: unknown[] = [];
-  const session: AuthenticationSession = { add: (e) => events.push(e) };
   const tokens: NonNullable<LoginBlocOptions['tokens']> = {
     login: jest.fn(login ?? (async () => 'access')),
     getLoginMfaMethods: jest.fn(async () => ({ methods: [] })),
@@ -52,11 +51,25 @@ function setUp({ status = 'ACTIVE', biometrics = [], login, email = 'mei@example
     deleteReferralCode: async () => void calls.push('deleteReferralCode'),
     deleteReferrerName: async () => void calls.push('deleteReferrerName'),
   };
+  const ahead = {
+    prepare: jest.fn(() => void calls.push('prepare')),
+    customerKnown: jest.fn((customer: RegionCustomer, flagsFetched: Promise<void>) => {
+      calls.push(`home calls for ${customer.customerId}`);
+      void flagsFetched.then(() => calls.push('flags fetched'));
+    }),
+  };
+  const session: AuthenticationSession = {
+    add: (e) => {
+      calls.push(e.type);
+      events.push(e);
+    },
+  };
   const bloc = new LoginBloc(
     session,
     { toQuickLoginSelection: (kinds) => selections.push(kinds) },
     users,
     {
+      ahead,
       tokens,
       availableBiometrics: async () => biometrics,
       loggedIn: async () => void calls.push('routed'),
@@ -117,6 +130,20 @@ describe('LoginBloc, fresh log-in', () => {
       expect(selections).toEqual(biometrics.length > 0 ? [biometrics] : []);
     },
   );
+
+  it('prepares the flag fetch with the page, and starts the home’s calls with the customer, beside its flags', async () => {
+    const { bloc, calls } = setUp({});
+    expect(calls).toEqual(['prepare']);
+    bloc.add(LoginEvent.loginButtonPressed('mei@example.com', 'secret'));
+    await settle(bloc);
+    expect(calls.slice(0, 4)).toEqual([
+      'prepare',
+      'customer',
+      'home calls for c-1',
+      'flags fetched',
+    ]);
+    expect(calls.indexOf('PasswordLoginSetupStarted')).toBeGreaterThan(3);
+  });
 
   it('emits nothing after its screen closed', async () => {
     const { bloc, states } = setUp({});
@@ -188,6 +215,7 @@ describe('LoginBloc, quick password log-in', () => {
     expect(events.map((e) => e.type)).toEqual(sessionEvents);
     expect(calls.includes('routed')).toBe(routed);
     expect(calls).not.toContain('deleteReferralCode');
+    expect(calls.indexOf('home calls for c-1')).toBe(calls.indexOf('customer') + 1);
   });
 
   it('without a remembered e-mail fails and restarts the session machine', async () => {

@@ -8,8 +8,10 @@ import { biometrics } from '@/platform/biometrics';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { sleep } from '@/utilities/sleep';
 
@@ -34,6 +36,11 @@ export type LoginScreenNavigation = {
 
 export type LoginBlocOptions = {
   tokens?: Pick<TokenRepository, 'login' | 'getLoginMfaMethods'>;
+  /**
+   * The session's work done ahead: at the start, what the flag fetch will need; once the
+   * customer is known, the home's calls beside the customer's flags.
+   */
+  ahead?: SessionAhead;
   /** The biometric kinds enrolled on the phone. */
   availableBiometrics?: () => Promise<BiometricKind[]>;
   /** The routing once the session machine has the customer. */
@@ -47,6 +54,26 @@ type Users = Pick<
 >;
 
 const loginMethod = { login_method: 'email' } as const;
+
+/** The session's work a log-in starts early, so that nothing after it waits in line. */
+export type SessionAhead = {
+  /** The log-in page is up: what the flag fetch needs is fetched while the customer types. */
+  prepare(): void;
+  /** The customer is known and its flags are on their way. */
+  customerKnown(customer: RegionCustomer, flagsFetched: Promise<void>): void;
+};
+
+export const sessionAhead: SessionAhead = {
+  prepare: () => locator.maybeGet(featureFlagServiceKey)?.prepareDeviceTraits(),
+  customerKnown: (customer, flagsFetched) =>
+    // Once the flag request is out: the flags, which the log-in waits for, go first.
+    void setTimeout(() => {
+      locator.getAsync(homeCallsAheadKey).then(
+        (ahead) => ahead.start(customer, flagsFetched),
+        (error: unknown) => logger.d('The home calls were not made ahead', error),
+      );
+    }, 0),
+};
 
 /** The screen's default navigation: the method selection takes its place. */
 export const replaceByQuickLoginSelection: LoginScreenNavigation = {
@@ -67,6 +94,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly availableBiometrics: () => Promise<BiometricKind[]>;
   private readonly loggedIn: () => Promise<void>;
   private readonly afterLoginDelayMs: number;
+  private readonly ahead: SessionAhead;
 
   constructor(
     readonly authenticationBloc: AuthenticationSession,
@@ -80,6 +108,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       options.availableBiometrics ?? (() => biometrics().getAvailableBiometrics());
     this.loggedIn = options.loggedIn ?? (() => handleLoggedIn(false, false, authenticationBloc));
     this.afterLoginDelayMs = options.afterLoginDelayMs ?? 1000;
+    this.ahead = options.ahead ?? sessionAhead;
+    this.ahead.prepare();
     this.on('LoginButtonPressed', (event, { signal }) => this.freshLogin(event, signal));
     this.on('PasswordLoginButtonPressed', (event) => this.passwordLogin(event));
     this.on('GetMfaMethodsStarted', (event) => this.mfaMethods(event));
@@ -100,7 +130,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (event.mfaToken === undefined)
         await this.tokens.login({ email: event.username, password: event.password });
       const customer = await this.userRepository.getRegionCustomer();
-      await setCustomerIdForVendors(customer.customerId);
+      await this.vendorsAndHomeCalls(customer);
       void this.userRepository.deleteReferralCode().catch(ignore);
       void this.userRepository.deleteReferrerName().catch(ignore);
       const succeeded = () => {
@@ -167,7 +197,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (event.mfaToken === undefined)
         await this.tokens.login({ email, password: event.password });
       const customer = await this.userRepository.getRegionCustomer();
-      await setCustomerIdForVendors(customer.customerId);
+      await this.vendorsAndHomeCalls(customer);
       if (CountryConfigRepository.isSg) {
         if (customer.status === 'REGISTERING') {
           logger.e('User is still REGISTERING but is able to enter quick password login');
@@ -191,6 +221,13 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }
       yield this.failure(error, 'log_in_failure_password', email ?? '');
     }
+  }
+
+  /** The customer named to the vendors, awaited; the home's calls go out meanwhile. */
+  private async vendorsAndHomeCalls(customer: RegionCustomer): Promise<void> {
+    const flagsFetched = setCustomerIdForVendors(customer.customerId);
+    this.ahead.customerKnown(customer, flagsFetched);
+    await flagsFetched;
   }
 
   private async *mfaMethods(event: GetMfaMethodsStarted) {

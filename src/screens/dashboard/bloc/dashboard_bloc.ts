@@ -60,18 +60,22 @@ export type DashboardBlocServices = {
   readonly attribution: (token: string) => void;
 };
 
+/** Whether the newer performance views are on, by the flags of a started tree. */
+export const performanceV2In = (locator: ServiceLocator) => () =>
+  locator.maybeGet(featureFlagServiceKey)?.getFeatureFlag('experimentPerformanceV2Beta').hasFlag ??
+  false;
+
 /** The services of a started tree, for a bloc made after the locator was filled. */
 export function dashboardServicesFromLocator(
   locator: ServiceLocator,
   provider: DashboardProvider,
+  users: DashboardBlocServices['users'] = locator.get(userRepositoryKey),
 ): DashboardBlocServices {
   return {
     provider,
-    users: locator.get(userRepositoryKey),
+    users,
     forcedLoggedOut: () => locator.maybeGet(tokenRepositoryKey)?.forcedLoggedOut ?? false,
-    performanceV2: () =>
-      locator.maybeGet(featureFlagServiceKey)?.getFeatureFlag('experimentPerformanceV2Beta')
-        .hasFlag ?? false,
+    performanceV2: performanceV2In(locator),
     tracing: locator.get(distributedTracingRepositoryKey),
     startTransaction: (name, operation) => SentryWrapper.startTransaction(name, operation),
     attribution: (token) => AdjustEventTracker.tracker.track(token),

@@ -228,7 +228,8 @@ export function AddGoalPendingActions({
         <PlainView style={styles.gap8} />
         <HeadingL textAlign="center">{title}</HeadingL>
         <PlainView style={styles.gap8} />
-        <BodyM textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
+        {/* Read whole, however narrow the screen: it names the amount to deposit. */}
+        <BodyM textAlign="center" style={{ color: colors.fg_dim }}>
           {subtitle}
         </BodyM>
         <ScaledCircles>

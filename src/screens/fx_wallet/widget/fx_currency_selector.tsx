@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { memo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShadowCard } from '@/components/cards/shadow_container';
@@ -28,7 +28,9 @@ export type FxCurrencySelectorProps = {
 };
 
 /** The currency button of one side of a conversion; it opens the list of that side's currencies. */
-export function FxCurrencySelector(props: FxCurrencySelectorProps): ReactElement {
+export const FxCurrencySelector = memo(function FxCurrencySelector(
+  props: FxCurrencySelectorProps,
+): ReactElement {
   const colors = useQuenbryColors();
   const [shown, setShown] = useState(props.accountType);
   // The list is open: another tap before it closes opens nothing.
@@ -89,7 +91,7 @@ export function FxCurrencySelector(props: FxCurrencySelectorProps): ReactElement
       <ShadowCard padding={styles.inset}>{row(true)}</ShadowCard>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -63,12 +63,12 @@ export type GoalOverviewFrontLayerProps = {
   onGoalPayoutPreference: (preference: DividendDistribution) => void;
 };
 
-function Amounts({ money, loose = false }: { money: MoneyMap; loose?: boolean }): ReactElement {
+function Amounts({ money }: { money: MoneyMap }): ReactElement {
   const colors = useQuenbryColors();
   const main = money.original ?? money.display;
   return (
     <View style={styles.amounts}>
-      <BodyMStrong>{formatMoney(main, { loose })}</BodyMStrong>
+      <BodyMStrong>{formatMoney(main)}</BodyMStrong>
       {money.original ? (
         <BodyS style={{ color: colors.fg_muted }}>{formatMoney(money.display)}</BodyS>
       ) : null}
@@ -243,7 +243,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
             return (
               <Row key={row.source} label={label}>
                 {row.kind === 'plan' ? (
-                  <Amounts money={row.amount} loose />
+                  <Amounts money={row.amount} />
                 ) : (
                   <TextArrowButton
                     testID={`foundingSourceSetUpButton - ${row.source}`}

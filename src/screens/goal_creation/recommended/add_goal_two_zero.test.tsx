@@ -421,6 +421,26 @@ describe('the goal name the flow sends', () => {
     const [summary] = requestsTo(sandbox, '/v3/goals/core/summary');
     expect(summary?.body).toMatchObject({ goalName: 'My goal 3' });
   });
+
+  it('numbers the next goal past the one just created, before the home loads its goals again', async () => {
+    const unnamed = ({ onNext }: { onNext: () => void }) => (
+      <Pressable accessibilityRole="button" onPress={onNext}>
+        <Text>Retirement</Text>
+      </Pressable>
+    );
+    const table = twoZeroStepTableWithDoubles({ StepPickYourGoal: unnamed });
+    await openFlow(table);
+    await upToSummary();
+    await tap('save goal and invest later');
+    expect(await screen.findByText('Your goal is set: My goal, later true', {}, slow)).toBeTruthy();
+    act(() => RootNavigation.pop());
+    await screen.findByText('Home page');
+    act(() => void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext: fromStart }));
+    await screen.findByTestId('addGoalTwoZero', {}, slow);
+    await upToSummary();
+    const summaries = requestsTo(sandbox, '/v3/goals/core/summary');
+    expect(summaries.at(-1)?.body).toMatchObject({ goalName: 'My goal 2' });
+  });
 });
 
 describe('the flow’s own steps', () => {

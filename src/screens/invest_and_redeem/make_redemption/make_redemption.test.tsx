@@ -75,7 +75,7 @@ describe('the redeem flow', () => {
     fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Moving abroad');
     await press('redeemReasonNextButton');
     expect(await screen.findByText(/generally take 3-4 business days/)).toBeTruthy();
-    expect(screen.getByText('Account ending 8899\nPeninsula Demo Bank')).toBeTruthy();
+    expect(screen.getByText('Account ending in 8899\nPeninsula Demo Bank')).toBeTruthy();
     await press('redeemConfirmButton');
     await screen.findByTestId('pinCodeInput', {}, slow);
     typeCode('123456');

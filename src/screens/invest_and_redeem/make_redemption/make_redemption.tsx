@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
+import { calendlyPageUrl } from '@/components/content_system/calendly_page_urls';
 import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
@@ -89,11 +90,13 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       .catch((error: unknown) =>
         logger.e('The customer did not refresh for the redemption', error),
       );
-    // Once ever: the offer of an adviser call, over the first step.
+    // Once ever: the offer of an adviser call, over the first step, in a build that can book one.
     let open = true;
-    void ChurnReductionPreference.hasSeenIntroduction().then((seen) => {
-      if (open && !seen) void RootNavigation.pushNamed('/ChurnReductionIntroduction');
-    });
+    if (calendlyPageUrl('REDEMPTION_OUTREACH')) {
+      void ChurnReductionPreference.hasSeenIntroduction().then((seen) => {
+        if (open && !seen) void RootNavigation.pushNamed('/ChurnReductionIntroduction');
+      });
+    }
     return () => {
       open = false;
     };

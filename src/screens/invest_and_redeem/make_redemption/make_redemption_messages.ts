@@ -1,3 +1,4 @@
+import { appLocalizations } from '@/l10n';
 import type { Money } from '@/models/money/money';
 import { supportEmail } from '@/provider/web_link_provider';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -25,9 +26,11 @@ export const MakeRedemptionMessages = Object.freeze({
 
   ofRedemptionAmount: (text: string) => `of ${text}`,
 
-  /** "Account ending 5678", then the bank's name on its own line when it has one. */
-  accountEnding: (lastFourDigits: string, bankName?: string) =>
-    bankName ? `Account ending ${lastFourDigits}\n${bankName}` : `Account ending ${lastFourDigits}`,
+  /** "Account ending in 5678" as the catalog words it, then the bank's name on its own line. */
+  accountEnding: (lastFourDigits: string, bankName?: string) => {
+    const ending = appLocalizations().commonAccountEndingIn(lastFourDigits);
+    return bankName ? `${ending}\n${bankName}` : ending;
+  },
 
   destinationCpfAndSrsDetail: (fundingSource: string, lastFourDigits: string, bankName: string) =>
     `${bankName} account ending ${lastFourDigits}\n${fundingSource}`,

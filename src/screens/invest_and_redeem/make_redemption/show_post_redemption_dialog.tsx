@@ -1,6 +1,6 @@
+import { showRequestCreatedDialog } from '@/flow/widgets/show_request_created_dialog';
 import { track } from '@/services/event_track/track';
 
-import { showRequestCreatedDialog } from '../show_request_created_dialog';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 
 /** "Redemption request created", over the page below the closed flow; a tap outside keeps it. */

@@ -16,6 +16,8 @@ import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow/bloc_request';
+import { FlowAmountInput } from '@/flow/widgets/flow_amount_input';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
@@ -40,8 +42,6 @@ import {
 import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
-import { FlowAmountInput } from '../widget/flow_amount_input';
-import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 import { RedemptionNoticeBox } from './widget/redemption_notice_box';
 import { openArticle, UnitBasedSellConsentDialog } from './widget/unit_based_sell_consent_dialog';

@@ -1,20 +1,20 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
-import { useAppLocalizations } from '@/l10n';
-import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';
-import { track } from '@/services/event_track/track';
-
-import { ReasonSurvey } from '../reason_survey';
+import { ReasonSurvey } from '@/flow/widgets/reason_survey';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import {
   cashBalanceReasons,
   linkedAccountReasons,
   RedeemWithdrawReasonOptions,
-} from '../redeem_withdraw_reason_options';
+} from '@/flow/widgets/redeem_withdraw_reason_options';
+import { useAppLocalizations } from '@/l10n';
+import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';
+import { track } from '@/services/event_track/track';
+
 import { redeemFlow } from './make_redemption_flow';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
-import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 /** The reasons offered for where the money goes; none before a destination is chosen. */

@@ -8,6 +8,8 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow/use_code_request';
+import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
+import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
@@ -23,8 +25,6 @@ import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
 import { destinationOf } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
-import { SummaryConfirmScaffold } from '../widget/summary_confirm_scaffold';
-import { SummaryRows } from './widget/summary_rows';
 
 /** The "Receive money in" line: the bank account's ending and bank, else the destination's own. */
 export function accountEnding(data: MakeRedemptionData): string {

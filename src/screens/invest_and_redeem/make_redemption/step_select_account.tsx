@@ -7,6 +7,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
 import { ToastHelper } from '@/components/toast';
 import { H3, Label, Text, textStyleOf } from '@/components/typography';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
@@ -25,7 +26,6 @@ import {
   srsCpfRedemptionDestination,
 } from './redeem_destination';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
-import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 /** The goal's plans, one per funding source, to choose the one to redeem from. */

@@ -5,6 +5,16 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { QuenbrySpacing } from '@/components/design_system';
 import { getBankFeeWarningContent } from '@/components/transactions/bank_conversion_fee_warning/get_bank_fee_warning_content';
 import { H3 } from '@/components/typography';
+import {
+  BankAccountsLoadBody,
+  NoLinkedBankAccountBox,
+  useBankAccountsLoad,
+} from '@/flow/widgets/bank_accounts_load';
+import {
+  BankDestinationCard,
+  type BankFeeWarningEvents,
+} from '@/flow/widgets/bank_destination_card';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { track } from '@/services/event_track/track';
@@ -12,13 +22,6 @@ import { track } from '@/services/event_track/track';
 import { redeemFlow } from './make_redemption_flow';
 import { destinationOf, redeemDestinations, RedeemDestination } from './redeem_destination';
 import { redemptionFields } from './redemption_tracking';
-import {
-  BankAccountsLoadBody,
-  NoLinkedBankAccountBox,
-  useBankAccountsLoad,
-} from '../widget/bank_accounts_load';
-import { BankDestinationCard, type BankFeeWarningEvents } from '../widget/bank_destination_card';
-import { RedeemNextButton } from './widget/redeem_next_button';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
 
 const redemptionWarningEvents: BankFeeWarningEvents = {

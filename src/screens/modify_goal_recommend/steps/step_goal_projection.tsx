@@ -13,6 +13,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 import { Money } from '@/models/money/money';
 import { track } from '@/services/event_track/track';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { modifyGoalFlow } from '../modify_goal_flow';
 import { ModifyGoalMessages as M } from '../modify_goal_messages';
@@ -24,7 +25,7 @@ export function projectedOutcomeText(
 ): string | undefined {
   const last = projection?.monthlyResults.at(-1);
   if (!projection || !last) return undefined;
-  return Money.toText(Money.of(projection.simulationCcy, last.expectedAmounts?.percentile50 ?? 0));
+  return formatMoney(Money.of(projection.simulationCcy, last.expectedAmounts?.percentile50 ?? 0));
 }
 
 /** What the goal may grow to with its new portfolio, from the summary the portfolio page loaded. */

@@ -167,7 +167,13 @@ export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElem
 
 const styles = StyleSheet.create({
   subtitle: { marginTop: QuenbrySpacing.s, marginBottom: QuenbrySpacing.xxl },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // On a narrow screen the number goes below the country rather than shrinking out of use.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    rowGap: QuenbrySpacing.m,
+  },
   picker: { width: 85, marginRight: QuenbrySpacing.m },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 120 },
 });

@@ -136,7 +136,8 @@ export function PostOnboardingPendingActions({
         {title}
       </HeadingL>
       <View style={styles.gap8} />
-      <BodyS textAlign="center" maxLines={2} overflow="ellipsis" style={{ color: colors.fg_dim }}>
+      {/* Read whole, however narrow the screen: it names the amount to deposit. */}
+      <BodyS textAlign="center" style={{ color: colors.fg_dim }}>
         {subtitle}
       </BodyS>
       <ScaledCircles>

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { inertProps } from '@/components/accessibility';
 import { AssetSlot } from '@/components/illustrations';
+import { unscrollableClip } from '@/components/scroller/unscrollable_clip';
 
 const moveMs = 800;
 const easeOutQuint = Easing.out(Easing.poly(5));
@@ -32,7 +33,7 @@ export function SignUpBackground({ pageIndex }: { pageIndex: number }): ReactEle
   }, [pageIndex, ellipse, globe]);
   const ellipseWidth = width * 1.2;
   return (
-    <View testID="signUpBackground" style={StyleSheet.absoluteFill} {...inertProps(true)}>
+    <View testID="signUpBackground" style={styles.frame} {...inertProps(true)}>
       <Animated.View
         testID="signUpEllipse"
         style={[styles.ellipse, { right: ellipse, width: ellipseWidth, height: ellipseWidth / 2 }]}
@@ -50,6 +51,8 @@ export function SignUpBackground({ pageIndex }: { pageIndex: number }): ReactEle
 }
 
 const styles = StyleSheet.create({
+  // The pictures reach past the screen's edges: cut there, so that the page never scrolls sideways.
+  frame: { ...StyleSheet.absoluteFill, ...unscrollableClip },
   ellipse: { position: 'absolute', bottom: 0, opacity: 0.5 },
   globe: { position: 'absolute', width: 140, height: 140 },
 });

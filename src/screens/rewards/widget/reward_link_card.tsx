@@ -5,6 +5,7 @@ import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/col
 import {
   boxShadowStyle,
   QuenbryRadius,
+  QuenbryReflow,
   QuenbryShadow,
   QuenbrySpacing,
 } from '@/components/design_system';
@@ -73,8 +74,8 @@ export function RewardLinkCard({ reward }: { reward: Reward }): ReactElement {
         },
       ]}
     >
-      <View style={styles.totalRow}>
-        <View style={styles.grow}>
+      <View style={[styles.totalRow, QuenbryReflow.row]}>
+        <View style={[styles.grow, QuenbryReflow.item]}>
           <BodyS style={{ color: colors.fg_dim }}>{RewardsMessages.totalFeesSaved}</BodyS>
           <Label style={styles.total} testID="totalFeesSaved">
             {moneyLabel(saved)}

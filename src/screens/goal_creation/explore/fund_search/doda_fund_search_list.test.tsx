@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+/** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
@@ -19,6 +19,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { track } from '@/services/event_track/track';
 
 import { DodaFundSearchList, type DodaFundSearchListHandle } from './doda_fund_search_list';
+import { rendersDuring } from '../../../../../jest/render_counts';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
 import { fundSelection } from '../testing/fund_selections';
@@ -258,6 +259,31 @@ describe('the Pickwell fund list', () => {
       expect.objectContaining({ selection: 'cancel' }),
       expect.objectContaining({ selection: 'Select this fund' }),
     ]);
+  });
+
+  it('draws for a keystroke over a long catalogue the list and the rows it changes, not the page, its bars or the rows it keeps', async () => {
+    sandbox.state.settings.pickwellCatalogueSize = 12 * 100;
+    try {
+      await open({ waitFor: null });
+      await screen.findByTestId('pickwellFundList', {}, slow);
+      await tallWindow();
+      search('tec');
+      await listSettled();
+      const before = listed();
+      const renders = await rendersDuring(async () => {
+        search('tech');
+        await listSettled();
+      });
+      for (const whole of ['FundSearchListBody', 'FundSearchFrame', 'DodaToggle', 'H1']) {
+        expect([whole, renders.of(whole)]).toEqual([whole, 0]);
+      }
+      // A fund's row drawn again is one that moved or came in.
+      const inPlace = listed().filter((name, i) => before[i] === name).length;
+      expect(renders.of('PickwellInstrumentItem')).toBeLessThanOrEqual(listed().length - inPlace);
+      expect(renders.total).toBeLessThanOrEqual(70);
+    } finally {
+      sandbox.state.settings.pickwellCatalogueSize = null;
+    }
   });
 
   it('a fund tap hands the fund to the host', async () => {

@@ -1,13 +1,12 @@
 import {
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ReactElement,
   type Ref,
 } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
@@ -31,15 +30,12 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { useTimeouts } from '@/utilities/use_timeouts';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
-import {
-  fundSearchListRows,
-  picksAllow,
-  type ExpandedGroups,
-  type FundSearchListRow,
-} from './fund_search_list_rows';
+import { DodaFundSearchRows, type FundSearchRowHandlers } from './doda_fund_search_rows';
+import { picksAllow, type ExpandedGroups, type FundSearchListRow } from './fund_search_list_rows';
 import { fundingSourceLabel } from '../../wizard/add_goal_utils';
-import { DodaSearchEngine, filterCount } from '../../wizard/fund_search/doda_search_engine';
+import { filterCount } from '../../wizard/fund_search/doda_search_engine';
 import { FundSearchMessages as M } from '../../wizard/fund_search/fund_search_messages';
 import { maxSelectedFunds } from '../../wizard/fund_search/fund_selection_rules';
 import { DifferentCurrencyDialog } from '../../wizard/fund_search/widget/different_currency_dialog';
@@ -54,7 +50,6 @@ import {
   LoadDodaPickwellListStarted,
   pickwellDataOf,
 } from '../bloc/doda_pickwell_bloc';
-import { PwGroupRowView } from '../widget/pw_group_item';
 
 /** What the host reads at any time: the funds picked so far, in picking order. */
 export type DodaFundSearchListHandle = { readonly selected: readonly InstrumentSelection[] };
@@ -109,7 +104,10 @@ function FundSearchListBody({
     ...(preselectedFunds ?? []),
   ]);
   const [displayCcy, setDisplayCcy] = useState(tradingAccountType);
-  const [searchText, setSearchText] = useState('');
+  // The search text lives outside the page's state: a keystroke draws the list, not the page.
+  const [query] = useState(() => new ValueNotifier(''));
+  useEffect(() => () => query.dispose(), [query]);
+  const [setSearchText] = useState(() => (text: string) => (query.value = text));
   const [chosenFilters, setChosenFilters] = useState<PickwellFilterSection[]>([]);
   const [basketOpen, setBasketOpen] = useState(false);
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -153,32 +151,18 @@ function FundSearchListBody({
   const basketShowing = basketOpen && selected.length > 0;
 
   const catalogue = pickwellDataOf(state, 'LoadDodaPickwellListStarted');
-  const instruments = catalogue?.instruments;
-  const shown = useMemo(
-    () =>
-      instruments ? DodaSearchEngine.getDodaFundListV3(instruments, chosenFilters, searchText) : [],
-    [instruments, chosenFilters, searchText],
-  );
-  const listFunds = basketShowing ? selected : shown;
   const expanded = basketShowing ? (basketExpanded ?? catalogueExpanded) : catalogueExpanded;
-  const rows = useMemo(
-    () => fundSearchListRows(listFunds, l10n, expanded, basketShowing),
-    [listFunds, l10n, expanded, basketShowing],
-  );
-  const listEmpty = instruments !== undefined && !basketShowing && shown.length === 0;
 
   const trackPageViewed = () => send('add_goal_fund_selection_viewed_pickwell');
-  useEffect(() => {
-    if (instruments === undefined || basketShowing) return;
+  // Once per change between an empty and a filled list.
+  const listShown = (listEmpty: boolean) => {
     const event: TrackingEventName = listEmpty
       ? 'add_goal_fund_selection_empty_list_warning_message_viewed_pickwell'
       : 'add_goal_fund_selection_viewed_pickwell';
     if (lastViewEvent.current === event) return;
     lastViewEvent.current = event;
     send(event, listEmpty ? { portfolio_selected: undefined, title_subtext: M.noFundsFound } : {});
-    // Once per change between an empty and a filled list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [instruments, listEmpty, basketShowing]);
+  };
 
   const changePicks = (next: readonly InstrumentSelection[]) => {
     setSelected(next);
@@ -289,6 +273,18 @@ function FundSearchListBody({
     if (basketShowing) setBasketExpanded((was) => flip(was ?? catalogueExpanded));
     else setCatalogueExpanded(flip);
   };
+
+  // The rows' taps reach the page as it stands at the tap, through handlers that never change.
+  const rowActions = useRef({ onPickChanged, onFundTap, onGuidanceTap, toggleGroup });
+  useEffect(() => {
+    rowActions.current = { onPickChanged, onFundTap, onGuidanceTap, toggleGroup };
+  });
+  const [handlers] = useState<FundSearchRowHandlers>(() => ({
+    changed: (checked, fund) => rowActions.current.onPickChanged(checked, fund),
+    tapped: (fund) => rowActions.current.onFundTap(fund),
+    guidance: onGuidanceTap && (() => rowActions.current.onGuidanceTap?.()),
+    toggled: (group) => rowActions.current.toggleGroup(group),
+  }));
 
   const onBasket = () => {
     if (basketOpen) {
@@ -403,33 +399,20 @@ function FundSearchListBody({
     );
   } else {
     body = (
-      <SectionList
-        testID="pickwellFundList"
-        sections={[{ key: 'funds', data: rows }]}
-        extraData={[selected, refusals]}
-        keyExtractor={(item) =>
-          item.row.kind === 'fund' ? `${item.row.key}#${refusals}` : item.row.key
-        }
-        renderSectionHeader={() => toggleBar(catalogue.instruments.length)}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={header}
-        ListFooterComponent={listEmpty ? emptyState : null}
-        renderItem={({ item }) => (
-          <PwGroupRowView
-            row={item.row}
-            picked={selected}
-            showCheckBox
-            onChanged={onPickChanged}
-            onTap={onFundTap}
-            onGuidanceTap={onGuidanceTap}
-            onToggle={() => toggleGroup(item.group)}
-          />
-        )}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        alwaysBounceVertical
-        initialNumToRender={12}
-        windowSize={7}
+      <DodaFundSearchRows
+        query={query}
+        instruments={catalogue.instruments}
+        chosenFilters={chosenFilters}
+        basketShowing={basketShowing}
+        selected={selected}
+        expanded={expanded}
+        refusals={refusals}
+        l10n={l10n}
+        handlers={handlers}
+        header={header}
+        toggleBar={toggleBar(catalogue.instruments.length)}
+        emptyState={emptyState}
+        onShown={listShown}
       />
     );
   }

@@ -7,6 +7,7 @@ import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 import type { FormError } from '@/models/enums/form_error';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
+import { Money } from '@/models/money/money';
 import {
   defaultDayOfMonth,
   getStartRecurringDate,
@@ -14,6 +15,7 @@ import {
 import {
   decimalThousandDelimiterFormatter,
   fixedDecimals,
+  formatMoney,
 } from '@/services/formatters/money_formatter';
 
 type Source = TradingAccountType | undefined;
@@ -88,8 +90,8 @@ export function withHeldProjection(
 }
 
 /**
- * What the money may grow to in the projection's last month, the median outcome, after its
- * currency code (or the funding source's symbol): "SGD123,456.78". None without results.
+ * What the money may grow to in the projection's last month, the median outcome, as money reads
+ * in the projection's currency (else the funding source's): "S$123,456.78". None without results.
  */
 export function projectedAmountText(
   projection: AddGoalProjection | undefined,
@@ -97,6 +99,6 @@ export function projectedAmountText(
 ): string | undefined {
   const last = projection?.monthlyResults.at(-1);
   if (last === undefined) return undefined;
-  const prefix = projection?.simulationCcy || amountPrefix(source);
-  return `${prefix}${decimalThousandDelimiterFormatter.format(last.expectedAmounts?.percentile50 ?? 0)}`;
+  const ccy = projection?.simulationCcy || TradingAccountType.currencyCode(sourceOrCash(source));
+  return formatMoney(Money.of(ccy, last.expectedAmounts?.percentile50 ?? 0));
 }

@@ -36,7 +36,9 @@ export function FirstStepsPage({
   const colors = useQuenbryColors();
   const top = useBelowProgressBarInset();
   return (
+    // The watched box fills the page, so that its answers scroll instead of running off the screen.
     <WidgetVisibilityDetector
+      style={styles.fill}
       onVisibilityGained={() => {
         void track(viewedEvent, { additionalFields: { entry_point: entryPoint } });
         logBrazeEvent(viewedEvent);
@@ -55,6 +57,7 @@ export function FirstStepsPage({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: {
     paddingHorizontal: QuenbrySpacing.xxl,
     paddingBottom: QuenbrySpacing.xxxl,

@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+/** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
@@ -16,6 +16,7 @@ import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { DodaFundSearchPage } from './doda_fund_search_page';
+import { rendersDuring } from '../../../../../jest/render_counts';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import { pickwellInstrumentsFor } from '../../../../../sandbox/fixtures/goal_records';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
@@ -208,6 +209,31 @@ it('switches the currency from a sheet of eight sources, keeping the chosen fund
     expect.stringContaining('tradingAccountType=SINGAPORE_SGD_CASH_ACCOUNT'),
     expect.stringContaining('tradingAccountType=SINGAPORE_SRS_ACCOUNT'),
   ]);
+});
+
+it('draws for a keystroke the field and the rows it changes, not the page, its bar or the rows it keeps', async () => {
+  await open();
+  search('f');
+  await listSettled();
+  const shownBefore = listed();
+  const renders = await rendersDuring(async () => {
+    search('fu');
+    await listSettled();
+  });
+  for (const whole of ['FundSearchBody', 'FundSearchFrame', 'BackArrowAppBar', 'DodaToggle']) {
+    expect([whole, renders.of(whole)]).toEqual([whole, 0]);
+  }
+  // A row drawn again is one that moved or came in.
+  const inPlace = listed().filter((name, i) => shownBefore[i] === name).length;
+  expect(renders.of('PickwellInstrumentCell')).toBeLessThanOrEqual(listed().length - inPlace);
+  console.log(
+    JSON.stringify(renders.names),
+    renders.commits,
+    listed().length,
+    inPlace,
+    shownBefore.length,
+  );
+  expect(renders.total).toBeLessThanOrEqual(50);
 });
 
 it('shows "No funds found" for a text that matches nothing; "Reset filters" clears only the filters', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -11,6 +11,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
+import { useValueListenable } from '@/mixins/use_value_listenable';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
@@ -26,6 +27,7 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { useTimeouts } from '@/utilities/use_timeouts';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
 import { fundingSourceLabel } from '../add_goal_utils';
 import {
@@ -49,6 +51,118 @@ const ownRoute = ['/DodaFundSearchPage'];
 
 type Fields = Record<string, unknown>;
 
+/** What a fund's row does when tapped, read at the tap: the rows are not drawn again for it. */
+type RowActions = {
+  choose(fund: DodaPickwellInstrument, isSelected: boolean): void;
+  infoClicked(fund: DodaPickwellInstrument, linkText: string): void;
+};
+
+type FundRowProps = {
+  fund: DodaPickwellInstrument;
+  index: number;
+  isSelected: boolean;
+  selectionVersion: number;
+  actions: { readonly current: RowActions };
+};
+
+/** One fund's row, drawn again only when its fund, place or choice changes. */
+const FundRow = memo(function FundRow({
+  fund,
+  index,
+  isSelected,
+  selectionVersion,
+  actions,
+}: FundRowProps): ReactElement {
+  const instrument = useMemo(() => DodaPickwellInstrument.oldDto(fund), [fund]);
+  return (
+    <PickwellInstrumentCell
+      selectionVersion={selectionVersion}
+      instrument={instrument}
+      index={index}
+      isSelected={isSelected}
+      rowKey={`${fund.isin}Expand`}
+      onSelect={(value) => actions.current.choose(fund, value)}
+      onInfoClicked={(text) => actions.current.infoClicked(fund, text)}
+    />
+  );
+});
+
+// The list keeps its rows' renderer while its inputs stay (a setting its types leave out), so
+// the rows a keystroke keeps are not drawn again.
+const keptRenderer = { strictMode: true } as object;
+
+type FundListProps = {
+  instruments: readonly DodaPickwellInstrument[];
+  selectedFilters: readonly PickwellFilterSection[];
+  query: ValueNotifier<string>;
+  selected: readonly DodaPickwellInstrument[];
+  refusals: number;
+  actions: { readonly current: RowActions };
+  /** Told whether the list came out empty, once for each change between empty and not. */
+  onShown: (empty: boolean) => void;
+  onResetFilters: () => void;
+};
+
+/**
+ * The funds that match the search and the filters. A keystroke draws this list and the rows it
+ * adds, not the page around it.
+ */
+function FundList({
+  instruments,
+  selectedFilters,
+  query,
+  selected,
+  refusals,
+  actions,
+  onShown,
+  onResetFilters,
+}: FundListProps): ReactElement {
+  const searchText = useValueListenable(query);
+  const shown = useMemo(
+    () => DodaSearchEngine.getDodaFundList(instruments, selectedFilters, searchText),
+    [instruments, selectedFilters, searchText],
+  );
+  const listEmpty = shown.length === 0;
+  const report = useRef(onShown);
+  useEffect(() => {
+    report.current = onShown;
+  });
+  useEffect(() => report.current(listEmpty), [instruments, listEmpty]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: DodaPickwellInstrument; index: number }) => (
+      <FundRow
+        fund={item}
+        index={index}
+        isSelected={selected.some((f) => DodaPickwellInstrument.equals(f, item))}
+        selectionVersion={refusals}
+        actions={actions}
+      />
+    ),
+    [selected, refusals, actions],
+  );
+  const extraData = useMemo(() => [selected, refusals], [selected, refusals]);
+  if (listEmpty) {
+    return (
+      <View style={styles.fill}>
+        <NoFundsFound onResetFilters={onResetFilters} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="pickwellFundList"
+      data={shown}
+      extraData={extraData}
+      keyExtractor={(fund) => fund.instrumentId}
+      renderItem={renderItem}
+      {...keptRenderer}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
 function FundSearchBody({
   selectedFunds,
   tradingAccountType,
@@ -66,7 +180,10 @@ function FundSearchBody({
     ...(selectedFunds ?? []),
   ]);
   const [displayCcy, setDisplayCcy] = useState(tradingAccountType);
-  const [searchText, setSearchText] = useState('');
+  // The search text lives outside the page's state: a keystroke draws the list, not the page.
+  const [query] = useState(() => new ValueNotifier(''));
+  useEffect(() => () => query.dispose(), [query]);
+  const [setSearchText] = useState(() => (text: string) => (query.value = text));
   const [isBasketOpen, setIsBasketOpen] = useState(false);
   const [selectedFilters, setSelectedFilters] = useState<PickwellFilterSection[]>([]);
   const [filtersOpen, setFiltersOpen] = useState(false);
@@ -106,16 +223,8 @@ function FundSearchBody({
   };
   const basketShowing = isBasketOpen && selected.length > 0;
 
-  const instruments = state.status === 'completed' ? state.data.instruments : undefined;
-  const shown = useMemo(
-    () =>
-      instruments ? DodaSearchEngine.getDodaFundList(instruments, selectedFilters, searchText) : [],
-    [instruments, selectedFilters, searchText],
-  );
-  const listEmpty = instruments !== undefined && shown.length === 0;
-
-  useEffect(() => {
-    if (instruments === undefined) return;
+  // Once per stretch of empty or non-empty results.
+  const listShown = (listEmpty: boolean) => {
     const event: TrackingEventName = listEmpty
       ? 'add_goal_fund_selection_empty_list_warning_message_viewed_pickwell'
       : 'add_goal_fund_selection_viewed_pickwell';
@@ -123,9 +232,7 @@ function FundSearchBody({
     lastListEvent.current = event;
     if (listEmpty) send(event, { portfolio_selected: undefined, title_subtext: M.noFundsFound });
     else trackPageViewed();
-    // Once per stretch of empty or non-empty results.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [instruments, listEmpty]);
+  };
 
   const leave = (isUserInitiated: boolean) => {
     if (!isBasketOpen) {
@@ -219,25 +326,19 @@ function FundSearchBody({
     afterChange([...selected, fund]);
   };
 
-  const row = (fund: DodaPickwellInstrument, index: number) => (
-    <PickwellInstrumentCell
-      key={fund.instrumentId}
-      selectionVersion={refusals}
-      instrument={DodaPickwellInstrument.oldDto(fund)}
-      index={index}
-      isSelected={selected.some((f) => DodaPickwellInstrument.equals(f, fund))}
-      rowKey={`${fund.isin}Expand`}
-      onSelect={(value) => choose(fund, value)}
-      onInfoClicked={(text) =>
+  const rowActions = useRef<RowActions>({ choose: () => undefined, infoClicked: () => undefined });
+  useEffect(() => {
+    rowActions.current = {
+      choose,
+      infoClicked: (fund, text) =>
         send(
           basketShowing
             ? 'add_goal_fund_info_clicked_shopping_cart_pickwell'
             : 'add_goal_fund_info_clicked_pickwell',
           { fund_selected: fund.isin, details_clicked: text },
-        )
-      }
-    />
-  );
+        ),
+    };
+  });
 
   const confirm = () => {
     send('add_goal_fund_selection_confirmation_pickwell', {
@@ -330,22 +431,16 @@ function FundSearchBody({
         </View>
         <View style={styles.fill}>
           <View style={styles.fill} {...inertProps(basketShowing)}>
-            {listEmpty ? (
-              <View style={styles.fill}>
-                <NoFundsFound onResetFilters={() => setSelectedFilters([])} />
-              </View>
-            ) : (
-              <FlatList
-                testID="pickwellFundList"
-                data={shown}
-                extraData={[selected, refusals, basketShowing]}
-                keyExtractor={(fund) => fund.instrumentId}
-                renderItem={({ item, index }) => row(item, index)}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={styles.list}
-                ListFooterComponent={<View style={styles.footer} />}
-              />
-            )}
+            <FundList
+              instruments={state.data.instruments}
+              selectedFilters={selectedFilters}
+              query={query}
+              selected={selected}
+              refusals={refusals}
+              actions={rowActions}
+              onShown={listShown}
+              onResetFilters={() => setSelectedFilters([])}
+            />
           </View>
           <View
             style={[styles.panel, { backgroundColor: colors.bg_default }]}
@@ -359,7 +454,16 @@ function FundSearchBody({
                 contentContainerStyle={styles.list}
               >
                 <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-                {selected.map((fund, i) => row(fund, i))}
+                {selected.map((fund, i) => (
+                  <FundRow
+                    key={fund.instrumentId}
+                    fund={fund}
+                    index={i}
+                    isSelected
+                    selectionVersion={refusals}
+                    actions={rowActions}
+                  />
+                ))}
               </ScrollView>
             </ExpandedSection>
           </View>

@@ -122,8 +122,7 @@ describe('the funding-source step', () => {
     ],
     ['SINGAPORE_SRS_ACCOUNT', 'SRS, linked', { srs: { provider: 'OCBC', number: '2' } }, 'skip'],
   ])('after %s (%s) goes to the link form or past it', async (source, _case, linked, where) => {
-    if (linked)
-      harness.sandbox().state.home.set('sgActive', { customer: { linkedAccounts: linked } });
+    harness.sandbox().state.home.set('sgActive', { customer: { linkedAccounts: linked ?? null } });
     const { nextStep, skipLinking } = await open('CORE', 'KeelMont');
     fireEvent.press(screen.getByTestId(source));
     await act(async () => fireEvent.press(next()));

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { calendlyPageUrls } from '@/components/content_system/calendly_booking_page';
+import { calendlyPageUrl, calendlyPageUrls } from '@/components/content_system/calendly_page_urls';
 import { CalendlyWebView } from '@/components/viewers';
 import { useAppLocalizations } from '@/l10n';
 import { CalendlyRepository } from '@/repository/calendly_repository';
@@ -24,9 +24,10 @@ export function CalendlyView(): ReactElement {
   const colors = useQuenbryColors();
   const users = locator.get(userRepositoryKey);
   const [repository] = useState(() => new CalendlyRepository());
-  const [loading, setLoading] = useState(true);
+  const pageUrls = calendlyPageUrl('REDEMPTION_OUTREACH') ? calendlyPageUrls() : undefined;
+  // Without a page there is nothing to wait for: the bar's close still leads back.
+  const [loading, setLoading] = useState(pageUrls !== undefined);
   const email = users.cachedCustomer?.email;
-  const pageUrls = calendlyPageUrls();
 
   const close = async () => {
     if (!email) {

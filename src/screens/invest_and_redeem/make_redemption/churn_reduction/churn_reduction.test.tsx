@@ -45,7 +45,29 @@ afterAll(async () => {
 });
 afterEach(closeEverything);
 
+const bookingPages = JSON.stringify({ REDEMPTION_OUTREACH: 'https://book.example.com/outreach' });
+
 describe('the adviser call before a redemption', () => {
+  beforeEach(() => {
+    settings.calendlyPageUrls = bookingPages;
+  });
+  afterEach(() => {
+    settings.calendlyPageUrls = undefined;
+  });
+
+  it.each([
+    ['no booking pages', undefined],
+    ['booking pages without the redemption call', JSON.stringify({ ADVISORY_CALL: 'https://b' })],
+  ])('is not offered in a build with %s: the flow opens on its goals', async (_, pages) => {
+    settings.calendlyPageUrls = pages;
+    await openRedeemFlow(sandbox, { introductionSeen: false });
+    expect(await screen.findByTestId('selectGoalNextButton', {}, slow)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('churnReductionIntroduction')).toBeNull();
+    expect(screen.queryByTestId('churnReductionBanner')).toBeNull();
+    expect(await preferences().getString('seenChurnReductionIntroduction')).toBeFalsy();
+  });
+
   it('is introduced on the first redemption only; continuing leaves the goal step with its banner', async () => {
     await openRedeemFlow(sandbox, { introductionSeen: false });
     expect(await screen.findByTestId('churnReductionIntroduction', {}, slow)).toBeTruthy();

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { calendlyPageUrl } from '@/components/content_system/calendly_page_urls';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { H3 } from '@/components/typography';
+import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemRepository } from '@/repository/redeem_repository';
@@ -19,7 +21,6 @@ import { LoadRedeemableGoalStarted, RedeemSelectGoalBloc } from '../bloc/redeem_
 import { ChurnReductionBanner } from '../churn_reduction/churn_reduction_banner';
 import { redeemFlow } from '../make_redemption_flow';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
-import { RedeemNextButton } from '../widget/redeem_next_button';
 
 /** The redeem flow's first step: the goals with their redeemable values, one to choose. */
 export function StepSelectGoal(): ReactElement {
@@ -102,8 +103,12 @@ export function StepSelectGoal(): ReactElement {
             }}
           />
         </WidgetVisibilityDetector>
-        <View style={styles.gap} />
-        <ChurnReductionBanner />
+        {calendlyPageUrl('REDEMPTION_OUTREACH') ? (
+          <>
+            <View style={styles.gap} />
+            <ChurnReductionBanner />
+          </>
+        ) : null}
         <View style={styles.bottom} />
       </ScrollView>
     );

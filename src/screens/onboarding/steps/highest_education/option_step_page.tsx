@@ -30,7 +30,8 @@ export function OptionStepPage<T extends string>({
 }: OptionStepPageProps<T>): ReactElement {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-      <WidgetVisibilityDetector onVisibilityGained={onViewed}>
+      {/* The watched box fills the page, so its list scrolls instead of running off the screen. */}
+      <WidgetVisibilityDetector style={styles.fill} onVisibilityGained={onViewed}>
         <ScrollView testID={testID} contentContainerStyle={styles.column}>
           <View>{heading}</View>
           <OptionCardList {...list} disabled={loading} />

@@ -125,7 +125,8 @@ export function StepInvestorType(): ReactElement {
     });
   };
 
-  const cardWidth = toDesignWidth(327);
+  // A card is never wider than the row that scrolls it: each one can be read whole.
+  const cardWidth = Math.min(toDesignWidth(327), width - 2 * QuenbrySpacing.xxl);
   const valueText = {
     one: l10n.onboardingAccreditedInvestorPageValuePropOneTitle,
     two: l10n.onboardingAccreditedInvestorPageValuePropTwoTitle,

@@ -47,6 +47,7 @@ async function openSuccessPage({
   investLater = false,
 } = {}) {
   // The customer the log-in cached: active, with a broker account and nothing linked.
+  sandbox().state.home.set('sgActive', { customer: { linkedAccounts: null } });
   const navigator = await registerAddGoalServices(sandbox());
   await locator.get(userRepositoryKey).getRegionCustomer();
   const relayed = jest.spyOn(AddGoalBloc.prototype, 'add');

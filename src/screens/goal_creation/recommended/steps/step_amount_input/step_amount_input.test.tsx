@@ -135,7 +135,8 @@ async function ioUntil(check: () => boolean, clockMs = 1_000) {
     }
   });
 }
-const shows = (text: RegExp | string) => () => screen.queryByText(text) !== null;
+// The headline and the chart's own reading may both say an amount.
+const shows = (text: RegExp | string) => () => screen.queryAllByText(text).length > 0;
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
 
 /** Types the text one key at a time, as a customer does; an empty text clears the field. */
@@ -159,8 +160,8 @@ describe('the projection preview', () => {
     };
     fireEvent(oneTime(), 'blur');
     expect(oneTime().props.value).toBe('1,000.00');
-    await ioUntil(shows(/SGD123,456\.78/));
-    expect(screen.getByText(/SGD123,456\.78/)).toBeTruthy();
+    await ioUntil(shows(/S\$123,456\.78/));
+    expect(screen.getAllByText(/S\$123,456\.78/).length).toBeGreaterThan(0);
     expect(previews()).toHaveLength(1);
     expect(previews()[0]?.body).toMatchObject({
       questionnaire: { investAmount: 1000, maximumRiskTolerance: 0.45 },
@@ -180,14 +181,14 @@ describe('the projection preview', () => {
     sandbox().state.settings.faults = { [path]: answer(summaryEndingAt(222_222)) };
     typeInto(oneTime(), '2000');
     fireEvent(oneTime(), 'blur');
-    await ioUntil(shows(/SGD222,222/));
+    await ioUntil(shows(/S\$222,222\.00/));
     expect(previews()).toHaveLength(2);
-    expect(screen.getByText(/SGD222,222/)).toBeTruthy();
+    expect(screen.getAllByText(/S\$222,222\.00/).length).toBeGreaterThan(0);
     // The first answer arrives late, and is dropped.
     await wait(2_500);
-    await ioUntil(shows(/SGD111,111/), 500);
-    expect(screen.getByText(/SGD222,222/)).toBeTruthy();
-    expect(screen.queryByText(/SGD111,111/)).toBeNull();
+    await ioUntil(shows(/S\$111,111\.00/), 500);
+    expect(screen.getAllByText(/S\$222,222\.00/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/S\$111,111\.00/)).toHaveLength(0);
   });
 
   it('after failures is asked again 1, 2 and 4 s apart, then only on the next blur', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
@@ -28,7 +28,11 @@ export function ExpandableCell({
   const colors = useQuenbryColors();
   const [isExpanded, setIsExpanded] = useState(false);
   const [turns] = useState(() => new Animated.Value(0));
+  // A row drawn closed has its arrow in place already: only an opening or closing turns it.
+  const turned = useRef(isExpanded);
   useEffect(() => {
+    if (turned.current === isExpanded) return;
+    turned.current = isExpanded;
     const animation = Animated.timing(turns, {
       toValue: isExpanded ? 1 : 0,
       duration: durationMs,

@@ -1,5 +1,5 @@
-import { redeemReasonOptions } from './make_redemption/step_redeem_reason';
-import { RedeemWithdrawReasonOptions } from './redeem_withdraw_reason_options';
+import { RedeemWithdrawReasonOptions } from '@/flow/widgets/redeem_withdraw_reason_options';
+import { redeemReasonOptions } from '@/screens/invest_and_redeem/make_redemption/step_redeem_reason';
 
 describe('the reasons of a redemption', () => {
   it.each([

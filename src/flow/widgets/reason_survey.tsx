@@ -7,13 +7,12 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { LeftRadioListTile } from '@/components/forms/list_tiles';
 import { QuenbryMarkdown } from '@/components/markdown/quenbry_markdown';
 import { BodySStrong, HeadingS, TextInput, textStyleOf } from '@/components/typography';
+import { RedeemWithdrawReasonOptions } from '@/flow/widgets/redeem_withdraw_reason_options';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RedeemWithdrawReason } from '@/models/form_models/redeem_withdraw_reason';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
-
-import { RedeemWithdrawReasonOptions } from './redeem_withdraw_reason_options';
 
 export const ReasonSurveyMessages = Object.freeze({
   feedbackHintRequired: 'Tell us more details...',

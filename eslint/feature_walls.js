@@ -1,0 +1,37 @@
+// The boundary rule's options: every feature of src/screens, each with what it still takes from
+// other features today (feature_crossings.json), and the modules every feature may share.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { readBaseline } = require('./feature_crossings');
+const { srcDir } = require('./import_graph');
+
+/** Modules made to be shared by the features: sign-up pieces, the code page, log-in helpers. */
+const sharedModules = [
+  'src/screens/onboarding_common',
+  'src/screens/sms_otp',
+  'src/screens/auth/login_helpers',
+  'src/screens/auth/logout_dialog',
+  'src/screens/auth/auth_web_links',
+  'src/screens/auth/widgets/use_screen_viewed',
+];
+
+const features = () =>
+  fs
+    .readdirSync(path.join(srcDir, 'screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+
+function options() {
+  const baseline = readBaseline();
+  return {
+    features: features().map((feature) => ({ feature, shared: baseline[feature] ?? [] })),
+    shared: sharedModules,
+  };
+}
+
+const isShared = (module) =>
+  sharedModules.some((named) => module === named || module.startsWith(`${named}/`));
+
+module.exports = { features, isShared, options, sharedModules };

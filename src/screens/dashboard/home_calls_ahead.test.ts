@@ -1,0 +1,141 @@
+import type { Customer } from '@/models/user/customer';
+import type { RegionCustomer } from '@/models/user/region_customer';
+
+import type { DashboardProvider } from './bloc/dashboard_bloc';
+import { HomeCallsAhead } from './home_calls_ahead';
+
+const mei = {
+  region: 'sg',
+  customerId: 'c-1',
+  email: 'mei@example.com',
+  status: 'ACTIVE',
+} as const;
+
+function setUp({ performanceV2 = true } = {}) {
+  let clock = 0;
+  const asked: string[] = [];
+  const answer = (name: string) => async (): Promise<never> => {
+    asked.push(name);
+    return [name] as never;
+  };
+  const provider: DashboardProvider = {
+    loadAccountBalances: answer('balances'),
+    getActivities: answer('activities'),
+    loadPerformanceValue: answer('performance'),
+    loadTotalReturnOverHorizon: answer('totalReturns'),
+    loadTimeSeries: answer('timeSeries'),
+    loadDashboardGoalsComposition: answer('composition'),
+    loadDashboardGoalsPerformance: answer('goalPerformance'),
+    getBanners: answer('banners'),
+    loadInvestible: answer('investible'),
+    getCkaRecurringAcksStatus: answer('cka'),
+  };
+  const users = {
+    cachedCustomer: { customerId: 'c-1', status: 'ACTIVE' } as Customer | undefined,
+    isBrokerAccountAvailable: true,
+    getCustomer: answer('customer'),
+  };
+  const ahead = new HomeCallsAhead({
+    provider,
+    repository: { loadDashboardGoals: answer('goals') },
+    users,
+    performanceV2: () => performanceV2,
+    now: () => clock,
+  });
+  const home = {
+    provider: ahead.provider(provider),
+    goals: ahead.repository({ loadDashboardGoals: answer('goals') }),
+    users: ahead.users(users),
+  };
+  /** The home's first load, as its bloc asks. */
+  const load = () =>
+    Promise.all([
+      home.provider.loadAccountBalances(),
+      home.provider.getActivities(),
+      home.provider.loadPerformanceValue(),
+      ...(performanceV2 ? [home.provider.loadTotalReturnOverHorizon()] : []),
+      home.provider.loadTimeSeries(),
+      home.goals.loadDashboardGoals(),
+      home.provider.loadDashboardGoalsComposition(),
+      home.provider.loadDashboardGoalsPerformance(),
+      home.provider.getBanners(),
+      home.users.getCustomer(),
+      home.provider.loadInvestible(),
+    ]);
+  return { ahead, asked, users, load, pass: (ms: number) => (clock += ms) };
+}
+
+const homeCalls = [
+  'balances',
+  'activities',
+  'performance',
+  'timeSeries',
+  'goals',
+  'composition',
+  'goalPerformance',
+  'banners',
+  'customer',
+  'investible',
+];
+
+describe('the home calls made with the session', () => {
+  it('go out with the customer, the flagged one after the flags; the home’s first load asks nothing again', async () => {
+    const { ahead, asked, load } = setUp();
+    let flagsFetched: () => void = () => undefined;
+    ahead.start(mei, new Promise<void>((done) => (flagsFetched = done)));
+    expect(asked).toEqual(homeCalls);
+    flagsFetched();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual([...homeCalls, 'totalReturns']);
+    const answers = await load();
+    expect(answers.flat()).toEqual([
+      'balances',
+      'activities',
+      'performance',
+      'totalReturns',
+      'timeSeries',
+      'goals',
+      'composition',
+      'goalPerformance',
+      'banners',
+      'customer',
+      'investible',
+    ]);
+    expect(asked).toHaveLength(homeCalls.length + 1);
+    // The next load (a refresh) asks the backend.
+    await load();
+    expect(asked).toHaveLength(2 * (homeCalls.length + 1));
+  });
+
+  it.each<[string, Partial<RegionCustomer>, (users: ReturnType<typeof setUp>['users']) => void]>([
+    ['a customer still registering', { status: 'REGISTERING' }, () => undefined],
+    ['a Hong Kong customer', { region: 'hk' }, () => undefined],
+    ['a customer without a broker account', {}, (u) => (u.isBrokerAccountAvailable = false)],
+  ])('are not made for %s, whom the log-in takes elsewhere', async (_, change, arrange) => {
+    const { ahead, asked, users } = setUp();
+    arrange(users);
+    ahead.start({ ...mei, ...change }, Promise.resolve());
+    await Promise.resolve();
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setUp>) => void]>([
+    ['15 seconds on', (s) => s.pass(15_001)],
+    ['after a log-out', (s) => (s.users.cachedCustomer = undefined)],
+    ['for another customer', (s) => (s.users.cachedCustomer = { customerId: 'c-2' } as Customer)],
+  ])('are not taken %s: the home asks afresh', async (_, change) => {
+    const s = setUp({ performanceV2: false });
+    s.ahead.start(mei, Promise.resolve());
+    change(s);
+    await s.load();
+    expect(s.asked).toEqual([...homeCalls, ...homeCalls]);
+  });
+
+  it('leave the flagged call to the home while its flag is off', async () => {
+    const { ahead, asked, load } = setUp({ performanceV2: false });
+    ahead.start(mei, Promise.resolve());
+    await load();
+    expect(asked).not.toContain('totalReturns');
+  });
+});
