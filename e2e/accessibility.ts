@@ -3,7 +3,8 @@
 //   await assertAccessible(session.page, 'welcome screen');
 //
 // waits for the page to stand still, then fails on a critical or serious violation and names
-// each rule with its nodes.
+// each rule with its nodes, or when the page's headings do not read as an outline: one top
+// heading, and no level skipped on the way down.
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
@@ -78,9 +79,68 @@ export function describeViolations(violations: readonly AccessibilityViolation[]
     .join('\n');
 }
 
+export type HeadingOutline = {
+  /** A dialog or sheet is open: a reader is inside it, and its headings are the outline. */
+  inDialog: boolean;
+  /** The headings a reader reaches, in reading order. */
+  headings: { level: number; text: string }[];
+};
+
 /**
- * Fails when the page has a critical or serious WCAG A/AA violation. A page still sliding or
- * fading in is checked once it stands still (or after a few seconds), as a person sees it.
+ * The headings a screen reader reaches now: those of the dialog or sheet on top while one is
+ * open, else the page's. What is not drawn, hidden from readers or inert is left out.
+ */
+export function headingOutline(page: Page): Promise<HeadingOutline> {
+  // No named functions inside: the test runner's transform would name them with a helper the
+  // page does not have.
+  return page.evaluate(() => {
+    const dialogSelector = '[role="dialog"], [role="alertdialog"], dialog';
+    const reached = Array.from(
+      document.querySelectorAll(`${dialogSelector}, [role="heading"], h1, h2, h3, h4, h5, h6`),
+    ).filter(
+      (element) =>
+        element.checkVisibility({ visibilityProperty: true }) &&
+        !element.closest('[aria-hidden="true"], [inert]'),
+    );
+    const top = reached.filter((element) => element.matches(dialogSelector)).at(-1);
+    const headings = reached
+      .filter((element) => !element.matches(dialogSelector))
+      .filter((element) => (top ? top.contains(element) : !element.closest(dialogSelector)))
+      .map((element) => ({
+        level: Number(
+          element.getAttribute('aria-level') ?? /^H([1-6])$/.exec(element.tagName)?.[1] ?? 2,
+        ),
+        text: (element.textContent ?? '').trim().slice(0, 60),
+      }));
+    return { inDialog: top !== undefined, headings };
+  });
+}
+
+/**
+ * What is wrong with an outline, or undefined: a page has exactly one top heading, first, and
+ * each heading is at most one level below the one before; a dialog's headings may start at any
+ * level, and skip none after that.
+ */
+export function outlineFault({ inDialog, headings }: HeadingOutline): string | undefined {
+  const listed = headings.map(({ level, text }) => `h${level} "${text}"`).join(', ') || 'none';
+  if (!inDialog) {
+    const tops = headings.filter(({ level }) => level === 1).length;
+    if (tops !== 1) return `${tops} top headings, not one: ${listed}`;
+    if (headings[0]?.level !== 1) return `a heading before the top heading: ${listed}`;
+  }
+  for (let index = 1; index < headings.length; index++) {
+    const [before, now] = [headings[index - 1], headings[index]];
+    if (before && now && now.level > before.level + 1) {
+      return `h${now.level} "${now.text}" follows h${before.level}: ${listed}`;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Fails when the page has a critical or serious WCAG A/AA violation, or when its headings do not
+ * read as an outline. A page still sliding or fading in is checked once it stands still (or
+ * after a few seconds), as a person sees it.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   await untilAtRest(page);
@@ -88,6 +148,8 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   if (violations.length > 0) {
     throw new Error(`${where}: accessibility violations\n${describeViolations(violations)}`);
   }
+  const fault = outlineFault(await headingOutline(page));
+  if (fault) throw new Error(`${where}: headings out of order: ${fault}`);
 }
 
 type ThemeMode = 'light' | 'dark';

@@ -36,6 +36,8 @@ describe('topic pages of the gallery', () => {
       const page = session.page;
       await page.goto(`${session.sandbox.url}${path}`);
       await page.locator('#root [data-testid]').first().waitFor({ timeout: 20_000 });
+      // A page that loads on first use shows its title once it is drawn.
+      await page.getByRole('heading', { level: 1 }).first().waitFor({ timeout: 20_000 });
       await assertAccessible(page, `${path}, first theme`);
 
       const switchTheme = page.getByRole('button', { name: 'Switch theme' });

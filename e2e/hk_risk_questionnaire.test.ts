@@ -24,22 +24,24 @@ function aboutYouSent(s: Session, email: string): void {
   Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
 }
 
-/**
- * Answers the first question still open: its picker is the first that reads only "Choose one",
- * just under the question.
- */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A question's picker, named by the question, then "Choose one" and, once answered, the answer. */
+const picker = (s: Session, question: string | RegExp, answer?: string) =>
+  s.page.getByRole('button', {
+    name: new RegExp(
+      `^${typeof question === 'string' ? escaped(question) : `${question.source.replace(/^\^/, '')}.*`}` +
+        `, Choose one${answer === undefined ? '' : `, ${escaped(answer)}`}$`,
+    ),
+  });
+
+/** Answers a question by its picker and the sheet it opens. */
 async function answerNext(s: Session, question: string | RegExp, option: string): Promise<void> {
   await s.page.getByText(question).waitFor();
-  await s.page.getByRole('button', { name: 'Choose one', exact: true }).first().click();
+  await picker(s, question).click();
   await s.page.getByText(option, { exact: true }).click();
-  await answered(s, option).waitFor();
+  await picker(s, question, option).waitFor();
 }
-
-/** The picker that shows this answer. */
-const answered = (s: Session, option: string) =>
-  s.page.getByRole('button', {
-    name: new RegExp(`^Choose one\\s*${option.replace(/[$()]/g, '\\$&')}$`),
-  });
 
 describe('the Hong Kong risk questionnaire in the browser', () => {
   it('resumes on the introduction, asks pages 1 and 2, and keeps page 2 across Back', async () => {
@@ -68,10 +70,10 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     await income.fill('1234567.89');
     assert.equal(await income.inputValue(), '1,234,567.89');
     // By keyboard: the picker opens on Enter.
-    await page.getByRole('button', { name: 'Choose one', exact: true }).first().focus();
+    await picker(s, 'How stable is your income?').focus();
     await page.keyboard.press('Enter');
     await page.getByText('Stable and regular', { exact: true }).click();
-    await answered(s, 'Stable and regular').waitFor();
+    await picker(s, 'How stable is your income?', 'Stable and regular').waitFor();
     await answerNext(s, /^How much money have you set aside/, 'Less than 1 month’s expenses');
     await answerNext(s, 'What is your total net worth?', 'HK$1 million to 8 million');
     await page.getByRole('textbox', { name: 'Total liquid net worth' }).fill('500000');
@@ -91,7 +93,11 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     assert.equal(await income.inputValue(), '1,234,567.89');
     await clickOnceAlone(page.getByRole('button', { name: /^continue$/i }));
     // What was picked on page 2 before Back shows again.
-    await answered(s, 'Strongly agree').waitFor();
+    await picker(
+      s,
+      /^In order to achieve higher returns, I am willing to endure/,
+      'Strongly agree',
+    ).waitFor();
 
     await answerNext(s, /^In order to achieve higher returns, I am willing to invest/, 'Neutral');
     await answerNext(

@@ -110,7 +110,7 @@ describe('moving unit trusts in', () => {
     await s.page.getByRole('button', { name: 'Select your current brokerage' }).click();
     await s.page.getByRole('button', { name: 'Harbour Securities' }).click();
     const market = s.page.getByRole('textbox', {
-      name: /^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/,
+      name: /^Total estimated market value to transfer in, S\$/,
     });
     // Typed on a computer keyboard, the point is refused and the cents after it too.
     await market.click();

@@ -58,11 +58,11 @@ describe('the choice sheet', () => {
   it.each([
     ['ios', 'Photo Library'],
     ['android', 'Files And Media'],
-  ])('on %s reads %p first and Camera second', async (os, label) => {
+  ])('on %s reads %p first and Camera second, each a button', async (os, label) => {
     onPlatform(os);
     await openSheet();
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Camera' })).toBeTruthy();
   });
 
   it.each([

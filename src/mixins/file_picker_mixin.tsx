@@ -150,6 +150,7 @@ export function useFilePickerMixin(client: FilePickerClient = filePickerClient()
             <View style={styles.sheet}>
               <Pressable
                 testID="filePickerLibraryRow"
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => void choose(libraryPermission, 'library')}
               >
@@ -161,6 +162,7 @@ export function useFilePickerMixin(client: FilePickerClient = filePickerClient()
               </Pressable>
               <Pressable
                 testID="filePickerCameraRow"
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => void choose('camera', 'camera')}
               >

@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactElement } from 'react';
 
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
 import { ComponentGallery } from '@/components/gallery/component_gallery';
 import { FormsGallery } from '@/components/gallery/forms_gallery';
 
@@ -51,6 +52,11 @@ const ContentGallery = lazyScreen(
 /** The developer pages opened by address in test builds. */
 export function DevPages({ route }: { route: DevRoute }): ReactElement {
   useLayoutEffect(releasePageSplash, []);
+  // Drawn outside the navigator's pages: each is a page with its own top heading all the same.
+  return <HeadingOutline>{devPage(route)}</HeadingOutline>;
+}
+
+function devPage(route: DevRoute): ReactElement {
   switch (route) {
     case 'forms':
       return <FormsGallery />;

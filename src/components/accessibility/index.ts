@@ -8,6 +8,8 @@ export * from './page_heading_focus';
 export * from './focus_keeper';
 export * from './stack_page_focus';
 export * from './top_heading';
+export * from './heading_outline';
+export * from './outline_heading';
 export * from './overlay_dialog';
 export * from './tab_round';
 export * from './listbox_props';

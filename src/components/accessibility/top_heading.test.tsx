@@ -11,7 +11,7 @@ function Page({ children }: { children: ReactElement }) {
 }
 
 describe('one top heading on a page', () => {
-  it('the first heading of a page that names none is its top heading, the rest keep their class’s level', () => {
+  it('the first heading of a page that names none is its top heading, the rest read under it', () => {
     render(
       <Page>
         <>
@@ -23,7 +23,8 @@ describe('one top heading on a page', () => {
     );
     expect(screen.getByText('Identity').props['aria-level']).toBe(2);
     expect(screen.getByText('Ravi, what are you investing for?').props['aria-level']).toBe(1);
-    expect(screen.getByText('Explore all solutions').props['aria-level']).toBe(4);
+    // One level below the top heading, never two.
+    expect(screen.getByText('Explore all solutions').props['aria-level']).toBe(2);
   });
 
   it('a page that names its top heading keeps it, drawn first or later', () => {
@@ -43,7 +44,7 @@ describe('one top heading on a page', () => {
         </>
       </Page>,
     );
-    expect(screen.getByText('Fees').props['aria-level']).toBe(3);
+    expect(screen.getByText('Fees').props['aria-level']).toBe(2);
     expect(screen.getByText('Confirm your investment').props['aria-level']).toBe(1);
   });
 
@@ -78,5 +79,49 @@ describe('one top heading on a page', () => {
     );
     expect(screen.getByText('Pending').props['aria-level']).toBe(4);
     expect(screen.getByText('S$1,000.00').props.role).toBeUndefined();
+  });
+
+  it.each([
+    {
+      page: 'a title over cards with lines of their own',
+      headings: [
+        <HeadingL key="title">Choose a portfolio</HeadingL>,
+        <HeadingM key="a">Tidemark</HeadingM>,
+        <HeadingS key="a1">Risk</HeadingS>,
+        <HeadingM key="b">Pickwell</HeadingM>,
+        <HeadingS key="b1">Fees</HeadingS>,
+      ],
+      levels: [1, 2, 3, 2, 3],
+    },
+    {
+      page: 'a small heading before the sections',
+      headings: [
+        <HeadingL key="title">Activity</HeadingL>,
+        <HeadingS key="note">Pending</HeadingS>,
+        <HeadingXl key="section">May 2024</HeadingXl>,
+        <HeadingM key="item">Deposit</HeadingM>,
+      ],
+      levels: [1, 2, 2, 3],
+    },
+  ])('$page reads as an outline: one top heading, no level skipped', ({ headings, levels }) => {
+    render(
+      <Page>
+        <>{headings}</>
+      </Page>,
+    );
+    const texts = headings.map((heading) => (heading.props as { children: string }).children);
+    expect(texts.map((text) => screen.getByText(text).props['aria-level'])).toEqual(levels);
+  });
+
+  it('a sheet’s first heading reads at 2, the rest below it', () => {
+    const registry = new TopHeadingRegistry(2);
+    render(
+      <TopHeadingContext.Provider value={registry}>
+        <HeadingS>Risk considerations</HeadingS>
+        <HeadingS>Underlying funds</HeadingS>
+      </TopHeadingContext.Provider>,
+    );
+    expect(screen.getByText('Risk considerations').props['aria-level']).toBe(2);
+    expect(screen.getByText('Underlying funds').props['aria-level']).toBe(3);
   });
 });

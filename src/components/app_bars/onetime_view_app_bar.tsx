@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -40,6 +41,8 @@ export function OnetimeViewAppBar(props: OnetimeViewAppBarProps): ReactElement {
   const colors = useQuenbryColors();
   const pop = usePopRoute();
   const l10n = useAppLocalizations();
+  // The title names a page that draws no heading of its own.
+  const titleIsHeading = useAppBarTitleHeading(titleText !== '');
   const close = () => {
     if (loadingState) return;
     (onClose ?? pop)();
@@ -51,8 +54,11 @@ export function OnetimeViewAppBar(props: OnetimeViewAppBarProps): ReactElement {
     >
       <View style={styles.toolbar}>
         {leading ?? null}
-        <View style={[styles.title, centreTitle ? styles.centred : null]}>
-          <HeadingS maxLines={1} overflow="ellipsis">
+        <View
+          style={[styles.title, centreTitle ? styles.centred : null]}
+          {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
+        >
+          <HeadingS maxLines={1} overflow="ellipsis" headingLevel={false}>
             {titleText}
           </HeadingS>
         </View>

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -39,6 +40,8 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
   const colors = useQuenbryColors();
   const pop = usePopRoute();
   const { width } = useWindowDimensions();
+  // The title names a page that draws no heading of its own.
+  const titleIsHeading = useAppBarTitleHeading(title !== '');
   const textWidth = { maxWidth: Math.max(0, width - 120) };
   return (
     <SafeAreaView
@@ -62,8 +65,11 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
           {action ?? null}
         </View>
         <View style={styles.centre}>
-          <View style={textWidth}>
-            <HeadingS textAlign="center" maxLines={1} overflow="ellipsis">
+          <View
+            style={textWidth}
+            {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
+          >
+            <HeadingS textAlign="center" maxLines={1} overflow="ellipsis" headingLevel={false}>
               {title}
             </HeadingS>
           </View>

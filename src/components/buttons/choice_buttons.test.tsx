@@ -11,6 +11,19 @@ import { CustomRadioButton, SelectorButton } from './selector_buttons';
 const theme = setUpThemeForTests();
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high! + 0.05) / (low! + 0.05);
+}
+
 describe('PillarButton', () => {
   it('is 34 wider than its measured label and 32 high', () => {
     render(
@@ -24,6 +37,19 @@ describe('PillarButton', () => {
     );
     expect(flat('p')).toMatchObject({ width: 74, height: 32, backgroundColor: '#E5E7EB' });
   });
+
+  it.each([false, true])(
+    'selected, its label reads at 4.5:1 at least on its fill (dark %s)',
+    (dark) => {
+      theme.setDark(dark);
+      render(
+        <PillarButton testID="p" label="Monthly" textWidth={40} isSelected onTap={jest.fn()} />,
+      );
+      const fill = flat('p').backgroundColor as string;
+      const label = StyleSheet.flatten(screen.getByText('Monthly').props.style).color as string;
+      expect(contrast(fill, label)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('keeps its label readable on the light unselected fill in the dark theme', () => {
     theme.setDark(true);

@@ -39,6 +39,9 @@ export function PillarButton({
   testID,
 }: PillarButtonProps): ReactElement {
   const colors = useQuenbryColors();
+  const isDark = useIsDarkTheme();
+  // The selected fill under its label: the accent that reads against the surface colour.
+  const selectedFill = resolvePair(accentTextOnSurface, isDark);
   return (
     <Pressable
       testID={testID}
@@ -47,7 +50,7 @@ export function PillarButton({
       onPress={onTap}
       style={[
         styles.pillar,
-        { width: 34 + textWidth, backgroundColor: isSelected ? colors.fg_accent : '#E5E7EB' },
+        { width: 34 + textWidth, backgroundColor: isSelected ? selectedFill : '#E5E7EB' },
       ]}
     >
       {/* The unselected fill is light in both themes, so its label keeps the light text colour. */}

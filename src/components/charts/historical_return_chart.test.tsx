@@ -56,6 +56,15 @@ describe('HistoricalReturnChart', () => {
     expect(screen.getByText('Jan 2024 - Mar 2024')).toBeTruthy();
   });
 
+  it('says as text what it draws: its months and its lowest, highest and latest returns', () => {
+    renderChart(history(1_000, 960, 1_080));
+    expect(
+      screen.getByRole('image', {
+        name: 'Historical performance, Jan 2024 to Mar 2024: lowest -4.0%, highest 8.0%, latest 8.0%',
+      }),
+    ).toBeTruthy();
+  });
+
   it('settles on the latest point two seconds after it is shown, without the touch action', () => {
     const onTouch = jest.fn();
     renderChart(history(1_000, 1_040, 1_100), onTouch);

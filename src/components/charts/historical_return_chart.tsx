@@ -16,6 +16,7 @@ import { splineShapes, thinToPixelColumns, type PlotPoint } from './chart_paths'
 import { historicalReturnRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
+import { lineChartSummary } from './chart_summary';
 import { ExtendedDateFormat } from './extended_date_format';
 import { PointTrackball } from './point_trackball';
 import { useLayoutWidth } from './use_layout_width';
@@ -71,6 +72,14 @@ export function HistoricalReturnChart(props: HistoricalReturnChartProps): ReactE
   useLayoutEffect(() => controller.clampTo(points.length), [controller, points]);
   useTrackballStart(controller);
 
+  const title = l10n.addGoalHistoricalPerformance;
+  const summary = useMemo(
+    () =>
+      lineChartSummary(title, points, (amount) => returnSinceBase(amount, base), {
+        months: true,
+      }),
+    [title, points, base],
+  );
   const first = points[0];
   const last = points[points.length - 1];
   const header = props.header ?? (
@@ -92,7 +101,7 @@ export function HistoricalReturnChart(props: HistoricalReturnChartProps): ReactE
         onLayout={onLayout}
         height={height}
         controller={controller}
-        accessibilityLabel={l10n.addGoalHistoricalPerformance}
+        accessibilityLabel={summary}
         testID="historicalReturnChart"
       >
         <HistoricalPlot

@@ -111,6 +111,17 @@ describe('PerformanceChart', () => {
     }
   });
 
+  it('says as text what it draws: its days and its lowest, highest and latest values', () => {
+    renderChart(series());
+    expect(
+      screen.getByRole('image', {
+        name:
+          'Investment value chart, 10 Jan 2025 to 20 Mar 2025: ' +
+          'lowest S$0.00, highest S$1,300.00, latest S$1,300.00',
+      }),
+    ).toBeTruthy();
+  });
+
   it('leaves the net-investment curve out when one point lacks it', () => {
     renderChart(series(false));
     expect(screen.queryByTestId('netInvestmentLine')).toBeNull();

@@ -9,8 +9,10 @@ import { useValueListenable } from '@/mixins/use_value_listenable';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { TimeSeriesData } from '@/models/common/time_series_data';
+import { Money } from '@/models/money/money';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
+import { formatMoney } from '@/services/formatters';
 import { usePaintedOnce } from '@/utilities/use_painted_once';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
@@ -21,6 +23,7 @@ import { FadeInStrokeGradient, VerticalGradient } from './chart_gradients';
 import { splineShapes, thinToPixelColumns, type PlotPoint } from './chart_paths';
 import { performanceRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
+import { lineChartSummary, valueChartTitle } from './chart_summary';
 import { PerformancePeriodChips } from './performance_period_chips';
 import { PerformanceTooltip, plotted } from './performance_tooltip';
 import { Period } from './period';
@@ -102,6 +105,15 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
       : undefined;
     return { range, left, xs, amountYs, netYs };
   }, [displayed, withNet, width, height, ccy]);
+  const summary = useMemo(
+    () =>
+      lineChartSummary(
+        valueChartTitle,
+        displayed.map((point) => ({ date: point.date, amount: plotted(point.amount) })),
+        (amount) => formatMoney(Money.of(ccy, amount)),
+      ),
+    [displayed, ccy],
+  );
   const controller = useTrackball({ keepAfterLift: false }, geometry.xs, {
     onFirstMoveOfTouch: (index) => {
       const point = index === undefined ? undefined : displayed[index];
@@ -139,7 +151,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
           onLayout={onLayout}
           height={height}
           controller={controller}
-          accessibilityLabel="Investment value chart"
+          accessibilityLabel={summary}
           testID="performanceChart"
           touchable={painted}
         >

@@ -72,6 +72,17 @@ describe('ProjectionChart', () => {
     expect(screen.getAllByText('S$3,600.00')).toHaveLength(2);
   });
 
+  it('says as text what it draws: its months and the outcomes of the last', () => {
+    renderChart(projection);
+    expect(
+      screen.getByRole('image', {
+        name:
+          'Projection chart, Jan 2025 to Jan 2027: Top 25% outcome S$4,500.00, ' +
+          'Median outcome S$3,600.00, Bottom 10% outcome S$2,700.00',
+      }),
+    ).toBeTruthy();
+  });
+
   it('moves the table to the month under the trackball at once', () => {
     renderChart(projection);
     touch(0);

@@ -25,6 +25,7 @@ import { bandPath, splinePath } from './chart_paths';
 import { automaticRange } from './chart_ranges';
 import { timePositions, valueToPixel } from './chart_scales';
 import { ChartShimmer } from './chart_shimmer';
+import { projectionChartSummary } from './chart_summary';
 import { AccentTooltipReading } from './chart_tooltip_box';
 import { ExtendedDateFormat } from './extended_date_format';
 import { ProjectionChartTable, type ProjectionChartTableHandle } from './projection_chart_table';
@@ -54,7 +55,26 @@ export type ProjectionChartProps = {
  */
 export function ProjectionChart({ projection, currency }: ProjectionChartProps): ReactElement {
   const colors = useQuenbryColors();
+  const l10n = useAppLocalizations();
   const months = useMemo(() => projectionMonths(projection), [projection]);
+  const summary = useMemo(() => {
+    const end = months[months.length - 1];
+    const money = (amount: number | undefined) => formatMoney(Money.of(currency, amount ?? 0));
+    return projectionChartSummary('Projection chart', months[0]?.date, end?.date, [
+      {
+        label: l10n.addGoalInvestmentAmountPageProjectionSectionTopFieldText,
+        amount: money(end?.high),
+      },
+      {
+        label: l10n.addGoalInvestmentAmountPageProjectionSectionMedianFieldText,
+        amount: money(end?.median),
+      },
+      {
+        label: l10n.addGoalInvestmentAmountPageProjectionSectionBottomFieldText,
+        amount: money(end?.low),
+      },
+    ]);
+  }, [months, currency, l10n]);
   const [width, onLayout] = useLayoutWidth();
   const height = defaultPlotHeight;
   const geometry = useMemo(() => {
@@ -135,7 +155,7 @@ export function ProjectionChart({ projection, currency }: ProjectionChartProps):
         onLayout={onLayout}
         height={height}
         controller={controller}
-        accessibilityLabel="Projection chart"
+        accessibilityLabel={summary}
         testID="projectionChart"
       >
         <ProjectionPlot

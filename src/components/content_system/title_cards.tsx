@@ -87,7 +87,10 @@ export function TitleCardArticleLink(props: TitleCardProps): ReactElement {
     >
       <PlainView style={styles.upper}>
         <DetailsXs style={{ color: colors.fg_accent }}>{titleData.headline ?? ''}</DetailsXs>
-        <HeadingS style={styles.below4}>{titleData.title}</HeadingS>
+        {/* The card's own words, in a heading's look: a button holds no heading. */}
+        <HeadingS style={styles.below4} headingLevel={false}>
+          {titleData.title}
+        </HeadingS>
         <UnreadMarker id={id} seen={seen} colors={colors} />
       </PlainView>
       <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />

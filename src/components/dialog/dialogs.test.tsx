@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FocusNode } from '@/components/forms/focus_node';
 import { modalStore, QuenbryModalHost, showQuenbryDialog } from '@/components/modals_and_sheets';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { Money } from '@/models/money/money';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
@@ -276,6 +278,21 @@ describe('outcome dialogs', () => {
     expect(screen.queryByTestId('closeTransactionSuccessDialogButton')).toBeNull();
     fireEvent.press(screen.getByTestId('viewFundingInstructionButton'));
     expect(onPrimary).not.toHaveBeenCalled();
+  });
+
+  it('draws its message’s links in the accent that reads on the dialog’s white', () => {
+    render(
+      <PostGoalSuccessDialog
+        title="T"
+        message="Sit back. [Read more on processing](https://example.com/processing)"
+        imageAsset="a"
+        onPrimary={() => undefined}
+        primaryLabel="Close"
+        isLoading={false}
+      />,
+    );
+    const link = screen.getByRole('link', { name: 'Read more on processing' });
+    expect(StyleSheet.flatten(link.props.style).color).toBe(accentTextOnSurface.light);
   });
 
   it.each([

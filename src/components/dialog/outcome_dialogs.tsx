@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
+import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
@@ -12,6 +13,7 @@ import {
 } from '@/components/markdown';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { H2, HeadingL } from '@/components/typography';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -39,11 +41,18 @@ function CentredMarkdown({
   text: string;
   onTapLink?: (text: string, href: string | null, title: string | null) => void;
 }): ReactElement {
+  const isDark = useIsDarkTheme();
+  const sheet = defaultMarkdownStyleSheet(isDark);
   return (
     <QuenbryMarkdown
       text={text}
       onTapLink={onTapLink}
-      styleSheet={{ ...defaultMarkdownStyleSheet(), textAlign: 'center' }}
+      // Links on the dialog's white need the deeper accent to read.
+      styleSheet={{
+        ...sheet,
+        textAlign: 'center',
+        a: { ...sheet.a, color: resolvePair(accentTextOnSurface, isDark) },
+      }}
     />
   );
 }

@@ -37,6 +37,16 @@ describe('CustomMoneyInput', () => {
       'One-time amount, S$, minimum 1,000',
     ],
     ['what it is at least, without a purpose', {}, 'Amount, S$'],
+    [
+      'a label drawn in capitals, as said',
+      { accessibilityLabel: 'RECURRING (OPTIONAL) amount', minimum: '100' },
+      'Recurring (optional) amount, S$, minimum 100',
+    ],
+    [
+      'a label cased as a title, as said',
+      { accessibilityLabel: 'transfer Amount', minimum: '100' },
+      'Transfer amount, S$, minimum 100',
+    ],
   ])('is named by %s, never by the hint in it', (_, extra, name) => {
     renderInput(extra);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('amountTxt'));

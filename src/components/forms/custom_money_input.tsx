@@ -13,6 +13,7 @@ import {
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { textStyleOf, Text, TextInput } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 
 import { AmountFieldNote, amountRefusalText } from './amount_field_note';
@@ -59,11 +60,12 @@ export type CustomMoneyInputProps = {
 
 /**
  * The field's name as a reader says it: its purpose, its currency and its least amount, never
- * the hint standing in the empty field ("One-time amount, S$, minimum 1,000").
+ * the hint standing in the empty field ("One-time amount, S$, minimum 1,000"). A purpose taken
+ * from a label drawn in capitals ("RECURRING (OPTIONAL) amount") reads as a sentence.
  */
 export function moneyInputName(purpose: string | undefined, ccy: string, minimum?: string): string {
   return [
-    purpose ?? AccessibilityLabels.amount,
+    purpose === undefined ? AccessibilityLabels.amount : sentenceCase(purpose),
     ccy,
     minimum ? AccessibilityLabels.minimum(minimum) : undefined,
   ]

@@ -13,6 +13,7 @@ import {
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyMStrong, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
 
 import { colorTween, CustomRadio } from './custom_radio';
 
@@ -378,15 +379,25 @@ export function SelectDropDown({
   hint,
   selectedText,
   onTap,
+  label,
+  errorId,
 }: {
   hint: string;
   selectedText?: string | null;
   onTap: () => void;
+  /** The label drawn over it: with what it shows, its name ("Transfer from, DBS"). */
+  label?: string;
+  /** The id of the error shown for it, which then reads as invalid and described by it. */
+  errorId?: string;
 }): ReactElement {
   const colors = useQuenbryColors();
+  const shown = selectedText ?? hint;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label ? `${sentenceCase(label)}, ${shown}` : undefined}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
       onPress={onTap}
       style={[styles.dropDown, { backgroundColor: colors.bg_emphasis }]}
     >

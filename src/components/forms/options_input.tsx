@@ -58,7 +58,10 @@ export function OptionsInput({
         testID={automationTestValueKey}
         accessibilityRole="button"
         aria-describedby={errorText ? errorLink.errorId : undefined}
-        accessibilityLabel={question ? `${question}, ${value || label}` : undefined}
+        // The question, then what the box shows: its label and the answer under it.
+        accessibilityLabel={
+          question ? [question, label, value].filter((part) => part).join(', ') : undefined
+        }
         disabled={!onTap}
         onPress={onTap ?? undefined}
         style={[
@@ -77,8 +80,10 @@ export function OptionsInput({
             <View style={styles.centre}>{childWidget}</View>
           ) : hasValue ? (
             <View style={styles.column}>
+              {/* The space keeps the label and the answer two words wherever their texts are
+                  read as one. */}
               <BodyXs maxLines={1} overflow="ellipsis" style={{ color: dim }}>
-                {label}
+                {`${label} `}
               </BodyXs>
               <BodyM style={{ color: hasError ? colors.fg_critical : colors.fg_default }}>
                 {value ?? ''}

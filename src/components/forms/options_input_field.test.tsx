@@ -116,7 +116,11 @@ describe('OptionWithBottomSheet', () => {
         <QuenbryModalHost />
       </>,
     );
-    const field = screen.getByRole('button', { name: 'Have you invested in funds before?, No' });
+    // The question, then all the box shows: its label and the answer, two words apart.
+    const field = screen.getByRole('button', {
+      name: 'Have you invested in funds before?, Choose one, No',
+    });
+    expect(field).toHaveTextContent('Choose one No');
     fireEvent.press(field);
     // The sheet and the list in it.
     const named = screen.getAllByLabelText('Have you invested in funds before?');

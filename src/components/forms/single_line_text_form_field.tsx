@@ -22,6 +22,8 @@ export type SingleLineTextFormFieldProps = {
   onChanged: (text: string) => void;
   validator: (text: string) => string | null | undefined;
   testID?: string;
+  /** Its name where the hint in it is not enough: the label drawn over it first. */
+  accessibilityLabel?: string;
 };
 
 /** The outlined code input; it validates as the customer types. */
@@ -51,6 +53,7 @@ export function SingleLineTextFormField({
   return (
     <TextInput
       testID={props.testID ?? 'addPromoCodeTextField'}
+      accessibilityLabel={props.accessibilityLabel}
       aria-invalid={inError}
       aria-describedby={inError ? props.errorId : undefined}
       value={controller.text}

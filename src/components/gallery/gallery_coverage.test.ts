@@ -17,6 +17,8 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   ProjectionChartTable: 'the table under the projection chart',
   SheetDragArea: 'the handle of the draggable sheet on the transactions page',
   SheetTitleRow: 'the title and close icon of the mini sheet on the sheets page',
+  HeadingOutline:
+    'draws nothing: each page, tab, sheet and the side menu holds its headings in one',
   SettledPage: 'draws nothing of its own: it holds each page, sheet and dialog of the gallery',
 };
 

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OutlineHeading } from '@/components/accessibility';
 import { TextArrowButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import {
@@ -21,9 +22,9 @@ export function GallerySection({
 }): ReactElement {
   return (
     <View testID={testID} style={styles.section}>
-      <View accessibilityRole="header">
+      <OutlineHeading classLevel={2}>
         <Label>{title}</Label>
-      </View>
+      </OutlineHeading>
       <View style={styles.body}>{children}</View>
     </View>
   );

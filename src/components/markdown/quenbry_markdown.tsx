@@ -2,6 +2,7 @@ import { Lexer, type Token, type Tokens } from 'marked';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { OutlineHeading } from '@/components/accessibility/outline_heading';
 import { useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { PressableText, Text } from '@/components/typography';
@@ -221,13 +222,11 @@ function block(
     case 'heading': {
       const heading = token as Tokens.Heading;
       return (
-        <Text
-          key={key}
-          accessibilityRole="header"
-          style={[heading.depth === 1 ? sheet.h1 : sheet.h2, align]}
-        >
-          {inline(heading.tokens, sheet, onTapLink, key, 0)}
-        </Text>
+        <OutlineHeading key={key} classLevel={heading.depth === 1 ? 1 : 2}>
+          <Text style={[heading.depth === 1 ? sheet.h1 : sheet.h2, align]}>
+            {inline(heading.tokens, sheet, onTapLink, key, 0)}
+          </Text>
+        </OutlineHeading>
       );
     }
     case 'paragraph': {

@@ -38,6 +38,12 @@ export const AccessibilityLabels = Object.freeze({
   years: 'Years',
   minimum: (amount: string) => `minimum ${amount}`,
   stepOf: (step: number, total: number) => `Step ${step} of ${total}`,
+  // A chart read as text: "Investment value chart, 1 Jan 2024 to 30 Dec 2026: lowest …".
+  chartSpan: (title: string, from: string, to: string) => `${title}, ${from} to ${to}`,
+  chartSummary: (span: string, readings: readonly string[]) => `${span}: ${readings.join(', ')}`,
+  chartLowest: (value: string) => `lowest ${value}`,
+  chartHighest: (value: string) => `highest ${value}`,
+  chartLatest: (value: string) => `latest ${value}`,
   sectionAndStep: (section: number, sections: number, step: number, total: number) =>
     `Section ${section} of ${sections}, step ${step} of ${total}`,
 });

@@ -15,6 +15,7 @@ import {
   focusPageHeadingWhenShown,
   focusPageStart,
   focusView,
+  HeadingOutline,
   holdsFocus,
   keepFocusIn,
   keepTabInside,
@@ -172,7 +173,8 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
         >
           <ModalRouteContext.Provider value={route}>
             <ModalTitleIdContext.Provider value={titleId}>
-              {entry.render()}
+              {/* Its title heads it, one level under the page's top heading. */}
+              <HeadingOutline topLevel={2}>{entry.render()}</HeadingOutline>
             </ModalTitleIdContext.Provider>
           </ModalRouteContext.Provider>
         </View>

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { BodyS } from '@/components/typography';
 import { pageRouteNames } from '@/root/app_routes';
@@ -19,6 +20,10 @@ export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
   return (
     <View style={styles.fill}>
       <BackArrowAppBar onBack={onBack} systemOverlayStyle="dark" />
+      {/* The bar shows no title: a reader hears the document's name as the page's heading. */}
+      <BodyS headingLevel={1} style={screenReaderOnly}>
+        {documentName(url)}
+      </BodyS>
       {host ? (
         createElement('iframe', {
           src: url,
@@ -33,6 +38,15 @@ export function PdfViewer({ url, onBack }: PdfViewerProps): ReactElement {
       )}
     </View>
   );
+}
+
+/** The document's file name: its address's last path segment. */
+function documentName(url: string): string {
+  try {
+    return decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '') || url;
+  } catch {
+    return url;
+  }
 }
 
 PdfViewer.routeName = pageRouteNames.PdfViewer;

@@ -10,15 +10,11 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useContext, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  TopHeadingContext,
-  TopHeadingRegistry,
-  useStackPageFocus,
-} from '@/components/accessibility';
+import { HeadingOutline, useStackPageFocus } from '@/components/accessibility';
 import { SettledPage } from '@/components/interaction/settled_page';
 
 // The browser's stack: every page a full-window layer, the top one (and any see-through pages
@@ -106,8 +102,6 @@ const StackPage = memo(function StackPage({
   const { presentation, contentStyle } = descriptor.options;
   const page = useRef<View>(null);
   useStackPageFocus(page, focused && visible);
-  // Each page has one top heading: the one it names, or its first.
-  const [headings] = useState(() => new TopHeadingRegistry());
   // Drawn at once, and a press begun on the page it replaced does nothing on it.
   return (
     <SettledPage
@@ -124,9 +118,8 @@ const StackPage = memo(function StackPage({
     >
       <View style={styles.content}>
         <View style={[styles.fill, contentStyle]}>
-          <TopHeadingContext.Provider value={headings}>
-            {descriptor.render()}
-          </TopHeadingContext.Provider>
+          {/* Each page has one top heading: the one it names, or its first. */}
+          <HeadingOutline>{descriptor.render()}</HeadingOutline>
         </View>
       </View>
     </SettledPage>

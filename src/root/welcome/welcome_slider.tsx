@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HiddenHeadingsContext } from '@/components/accessibility';
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
 import { ExpandingDots } from '@/components/indicators';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
@@ -58,9 +59,10 @@ export function WelcomeSlider({
                 accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
                 aria-hidden={index !== currentIndex}
               >
-                {/* The slide on show holds the page's top heading, not a copy beside it. */}
+                {/* Each slide's title heads it, the one shown the page: a slide off the screen,
+                    or a copy drawn for the endless loop, never takes the top heading from it. */}
                 <HiddenHeadingsContext.Provider value={index !== currentIndex}>
-                  {item}
+                  <HeadingOutline>{item}</HeadingOutline>
                 </HiddenHeadingsContext.Provider>
               </View>
             )}

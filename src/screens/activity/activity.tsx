@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { useBlocStateInTransition } from '@/bloc';
+import { OutlineHeading } from '@/components/accessibility';
 import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -137,9 +138,7 @@ function ReloadButton({ onPress }: { onPress: () => void }): ReactElement {
 function Title({ button }: { button: ReactElement | null }): ReactElement {
   return (
     <View style={styles.title}>
-      <View accessible accessibilityRole="header">
-        <HeadingL>Activity</HeadingL>
-      </View>
+      <HeadingL>Activity</HeadingL>
       {button}
     </View>
   );
@@ -210,14 +209,13 @@ function ActivityList({
         {...batchedListProps}
         ListHeaderComponent={<Title button={refresh.button} />}
         renderSectionHeader={({ section }) => (
-          <View
-            accessible
-            accessibilityRole="header"
+          <OutlineHeading
+            classLevel={2}
             testID="activityDay"
             style={[styles.day, { backgroundColor: colors.bg_default }]}
           >
             <BodyMStrong>{section.title}</BodyMStrong>
-          </View>
+          </OutlineHeading>
         )}
         renderItem={({ item, index }) => <DayTransactionCard transaction={item} index={index} />}
         ListFooterComponent={

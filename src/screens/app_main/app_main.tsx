@@ -9,6 +9,7 @@ import {
 import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
+import { HeadingOutline } from '@/components/accessibility';
 import {
   HomeBottomAppBar,
   type HomeBottomAppBarHandle,
@@ -261,7 +262,8 @@ function TabStack({
           aria-hidden={position !== index}
           pointerEvents={position === index ? 'auto' : 'none'}
         >
-          {opened.includes(position) ? page : null}
+          {/* A tab's page has its own top heading, whatever the hidden tabs draw. */}
+          {opened.includes(position) ? <HeadingOutline>{page}</HeadingOutline> : null}
         </View>
       ))}
     </View>

@@ -24,6 +24,7 @@ import {
 import {
   focusedElement,
   focusFirstControl,
+  HeadingOutline,
   inertProps,
   listenForEscape,
   restoreFocus,
@@ -220,13 +221,16 @@ export const CustomDrawerWrapper = forwardRef<
           style={[StyleSheet.absoluteFill, drawn ? null : styles.gone]}
           {...inertProps(!menuOpen)}
         >
-          <CustomDrawer
-            users={users}
-            onLogoutConfirmed={(value) => {
-              loggingOut.current = value;
-            }}
-            showRewardsIndicator={showRewardsIndicator}
-          />
+          {/* Read on its own while open: the name on top, the rows under it. */}
+          <HeadingOutline>
+            <CustomDrawer
+              users={users}
+              onLogoutConfirmed={(value) => {
+                loggingOut.current = value;
+              }}
+              showRewardsIndicator={showRewardsIndicator}
+            />
+          </HeadingOutline>
         </View>
         <Animated.View
           style={[

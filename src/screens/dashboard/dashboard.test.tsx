@@ -1,8 +1,9 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeadingOutline } from '@/components/accessibility';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -40,7 +41,7 @@ beforeEach(async () => {
 afterEach(() => locator.reset());
 
 /** The home, with a hold of the app-wide goal-creation component it listens to. */
-async function openHome() {
+async function openHome(wrap: (home: ReactElement) => ReactElement = (home) => home) {
   let addGoal: AddGoalBloc | undefined;
   function AddGoalProbe() {
     addGoal = useAppBloc(AppBlocEntries.addGoal);
@@ -50,7 +51,7 @@ async function openHome() {
     <TestRoot>
       <AppBlocProvider>
         <AddGoalProbe />
-        <Dashboard homeScrollController={createRef()} />
+        {wrap(<Dashboard homeScrollController={createRef()} />)}
       </AppBlocProvider>
     </TestRoot>,
   );
@@ -74,6 +75,30 @@ const scrollTo = (y: number) =>
   });
 
 describe('the home of a Singapore customer', () => {
+  it('reads as one outline under its top heading, its banner where it stands, its chart as text', async () => {
+    await openHome((home) => <HeadingOutline>{home}</HeadingOutline>);
+    const levels = () =>
+      screen.getAllByRole('heading').map((heading) => [
+        within(heading)
+          .queryAllByText(/./)
+          .map((text) => text.props.children as string)
+          .join('') || (heading.props.children as string),
+        heading.props['aria-level'] as number,
+      ]);
+    expect(levels()).toEqual([
+      ['Home', 1],
+      ['Your goals', 2],
+    ]);
+    expect(await screen.findByText('Invite a friend')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(
+      screen.getByRole('image', {
+        name: /^Investment value chart, .* to .*: lowest S\$.*latest S\$/,
+      }),
+    ).toBeTruthy();
+    screen.unmount();
+  });
+
   it('floats its app bar: away with the page, back whole on the first upward scroll', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

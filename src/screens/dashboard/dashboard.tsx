@@ -86,6 +86,7 @@ import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
 import { HomeHeaderActions, HomeLogo } from './widget/home_header';
+import { HomeReaderHeading } from './widget/home_reader_heading';
 import { NextBestActionSection } from './widget/next_best_action_section';
 import { PartialLoadingSnackBar } from './widget/partial_loading_snack_bar';
 import { PerformanceChartV1 } from './widget/performance_chart_v1';
@@ -402,7 +403,9 @@ function homePageParts(props: HomePageParts): ReactNode[] {
   const balances = data.balances;
   return [
     // The app bar floats over the page (below); this keeps its room at the top.
-    <PlainView key="appBarRoom" style={styles.appBarRoom} />,
+    <PlainView key="appBarRoom" style={styles.appBarRoom}>
+      <HomeReaderHeading />
+    </PlainView>,
     <PlainView key="ckaBanner">
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (

@@ -2,6 +2,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { HeadingOutline } from '@/components/accessibility';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -32,7 +33,9 @@ describe('the home of a Hong Kong customer in Traditional Chinese', () => {
     render(
       <TestRoot>
         <AppBlocProvider>
-          <Dashboard homeScrollController={createRef()} />
+          <HeadingOutline>
+            <Dashboard homeScrollController={createRef()} />
+          </HeadingOutline>
         </AppBlocProvider>
       </TestRoot>,
     );
@@ -43,6 +46,12 @@ describe('the home of a Hong Kong customer in Traditional Chinese', () => {
     expect(texts(screen.getByTestId('dashboard'))).not.toContain('S$');
     // The recommended cards read in the customer's language.
     expect((await screen.findAllByText('點擊並學習', {}, { timeout: 10_000 })).length).toBe(3);
+    // One top heading a reader hears first, and the chart read as text in the customer's dollars.
+    expect(screen.getAllByRole('heading').map((heading) => heading.props['aria-level'])[0]).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Home' }).props['aria-level']).toBe(1);
+    expect(
+      screen.getByRole('image', { name: /^Investment value chart, .*latest HK\$/ }),
+    ).toBeTruthy();
     screen.unmount();
   });
 });

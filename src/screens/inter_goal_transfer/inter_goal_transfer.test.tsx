@@ -81,6 +81,9 @@ describe('a transfer between goals', () => {
     expect(await screen.findByText('Please confirm the following:', {}, slow)).toBeTruthy();
     expect(screen.getAllByText('One-time').length).toBeGreaterThan(0);
     fireEvent.press(next());
+    // The summary's top heading says what it asks to confirm.
+    const heading = await screen.findByRole('heading', { name: /^you will transfer$/i }, slow);
+    expect(heading.props['aria-level']).toBe(1);
     fireEvent.press(next());
     await screen.findByTestId('pinCodeInput', {}, slow);
     const challenges = requestsTo(sandbox, 'POST', '/v2/auth/otp/challenge');

@@ -116,7 +116,9 @@ export function MissingDocCka({ updates }: MissingDocCkaProps): ReactElement {
         }
       >
         <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator>
-          <BodyM style={styles.title}>{MissingDocMessages.ckaTitle}</BodyM>
+          <BodyM headingLevel={1} style={styles.title}>
+            {MissingDocMessages.ckaTitle}
+          </BodyM>
           <View style={styles.gap12} />
           <QuenbryMarkdown
             text={introText()}

@@ -18,6 +18,8 @@ export const MissingDocMessages = Object.freeze({
   viewSample: 'View sample',
   sampleOfNric: 'Sample of NRIC',
   sampleOfMalaysianIc: 'Sample of Malaysian IC',
+  nricSamplePicture: 'A good photo of an NRIC',
+  malaysianIcSamplePicture: 'A good photo of a Malaysian IC',
   aiByIncome:
     'Income in the preceding 12 months is more than S$300,000 (or its equivalent in a foreign currency).',
   aiByNetWorth: 'Net financial assets exceed $1 million (or its equivalent in a foreign currency).',

@@ -174,6 +174,12 @@ describe('the CKA certificate page', () => {
 
   it('keeps Submit disabled until a date is set', async () => {
     await openCka();
+    // The page's first question is its top heading.
+    expect(
+      screen.getByRole('heading', { name: 'What is Customer Knowledge Assessment (CKA)?' }).props[
+        'aria-level'
+      ],
+    ).toBe(1);
     expect(submit()).toBeDisabled();
   });
 

@@ -31,7 +31,12 @@ export function NricMalaysianIcSamplePage({
           asset={isNric ? 'assets/images/nric_sample.png' : 'assets/images/msia_id_sample.png'}
           width={width}
           height={width}
-          label={title}
+          // Named by what it shows: the page's title already says it is a sample.
+          label={
+            isNric
+              ? MissingDocMessages.nricSamplePicture
+              : MissingDocMessages.malaysianIcSamplePicture
+          }
         />
       </View>
     </SafeAreaView>

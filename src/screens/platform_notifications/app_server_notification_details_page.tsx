@@ -57,8 +57,8 @@ export function AppServerNotificationDetailsPage({
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <WidgetVisibilityDetector onVisibilityGained={viewed}>
           <NotificationTypeLine type={typeText} date={date} />
-          <View accessibilityRole={title ? 'header' : undefined} style={styles.title}>
-            <HeadingL>{title}</HeadingL>
+          <View style={styles.title}>
+            <HeadingL headingLevel={title ? undefined : false}>{title}</HeadingL>
           </View>
           <BodyM style={{ color: colors.fg_dim }}>{body}</BodyM>
         </WidgetVisibilityDetector>

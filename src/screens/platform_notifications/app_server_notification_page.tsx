@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
@@ -38,7 +39,6 @@ import type { AppServerNotifications } from './app_server_notifications';
 import { appServerNotificationsKey } from './app_server_notifications_key';
 import { useInboxLocaleName } from './use_inbox_locale_name';
 import { AppServerNotificationTile } from './widget/app_server_notification_tile';
-import { screenReaderOnly } from './widget/screen_reader_only';
 
 type FilterPillOption = FilterOption & { readonly filter: FilterType };
 
@@ -187,9 +187,7 @@ function InboxContent({
     <WidgetVisibilityDetector style={styles.content} onVisibilityGained={viewed}>
       <View style={styles.content}>
         <View style={styles.header}>
-          <View accessibilityRole="header">
-            <HeadingL>{l10n.platformNotification}</HeadingL>
-          </View>
+          <HeadingL>{l10n.platformNotification}</HeadingL>
           <Pressable
             testID="inboxMarkAll"
             accessibilityRole="button"

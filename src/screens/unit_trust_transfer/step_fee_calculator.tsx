@@ -29,6 +29,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { leftAmountText } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
+import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
@@ -197,6 +198,7 @@ export function StepFeeCalculator({
             </BodyS>
             <View testID="unitTrustTransferSelectFund">
               <SelectDropDown
+                label={l10n.platformUnitTrustTransferStepOne}
                 hint={l10n.platformSelectAFund}
                 selectedText={fund?.name}
                 onTap={chooseFund}
@@ -215,6 +217,8 @@ export function StepFeeCalculator({
               ccy="S$"
               hintText="10,000.00"
               textFieldKey="unitTrustTransferMarketValueInput"
+              accessibilityLabel={l10n.platformUnitTrustTransferStepTwo}
+              minimum={wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount)}
               onChanged={(text) =>
                 step.update((s) => ({
                   ...s,

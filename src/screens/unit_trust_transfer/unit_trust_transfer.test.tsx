@@ -71,6 +71,9 @@ async function calculatorWith(amount: string) {
   fireEvent.changeText(screen.getByPlaceholderText(/search funds/i), 'GLOBAL');
   fireEvent.press(await screen.findByRole('button', { name: 'global equity fund a' }));
   await screen.findByTestId('unitTrustTransferCalculator', {}, slow);
+  expect(
+    screen.getByRole('button', { name: /^Step 1: select fund, global equity fund a$/i }),
+  ).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('unitTrustTransferMarketValueInput'), amount);
 }
 
@@ -79,6 +82,11 @@ describe('the unit-trust fee calculator', () => {
     await openIntroduction();
     await press('unitTrustTransferTryFeeCalculator');
     await screen.findByTestId('unitTrustTransferCalculator', {}, slow);
+    // Each field is named by the label drawn over it, never by its hint.
+    expect(screen.getByRole('button', { name: 'Step 1: select fund, Select a fund' })).toBeTruthy();
+    expect(screen.getByLabelText('Step 2: enter market value, S$, minimum 1,000')).toBe(
+      screen.getByTestId('unitTrustTransferMarketValueInput'),
+    );
     expect(screen.queryByText('Please select a fund')).toBeNull();
     fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
     expect(await screen.findByText('Please select a fund')).toBeTruthy();
@@ -172,13 +180,29 @@ describe('the transfer-in request', () => {
         true,
       );
     }
-    fireEvent.press(
-      within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'),
-    );
+    // The brokerage and the amount read as invalid, described by their errors.
+    const picker = screen.getByRole('button', {
+      name: 'Transfer from, Select your current brokerage',
+    });
+    for (const [field, error] of [
+      [picker, 'Please select a brokerage'],
+      [screen.getByTestId('unitTrustTransferMarketValueInput'), 'Minimum investment is S$1,000.00'],
+    ] as const) {
+      expect(field.props['aria-invalid']).toBe(true);
+      const describedBy: unknown = field.props['aria-describedby'];
+      const described = screen
+        .getAllByRole('alert')
+        .filter((alert) => alert.props.nativeID === describedBy);
+      expect(described).toHaveLength(1);
+      expect(described[0]).toHaveTextContent(error);
+    }
+    fireEvent.press(picker);
     fireEvent.press(await screen.findByRole('button', { name: 'Others' }));
     await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Transfer from, Others' })).toBeTruthy();
+    // The typed name's field is named by the label over it, its hint after.
     fireEvent.changeText(
-      screen.getByTestId('unitTrustTransferOtherBrokersTextField'),
+      screen.getByLabelText('Transfer from, Enter your brokerage name'),
       'Tiger Brokers',
     );
     fireEvent.changeText(screen.getByTestId('unitTrustTransferMarketValueInput'), '1000');
@@ -236,7 +260,7 @@ async function fillRequest() {
   fireEvent.press(await screen.findByRole('button', { name: 'Harbour Securities' }));
   await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
   fireEvent.changeText(
-    screen.getByLabelText(/^TOTAL ESTIMATED MARKET VALUE TO TRANSFER IN/),
+    screen.getByLabelText('Total estimated market value to transfer in, S$, minimum 1,000'),
     '2000',
   );
   // The stand-in upload hands back the statement the customer's uploads hold.

@@ -13,6 +13,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';
 import { SporadicUploadFileModule } from '@/components/forms/documents/upload_file_modules';
+import { useFieldError } from '@/components/forms/form_field_error_message';
 import { SelectDropDown } from '@/components/forms/list_tiles';
 import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
 import { useFocusNode } from '@/components/forms/use_focus_node';
@@ -20,6 +21,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalFlexibleBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
+import { sentenceCase } from '@/extensions/string_extensions';
 import { blocRequest } from '@/flow/bloc_request';
 import { useSendWithoutKey } from '@/flow/use_send_without_key';
 import { useAppLocalizations } from '@/l10n';
@@ -74,10 +76,10 @@ function BrokerageSheet(props: {
   );
 }
 
-/** An inline error a screen reader hears as it shows. */
-function AnnouncedError({ text }: { text: string }): ReactElement {
+/** An inline error a screen reader hears as it shows; `nativeID` links it to its field. */
+function AnnouncedError({ text, nativeID }: { text: string; nativeID?: string }): ReactElement {
   return (
-    <View role="alert" accessible>
+    <View role="alert" accessible nativeID={nativeID}>
       <InlineErrorBox text={text} />
     </View>
   );
@@ -106,6 +108,8 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const [amount, setAmount] = useState<number | undefined>(undefined);
   const [showErrors, setShowErrors] = useState(false);
+  const brokerageError = useFieldError(true).errorId;
+  const amountError = useFieldError(true).errorId;
   // An upload or a removal is in progress.
   const [busy, setBusy] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -258,9 +262,11 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 </DetailsXs>
                 <View testID="unitTrustTransferSelectBroker">
                   <SelectDropDown
+                    label={l10n.commonTransferFrom}
                     hint={l10n.platformTransferFromPlaceholderText}
                     selectedText={chosen}
                     onTap={chooseBroker}
+                    errorId={showErrors && !validBrokerage ? brokerageError : undefined}
                   />
                 </View>
                 <ExpandedSection expand={selectedOthers} durationMs={350}>
@@ -268,13 +274,17 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                     testID="unitTrustTransferOtherBrokersTextField"
                     controller={brokerageController}
                     hintText={l10n.platformEnterYourBrokerageName}
+                    accessibilityLabel={`${sentenceCase(l10n.commonTransferFrom)}, ${l10n.platformEnterYourBrokerageName}`}
                     onChanged={(text) => setTyped(text === '' ? undefined : text)}
                     validator={() => null}
                   />
                 </ExpandedSection>
                 <ExpandedSection expand={showErrors && !validBrokerage} durationMs={350}>
                   {showErrors && !validBrokerage ? (
-                    <AnnouncedError text={l10n.platformTransferFromError} />
+                    <AnnouncedError
+                      text={l10n.platformTransferFromError}
+                      nativeID={brokerageError}
+                    />
                   ) : null}
                 </ExpandedSection>
                 <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
@@ -293,6 +303,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                   textFieldKey="unitTrustTransferMarketValueInput"
                   accessibilityLabel={l10n.commonTotalMarketValueToTransferIn}
                   minimum={wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount)}
+                  errorId={showErrors && !validAmount ? amountError : undefined}
                   onChanged={(text) =>
                     setAmount(text === '' ? undefined : amountOfText(text, 2)?.toNumber())
                   }
@@ -312,7 +323,10 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 />
                 <ExpandedSection expand={showErrors && !validAmount} durationMs={350}>
                   {showErrors && !validAmount ? (
-                    <AnnouncedError text={l10n.platformUnitTrustTransferMinimumInvestmentAmount} />
+                    <AnnouncedError
+                      text={l10n.platformUnitTrustTransferMinimumInvestmentAmount}
+                      nativeID={amountError}
+                    />
                   ) : null}
                 </ExpandedSection>
               </View>

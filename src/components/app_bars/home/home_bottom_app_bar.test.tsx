@@ -81,7 +81,8 @@ describe('HomeBottomAppBar', () => {
 
   it('Transfers fills the centre button; Explore afterwards empties it', () => {
     setUp(0);
-    const centre = () => screen.getByRole('button', { name: 'Transaction Menu Button' });
+    // Named as the destination it opens, drawn under it.
+    const centre = () => screen.getByRole('button', { name: 'Transfers' });
     fireEvent.press(centre());
     expect(centre()).toBeExpanded();
     expect(services.attribution).toHaveBeenCalledWith('ae8cf9');

@@ -17,7 +17,12 @@ import { QuenbryIcon } from '@/components/icons';
 import { ButtonLabel } from '@/components/typography';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { allDestinations, menuIndicatorOffset, type Destination } from './destinations';
+import {
+  allDestinations,
+  HomeNavigationMessages,
+  menuIndicatorOffset,
+  type Destination,
+} from './destinations';
 import { homeNavigationServices } from './home_navigation_services';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -195,7 +200,8 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
             <Animated.View style={[styles.centre, { left: width / 2 - 29, backgroundColor: fill }]}>
               <Pressable
                 testID="transactionMenuButton"
-                accessibilityLabel="Transaction Menu Button"
+                // Named by the destination drawn under it: it opens the transfers tab.
+                accessibilityLabel={HomeNavigationMessages.transfersNavigationMenuItem}
                 accessibilityRole="button"
                 aria-expanded={centreFilled}
                 onPress={() => handle.getTapMenuHandler(2)}

@@ -80,7 +80,6 @@ export function MonthYearPicker({
               testID={`month_${key}`}
               {...role('option')}
               aria-selected={key === initial}
-              aria-label={format(month, 'MMMM yyyy')}
               onPress={() => onPicked(month)}
               style={styles.row}
             >

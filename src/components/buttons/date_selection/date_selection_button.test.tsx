@@ -46,7 +46,8 @@ describe('DateSelectionButton', () => {
     );
     fireEvent.press(screen.getByText('Date of issue'));
     render(<View>{opened[0]?.()}</View>);
-    fireEvent.press(screen.getByTestId('month_2024-02'));
+    // Each month is named by what it shows, the month's short name and its year.
+    fireEvent.press(screen.getByRole('option', { name: 'Feb 2024' }));
     expect(onSelected).toHaveBeenCalledWith(new Date(2024, 1, 1));
   });
 });

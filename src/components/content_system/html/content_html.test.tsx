@@ -19,7 +19,7 @@ const numbers = () => screen.queryAllByText(/^\w+\.$/).map((node) => node.props.
 
 describe('content HTML', () => {
   it.each([
-    ['under the page’s own heading, below it', true, [2, 2, 3]],
+    ['under the page’s own heading, each a level below it', true, [2, 3, 4]],
     ['as the page’s only headings, the first the top one', false, [1, 2, 3]],
   ])('reads its headings %s', (_case, titled, levels) => {
     render(

@@ -12,7 +12,7 @@ import {
 } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 
-import { showCountryToggleDialog } from './country_toggle_button';
+import { CountryToggleButton, showCountryToggleDialog } from './country_toggle_button';
 
 setUpThemeForTests();
 
@@ -100,4 +100,14 @@ describe('the region switch dialog', () => {
       expect(CountryConfigRepository.current).toBe('hk');
     },
   );
+});
+
+describe('the region menu', () => {
+  it('lists the regions over a backdrop that is a control named for what it does', () => {
+    render(<CountryToggleButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'SG, region Singapore' }));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close the region menu' }));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -147,6 +147,17 @@ it('a taken e-mail says so and the form stays filled', async () => {
   expect(screen.getByText('This email already exists')).toBeTruthy();
   expect(opened).toEqual([]);
   expect(screen.getByTestId('emailAddressInput').props.value).toBe('mei@example.com');
+});
+
+it('the Hong Kong clauses open by keyboard and reader from their "Show more", no control inside another', async () => {
+  await renderForm('hk');
+  const clause = screen.getByTestId('hkClauses');
+  // The clause itself is no control: its links are reached one by one.
+  expect(clause.props.accessibilityRole ?? clause.props.role).toBeUndefined();
+  expect(within(clause).getByRole('link', { name: 'Privacy Policy' })).toBeTruthy();
+  fireEvent.press(within(clause).getByRole('link', { name: '... Show more' }));
+  expect(screen.queryByText('... Show more', { exact: false })).toBeNull();
+  expect(within(clause).getByText(/we intend to use your Personal Data/)).toBeTruthy();
 });
 
 it('the Hong Kong clauses open on a tap and stay open', async () => {

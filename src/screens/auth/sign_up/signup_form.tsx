@@ -46,6 +46,12 @@ const tracing = () => locator.maybeGet(distributedTracingRepositoryKey);
 const open = (url: string) =>
   void launchUrl(url).catch((error: unknown) => logger.e('Could not open the link', error));
 
+const showMoreTarget = 'show-more';
+
+/** The shortened clause's closing bold words ("... Show more") as a link that opens it whole. */
+export const showMoreAsLink = (clause: string): string =>
+  clause.replace(/\*\*([^*]+)\*\*\s*$/, `[**$1**](${showMoreTarget})`);
+
 function Clauses({ isHk }: { isHk: boolean }): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -73,16 +79,24 @@ function Clauses({ isHk }: { isHk: boolean }): ReactElement {
   }
   return (
     <AnimatedSize durationMs={400} curve={QuenbryCurves.ease} testID="hkClausesFrame">
-      <Pressable accessibilityRole="button" onPress={() => setExpanded(true)} testID="hkClauses">
+      {/* A tap anywhere on the clause opens it whole; a keyboard or a reader reaches its links
+          and its closing "Show more" one by one, none inside another control. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => setExpanded(true)}
+        testID="hkClauses"
+      >
         <QuenbryMarkdown
           text={
             expanded
               ? texts.onboardingSignupPageHkClauses2
-              : texts.onboardingSignupPageHkClausesLess2
+              : showMoreAsLink(texts.onboardingSignupPageHkClausesLess2)
           }
           styleSheet={sheet}
           onTapLink={(text, href) => {
-            if (href === '1') open(AuthWebLinks.hkPersonalInformationCollectionStatement);
+            if (href === showMoreTarget) setExpanded(true);
+            else if (href === '1') open(AuthWebLinks.hkPersonalInformationCollectionStatement);
             else if (href === '2') open(WebLinkProvider.privacyPolicy);
             else if (href === '3') open(WebLinkProvider.quenbryLegalPlatformAgreement);
             else if (href === '4') void mailTo(text);

@@ -29,6 +29,19 @@ function layOut(height: number) {
 }
 
 describe('a dismissible banner', () => {
+  it('is read where it stands, never as an alert that interrupts', () => {
+    render(
+      <DismissibleBanner
+        {...banner}
+        action={{ label: 'See rewards', type: 'InternalLink', args: '/rewards' }}
+      />,
+    );
+    layOut(96);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Invite a friend')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'See rewards' })).toBeTruthy();
+  });
+
   it('takes no room until laid out, then grows to its height over 400 ms', () => {
     render(<DismissibleBanner {...banner} />);
     expect(frameHeight()).toBe(0);

@@ -129,9 +129,9 @@ export const DismissibleBanner = memo(function DismissibleBanner({
           setFullHeight((current) => (current === measured ? current : measured));
         }}
       >
+        {/* A standing message, read where it stands: it interrupts nobody. */}
         <PlainView
           testID="dismissibleBanner"
-          accessibilityRole="alert"
           style={[
             styles.box,
             { backgroundColor: withAlpha(levelColor, 51), borderTopColor: levelColor },

@@ -11,6 +11,7 @@ import { chartEventDate } from '@/components/charts/chart_event_date';
 import { splinePath, type PlotPoint } from '@/components/charts/chart_paths';
 import { historicalReturnRange } from '@/components/charts/chart_ranges';
 import { timePositions, valueToPixel } from '@/components/charts/chart_scales';
+import { lineChartSummary, valueChartTitle } from '@/components/charts/chart_summary';
 import { ExtendedDateFormat } from '@/components/charts/extended_date_format';
 import { PerformancePeriodChips } from '@/components/charts/performance_period_chips';
 import { Period } from '@/components/charts/period';
@@ -93,6 +94,13 @@ export function PerformanceChartV1({
     () => pointsInPeriodV1(timeSeries.data, period, cutOffNow),
     [timeSeries.data, period, cutOffNow],
   );
+  const summary = useMemo(
+    () =>
+      lineChartSummary(valueChartTitle, shown, (amount) =>
+        formatMoney(Money.of(timeSeries.ccy, amount)),
+      ),
+    [shown, timeSeries.ccy],
+  );
   const [width, onLayout] = useLayoutWidth(expectedWidth);
   const plotHeight = height ?? defaultPlotHeight;
   const axisHeight = 20;
@@ -128,7 +136,7 @@ export function PerformanceChartV1({
         onLayout={onLayout}
         height={plotHeight}
         controller={controller}
-        accessibilityLabel="Investment value chart"
+        accessibilityLabel={summary}
         testID="performanceChartV1"
         touchable={painted}
       >

@@ -4,10 +4,10 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
-  View,
   type RefreshControlProps,
 } from 'react-native';
 
+import { OutlineHeading } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import {
@@ -64,12 +64,12 @@ export function GoalActivityBackLayer({
       stickySectionHeadersEnabled
       refreshControl={pull}
       renderSectionHeader={({ section }) => (
-        <View
-          accessibilityRole="header"
+        <OutlineHeading
+          classLevel={2}
           style={[styles.header, { backgroundColor: colors.bg_default }]}
         >
           <BodyMStrong>{section.title}</BodyMStrong>
-        </View>
+        </OutlineHeading>
       )}
       renderItem={({ item }) => <DailyTransactionsList transactions={item.transactions} />}
     />

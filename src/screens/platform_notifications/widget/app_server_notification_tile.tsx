@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -14,7 +15,6 @@ import { track } from '@/services/event_track/track';
 import { notificationDate } from '../notification_date';
 import { NotificationTypeDisplay } from '../notification_type_display';
 import { NotificationTypeLine } from './notification_type_line';
-import { screenReaderOnly } from './screen_reader_only';
 
 export type AppServerNotificationTileProps = {
   notification: AppServerNotification;

@@ -86,7 +86,7 @@ describe('a collection’s page', () => {
     expect(await screen.findByText('Steady income', {}, slow)).toBeTruthy();
     expect(screen.getByText('Our perspective')).toBeTruthy();
     // Two groups, equity then bonds, every fund shown.
-    expect(screen.getAllByRole('header')).toHaveLength(2);
+    expect(screen.getAllByRole('heading', { name: /funds$/i })).toHaveLength(2);
     for (let i = 0; i < 4; i++) expect(screen.getByText(`Fund ${i}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Read more in our Insights article' }));
     expect(launchUrl).toHaveBeenCalledWith('https://www.example.com/why');

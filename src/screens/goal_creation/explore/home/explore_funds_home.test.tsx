@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { HeadingOutline } from '@/components/accessibility';
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
@@ -81,10 +82,18 @@ const advisedText =
 function open() {
   return render(
     <TestRoot>
-      <ExploreFundsHome />
+      <HeadingOutline>
+        <ExploreFundsHome />
+      </HeadingOutline>
     </TestRoot>,
   );
 }
+
+/** The headings a reader hears, with their levels. */
+const outline = () =>
+  screen
+    .getAllByRole('heading')
+    .map((heading) => `${heading.props['aria-level']} ${heading.props.children as string}`);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -97,6 +106,12 @@ describe('the explore tab', () => {
     expect(screen.getByRole('button', { name: /^Cash or SRS/ })).toBeTruthy();
     expect(screen.getByText('Explore funds through our collections')).toBeTruthy();
     expect(screen.getByText('View all funds on Pickwell')).toBeTruthy();
+    // One top heading, the two sections under it; the card's title is its button's words.
+    expect(outline()).toEqual([
+      '1 Explore the Quenbry universe',
+      '2 Explore funds through our collections',
+      '2 View all funds on Pickwell',
+    ]);
     // The goal list is not loaded here.
     expect(screen.getByText('Start with S$100 with no lock-ups')).toBeTruthy();
   });

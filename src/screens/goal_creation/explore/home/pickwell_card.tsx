@@ -44,7 +44,10 @@ export function PickwellCard({ onTap }: PickwellCardProps): ReactElement {
     >
       <View style={styles.titleRow}>
         <QuenbryIcon name="tune" size={20} color={card.foreground} />
-        <HeadingM style={{ color: card.foreground }}>{title}</HeadingM>
+        {/* The card's own words, in a heading's look: a button holds no heading. */}
+        <HeadingM style={{ color: card.foreground }} headingLevel={false}>
+          {title}
+        </HeadingM>
       </View>
       <DetailsXs style={{ color: card.foreground }}>{curated}</DetailsXs>
       <View style={styles.points}>

@@ -127,7 +127,12 @@ describe('the portfolio card', () => {
     );
     expect(card.queryByTestId('pwAllocationBoxCurrentNetYield')).toBeNull();
 
-    fireEvent.press(card.getByText('Worst'));
+    // Each caption is a button named by the figure it explains, its shown word first.
+    for (const caption of ['Average', 'Best'])
+      expect(
+        card.getByRole('button', { name: `${caption} 12-month rolling returns` }),
+      ).toBeTruthy();
+    fireEvent.press(card.getByRole('button', { name: 'Worst 12-month rolling returns' }));
     expect(await screen.findByText('Worst 12-month rolling returns')).toBeTruthy();
     act(() => modalStore.closeAll());
     fireEvent.press(card.getByRole('button', { name: '1-year payout' }));

@@ -45,7 +45,7 @@ describe('a group of funds', () => {
   it('shows three funds and the count of the rest; expanded, all with the guidance box', async () => {
     expect(equity.funds).toHaveLength(5);
     const { onGuidanceTap } = renderGroup();
-    expect(screen.getByRole('header')).toHaveTextContent(/^equity funds$/i);
+    expect(screen.getByRole('heading')).toHaveTextContent(/^equity funds$/i);
     expect(fundButtons()).toEqual(equity.funds.slice(0, 3));
     expect(screen.queryByText('Not sure what you’re looking for?')).toBeNull();
 

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { OutlineHeading } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
@@ -41,13 +42,12 @@ export function PwGroupRowView({
   switch (row.kind) {
     case 'title':
       return (
-        <View
-          accessible
-          accessibilityRole="header"
+        <OutlineHeading
+          classLevel={2}
           style={[styles.title, { paddingLeft: showCheckBox ? 24 : 18 }]}
         >
           <DetailsS style={{ color: colors.fg_dim }}>{row.title}</DetailsS>
-        </View>
+        </OutlineHeading>
       );
     case 'fund':
       return (

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { markdownLinksAsText } from '@/components/markdown/markdown_plain_text';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
-import { BodyS, BodySStrong, textStyleOf } from '@/components/typography';
+import { BodyS, BodySStrong, PressableText, Text, textStyleOf } from '@/components/typography';
 
 export type FigureRowProps = {
   /** A Markdown link with an empty target ("[Average]()"): a tap explains the figure. */
@@ -29,19 +29,26 @@ export function FigureRow(props: FigureRowProps): ReactElement {
     color: colors.fg_dim,
   };
   const Figure = props.strong ? BodySStrong : BodyS;
+  const captionText = markdownLinksAsText(props.caption);
+  // Named by what it explains where that title holds the words shown ("Best" → "Best 12-month
+  // rolling returns"); else by the words shown.
+  const name = props.sheetTitle.toLowerCase().includes(captionText.toLowerCase())
+    ? props.sheetTitle
+    : captionText;
   return (
     <View style={styles.row} testID={props.testID}>
       <View style={styles.fill}>
-        <QuenbryMarkdown
-          text={props.caption}
-          styleSheet={{
-            ...defaultMarkdownStyleSheet(isDark),
-            textAlign: 'left',
-            p: caption,
-            a: { ...caption, textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
-          }}
-          onTapLink={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
-        />
+        {/* A button that explains the figure here. */}
+        <Text style={[caption, styles.left]}>
+          <PressableText
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            style={styles.dashed}
+            onPress={() => MiniBottomSheet.show([props.sheetText], props.sheetTitle)}
+          >
+            {captionText}
+          </PressableText>
+        </Text>
       </View>
       {typeof props.figure === 'string' ? (
         <Figure
@@ -60,4 +67,6 @@ export function FigureRow(props: FigureRowProps): ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: QuenbrySpacing.s },
   fill: { flex: 1 },
+  left: { textAlign: 'left' },
+  dashed: { textDecorationLine: 'underline', textDecorationStyle: 'dashed' },
 });

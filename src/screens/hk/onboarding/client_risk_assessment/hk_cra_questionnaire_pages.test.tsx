@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FormScrollController } from '@/components/forms/form_scroll_controller';
+import { modalStore } from '@/components/modals_and_sheets';
 import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
@@ -105,11 +106,17 @@ describe('questionnaire page 1', () => {
       <HkStepCraQuestionnaireStep1 />,
     );
     expect(screen.getByText('RISK PROFILE ASSESSMENT - 1 OF 3')).toBeTruthy();
-    // Each picker sits in a group named by its question, not only "Choose one".
-    const stability = () => within(screen.getByLabelText('How stable is your income?'));
-    expect(stability().getByRole('button', { name: 'Choose one' })).toBeTruthy();
+    // Each picker and its sheet are named by the question, not only "Choose one".
+    const question = 'How stable is your income?';
+    expect(screen.getByRole('button', { name: `${question}, Choose one` })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('craQuestion_incomeStability'));
+    const sheet = await screen.findByTestId('modal_sheet');
+    expect((sheet.props as Record<string, string>)['aria-label']).toBe(question);
+    act(() => modalStore.closeAll());
     await fill();
-    expect(stability().getByText('Stable and regular')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `${question}, Choose one, Stable and regular` }),
+    ).toBeTruthy();
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());
@@ -288,6 +295,9 @@ describe('in Traditional Chinese', () => {
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
     );
     expect(screen.getByText('為了獲得更高的回報，我願意花更長時間投資。')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: /^為了獲得更高的回報，我願意花更長時間投資。, / }),
+    ).toBeTruthy();
     await choose('volatilityTolerance', 'Agree');
     await choose('longHorizon', 'Strongly agree');
     await choose('lossBehavior', '持有投資並期待長期增長');

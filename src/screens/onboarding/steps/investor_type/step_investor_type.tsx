@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { OutlineHeading } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -170,7 +171,7 @@ export function StepInvestorType(): ReactElement {
           <View style={styles.background}>
             <AssetSlot asset="assets/images/bg_ai.webp" width={width} />
           </View>
-          <View accessibilityRole="header">
+          <OutlineHeading classLevel={2}>
             <QuenbryMarkdown
               text={l10n.onboardingAccreditedInvestorPageTitle}
               styleSheet={{
@@ -179,7 +180,7 @@ export function StepInvestorType(): ReactElement {
                 textAlign: 'center',
               }}
             />
-          </View>
+          </OutlineHeading>
           <BodyM textAlign="center">{l10n.onboardingAccreditedInvestorPageSubtitle}</BodyM>
           <ScrollView
             // Keyboard users reach the cards and scroll them with the arrow keys.

@@ -10,6 +10,7 @@ import { QuenbryCheckbox } from '@/components/commons/quenbry_checkbox';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { markdownWithoutLinks } from '@/components/markdown/markdown_plain_text';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
 import {
   BodyLStrong,
@@ -166,9 +167,10 @@ export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalDat
           <View style={styles.rebalanceRow}>
             <QuenbryCheckbox
               testID="addGoal2EnableAutoRebalance"
-              accessibilityLabel={
-                texts.addGoalRebalancePreferencePageRebalancingInfoBottomSheetTitle
-              }
+              // Named by the words beside it; its link opens the sheet that explains it.
+              accessibilityLabel={markdownWithoutLinks(
+                texts.addGoalConfirmationPageConfirmInvestmentRebalancingText,
+              )}
               value={autoRebalance}
               onChanged={change}
             />

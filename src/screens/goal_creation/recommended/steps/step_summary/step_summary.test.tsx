@@ -192,7 +192,11 @@ describe('the summary of a first core goal', () => {
     await open();
     await waitFor(() => expect(preferenceUpdates()).toHaveLength(1));
     expect(preferenceUpdates()[0]).toMatchObject({ autoRebalancingEnabled: true });
-    await act(async () => fireEvent.press(screen.getByTestId('addGoal2EnableAutoRebalance')));
+    // Named by the words beside it, not by the sheet its link opens.
+    const checkbox = screen.getByRole('checkbox', {
+      name: 'Turn on auto rebalancing for my account.',
+    });
+    await act(async () => fireEvent.press(checkbox));
     await waitFor(() => expect(preferenceUpdates()).toHaveLength(2));
     expect(preferenceUpdates()[1]).toMatchObject({ autoRebalancingEnabled: false });
   });

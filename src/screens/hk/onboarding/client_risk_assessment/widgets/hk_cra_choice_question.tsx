@@ -30,11 +30,12 @@ export function HkCraChoiceQuestion<M extends HkCraChoiceMember>({
   const l10n = useAppLocalizations();
   const title = question.title().trim();
   return (
-    // Every picker reads "Choose one": the question, as the group's name, tells them apart.
-    <View role="group" aria-label={title} style={styles.question}>
+    // Every picker reads "Choose one": the question, in its name and its sheet's, tells them apart.
+    <View style={styles.question}>
       <BodyM>{question.title()}</BodyM>
       <OptionWithBottomSheet
         label={l10n.commonChooseOne}
+        question={title}
         options={question.options.map((option) => question.label(option))}
         value={answer === undefined ? null : question.label(answer)}
         automationTestValueKey={`craQuestion_${question.member}`}
