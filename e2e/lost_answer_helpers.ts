@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import type { Session } from './harness';
+import { toastMark, toastsSince } from './toasts';
 
 /**
  * Confirms the code with the final request handled, then its answer lost, slowly: every answer
@@ -70,6 +71,7 @@ export type OrderAgain = {
  */
 export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Promise<void> {
   const flow = to.flow?.() ?? s.page.locator('body');
+  const mark = await toastMark(s.page);
   await confirmWithAnswerLost(s, flow, to.order, {
     hasClose: to.flow !== undefined && to.hasClose !== false,
     hasBack: to.flow !== undefined,
@@ -90,4 +92,12 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
   else assert.ok(sent.length > lost, 'the order was sent again');
   assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
   assert.equal(s.sandbox.state.session.orders.length, 1);
+  // An order that may have gone through is never told as failed, then or on the way back.
+  const told = await toastsSince(s.page, mark);
+  assert.deepEqual(
+    told.filter((text) => !text.includes('may have gone through') && failure.test(text)),
+    [],
+  );
 }
+
+const failure = /went wrong|failed|unsuccessful|could not|try again/i;

@@ -28,6 +28,13 @@ export function recordToasts(): void {
 export const toastMark = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as ToastRecord).__toastsShown?.length ?? 0);
 
+/** The texts of the toasts the page has shown since the mark. */
+export const toastsSince = (page: Page, mark: number): Promise<string[]> =>
+  page.evaluate(
+    (from) => (window as unknown as ToastRecord).__toastsShown?.slice(from) ?? [],
+    mark,
+  );
+
 /**
  * Waits until a toast holding this text has shown since the mark, even if it has left again; a
  * failure names the toasts that did show.
@@ -43,10 +50,7 @@ export async function toastShownSince(page: Page, mark: number, text: string): P
       { timeout: 20_000 },
     )
     .catch(async (error: Error) => {
-      const shown = await page.evaluate(
-        (from) => (window as unknown as ToastRecord).__toastsShown?.slice(from) ?? [],
-        mark,
-      );
+      const shown = await toastsSince(page, mark);
       throw new Error(`no toast "${text}"; shown since: ${JSON.stringify(shown)}`, {
         cause: error,
       });
