@@ -126,7 +126,7 @@ describe('the app by keyboard', () => {
   });
 
   for (const country of ['SG', 'HK'] as const) {
-    it(`${country}: the welcome starts at its heading, the region menu on its first region, a refused log-in is heard`, async () => {
+    it(`${country}: the welcome starts at its heading, the region menu on its first region, a refused log-in keeps the focus`, async () => {
       const s = await startApp(country);
       const page = s.page;
       await page.getByRole('button', { name: 'Not Now' }).waitFor({ timeout: 20_000 });
@@ -160,6 +160,13 @@ describe('the app by keyboard', () => {
       await page.keyboard.type('wrong-password');
       await page.keyboard.press('Enter');
       await assertAnnounced(page, 'Invalid email address or password');
+      // The form stays with the focus in it: in the password to type again, or at its top.
+      const password = page.getByRole('textbox', { name: /password/i });
+      const title = page.getByRole('heading', { name: 'Log in', exact: true });
+      await until(
+        async () => (await isFocused(password)) || (await isFocused(title)),
+        'a refused log-in: the focus on the form',
+      ).catch(async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`));
       await assertAccessibleInBothThemes(page, 'a refused log-in');
     });
   }

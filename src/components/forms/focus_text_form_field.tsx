@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -22,6 +22,10 @@ import { keyboardTypeOf, type InputDecoration, type KeyboardType } from './input
 import { editedValue } from './input_formatters';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode, useListenable } from './use_focus_node';
+
+// In the browser Enter leaves the focus in the field, as a web form's does: a keyboard user goes
+// on from there (a refused log-in types the password again). A phone puts its keyboard away.
+const keepsFocusOnSubmit = Platform.OS === 'web';
 
 export type TextFieldHandle = {
   /** Runs the validator as a form would; true when the text passes. */
@@ -106,8 +110,9 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
           cursorColor={colors.fg_inverse}
           onFocus={() => focus.setFocused(true)}
           onBlur={() => focus.setFocused(false)}
+          {...(keepsFocusOnSubmit ? { blurOnSubmit: false } : {})}
           onSubmitEditing={() => {
-            focus.unfocus();
+            if (!keepsFocusOnSubmit) focus.unfocus();
             props.onFieldSubmitted?.(controller.text);
           }}
           onChangeText={(raw) => {
