@@ -82,19 +82,13 @@ function reached(view: HTMLElement, selector: string): HTMLElement[] {
   );
 }
 
-// Text drawn for readers only is shrunk to a point; a page fading in still has its size.
-const isReaderOnly = (element: HTMLElement) => {
-  const { width, height } = element.getBoundingClientRect();
-  return width <= 1 && height <= 1 && element.getClientRects().length > 0;
-};
-
 /**
  * Focuses the first of the elements that takes the focus (one not drawn takes none). A heading
  * drawn for readers only is passed over: a focus no one sees is lost to a sighted keyboard user.
  */
 function focusFirstOf(elements: HTMLElement[], withinTabOrder: boolean, scroll: boolean): boolean {
   for (const element of elements) {
-    if (!withinTabOrder && isReaderOnly(element)) continue;
+    if (!withinTabOrder && element.checkVisibility?.({ opacityProperty: true }) === false) continue;
     if (!withinTabOrder && !element.hasAttribute('tabindex'))
       element.setAttribute('tabindex', '-1');
     element.focus({ preventScroll: !scroll });
