@@ -82,13 +82,9 @@ function reached(view: HTMLElement, selector: string): HTMLElement[] {
   );
 }
 
-/**
- * Focuses the first of the elements that takes the focus (one not drawn takes none). A heading
- * drawn for readers only is passed over: a focus no one sees is lost to a sighted keyboard user.
- */
+/** Focuses the first of the elements that takes the focus (one not drawn takes none). */
 function focusFirstOf(elements: HTMLElement[], withinTabOrder: boolean, scroll: boolean): boolean {
   for (const element of elements) {
-    if (!withinTabOrder && element.checkVisibility?.({ opacityProperty: true }) === false) continue;
     if (!withinTabOrder && !element.hasAttribute('tabindex'))
       element.setAttribute('tabindex', '-1');
     element.focus({ preventScroll: !scroll });
