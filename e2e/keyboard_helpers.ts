@@ -45,6 +45,10 @@ const focusedPlace = (page: Page) =>
     const element = document.activeElement;
     if (!element || element === document.body) return { seen: true, what: 'nothing' };
     const box = element.getBoundingClientRect();
+    // A page's heading drawn for readers only takes the focus as the page opens (it is where a
+    // reader starts); the next Tab goes on to what is seen.
+    if (element.matches('[role="heading"][tabindex="-1"]') && box.width <= 1 && box.height <= 1)
+      return { seen: true, what: 'the page start' };
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const drawn = document.elementFromPoint(x, y);
