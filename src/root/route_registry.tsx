@@ -327,7 +327,7 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   ),
   // The monthly-only editor of a recurring transfer between goals.
   '/SimpleFrequencyPage': lazyScreen(
-    () => import('@/screens/manage_recurring/old_inter_goal_case/simple_frequency_page'),
+    () => import('@/screens/recurring_schedule/simple_frequency_page'),
     (m) => m.SimpleFrequencyPage,
   ),
   // Adding cash: the ways to deposit, and how to pay in once.

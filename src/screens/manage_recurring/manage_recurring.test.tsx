@@ -151,6 +151,54 @@ describe('changing a recurring investment from the hub', () => {
   });
 });
 
+describe('changing a recurring transfer between goals', () => {
+  it('runs monthly only: Next off under the minimum, the day from its own page, one PUT', async () => {
+    await openManageRecurring(sandbox);
+    fireEvent.press(await screen.findByTestId('goal-keelmont', {}, slow));
+    fireEvent.press((await screen.findAllByTestId('goal-keelmont-plan-1', {}, slow))[1]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit recurring investment' }));
+    const field = await screen.findByTestId('manageRecurringAmountInput', {}, slow);
+    expect(screen.getByText('Monthly on the 20th')).toBeTruthy();
+    // A transfer has no projection, whatever its goal.
+    expect(screen.queryByText(/in 30 years/i)).toBeNull();
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field, '99');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field, '300');
+    expect(next()).toBeEnabled();
+    fireEvent.press(screen.getByText('Monthly on the 20th'));
+    expect(await screen.findByText('Customise your recurring schedule', {}, slow)).toBeTruthy();
+    act(() => RootNavigation.pop());
+    await waitFor(() => expect(screen.getByTestId('manageRecurringAmountInput')).toBeTruthy());
+    fireEvent.press(next());
+    expect(
+      await screen.findByText('Confirm changes to your recurring investment', {}, slow),
+    ).toBeTruthy();
+    expect(screen.getByText('S$300.00')).toBeTruthy();
+    fireEvent.press(next());
+    fireEvent.press(await screen.findByRole('button', { name: /update and continue/i }, slow));
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    typeCode('123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(
+      await screen.findByText('The recurring investment has been changed.', {}, slow),
+    ).toBeTruthy();
+    expect(sandbox.state.session.orders.map((o) => [o.method, o.path, o.body])).toEqual([
+      [
+        'PUT',
+        '/v2/transfer',
+        {
+          sourcePlanId: 'goal-tidemark-plan-1',
+          targetPlanId: 'goal-keelmont-plan-1',
+          amount: 300,
+          recurringSchedule: { frequency: 'MONTHLY', sequence: 20 },
+        },
+      ],
+    ]);
+  });
+});
+
 describe('from the goal page', () => {
   const schedule = RecurringSchedule.fromJson({
     planId: 'goal-keelmont-plan-1',

@@ -30,7 +30,6 @@ import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring
 import { ManageRecurringCodeStep } from './manage_recurring_code_step';
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { closeManageRecurring, manageRecurringRoutes } from './manage_recurring_routes';
-import { SimpleStepEditRecurringAmount } from './old_inter_goal_case/simple_step_edit_recurring_amount';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
 import { StepRecurringSource } from './step_recurring_source';
@@ -50,12 +49,6 @@ function changeEvent(request: ManageRecurringRequest, by: ConfirmedBy): ManageRe
         ...by,
       };
   }
-}
-
-/** The amount page of the schedule's kind: a transfer only has an amount and a monthly day. */
-function AmountStep(): ReactElement {
-  const isTransfer = manageRecurringFlow.useValue((s) => s.data.isTransfer);
-  return isTransfer ? <SimpleStepEditRecurringAmount /> : <StepEditRecurringAmount />;
 }
 
 /**
@@ -126,7 +119,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
           pages={{
             goalList: () => <StepRecurringGoalList />,
             source: () => <StepRecurringSource />,
-            amount: () => <AmountStep />,
+            amount: () => <StepEditRecurringAmount />,
             summary: () => <StepRecurringSummary />,
             otp: () => <ManageRecurringCodeStep submit={submit} />,
           }}

@@ -29,7 +29,10 @@ import {
 import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
 import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { projectionRetryDelaysMs } from '@/screens/invest_and_redeem/make_investment/step_invest_amount/invest_amount_rules';
-import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import {
+  openRecurringFrequencyPage,
+  openSimpleFrequencyPage,
+} from '@/screens/recurring_schedule/open_recurring_frequency_page';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
@@ -40,13 +43,18 @@ const isCpf = (data: ManageRecurringData) =>
   data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||
   data.tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT';
 
-/** A change the projection can be asked about: complete, and not the schedule as it stands. */
-const mayGo = (data: ManageRecurringData) => data.isValidRecurring && !data.isSameSchedule;
+/** A transfer between goals runs monthly only and asks no end; an investment asks both. */
+const isComplete = (data: ManageRecurringData) =>
+  data.isTransfer ? !data.isInvalidRecurringTransfer : data.isValidRecurring;
+
+/** A change that can go on: complete, and not the schedule as it stands. */
+const mayGo = (data: ManageRecurringData) => isComplete(data) && !data.isSameSchedule;
 
 /**
- * The new amount and schedule of a recurring investment. Next goes on once the set-up differs
- * from the schedule as held and is complete; 0 or nothing is not a stop, only a wrong amount. A
- * wealth goal shows what the plan may grow to in 30 years.
+ * The new amount and schedule of a recurring investment or transfer between goals. Next goes on
+ * once the set-up differs from the schedule as held (a transfer's also once it is complete); 0 or
+ * nothing is not a stop, only a wrong amount. A wealth goal's investment shows what the plan may
+ * grow to in 30 years.
  */
 export function StepEditRecurringAmount(): ReactElement {
   const l10n = useAppLocalizations();
@@ -73,7 +81,8 @@ export function StepEditRecurringAmount(): ReactElement {
   const controller = useTextEditingController(storedAmountText(data.recurringAmount));
   const focus = useFocusNode();
   const dirty = manageRecurringFlow.useValue((s) => s.amountNextTapped === true);
-  const hasProjection = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
+  const isTransfer = data.isTransfer;
+  const hasProjection = !isTransfer && data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
 
   // A failed projection is asked again after 1, 2 and 4 s, then on the next change.
   const retries = useRef(0);
@@ -120,15 +129,17 @@ export function StepEditRecurringAmount(): ReactElement {
 
   const minimum = data.minimumAmount;
   const errorText =
-    dirty && !data.isValidRecurring
+    dirty && !isComplete(data)
       ? FormError.getErrorMsgForAmountValidationInvestFlow(
           'recurringInvestmentNotSatisfied',
           l10n,
           minimum,
         )
       : undefined;
-  const schedule =
-    data.interval !== undefined && data.investmentDay !== undefined
+  const schedule = isTransfer
+    ? // A transfer is always monthly, whatever interval it was stored with.
+      RecurringInterval.label('MONTHLY', l10n, data.investmentDay ?? 1)
+    : data.interval !== undefined && data.investmentDay !== undefined
       ? RecurringInterval.label(data.interval, l10n, data.investmentDay)
       : '';
   const trackingFields = () => ({
@@ -156,6 +167,20 @@ export function StepEditRecurringAmount(): ReactElement {
     keyboard?.setInVisible();
     focus.unfocus();
     const now = step.state().data;
+    if (now.isTransfer) {
+      openSimpleFrequencyPage({
+        isCpf: isCpf(now),
+        interval: 'MONTHLY',
+        investmentDay: now.investmentDay,
+        onConfirm: (chosen) =>
+          step.update(({ data: d }) => {
+            d.interval = chosen.interval;
+            d.investmentDay = chosen.investmentDay;
+            d.startingFrom = chosen.startingFrom;
+          }),
+      });
+      return;
+    }
     openRecurringFrequencyPage({
       isCpf: isCpf(now),
       interval: now.interval,
@@ -178,7 +203,10 @@ export function StepEditRecurringAmount(): ReactElement {
   };
 
   const keyboardBar = buildKeyboardConfig(deviceDark, [
-    { id: 'manageRecurringAmountKeyboard', blur: () => focus.unfocus() },
+    {
+      id: isTransfer ? 'manageRecurringTransferAmountKeyboard' : 'manageRecurringAmountKeyboard',
+      blur: () => focus.unfocus(),
+    },
   ]);
   const monthly = data.investProjection?.monthlyResults;
 
@@ -190,7 +218,7 @@ export function StepEditRecurringAmount(): ReactElement {
           onTap={next}
           isLoading={false}
           isFullWidth
-          isDisabled={data.isSameSchedule}
+          isDisabled={isTransfer ? !mayGo(data) : data.isSameSchedule}
           automationTestValueKey="bottomNextButton"
         />
       }
@@ -228,16 +256,20 @@ export function StepEditRecurringAmount(): ReactElement {
           >
             <ScheduleRow open text={schedule} onTap={openSchedule} onShownAgain={() => undefined} />
           </AmountCell>
-          <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
-          {hasProjection ? (
-            <ProjectionSection
-              acceptable={data.isValidRecurring}
-              loading={projectionState.status === 'loading'}
-              projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
-              source={data.tradingAccountType}
-            />
-          ) : null}
-          <View style={styles.bottomRoom} />
+          {isTransfer ? null : (
+            <>
+              <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
+              {hasProjection ? (
+                <ProjectionSection
+                  acceptable={data.isValidRecurring}
+                  loading={projectionState.status === 'loading'}
+                  projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
+                  source={data.tradingAccountType}
+                />
+              ) : null}
+              <View style={styles.bottomRoom} />
+            </>
+          )}
         </WidgetVisibilityDetector>
       </ScrollView>
       {keyboardBar.actions.map((item) => (
