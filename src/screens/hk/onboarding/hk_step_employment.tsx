@@ -11,10 +11,12 @@ import {
 import {
   HkIndustryTypeExtension,
   offeredHkIndustryTypes,
+  type HkIndustryType,
 } from '@/models/hk/enums/hk_industry_type';
 import {
   HkOccupationTypeExtension,
   offeredHkOccupationTypes,
+  type HkOccupationType,
 } from '@/models/hk/enums/hk_occupation_type';
 import {
   openCountrySheet,
@@ -27,6 +29,7 @@ import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_on
 import {
   EmploymentStatusQuestion,
   WorkQuestions,
+  type WorkLists,
 } from '@/screens/onboarding_common/forms/work_questions';
 import { track } from '@/services/event_track/track';
 
@@ -37,6 +40,12 @@ import {
   type HkEmploymentEntries,
 } from './hk_step_employment_entries';
 import { useHkOnboardingPage } from './use_hk_onboarding_page';
+
+/** Hong Kong's offered occupations and industries. */
+const hongKongWorkLists: WorkLists<HkOccupationType, HkIndustryType> = {
+  occupations: { values: offeredHkOccupationTypes, labelOf: HkOccupationTypeExtension.name },
+  industries: { values: offeredHkIndustryTypes, labelOf: HkIndustryTypeExtension.name },
+};
 
 export type HkStepEmploymentProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a test hands another. */
@@ -103,22 +112,11 @@ export function HkStepEmployment({
       />
       {employed ? (
         <WorkQuestions
-          occupation={{
-            values: offeredHkOccupationTypes,
-            labelOf: HkOccupationTypeExtension.name,
-            value: choices.occupation,
-            onChosen: (occupation) => update({ occupation }),
-          }}
-          industry={{
-            values: offeredHkIndustryTypes,
-            labelOf: HkIndustryTypeExtension.name,
-            value: choices.industry,
-            onChosen: (industry) => update({ industry }),
-          }}
+          lists={hongKongWorkLists}
+          answers={choices}
+          onChange={update}
           occupationDetails={controllers.occupationDetails}
           companyName={controllers.companyName}
-          officeCountry={choices.officeCountry}
-          onOfficeCountry={(officeCountry) => update({ officeCountry })}
           pickCountry={pickCountry}
         />
       ) : null}

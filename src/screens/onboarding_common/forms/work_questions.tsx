@@ -18,13 +18,24 @@ import { EmploymentMessages } from './employment_messages';
 import { FormHeading } from './form_heading';
 import { asksOccupationDetails, occupationDetailsMaxLength, valueOfLabel } from './work_rules';
 
-/** One of a region's lists: its values, their labels, the answer and where a new one goes. */
-export type WorkListQuestion<T> = {
+/** One of a region's lists: its values and their labels. */
+export type WorkList<T> = {
   /** Read as the list opens, so it is in the language of the moment. */
   readonly values: () => readonly T[];
   readonly labelOf: (value: T) => string;
-  readonly value: T | undefined;
-  readonly onChosen: (value: T) => void;
+};
+
+/** A region's occupations and industries. */
+export type WorkLists<O, I> = {
+  readonly occupations: WorkList<O>;
+  readonly industries: WorkList<I>;
+};
+
+/** The answers about the work that are chosen, not typed. */
+export type WorkAnswers<O, I> = {
+  readonly occupation?: O;
+  readonly industry?: I;
+  readonly officeCountry?: Country;
 };
 
 export type EmploymentStatusQuestionProps<S> = {
@@ -57,8 +68,9 @@ export function EmploymentStatusQuestion<S>({
 }
 
 export type WorkQuestionsProps<O extends string, I> = {
-  readonly occupation: WorkListQuestion<O>;
-  readonly industry: WorkListQuestion<I>;
+  readonly lists: WorkLists<O, I>;
+  readonly answers: WorkAnswers<O, I>;
+  readonly onChange: (change: WorkAnswers<O, I>) => void;
   /** The own words of the occupation "Others". */
   readonly occupationDetails: TextEditingController;
   readonly companyName: TextEditingController;
@@ -66,15 +78,13 @@ export type WorkQuestionsProps<O extends string, I> = {
   readonly companyLabel?: string;
   /** A company filled from elsewhere, shown but not typed in. */
   readonly companyLocked?: boolean;
-  readonly officeCountry: Country | undefined;
-  readonly onOfficeCountry: (country: Country) => void;
   readonly pickCountry: CountryPicker;
   /** The region's own questions after the office. */
   readonly children?: ReactNode;
 };
 
 function openList<T>(
-  question: WorkListQuestion<T>,
+  list: WorkList<T>,
   label: string,
   hintText: string,
   onChosen: (value: T) => void,
@@ -82,8 +92,8 @@ function openList<T>(
   showQuenbryModalBottomSheet(
     () => (
       <SearchFilterBottomSheet
-        elements={question.values()}
-        labelOf={question.labelOf}
+        elements={list.values()}
+        labelOf={list.labelOf}
         hintText={hintText}
         onSelected={onChosen}
       />
@@ -94,14 +104,13 @@ function openList<T>(
 
 /** What the employed and the self-employed are asked about their work. */
 export function WorkQuestions<O extends string, I>({
-  occupation,
-  industry,
+  lists: { occupations, industries },
+  answers: { occupation, industry, officeCountry },
+  onChange,
   occupationDetails,
   companyName,
   companyLabel,
   companyLocked = false,
-  officeCountry,
-  onOfficeCountry,
   pickCountry,
   children,
 }: WorkQuestionsProps<O, I>): ReactElement {
@@ -115,7 +124,7 @@ export function WorkQuestions<O extends string, I>({
     if (!focusDetails.current) return;
     focusDetails.current = false;
     detailsFocus.requestFocus();
-  }, [occupation.value, detailsFocus]);
+  }, [occupation, detailsFocus]);
 
   const occupationLabel = l10n.onboardingEmploymentFinancesPageOccupationText;
   const industryLabel = l10n.onboardingEmploymentFinancesPageIndustryText;
@@ -123,17 +132,17 @@ export function WorkQuestions<O extends string, I>({
     <>
       <OnboardingOptions
         label={occupationLabel}
-        value={occupation.value !== undefined ? occupation.labelOf(occupation.value) : null}
+        value={occupation !== undefined ? occupations.labelOf(occupation) : null}
         validator={FormValidators.emptyCheck}
         automationTestValueKey="dropDownOccupation"
         onTap={() =>
-          openList(occupation, occupationLabel, EmploymentMessages.searchOccupation, (value) => {
-            focusDetails.current = asksOccupationDetails(value);
-            occupation.onChosen(value);
+          openList(occupations, occupationLabel, EmploymentMessages.searchOccupation, (chosen) => {
+            focusDetails.current = asksOccupationDetails(chosen);
+            onChange({ occupation: chosen });
           })
         }
       />
-      {asksOccupationDetails(occupation.value) ? (
+      {asksOccupationDetails(occupation) ? (
         <CustomMaxLengthTextField
           controller={occupationDetails}
           focusNode={detailsFocus}
@@ -145,11 +154,13 @@ export function WorkQuestions<O extends string, I>({
       ) : null}
       <OnboardingOptions
         label={industryLabel}
-        value={industry.value !== undefined ? industry.labelOf(industry.value) : null}
+        value={industry !== undefined ? industries.labelOf(industry) : null}
         validator={FormValidators.emptyCheck}
         automationTestValueKey="dropDownIndustry"
         onTap={() =>
-          openList(industry, industryLabel, EmploymentMessages.searchIndustry, industry.onChosen)
+          openList(industries, industryLabel, EmploymentMessages.searchIndustry, (chosen) =>
+            onChange({ industry: chosen }),
+          )
         }
       />
       <GreyBoxFormField
@@ -164,7 +175,7 @@ export function WorkQuestions<O extends string, I>({
         question={{
           filter: 'GENERAL',
           label: l10n.onboardingEmploymentFinancesPageOfficeRegionText,
-          onPicked: onOfficeCountry,
+          onPicked: (chosen) => onChange({ officeCountry: chosen }),
         }}
         value={officeCountry}
         pickCountry={pickCountry}

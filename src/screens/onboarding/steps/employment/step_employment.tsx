@@ -10,8 +10,16 @@ import {
   EmploymentTypeValues,
   type EmploymentType,
 } from '@/models/onboarding/employment_type';
-import { IndustryTypeExtension, offeredIndustryTypes } from '@/models/onboarding/industry_type';
-import { OccupationTypeExtension, OccupationTypeValues } from '@/models/onboarding/occupation_type';
+import {
+  IndustryTypeExtension,
+  offeredIndustryTypes,
+  type IndustryType,
+} from '@/models/onboarding/industry_type';
+import {
+  OccupationTypeExtension,
+  OccupationTypeValues,
+  type OccupationType,
+} from '@/models/onboarding/occupation_type';
 import { RetrievedMyInfoTile } from '@/screens/onboarding/myinfo/retrieved/retrieved_myinfo_tile';
 import {
   openCountrySheet,
@@ -23,6 +31,7 @@ import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_on
 import {
   EmploymentStatusQuestion,
   WorkQuestions,
+  type WorkLists,
 } from '@/screens/onboarding_common/forms/work_questions';
 import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { track } from '@/services/event_track/track';
@@ -35,6 +44,12 @@ import {
 } from './employment_answers';
 import { onboardingFlow } from '../../onboarding_flow';
 import { useOnboardingStep } from '../../use_onboarding_step';
+
+/** Singapore's occupations, all of them offered, and its offered industries. */
+const singaporeWorkLists: WorkLists<OccupationType, IndustryType> = {
+  occupations: { values: () => OccupationTypeValues, labelOf: OccupationTypeExtension.name },
+  industries: { values: offeredIndustryTypes, labelOf: IndustryTypeExtension.name },
+};
 
 export type StepEmploymentPageProps = {
   /** Opens a country question's picker; the bottom-sheet list unless a screen hands another. */
@@ -145,24 +160,13 @@ export function StepEmployment({
       />
       {employed ? (
         <WorkQuestions
-          occupation={{
-            values: () => OccupationTypeValues,
-            labelOf: OccupationTypeExtension.name,
-            value: answers.occupation,
-            onChosen: (occupation) => update({ occupation }),
-          }}
-          industry={{
-            values: offeredIndustryTypes,
-            labelOf: IndustryTypeExtension.name,
-            value: answers.industry,
-            onChosen: (industry) => update({ industry }),
-          }}
+          lists={singaporeWorkLists}
+          answers={answers}
+          onChange={update}
           occupationDetails={controllers.otherOccupation}
           companyName={controllers.companyName}
           companyLabel={companyLabel}
           companyLocked={companyFromMyInfo}
-          officeCountry={answers.officeCountry}
-          onOfficeCountry={(officeCountry) => update({ officeCountry })}
           pickCountry={pickCountry}
         >
           <DateSelectionButton
