@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FocusNode } from '@/components/forms/focus_node';
 import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
@@ -46,6 +47,32 @@ const detailFields = [
 ];
 
 describe('the employment page', () => {
+  it.each([
+    ['Employed', detailFields],
+    ['Self-employed', detailFields],
+    ['Unemployed', []],
+    ['Retired', []],
+  ])('asks the %s for %j and never for a start date', async (status, asked) => {
+    open();
+    await choose('dropDownEmploymentStatus', status);
+    const shown = detailFields.filter((field) => screen.queryByTestId(field) !== null);
+    expect(shown).toEqual(asked);
+    expect(screen.queryByTestId('popOutDatePicker')).toBeNull();
+    expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
+  });
+
+  it('moves the focus to the details once "Others" draws them, and only then', async () => {
+    const requestFocus = jest.spyOn(FocusNode.prototype, 'requestFocus');
+    open();
+    await choose('dropDownEmploymentStatus', 'Employed');
+    await choose('dropDownOccupation', 'Others', 'others');
+    await screen.findByTestId('textFieldOtherOccupation');
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    await choose('dropDownIndustry', 'Agriculture', 'Agri');
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    requestFocus.mockRestore();
+  });
+
   it.each<[string, string, HkEmploymentStatusSubmission]>([
     [
       'Employed',

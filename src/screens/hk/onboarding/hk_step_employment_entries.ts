@@ -1,14 +1,14 @@
-import {
-  EmploymentTypeExtension,
-  HkEmploymentTypeValues,
-  type HkEmploymentType,
-} from '@/models/hk/enums/hk_employment_type';
+import type { HkEmploymentType } from '@/models/hk/enums/hk_employment_type';
 import type { HkIndustryType } from '@/models/hk/enums/hk_industry_type';
 import type { HkOccupationType } from '@/models/hk/enums/hk_occupation_type';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
 import type { Country } from '@/repository/country';
 import { onboardingCountries } from '@/screens/onboarding_common/forms/country_question';
+import {
+  asksAboutWorkOf,
+  asksOccupationDetails,
+} from '@/screens/onboarding_common/forms/work_rules';
 import { logger } from '@/services/logging/logger';
 
 /** Everything on the employment page, as the frame's draft keeps it while the applicant goes back. */
@@ -22,15 +22,8 @@ export type HkEmploymentEntries = {
   companyName: string;
 };
 
-export const occupationDetailsMaxLength = 50;
-
 /** The employed and the self-employed are asked about their work. */
-export const isHkEmployed = (status: HkEmploymentType | undefined): boolean =>
-  status === 'Employed' || status === 'SelfEmployed';
-
-/** The status whose label the status sheet returned. */
-export const hkEmploymentStatusOfLabel = (label: string): HkEmploymentType | undefined =>
-  HkEmploymentTypeValues.find((status) => EmploymentTypeExtension.name(status) === label);
+export const isHkEmployed = asksAboutWorkOf<HkEmploymentType>(['Employed', 'SelfEmployed']);
 
 /** The entries of a page made anew: from the shared flow state, empty where it holds nothing. */
 export function restoreHkEmployment(data: HkOnboardingData): HkEmploymentEntries {
@@ -63,7 +56,9 @@ export function hkEmploymentResults(
   return {
     employmentStatus: status,
     occupation: entries.occupation,
-    ...(entries.occupation === 'OTHERS' ? { occupationIfOther: entries.occupationDetails } : {}),
+    ...(asksOccupationDetails(entries.occupation)
+      ? { occupationIfOther: entries.occupationDetails }
+      : {}),
     industry: entries.industry,
     companyName: entries.companyName,
     countryOrRegionOfOffice: entries.officeCountry?.alpha2Code ?? '',

@@ -1,33 +1,33 @@
 /* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
    and the text controllers are mutable by design: the page writes both on save. */
-import { subYears } from 'date-fns/subYears';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
-import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FocusNode } from '@/components/forms/focus_node';
-import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { BodyM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { HkGender } from '@/models/hk/enums/hk_gender';
 import {
   openCountrySheet,
   usePreloadedFlags,
   type CountryPicker,
 } from '@/screens/onboarding_common/forms/country_question';
 import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { DateOfBirthQuestion } from '@/screens/onboarding_common/forms/date_of_birth_question';
 import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { GenderQuestion } from '@/screens/onboarding_common/forms/gender_question';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import {
+  trimNames,
+  useNamesTrimmedWhenLeft,
+} from '@/screens/onboarding_common/forms/trimmed_names';
 import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
+import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_onboarding_form_state';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
-import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import {
   asksNonSolicitationConsent,
@@ -62,16 +62,6 @@ const entriesOf = (
   choices,
 });
 
-function trimNames(controllers: Controllers): void {
-  for (const field of hkTrimmedNameFields) {
-    const controller = controllers[field];
-    const trimmed = controller.text.trim();
-    if (trimmed !== controller.text) controller.text = trimmed;
-  }
-}
-
-const offeredGenders = ['Male', 'Female'] as const satisfies readonly HkGender[];
-
 /** About you, first page: identity and residential address, kept for the finances page to send. */
 export function HkStepPersonalInfo({
   pickCountry = openCountrySheet,
@@ -81,7 +71,13 @@ export function HkStepPersonalInfo({
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => draft.read() ?? restoreHkPersonalInfo(onboardingData));
-  const [controllers] = useState(
+  const {
+    controllers,
+    focus: nameFocus,
+    scroll,
+    form,
+    check,
+  } = useOnboardingFormState(
     () =>
       Object.fromEntries(
         hkPersonalInfoTextFields.map((field) => [
@@ -89,55 +85,28 @@ export function HkStepPersonalInfo({
           new TextEditingController(start.texts[field]),
         ]),
       ) as Controllers,
-  );
-  const [nameFocus] = useState(
     () =>
       Object.fromEntries(hkTrimmedNameFields.map((field) => [field, new FocusNode()])) as NameFocus,
   );
-  const [scroll] = useState(() => new FormScrollController());
   const [choices, setChoices] = useState<HkPersonalInfoChoices>(start.choices);
   const [submitted, setSubmitted] = useState(false);
-  const form = useRef<AutoScrollFormState>(null);
 
   useDraftOfForm(controllers, choices, draft, entriesOf);
-
-  // Leaving a name, by the keyboard's done or a tap elsewhere, trims it.
-  useEffect(() => {
-    const removers = Object.values(nameFocus).map((focus) =>
-      focus.addListener(() => {
-        if (!focus.hasFocus) trimNames(controllers);
-      }),
-    );
-    return () => removers.forEach((remove) => remove());
-  }, [nameFocus, controllers]);
-  useEffect(
-    () => () => {
-      Object.values(controllers).forEach((controller) => controller.dispose());
-      Object.values(nameFocus).forEach((focus) => focus.dispose());
-      scroll.dispose();
-    },
-    [controllers, nameFocus, scroll],
-  );
+  useNamesTrimmedWhenLeft(nameFocus, controllers);
 
   const update = (change: Partial<HkPersonalInfoChoices>) =>
     setChoices((now) => ({ ...now, ...change }));
 
   const save = () => {
     void track('about_you_clicked', { additionalFields: { title: currentTitle } });
-    trimNames(controllers);
+    trimNames(nameFocus, controllers);
     setSubmitted(true);
-    const valid = validateAndScroll(form.current, scroll);
+    const valid = check();
     const results = hkPersonalInfoResults(entriesOf(controllers, choices));
     if (!valid || !results) return;
     onboardingData.personalDetails = results.personalDetails;
     onboardingData.residentialAddressSubmission = results.residentialAddressSubmission;
     goNextStep?.();
-  };
-
-  const today = new Date();
-  const genderLabels: Record<(typeof offeredGenders)[number], string> = {
-    Male: l10n.onboardingAboutYouGenderMale,
-    Female: l10n.onboardingAboutYouGenderFemale,
   };
 
   return (
@@ -177,17 +146,9 @@ export function HkStepPersonalInfo({
         validator={FormValidators.dummyCheck}
         automationTestValueKey="textFieldChineseLegalName"
       />
-      <DateSelectionButton
-        label={l10n.commonDateOfBirth}
-        selectedDate={choices.dateOfBirth ?? null}
-        isMonthOnly={false}
-        initialDate={choices.dateOfBirth ?? subYears(today, 30)}
-        firstDate={subYears(today, 100)}
-        lastDate={subYears(today, 18)}
-        automationTestValueKey="popOutDatePicker"
-        onSelected={(date) => {
-          if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
-        }}
+      <DateOfBirthQuestion
+        value={choices.dateOfBirth}
+        onChosen={(dateOfBirth) => update({ dateOfBirth })}
       />
       <CountryQuestionField
         question={{
@@ -221,24 +182,12 @@ export function HkStepPersonalInfo({
         validator={() => (choices.gender ? null : l10n.commonRequired)}
         builder={() => (
           <View style={styles.column}>
-            <FormHeading failing={submitted && choices.gender === undefined}>
-              {l10n.onboardingAboutYouGenderTitle}
-            </FormHeading>
-            <View
-              accessibilityRole="radiogroup"
-              aria-label={l10n.onboardingAboutYouGenderTitle}
-              style={styles.pills}
-            >
-              {offeredGenders.map((gender) => (
-                <BigPillarButton
-                  key={gender}
-                  containerKey={gender}
-                  label={genderLabels[gender]}
-                  isSelected={choices.gender === gender}
-                  onTap={() => update({ gender })}
-                />
-              ))}
-            </View>
+            <GenderQuestion
+              genders={{ male: 'Male', female: 'Female' }}
+              value={choices.gender}
+              onChosen={(gender) => update({ gender })}
+              failing={submitted && choices.gender === undefined}
+            />
           </View>
         )}
       />
@@ -284,5 +233,4 @@ export function HkStepPersonalInfo({
 
 const styles = StyleSheet.create({
   column: { gap: QuenbrySpacing.m },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: QuenbrySpacing.s },
 });

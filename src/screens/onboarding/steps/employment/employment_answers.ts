@@ -5,6 +5,10 @@ import type { IndustryType } from '@/models/onboarding/industry_type';
 import { OccupationType } from '@/models/onboarding/occupation_type';
 import type { Country } from '@/repository/country';
 import { onboardingCountries } from '@/screens/onboarding_common/forms/country_question';
+import {
+  asksAboutWorkOf,
+  asksOccupationDetails,
+} from '@/screens/onboarding_common/forms/work_rules';
 
 /** What the employment page edits, apart from its two text fields. */
 export type EmploymentAnswers = {
@@ -16,8 +20,8 @@ export type EmploymentAnswers = {
   startDate?: Date;
 };
 
-export const isEmployed = (status: EmploymentType | undefined): boolean =>
-  status === 'EMPLOYED' || status === 'SELF_EMPLOYED';
+/** The employed and the self-employed are asked about their work. */
+export const isEmployed = asksAboutWorkOf<EmploymentType>(['EMPLOYED', 'SELF_EMPLOYED']);
 
 /** The answers kept in the flow state; a new applicant's office starts where they live. */
 export function restoreEmployment(data: OnboardingData): EmploymentAnswers {
@@ -50,7 +54,9 @@ export function buildEmploymentSubmission(
   return {
     employmentStatus: answers.status,
     occupation: answers.occupation ? OccupationType.apiValue(answers.occupation) : undefined,
-    occupationIfOther: answers.occupation === 'OTHERS' ? texts.otherOccupation : undefined,
+    occupationIfOther: asksOccupationDetails(answers.occupation)
+      ? texts.otherOccupation
+      : undefined,
     businessIndustry: answers.industry,
     companyName: texts.companyName,
     startDate: answers.startDate,

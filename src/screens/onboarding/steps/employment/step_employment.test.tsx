@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { FocusNode } from '@/components/forms/focus_node';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { RetrievedMyInfoPersonalData } from '@/models/onboarding/retrieved_myinfo_personal_data';
@@ -45,6 +46,39 @@ async function cacheMyInfoApplicant() {
 }
 
 describe('the employment step', () => {
+  const workFields = [
+    'dropDownOccupation',
+    'dropDownIndustry',
+    'textFieldCompanyName',
+    'dropDownCountryRegionOfOffice',
+    'popOutDatePicker',
+  ];
+
+  it.each([
+    ['Employed', workFields],
+    ['Self-employed', workFields],
+    ['Unemployed', []],
+    ['Retired', []],
+  ])('asks the %s for %j', async (status, asked) => {
+    open();
+    await choose('dropDownEmploymentStatus', status);
+    const shown = workFields.filter((field) => screen.queryByTestId(field) !== null);
+    expect(shown).toEqual(asked);
+    expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
+  });
+
+  it('moves the focus to the details once "Others" draws them, and only then', async () => {
+    const requestFocus = jest.spyOn(FocusNode.prototype, 'requestFocus');
+    open();
+    await choose('dropDownEmploymentStatus', 'Employed');
+    await choose('dropDownOccupation', 'Others', 'Others');
+    await screen.findByTestId('textFieldOtherOccupation');
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    await choose('dropDownIndustry', 'Agriculture', 'Agri');
+    expect(requestFocus).toHaveBeenCalledTimes(1);
+    requestFocus.mockRestore();
+  });
+
   it.each([
     ['no residential address', undefined, 'Singapore'],
     ['a residential address in Malaysia', 'MY', 'Malaysia'],

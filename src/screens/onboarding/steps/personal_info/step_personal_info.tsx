@@ -1,17 +1,10 @@
-/* eslint-disable react-hooks/immutability -- the text controllers are mutable by design. */
-import { subYears } from 'date-fns/subYears';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
-import { DateSelectionButton } from '@/components/buttons/date_selection/date_selection_button';
-import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { CheckboxListItem } from '@/components/commons/checkbox_list_item';
-import { QuenbrySpacing } from '@/components/design_system';
 import { AddressForm, type AddressFormHandle } from '@/components/forms/address_form/address_form';
-import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FocusNode } from '@/components/forms/focus_node';
-import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
@@ -19,7 +12,6 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
 import { blocRequest } from '@/flow/bloc_request';
 import { useAppLocalizations } from '@/l10n';
-import { GenderValues, type Gender } from '@/models/enums/gender';
 import {
   OnboardingDifferentAddressReason,
   OnboardingDifferentAddressReasonValues,
@@ -36,11 +28,17 @@ import {
   type CountryPicker,
 } from '@/screens/onboarding_common/forms/country_question';
 import { CountryQuestionField } from '@/screens/onboarding_common/forms/country_question_field';
+import { DateOfBirthQuestion } from '@/screens/onboarding_common/forms/date_of_birth_question';
 import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
+import { GenderQuestion } from '@/screens/onboarding_common/forms/gender_question';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import {
+  trimNames,
+  useNamesTrimmedWhenLeft,
+} from '@/screens/onboarding_common/forms/trimmed_names';
+import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_onboarding_form_state';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
-import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import {
   OnboardingPersonalInfoBloc,
@@ -108,15 +106,15 @@ export function StepPersonalInfo({
     restorePersonalInfo(onboardingData.aboutYouSubmission),
   );
   const [stored] = useState(() => onboardingData.aboutYouSubmission.addressDetails);
-  const [controllers] = useState(() => ({
-    legalName: new TextEditingController(answers.legalName),
-    fin: new TextEditingController(answers.fin),
-    otherReason: new TextEditingController(answers.otherReason),
-  }));
-  const [legalNameFocus] = useState(() => new FocusNode());
-  const [scroll] = useState(() => new FormScrollController());
+  const { controllers, focus, scroll, form, check } = useOnboardingFormState(
+    () => ({
+      legalName: new TextEditingController(answers.legalName),
+      fin: new TextEditingController(answers.fin),
+      otherReason: new TextEditingController(answers.otherReason),
+    }),
+    () => ({ legalName: new FocusNode() }),
+  );
   const [submitAttempted, setSubmitAttempted] = useState(false);
-  const form = useRef<AutoScrollFormState>(null);
   const residential = useRef<AddressFormHandle>(null);
   const mailing = useRef<AddressFormHandle>(null);
   // What was typed in the mailing address when the box hid it, shown again if it is unticked.
@@ -131,23 +129,7 @@ export function StepPersonalInfo({
   useBlocListener(bloc, (state) => {
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
-  useEffect(
-    () => () => {
-      Object.values(controllers).forEach((controller) => controller.dispose());
-      legalNameFocus.dispose();
-      scroll.dispose();
-    },
-    [controllers, legalNameFocus, scroll],
-  );
-  // Leaving the legal name, by a tap elsewhere or the keyboard, trims it.
-  useEffect(
-    () =>
-      legalNameFocus.addListener(() => {
-        if (!legalNameFocus.hasFocus)
-          controllers.legalName.text = controllers.legalName.text.trim();
-      }),
-    [legalNameFocus, controllers],
-  );
+  useNamesTrimmedWhenLeft(focus, controllers);
 
   // A FIN holder works or lives here: the residence is Singapore while the box stays ticked.
   const finHeldToSingapore = answers.residencyType === 'NON_SINGAPOREAN' && answers.hasFin;
@@ -160,9 +142,7 @@ export function StepPersonalInfo({
 
   const update = (change: Partial<PersonalInfoAnswers>) =>
     setAnswers((now) => ({ ...now, ...change }));
-  const trimLegalName = () => {
-    controllers.legalName.text = controllers.legalName.text.trim();
-  };
+  const trimLegalName = () => trimNames(focus, controllers);
 
   const chooseResidency = (residencyType: ResidencyType) =>
     update({
@@ -177,7 +157,7 @@ export function StepPersonalInfo({
     void track('personal_info_clicked', { additionalFields: { title: currentTitle } });
     trimLegalName();
     setSubmitAttempted(true);
-    const fieldsPass = validateAndScroll(form.current, scroll);
+    const fieldsPass = check();
     const choicesPass =
       answers.residencyType !== undefined &&
       answers.nationality !== undefined &&
@@ -208,14 +188,9 @@ export function StepPersonalInfo({
       });
   };
 
-  const today = new Date();
   const reasonLabels = OnboardingDifferentAddressReasonValues.map((reason) =>
     ReasonLabel.localized(reason),
   );
-  const genderLabels: Record<Gender, string> = {
-    MALE: l10n.onboardingAboutYouGenderMale,
-    FEMALE: l10n.onboardingAboutYouGenderFemale,
-  };
 
   return (
     <OnboardingFormPage
@@ -231,20 +206,12 @@ export function StepPersonalInfo({
         controller={controllers.legalName}
         label={l10n.commonEnglishLegalName}
         automationTestValueKey="textFieldLegalName"
-        focusNode={legalNameFocus}
+        focusNode={focus.legalName}
         onFieldSubmitted={trimLegalName}
       />
-      <DateSelectionButton
-        label={l10n.commonDateOfBirth}
-        selectedDate={answers.dateOfBirth ?? null}
-        isMonthOnly={false}
-        initialDate={answers.dateOfBirth ?? subYears(today, 30)}
-        firstDate={subYears(today, 100)}
-        lastDate={subYears(today, 18)}
-        automationTestValueKey="popOutDatePicker"
-        onSelected={(date) => {
-          if (CustomDateUtils.aboveEligibleAge(date)) update({ dateOfBirth: date });
-        }}
+      <DateOfBirthQuestion
+        value={answers.dateOfBirth}
+        onChosen={(dateOfBirth) => update({ dateOfBirth })}
       />
       <CountryQuestionField
         question={{
@@ -272,24 +239,12 @@ export function StepPersonalInfo({
           })
         }
       />
-      <FormHeading failing={submitAttempted && answers.gender === undefined}>
-        {l10n.onboardingAboutYouGenderTitle}
-      </FormHeading>
-      <View
-        accessibilityRole="radiogroup"
-        aria-label={l10n.onboardingAboutYouGenderTitle}
-        style={styles.pills}
-      >
-        {GenderValues.map((gender) => (
-          <BigPillarButton
-            key={gender}
-            containerKey={gender}
-            label={genderLabels[gender]}
-            isSelected={answers.gender === gender}
-            onTap={() => update({ gender })}
-          />
-        ))}
-      </View>
+      <GenderQuestion
+        genders={{ male: 'MALE', female: 'FEMALE' }}
+        value={answers.gender}
+        onChosen={(gender) => update({ gender })}
+        failing={submitAttempted && answers.gender === undefined}
+      />
       <FormHeading>{l10n.onboardingAboutYouResidentialAddressSectionTitle}</FormHeading>
       <View testID="containerResidentialAddress">
         <AddressForm
@@ -350,7 +305,3 @@ export function StepPersonalInfo({
     </OnboardingFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: QuenbrySpacing.s },
-});
