@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { enterCode, requestsTo } from './add_goal_helpers';
+import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import {
@@ -12,7 +12,8 @@ import {
   setHome,
   settledPage,
 } from './home_helpers';
-import { assertFocusNotLost, tabTo } from './keyboard_helpers';
+import { assertFocusNotLost, focusedLabel, isFocused, tabTo } from './keyboard_helpers';
+import { until, untilQuiet } from './until';
 import { activityDays, dayText, worldMovement } from './world_helpers';
 
 let session: Session | undefined;
@@ -63,8 +64,18 @@ describe('the Activity tab', () => {
       const loads = requestsTo(s, 'GET', '/v4/activities').length;
       await page.getByRole('button', { name: 'Reload', exact: true }).click();
       await page.getByTestId('activityLoading').waitFor();
+      // Reloaded: its answer is in and the days are drawn again. The button went with the list
+      // it stood in, so the focus goes to the tab's heading once the new list has settled.
+      await untilRequests(s, 'GET', '/v4/activities', loads + 1);
+      await untilQuiet(s);
       await list.getByText(today).waitFor({ timeout: 20_000 });
       assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loads + 1);
+      const heading = page.getByRole('heading', { name: 'Activity', exact: true });
+      await until(() => isFocused(heading), 'activity: reloaded, the focus on its heading').catch(
+        async (error: Error) => {
+          throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
+        },
+      );
       await assertFocusNotLost(page, 'activity: reloaded');
 
       // By keyboard: the pending card's Cancel opens the code page.

@@ -5,10 +5,11 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
+import { isFocused } from './keyboard_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
-import { untilQuiet } from './until';
+import { until, untilQuiet } from './until';
 import { moneyText, worldGoal } from './world_helpers';
 
 let session: Session | undefined;
@@ -60,6 +61,9 @@ async function toAmount(s: Session): Promise<void> {
   await flow(s)
     .getByText(`SGD Cash: ${moneyText(sgd)}`)
     .waitFor();
+  // Picked, the focus is back on the control both sheets came from, never on nothing.
+  const from = flow(s).getByRole('button', { name: /^FROM/ });
+  await until(() => isFocused(from), 'transfer: funding source chosen, the focus on FROM');
   // A quick second tap lands on the list of goals as it slides in: it chooses none.
   await tapTwice(s, flow(s).getByRole('button', { name: /^TO/ }), targets(s));
   await untilQuiet(s);

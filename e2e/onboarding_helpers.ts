@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 import type { Session } from './harness';
 import { openWelcome } from './shell_helpers';
 import { until } from './until';
-import { findAccount } from '../sandbox/accounts';
 
 export const applicantPassword = 'Quenbry-new-1';
 
@@ -85,7 +84,8 @@ export function fitsWindow(page: Page): Promise<boolean> {
 }
 
 /**
- * The demo Singapore applicant's onboarding record: signed up and verified, with everything up to
+ * A Singapore applicant's onboarding record (a demo one, or one signed up in the session): signed
+ * up and verified, with everything up to
  * the education answered, and `more` beside.
  */
 export function answerSgApplicantUpToEducation(
@@ -93,7 +93,7 @@ export function answerSgApplicantUpToEducation(
   email: string,
   more: Record<string, unknown> = {},
 ) {
-  const account = findAccount(email);
+  const account = s.sandbox.state.session.account(email);
   assert.ok(account);
   const applicant = s.sandbox.state.onboarding.of(account);
   assert.ok(applicant);

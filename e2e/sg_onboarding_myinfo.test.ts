@@ -6,7 +6,11 @@ import type { Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { applicantPassword, logInByEmail } from './onboarding_helpers';
+import {
+  answerSgApplicantUpToEducation,
+  applicantPassword,
+  logInByEmail,
+} from './onboarding_helpers';
 import { myInfoPersons } from '../sandbox/onboarding/myinfo_persons';
 
 let session: Session | undefined;
@@ -132,22 +136,18 @@ describe('MyInfo on the Singapore onboarding', () => {
     const s = session;
     const email = 'myinfo.done@example.com';
     await namedApplicant(s, email);
-    // Retrieved from MyInfo and answered up to the declarations.
+    // Retrieved from MyInfo and answered up to the declarations; the name, number and address
+    // stay the ones the applicant gave.
     const account = s.sandbox.state.session.account(email);
     assert.ok(account);
-    const applicant = s.sandbox.state.onboarding.of(account);
-    assert.ok(applicant);
-    Object.assign(applicant.sgOnboarding, myInfoPersons.citizen, {
-      employmentDetails: { employmentStatus: 'RETIRED' },
-      financialDetails: {
-        annualIncome: 'LevelOne',
-        totalNetWorth: 'LevelTwo',
-        sourceOfWealth: ['RENTAL'],
-        sourceOfFund: ['RENTAL'],
-      },
-      investWithQuenbry: { willInvestMoreThanHalfOfNetWorth: false },
+    const own = s.sandbox.state.onboarding.of(account)?.sgOnboarding;
+    assert.ok(own);
+    answerSgApplicantUpToEducation(s, email, {
+      preOnboardingSubmission: own.preOnboardingSubmission,
+      phoneDetails: own.phoneDetails,
+      addressDetails: own.addressDetails,
+      ...myInfoPersons.citizen,
       taxDetails: [{ countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S9812381D' }],
-      educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
       investorTypeSubmission: { investorType: { type: 'RetailInvestor' } },
       ckaDetailsSubmission: { ckaFormOption: 'TradingExperience' },
     });

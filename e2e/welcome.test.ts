@@ -50,12 +50,35 @@ describe('welcome', () => {
     assert.deepEqual(s.consoleErrors, []);
   });
 
+  // What a reader hears each slide's picture as.
   const regions = [
-    { country: 'SG', code: 'sg', slides: [1, 2, 3, 4, 5, 6].map((n) => `welcome_slider_${n}`) },
-    { country: 'HK', code: 'hk', slides: [1, 2, 3, 4].map((n) => `welcome_slider_hk_${n}`) },
+    {
+      country: 'SG',
+      code: 'sg',
+      slides: [1, 2, 3, 4, 5, 6].map((n) => `welcome_slider_${n}`),
+      pictures: [
+        'Bars rising under an upward arrow',
+        'Two speech bubbles',
+        'A globe ringed by fund houses',
+        'A price tag with a downward arrow',
+        'A shield with a tick',
+        'A house under a rising sun, a plant growing beside it',
+      ],
+    },
+    {
+      country: 'HK',
+      code: 'hk',
+      slides: [1, 2, 3, 4].map((n) => `welcome_slider_hk_${n}`),
+      pictures: [
+        'A sprout growing out of a stack of coins',
+        'Three fund cards, the middle one raised with a star',
+        'A receipt that comes to zero, with a tick',
+        'A road winding up a hill to a flag under the sun',
+      ],
+    },
   ];
-  for (const { country, code, slides } of regions) {
-    it(`${country}: every slide, the notification sheet and the region flags draw their pictures`, async () => {
+  for (const { country, code, slides, pictures } of regions) {
+    it(`${country}: every slide, the notification sheet and the region flags draw their pictures, each slide's read by its name alone`, async () => {
       session = await open({ country });
       const s = session;
       await openWelcome(s, { dismissSheet: false });
@@ -66,6 +89,18 @@ describe('welcome', () => {
       for (const [index, slide] of slides.entries()) {
         assert.equal(await slidePosition(s.page), `Slide ${index + 1} of ${slides.length}`);
         await assertDrawn(s.page, `assets/images/${slide}.webp`);
+        // The slide on show names its picture; the slides beside it, drawn off the screen for
+        // the endless loop, name none.
+        // (An image's drawing inside it is part of it, no image of its own.)
+        const named = s.page.getByTestId('welcomeSlider').getByRole('img');
+        assert.deepEqual(
+          await named.evaluateAll((found) =>
+            found
+              .filter((img) => !img.parentElement?.closest('[role="img"]'))
+              .map((img) => img.getAttribute('aria-label')),
+          ),
+          [pictures[index]],
+        );
         await s.page.screenshot({ path: `.e2e/welcome_${code}_${index + 1}.png` });
         if (index < slides.length - 1) await swipeSlider(s.page, 'left');
       }

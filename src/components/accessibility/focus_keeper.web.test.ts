@@ -88,6 +88,19 @@ describe('the focus of the page on top', () => {
     release();
   });
 
+  it('takes a focus that a press took away with its control to the heading, also before the press is over', async () => {
+    const box = page('<h1>Activity</h1><button>Reload</button>');
+    const release = keepFocusIn(() => box);
+    const reload = box.querySelector('button')!;
+    reload.focus();
+    // A busy page draws the reload before the press's own moment has passed.
+    reload.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    goneWithTheFocus(reload);
+    await nextFrame();
+    expect(document.activeElement).toBe(box.querySelector('h1'));
+    release();
+  });
+
   it('goes back to the control the view last had it on (a sheet over the page closed)', async () => {
     const box = page('<h1>Transfers</h1><button>Make an investment</button>');
     const card = box.querySelector('button')!;
@@ -100,6 +113,26 @@ describe('the focus of the page on top', () => {
     goneWithTheFocus(sheet.querySelector('button')!);
     await nextFrame();
     expect(focused()).toBe('Make an investment');
+    release();
+  });
+
+  it('goes back to the control the page last had it on when a sheet over it goes with the focus, unannounced', async () => {
+    const box = page('<h1>Transfer between goals</h1><button>FROM</button>');
+    const from = box.querySelector('button')!;
+    const release = keepFocusIn(
+      () => box,
+      () => from,
+    );
+    from.focus();
+    const sheet = page('<h2>Select a funding source</h2><button>SGD Cash</button>');
+    const releaseSheet = keepFocusIn(() => sheet);
+    sheet.querySelector('button')!.focus();
+    await nextFrame();
+    // Picked, the sheet closes: its row leaves the page with the focus, and no event says so.
+    sheet.remove();
+    releaseSheet();
+    await nextFrame();
+    expect(focused()).toBe('FROM');
     release();
   });
 

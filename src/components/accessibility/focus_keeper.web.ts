@@ -14,8 +14,9 @@ const homes: Home[] = [];
 let look: number | undefined;
 let pointing = false;
 let landing: { readonly home: Home; readonly stop: () => void } | undefined;
-// The control that last let the focus go.
+// The control that last let the focus go, and whether a press was under way as it did.
 let left: Element | undefined;
+let leftOnPress = false;
 
 const stillUsable = (element: Element | undefined) =>
   element instanceof HTMLElement &&
@@ -28,10 +29,14 @@ const stillUsable = (element: Element | undefined) =>
 const onNothing = () =>
   document.hasFocus() && (!document.activeElement || document.activeElement === document.body);
 
-const putBack = () => {
+const putBack = (viewGone = false) => {
   look = undefined;
   const home = homes.at(-1);
-  if (!home || !onNothing() || stillUsable(left)) return;
+  if (!home || !onNothing()) return;
+  // A control still there keeps the person's choice: Tab past it, or a press beside it. Where a
+  // view went (a sheet closed), what it last let go is no such choice.
+  const chosen = stillUsable(left) || (leftOnPress && left?.isConnected === true);
+  if (!viewGone && chosen) return;
   const last = home.lastFocused?.();
   if (last instanceof HTMLElement && last.isConnected) {
     last.focus();
@@ -42,9 +47,12 @@ const putBack = () => {
   landing = { home, stop: focusPageHeadingWhileLost(home.view, true) };
 };
 
+// A press that took its own control away (Reload, whose list goes) lets the focus go too, also
+// when the page draws that before the press is over: whether it was chosen is told on the look.
 const lost = (event: FocusEvent) => {
   left = event.target instanceof Element ? event.target : undefined;
-  if (!pointing) look ??= requestAnimationFrame(putBack);
+  leftOnPress = pointing;
+  look ??= requestAnimationFrame(() => putBack());
 };
 
 const pressed = () => {
@@ -65,12 +73,21 @@ export function keepFocusIn(view: () => unknown, lastFocused?: () => unknown): (
   }
   return () => {
     const at = homes.lastIndexOf(home);
+    const wasOnTop = at >= 0 && at === homes.length - 1;
     if (at >= 0) homes.splice(at, 1);
     if (landing?.home === home) {
       landing.stop();
       landing = undefined;
     }
-    if (homes.length > 0) return;
+    if (homes.length > 0) {
+      // A view on top that goes takes its focused control with it, and the browser tells no
+      // one: the view under it takes the focus back, once what closed it has drawn.
+      if (wasOnTop) {
+        if (look !== undefined) cancelAnimationFrame(look);
+        look = requestAnimationFrame(() => putBack(true));
+      }
+      return;
+    }
     document.removeEventListener('focusout', lost);
     document.removeEventListener('pointerdown', pressed, true);
     if (look !== undefined) cancelAnimationFrame(look);

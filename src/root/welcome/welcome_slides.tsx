@@ -7,6 +7,8 @@ import type { CountryConfig } from '@/config/country_config';
 import type { AppLocalizations } from '@/l10n';
 import { toDesignHeight, toDesignWidth } from '@/utilities/screen_utils';
 
+import { WelcomeSlidePictures } from './welcome_slide_pictures';
+
 /** A title's runs: the Hong Kong titles set the words inside `<i>` in italics. */
 export function italicRuns(title: string): { text: string; italic: boolean }[] {
   return title
@@ -21,12 +23,15 @@ export function italicRuns(title: string): { text: string; italic: boolean }[] {
 
 function SgSlide({
   image,
+  picture,
   title,
   below,
   imageOffset = 0,
   gapBeforeTitle = 40,
 }: {
   image: string;
+  /** What the picture shows, for a screen reader. */
+  picture: string;
   title: string;
   below?: ReactElement;
   imageOffset?: number;
@@ -35,7 +40,7 @@ function SgSlide({
   return (
     <View style={styles.sgSlide}>
       <View style={[styles.sgImage, { marginTop: imageOffset }]}>
-        <AssetSlot asset={image} style={styles.fill} />
+        <AssetSlot asset={image} label={picture} style={styles.fill} />
       </View>
       <View style={{ height: gapBeforeTitle }} />
       <HeadingXl textAlign="center">{title}</HeadingXl>
@@ -46,11 +51,14 @@ function SgSlide({
 
 function HkSlide({
   image,
+  picture,
   title,
   subtitle,
   licences,
 }: {
   image: string;
+  /** What the picture shows, for a screen reader. */
+  picture: string;
   title: string;
   subtitle: string;
   licences?: boolean;
@@ -77,7 +85,7 @@ function HkSlide({
         </View>
       ) : null}
       <View style={styles.hkImage}>
-        <AssetSlot asset={image} style={styles.fill} />
+        <AssetSlot asset={image} label={picture} style={styles.fill} />
       </View>
     </View>
   );
@@ -91,24 +99,28 @@ export function welcomeSlides(region: CountryConfig, texts: AppLocalizations): R
         key="hk1"
         licences
         image="assets/images/welcome_slider_hk_1.webp"
+        picture={WelcomeSlidePictures.sprout}
         title={texts.platformPreloginHongkongFrameOneTitle}
         subtitle={texts.platformPreloginHongkongFrameOneSubtitle}
       />,
       <HkSlide
         key="hk2"
         image="assets/images/welcome_slider_hk_2.webp"
+        picture={WelcomeSlidePictures.handpicked}
         title={texts.platformPreloginHongkongFrameTwoTitle}
         subtitle={texts.platformPreloginHongkongFrameTwoSubtitle}
       />,
       <HkSlide
         key="hk3"
         image="assets/images/welcome_slider_hk_3.webp"
+        picture={WelcomeSlidePictures.noFees}
         title={texts.platformPreloginHongkongFrameThreeTitle}
         subtitle={texts.platformPreloginHongkongFrameThreeSubtitle}
       />,
       <HkSlide
         key="hk4"
         image="assets/images/welcome_slider_hk_4.webp"
+        picture={WelcomeSlidePictures.rightTrack}
         title={texts.platformPreloginHongkongFrameFourTitle}
         subtitle={texts.platformPreloginHongkongFrameFourSubtitle}
       />,
@@ -118,27 +130,32 @@ export function welcomeSlides(region: CountryConfig, texts: AppLocalizations): R
     <SgSlide
       key="sg1"
       image="assets/images/welcome_slider_1.webp"
+      picture={WelcomeSlidePictures.growth}
       title={texts.platformPreloginSingaporeFrameOneTitle}
       below={<BodyXs textAlign="center">{texts.platformPreloginSingaporeFrameOneSubtitle}</BodyXs>}
     />,
     <SgSlide
       key="sg2"
       image="assets/images/welcome_slider_2.webp"
+      picture={WelcomeSlidePictures.advice}
       title={texts.platformPreloginSingaporeFrameTwoTitle}
     />,
     <SgSlide
       key="sg3"
       image="assets/images/welcome_slider_3.webp"
+      picture={WelcomeSlidePictures.globalManagers}
       title={texts.platformPreloginSingaporeFrameThreeTitle}
     />,
     <SgSlide
       key="sg4"
       image="assets/images/welcome_slider_4.webp"
+      picture={WelcomeSlidePictures.lowFees}
       title={texts.platformPreloginSingaporeFrameFourTitle}
     />,
     <SgSlide
       key="sg5"
       image="assets/images/welcome_slider_5.webp"
+      picture={WelcomeSlidePictures.secure}
       title={texts.platformPreloginSingaporeFrameFiveTitle}
       below={
         <View style={styles.custodian}>
@@ -150,6 +167,7 @@ export function welcomeSlides(region: CountryConfig, texts: AppLocalizations): R
     <SgSlide
       key="sg6"
       image="assets/images/welcome_slider_6.webp"
+      picture={WelcomeSlidePictures.betterTomorrow}
       imageOffset={20}
       gapBeforeTitle={0}
       title={texts.platformPreloginSingaporeFrameSixTitle}
