@@ -61,12 +61,16 @@ describe('production export', () => {
     assert.deepEqual(found(distDir), developerOnly);
   });
 
-  it("keeps the welcome's start scripts within their budget", () => {
-    const modules = startModuleGraph(out).map((m) => m.source);
+  it('leaves exact decimals and money out of the start', () => {
     assert.deepEqual(
-      modules.filter((m) => notForTheStart.test(m)),
+      startModuleGraph(out)
+        .map((m) => m.source)
+        .filter((m) => notForTheStart.test(m)),
       [],
     );
+  });
+
+  it("keeps the welcome's start scripts within their budget", () => {
     const fetched = startScripts(out).reduce(
       (sum, src) => sum + statSync(path.join(out, `${src}.br`)).size,
       0,
