@@ -19,8 +19,9 @@ const developerOnly = [
   'One-click sign up.',
 ];
 // What the page's own scripts may weigh as the browser fetches them (the export's brotli copies):
-// a bare Expo web app's is about 83 kB, and the welcome should cost no more than about twice that.
-// Code only later pages use comes in their chunks; this fails when the start grows back.
+// what they weigh now, with a little room. Code only later pages use comes in their chunks; this
+// fails when the start grows back. Lower it as code leaves the start: the aim is twice a bare Expo
+// web app's, about 166 kB.
 const startBudgetBytes = 202_000;
 // Exact decimals and money: the welcome reads and shows no amount.
 const notForTheStart =
