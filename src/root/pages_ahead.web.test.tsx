@@ -33,7 +33,7 @@ describe('loading a flow’s pages ahead (browser build)', () => {
 
   it('loads the pages one idle turn at a time, past one that fails and one it lacks', async () => {
     renderHook(() =>
-      usePagesAhead(['/PreOnboarding', '/Welcome', '/OnboardingMethodSelection', '/Onboarding']),
+      usePagesAhead(['/PreOnboarding', '/welcome', '/OnboardingMethodSelection', '/Onboarding']),
     );
     expect(loads).toEqual([]);
     await idleTurn();

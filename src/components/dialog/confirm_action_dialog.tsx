@@ -14,7 +14,8 @@ import { QuenbryDialog } from './quenbry_dialog';
 
 // A module of its own: the welcome's region switch asks with it, and the other confirmations
 // bring money and its formatting along.
-const button = { isLoading: false, isFullWidth: true, isDisabled: false } as const;
+/** A dialog's full-width buttons, enabled and idle unless told otherwise. */
+export const dialogButton = { isLoading: false, isFullWidth: true, isDisabled: false } as const;
 
 export type ConfirmActionDialogProps = {
   image?: ReactNode;
@@ -48,7 +49,7 @@ export function ConfirmActionDialog({
           <ContentPrimary textAlign="center">{message}</ContentPrimary>
           <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
-            {...button}
+            {...dialogButton}
             label={l10n.commonConfirm}
             onTap={onConfirm}
             isLoading={isLoading}
@@ -56,7 +57,7 @@ export function ConfirmActionDialog({
           />
           <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
-            {...button}
+            {...dialogButton}
             label={DialogMessages.cancel}
             onTap={() => route.pop()}
             automationTestValueKey="cancelButton"

@@ -16,11 +16,10 @@ import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 
+import { dialogButton } from './confirm_action_dialog';
 import { DialogMessages } from './dialog_messages';
 import { DialogMarkdown } from './no_action_dialog';
 import { QuenbryDialog, QuenbryDialogContent } from './quenbry_dialog';
-
-const button = { isLoading: false, isFullWidth: true, isDisabled: false } as const;
 
 export type ConfirmLogoutDialogProps = {
   title: string;
@@ -56,7 +55,7 @@ export function ConfirmLogoutDialog({
           ) : null}
           <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
-            {...button}
+            {...dialogButton}
             label={l10n.commonConfirm}
             automationTestValueKey="confirmLogoutButton"
             onTap={() => {
@@ -68,7 +67,7 @@ export function ConfirmLogoutDialog({
           />
           <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
-            {...button}
+            {...dialogButton}
             label={l10n.platformLogoutModalSecondaryButton}
             onTap={() => route.pop()}
           />
@@ -106,7 +105,7 @@ export function DeleteGoalRedeemFundsDialog({
           <DialogMarkdown text={message} />
           <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
-            {...button}
+            {...dialogButton}
             label={DialogMessages.redeemInvestments}
             onTap={() => {
               // The redemption opens as a page: the dialog must not stay over it.
@@ -115,7 +114,7 @@ export function DeleteGoalRedeemFundsDialog({
             }}
           />
           <Gap size={QuenbrySpacing.s} />
-          <SecondaryButton {...button} label={l10n.commonClose} onTap={() => route.pop()} />
+          <SecondaryButton {...dialogButton} label={l10n.commonClose} onTap={() => route.pop()} />
         </View>
       }
     />
@@ -143,14 +142,14 @@ export function ConfirmQuitCraDialog({
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.onboardingCRAQuitModalContinueButton}
           onTap={() => route.pop()}
         />
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.onboardingCRAQuitModalQuitButton}
           automationTestValueKey="quitCraDialogConfirmButton"
           onTap={() => {
@@ -183,14 +182,14 @@ export function NoRecurringGoalsDialog({
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonSetUpRecurring}
           onTap={() => (route.pop(), onSetUp())}
         />
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonClose}
           onTap={() => (route.pop(), onClose())}
         />
@@ -264,7 +263,7 @@ export function StopRecurringInvestmentDialog(
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonConfirm}
           automationTestValueKey="stopRecurringDialogConfirmButton"
           onTap={() => {
@@ -276,7 +275,7 @@ export function StopRecurringInvestmentDialog(
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonClose}
           onTap={() => {
             void track(props.clickedEvent, { additionalFields: { cta_clicked: 'CANCEL' } });
@@ -321,7 +320,7 @@ export function UpdateExistingRecurringInvestmentDialog(
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonUpdateAndContinue}
           onTap={() => {
             route.pop();
@@ -331,7 +330,7 @@ export function UpdateExistingRecurringInvestmentDialog(
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonCancel}
           onTap={() => {
             route.pop();
