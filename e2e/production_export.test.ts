@@ -5,9 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { startAnimationCode } from './bundle_modules';
+import { startAnimationCode, startModuleGraph, startScripts } from './bundle_modules';
 import { distDir } from './harness';
 
 const developerOnly = [
@@ -18,6 +18,14 @@ const developerOnly = [
   'Add to helper list',
   'One-click sign up.',
 ];
+// What the page's own scripts may weigh as the browser fetches them (the export's brotli copies):
+// what they weigh now, with a little room. Code only later pages use comes in their chunks; this
+// fails when the start grows back. Lower it as code leaves the start: the aim is twice a bare Expo
+// web app's, about 166 kB.
+const startBudgetBytes = 202_000;
+// Exact decimals and money: the welcome reads and shows no amount.
+const notForTheStart =
+  /^\/(node_modules\/decimal\.js|src\/models\/money|src\/services\/formatters)\//;
 const out = mkdtempSync(path.join(tmpdir(), 'quenbry-production-export-'));
 
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -38,7 +46,7 @@ const found = (dir: string) => {
 };
 
 describe('production export', () => {
-  it('holds none of the developer tools, which the test build holds', () => {
+  before(() => {
     const env: NodeJS.ProcessEnv = { ...process.env, EXPORT_QUIET: '1' };
     delete env.EXPO_PUBLIC_PRODUCTION;
     delete env.EXPO_PUBLIC_SANDBOX_URL;
@@ -47,8 +55,28 @@ describe('production export', () => {
       encoding: 'utf8',
     });
     assert.equal(result.status, 0, result.stderr);
+  });
+
+  it('holds none of the developer tools, which the test build holds', () => {
     assert.deepEqual(found(out), []);
     assert.deepEqual(found(distDir), developerOnly);
+  });
+
+  it('leaves exact decimals and money out of the start', () => {
+    assert.deepEqual(
+      startModuleGraph(out)
+        .map((m) => m.source)
+        .filter((m) => notForTheStart.test(m)),
+      [],
+    );
+  });
+
+  it("keeps the welcome's start scripts within their budget", () => {
+    const fetched = startScripts(out).reduce(
+      (sum, src) => sum + statSync(path.join(out, `${src}.br`)).size,
+      0,
+    );
+    assert.ok(fetched <= startBudgetBytes, `the start scripts weigh ${fetched} bytes`);
   });
 
   it("moves the start's parts without React Native Web's animation code", () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
@@ -7,7 +7,7 @@ import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/modal_route';
-import { BodyS, ContentPrimary, H2, HeadingL } from '@/components/typography';
+import { BodyS, H2, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { MoneyExtension, type Money } from '@/models/money/money';
@@ -16,62 +16,10 @@ import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 
+import { dialogButton } from './confirm_action_dialog';
 import { DialogMessages } from './dialog_messages';
 import { DialogMarkdown } from './no_action_dialog';
 import { QuenbryDialog, QuenbryDialogContent } from './quenbry_dialog';
-
-const button = { isLoading: false, isFullWidth: true, isDisabled: false } as const;
-
-export type ConfirmActionDialogProps = {
-  image?: ReactNode;
-  title: string;
-  message: string;
-  onConfirm: () => void;
-  isLoading?: boolean;
-};
-
-/** Asks to confirm an action; "Confirm" leaves the dialog open for the caller to close. */
-export function ConfirmActionDialog({
-  image,
-  title,
-  message,
-  onConfirm,
-  isLoading = false,
-}: ConfirmActionDialogProps): ReactElement {
-  const titleId = useModalTitleId();
-  const l10n = useAppLocalizations();
-  const route = useModalRoute();
-  return (
-    <QuenbryDialog
-      child={
-        <View>
-          {image ?? <AssetSlot asset="assets/images/warning.png" height={120} />}
-          <Gap size={QuenbrySpacing.l} />
-          <H2 nativeID={titleId} textAlign="center">
-            {title}
-          </H2>
-          <Gap size={QuenbrySpacing.s} />
-          <ContentPrimary textAlign="center">{message}</ContentPrimary>
-          <Gap size={QuenbrySpacing.xxl} />
-          <PrimaryButton
-            {...button}
-            label={l10n.commonConfirm}
-            onTap={onConfirm}
-            isLoading={isLoading}
-            automationTestValueKey="confirmButton"
-          />
-          <Gap size={QuenbrySpacing.s} />
-          <SecondaryButton
-            {...button}
-            label={DialogMessages.cancel}
-            onTap={() => route.pop()}
-            automationTestValueKey="cancelButton"
-          />
-        </View>
-      }
-    />
-  );
-}
 
 export type ConfirmLogoutDialogProps = {
   title: string;
@@ -107,7 +55,7 @@ export function ConfirmLogoutDialog({
           ) : null}
           <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
-            {...button}
+            {...dialogButton}
             label={l10n.commonConfirm}
             automationTestValueKey="confirmLogoutButton"
             onTap={() => {
@@ -119,7 +67,7 @@ export function ConfirmLogoutDialog({
           />
           <Gap size={QuenbrySpacing.s} />
           <SecondaryButton
-            {...button}
+            {...dialogButton}
             label={l10n.platformLogoutModalSecondaryButton}
             onTap={() => route.pop()}
           />
@@ -157,7 +105,7 @@ export function DeleteGoalRedeemFundsDialog({
           <DialogMarkdown text={message} />
           <Gap size={QuenbrySpacing.xxl} />
           <PrimaryButton
-            {...button}
+            {...dialogButton}
             label={DialogMessages.redeemInvestments}
             onTap={() => {
               // The redemption opens as a page: the dialog must not stay over it.
@@ -166,7 +114,7 @@ export function DeleteGoalRedeemFundsDialog({
             }}
           />
           <Gap size={QuenbrySpacing.s} />
-          <SecondaryButton {...button} label={l10n.commonClose} onTap={() => route.pop()} />
+          <SecondaryButton {...dialogButton} label={l10n.commonClose} onTap={() => route.pop()} />
         </View>
       }
     />
@@ -194,14 +142,14 @@ export function ConfirmQuitCraDialog({
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.onboardingCRAQuitModalContinueButton}
           onTap={() => route.pop()}
         />
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.onboardingCRAQuitModalQuitButton}
           automationTestValueKey="quitCraDialogConfirmButton"
           onTap={() => {
@@ -234,14 +182,14 @@ export function NoRecurringGoalsDialog({
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonSetUpRecurring}
           onTap={() => (route.pop(), onSetUp())}
         />
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonClose}
           onTap={() => (route.pop(), onClose())}
         />
@@ -315,7 +263,7 @@ export function StopRecurringInvestmentDialog(
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonConfirm}
           automationTestValueKey="stopRecurringDialogConfirmButton"
           onTap={() => {
@@ -327,7 +275,7 @@ export function StopRecurringInvestmentDialog(
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonClose}
           onTap={() => {
             void track(props.clickedEvent, { additionalFields: { cta_clicked: 'CANCEL' } });
@@ -372,7 +320,7 @@ export function UpdateExistingRecurringInvestmentDialog(
       }
       primaryButton={
         <PrimaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonUpdateAndContinue}
           onTap={() => {
             route.pop();
@@ -382,7 +330,7 @@ export function UpdateExistingRecurringInvestmentDialog(
       }
       secondaryButton={
         <SecondaryButton
-          {...button}
+          {...dialogButton}
           label={l10n.commonCancel}
           onTap={() => {
             route.pop();

@@ -9,8 +9,8 @@ import { Money } from '@/models/money/money';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
 
+import { ConfirmActionDialog } from './confirm_action_dialog';
 import {
-  ConfirmActionDialog,
   ConfirmLogoutDialog,
   ConfirmQuitCraDialog,
   NoRecurringGoalsDialog,

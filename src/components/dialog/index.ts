@@ -1,6 +1,7 @@
 export * from './dialog_messages';
 export * from './quenbry_dialog';
 export * from './no_action_dialog';
+export * from './confirm_action_dialog';
 export * from './confirmation_dialogs';
 export * from './outcome_dialogs';
 export * from './feedback_dialog';

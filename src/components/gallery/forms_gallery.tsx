@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { InformationBox } from '@/components/cards/information_boxes';
 import { QuenbrySpacing } from '@/components/design_system';
-import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
+import { ConfirmActionDialog } from '@/components/dialog/confirm_action_dialog';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { CustomMoneyInput } from '@/components/forms/custom_money_input';

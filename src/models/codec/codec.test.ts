@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import { datePattern } from './date_pattern';
+import { decimal, decimalNumber } from './decimal_codec';
 import {
   DisallowedNullValueError,
   JsonFormatError,
@@ -17,8 +18,6 @@ import {
   listOf,
   mapOf,
   nonNull,
-  decimal,
-  decimalNumber,
   number,
   optional,
   readKey,

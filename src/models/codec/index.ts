@@ -38,8 +38,8 @@
  *
  * // Other rows: requiredNullable(text) (key checked, null reads as nothing), nonNull(number)
  * // (not checked, fails when absent or null), requiredWithDefault(listOf(text), () => []),
- * // integer, boolean, decimal (decimal.js, a number or a numeric text), decimalNumber (a JSON
- * // number read exactly as a decimal: money amounts), datePattern('yyyy-MM-dd') (from `date_pattern.ts`), mapOf(Money), json.
+ * // integer, boolean, decimal (decimal.js, a number or a numeric text) and decimalNumber (a JSON
+ * // number read exactly as a decimal: money amounts), both from `decimal_codec.ts`, datePattern('yyyy-MM-dd') (from `date_pattern.ts`), mapOf(Money), json.
  * // An enumeration whose unknown values read as nothing: optional(GoalStatus.lenient).
  *
  * // Members outside the JSON form: build them after reading.
@@ -101,8 +101,6 @@ export {
 export {
   boolean,
   dateTime,
-  decimal,
-  decimalNumber,
   integer,
   json,
   listOf,

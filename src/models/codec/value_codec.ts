@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns/parseISO';
-import { Decimal } from 'decimal.js';
 
 import { JsonFormatError, JsonReadError, JsonTypeError, UnsetMembersError } from './errors';
 
@@ -42,7 +41,7 @@ export const boolean: ValueCodec<boolean> = {
 
 // A JSON number too large for a double ("1e400") reads as Infinity: no amount, rate or count
 // is ever that, so it fails as a malformed number rather than showing as "S$∞".
-function finite(json: number): number {
+export function finite(json: number): number {
   if (!Number.isFinite(json)) throw new JsonFormatError('number', json);
   return json;
 }
@@ -72,43 +71,6 @@ export const integer: ValueCodec<number> = {
     return json;
   },
   write: (value) => value,
-};
-
-/**
- * An exact decimal from a finite JSON number: the number's shortest decimal text, so 1234.567
- * stays 1234.567 and sums of what was read are exact. Written back as a JSON number. Money
- * amounts travel this way; a text is a type error, as for `number`.
- */
-export const decimalNumber: ValueCodec<Decimal> = {
-  expected: 'a number',
-  read(json) {
-    if (typeof json !== 'number') throw new JsonTypeError('a number', json);
-    return new Decimal(finite(json));
-  },
-  write: (value) => value.toNumber(),
-};
-
-// The JSON number grammar: decimal.js alone would also take "0x10", "0b1", blanks and
-// "Infinity", none of which is a number the backend means.
-const numericText = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
-
-/**
- * An exact decimal, read from a finite JSON number or a numeric text in JSON's own number
- * notation, written as a JSON number.
- */
-export const decimal: ValueCodec<Decimal> = {
-  expected: 'a decimal number',
-  read(json) {
-    if (typeof json === 'number') return new Decimal(finite(json));
-    if (typeof json === 'string') {
-      if (!numericText.test(json)) throw new JsonFormatError('decimal number', json);
-      const value = new Decimal(json);
-      if (!value.isFinite()) throw new JsonFormatError('decimal number', json);
-      return value;
-    }
-    throw new JsonTypeError('a decimal number', json);
-  },
-  write: (value) => value.toNumber(),
 };
 
 /** Any JSON value, kept untouched. */

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { decimalNumber, record, required, text } from '@/models/codec';
+import { record, required, text } from '@/models/codec';
+import { decimalNumber } from '@/models/codec/decimal_codec';
 
 import { formatAmount } from './amount_format';
 import { currencySymbol } from './currency';

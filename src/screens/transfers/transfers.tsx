@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { LinkableRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
 import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
@@ -42,8 +43,12 @@ function report(event: TrackingEventName, attributionToken?: string): void {
 }
 
 /** The transfers tab: one card per money-moving operation, each opening its flow by route. */
+// The conversion's amounts and its currency list: each a chunk of its own.
+const conversionPages = ['/ConvertCurrency', '/FxSelectCurrencyPage'] as const;
+
 export function Transfers(): ReactElement {
   const l10n = useAppLocalizations();
+  usePagesAhead(conversionPages);
   const scroll = useRef<ScrollView>(null);
 
   // Read afresh on every draw: the customer record and the flag may have changed since.

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { focusFirstControl } from '@/components/accessibility';
 import { useIsDarkTheme } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
-import { ConfirmActionDialog } from '@/components/dialog/confirmation_dialogs';
+import { ConfirmActionDialog } from '@/components/dialog/confirm_action_dialog';
 import { QuenbryIcon } from '@/components/icons';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
 import { AssetSlot } from '@/components/illustrations';

@@ -23,6 +23,7 @@ import { myInfoDeepLinkBlocEntry } from '@/provider/myinfo_deep_link_entry';
 import { MyinfoRepository } from '@/repository/myinfo_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
 import { checkNeedCustomerStatusForceUpdate } from '@/screens/auth/login_helpers';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
@@ -50,6 +51,9 @@ function myInfoFlag(): { on: boolean; value: string } {
 }
 
 /** The first page of the account-opening form: MyInfo through Singpass, or by hand. */
+// The form a person who enters their details by hand goes on to.
+const formPages = ['/Onboarding'] as const;
+
 export function OnboardingMethodSelection(): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -61,6 +65,7 @@ export function OnboardingMethodSelection(): ReactElement {
   const shown = useRef(true);
   const [flag] = useState(myInfoFlag);
   const canGoBack = RootNavigation.canPop();
+  usePagesAhead(formPages);
 
   useEffect(() => {
     shown.current = true;
