@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { useOtpNetworkBloc } from '@/flow/code/bloc/otp_blocs_context';
+import { TouchBlocker } from '@/flow/code/touch_blocker';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
-import { useOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { TouchBlocker } from '@/screens/sms_otp/send_otp_listener_and_overlay';
 
 import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import { ChallengeRefused, requestChallenge } from './request_challenge';

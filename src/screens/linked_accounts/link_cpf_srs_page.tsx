@@ -14,6 +14,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
 import { blocRequest } from '@/flow/bloc_request';
+import { otpPageBackground } from '@/flow/code/otp_page_colours';
 import { createFlow } from '@/flow/create_flow';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
@@ -37,7 +38,6 @@ import {
   type LinkAccountComponentHandle,
 } from '@/screens/link_accounts/link_account_component';
 import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
-import { otpPageBackground } from '@/screens/sms_otp/otp_page_colours';
 import { track } from '@/services/event_track/track';
 
 import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';

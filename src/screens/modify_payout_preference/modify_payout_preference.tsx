@@ -2,8 +2,8 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { RetryableError } from '@/components/errors';
 import { ToastHelper } from '@/components/toast';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { PostRPCDialog } from '@/components/dialog/outcome_dialogs';
 import { RetryableError } from '@/components/errors';

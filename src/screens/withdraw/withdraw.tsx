@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';

@@ -10,9 +10,9 @@ import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import { randomUuid } from '@/platform/random';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import { OtpConfirmation } from '@/screens/sms_otp/otp_confirmation';
 
 import { OtpInputBlocProvider, useOtpNetworkBloc } from '../bloc/otp_blocs_context';
-import { OtpConfirmation } from '../otp_confirmation';
 import { SmsOtp } from '../sms_otp';
 
 export const withdrawal: WithdrawFormData = {

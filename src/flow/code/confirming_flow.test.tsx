@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
+import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { ConfirmingFlowHost } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
