@@ -103,6 +103,11 @@ function zones() {
       aboveRepositories.filter((d) => d !== 'src/services'),
       'Services import no view, screen or root.',
     ),
+    ...zone(
+      'src/flow',
+      ['src/screens'],
+      'The flow frame imports no feature: what it needs lives in src/flow or a shared layer.',
+    ),
   ];
 }
 

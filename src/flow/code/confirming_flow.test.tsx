@@ -12,6 +12,7 @@ import { TokenRepository, tokenRepositoryKey } from '@/repository/token_reposito
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
+import { FlowMessages } from '../flow_messages';
 import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { ConfirmingFlowHost } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
@@ -86,9 +87,7 @@ describe('a confirmed withdrawal', () => {
     await openCodeStep();
     typeCode('123456');
     confirm();
-    expect(
-      await screen.findByText('Something went wrong. Please try again or contact support.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(FlowMessages.outcomeUnknown)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     confirm();
     await waitFor(() => expect(requests('/v5/withdraw/cash')).toHaveLength(2));
@@ -120,7 +119,7 @@ describe('the challenge', () => {
         <ConfirmingFlowHost />
       </TestRoot>,
     );
-    act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await waitFor(() => expect(requests('/v2/auth/otp/challenge')).toHaveLength(1));
     act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
     await screen.findByTestId('pinCodeInput');

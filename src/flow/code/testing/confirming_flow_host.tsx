@@ -3,17 +3,19 @@ import { View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { ToastHelper } from '@/components/toast';
-import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
-import { randomUuid } from '@/platform/random';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
-import { OtpConfirmation } from '@/screens/sms_otp/otp_confirmation';
 
-import { OtpInputBlocProvider, useOtpNetworkBloc } from '../bloc/otp_blocs_context';
-import { SmsOtp } from '../sms_otp';
+import { createFlow } from '../../create_flow';
+import { FlowCodeStep } from '../../flow_code_step';
+import { useRunValue } from '../../flow_context';
+import { countedChrome } from '../../flow_definition';
+import { FlowStepHost } from '../../testing/flow_step_host';
+import { useCodeRequest } from '../../use_code_request';
+import { useConfirmedSubmit } from '../../use_confirmed_submit';
+import { useFlowRun } from '../../use_flow_run';
 
 export const withdrawal: WithdrawFormData = {
   amount: 100,
@@ -22,61 +24,53 @@ export const withdrawal: WithdrawFormData = {
 };
 const request: SendOtpRequest = { reason: 'WITHDRAWAL', amount: 100 };
 
+type Step = 'summary' | 'otp';
+
+const confirmingFlow = createFlow<Record<string, never>, Step>({
+  name: 'confirmingFlowHost',
+  steps: () => ['summary', 'otp'],
+  chrome: countedChrome<Step>('Withdraw', { uncounted: ['otp'] }),
+});
+
+function Summary(): ReactElement {
+  const code = useCodeRequest();
+  return (
+    <BottomControlScaffold
+      bottomControl={
+        <PrimaryButton
+          label="Withdraw"
+          isLoading={code.isSending}
+          isFullWidth
+          isDisabled={false}
+          onTap={() => code.send(request)}
+        />
+      }
+      loadingOverlay={code.overlay ?? undefined}
+    >
+      <View testID="summaryPage" />
+    </BottomControlScaffold>
+  );
+}
+
 /**
- * A confirming flow as the money flows will build it, for tests only: a summary whose button
- * asks for the challenge, then the code step, then the withdrawal with the three headers.
+ * A confirming flow as the money flows build it, for tests only: a summary whose button asks for
+ * the challenge, then the code step, then the withdrawal with the three headers. Each page is
+ * drawn in the run's current visit, without the frame's bar and pager.
  */
 export function ConfirmingFlowHost({ onDone }: { onDone?: () => void }): ReactElement {
-  const otpNetwork = useOtpNetworkBloc();
-  const [confirmation] = useState(() => new OtpConfirmation());
-  // One key for the host's life, as a flow run keeps one per order.
-  const [key] = useState(() => randomUuid());
-  const [step, setStep] = useState<'summary' | 'code'>('summary');
-  const [loading, setLoading] = useState(false);
+  const run = useFlowRun(confirmingFlow.definition, () => ({}));
   const [provider] = useState(() => new BffSvcApiProvider(bffApiClient()));
-
-  if (step === 'summary') {
-    return (
-      <BottomControlScaffold
-        bottomControl={
-          <PrimaryButton
-            label="Withdraw"
-            isLoading={false}
-            isFullWidth
-            isDisabled={false}
-            onTap={() => otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request })}
-          />
-        }
-        loadingOverlay={SmsOtp.buildSendOtpListenerAndOverlay((response) => {
-          confirmation.store(response);
-          setStep('code');
-        })}
-      >
-        <View testID="summaryPage" />
-      </BottomControlScaffold>
-    );
-  }
+  const submit = useConfirmedSubmit(run, {
+    prepare: () => ({
+      order: withdrawal,
+      send: (confirmation) => provider.withdraw(withdrawal, confirmation),
+    }),
+    onAccepted: () => onDone?.(),
+  });
+  const visit = useRunValue(run, (r) => r.current);
   return (
-    <OtpInputBlocProvider>
-      <SmsOtp
-        request={request}
-        destination={confirmation.latest?.sentTo.phoneNumber}
-        isLoading={loading}
-        onResend={(response) => confirmation.store(response)}
-        onConfirm={(code) => {
-          setLoading(true);
-          const { 'quenbry-otp-id': otpId = '' } = confirmation.headers(code, key);
-          provider
-            .withdraw(withdrawal, { otpToken: code, otpId, idempotencyKey: key })
-            .then(() => onDone?.())
-            .catch((error: unknown) =>
-              ToastHelper.showErrorToast(
-                error instanceof QuenbryAppException ? error.toHumanizedString() : String(error),
-              ),
-            )
-            .finally(() => setLoading(false));
-        }}
-      />
-    </OtpInputBlocProvider>
+    <FlowStepHost key={visit.visit} run={run}>
+      {visit.step === 'summary' ? <Summary /> : <FlowCodeStep submit={submit} />}
+    </FlowStepHost>
   );
 }
