@@ -18,7 +18,6 @@ import { otpPageBackground } from '@/flow/code/otp_page_colours';
 import { createFlow } from '@/flow/create_flow';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
-import { orderFingerprint } from '@/flow/order_fingerprint';
 import { useCodeRequest } from '@/flow/use_code_request';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
@@ -189,7 +188,8 @@ function LinkCpfSrsForm(): ReactElement {
   const form = useRef<LinkAccountComponentHandle>(null);
   const bank = useRef<BankProvider | undefined>(initial.bank);
   const [isSubmitted, setSubmitted] = useState(false);
-  const code = useCodeRequest();
+  // Back to the form and Next again keeps the code sent, unless the bank or number changed.
+  const code = useCodeRequest({ reuseHeldChallenge: true });
 
   const next = () => {
     void track(kind.confirmation);
@@ -202,10 +202,7 @@ function LinkCpfSrsForm(): ReactElement {
       s.bank = chosen;
       s.number = number;
     });
-    const held = step.run.challenge;
-    if (held && orderFingerprint(held.request) === orderFingerprint(request)) step.advance();
-    // A code asked for other details names the wrong account: ask again.
-    else code.send(request);
+    code.send(request);
   };
 
   return (
