@@ -22,7 +22,7 @@ import { MoneyLabel } from '@/components/number/money_label';
 import { DottedBorder } from '@/components/painters/dotted_border';
 import { BodyS, BodySStrong, BodyXxs } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';

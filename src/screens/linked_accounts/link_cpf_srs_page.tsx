@@ -13,14 +13,16 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest } from '@/flow/bloc_request';
+import {
+  blocRequest,
+  createFlow,
+  FlowCodeStep,
+  FlowFrame,
+  useCodeRequest,
+  useConfirmedSubmit,
+  useFlowRun,
+} from '@/flow';
 import { otpPageBackground } from '@/flow/code/otp_page_colours';
-import { createFlow } from '@/flow/create_flow';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useCodeRequest } from '@/flow/use_code_request';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';

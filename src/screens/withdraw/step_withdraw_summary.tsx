@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { DetailsXs } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';

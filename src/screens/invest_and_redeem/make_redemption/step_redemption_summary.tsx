@@ -7,7 +7,7 @@ import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { useAppLocalizations } from '@/l10n';

@@ -11,7 +11,7 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { HeadingL, textStyleOf } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
