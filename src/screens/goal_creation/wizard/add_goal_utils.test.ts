@@ -8,6 +8,7 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { GoalType } from '@/models/goal/goal_type';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 
 import { addGoalConfirmation } from './add_goal_confirmation';
@@ -26,7 +27,6 @@ import {
   getRiskToleranceValue,
   getSelectedTradingAccountType,
   isCorePortfolioSuitable,
-  safeGetLastFourDigitsOfBankAccountNumber,
 } from './add_goal_utils';
 import {
   addGoalCorePortfolio,

@@ -16,7 +16,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
