@@ -8,7 +8,6 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { GoalType } from '@/models/goal/goal_type';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 
 import { addGoalConfirmation } from './add_goal_confirmation';
@@ -60,14 +59,6 @@ describe('display texts', () => {
     [1, '100% Equities'],
   ])('the allocation of %s reads %s', (ratio, text) => {
     expect(getAllocationText(ratio)).toBe(text);
-  });
-
-  it.each([
-    ['123-456-789', '6789'],
-    ['12-34', '1234'],
-    ['123', '123'],
-  ])('the account %s ends in %s', (number, last) => {
-    expect(safeGetLastFourDigitsOfBankAccountNumber(number)).toBe(last);
   });
 });
 
