@@ -14,7 +14,7 @@ import { applyCashOnlyRule } from '@/screens/goal_creation/wizard/fund_search/bl
 import {
   getEffectiveDate,
   getPortfolioId,
-} from '@/screens/modify_goal_recommend/modify_goal_utils';
+} from '@/screens/modify_goal/recommend/modify_goal_utils';
 import { logger } from '@/services/logging/logger';
 
 import {
