@@ -74,6 +74,14 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layers.zones() }] },
   },
   {
+    // Tests too reach the flow frame through its face (eslint/layers.js).
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers.frameFaceZones() }] },
+  },
+  {
     // No import circle among the app's modules, type imports included (eslint/import_circles.js).
     files: ['src/**/*.{ts,tsx}'],
     plugins: { quenbry },

@@ -6,7 +6,7 @@ const path = require('node:path');
 const { readBaseline } = require('./feature_crossings');
 const { srcDir } = require('./import_graph');
 
-/** Modules made to be shared by the features: sign-up pieces, the code page, log-in helpers. */
+/** Modules made to be shared by the features: sign-up pieces, the phone-number check, log-in helpers. */
 const sharedModules = [
   'src/screens/onboarding_common',
   'src/screens/sms_otp',

@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Which part of the app may import which: a request flows screen → bloc → repository → provider →
 // HTTP client, and nothing lower down reaches back up (docs/architecture.md).
 
@@ -74,6 +77,27 @@ const sharedEverywhere = [
 const notShared = (from) =>
   from.map((dir) => ({ dir, except: sharedEverywhere.filter((s) => s.startsWith(`${dir}/`)) }));
 
+// Outside src/flow the frame is imported through its face (src/flow/index.ts): the files beside
+// it are the frame's own and change with it. Its shared pages (widgets/), the code entry (code/)
+// and the tests' run and host (testing/index.ts) are reached by path.
+const outsideTheFrame = () =>
+  fs
+    .readdirSync(path.join(__dirname, '..', 'src'))
+    .filter((entry) => entry !== 'flow')
+    .map((entry) => `src/${entry}`);
+
+function frameFaceZones() {
+  return [
+    {
+      target: outsideTheFrame(),
+      from: 'src/flow',
+      except: ['./index.ts', './widgets', './code', './testing/index.ts'],
+      message:
+        "Import the flow frame from '@/flow' (its face, src/flow/index.ts), its shared pages from '@/flow/widgets/…', a test's run and host from '@/flow/testing'.",
+    },
+  ];
+}
+
 function zones() {
   const zone = (target, from, message) =>
     notShared(from).map(({ dir, except }) => ({
@@ -103,6 +127,12 @@ function zones() {
       aboveRepositories.filter((d) => d !== 'src/services'),
       'Services import no view, screen or root.',
     ),
+    ...zone(
+      'src/flow',
+      ['src/screens'],
+      'The flow frame imports no feature: what it needs lives in src/flow or a shared layer.',
+    ),
+    ...frameFaceZones(),
   ];
 }
 
@@ -172,4 +202,4 @@ const views = restricted({
   ],
 });
 
-module.exports = { zones, everywhere, views };
+module.exports = { zones, frameFaceZones, everywhere, views };

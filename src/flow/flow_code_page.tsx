@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
+import { OwnOtpNetworkBloc } from '@/flow/code/bloc/otp_blocs_context';
+import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
+import { SmsOtpWrapper } from '@/flow/code/sms_otp_wrapper';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { SmsOtpWrapper } from '@/screens/sms_otp/sms_otp_wrapper';
 
 import type { FlowRun } from './flow_run';
 import type { ConfirmedSubmit } from './use_confirmed_submit';

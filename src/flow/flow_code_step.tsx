@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { SmsOtp } from '@/screens/sms_otp/sms_otp';
+import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
+import { SmsOtp } from '@/flow/code/sms_otp';
 
 import { useAnyFlowRun, useRunValue } from './flow_context';
 import type { ConfirmedSubmit } from './use_confirmed_submit';

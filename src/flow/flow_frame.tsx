@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { focusPageHeadingWhenShown, isFocusLost } from '@/components/accessibility';
 import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { ProgressBarAppBar } from '@/components/app_bars/progress_bar_app_bar';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
+import { OwnOtpNetworkBloc } from '@/flow/code/bloc/otp_blocs_context';
+import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
+import { SteppedPageViewScaffold } from '@/flow/stepped_page_view_scaffold';
 import { currentThemeRepository } from '@/root/theme_repository';
-import { OwnOtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_blocs_context';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 
 import { FlowRunContext, StepVisitContext, useRunValue } from './flow_context';
 import type { FlowChrome } from './flow_definition';

@@ -1,10 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SteppedPageViewScaffold } from '@/common/stepped_page_view_scaffold';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { QuenbryPageController } from '@/components/routes/quenbry_page_controller';
+import { SteppedPageViewScaffold } from '@/flow/stepped_page_view_scaffold';
 
 export type FlowLoadPageProps = {
   /** The load failed with this error (the retry page names it); the loader while absent. */

@@ -1,6 +1,6 @@
+import { OtpNetworkState, type OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
-import { OtpNetworkState, type OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 
 /** A code request that failed; its message is the text to show. */
 export class ChallengeRefused extends Error {}

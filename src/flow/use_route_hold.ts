@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useBackKeyBlocked } from '@/screens/sms_otp/use_back_key_blocked';
+import { useBackKeyBlocked } from '@/flow/code/use_back_key_blocked';
 
 import { useRunValue } from './flow_context';
 import type { FlowRun } from './flow_run';

@@ -1,6 +1,7 @@
 // The shared objects of the logged-in areas and the log-in's second factor. The locator table
 // names them at every start, but their code (blocs, repositories, the records they read) loads
 // with the first page that needs them, not with the start.
+import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
 import { appServerApiClient, bffApiClient } from '@/provider/api/common/api_clients';
@@ -36,7 +37,6 @@ import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 

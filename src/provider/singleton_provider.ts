@@ -2,6 +2,7 @@ import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/auth
 import { LoggedOut } from '@/authentication/authentication_event';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { durableStorage } from '@/platform/storage';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
@@ -43,7 +44,6 @@ import {
 } from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
 import {

@@ -296,7 +296,7 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
   ),
   // Opened from the goal page: its payouts, its portfolio, and the changes recommended for it.
   '/ModifyGoalTwoZero': lazyScreen(
-    () => import('@/screens/modify_goal_recommend/modify_goal_two_zero'),
+    () => import('@/screens/modify_goal/recommend/modify_goal_two_zero'),
     (m) => m.ModifyGoalTwoZero,
   ),
   '/recommended-portfolio-change': lazyScreen(

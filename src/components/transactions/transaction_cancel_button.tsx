@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TextLink } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
 import { RootNavigation } from '@/root/navigation/root_navigation';

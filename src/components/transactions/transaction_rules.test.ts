@@ -1,5 +1,5 @@
 import { Money } from '@/models/money/money';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import {
   checkIsSrsCpfOaTradingAccount,
   standardPercentageTransformer,

@@ -1,4 +1,4 @@
-import type { OrderRun } from '@/flow/use_order_run';
+import type { OrderRun } from '@/flow';
 import type { Transaction } from '@/models/transaction/transaction';
 
 /** The code page of one cancellation: the transaction, and the run of the card that opened it. */

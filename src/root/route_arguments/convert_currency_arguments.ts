@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import type { OrderRun } from '@/flow/use_order_run';
+import type { OrderRun } from '@/flow';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';

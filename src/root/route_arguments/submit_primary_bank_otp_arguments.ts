@@ -1,4 +1,4 @@
-import type { OrderRun } from '@/flow/use_order_run';
+import type { OrderRun } from '@/flow';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 /** What the primary-account code page is opened with: the account to make primary. */

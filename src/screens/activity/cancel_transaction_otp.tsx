@@ -2,9 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest } from '@/flow/bloc_request';
-import { FlowCodePage } from '@/flow/flow_code_page';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { useAppBloc } from '@/provider/app_bloc_provider';

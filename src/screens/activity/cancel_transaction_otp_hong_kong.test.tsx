@@ -1,8 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlowRun } from '@/flow/flow_run';
-import type { OrderRun } from '@/flow/use_order_run';
+import type { OrderRun } from '@/flow';
+import { FlowRun } from '@/flow/testing';
 import { setAppLocale } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
 import { userRepositoryKey } from '@/repository/user_repository';

@@ -22,16 +22,16 @@ import { MoneyLabel } from '@/components/number/money_label';
 import { DottedBorder } from '@/components/painters/dotted_border';
 import { BodyS, BodySStrong, BodyXxs } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { EGiroOneTimeDepositArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { track } from '@/services/event_track/track';
 
 import {

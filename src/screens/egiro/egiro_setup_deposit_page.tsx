@@ -14,7 +14,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS, BodyXs, TextInput } from '@/components/typography';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { egiroBanks, type Bank } from '@/models/user/bank';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { toastStore } from '@/components/toast';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import type { DirectDebitMandateStatus } from '@/models/egiro/direct_debit_mandate_status';
 import { locator } from '@/root/service_locator';
 

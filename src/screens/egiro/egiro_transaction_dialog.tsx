@@ -5,9 +5,7 @@ import { useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest } from '@/flow/bloc_request';
-import type { OrderRun } from '@/flow/use_order_run';
-import { useSendWithoutKey } from '@/flow/use_send_without_key';
+import { blocRequest, type OrderRun, useSendWithoutKey } from '@/flow';
 import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import type { Bank } from '@/models/user/bank';
 import {

@@ -18,7 +18,7 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipContent } from '@/components/tooltips/modal_tip_content';
 import { BodyS, BodySStrong, BodyXs, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useOrderRun } from '@/flow/use_order_run';
+import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { useValueListenable } from '@/mixins/use_value_listenable';
 import type { TradingAccountType } from '@/models/account/trading_account_type';

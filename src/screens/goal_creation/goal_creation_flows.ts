@@ -1,5 +1,4 @@
-import { createFlow, flowPages } from '@/flow/create_flow';
-import type { FlowDefinition } from '@/flow/flow_definition';
+import { createFlow, type FlowDefinition, flowPages } from '@/flow';
 
 import type { GoalCreationState } from './goal_creation_state';
 import {

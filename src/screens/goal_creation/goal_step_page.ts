@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FlowPages, FlowStep } from '@/flow/create_flow';
-import { useRunValue } from '@/flow/flow_context';
+import { type FlowPages, type FlowStep, useRunValue } from '@/flow';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 
 import type { GoalCreationState } from './goal_creation_state';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ToastHelper } from '@/components/toast';
-import type { FlowRun } from '@/flow/flow_run';
-import { useConfirmedSubmit, type ConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { type ConfirmedSubmit, type FlowRun, useConfirmedSubmit } from '@/flow';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';

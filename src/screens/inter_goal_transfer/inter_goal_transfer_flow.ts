@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import { countedChrome } from '@/flow/flow_definition';
+import { countedChrome, createFlow } from '@/flow';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { capitalizeWords } from '@/utilities/text_utils';
 

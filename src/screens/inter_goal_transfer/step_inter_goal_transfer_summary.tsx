@@ -7,7 +7,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { BodyS, BodyXs, DetailsXs } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';

@@ -11,7 +11,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { LinkAccountOptions, modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodySStrong, BodyXs, PressableText, Text, textStyleOf } from '@/components/typography';
-import { useOrderRun, type OrderRun } from '@/flow/use_order_run';
+import { type OrderRun, useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';

@@ -13,14 +13,16 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest } from '@/flow/bloc_request';
-import { createFlow } from '@/flow/create_flow';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { FlowFrame } from '@/flow/flow_frame';
-import { orderFingerprint } from '@/flow/order_fingerprint';
-import { useCodeRequest } from '@/flow/use_code_request';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
+import {
+  blocRequest,
+  createFlow,
+  FlowCodeStep,
+  FlowFrame,
+  useCodeRequest,
+  useConfirmedSubmit,
+  useFlowRun,
+} from '@/flow';
+import { otpPageBackground } from '@/flow/code/otp_page_colours';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -37,7 +39,6 @@ import {
   type LinkAccountComponentHandle,
 } from '@/screens/link_accounts/link_account_component';
 import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
-import { otpPageBackground } from '@/screens/sms_otp/otp_page_colours';
 import { track } from '@/services/event_track/track';
 
 import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';
@@ -189,7 +190,8 @@ function LinkCpfSrsForm(): ReactElement {
   const form = useRef<LinkAccountComponentHandle>(null);
   const bank = useRef<BankProvider | undefined>(initial.bank);
   const [isSubmitted, setSubmitted] = useState(false);
-  const code = useCodeRequest();
+  // Back to the form and Next again keeps the code sent, unless the bank or number changed.
+  const code = useCodeRequest({ reuseHeldChallenge: true });
 
   const next = () => {
     void track(kind.confirmation);
@@ -202,10 +204,7 @@ function LinkCpfSrsForm(): ReactElement {
       s.bank = chosen;
       s.number = number;
     });
-    const held = step.run.challenge;
-    if (held && orderFingerprint(held.request) === orderFingerprint(request)) step.advance();
-    // A code asked for other details names the wrong account: ask again.
-    else code.send(request);
+    code.send(request);
   };
 
   return (

@@ -1,8 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { blocRequest } from '@/flow/bloc_request';
-import { FlowCodePage } from '@/flow/flow_code_page';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';

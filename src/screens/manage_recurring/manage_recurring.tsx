@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest } from '@/flow/bloc_request';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { blocRequest, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import {

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { useRunValue } from '@/flow/flow_context';
-import { useCodeRequest } from '@/flow/use_code_request';
-import type { ConfirmedSubmit } from '@/flow/use_confirmed_submit';
+import { type ConfirmedSubmit, FlowCodeStep, useCodeRequest, useRunValue } from '@/flow';
 
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';

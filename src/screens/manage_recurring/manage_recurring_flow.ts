@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import { countedChrome, type FlowChrome } from '@/flow/flow_definition';
+import { countedChrome, createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 

@@ -9,7 +9,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { HeadingS, Text, textStyleOf } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';

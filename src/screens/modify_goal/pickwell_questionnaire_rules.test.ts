@@ -1,8 +1,8 @@
 import { PickwellQuestionnaire } from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { pickwellFund } from '@/screens/goal_creation/wizard/fund_search/testing/pickwell_funds';
-import { modifyGoalStart } from '@/screens/modify_goal_recommend/modify_goal_start';
-import { pickwellGoal } from '@/screens/modify_goal_recommend/testing/modify_goal_fixtures';
+import { modifyGoalStart } from '@/screens/modify_goal/recommend/modify_goal_start';
+import { pickwellGoal } from '@/screens/modify_goal/recommend/testing/modify_goal_fixtures';
 
 const fund = (id: string) => ({
   ...DodaPickwellInstrument.oldDto(pickwellFund(id)),

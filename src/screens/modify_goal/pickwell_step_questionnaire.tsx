@@ -15,9 +15,9 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { modifyGoalFlow } from '@/screens/modify_goal_recommend/modify_goal_flow';
-import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
-import { pickwellSummaryFormData } from '@/screens/modify_goal_recommend/modify_goal_requests';
+import { modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
+import { pickwellSummaryFormData } from '@/screens/modify_goal/recommend/modify_goal_requests';
 import { track } from '@/services/event_track/track';
 
 import { modifyGoalRequest } from './bloc/modify_goal_bloc';

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';

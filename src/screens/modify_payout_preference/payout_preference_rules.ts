@@ -1,6 +1,6 @@
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 /** The account payouts are withdrawn to: the primary one, else the first linked. */
 export function payoutBankAccount(

@@ -8,7 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { DisableableRightRadioListTile } from '@/components/forms/list_tiles';
 import { CircularIcon } from '@/components/indicators/indicators';
 import { BodySStrong, BodyXs, HeadingL } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';

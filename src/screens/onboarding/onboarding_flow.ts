@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import type { FlowChrome } from '@/flow/flow_definition';
+import { createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FlowStep } from '@/flow/create_flow';
+import type { FlowStep } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';

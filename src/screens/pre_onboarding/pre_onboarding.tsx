@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
-import { useRunValue } from '@/flow/flow_context';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowFrame, useFlowRun, useRunValue } from '@/flow';
+import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
@@ -25,7 +24,6 @@ import {
   StepVerifyMobileCode,
   useMobileVerified,
 } from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 import { logger } from '@/services/logging/logger';
 

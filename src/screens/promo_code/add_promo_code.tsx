@@ -14,10 +14,7 @@ import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdow
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
-import { blocRequest } from '@/flow/bloc_request';
-import { useOrderRun } from '@/flow/use_order_run';
-import { useRouteHold } from '@/flow/use_route_hold';
-import { useSendWithoutKey } from '@/flow/use_send_without_key';
+import { blocRequest, useOrderRun, useRouteHold, useSendWithoutKey } from '@/flow';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 

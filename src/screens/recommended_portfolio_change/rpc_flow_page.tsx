@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { PostRPCDialog } from '@/components/dialog/outcome_dialogs';
 import { RetryableError } from '@/components/errors';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { RPCFormData } from '@/models/rpc/rpc_form_data';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ApiException } from '@/exceptions/api_exception';
+import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
 import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
 
-import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
 import {
   InitiateMobileContext,
   VerifyPhoneNumberOtp,

@@ -8,15 +8,15 @@ import { PrimaryButton } from '@/components/buttons';
 import { CountDownButton } from '@/components/buttons/countdown';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ToastHelper } from '@/components/toast';
+import { OtpButtonRow, useOtpTyping } from '@/flow/code/sms_otp';
+import { SmsOtpPlatformView } from '@/flow/code/sms_otp_views';
+import { TouchBlocker } from '@/flow/code/touch_blocker';
 import { useAppLocalizations } from '@/l10n';
 import type { InitiateVerifyPhoneNumberCoreResponse } from '@/models/auth/initiate_verify_phone_number_core_response';
 import type { PhoneNumberCoreFormData } from '@/models/form_models/onboarding/phone_number_core_form_data';
 import type { ApiResponse } from '@/provider/api/common/api_response';
 import { track } from '@/services/event_track/track';
 
-import { TouchBlocker } from './send_otp_listener_and_overlay';
-import { OtpButtonRow, useOtpTyping } from './sms_otp';
-import { SmsOtpPlatformView } from './sms_otp_views';
 import { useScreenViewed } from '../auth/widgets/use_screen_viewed';
 
 /** What the code screen needs of the sign-up host's number verification. */

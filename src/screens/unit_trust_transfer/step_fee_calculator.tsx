@@ -17,7 +17,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { ToastHelper } from '@/components/toast';
 import { BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';

@@ -2,10 +2,9 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowFrame, useFlowRun } from '@/flow';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 

@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';

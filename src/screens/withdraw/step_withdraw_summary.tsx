@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { DetailsXs } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import { track } from '@/services/event_track/track';
 
 import { withdrawDestinationOf } from './withdraw_destination';

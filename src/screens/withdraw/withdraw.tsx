@@ -2,15 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { userRepositoryKey } from '@/repository/user_repository';

@@ -1,6 +1,6 @@
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 import { WithdrawMessages } from './withdraw_messages';
 

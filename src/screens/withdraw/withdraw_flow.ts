@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import { countedChrome } from '@/flow/flow_definition';
+import { countedChrome, createFlow } from '@/flow';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 

@@ -6,7 +6,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 
 import { BreakdownRow } from './breakdown_row';
 import { breakdownMaxSize, DraggableTransactionBreakdown } from './draggable_transaction_breakdown';

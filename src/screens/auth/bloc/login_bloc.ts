@@ -9,6 +9,7 @@ import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_rep
 import type { UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
+import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
@@ -17,7 +18,6 @@ import { sleep } from '@/utilities/sleep';
 
 import type { AuthenticationSession, BiometricKind } from '../authentication_session';
 import { loadHomeCodeAhead } from '../home_code_ahead';
-import { trackLoginAttribution } from '../login_attribution';
 import { getEmailDomain, handleLoggedIn, setCustomerIdForVendors } from '../login_helpers';
 import { loginNavigator } from '../login_navigation';
 import { LoginRoutes } from '../login_routes';

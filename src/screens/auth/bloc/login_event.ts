@@ -1,6 +1,5 @@
+import { withHiddenSecret } from '@/bloc/hidden_secret';
 import type { LoginMfaChallengeMethodsRequest } from '@/models/auth/login_mfa_challenge_methods_request';
-
-import { withHiddenSecret } from './hidden_secret';
 
 /** An e-mail-and-password log-in; `mfaToken` when the second factor was passed already. */
 export type LoginButtonPressed = {

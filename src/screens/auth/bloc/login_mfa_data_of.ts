@@ -1,6 +1,5 @@
+import { withHiddenSecret } from '@/bloc/hidden_secret';
 import type { LoginMfaData } from '@/models/auth/login_mfa_data';
-
-import { withHiddenSecret } from './hidden_secret';
 
 type Fields = Omit<LoginMfaData, 'password'> & { password: string };
 

@@ -1,11 +1,11 @@
 import { Bloc, restartable } from '@/bloc/bloc';
+import { withHiddenSecret } from '@/bloc/hidden_secret';
 import type { LoginMfaData } from '@/models/auth/login_mfa_data';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
-import { withHiddenSecret } from './hidden_secret';
 import type { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 

@@ -5,11 +5,11 @@ import { ToastHelper } from '@/components/toast';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
 import type { QuickLoginSelectionProps } from '@/root/route_arguments/login_method_props';
+import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { track } from '@/services/event_track/track';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
 import { authenticationSession, type BiometricKind } from '../authentication_session';
-import { trackLoginAttribution } from '../login_attribution';
 import { handleLoggedIn } from '../login_helpers';
 import { BiometricHandler } from './biometric_handler';
 import { MethodCard, MethodPage } from './login_method_cards';

@@ -19,6 +19,7 @@ import { hapticImpact } from '@/platform/haptics';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -26,7 +27,6 @@ import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { AuthWebLinks } from '../auth_web_links';
-import { trackLoginAttribution } from '../login_attribution';
 import { getEmailDomain, handleSignedUp } from '../login_helpers';
 import { AuthFormControl } from '../widgets/auth_form_control';
 import { AuthFormInput } from '../widgets/auth_form_input';

@@ -11,9 +11,9 @@ import { DottedBorder } from '@/components/painters/dotted_border';
 import { BodyS, BodySStrong, BodyXs, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { track } from '@/services/event_track/track';
 
 import { BankLogo } from './bank_logo';

@@ -19,6 +19,7 @@ import {
   ContentSecondary,
   HeadingS,
 } from '@/components/typography';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
@@ -36,7 +37,6 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { EditStopOption } from '@/screens/manage_recurring/widget/edit_stop_option';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 

@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
@@ -20,8 +22,6 @@ import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
-import { OtpNetworkBloc } from '@/screens/sms_otp/bloc/otp_network_bloc';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
 import {
   featureFlagServiceKey,
   type FeatureFlagService,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
-import { FlowMessages } from '@/flow/flow_messages';
+import { FlowMessages } from '@/flow';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';

@@ -7,13 +7,16 @@ import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar
 import { quenbryColors, useQuenbryColors } from '@/components/colors';
 import { showQuenbryFullScreenPage } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import type { Flow } from '@/flow/create_flow';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { useRunValue } from '@/flow/flow_context';
-import { FlowFrame, type FlowBar } from '@/flow/flow_frame';
-import { FlowLoadPage } from '@/flow/flow_load_page';
-import type { FlowRun } from '@/flow/flow_run';
-import { useFlowRun } from '@/flow/use_flow_run';
+import {
+  type Flow,
+  type FlowBar,
+  FlowCodeStep,
+  FlowFrame,
+  FlowLoadPage,
+  type FlowRun,
+  useFlowRun,
+  useRunValue,
+} from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';

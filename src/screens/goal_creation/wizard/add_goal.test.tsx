@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
 import { ApiException } from '@/exceptions/api_exception';
-import { FlowMessages } from '@/flow/flow_messages';
+import { FlowMessages } from '@/flow';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import { ApiResponse } from '@/provider/api/common/api_response';

@@ -2,12 +2,14 @@ import { useContext, useEffect, type ReactElement, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { useRunValue } from '@/flow/flow_context';
-import { FlowFrame } from '@/flow/flow_frame';
-import { FlowLoadPage } from '@/flow/flow_load_page';
-import type { FlowRun } from '@/flow/flow_run';
-import { useFlowRun } from '@/flow/use_flow_run';
+import {
+  FlowCodeStep,
+  FlowFrame,
+  FlowLoadPage,
+  type FlowRun,
+  useFlowRun,
+  useRunValue,
+} from '@/flow';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import {
   addGoalPickwellFormData,

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { GoalCreationState } from '@/screens/goal_creation/goal_creation_state';
 

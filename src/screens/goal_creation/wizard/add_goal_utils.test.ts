@@ -26,7 +26,6 @@ import {
   getRiskToleranceValue,
   getSelectedTradingAccountType,
   isCorePortfolioSuitable,
-  safeGetLastFourDigitsOfBankAccountNumber,
 } from './add_goal_utils';
 import {
   addGoalCorePortfolio,
@@ -60,14 +59,6 @@ describe('display texts', () => {
     [1, '100% Equities'],
   ])('the allocation of %s reads %s', (ratio, text) => {
     expect(getAllocationText(ratio)).toBe(text);
-  });
-
-  it.each([
-    ['123-456-789', '6789'],
-    ['12-34', '1234'],
-    ['123', '123'],
-  ])('the account %s ends in %s', (number, last) => {
-    expect(safeGetLastFourDigitsOfBankAccountNumber(number)).toBe(last);
   });
 });
 

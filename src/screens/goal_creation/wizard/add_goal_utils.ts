@@ -35,12 +35,6 @@ const cpfOa: TradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
 const srs: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
 const sgdCash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
 
-/** The last four characters of an account number once every "-" is gone; a shorter one whole. */
-export function safeGetLastFourDigitsOfBankAccountNumber(accountNumber: string): string {
-  const digits = accountNumber.replaceAll('-', '');
-  return digits.length <= 4 ? digits : digits.slice(-4);
-}
-
 /**
  * The questionnaire whose amounts and risk count for the goal type: income, Tidemark, or the
  * satellite one for a satellite goal and the core one for any other general-investing goal.

@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import type { BackRule, FlowChrome } from '@/flow/flow_definition';
+import { type BackRule, createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { useQuenbryColors } from '@/components/colors';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowFrame, useFlowRun } from '@/flow';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { isHkCustomer } from '@/models/user/region_customer_guards';

@@ -19,7 +19,7 @@ import { useTextEditingController } from '@/components/forms/use_text_editing_co
 import { QuenbryIcon } from '@/components/icons';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, HeadingS } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { isHkCustomer } from '@/models/user/region_customer_guards';

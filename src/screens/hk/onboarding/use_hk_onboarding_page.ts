@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FlowStep } from '@/flow/create_flow';
+import type { FlowStep } from '@/flow';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { logger } from '@/services/logging/logger';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/bloc';
 import { BackArrowAppBar } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
-import { FlowFrame } from '@/flow/flow_frame';
-import { useFlowRun } from '@/flow/use_flow_run';
+import { FlowFrame, useFlowRun } from '@/flow';
+import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -21,7 +21,6 @@ import {
   StepVerifyMobileCode,
   useMobileVerified,
 } from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
-import { OtpInputBlocProvider } from '@/screens/sms_otp/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 
 /**

@@ -5,7 +5,7 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
-import { FlowMessages } from '@/flow/flow_messages';
+import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { preloadPages } from '@/root/testing/lazy_pages';

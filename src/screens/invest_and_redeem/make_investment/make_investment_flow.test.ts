@@ -1,4 +1,4 @@
-import { FlowRun } from '@/flow/flow_run';
+import { FlowRun } from '@/flow/testing';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';

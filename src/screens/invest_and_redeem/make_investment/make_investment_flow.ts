@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import { countedChrome } from '@/flow/flow_definition';
+import { countedChrome, createFlow } from '@/flow';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type {

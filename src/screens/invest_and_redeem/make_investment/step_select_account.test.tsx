@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
-import { FlowRun } from '@/flow/flow_run';
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowRun, FlowStepHost } from '@/flow/testing';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';

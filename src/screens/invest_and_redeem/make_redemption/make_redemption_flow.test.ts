@@ -1,4 +1,4 @@
-import { FlowRun } from '@/flow/flow_run';
+import { FlowRun } from '@/flow/testing';
 import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 
 import { redeemFlow, type RedeemFlowState } from './make_redemption_flow';

@@ -1,5 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
-import { countedChrome } from '@/flow/flow_definition';
+import { countedChrome, createFlow } from '@/flow';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 
 import { MakeRedemptionMessages } from './make_redemption_messages';

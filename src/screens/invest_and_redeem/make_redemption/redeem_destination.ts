@@ -1,8 +1,8 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { Customer } from '@/models/user/customer';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 import { MakeRedemptionMessages } from './make_redemption_messages';
 

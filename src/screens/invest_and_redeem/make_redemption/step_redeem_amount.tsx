@@ -15,7 +15,7 @@ import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H3 } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { FlowAmountInput } from '@/flow/widgets/flow_amount_input';
 import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';

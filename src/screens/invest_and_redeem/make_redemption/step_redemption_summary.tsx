@@ -7,7 +7,7 @@ import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { SummaryConfirmScaffold } from '@/flow/widgets/summary_confirm_scaffold';
 import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { useAppLocalizations } from '@/l10n';
@@ -16,7 +16,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';

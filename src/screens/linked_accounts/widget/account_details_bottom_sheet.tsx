@@ -13,7 +13,7 @@ import {
 } from '@/components/modals_and_sheets';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyS, BodySStrong, DetailsXs, HeadingM } from '@/components/typography';
-import type { OrderRun } from '@/flow/use_order_run';
+import type { OrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';

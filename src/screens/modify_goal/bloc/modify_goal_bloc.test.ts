@@ -6,7 +6,7 @@ import {
 } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { InstrumentType } from '@/models/fund/instrument_type';
 import { pickwellFund } from '@/screens/goal_creation/wizard/fund_search/testing/pickwell_funds';
-import { allCatalogues } from '@/screens/modify_goal_recommend/testing/modify_goal_fixtures';
+import { allCatalogues } from '@/screens/modify_goal/recommend/testing/modify_goal_fixtures';
 
 import { ModifyGoalBloc, type ModifyGoalServices, type ModifyGoalState } from './modify_goal_bloc';
 import {

@@ -1,6 +1,6 @@
 import { Bloc, concurrent, restartable, sequential, type HandlerContext } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import { InstrumentTypeValues } from '@/models/fund/instrument_type';
@@ -14,7 +14,7 @@ import { applyCashOnlyRule } from '@/screens/goal_creation/wizard/fund_search/bl
 import {
   getEffectiveDate,
   getPortfolioId,
-} from '@/screens/modify_goal_recommend/modify_goal_utils';
+} from '@/screens/modify_goal/recommend/modify_goal_utils';
 import { logger } from '@/services/logging/logger';
 
 import {

@@ -9,8 +9,8 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { getAllocationText } from '@/screens/goal_creation/wizard/add_goal_utils';
-import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
-import { chosenSatellitePortfolio } from '@/screens/modify_goal_recommend/modify_goal_utils';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
+import { chosenSatellitePortfolio } from '@/screens/modify_goal/recommend/modify_goal_utils';
 
 /** The new portfolio's name, its split on a pill and, for a satellite one, its story. */
 export function ModifyGoalSummaryPortfolioSegment({

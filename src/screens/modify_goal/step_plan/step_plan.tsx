@@ -11,7 +11,7 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { HeadingL, textStyleOf } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
@@ -20,10 +20,10 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
 import { UnderlyingFundSegment } from '@/screens/goal_creation/wizard/step_plan/underlying_fund_segment';
-import { modifyGoalFlow } from '@/screens/modify_goal_recommend/modify_goal_flow';
-import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
-import { getModifyGoalOtpRequest } from '@/screens/modify_goal_recommend/modify_goal_utils';
-import { noAdviceReasonOf } from '@/screens/modify_goal_recommend/steps/step_modify_summary';
+import { modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
+import { getModifyGoalOtpRequest } from '@/screens/modify_goal/recommend/modify_goal_utils';
+import { noAdviceReasonOf } from '@/screens/modify_goal/recommend/steps/step_modify_summary';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

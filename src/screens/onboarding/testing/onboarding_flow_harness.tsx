@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { FlowRunContext, StepVisitContext } from '@/flow/flow_context';
-import { FlowRun } from '@/flow/flow_run';
+import { FlowRun, FlowRunContext, StepVisitContext } from '@/flow/testing';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 
 /** The pages of a sign-up; each region's sign-up has its own list of them. */

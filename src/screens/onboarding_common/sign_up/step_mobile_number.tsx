@@ -15,7 +15,7 @@ import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, HeadingXl } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { Country } from '@/repository/country';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/bloc';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingXl } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';

@@ -1,6 +1,6 @@
 import { Bloc, restartable, sequential } from '@/bloc';
 import { failed } from '@/customer/customer_bloc';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import type { RPCFormData, RPCSummaryFormData } from '@/models/rpc/rpc_form_data';
 import type { RPCSummary } from '@/models/rpc/rpc_summary';

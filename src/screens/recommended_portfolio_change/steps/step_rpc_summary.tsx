@@ -9,7 +9,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { defaultMarkdownLinkHandler } from '@/components/markdown';
 import { HeadingL } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { RPCSummaryFormData } from '@/models/rpc/rpc_form_data';

@@ -1,5 +1,6 @@
 import { AuthenticationHelper } from '@/authentication/authentication_helper';
 import { Bloc } from '@/bloc/bloc';
+import { withHiddenSecret } from '@/bloc/hidden_secret';
 import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -10,8 +11,6 @@ import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_rep
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
-
-import { withHiddenSecret } from '../../bloc/hidden_secret';
 
 export type SignUpStarted = {
   readonly type: 'SignUpStarted';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowStepHost } from '@/flow/testing';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowStepHost } from '@/flow/testing';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';

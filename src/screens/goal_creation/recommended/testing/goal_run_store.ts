@@ -1,5 +1,5 @@
-import { useRunValue } from '@/flow/flow_context';
-import type { FlowRun } from '@/flow/flow_run';
+import { useRunValue } from '@/flow';
+import type { FlowRun } from '@/flow/testing';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 
 import { goalStepRun } from './goal_step_run';

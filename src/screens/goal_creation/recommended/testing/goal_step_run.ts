@@ -1,5 +1,5 @@
-import type { FlowDefinition } from '@/flow/flow_definition';
-import { FlowRun } from '@/flow/flow_run';
+import type { FlowDefinition } from '@/flow';
+import { FlowRun } from '@/flow/testing';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 

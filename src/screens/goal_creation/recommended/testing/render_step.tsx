@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowStepHost } from '@/flow/testing';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import {

@@ -10,7 +10,7 @@ import { QuenbryCupertinoSwitch } from '@/components/switches/quenbry_cupertino_
 import { BodyM, BodyMStrong, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-import { ModifyGoalMessages as M } from '@/screens/modify_goal_recommend/modify_goal_messages';
+import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
 
 /** A list row: a new fund with its present self, or a fund the change drops. */
 type Row = { readonly fund?: UnderlyingFund; readonly previous?: UnderlyingFund };

@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowStepHost } from '@/flow/testing';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {

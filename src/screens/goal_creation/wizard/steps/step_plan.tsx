@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'rea
 import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';

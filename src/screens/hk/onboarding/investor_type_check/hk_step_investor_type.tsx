@@ -10,7 +10,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, DetailsXs, HeadingL } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { HkInvestorType } from '@/models/hk/enums/hk_investor_type';

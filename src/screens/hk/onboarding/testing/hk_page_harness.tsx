@@ -3,8 +3,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { FlowRunContext, StepVisitContext } from '@/flow/flow_context';
-import { FlowRun } from '@/flow/flow_run';
+import { FlowRun, FlowRunContext, StepVisitContext } from '@/flow/testing';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { isHkCustomer } from '@/models/user/region_customer_guards';

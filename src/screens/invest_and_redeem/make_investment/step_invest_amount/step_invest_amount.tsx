@@ -11,7 +11,7 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
-import { shallowEqual } from '@/flow/shallow_equal';
+import { shallowEqual } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';

@@ -9,7 +9,7 @@ import { RetryableError } from '@/components/errors/retryable_error';
 import { QuenbryIcon } from '@/components/icons';
 import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
 import { BodyXs } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';

@@ -19,7 +19,7 @@ import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, HeadingL } from '@/components/typography';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';

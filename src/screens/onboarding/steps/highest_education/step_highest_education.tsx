@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { HighestEducation, HighestEducationExtension } from '@/models/enums/highest_education';
 import { userRepositoryKey } from '@/repository/user_repository';

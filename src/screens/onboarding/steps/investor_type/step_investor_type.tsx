@@ -13,7 +13,7 @@ import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdow
 import { ToastHelper } from '@/components/toast';
 import { BodyM, BodyS, BodySStrong, textStyleOf } from '@/components/typography';
 import { attributionEventToken } from '@/config/attribution_tokens';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { InvestorTypeSubmission } from '@/models/onboarding/investor_type_submission';

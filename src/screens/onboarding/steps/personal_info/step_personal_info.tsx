@@ -10,7 +10,7 @@ import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_she
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
-import { blocRequest } from '@/flow/bloc_request';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import {
   OnboardingDifferentAddressReason,

@@ -18,10 +18,10 @@ import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
-import { safeGetLastFourDigitsOfBankAccountNumber } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';

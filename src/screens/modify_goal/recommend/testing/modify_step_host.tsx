@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { FlowRun } from '@/flow/flow_run';
-import { FlowStepHost } from '@/flow/testing/flow_step_host';
+import { FlowRun, FlowStepHost } from '@/flow/testing';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import type { Goal } from '@/models/goal/goal';
 import { AppBlocProvider, AppBlocs } from '@/provider/app_bloc_provider';

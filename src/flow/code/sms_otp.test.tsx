@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 import { Platform } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { FakeSmsRetriever, useSmsRetriever } from '@/platform/sms_retriever';
 import { locator } from '@/root/service_locator';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
+import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { OtpInputBlocProvider } from './bloc/otp_blocs_context';
 import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { SmsOtp } from './sms_otp';
 import { SmsOtpOnboardingStyle } from './sms_otp_views';
 import { SmsOtpWrapper } from './sms_otp_wrapper';
-import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();

@@ -19,8 +19,8 @@ import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_p
 import { OtpInputBlocContext, useOtpNetworkBloc } from './bloc/otp_blocs_context';
 import { OtpInputEvent } from './bloc/otp_input_bloc';
 import { OtpNetworkState } from './bloc/otp_network_bloc';
-import { SendOtpListenerAndOverlay, TouchBlocker } from './send_otp_listener_and_overlay';
 import { SmsOtpPlatformView } from './sms_otp_views';
+import { TouchBlocker } from './touch_blocker';
 
 export type SmsOtpProps = {
   /** Called with the typed code; the flow sends the order with its own key. */
@@ -165,11 +165,6 @@ export function SmsOtp({
     </BottomControlScaffold>
   );
 }
-
-/** The layer a confirming flow's summary page puts in its loading slot. */
-SmsOtp.buildSendOtpListenerAndOverlay = (onSuccess: (response: SendOtpResponse) => void) => (
-  <SendOtpListenerAndOverlay onSuccess={onSuccess} />
-);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { PressableText, Text } from '@/components/typography';
 import { WebLinkProvider } from '@/provider/web_link_provider';
+import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { SmsOtpMessages } from './sms_otp_messages';
-import { trackLoginAttribution } from '../auth/login_attribution';
 
 /** Opens the region's help article on SMS codes; `isOnboarding` marks the sign-up screen. */
 export function openSmsOtpHelp(isOnboarding: boolean): void {

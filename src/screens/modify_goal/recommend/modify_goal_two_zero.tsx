@@ -1,18 +1,20 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlowCodeAppBar } from '@/common/flow_code_app_bar';
+import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
-import { FlowCodeStep } from '@/flow/flow_code_step';
-import { useRunValue } from '@/flow/flow_context';
-import type { FlowBar } from '@/flow/flow_frame';
-import { FlowFrame } from '@/flow/flow_frame';
-import type { FlowRun } from '@/flow/flow_run';
-import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
-import { useFlowRun } from '@/flow/use_flow_run';
+import {
+  type FlowBar,
+  FlowCodeStep,
+  FlowFrame,
+  type FlowRun,
+  useConfirmedSubmit,
+  useFlowRun,
+  useRunValue,
+} from '@/flow';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { useAppBloc } from '@/provider/app_bloc_provider';

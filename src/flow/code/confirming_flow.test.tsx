@@ -4,18 +4,19 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
-import { otpNetworkBlocKey } from '@/screens/sms_otp/bloc/otp_network_bloc_key';
+import { TestRoot } from '@/screens/auth/testing/test_root';
 
+import { FlowMessages } from '../flow_messages';
 import { OtpNetworkBloc } from './bloc/otp_network_bloc';
 import { ConfirmingFlowHost } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { TestRoot } from '../auth/testing/test_root';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -86,9 +87,7 @@ describe('a confirmed withdrawal', () => {
     await openCodeStep();
     typeCode('123456');
     confirm();
-    expect(
-      await screen.findByText('Something went wrong. Please try again or contact support.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(FlowMessages.outcomeUnknown)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     confirm();
     await waitFor(() => expect(requests('/v5/withdraw/cash')).toHaveLength(2));
@@ -120,7 +119,7 @@ describe('the challenge', () => {
         <ConfirmingFlowHost />
       </TestRoot>,
     );
-    act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await waitFor(() => expect(requests('/v2/auth/otp/challenge')).toHaveLength(1));
     act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
     await screen.findByTestId('pinCodeInput');

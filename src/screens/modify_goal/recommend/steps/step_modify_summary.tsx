@@ -7,7 +7,7 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { QuenbrySpacing } from '@/components/design_system';
 import { defaultMarkdownLinkHandler } from '@/components/markdown';
 import { HeadingL } from '@/components/typography';
-import { useCodeRequest } from '@/flow/use_code_request';
+import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';

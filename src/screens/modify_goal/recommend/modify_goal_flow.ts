@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';

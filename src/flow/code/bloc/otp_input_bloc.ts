@@ -1,6 +1,5 @@
 import { Bloc, restartable } from '@/bloc/bloc';
-
-import { withHiddenSecret } from '../../auth/bloc/hidden_secret';
+import { withHiddenSecret } from '@/bloc/hidden_secret';
 
 export const otpLength = 6;
 

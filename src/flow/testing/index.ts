@@ -1,0 +1,5 @@
+// What a page's own test needs beyond the frame's face: a run made by hand, and the host that
+// draws a page in it as the frame would.
+export { FlowRunContext, StepVisitContext } from '../flow_context';
+export { FlowRun } from '../flow_run';
+export { FlowStepHost } from './flow_step_host';
