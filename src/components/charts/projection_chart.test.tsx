@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,12 +8,16 @@ import { modalStore, QuenbryModalHost } from '@/components/modals_and_sheets';
 import { ProjectionData } from '@/models/common/projection_data';
 
 import { EmptySummaryChart, ProjectionChart } from './projection_chart';
-import { projectionYears } from './projection_months';
+import { projectionMonths, projectionYears } from './projection_months';
 
-// Counts the month texts read, by the answer's reader and by the chart.
+// Counts the dates the date library reads and writes, for the answer's reader and the chart.
 jest.mock('date-fns/parse', () => {
   const actual = jest.requireActual<typeof import('date-fns/parse')>('date-fns/parse');
   return { ...actual, parse: jest.fn(actual.parse) };
+});
+jest.mock('date-fns/format', () => {
+  const actual = jest.requireActual<typeof import('date-fns/format')>('date-fns/format');
+  return { ...actual, format: jest.fn(actual.format) };
 });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 1, 9) }));
@@ -122,13 +127,14 @@ describe('ProjectionChart', () => {
     expect(screen.getByText('Why we compare with 2.5% rate')).toBeTruthy();
   });
 
-  it('reads each month of thirty years once, though the answer comes twice and is drawn again', () => {
+  it('takes thirty years of months to dates without the date library, though read twice and drawn again', () => {
     const answer = Array.from({ length: 360 }, (_, i) => ({
       yearMonth: `${2040 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`,
       totalDeposit: i,
       expectedAmounts: { '10': i, '50': 2 * i, '75': 3 * i, benchmark: i },
     }));
     jest.mocked(parse).mockClear();
+    jest.mocked(format).mockClear();
     const { rerender } = renderChart(ProjectionData.listFromJson(answer));
     const again = ProjectionData.listFromJson(answer);
     for (const months of [again, again]) {
@@ -140,8 +146,11 @@ describe('ProjectionChart', () => {
       );
     }
     expect(screen.getByText('2069')).toBeTruthy();
-    // Once by the reader ("2040-01"), once by the chart ("Jan 2040").
-    expect(jest.mocked(parse)).toHaveBeenCalledTimes(2 * 360);
+    expect(again[0]?.yearMonth).toBe('Jan 2040');
+    expect(projectionMonths(again)[359]?.date).toEqual(new Date(2069, 11, 1));
+    expect(jest.mocked(parse)).not.toHaveBeenCalled();
+    // Only the few dates shown as text: the span and the month picked.
+    expect(jest.mocked(format).mock.calls.length).toBeLessThan(10);
   });
 
   it('names the years a projection spans', () => {

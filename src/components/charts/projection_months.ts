@@ -1,8 +1,4 @@
-import type { ProjectionData } from '@/models/common/projection_data';
-
-import { ExtendedDateFormat } from './extended_date_format';
-
-const monthFormat = new ExtendedDateFormat('MMM yyyy');
+import { projectionMonthStart, type ProjectionData } from '@/models/common/projection_data';
 
 /** One month of a projection as the chart draws it. */
 export type ProjectionMonth = {
@@ -14,18 +10,8 @@ export type ProjectionMonth = {
   readonly paidIn?: number;
 };
 
-// A month's label is read once, and a projection's months once however many charts draw it.
-const monthStarts = new Map<string, number>();
+// A projection's months are made once however many charts draw it.
 const monthsOfProjection = new WeakMap<readonly ProjectionData[], readonly ProjectionMonth[]>();
-
-function monthStart(label: string): Date {
-  let time = monthStarts.get(label);
-  if (time === undefined) {
-    time = monthFormat.parse(label).getTime();
-    monthStarts.set(label, time);
-  }
-  return new Date(time);
-}
 
 export function projectionMonths(
   projection: readonly ProjectionData[],
@@ -40,7 +26,7 @@ export function projectionMonths(
 
 function monthsOf(projection: readonly ProjectionData[]): ProjectionMonth[] {
   return projection.map((entry) => ({
-    date: monthStart(entry.yearMonth),
+    date: projectionMonthStart(entry.yearMonth),
     low: entry.expectedAmounts?.percentile10,
     median: entry.expectedAmounts?.percentile50,
     high: entry.expectedAmounts?.percentile75,

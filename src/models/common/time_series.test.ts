@@ -2,7 +2,7 @@ import { AddGoalProjection } from './add_goal_projection';
 import { ExpectedAmount } from './expected_amount';
 import { HistoricalReturns } from './historical_returns';
 import { InvestProjection } from './invest_projection';
-import { ProjectionData } from './projection_data';
+import { ProjectionData, projectionMonthStart } from './projection_data';
 import { TimeSeries } from './time_series';
 
 const month = {
@@ -129,11 +129,28 @@ describe('projections', () => {
       'Invalid year and month for the pattern yyyy-MM: "2024-7".',
     ],
     [{ ...month, yearMonth: '2024-13' }, 'Invalid year and month'],
+    [{ ...month, yearMonth: '2024-00' }, 'Invalid year and month'],
+    [{ ...month, yearMonth: '0000-05' }, 'Invalid year and month'],
     [{ ...month, yearMonth: 'July 2024' }, 'Invalid year and month'],
     [{ ...month, sequence: 3.5 }, 'Expected an integer, got a real. (at ProjectionData.sequence)'],
     [{ sequence: 1 }, 'Required keys are missing: yearMonth.'],
   ])('fails on month %o', (json, error) => {
     expect(() => ProjectionData.fromJson(json)).toThrow(error);
+  });
+
+  it.each([
+    ['2024-07', 'Jul 2024', new Date(2024, 6, 1)],
+    ['2040-12', 'Dec 2040', new Date(2040, 11, 1)],
+    ['0099-02', 'Feb 0099', new Date(new Date(2000, 1, 1).setFullYear(99))],
+  ])('reads %s as %s, the month starting at local midnight', (yearMonth, label, start) => {
+    const read = ProjectionData.create({ yearMonth });
+    expect(read.yearMonth).toBe(label);
+    expect(projectionMonthStart(read.yearMonth)).toEqual(start);
+  });
+
+  it('dates a label written elsewhere, and refuses any other text', () => {
+    expect(projectionMonthStart('Mar 2031')).toEqual(new Date(2031, 2, 1));
+    expect(() => projectionMonthStart('March 2031')).toThrow('does not match MMM yyyy');
   });
 
   it('reads an expected amount with only the median', () => {

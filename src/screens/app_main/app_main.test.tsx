@@ -6,6 +6,7 @@ import { useSubscriptionInTransition } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
+import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import type { DeeplinkData } from '@/models/deeplink_data';
@@ -186,6 +187,19 @@ describe('the tabs', () => {
     expect(activityPage(1)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: /activity/i }));
     expect(screen.getByText('Activity pressed 1')).toBeTruthy();
+  });
+  it('leave a page already drawn alone as another tab is chosen, and draw it again on a refresh', async () => {
+    homeParts.value = 'filled';
+    appMainPages.dashboard = HomeOfParts;
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    homeDraws.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: /activity/i }));
+    fireEvent.press(screen.getByRole('tab', { name: /home/i }));
+    expect(homeDraws).toEqual([]);
+    // The customer's state may have changed: the pages are drawn from it again.
+    act(() => mainScreenRefresh.request());
+    expect(homeDraws).toContain('filled');
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   startTransition,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -18,6 +19,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { setContentActionServices } from '@/components/content_system/content_action_services';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
+import type { DocumentationType } from '@/models/missing_document/documentation_type';
+import type { Customer } from '@/models/user/customer';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { contentRepositoryKey } from '@/repository/content_repository_key';
@@ -67,7 +70,7 @@ export function AppMain(): ReactElement {
   const deeplinks = useAppBloc(AppBlocEntries.appMainDeeplink);
   const [index, setIndex] = useState(0);
   const currentIndex = useRef(0);
-  const [, rebuild] = useState(0);
+  const [generation, rebuild] = useState(0);
   const [prompt, setPrompt] = useState<boolean | undefined>(undefined);
   const drawer = useRef<CustomDrawerWrapperHandle>(null);
   const bar = useRef<HomeBottomAppBarHandle>(null);
@@ -175,7 +178,12 @@ export function AppMain(): ReactElement {
               ref={bar}
               body={
                 <View style={styles.fill}>
-                  <TabStack index={index} homeScroll={homeScroll} activityScroll={activityScroll} />
+                  <TabStack
+                    index={index}
+                    generation={generation}
+                    homeScroll={homeScroll}
+                    activityScroll={activityScroll}
+                  />
                   <View style={styles.edge} {...edge.panHandlers} />
                 </View>
               }
@@ -202,55 +210,46 @@ export function AppMain(): ReactElement {
 }
 AppMain.displayName = 'AppMain';
 
+const noMissingDocuments: DocumentationType[] = [];
+
 function TabStack({
   index,
+  generation,
   homeScroll,
   activityScroll,
 }: {
   index: number;
+  /** A new value for each refresh of the main screen: the pages are drawn from the customer again. */
+  generation: number;
   homeScroll: React.RefObject<Scrollable | null>;
   activityScroll: React.RefObject<Scrollable | null>;
 }): ReactElement {
   const users = locator.get(userRepositoryKey);
-  const missing = users.cachedMissingDocList ?? [];
+  const missing = users.cachedMissingDocList ?? noMissingDocuments;
   const customer = users.cachedCustomer;
+  const firstName = users.cachedFirstName;
+  const brokerAvailable = users.isBrokerAccountAvailable;
   // The home is drawn from the start; another tab from the first time it is chosen, so a hidden
   // page the customer has not opened draws nothing while the home fills.
   const [opened, setOpened] = useState<readonly number[]>([0]);
   if (!opened.includes(index)) setOpened([...opened, index]);
-  const {
-    dashboard: Dashboard,
-    missingDocument: MissingDocument,
-    postOnboarding: PostOnboarding,
-    exploreFundsHome: ExploreFundsHome,
-    transfers: Transfers,
-    activity: Activity,
-  } = appMainPages;
-  let home: ReactNode;
-  if (missing.length > 0) {
-    home = MissingDocument ? (
-      <MissingDocument firstName={users.cachedFirstName} missingDocList={missing} />
-    ) : null;
-  } else if (customer?.status !== 'ACTIVE' || !users.isBrokerAccountAvailable) {
-    home = PostOnboarding ? (
-      <PostOnboarding firstName={users.cachedFirstName} status={customer?.status} />
-    ) : null;
-  } else {
-    home = Dashboard ? <Dashboard homeScrollController={homeScroll} /> : null;
-  }
-  const pages: ReactNode[] = [
-    CheckEmailInbox.checkAndBuildOrEmptyUI(home ?? <EmptyPage />, { overrideCheckLogic: true }),
-    CheckEmailInbox.checkAndBuildOrEmptyUI(
-      ExploreFundsHome ? <ExploreFundsHome /> : <EmptyPage />,
-      {
-        overrideCheckLogic: true,
-      },
-    ),
-    CheckEmailInbox.checkAndBuildOrEmptyUI(Transfers ? <Transfers /> : <EmptyPage />),
-    CheckEmailInbox.checkAndBuildOrEmptyUI(
-      Activity ? <Activity activityScrollController={activityScroll} /> : <EmptyPage />,
-    ),
-  ];
+  // The same pages while the customer stays the same: choosing a tab, or the prompt's decision,
+  // leaves the pages already drawn alone.
+  const pages = useMemo(
+    () => tabPages({ missing, customer, firstName, brokerAvailable, homeScroll, activityScroll }),
+    // A refresh reads the customer again, though the cached values may be the same objects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      generation,
+      missing,
+      customer,
+      customer?.status,
+      firstName,
+      brokerAvailable,
+      homeScroll,
+      activityScroll,
+    ],
+  );
   return (
     <View style={styles.fill}>
       {pages.map((page, position) => (
@@ -268,6 +267,57 @@ function TabStack({
       ))}
     </View>
   );
+}
+
+/** The four tabs' pages for the customer as cached. */
+function tabPages({
+  missing,
+  customer,
+  firstName,
+  brokerAvailable,
+  homeScroll,
+  activityScroll,
+}: {
+  missing: DocumentationType[];
+  customer: Customer | undefined;
+  firstName: string;
+  brokerAvailable: boolean;
+  homeScroll: React.RefObject<Scrollable | null>;
+  activityScroll: React.RefObject<Scrollable | null>;
+}): ReactNode[] {
+  const {
+    dashboard: Dashboard,
+    missingDocument: MissingDocument,
+    postOnboarding: PostOnboarding,
+    exploreFundsHome: ExploreFundsHome,
+    transfers: Transfers,
+    activity: Activity,
+  } = appMainPages;
+  let home: ReactNode;
+  if (missing.length > 0) {
+    home = MissingDocument ? (
+      <MissingDocument firstName={firstName} missingDocList={missing} />
+    ) : null;
+  } else if (customer?.status !== 'ACTIVE' || !brokerAvailable) {
+    home = PostOnboarding ? (
+      <PostOnboarding firstName={firstName} status={customer?.status} />
+    ) : null;
+  } else {
+    home = Dashboard ? <Dashboard homeScrollController={homeScroll} /> : null;
+  }
+  return [
+    CheckEmailInbox.checkAndBuildOrEmptyUI(home ?? <EmptyPage />, { overrideCheckLogic: true }),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(
+      ExploreFundsHome ? <ExploreFundsHome /> : <EmptyPage />,
+      {
+        overrideCheckLogic: true,
+      },
+    ),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(Transfers ? <Transfers /> : <EmptyPage />),
+    CheckEmailInbox.checkAndBuildOrEmptyUI(
+      Activity ? <Activity activityScrollController={activityScroll} /> : <EmptyPage />,
+    ),
+  ];
 }
 
 const styles = StyleSheet.create({

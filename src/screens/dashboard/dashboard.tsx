@@ -19,6 +19,7 @@ import {
 import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { useQuenbryColors, type ResolvedQuenbryColors } from '@/components/colors';
+import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
@@ -509,18 +510,23 @@ function homePageParts(props: HomePageParts): ReactNode[] {
       )}
       <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       <PlainView style={[styles.panel, { backgroundColor: colors.bg_emphasis }]}>
+        {/* Under the goals, below the first screen: drawn after the pass that fills the home. */}
         {recommendedResponse ? (
-          <RecommendedSection
-            response={recommendedResponse}
-            investibleGoals={data.investibleGoals ?? noInvestibleGoals}
-          />
+          <DrawnOncePainted>
+            <RecommendedSection
+              response={recommendedResponse}
+              investibleGoals={data.investibleGoals ?? noInvestibleGoals}
+            />
+          </DrawnOncePainted>
         ) : null}
         {balances === undefined ? (
           <CashBalances loading />
         ) : balances.length > 0 ? (
-          <WidgetVisibilityDetector onVisibilityGained={() => trackCashBalanceViewed(balances)}>
-            <CashBalances balances={balances} loading={false} />
-          </WidgetVisibilityDetector>
+          <DrawnOncePainted>
+            <WidgetVisibilityDetector onVisibilityGained={() => trackCashBalanceViewed(balances)}>
+              <CashBalances balances={balances} loading={false} />
+            </WidgetVisibilityDetector>
+          </DrawnOncePainted>
         ) : null}
       </PlainView>
       <PlainView style={styles.bottomGap} />

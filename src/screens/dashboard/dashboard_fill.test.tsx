@@ -110,6 +110,21 @@ describe('the home filling', () => {
     screen.unmount();
   });
 
+  it('draws the recommended titles and the cash balances, under the goals, in a task after the filled home', async () => {
+    const below = () => ({
+      recommended: screen.queryByTestId('recommendedSection') !== null,
+      balances: screen.queryAllByTestId(/^cashBalance-/).length > 0,
+    });
+    let belowWithGoals: ReturnType<typeof below> | undefined;
+    openHome(() => {
+      if (belowWithGoals === undefined && goalsDrawn()) belowWithGoals = below();
+    });
+    await waitFor(() => expect(goalsDrawn()).toBe(true));
+    expect(belowWithGoals).toEqual({ recommended: false, balances: false });
+    await waitFor(() => expect(below()).toEqual({ recommended: true, balances: true }));
+    screen.unmount();
+  });
+
   it('draws the chart’s curves with the filled home and its trackball and touches after it', async () => {
     // The first version of the chart, as the home draws it without the newer one's flag.
     const overlays = () => screen.UNSAFE_queryAllByType(PointTrackball).length;
