@@ -104,13 +104,15 @@ describe('Hong Kong waiting room', () => {
 });
 
 describe('Hong Kong in Traditional Chinese', () => {
-  it('marks the English the sign-up and the waiting room show (the catalog has it in English only)', async () => {
+  it('marks the English the welcome, the sign-up and the waiting room show (the catalog has it in English only)', async () => {
     session = await open({ country: 'HK' });
     const s = session;
     await s.page.addInitScript(() => window.localStorage.setItem('app_language_key', 'zh'));
     await s.page.setViewportSize({ width: 390, height: 844 });
     await s.page.goto(s.sandbox.url);
     await s.page.getByRole('button', { name: 'Not Now' }).click({ timeout: 30_000 });
+    await s.page.getByRole('img', { name: 'A sprout growing out of a stack of coins' }).waitFor();
+    await assertEnglishMarked(s.page, 'welcome');
     await s.page.getByRole('button', { name: 'SIGN UP' }).click();
     await s.page.getByText(/^By entering your email/).waitFor();
     await assertEnglishMarked(s.page, 'sign-up');

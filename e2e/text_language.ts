@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 /**
  * Fails when a text shown in Latin letters alone (a text the catalog has only in English) sits
  * in a Chinese page without being marked English: a screen reader would read it with a Chinese
- * voice.
+ * voice. A picture's name counts as a text.
  */
 export async function assertEnglishMarked(page: Page, where: string): Promise<void> {
   const unmarked = await page.evaluate(() => {
@@ -18,6 +18,14 @@ export async function assertEnglishMarked(page: Page, where: string): Promise<vo
       if (element.closest('[aria-hidden="true"], [inert]') || !element.checkVisibility()) continue;
       const lang = element.closest('[lang]')?.getAttribute('lang') ?? '';
       if (lang.startsWith('zh')) found.push(text.slice(0, 60));
+    }
+    // A picture's name is heard as well, though nothing shows it.
+    for (const element of Array.from(document.querySelectorAll('[role="img"][aria-label]'))) {
+      const label = element.getAttribute('aria-label') ?? '';
+      if (!/[A-Za-z]{2}/.test(label) || /\p{Script=Han}/u.test(label)) continue;
+      if (element.closest('[aria-hidden="true"], [inert]') || !element.checkVisibility()) continue;
+      const lang = element.closest('[lang]')?.getAttribute('lang') ?? '';
+      if (lang.startsWith('zh')) found.push(label.slice(0, 60));
     }
     return found;
   });

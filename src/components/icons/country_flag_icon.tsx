@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
+import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { useQuenbryColors } from '@/components/colors';
 import { flagImageUrl } from '@/repository/country_repository';
 
@@ -84,7 +85,7 @@ export function CountryFlagIcon({
       testID={asset}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${code} flag`}
+      {...pictureNameProps(`${code} flag`)}
       style={[
         { width, height: height ?? (width * 2) / 3 },
         boxed && {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 
 import { CountryFlagIcon } from './country_flag_icon';
@@ -116,7 +117,7 @@ export function CurrencyFlagIcon({ ccy, width = 24 }: CurrencyFlagIconProps): Re
       testID={`flag_${area}`}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${area} flag`}
+      {...pictureNameProps(`${area} flag`)}
       style={{ width: side, height }}
     >
       <Svg

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { useLaterEntry } from '@/lazy/later_table';
 
 import { illustrationTable } from './illustration_table';
@@ -41,7 +42,7 @@ export function AssetSlot({
           accessibilityElementsHidden: true,
           importantForAccessibility: 'no-hide-descendants',
         } as const)
-      : ({ accessible: true, role: 'img', accessibilityLabel: label } as const);
+      : ({ accessible: true, role: 'img', ...pictureNameProps(label) } as const);
   return (
     <View
       testID={asset}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -83,7 +84,7 @@ function LogoBox({ name }: { name: string }): ReactElement {
     <View
       accessible
       role="img"
-      accessibilityLabel={name}
+      {...pictureNameProps(name)}
       style={[
         styles.logo,
         { height: toDesignHeight(40), backgroundColor: isDark ? '#192233' : '#FFFFFF' },
