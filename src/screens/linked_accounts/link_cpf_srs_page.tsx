@@ -14,7 +14,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast';
 import { blocRequest } from '@/flow/bloc_request';
-import { createFlow } from '@/flow/create_flow';
+import { createMutableFlow } from '@/flow/create_flow';
 import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
 import { orderFingerprint } from '@/flow/order_fingerprint';
@@ -71,7 +71,7 @@ type LinkCpfSrsState = {
   number?: string;
 };
 
-const linkCpfSrsFlow = createFlow<LinkCpfSrsState, 'form' | 'otp'>({
+const linkCpfSrsFlow = createMutableFlow<LinkCpfSrsState, 'form' | 'otp'>({
   name: 'link CPF or SRS',
   steps: () => ['form', 'otp'],
   chrome: () => ({}),

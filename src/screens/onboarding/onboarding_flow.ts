@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createMutableFlow } from '@/flow/create_flow';
 import type { FlowChrome } from '@/flow/flow_definition';
 import { appLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
@@ -82,7 +82,7 @@ export function onboardingChrome(step: OnboardingStepKind): FlowChrome {
  * The Singapore account-opening form. Back goes to the step before in the list, and on the first
  * step leaves for the method selection; the investor type draws the app dark.
  */
-export const onboardingFlow = createFlow<OnboardingFlowState, OnboardingStepKind>({
+export const onboardingFlow = createMutableFlow<OnboardingFlowState, OnboardingStepKind>({
   name: 'onboarding',
   steps: onboardingFlowSteps,
   chrome: (_state, step) => onboardingChrome(step),

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createMutableFlow } from '@/flow/create_flow';
 import { countedChrome } from '@/flow/flow_definition';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
@@ -13,7 +13,7 @@ export type WithdrawFlowState = {
 };
 
 /** Currency (when there are several balances), amount, reason, bank account, summary, code. */
-export const withdrawFlow = createFlow<WithdrawFlowState, WithdrawStepKind>({
+export const withdrawFlow = createMutableFlow<WithdrawFlowState, WithdrawStepKind>({
   name: 'withdraw',
   steps: (state) => withdrawSteps(state.balances.length),
   chrome: countedChrome<WithdrawStepKind>(WithdrawMessages.withdrawTitle, { uncounted: ['otp'] }),

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createMutableFlow } from '@/flow/create_flow';
 import type { BackRule, FlowChrome } from '@/flow/flow_definition';
 import { appLocalizations } from '@/l10n';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
@@ -73,7 +73,7 @@ function askToQuitAssessment(
  * rules (nothing on the first page, the finances from the overview, a question before quitting
  * the assessment); the next rule is the pages' own (`useHkOnboardingPage`).
  */
-export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
+export const hkOnboardingFlow = createMutableFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
   name: 'Hong Kong onboarding',
   steps: () => hkOnboardingPageKinds,
   chrome: (state, page) => hkOnboardingFlowChrome(page, state.requirements),

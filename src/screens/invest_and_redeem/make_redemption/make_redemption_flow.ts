@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow/create_flow';
+import { createMutableFlow } from '@/flow/create_flow';
 import { countedChrome } from '@/flow/flow_definition';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 
@@ -21,7 +21,7 @@ const counted = countedChrome<RedeemStepKind>(MakeRedemptionMessages.redeem, {
 });
 
 /** Goal, funding source, amount, destination (unless preset), reason, summary, code. */
-export const redeemFlow = createFlow<RedeemFlowState, RedeemStepKind>({
+export const redeemFlow = createMutableFlow<RedeemFlowState, RedeemStepKind>({
   name: 'redeem',
   steps: (state) => redeemSteps(state.presetDestination),
   chrome: (state, step, steps) =>
