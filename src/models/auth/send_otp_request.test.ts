@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
@@ -311,13 +311,11 @@ describe('the other OTP factories', () => {
     [
       'withdraw',
       () =>
-        SendOtpRequest.withdraw(
-          Object.assign(new MakeWithdrawData(), {
-            amount: sgd(20),
-            tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-            destination: { bankAccount: account },
-          }),
-        ),
+        SendOtpRequest.withdraw({
+          amount: sgd(20),
+          tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+          destination: { bankAccount: account },
+        } satisfies MakeWithdrawData),
       {
         reason: 'WITHDRAWAL',
         amount: 20,

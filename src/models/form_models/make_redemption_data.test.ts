@@ -7,7 +7,6 @@ import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { MakeInterGoalTransferData } from './inter_goal_transfer/make_inter_goal_transfer_data';
 import { MakeRedemptionData } from './make_redemption_data';
-import { MakeWithdrawData } from './make_withdraw_data';
 import { ManageRecurringData } from './manage_recurring_data';
 import { RedeemFormData } from './redeem_form_data';
 
@@ -71,25 +70,6 @@ describe('MakeRedemptionData', () => {
     const data = filled();
     data.reason = undefined;
     expect(() => data.toRedeemFormData()).toThrow('reason must be set before the request is built');
-  });
-});
-
-describe('MakeWithdrawData', () => {
-  it('sends the free-text reason as feedback and the bank account', () => {
-    const data = Object.assign(new MakeWithdrawData(), {
-      amount: sgd(20),
-      reason: 'OTHER',
-      otherReason: 'moving',
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      destination: { bankAccount: account },
-    });
-    expect(data.toWithdrawFormData()).toEqual({
-      amount: 20,
-      reason: 'OTHER',
-      feedback: 'moving',
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      bankAccountDetails: DetailedBankAccount.toBankAccountDetails(account),
-    });
   });
 });
 

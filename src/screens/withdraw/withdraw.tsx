@@ -11,7 +11,7 @@ import { FlowCodeStep } from '@/flow/flow_code_step';
 import { FlowFrame } from '@/flow/flow_frame';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { useFlowRun } from '@/flow/use_flow_run';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
@@ -33,7 +33,7 @@ import { StepWithdrawAmount } from './step_withdraw_amount';
 import { StepWithdrawBankAccounts } from './step_withdraw_bank_accounts';
 import { StepWithdrawReason } from './step_withdraw_reason';
 import { StepWithdrawSummary } from './step_withdraw_summary';
-import { withdrawFlow } from './withdraw_flow';
+import { withdrawFlow, type WithdrawFlowState } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
 import { withdrawalFields } from './withdraw_tracking';
 
@@ -110,11 +110,8 @@ function WithdrawSteps({
   repository: WithdrawRepository;
   balances: readonly AccountBalance[];
 }): ReactElement {
-  const run = useFlowRun(withdrawFlow.definition, () => ({
-    data: new MakeWithdrawData(),
-    balances,
-  }));
-  const data = () => run.state.data;
+  const run = useFlowRun(withdrawFlow.definition, (): WithdrawFlowState => ({ balances }));
+  const data = () => run.state;
   const failed = (message: string) => {
     void track('withdraw_otp_failure', {
       additionalFields: { ...withdrawalFields(data()), error_message_copy: message },
@@ -126,7 +123,7 @@ function WithdrawSteps({
     onConfirm: () =>
       void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) }),
     prepare: () => {
-      const formData = data().toWithdrawFormData();
+      const formData = withdrawFormData(data());
       return {
         order: formData,
         send: (c) => repository.withdraw(formData, c),

@@ -77,7 +77,10 @@ export function StepSelectTransferTo(): ReactElement {
             }}
             warning={
               destination === chosen && destination.bankAccount
-                ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+                ? getBankFeeWarningContent(l10n, destination.bankAccount, {
+                    source: data.redeemablePlan?.tradingAccountType,
+                    amount: data.amount,
+                  })
                 : undefined
             }
             warningEvents={redemptionWarningEvents}
