@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow/create_flow';
 import { countedChrome } from '@/flow/flow_definition';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 
@@ -6,12 +6,11 @@ import { MakeRedemptionMessages } from './make_redemption_messages';
 import { redeemSteps, type RedeemStepKind } from './make_redemption_step_list';
 
 /** The redeem flow's state: the customer's choices and what the flow was opened with. */
-export type RedeemFlowState = {
-  readonly data: MakeRedemptionData;
+export type RedeemFlowState = MakeRedemptionData & {
   /** The goal the flow was opened for: chosen once the goals have loaded. */
   readonly routeGoalId?: string;
   /** The chosen plan is CPF OA or SRS money: its proceeds go back to the preset account. */
-  presetDestination: boolean;
+  readonly presetDestination: boolean;
   /** The code step's title, in the customer's language. */
   readonly codeTitle: string;
 };
@@ -21,7 +20,7 @@ const counted = countedChrome<RedeemStepKind>(MakeRedemptionMessages.redeem, {
 });
 
 /** Goal, funding source, amount, destination (unless preset), reason, summary, code. */
-export const redeemFlow = createMutableFlow<RedeemFlowState, RedeemStepKind>({
+export const redeemFlow = createFlow<RedeemFlowState, RedeemStepKind>({
   name: 'redeem',
   steps: (state) => redeemSteps(state.presetDestination),
   chrome: (state, step, steps) =>
