@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow/create_flow';
+import { createFlow } from '@/flow/create_flow';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -16,7 +16,7 @@ export type PayoutFlowState = {
 };
 
 /** The choice, then the code; the choice counts as the one step of the bar. */
-export const payoutFlow = createMutableFlow<PayoutFlowState, PayoutStep>({
+export const payoutFlow = createFlow<PayoutFlowState, PayoutStep>({
   name: 'modifyPayoutPreference',
   steps: () => ['option', 'otp'],
   chrome: (_state, step) =>
