@@ -6,10 +6,16 @@ const featureBoundaries = require('./eslint/feature_boundaries');
 const featureWalls = require('./eslint/feature_walls');
 const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
+const renderStateReads = require('./eslint/render_state_reads');
+const renderStateReadsAllowed = require('./eslint/render_state_reads.json');
 
 // The app's own rules, one plugin for every block that uses them.
 const quenbry = {
-  rules: { 'import-circle': importCircles, 'feature-boundary': featureBoundaries },
+  rules: {
+    'import-circle': importCircles,
+    'feature-boundary': featureBoundaries,
+    'render-state-read': renderStateReads,
+  },
 };
 
 const fixedScaleText =
@@ -98,6 +104,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { quenbry },
     rules: { 'quenbry/feature-boundary': ['error', featureWalls.options()] },
+  },
+  {
+    // A page draws the flow state through subscribed selectors, never `state()` while drawing
+    // (eslint/render_state_reads.js). The pages of flows still on a class that do are listed in
+    // eslint/render_state_reads.json: nothing joins it, and a test fails on an entry that no
+    // longer reads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { quenbry },
+    rules: { 'quenbry/render-state-read': ['error', { allowed: renderStateReadsAllowed }] },
   },
   {
     // A text that takes taps must take Enter and Space too: the browser gives a text clicks only.

@@ -42,7 +42,7 @@ describe('a flow run', () => {
   it('takes the page list from the state as it is when it moves', () => {
     const run = start();
     run.advance(run.current);
-    run.update(run.current, (s) => void (s.withExtra = true));
+    run.update(run.current, (s) => ({ ...s, withExtra: true }));
     run.advance(run.current);
     expect(run.current.step).toBe('extra');
   });
@@ -188,18 +188,18 @@ describe('a flow run', () => {
       chrome: () => ({}),
       back: (s, step) => (step === 'pick' && s.formOpen ? { kind: 'stay' } : { kind: 'previous' }),
       undoOnBack: (s, from) => {
-        if (from === 'extra') s.extraShown = false;
-        if (from === 'pick') s.formOpen = false;
+        if (from === 'extra') return { ...s, extraShown: false };
+        if (from === 'pick') return { ...s, formOpen: false };
       },
     };
     const run = new FlowRun(picker, { extraShown: false, formOpen: false });
-    run.update(run.current, (s) => void (s.formOpen = true));
+    run.update(run.current, (s) => ({ ...s, formOpen: true }));
     const form = run.current;
     // Back closes the page's own form: the page stays, with the same visit.
     expect(await run.back()).toBe('stayed');
     expect(run.current).toBe(form);
     expect(run.state.formOpen).toBe(false);
-    run.update(run.current, (s) => void (s.extraShown = true));
+    run.update(run.current, (s) => ({ ...s, extraShown: true }));
     run.advance(run.current);
     expect(run.steps).toEqual(['pick', 'extra', 'summary']);
     expect(await run.back()).toBe('moved');
@@ -207,12 +207,37 @@ describe('a flow run', () => {
     expect(await run.back()).toBe('leave');
   });
 
-  it('takes a returned state, never what an assignment returned', () => {
+  it('replaces a plain state with what an update returns; a write in place throws', () => {
+    type Order = { amount: number; account: { id: string }; reasons: string[] };
+    const run = new FlowRun<Order, 'one'>(
+      { name: 'order', steps: () => ['one'], chrome: () => ({}) },
+      { amount: 1, account: { id: 'a' }, reasons: ['x'] },
+    );
+    const first = run.state;
+    const writes: ((s: Order) => void)[] = [
+      (s) => void (s.amount = 2),
+      (s) => void (s.account.id = 'b'),
+      (s) => void s.reasons.push('y'),
+    ];
+    for (const write of writes) {
+      expect(() => run.update(run.current, (s) => (write(s), s))).toThrow(TypeError);
+    }
+    expect(first).toEqual({ amount: 1, account: { id: 'a' }, reasons: ['x'] });
+    expect(run.update(run.current, (s) => ({ ...s, amount: 2 }))).toBe(true);
+    expect(run.state).toEqual({ amount: 2, account: { id: 'a' }, reasons: ['x'] });
+    expect(first.amount).toBe(1);
+    // An update that returns nothing changes nothing.
+    const second = run.state;
+    expect(run.update(run.current, () => undefined as never)).toBe(false);
+    expect(run.state).toBe(second);
+  });
+
+  it('takes a returned state of a flow still on a class, never what an assignment returned', () => {
     class Choices {
       amount?: { value: number };
     }
     const run = new FlowRun<Choices, 'one'>(
-      { name: 'choices', steps: () => ['one'], chrome: () => ({}) },
+      { name: 'choices', steps: () => ['one'], chrome: () => ({}), mutableState: true },
       new Choices(),
     );
     const state = run.state;
@@ -230,7 +255,7 @@ describe('a flow run', () => {
     const visit = run.current;
     const release = run.lock();
     expect(run.advance(visit)).toBe(false);
-    expect(run.update(visit, (s) => void (s.amount = 5))).toBe(false);
+    expect(run.update(visit, (s) => ({ ...s, amount: 5 }))).toBe(false);
     expect(await run.back()).toBe('refused');
     await expect(run.perform(visit, async () => 1)).resolves.toEqual({ kind: 'refused' });
     release();

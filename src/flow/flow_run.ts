@@ -41,12 +41,49 @@ export type FlowChallenge = {
 
 type Entry<K extends string> = { readonly step: K };
 
-/** Whether a value could be the state: made the same way (the same class, or both plain). */
+/** Whether a value could be the state of a flow not yet on plain data: the same class as it. */
 function sameKind(value: unknown, state: unknown): boolean {
   if (typeof value !== 'object' || value === null || typeof state !== 'object' || state === null) {
     return typeof value === typeof state;
   }
   return Object.getPrototypeOf(value) === Object.getPrototypeOf(state);
+}
+
+// Outside a release build the state is read-only, so a write in place throws where it is made
+// (sloppy-mode code included, where a frozen object would take the write silently).
+const guardsState = process.env.NODE_ENV !== 'production';
+const guards = new WeakSet<object>();
+const guardOf = new WeakMap<object, object>();
+
+function refuseWrite(): never {
+  throw new TypeError('The flow state is read-only: an update returns the next state');
+}
+
+/** A plain record, or a list, that refuses every write, with the records and lists in it. */
+function readOnly<T>(value: T): T {
+  if (!guardsState || typeof value !== 'object' || value === null || guards.has(value)) {
+    return value;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  // A value of a class (a decimal, a date) keeps its own methods.
+  if (!Array.isArray(value) && prototype !== Object.prototype && prototype !== null) return value;
+  const known = guardOf.get(value);
+  if (known) return known as T;
+  const guard = new Proxy(value, {
+    get: (target, key, receiver) => {
+      const member: unknown = Reflect.get(target, key, receiver);
+      const own = Reflect.getOwnPropertyDescriptor(target, key);
+      // A frozen member must be given as it is.
+      return own && !own.configurable && !own.writable ? member : readOnly(member);
+    },
+    set: refuseWrite,
+    defineProperty: refuseWrite,
+    deleteProperty: refuseWrite,
+    setPrototypeOf: refuseWrite,
+  });
+  guards.add(guard);
+  guardOf.set(value, guard);
+  return guard;
 }
 
 /**
@@ -71,6 +108,8 @@ export class FlowRun<S, K extends string> {
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
   private ended = false;
+  /** The state is plain data, replaced by each update (every flow but the ones still on classes). */
+  private readonly plain: boolean;
 
   constructor(
     readonly definition: FlowDefinition<S, K>,
@@ -81,7 +120,8 @@ export class FlowRun<S, K extends string> {
       flow: definition.name,
       kept: locator.maybeGet(orderAttemptStoreKey),
     });
-    this.data = initialState;
+    this.plain = definition.mutableState !== true;
+    this.data = this.plain ? readOnly(initialState) : initialState;
     const steps = definition.steps(initialState);
     const first = definition.resume?.(initialState, steps) ?? steps[0];
     if (first === undefined) throw new Error(`${definition.name} has no step to start at`);
@@ -138,13 +178,20 @@ export class FlowRun<S, K extends string> {
   }
 
   /**
-   * Changes the state, in place or by returning the new one. A returned value of another kind than
-   * the state (what `(s) => (s.amount = x)` returns) is not taken for the new state.
+   * Replaces the state with what `change` makes of it: a new record, the current one left as it
+   * was. A flow still on a class (`mutableState`) may instead change it in place; there a returned
+   * value of another kind than the state (what `(s) => (s.amount = x)` returns) is not taken.
    */
   update(visit: StepVisit<K>, change: (state: S) => S | void): boolean {
     if (!this.acts(visit, 'update')) return false;
     const next = change(this.data);
-    if (next !== undefined && next !== this.data) {
+    if (this.plain) {
+      if (next === undefined) {
+        logger.e(`${this.definition.name}: an update returned no state`);
+        return false;
+      }
+      this.data = readOnly(next);
+    } else if (next !== undefined && next !== this.data) {
       if (sameKind(next, this.data)) this.data = next;
       else logger.e(`${this.definition.name}: an update returned something other than its state`);
     }
@@ -208,9 +255,9 @@ export class FlowRun<S, K extends string> {
     if (rule === undefined) return 'refused';
     const undo = () => {
       const undone = this.definition.undoOnBack?.(this.data, visit.step);
-      if (undone !== undefined && undone !== this.data && sameKind(undone, this.data)) {
-        this.data = undone;
-      }
+      if (undone === undefined || undone === this.data) return;
+      if (this.plain) this.data = readOnly(undone);
+      else if (sameKind(undone, this.data)) this.data = undone;
     };
     if (rule.kind === 'previous' || rule.kind === 'to') this.keepDraftOf(visit);
     switch (rule.kind) {

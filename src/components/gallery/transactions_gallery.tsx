@@ -17,7 +17,6 @@ import {
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
 import { BodyMStrong, BodyS } from '@/components/typography';
 import { appLocalizations } from '@/l10n';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionStatusValues } from '@/models/transaction/transaction_status';
@@ -40,12 +39,10 @@ const byId = (id: string): Transaction => {
   return found;
 };
 
-function withdrawal(ccy: string, amount: number): MakeWithdrawData {
-  const flow = new MakeWithdrawData();
-  flow.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  flow.amount = Money.of(ccy, amount);
-  return flow;
-}
+const withdrawal = (ccy: string, amount: number) => ({
+  source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  amount: Money.of(ccy, amount),
+});
 
 const sheetRows = Array.from({ length: 24 }, (_, index) => `Row ${index + 1}`);
 

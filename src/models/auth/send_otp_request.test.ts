@@ -2,8 +2,8 @@ import { Decimal } from 'decimal.js';
 
 import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
-import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
+import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
@@ -245,7 +245,7 @@ describe('the other OTP factories', () => {
     displayDate: '2024-03-01T00:00:00Z',
   });
   const redemption = (destination: MakeRedemptionData['destination']) =>
-    Object.assign(new MakeRedemptionData(), { amount: sgd(40), planId: 'p-1', destination });
+    ({ amount: sgd(40), planId: 'p-1', destination }) satisfies MakeRedemptionData;
 
   it.each<[string, () => SendOtpRequest, Record<string, unknown>]>([
     [
@@ -311,13 +311,11 @@ describe('the other OTP factories', () => {
     [
       'withdraw',
       () =>
-        SendOtpRequest.withdraw(
-          Object.assign(new MakeWithdrawData(), {
-            amount: sgd(20),
-            tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-            destination: { bankAccount: account },
-          }),
-        ),
+        SendOtpRequest.withdraw({
+          amount: sgd(20),
+          tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+          destination: { bankAccount: account },
+        } satisfies MakeWithdrawData),
       {
         reason: 'WITHDRAWAL',
         amount: 20,
@@ -389,7 +387,7 @@ describe('the other OTP factories', () => {
   it.each<[string, () => SendOtpRequest, string]>([
     [
       'a redemption without an amount',
-      () => SendOtpRequest.redemption(Object.assign(new MakeRedemptionData(), { destination: {} })),
+      () => SendOtpRequest.redemption({ destination: {} }),
       'amount must be set',
     ],
     [

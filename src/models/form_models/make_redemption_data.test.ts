@@ -1,3 +1,4 @@
+import { orderFingerprint } from '@/flow/testing';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
@@ -6,8 +7,7 @@ import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurrin
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { MakeInterGoalTransferData } from './inter_goal_transfer/make_inter_goal_transfer_data';
-import { MakeRedemptionData } from './make_redemption_data';
-import { MakeWithdrawData } from './make_withdraw_data';
+import { redeemFormData, redemptionOfGoal, type MakeRedemptionData } from './make_redemption_data';
 import { ManageRecurringData } from './manage_recurring_data';
 import { RedeemFormData } from './redeem_form_data';
 
@@ -27,7 +27,7 @@ const otp = { externalId: 'x', sentTo: { countryCode: '+65', phoneNumber: '1' } 
 
 describe('MakeRedemptionData', () => {
   function filled(): MakeRedemptionData {
-    return Object.assign(new MakeRedemptionData(), {
+    return {
       goalId: 'g1',
       planId: 'p1',
       amount: sgd(250),
@@ -37,16 +37,15 @@ describe('MakeRedemptionData', () => {
       otherReason: 'not sent',
       unitBasedSellAcknowledged: true,
       sendOtpResponse: otp,
-    });
+    };
   }
 
-  it('keeps the OTP answer and resets the unit-based sale on purge', () => {
-    const data = filled();
-    data.purge();
+  it('keeps the OTP answer and resets the unit-based sale as a goal is picked', () => {
+    const data = redemptionOfGoal(filled(), 'g2', undefined);
     expect(data.sendOtpResponse).toBe(otp);
     expect(data.unitBasedSellAcknowledged).toBe(false);
     expect([data.goalId, data.planId, data.amount, data.reason, data.otherReason]).toEqual([
-      undefined,
+      'g2',
       undefined,
       undefined,
       undefined,
@@ -59,37 +58,36 @@ describe('MakeRedemptionData', () => {
     [{ bankAccount: account }, true, DetailedBankAccount.toBankAccountDetails(account)],
     [{}, false, null],
   ])('pays out to %j: transferToBankAccount %s', (destination, toBank, details) => {
-    const data = filled();
-    data.destination = destination;
-    const body = RedeemFormData.toJson(data.toRedeemFormData());
+    const body = RedeemFormData.toJson(redeemFormData({ ...filled(), destination }));
     expect(body.transferToBankAccount).toBe(toBank);
     expect(body.bankAccountDetails).toEqual(details);
     expect(body).not.toHaveProperty('otherReason');
   });
 
-  it('refuses to build a body with a member unset', () => {
-    const data = filled();
-    data.reason = undefined;
-    expect(() => data.toRedeemFormData()).toThrow('reason must be set before the request is built');
+  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  it.each([
+    [
+      'to the cash balance',
+      undefined,
+      '{"isFullRedemption":false,"planId":"p1","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","reason":"OTHER","amount":250.25,"transferToBankAccount":false,"bankAccountDetails":null}',
+      '{"amount":250.25,"isFullRedemption":false,"planId":"p1","reason":"OTHER","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","transferToBankAccount":false}',
+    ],
+    [
+      'to a bank account',
+      { bankAccount: account },
+      '{"isFullRedemption":false,"planId":"p1","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","reason":"OTHER","amount":250.25,"transferToBankAccount":true,"bankAccountDetails":{"accountHolderName":"Tan Ah Kow","bankAccountNumber":"123","businessIdentifierCode":"DBSSSGSG","displayBankName":"DBS Bank"}}',
+      '{"amount":250.25,"bankAccountDetails":{"accountHolderName":"Tan Ah Kow","bankAccountNumber":"123","businessIdentifierCode":"DBSSSGSG","displayBankName":"DBS Bank"},"isFullRedemption":false,"planId":"p1","reason":"OTHER","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","transferToBankAccount":true}',
+    ],
+  ])('sends the same body %s', (_name, destination, body, fingerprint) => {
+    const order = redeemFormData({ ...filled(), amount: sgd(250.25), destination });
+    expect(JSON.stringify(RedeemFormData.toJson(order))).toBe(body);
+    expect(orderFingerprint(order)).toBe(fingerprint);
   });
-});
 
-describe('MakeWithdrawData', () => {
-  it('sends the free-text reason as feedback and the bank account', () => {
-    const data = Object.assign(new MakeWithdrawData(), {
-      amount: sgd(20),
-      reason: 'OTHER',
-      otherReason: 'moving',
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      destination: { bankAccount: account },
-    });
-    expect(data.toWithdrawFormData()).toEqual({
-      amount: 20,
-      reason: 'OTHER',
-      feedback: 'moving',
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      bankAccountDetails: DetailedBankAccount.toBankAccountDetails(account),
-    });
+  it('refuses to build a body with a member unset', () => {
+    expect(() => redeemFormData({ ...filled(), reason: undefined })).toThrow(
+      'reason must be set before the request is built',
+    );
   });
 });
 

@@ -6,52 +6,58 @@ import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import type { RedeemDestinationChoice } from './invest_flow_inputs';
-import type { PurgeData } from './purge_data';
 import type { RedeemFormData } from './redeem_form_data';
 import type { RedeemWithdrawReason } from './redeem_withdraw_reason';
 import { requireSet } from './require_set';
 
 /** The redeem flow's choices. */
-export class MakeRedemptionData implements PurgeData {
-  goalId?: string;
-  redeemableGoal?: RedeemableGoal;
-  planId?: string;
-  redeemablePlan?: RedeemablePlan;
-  amount?: Money;
-  tradingAccountType?: TradingAccountType;
-  destination?: RedeemDestinationChoice;
-  isFullRedemption?: boolean;
-  reason?: RedeemWithdrawReason;
-  otherReason?: string;
-  unitBasedSellAcknowledged = false;
-  sendOtpResponse?: SendOtpResponse;
+export type MakeRedemptionData = {
+  readonly goalId?: string;
+  readonly redeemableGoal?: RedeemableGoal;
+  readonly planId?: string;
+  readonly redeemablePlan?: RedeemablePlan;
+  readonly amount?: Money;
+  readonly tradingAccountType?: TradingAccountType;
+  readonly destination?: RedeemDestinationChoice;
+  readonly isFullRedemption?: boolean;
+  readonly reason?: RedeemWithdrawReason;
+  readonly otherReason?: string;
+  readonly unitBasedSellAcknowledged?: boolean;
+  readonly sendOtpResponse?: SendOtpResponse;
+};
 
-  /** Called whenever a goal is picked; the OTP challenge already sent is kept. */
-  purge(): void {
-    this.redeemableGoal = undefined;
-    this.goalId = undefined;
-    this.planId = undefined;
-    this.redeemablePlan = undefined;
-    this.amount = undefined;
-    this.tradingAccountType = undefined;
-    this.destination = undefined;
-    this.isFullRedemption = undefined;
-    this.reason = undefined;
-    this.otherReason = undefined;
-    this.unitBasedSellAcknowledged = false;
-  }
+/** A goal picked: every earlier choice goes with the goal before it; the code already sent stays. */
+export function redemptionOfGoal<S extends MakeRedemptionData>(
+  data: S,
+  goalId: string,
+  redeemableGoal: RedeemableGoal | undefined,
+): S {
+  return {
+    ...data,
+    goalId,
+    redeemableGoal,
+    planId: undefined,
+    redeemablePlan: undefined,
+    amount: undefined,
+    tradingAccountType: undefined,
+    destination: undefined,
+    isFullRedemption: undefined,
+    reason: undefined,
+    otherReason: undefined,
+    unitBasedSellAcknowledged: false,
+  };
+}
 
-  /** The redeem body; the free-text reason is not sent. */
-  toRedeemFormData(): RedeemFormData {
-    const bankAccount = this.destination?.bankAccount;
-    return {
-      isFullRedemption: requireSet(this.isFullRedemption, 'isFullRedemption'),
-      planId: requireSet(this.planId, 'planId'),
-      tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
-      reason: requireSet(this.reason, 'reason'),
-      amount: requireSet(this.amount, 'amount').amount.toNumber(),
-      transferToBankAccount: bankAccount !== undefined,
-      bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
-    };
-  }
+/** The redeem body; the free-text reason is not sent. */
+export function redeemFormData(data: MakeRedemptionData): RedeemFormData {
+  const bankAccount = data.destination?.bankAccount;
+  return {
+    isFullRedemption: requireSet(data.isFullRedemption, 'isFullRedemption'),
+    planId: requireSet(data.planId, 'planId'),
+    tradingAccountType: requireSet(data.tradingAccountType, 'tradingAccountType'),
+    reason: requireSet(data.reason, 'reason'),
+    amount: requireSet(data.amount, 'amount').amount.toNumber(),
+    transferToBankAccount: bankAccount !== undefined,
+    bankAccountDetails: bankAccount && DetailedBankAccount.toBankAccountDetails(bankAccount),
+  };
 }

@@ -1,4 +1,4 @@
-import { countedChrome, createFlow } from '@/flow';
+import { countedChrome, createMutableFlow } from '@/flow';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { capitalizeWords } from '@/utilities/text_utils';
 
@@ -13,7 +13,10 @@ export type InterGoalTransferStep = 'goals' | 'amount' | 'summary' | 'otp';
 export const interGoalTransferTitle = capitalizeWords(InterGoalTransferMessages.header);
 
 /** Money out of a cash-management goal into another goal: goals, amount, summary, code. */
-export const interGoalTransferFlow = createFlow<InterGoalTransferFlowState, InterGoalTransferStep>({
+export const interGoalTransferFlow = createMutableFlow<
+  InterGoalTransferFlowState,
+  InterGoalTransferStep
+>({
   name: 'interGoalTransfer',
   steps: () => ['goals', 'amount', 'summary', 'otp'],
   chrome: countedChrome<InterGoalTransferStep>(interGoalTransferTitle, { uncounted: ['otp'] }),

@@ -15,7 +15,7 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 import { ToastHelper } from '@/components/toast';
 import {
   blocRequest,
-  createFlow,
+  createMutableFlow,
   FlowCodeStep,
   FlowFrame,
   useCodeRequest,
@@ -72,7 +72,7 @@ type LinkCpfSrsState = {
   number?: string;
 };
 
-const linkCpfSrsFlow = createFlow<LinkCpfSrsState, 'form' | 'otp'>({
+const linkCpfSrsFlow = createMutableFlow<LinkCpfSrsState, 'form' | 'otp'>({
   name: 'link CPF or SRS',
   steps: () => ['form', 'otp'],
   chrome: () => ({}),

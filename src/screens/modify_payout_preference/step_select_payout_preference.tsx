@@ -21,7 +21,9 @@ export function StepSelectPayoutPreference(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const step = payoutFlow.useStep();
-  const { goal, present, bankAccounts } = step.state();
+  const goal = payoutFlow.useValue((s) => s.goal);
+  const present = payoutFlow.useValue((s) => s.present);
+  const bankAccounts = payoutFlow.useValue((s) => s.bankAccounts);
   const chosen = payoutFlow.useValue((s) => s.chosen);
   const code = useCodeRequest();
   const allowed = goal.incomeDividendDistribution?.availableDistributionPreferenceOptions ?? [];

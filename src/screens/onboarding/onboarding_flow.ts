@@ -1,4 +1,4 @@
-import { createFlow, type FlowChrome } from '@/flow';
+import { createMutableFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';
@@ -81,7 +81,7 @@ export function onboardingChrome(step: OnboardingStepKind): FlowChrome {
  * The Singapore account-opening form. Back goes to the step before in the list, and on the first
  * step leaves for the method selection; the investor type draws the app dark.
  */
-export const onboardingFlow = createFlow<OnboardingFlowState, OnboardingStepKind>({
+export const onboardingFlow = createMutableFlow<OnboardingFlowState, OnboardingStepKind>({
   name: 'onboarding',
   steps: onboardingFlowSteps,
   chrome: (_state, step) => onboardingChrome(step),

@@ -22,7 +22,7 @@ export function StepWithdrawAccount(): ReactElement {
   const isDark = useIsDarkTheme();
   const step = withdrawFlow.useStep();
   const balances = withdrawFlow.useValue((s) => s.balances);
-  const chosen = withdrawFlow.useValue((s) => s.data.tradingAccountType);
+  const chosen = withdrawFlow.useValue((s) => s.tradingAccountType);
   const title = WithdrawMessages.selectWithdrawalCcy;
   const count = balances.length;
 
@@ -33,7 +33,7 @@ export function StepWithdrawAccount(): ReactElement {
           testKey="bottomNextButton"
           isDisabled={chosen === undefined}
           onTap={() => {
-            const source = step.state().data.tradingAccountType;
+            const source = step.state().tradingAccountType;
             void track('withdrawal_ccy_selection_confirmation', {
               additionalFields: {
                 title,
@@ -70,11 +70,12 @@ export function StepWithdrawAccount(): ReactElement {
                     enabled={canWithdrawFrom(balance)}
                     disabledMessage={WithdrawMessages.insufficientBalanceToast}
                     onChanged={() =>
-                      step.update(({ data: d }) => {
+                      step.update((s) => ({
+                        ...s,
                         // An amount typed for another currency would go out in this one.
-                        if (d.tradingAccountType !== source) d.amount = undefined;
-                        d.tradingAccountType = source;
-                      })
+                        amount: s.tradingAccountType === source ? s.amount : undefined,
+                        tradingAccountType: source,
+                      }))
                     }
                     title={<Label>{TradingAccountTypeExtension.displayName(source)}</Label>}
                     subtitle={

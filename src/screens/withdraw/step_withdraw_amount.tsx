@@ -29,13 +29,13 @@ export function StepWithdrawAmount(): ReactElement | null {
   const colors = useQuenbryColors();
   const step = withdrawFlow.useStep();
   const balances = withdrawFlow.useValue((s) => s.balances);
-  const chosen = withdrawFlow.useValue((s) => s.data.tradingAccountType);
-  const amount = withdrawFlow.useValue((s) => s.data.amount);
+  const chosen = withdrawFlow.useValue((s) => s.tradingAccountType);
+  const amount = withdrawFlow.useValue((s) => s.amount);
   // With one balance there was no currency step: that balance is the source.
   const source = chosen ?? balances[0]?.tradingAccountType;
   useEffect(() => {
     if (chosen === undefined && source) {
-      step.update(({ data: d }) => void (d.tradingAccountType = source));
+      step.update((s) => ({ ...s, tradingAccountType: source }));
     }
   }, [chosen, source, step]);
   const controller = useTextEditingController(
@@ -89,7 +89,7 @@ export function StepWithdrawAmount(): ReactElement | null {
             purpose={WithdrawMessages.amountFieldName}
             maxValue={maximum}
             onChanged={(text) =>
-              step.update(({ data: d }) => void (d.amount = withdrawAmountOf(text, source)))
+              step.update((s) => ({ ...s, amount: withdrawAmountOf(text, source) }))
             }
           />
           <H3 headingLevel={false} textAlign="center">

@@ -21,7 +21,7 @@ import { withdrawFlow } from './withdraw_flow';
 export function StepWithdrawBankAccounts(): ReactElement {
   const l10n = useAppLocalizations();
   const step = withdrawFlow.useStep();
-  const destination = withdrawFlow.useValue((s) => withdrawDestinationOf(s.data));
+  const destination = withdrawFlow.useValue(withdrawDestinationOf);
   const { state, retry } = useBankAccountsLoad();
 
   const list = (accounts: DetailedBankAccount[]) => (
@@ -32,7 +32,7 @@ export function StepWithdrawBankAccounts(): ReactElement {
       <View style={styles.gap} />
       <WithdrawDestinationSelector
         bankAccounts={accounts}
-        onChanged={(chosen) => step.update(({ data: d }) => void (d.destination = chosen))}
+        onChanged={(chosen) => step.update((s) => ({ ...s, destination: chosen }))}
       />
       {accounts.length === 0 ? <NoLinkedBankAccountBox /> : null}
       <View style={styles.bottom} />

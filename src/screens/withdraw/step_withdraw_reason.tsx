@@ -16,9 +16,9 @@ import { withdrawFlow } from './withdraw_flow';
 export function StepWithdrawReason(): ReactElement {
   const l10n = useAppLocalizations();
   const step = withdrawFlow.useStep();
-  const reason = withdrawFlow.useValue((s) => s.data.reason);
-  const otherReason = withdrawFlow.useValue((s) => s.data.otherReason);
-  const amount = withdrawFlow.useValue((s) => s.data.amount?.amount.toNumber() ?? 0);
+  const reason = withdrawFlow.useValue((s) => s.reason);
+  const otherReason = withdrawFlow.useValue((s) => s.otherReason);
+  const amount = withdrawFlow.useValue((s) => s.amount?.amount.toNumber() ?? 0);
   const title = l10n.commonSurveyHeaderWithdrawal;
   const complete = RedeemWithdrawReasonOptions.isAnswerComplete(reason, otherReason);
 
@@ -50,12 +50,9 @@ export function StepWithdrawReason(): ReactElement {
         text={otherReason}
         optionKey={(reason) => `LeftRadioListTile-${reason}`}
         onChoose={(choice) =>
-          step.update(({ data: d }) => {
-            d.reason = choice;
-            d.otherReason = undefined;
-          })
+          step.update((s) => ({ ...s, reason: choice, otherReason: undefined }))
         }
-        onTextChanged={(text) => step.update(({ data: d }) => void (d.otherReason = text))}
+        onTextChanged={(text) => step.update((s) => ({ ...s, otherReason: text }))}
         onViewed={() =>
           void track('withdrawal_reason_viewed', {
             additionalFields: { title, withdrawal_amount: amount },

@@ -20,8 +20,7 @@ import { withdrawalFields } from './withdraw_tracking';
 /** What is withdrawn, from where to where, and the Confirm that asks for the code. */
 export function StepWithdrawSummary(): ReactElement {
   const step = withdrawFlow.useStep();
-  // Every choice was made on an earlier step: the summary reads them as they are.
-  const data = step.state().data;
+  const data = withdrawFlow.useValue((s) => s);
   const code = useCodeRequest();
 
   const title = WithdrawMessages.youAreWithdrawing;
@@ -40,11 +39,8 @@ export function StepWithdrawSummary(): ReactElement {
 
   const confirm = () => {
     void track('withdrawal_summary_confirmation', { additionalFields: fields() });
-    step.update(({ data: d }) => {
-      d.withdrawalFrom = from;
-      d.withdrawalTo = to;
-    });
-    code.send(SendOtpRequestFactories.withdraw(data));
+    step.update((s) => ({ ...s, withdrawalFrom: from, withdrawalTo: to }));
+    code.send(SendOtpRequestFactories.withdraw(step.state()));
   };
 
   return (

@@ -8,7 +8,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
@@ -30,7 +30,7 @@ import { StepWithdrawAmount } from './step_withdraw_amount';
 import { StepWithdrawBankAccounts } from './step_withdraw_bank_accounts';
 import { StepWithdrawReason } from './step_withdraw_reason';
 import { StepWithdrawSummary } from './step_withdraw_summary';
-import { withdrawFlow } from './withdraw_flow';
+import { withdrawFlow, type WithdrawFlowState } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
 import { withdrawalFields } from './withdraw_tracking';
 
@@ -107,11 +107,8 @@ function WithdrawSteps({
   repository: WithdrawRepository;
   balances: readonly AccountBalance[];
 }): ReactElement {
-  const run = useFlowRun(withdrawFlow.definition, () => ({
-    data: new MakeWithdrawData(),
-    balances,
-  }));
-  const data = () => run.state.data;
+  const run = useFlowRun(withdrawFlow.definition, (): WithdrawFlowState => ({ balances }));
+  const data = () => run.state;
   const failed = (message: string) => {
     void track('withdraw_otp_failure', {
       additionalFields: { ...withdrawalFields(data()), error_message_copy: message },
@@ -123,7 +120,7 @@ function WithdrawSteps({
     onConfirm: () =>
       void track('withdraw_otp_clicked', { additionalFields: withdrawalFields(data()) }),
     prepare: () => {
-      const formData = data().toWithdrawFormData();
+      const formData = withdrawFormData(data());
       return {
         order: formData,
         send: (c) => repository.withdraw(formData, c),

@@ -27,9 +27,9 @@ export function WithdrawDestinationSelector({
   onChanged: (destination: WithdrawDestination) => void;
 }): ReactElement {
   const l10n = useAppLocalizations();
-  // The currency and amount were chosen on earlier steps: read as they are.
-  const data = withdrawFlow.useStep().state().data;
-  const current = withdrawFlow.useValue((s) => withdrawDestinationOf(s.data));
+  const source = withdrawFlow.useValue((s) => s.tradingAccountType);
+  const amount = withdrawFlow.useValue((s) => s.amount);
+  const current = withdrawFlow.useValue(withdrawDestinationOf);
   const destinations = WithdrawDestination.listOf(bankAccounts);
   const chosen = destinations.find((d) => WithdrawDestination.equals(d, current));
   return (
@@ -47,7 +47,7 @@ export function WithdrawDestinationSelector({
           }}
           warning={
             destination === chosen
-              ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+              ? getBankFeeWarningContent(l10n, destination.bankAccount, { source, amount })
               : undefined
           }
           warningEvents={withdrawalWarningEvents}

@@ -6,8 +6,7 @@ import { WithdrawMessages } from './withdraw_messages';
 import { withdrawSteps, type WithdrawStepKind } from './withdraw_step_list';
 
 /** The withdraw flow's state: the customer's choices and the balances it was opened with. */
-export type WithdrawFlowState = {
-  readonly data: MakeWithdrawData;
+export type WithdrawFlowState = MakeWithdrawData & {
   readonly balances: readonly AccountBalance[];
 };
 

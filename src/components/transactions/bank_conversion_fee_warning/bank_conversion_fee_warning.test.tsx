@@ -5,16 +5,13 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { Money } from '@/models/money/money';
-import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { BankConversionFeeWarningBox } from './bank_conversion_fee_warning_box';
 import { BankConversionFeeWarningContent } from './bank_conversion_fee_warning_content';
-import { getBankFeeWarningContent } from './get_bank_fee_warning_content';
+import { getBankFeeWarningContent, type BankTransfer } from './get_bank_fee_warning_content';
 
 jest.mock('@/services/url_launcher/launch_url', () => ({
   launchUrl: jest.fn(async () => undefined),
@@ -26,19 +23,15 @@ const l10n = appLocalizations();
 const overseas = BankConversionFeeWarningContent.isOverseasBankAccountOrNonSgdCurrency(l10n);
 const large = BankConversionFeeWarningContent.isWithdrawingAbove200kSgd(l10n);
 
-function withdrawal(source: TradingAccountType, ccy: string, amount: number): MakeWithdrawData {
-  const flow = new MakeWithdrawData();
-  flow.tradingAccountType = source;
-  flow.amount = Money.of(ccy, amount);
-  return flow;
-}
+const withdrawal = (source: TradingAccountType, ccy: string, amount: number): BankTransfer => ({
+  source,
+  amount: Money.of(ccy, amount),
+});
 
-function redemption(amount: number, source?: TradingAccountType): MakeRedemptionData {
-  const flow = new MakeRedemptionData();
-  if (source) flow.redeemablePlan = { tradingAccountType: source } as RedeemablePlan;
-  flow.amount = Money.of('SGD', amount);
-  return flow;
-}
+const redemption = (amount: number, source?: TradingAccountType): BankTransfer => ({
+  source,
+  amount: Money.of('SGD', amount),
+});
 
 const sg = { bankCountryCode: 'sg' };
 const my = { bankCountryCode: 'MY' };
@@ -87,7 +80,7 @@ describe('which warning a destination needs', () => {
       withdrawal('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 300_000),
       undefined,
     ],
-    ['a withdrawal without a source', sg, new MakeWithdrawData(), overseas],
+    ['a withdrawal without a source', sg, {}, overseas],
     [
       'redeeming 250,000 SGD from an SGD cash plan to Singapore',
       sg,
@@ -95,7 +88,6 @@ describe('which warning a destination needs', () => {
       large,
     ],
     ['redeeming with no plan chosen', sg, redemption(250_000), overseas],
-    ['any other flow', my, { amount: Money.of('SGD', 1) }, undefined],
   ])('%s', (_name, bank, flow, expected) => {
     expect(getBankFeeWarningContent(l10n, bank, flow)).toEqual(expected);
   });

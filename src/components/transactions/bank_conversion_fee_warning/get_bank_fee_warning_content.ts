@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '@/l10n';
-import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
-import { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
+import type { Money } from '@/models/money/money';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { BankConversionFeeWarningContent } from './bank_conversion_fee_warning_content';
@@ -8,27 +7,19 @@ import { BankConversionFeeWarningContent } from './bank_conversion_fee_warning_c
 /** From this much SGD on, a Singapore bank charges incoming MEPS fees. */
 export const largeWithdrawalSgd = 200_000;
 
+/** What goes to the bank account: the cash account it leaves (when chosen) and how much. */
+export type BankTransfer = { readonly source?: string; readonly amount?: Money };
+
 /**
  * Which bank-charge warning a withdrawal or redemption to the chosen bank account needs, if any.
  * A bank outside Singapore or money other than SGD cash warns of transfer fees, and wins over the
- * large-amount warning; any other flow's state never warns.
+ * large-amount warning.
  */
 export function getBankFeeWarningContent(
   l10n: AppLocalizations,
   bankAccount: Pick<DetailedBankAccount, 'bankCountryCode'> | undefined,
-  flow: unknown,
+  { source, amount }: BankTransfer,
 ): BankConversionFeeWarningContent | undefined {
-  let source: string | undefined;
-  let amount: MakeWithdrawData['amount'];
-  if (flow instanceof MakeWithdrawData) {
-    source = flow.tradingAccountType;
-    amount = flow.amount;
-  } else if (flow instanceof MakeRedemptionData) {
-    source = flow.redeemablePlan?.tradingAccountType;
-    amount = flow.amount;
-  } else {
-    return undefined;
-  }
   const country = bankAccount?.bankCountryCode.toUpperCase();
   if ((country !== undefined && country !== 'SG') || source !== 'SINGAPORE_SGD_CASH_ACCOUNT') {
     return BankConversionFeeWarningContent.isOverseasBankAccountOrNonSgdCurrency(l10n);

@@ -1,4 +1,4 @@
-import { type BackRule, createFlow, type FlowChrome } from '@/flow';
+import { type BackRule, createMutableFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 
@@ -72,7 +72,7 @@ function askToQuitAssessment(
  * rules (nothing on the first page, the finances from the overview, a question before quitting
  * the assessment); the next rule is the pages' own (`useHkOnboardingPage`).
  */
-export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
+export const hkOnboardingFlow = createMutableFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
   name: 'Hong Kong onboarding',
   steps: () => hkOnboardingPageKinds,
   chrome: (state, page) => hkOnboardingFlowChrome(page, state.requirements),

@@ -1,4 +1,4 @@
-import { countedChrome, createFlow } from '@/flow';
+import { countedChrome, createMutableFlow } from '@/flow';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type {
@@ -61,7 +61,7 @@ export function initialInvestState(
 }
 
 /** Goal (by the entry style), funding source, link, amounts, summary, code. */
-export const investFlow = createFlow<InvestFlowState, InvestStepKind>({
+export const investFlow = createMutableFlow<InvestFlowState, InvestStepKind>({
   name: 'invest',
   steps: (state) => investSteps(state.style, state.data, state.linked),
   chrome: countedChrome<InvestStepKind>(MakeInvestmentMessages.invest, { uncounted: ['otp'] }),

@@ -6,7 +6,7 @@ import { calendlyPageUrl } from '@/components/content_system/calendly_page_urls'
 import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
-import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
+import { redeemFormData } from '@/models/form_models/make_redemption_data';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -17,7 +17,7 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import { ChurnReductionPreference } from './churn_reduction/churn_reduction_preference';
-import { redeemFlow } from './make_redemption_flow';
+import { redeemFlow, type RedeemFlowState } from './make_redemption_flow';
 import { redemptionFields } from './redemption_tracking';
 import { showPostRedemptionDialog } from './show_post_redemption_dialog';
 import { StepRedeemAmount } from './step_redeem_amount';
@@ -45,13 +45,12 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [repository] = useState(() => new RedeemRepository());
-  const run = useFlowRun(redeemFlow.definition, () => ({
-    data: new MakeRedemptionData(),
+  const run = useFlowRun(redeemFlow.definition, (): RedeemFlowState => ({
     routeGoalId,
     presetDestination: false,
     codeTitle: l10n.commonRedeem,
   }));
-  const data = () => run.state.data;
+  const data = () => run.state;
   const failed = (message: string) => {
     void track('redeem_otp_failure', {
       additionalFields: { ...redemptionFields(data()), error_message_copy: message },
@@ -62,7 +61,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     onConfirm: () =>
       void track('redeem_otp_clicked', { additionalFields: redemptionFields(data()) }),
     prepare: () => {
-      const formData = data().toRedeemFormData();
+      const formData = redeemFormData(data());
       return {
         order: formData,
         send: (c) => repository.redeemOnce(formData, c),

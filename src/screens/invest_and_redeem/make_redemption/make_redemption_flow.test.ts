@@ -1,10 +1,8 @@
 import { FlowRun } from '@/flow/testing';
-import { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 
 import { redeemFlow, type RedeemFlowState } from './make_redemption_flow';
 
 const stateOf = (presetDestination: boolean): RedeemFlowState => ({
-  data: new MakeRedemptionData(),
   presetDestination,
   codeTitle: '赎回',
 });

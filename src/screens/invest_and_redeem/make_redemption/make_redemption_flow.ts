@@ -5,12 +5,11 @@ import { MakeRedemptionMessages } from './make_redemption_messages';
 import { redeemSteps, type RedeemStepKind } from './make_redemption_step_list';
 
 /** The redeem flow's state: the customer's choices and what the flow was opened with. */
-export type RedeemFlowState = {
-  readonly data: MakeRedemptionData;
+export type RedeemFlowState = MakeRedemptionData & {
   /** The goal the flow was opened for: chosen once the goals have loaded. */
   readonly routeGoalId?: string;
   /** The chosen plan is CPF OA or SRS money: its proceeds go back to the preset account. */
-  presetDestination: boolean;
+  readonly presetDestination: boolean;
   /** The code step's title, in the customer's language. */
   readonly codeTitle: string;
 };

@@ -73,12 +73,12 @@ const one = new Decimal(1);
 /** How much of the plan to redeem, typed or dragged, checked and turned into units. */
 export function StepRedeemAmount(): ReactElement | null {
   const step = redeemFlow.useStep();
-  const plan = redeemFlow.useValue((s) => s.data.redeemablePlan);
-  const goalId = redeemFlow.useValue((s) => s.data.goalId);
-  const planId = redeemFlow.useValue((s) => s.data.planId);
-  const goalName = redeemFlow.useValue((s) => s.data.redeemableGoal?.goalName ?? '');
-  const source = redeemFlow.useValue((s) => s.data.tradingAccountType);
-  const [initial] = useState(() => step.state().data.amount);
+  const plan = redeemFlow.useValue((s) => s.redeemablePlan);
+  const goalId = redeemFlow.useValue((s) => s.goalId);
+  const planId = redeemFlow.useValue((s) => s.planId);
+  const goalName = redeemFlow.useValue((s) => s.redeemableGoal?.goalName ?? '');
+  const source = redeemFlow.useValue((s) => s.tradingAccountType);
+  const [initial] = useState(() => step.state().amount);
   const bloc = useBloc(() => new RedeemBloc(new RedeemRepository()));
   const limits: RedemptionLimits | undefined = plan ? redemptionLimits(plan) : undefined;
   const controller = useTextEditingController(
@@ -90,10 +90,11 @@ export function StepRedeemAmount(): ReactElement | null {
     amountOfText(text, currencyDecimals(current.maximum.ccy));
 
   const update = (value: Decimal, current: RedemptionLimits) =>
-    step.update(({ data: d }) => {
-      d.amount = Money.of(current.maximum.ccy, value);
-      d.isFullRedemption = value.equals(current.maximum.amount);
-    });
+    step.update((s) => ({
+      ...s,
+      amount: Money.of(current.maximum.ccy, value),
+      isFullRedemption: value.equals(current.maximum.amount),
+    }));
 
   const onTyped = (text: string) => {
     if (!limits) return;
@@ -108,7 +109,7 @@ export function StepRedeemAmount(): ReactElement | null {
 
   // The units are calculated for the amount as it is; only their answer moves the flow on.
   const confirmUnits = (close: () => void) => {
-    const { data } = step.state();
+    const data = step.state();
     void blocRequest(bloc, {
       type: 'CalculateUnitStarted',
       planId: plan.planId,
@@ -129,7 +130,7 @@ export function StepRedeemAmount(): ReactElement | null {
   const next = () => {
     // The consent dialog is open: this Next was already taken.
     if (step.run.isWorking(step.visit)) return;
-    const { data } = step.state();
+    const data = step.state();
     const fields = redemptionFields(data);
     void track('redemption_input_amount_confirmation', {
       additionalFields: { ...fields, redeemable_value: limits.maximum.amount.toNumber() },

@@ -30,19 +30,16 @@ export function redeemReasonOptions(
 export function StepRedeemReason(): ReactElement {
   const l10n = useAppLocalizations();
   const step = redeemFlow.useStep();
-  const reason = redeemFlow.useValue((s) => s.data.reason);
-  const otherReason = redeemFlow.useValue((s) => s.data.otherReason);
-  const data = step.state().data;
+  const reason = redeemFlow.useValue((s) => s.reason);
+  const otherReason = redeemFlow.useValue((s) => s.otherReason);
+  const data = redeemFlow.useValue((s) => s);
   const options = redeemReasonOptions(destinationOf(data)?.type);
   const [position, setPosition] = useState<number | undefined>(undefined);
 
   // The customer went back and chose another destination: a reason it does not offer goes.
   useEffect(() => {
     if (data.reason && !options.includes(data.reason)) {
-      step.update(({ data: d }) => {
-        d.reason = undefined;
-        d.otherReason = undefined;
-      });
+      step.update((s) => ({ ...s, reason: undefined, otherReason: undefined }));
     }
     // Once, as the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -53,10 +50,7 @@ export function StepRedeemReason(): ReactElement {
       additionalFields: { ...redemptionFields(data), selection: chosen, position: place },
     });
     setPosition(place);
-    step.update(({ data: d }) => {
-      d.reason = chosen;
-      d.otherReason = undefined;
-    });
+    step.update((s) => ({ ...s, reason: chosen, otherReason: undefined }));
   };
 
   const complete = RedeemWithdrawReasonOptions.isAnswerComplete(reason, otherReason);
@@ -78,7 +72,7 @@ export function StepRedeemReason(): ReactElement {
             void track('redemption_reason_confirmation', {
               additionalFields: {
                 ...redemptionFields(data),
-                selection: step.state().data.reason,
+                selection: step.state().reason,
                 position: position ?? null,
               },
             });
@@ -95,7 +89,7 @@ export function StepRedeemReason(): ReactElement {
         text={otherReason}
         optionKey={(option) => option}
         onChoose={choose}
-        onTextChanged={(text) => step.update(({ data: d }) => void (d.otherReason = text))}
+        onTextChanged={(text) => step.update((s) => ({ ...s, otherReason: text }))}
         onViewed={() =>
           void track('redemption_reason_viewed', { additionalFields: redemptionFields(data) })
         }

@@ -53,8 +53,7 @@ export function redemptionOtpRequest(data: MakeRedemptionData): SendOtpRequest |
 export function StepRedemptionSummary(): ReactElement {
   const l10n = useAppLocalizations();
   const step = redeemFlow.useStep();
-  // Every choice was made on an earlier step: the summary reads them as they are.
-  const data = step.state().data;
+  const data = redeemFlow.useValue((s) => s);
   const code = useCodeRequest();
 
   const destination = destinationOf(data);

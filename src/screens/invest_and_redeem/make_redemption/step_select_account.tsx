@@ -34,15 +34,15 @@ export function StepSelectAccount(): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const step = redeemFlow.useStep();
-  const goal = redeemFlow.useValue((s) => s.data.redeemableGoal);
-  const goalId = redeemFlow.useValue((s) => s.data.goalId);
-  const planId = redeemFlow.useValue((s) => s.data.planId);
-  const chosenPlan = redeemFlow.useValue((s) => s.data.redeemablePlan);
+  const goal = redeemFlow.useValue((s) => s.redeemableGoal);
+  const goalId = redeemFlow.useValue((s) => s.goalId);
+  const planId = redeemFlow.useValue((s) => s.planId);
+  const chosenPlan = redeemFlow.useValue((s) => s.redeemablePlan);
   const plans = goal?.redeemPlans ?? [];
   const title = MakeRedemptionMessages.selectAccountTitle;
 
   const next = () => {
-    const { data } = step.state();
+    const data = step.state();
     const type = data.tradingAccountType;
     void track('redemption_funding_source_confirmation', {
       additionalFields: {
@@ -70,7 +70,7 @@ export function StepSelectAccount(): ReactElement {
         ToastHelper.showErrorToast(l10n.commonErrorUncatched);
         return;
       }
-      step.update(({ data: d }) => void (d.destination = preset));
+      step.update((s) => ({ ...s, destination: preset }));
     }
     step.advance();
   };
@@ -116,19 +116,21 @@ export function StepSelectAccount(): ReactElement {
                     },
                   });
                   step.update((s) => {
-                    // The flow adds or drops its destination step with the funding source.
-                    s.presetDestination = checkIsSrsCpfOaTradingAccount(plan.tradingAccountType);
-                    const d = s.data;
-                    if (d.redeemablePlan !== plan) {
-                      // Another plan's amount would be sent in this plan's currency, and a
-                      // full redemption of the first would empty the second.
-                      d.amount = undefined;
-                      d.isFullRedemption = undefined;
-                      if (isPresetDestination(destinationOf(d))) d.destination = undefined;
-                    }
-                    d.redeemablePlan = plan;
-                    d.planId = plan.planId;
-                    d.tradingAccountType = plan.tradingAccountType;
+                    // Another plan's amount would be sent in this plan's currency, and a full
+                    // redemption of the first would empty the second.
+                    const kept = s.redeemablePlan === plan;
+                    return {
+                      ...s,
+                      // The flow adds or drops its destination step with the funding source.
+                      presetDestination: checkIsSrsCpfOaTradingAccount(plan.tradingAccountType),
+                      amount: kept ? s.amount : undefined,
+                      isFullRedemption: kept ? s.isFullRedemption : undefined,
+                      destination:
+                        kept || !isPresetDestination(destinationOf(s)) ? s.destination : undefined,
+                      redeemablePlan: plan,
+                      planId: plan.planId,
+                      tradingAccountType: plan.tradingAccountType,
+                    };
                   });
                 }}
                 title={

@@ -34,9 +34,8 @@ const redemptionWarningEvents: BankFeeWarningEvents = {
 export function StepSelectTransferTo(): ReactElement {
   const l10n = useAppLocalizations();
   const step = redeemFlow.useStep();
-  // Read from the run; the page is drawn again when the destination changes.
-  const current = redeemFlow.useValue((s) => destinationOf(s.data));
-  const data = step.state().data;
+  const current = redeemFlow.useValue(destinationOf);
+  const data = redeemFlow.useValue((s) => s);
   const { state, retry } = useBankAccountsLoad();
 
   const accounts = state.status === 'completed' ? state.data : [];
@@ -72,12 +71,15 @@ export function StepSelectTransferTo(): ReactElement {
                 additionalFields: fields(destination.title),
               });
               if (!RedeemDestination.equals(destination, current)) {
-                step.update(({ data: d }) => void (d.destination = destination));
+                step.update((s) => ({ ...s, destination }));
               }
             }}
             warning={
               destination === chosen && destination.bankAccount
-                ? getBankFeeWarningContent(l10n, destination.bankAccount, data)
+                ? getBankFeeWarningContent(l10n, destination.bankAccount, {
+                    source: data.redeemablePlan?.tradingAccountType,
+                    amount: data.amount,
+                  })
                 : undefined
             }
             warningEvents={redemptionWarningEvents}

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow';
+import { createMutableFlow } from '@/flow';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
@@ -22,7 +22,7 @@ export type ModifyGoalFlowState = {
 };
 
 /** The strategy's steps, then the summary (or the plan), then the code. */
-export const modifyGoalFlow = createFlow<ModifyGoalFlowState, ModifyGoalStepKind>({
+export const modifyGoalFlow = createMutableFlow<ModifyGoalFlowState, ModifyGoalStepKind>({
   name: 'modifyGoal',
   steps: (state) => modifyGoalSteps(state.data.strategyUIType, Goal.isPwGoal(state.goal)),
   chrome: (state, step, steps) => {

@@ -1,4 +1,4 @@
-import { createFlow } from '@/flow';
+import { createMutableFlow } from '@/flow';
 import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 
 /** The pages of a sign-up; each region's sign-up has its own list of them. */
@@ -27,7 +27,7 @@ export function firstOpenSignUpPage(state: SignUpFlowState): SignUpStep {
  * has none: there the system's own back applies), and an opened sign-up starts on the first page
  * still to fill. The bar is the sign-up's own.
  */
-export const signUpFlow = createFlow<SignUpFlowState, SignUpStep>({
+export const signUpFlow = createMutableFlow<SignUpFlowState, SignUpStep>({
   name: 'sign-up',
   steps: (state) => state.pages,
   chrome: (_state, step, steps) => ({ showBack: steps.indexOf(step) > 0 }),

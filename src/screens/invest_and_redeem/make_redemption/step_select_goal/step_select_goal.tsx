@@ -10,6 +10,7 @@ import { RetryableError } from '@/components/errors/retryable_error';
 import { H3 } from '@/components/typography';
 import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { redemptionOfGoal } from '@/models/form_models/make_redemption_data';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
@@ -26,7 +27,7 @@ import { MakeRedemptionMessages } from '../make_redemption_messages';
 export function StepSelectGoal(): ReactElement {
   const step = redeemFlow.useStep();
   const routeGoalId = redeemFlow.useValue((s) => s.routeGoalId);
-  const goalId = redeemFlow.useValue((s) => s.data.goalId);
+  const goalId = redeemFlow.useValue((s) => s.goalId);
   const bloc = useBloc(() => new RedeemSelectGoalBloc(new RedeemRepository()));
   const state = useBlocState(bloc);
   const goals: readonly RedeemableGoal[] = state.status === 'completed' ? state.data : [];
@@ -36,11 +37,13 @@ export function StepSelectGoal(): ReactElement {
   useRouteAware({ onPopNext: () => bloc.add(LoadRedeemableGoalStarted) });
 
   const select = (tapped: string) =>
-    step.update(({ data }) => {
-      data.purge();
-      data.goalId = tapped;
-      data.redeemableGoal = goals.find((goal) => goal.goalId === tapped);
-    });
+    step.update((s) =>
+      redemptionOfGoal(
+        s,
+        tapped,
+        goals.find((goal) => goal.goalId === tapped),
+      ),
+    );
 
   // Opened for one goal: chosen as a tap would, once, when the list arrives.
   const autoSelect = goalId === undefined && routeGoalId !== undefined;
@@ -52,7 +55,7 @@ export function StepSelectGoal(): ReactElement {
 
   const count = goals.length;
   const next = () => {
-    const { data } = step.state();
+    const data = step.state();
     void track('redemption_goal_selection_confirmation', {
       additionalFields: {
         count,

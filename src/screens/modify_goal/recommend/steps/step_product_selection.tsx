@@ -44,7 +44,7 @@ export function StepProductSelection(): ReactElement {
   const step = modifyGoalFlow.useStep();
   const strategy = modifyGoalFlow.useValue((s) => s.data.strategyUIType);
   const chosen = modifyGoalFlow.useValue((s) => s.data.investmentThemeUIType);
-  const goal = step.state().goal;
+  const goal = modifyGoalFlow.useValue((s) => s.goal);
   const present = presentProductLine(goal, strategy);
   const lines = (strategy && productLines[strategy]) ?? [];
   const position = initialProductPage(strategy, chosen, present);
