@@ -112,7 +112,7 @@ describe('a 195-px-wide screen', () => {
     await assertReflows(s, 'goal creation: recommendation');
   });
 
-  it('lays out the recommended change on a goal page', async () => {
+  it('lays out the recommended change on a goal page, and the list of changes', async () => {
     const s = await openNarrow();
     await logInToHome(s);
     await s.page
@@ -122,6 +122,14 @@ describe('a 195-px-wide screen', () => {
     const banner = s.page.getByTestId('portfolioUpgradeBanner');
     await banner.waitFor({ timeout: 20_000 });
     await assertReflows(s, 'goal page: recommended change', banner);
+    await banner.getByRole('link', { name: 'View recommended changes' }).focus();
+    await s.page.keyboard.press('Enter');
+    const list = s.page.getByTestId('rpcListStep');
+    await list
+      .getByRole('button', { name: /^View details/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'recommended changes', list);
   });
 
   it('lays out the bank accounts to withdraw to', async () => {
