@@ -23,8 +23,9 @@ export const smallPhone = { width: 390, height: 667 } as const;
 export const reflowWidth = { width: 320, height: 667 } as const;
 
 // A new size moves nothing by itself: the page stands still once its layout is the same two
-// frames running with no style written in between.
-const resized = { ...restSettings, quietMs: 50 };
+// frames running with no style written in between. A page that keeps moving (a gallery of
+// animations) is looked at after a second.
+const resized = { ...restSettings, quietMs: 50, boundMs: 1_000 };
 
 const lastChecked = new WeakMap<Page, string>();
 /** The page's texts when they last reflowed at 320 px, by either check. */
