@@ -4,12 +4,13 @@
 //
 // waits for the page to stand still, then fails on a critical or serious violation and names
 // each rule with its nodes, or when the page's headings do not read as an outline: one top
-// heading, and no level skipped on the way down.
+// heading, and no level skipped on the way down, or when its texts do not reflow at 320 px.
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
+import { assertTextsReflow } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 
 const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -139,7 +140,7 @@ export function outlineFault({ inDialog, headings }: HeadingOutline): string | u
 
 /**
  * Fails when the page has a critical or serious WCAG A/AA violation, or when its headings do not
- * read as an outline. A page still sliding or fading in is checked once it stands still (or
+ * read as an outline, or its texts do not reflow at 320 px. A page still sliding or fading in is checked once it stands still (or
  * after a few seconds), as a person sees it.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
@@ -150,6 +151,7 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   }
   const fault = outlineFault(await headingOutline(page));
   if (fault) throw new Error(`${where}: headings out of order: ${fault}`);
+  await assertTextsReflow(page, where);
 }
 
 type ThemeMode = 'light' | 'dark';

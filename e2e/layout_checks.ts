@@ -9,6 +9,9 @@
 // The page is then given its phone size again. A page whose texts have not changed since its last
 // check (the same page in the other theme, or scrolled) is not checked again, and a test that
 // sized the page itself keeps it as it is.
+//
+// Every page a journey checks with axe has its texts reflow checked at 320 px too
+// (`assertTextsReflow`), at the page's own height; the journey finds the page as it left it.
 import type { Page } from 'playwright-core';
 
 import { restSettings, untilAtRest } from './motion_helpers';
@@ -20,10 +23,13 @@ export const smallPhone = { width: 390, height: 667 } as const;
 export const reflowWidth = { width: 320, height: 667 } as const;
 
 // A new size moves nothing by itself: the page stands still once its layout is the same two
-// frames running with no style written in between.
-const resized = { ...restSettings, quietMs: 50 };
+// frames running with no style written in between. A page that keeps moving (a gallery of
+// animations) is looked at after a second.
+const resized = { ...restSettings, quietMs: 50, boundMs: 1_000 };
 
 const lastChecked = new WeakMap<Page, string>();
+/** The page's texts when they last reflowed at 320 px, by either check. */
+const lastReflowed = new WeakMap<Page, string>();
 
 /** The page's address and texts: what changes when a journey moves on. */
 const pageTexts = (page: Page) =>
@@ -56,8 +62,66 @@ export async function assertLayoutHolds(page: Page, where: string): Promise<void
     note('390 × 667', describeScrollFaults(await scrollFaults(page)));
     await resize(page, reflowWidth);
     note('320 px', describeReflowFaults(await reflowFaults(page.locator('body'))));
+    lastReflowed.set(page, texts);
   } finally {
     await resize(page, phone);
   }
   if (found.length > 0) throw new Error(`${where}: layout faults\n${found.join('\n')}`);
+}
+
+/** Where a page was scrolled and what had its focus, kept in the page between the two calls. */
+type KeptPlace = { scrolls: [Element, number, number][]; focus: Element | null };
+
+/**
+ * Notes where the page is scrolled (the window and every scroller) and what has the focus, for
+ * `returnToPlace` after a resize, which may move both.
+ */
+function notePlace(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const host = window as unknown as { __quenbryPlace?: KeptPlace };
+    const scrolls: [Element, number, number][] = [];
+    for (const element of Array.from(document.querySelectorAll('*')))
+      if (element.scrollTop !== 0 || element.scrollLeft !== 0)
+        scrolls.push([element, element.scrollTop, element.scrollLeft]);
+    host.__quenbryPlace = { scrolls, focus: document.activeElement };
+  });
+}
+
+function returnToPlace(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const host = window as unknown as { __quenbryPlace?: KeptPlace };
+    const place = host.__quenbryPlace;
+    delete host.__quenbryPlace;
+    if (!place) return;
+    for (const [element, top, left] of place.scrolls)
+      if (element.scrollTop !== top || element.scrollLeft !== left)
+        element.scrollTo({ top, left, behavior: 'instant' });
+    const { focus } = place;
+    if (focus && focus.isConnected && document.activeElement !== focus)
+      (focus as HTMLElement).focus({ preventScroll: true });
+  });
+}
+
+/**
+ * Fails when the page's texts do not reflow at 320 px wide (WCAG 1.4.10): it is narrowed, at its
+ * own height, checked, and given its size, scroll positions and focus back. A page already that
+ * narrow, or whose texts have not changed since they last reflowed, is left as it is.
+ */
+export async function assertTextsReflow(page: Page, where: string): Promise<void> {
+  const size = page.viewportSize();
+  if (!size || size.width <= reflowWidth.width) return;
+  const texts = await pageTexts(page);
+  if (lastReflowed.get(page) === texts) return;
+  lastReflowed.set(page, texts);
+  await notePlace(page);
+  let faults;
+  try {
+    await resize(page, { width: reflowWidth.width, height: size.height });
+    faults = await reflowFaults(page.locator('body'));
+  } finally {
+    await resize(page, size);
+    await returnToPlace(page);
+  }
+  if (faults.length > 0)
+    throw new Error(`${where}: texts do not reflow at 320 px\n${describeReflowFaults(faults)}`);
 }

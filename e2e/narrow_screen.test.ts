@@ -4,9 +4,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertAccessibleInBothThemes } from './accessibility';
-import { coreGoalToAmounts, flow, logInToPickwellList } from './goal_creation_helpers';
+import { egiroReleased } from './egiro_helpers';
+import {
+  coreGoalToAmounts,
+  flow,
+  logInToGoalCreation,
+  logInToPickwellList,
+  step,
+} from './goal_creation_helpers';
 import { sessionPerTest, type Session } from './harness';
-import { logInToHome } from './home_helpers';
+import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from './home_helpers';
+import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 
 const start = sessionPerTest();
@@ -65,5 +73,120 @@ describe('a 195-px-wide screen', () => {
     await s.page.getByRole('button', { name: 'Filters', exact: true }).click();
     await s.page.getByRole('dialog', { name: 'Filters' }).waitFor();
     await assertReflows(s, 'fund search: filters');
+  });
+
+  it('lays out the Singapore onboarding steps: education, knowledge, declarations, documents', async () => {
+    const s = await openNarrow();
+    const applicant = 'new.applicant@example.com';
+    answerSgApplicantUpToEducation(s, applicant);
+    await logInByEmail(s, applicant, 'Quenbry-demo-1');
+    const button = (name: string) => s.page.getByRole('button', { name, exact: true });
+    await settledPage(s, 'Over S$300,000 income in the last 12 months', 'investor type');
+    await s.page.getByTestId('appBarBackArrow').click();
+    await settledPage(s, 'What is your highest education level?', 'education');
+    await assertReflows(s, 'onboarding: education', s.page.getByTestId('stepHighestEducation'));
+    await button('Diploma').click();
+    await button('Skip').click();
+    await settledPage(s, 'What’s your knowledge and experience in investing?', 'knowledge');
+    await assertReflows(s, 'onboarding: knowledge assessment');
+    await button('None of the above').click();
+    await button('i understand').click();
+    await settledPage(s, 'Do any of these statements apply to you?', 'declarations');
+    await assertReflows(s, 'onboarding: declarations');
+    await button('Continue').click();
+    await settledPage(s, 'You are almost done', 'documents');
+    await assertReflows(s, 'onboarding: documents');
+  });
+
+  it('lays out the goal type and the recommendation of goal creation', async () => {
+    const s = await openNarrow();
+    await logInToGoalCreation(s);
+    await step(s, /what are you investing for\?/, 'goal type');
+    await assertReflows(s, 'goal creation: goal type');
+    await s.page.getByRole('button', { name: /^Long-term goals/ }).click();
+    await step(s, 'What goal are you working towards?', 'goal');
+    await s.page.getByRole('button', { name: 'Retirement', exact: true }).click();
+    await step(s, 'What would you like to invest?', 'funding source');
+    await s.page.getByRole('button', { name: 'Cash', exact: true }).click();
+    await step(s, 'For your goal, we recommend', 'recommendation');
+    await assertReflows(s, 'goal creation: recommendation');
+  });
+
+  it('lays out the recommended change on a goal page, and the list of changes', async () => {
+    const s = await openNarrow();
+    await logInToHome(s);
+    await s.page
+      .getByTestId('dashboard')
+      .getByRole('button', { name: /^Retirement/ })
+      .click();
+    const banner = s.page.getByTestId('portfolioUpgradeBanner');
+    await banner.waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'goal page: recommended change', banner);
+    await banner.getByRole('link', { name: 'View recommended changes' }).focus();
+    await s.page.keyboard.press('Enter');
+    const list = s.page.getByTestId('rpcListStep');
+    await list
+      .getByRole('button', { name: /^View details/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'recommended changes', list);
+  });
+
+  it('lays out the bank accounts to withdraw to', async () => {
+    const s = await openNarrow();
+    await setHome(s, { cashBalances: 'withdrawal' });
+    await logInToHome(s);
+    await openTransfersTab(s, { checked: true });
+    await s.page.getByRole('button', { name: /withdraw cash/i }).click();
+    const next = s.page.getByTestId('withdraw').getByRole('button', { name: 'Next', exact: true });
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await next.last().click();
+    await settledPage(s, 'Enter the amount you are withdrawing', 'withdraw: amount');
+    await s.page.getByRole('textbox').last().fill('100');
+    await next.last().click();
+    await s.page.getByRole('radio', { name: 'Other' }).click();
+    await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('School fees');
+    await next.last().click();
+    await settledPage(s, 'Select where you would like to receive the money', 'bank account');
+    await assertReflows(s, 'withdraw: bank account');
+  });
+
+  it('lays out the bank accounts to redeem to', async () => {
+    // The way there is taken on a phone-wide page; the customer zooms in on the accounts.
+    const s = await start({ country: 'SG' });
+    await logInToHome(s);
+    await openTransfersTab(s, { checked: true });
+    await s.page.getByRole('button', { name: /make a redemption/i }).click();
+    const next = s.page
+      .getByTestId('makeRedemption')
+      .getByRole('button', { name: 'Next', exact: true });
+    await s.page.getByRole('radio', { name: /^Retirement/i }).click();
+    await next.last().click();
+    await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await next.last().click();
+    await settledPage(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
+    await s.page.getByPlaceholder('1 min').fill('27000');
+    await next.last().click();
+    await s.page
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await settledPage(s, 'Select where you would like to receive the proceeds', 'destination');
+    await zoomIn(s);
+    await assertReflows(s, 'redeem: destination');
+  });
+
+  it('lays out the eGIRO bank picker', async () => {
+    const s = await openNarrow();
+    await setFlags(s, egiroReleased);
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
+    await logInToHome(s);
+    await s.page.getByRole('tab', { name: /more/i }).click();
+    await s.page.getByRole('button', { name: 'Deposit cash' }).click();
+    await s.page.getByRole('button', { name: /^eGIRO/ }).click();
+    await s.page.getByRole('button', { name: 'DBS ****4561' }).click();
+    const picker = s.page.getByRole('dialog', { name: 'Select bank account' });
+    await picker.waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'eGIRO: bank picker', picker);
   });
 });

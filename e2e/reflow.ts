@@ -9,7 +9,9 @@
 // cut short with “…”, and a page that itself scrolls sideways.
 //
 // Text inside a container that scrolls sideways (a row of chips, a carousel) may lie past the
-// edge: a swipe brings it in. Such a text only has to fit the container's visible width. A
+// edge: a swipe brings it in. So may a text in a row that a sideways drag moves by script (its
+// `touch-action` leaves only vertical pans to the browser). Such a text only has to fit the
+// container's visible width. A
 // container that clips sideways without scrolling (a vertical scroll view) does not count: what
 // it cuts off at the edge cannot be read at all. What a dialog or a menu covers (inert, hidden
 // from a reader) is checked when it is in front again.
@@ -68,9 +70,10 @@ export async function reflowFaults(scope: Locator): Promise<ReflowFault[]> {
           break;
         }
         path.push(at);
+        const style = getComputedStyle(at);
         if (
-          scrolling.includes(getComputedStyle(at).overflowX) &&
-          at.scrollWidth > at.clientWidth + 1
+          (scrolling.includes(style.overflowX) && at.scrollWidth > at.clientWidth + 1) ||
+          style.touchAction === 'pan-y'
         ) {
           scroller = at;
           break;

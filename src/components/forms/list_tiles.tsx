@@ -6,6 +6,7 @@ import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import {
   boxShadowStyle,
+  QuenbryReflow,
   QuenbryShadow,
   QuenbrySpacing,
   QuenbrySize,
@@ -100,13 +101,13 @@ export function DisableableRightRadioListTile<T>(
         accessibilityRole="radio"
         aria-checked={value === props.groupValue}
         aria-disabled={!enabled}
-        style={styles.row}
+        style={[styles.row, QuenbryReflow.row]}
         onPress={() => {
           if (enabled) props.onChanged(value);
         }}
       >
         {props.leading ?? null}
-        <View style={styles.fill}>
+        <View style={[styles.fill, QuenbryReflow.item]}>
           {props.topContent ? <View style={styles.below8}>{props.topContent}</View> : null}
           {props.title}
           {props.subtitle ?? null}
@@ -266,6 +267,7 @@ export function RightArrowCompletionListTile(
       onPress={props.onTap}
       style={[
         styles.completion,
+        QuenbryReflow.row,
         props.completed
           ? { backgroundColor: colors.bg_subdued }
           : {
@@ -276,7 +278,7 @@ export function RightArrowCompletionListTile(
     >
       {props.leading}
       <View style={styles.gapX8} />
-      <View style={styles.fill}>
+      <View style={[styles.fill, QuenbryReflow.item]}>
         <HeadingS>{props.title}</HeadingS>
       </View>
       <View style={styles.gapX12} />

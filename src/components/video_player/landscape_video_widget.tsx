@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { VideoPlayerScreen } from '@/components/commons/video_player_screen';
+import { QuenbryReflow } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
@@ -57,12 +58,13 @@ export function LandscapeVideoWidget({
       <View
         style={[
           styles.pill,
+          QuenbryReflow.row,
           { backgroundColor: colors.bg_overlay },
           Platform.OS === 'web' ? styles.blur : null,
         ]}
       >
         <QuenbryIcon name="play_circle" size={24} color={colors.fg_inverse} />
-        <View style={styles.title}>
+        <View style={[styles.title, QuenbryReflow.item]}>
           <BodySStrong maxLines={2} overflow="ellipsis" style={{ color: colors.fg_inverse }}>
             {videoData.title}
           </BodySStrong>

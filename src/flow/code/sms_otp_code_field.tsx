@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+} from 'react-native';
 
 import { pageStartProps } from '@/components/accessibility';
 import { QuenbryColors, resolvePair, useIsDarkTheme, withAlpha } from '@/components/colors';
@@ -69,7 +76,8 @@ export function SmsOtpCodeField({
   const isDark = useIsDarkTheme();
   const deviceDark = useColorScheme() === 'dark';
   const [nativeID] = useState(() => `otp-${Math.random().toString(36).slice(2)}`);
-  const width = ScreenUtils.getScreenW();
+  // The window's width now: the boxes follow a window made narrower (a browser zoomed in).
+  const width = ScreenUtils.getScreenW(useWindowDimensions());
   const box = width / 10;
   const pin = withAlpha(resolvePair(pinColour, isDark), 0x4d);
   const text = controller.text;

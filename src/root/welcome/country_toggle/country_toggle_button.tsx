@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { focusFirstControl } from '@/components/accessibility';
 import { useIsDarkTheme } from '@/components/colors';
@@ -57,6 +57,16 @@ export function showCountryToggleDialog(target: CountryConfig): void {
 
 type MenuPlace = { left: number; top: number };
 
+const menuPlace = (x: number, y: number, height: number): MenuPlace => ({
+  left: Math.max(0, x - 35),
+  top: y + height + 1,
+});
+
+/** Places the menu under the pill as the pill stands now. */
+function placeMenu(pill: View | null, setMenu: (place: MenuPlace) => void): void {
+  pill?.measureInWindow?.((x, y, _w, height) => setMenu(menuPlace(x ?? 0, y ?? 0, height ?? 32)));
+}
+
 /** The region switch of the welcome, log-in, sign-up and maintenance bars. */
 export function CountryToggleButton(): ReactElement {
   const dark = useIsDarkTheme();
@@ -70,12 +80,15 @@ export function CountryToggleButton(): ReactElement {
   useEffect(() => {
     if (shown) focusFirstControl(list.current);
   }, [shown]);
+  // An open menu follows its pill when the window's width changes (a browser zoomed in).
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (shown) placeMenu(pill.current, setMenu);
+  }, [shown, width]);
 
   const open = () => {
-    const place = (x: number, y: number, height: number) =>
-      setMenu({ left: Math.max(0, x - 35), top: y + height + 1 });
-    place(0, 0, 32);
-    pill.current?.measureInWindow?.((x, y, _w, height) => place(x ?? 0, y ?? 0, height ?? 32));
+    setMenu(menuPlace(0, 0, 32));
+    placeMenu(pill.current, setMenu);
   };
 
   const choose = (region: CountryConfig) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { InvestmentReturn, MainInvestment, MoneyLabel } from '@/components/number';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
@@ -78,7 +78,7 @@ const headlineStyle = { fontSize: 24, lineHeight: 24 };
 /** "Excluding:", the amount still processing and its status chip. */
 export function PendingProcessingRow({ pending }: { pending: Money }): ReactElement {
   return (
-    <PlainView testID="pendingProcessingRow" style={styles.pendingRow}>
+    <PlainView testID="pendingProcessingRow" style={[styles.pendingRow, QuenbryReflow.row]}>
       <ContentSecondary>{`${titleCase(DashboardMessages.excluding)}:`}</ContentSecondary>
       <PlainView style={styles.gap4} />
       <MoneyLabel money={pending} decimalDigits={2} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { QuenbryReflow } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
@@ -73,10 +74,10 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
                 aria-checked={checked}
                 accessibilityLabel={`${l10n.commonAccountEndingIn(last4)} ${account.bankName ?? ''}`}
                 onPress={() => choose(account)}
-                style={styles.row}
+                style={[styles.row, QuenbryReflow.row]}
               >
                 <BankLogo shortBankName={account.shortBankName} size={32} />
-                <View style={styles.rowText}>
+                <View style={[styles.rowText, QuenbryReflow.item]}>
                   <BodySStrong>{l10n.commonAccountEndingIn(last4)}</BodySStrong>
                   <BodyXs>{account.bankName ?? ''}</BodyXs>
                 </View>
@@ -98,7 +99,7 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
               route.pop();
               props.onAddAccount();
             }}
-            style={[styles.row, styles.addRow]}
+            style={[styles.row, QuenbryReflow.row, styles.addRow]}
           >
             <View style={styles.dotted}>
               <DottedBorder size={32} segments={12} />
@@ -107,7 +108,9 @@ export function BankAccountsBottomSheet(props: BankAccountsBottomSheetProps): Re
               </View>
             </View>
             {/* The subtle colour is too faint on the light sheet for a text to be read. */}
-            <BodyS style={[styles.rowText, styles.strong, { color: colors.fg_dim }]}>
+            <BodyS
+              style={[styles.rowText, QuenbryReflow.item, styles.strong, { color: colors.fg_dim }]}
+            >
               {l10n.commonLinkNewAccount}
             </BodyS>
             <QuenbryIcon name="arrow_forward" size={16} color={colors.fg_dim} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS, BodySStrong, DetailsXs, HeadingL, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -33,10 +33,11 @@ function RPCListCard({
             key={change.rebalanceRequestId}
             style={[
               styles.row,
+              QuenbryReflow.row,
               i > 0 ? [styles.divided, { borderTopColor: colors.border_muted }] : null,
             ]}
           >
-            <View style={styles.fill}>
+            <View style={[styles.fill, QuenbryReflow.item]}>
               <HeadingS>{change.goalName}</HeadingS>
               <BodyS style={{ color: colors.fg_dim }}>{rpcRowSubtitle(change)}</BodyS>
             </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InformationBoxLightBlue } from '@/components/cards/information_boxes';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { BodyS, DetailsXs, HeadingS } from '@/components/typography';
@@ -17,9 +17,9 @@ export function PortfolioUpgradeBanner(): ReactElement {
   return (
     <View testID="portfolioUpgradeBanner">
       <InformationBoxLightBlue showBorder={false} padding={{ padding: QuenbrySpacing.l }}>
-        <View style={styles.row}>
+        <View style={[styles.row, QuenbryReflow.row]}>
           <AssetSlot asset="assets/images/ilus_savings.webp" width={40} height={40} />
-          <View style={styles.column}>
+          <View style={[styles.column, QuenbryReflow.item]}>
             <HeadingS>{l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxTitle}</HeadingS>
             <BodyS style={{ color: colors.fg_dim }}>
               {l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxText}
@@ -27,7 +27,7 @@ export function PortfolioUpgradeBanner(): ReactElement {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
-              style={styles.cta}
+              style={[styles.cta, QuenbryReflow.row]}
               onPress={() => void RootNavigation.pushNamed('/recommended-portfolio-change')}
             >
               <DetailsXs style={{ color: colors.fg_accent }}>

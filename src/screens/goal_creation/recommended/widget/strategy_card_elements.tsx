@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators/indicators';
 import { BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
@@ -51,10 +51,10 @@ export function StrategyCardTitleRow({
   const colors = useQuenbryColors();
   const Heading = size === 'L' ? HeadingL : HeadingM;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, QuenbryReflow.row]}>
       <QuenbryIcon name={icon} size={24} color={colors.fg_inverse} />
       <View style={styles.gap4} />
-      <View style={isFactors ? null : styles.fill}>
+      <View style={isFactors ? null : [styles.fill, QuenbryReflow.item]}>
         <Heading style={{ color: colors.fg_inverse }}>{title}</Heading>
       </View>
       {isFactors ? (

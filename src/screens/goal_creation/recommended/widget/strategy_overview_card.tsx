@@ -81,7 +81,8 @@ export function StrategyOverviewCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, padding: QuenbrySpacing.l, overflow: 'hidden' },
+  // Narrower on a screen that has not 280 px for it.
+  card: { width: 280, maxWidth: '100%', padding: QuenbrySpacing.l, overflow: 'hidden' },
   fill: { flex: 1 },
   points: { gap: QuenbrySpacing.xs },
   point: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations';
 import { NetworkImage } from '@/components/illustrations/network_image';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
@@ -102,10 +102,11 @@ export function HkFundManagers(): ReactElement {
   const [first, second] = fundManagerRows;
   return (
     <View testID="hkFundManagers" style={styles.managers}>
-      <View style={styles.firstRow}>
-        {/* Each box takes its name's width and a share of what is left, so no name breaks. */}
+      <View style={[styles.firstRow, QuenbryReflow.row]}>
+        {/* Each box takes its name's width and a share of what is left, so no name breaks; on a
+            narrow screen a box that does not fit goes to the next line. */}
         {first?.map((name) => (
-          <View key={name} style={styles.byName}>
+          <View key={name} style={[styles.byName, QuenbryReflow.item]}>
             <LogoBox name={name} />
           </View>
         ))}

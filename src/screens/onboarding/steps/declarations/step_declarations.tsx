@@ -7,7 +7,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
@@ -240,8 +240,8 @@ export function StepDeclarations(): ReactElement {
                         <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
                       ) : null}
                       <View style={styles.statement}>
-                        <View style={styles.row}>
-                          <View style={styles.text}>
+                        <View style={[styles.row, QuenbryReflow.row]}>
+                          <View style={[styles.text, QuenbryReflow.item]}>
                             <BodyM>{statementText[statement]}</BodyM>
                             {statement === 'politicallyExposed' ? (
                               <Pressable

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM } from '@/components/typography';
 
@@ -38,9 +38,9 @@ export function OptionCardList<T extends string>({
             onPress={() => {
               if (!disabled) onTap(option);
             }}
-            style={styles.row}
+            style={[styles.row, QuenbryReflow.row]}
           >
-            <View style={styles.text}>
+            <View style={[styles.text, QuenbryReflow.item]}>
               <BodyM>{label(option)}</BodyM>
             </View>
             <QuenbryIcon name="chevron_right" color={colors.fg_muted} />

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -84,7 +84,7 @@ function CardNote({ theme }: { theme: InvestmentThemeUIType | undefined }): Reac
   const texts = useAppLocalizations();
   if (theme === 'KeelMont') {
     return (
-      <View style={[styles.note, styles.bottomRow, styles.spread]}>
+      <View style={[styles.note, styles.bottomRow, styles.spread, QuenbryReflow.row]}>
         <View style={[styles.pill, { backgroundColor: colors.bg_accent_emphasis }]}>
           <QuenbryIcon name="people" size={12} color={colors.fg_inverse} />
           <View style={styles.gap4} />
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // Its words wrap in a card narrower than the pill's one line.
+    flexShrink: 1,
     borderRadius: 50,
     paddingHorizontal: QuenbrySpacing.m,
     paddingVertical: QuenbrySpacing.s,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShadowCard } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { QuenbryRadius, QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
 import { CircularIcon } from '@/components/indicators';
@@ -25,11 +25,11 @@ function CardRow({
 }: Omit<CardText, 'onTap' | 'testID'> & { badge?: string }): ReactElement {
   const colors = useQuenbryColors();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, QuenbryReflow.row]}>
       <CircularIcon icon={icon} />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <View style={styles.title}>
+      <View style={[styles.texts, QuenbryReflow.item]}>
+        <View style={[styles.titleLine, QuenbryReflow.row]}>
+          <View style={[styles.title, QuenbryReflow.item]}>
             <BodyMStrong>{title}</BodyMStrong>
           </View>
           {badge === undefined ? null : (
