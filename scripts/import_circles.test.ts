@@ -65,4 +65,8 @@ describe('the import circles between features', () => {
     writeTree(navigator(''));
     expect(measure(sources).circles).toEqual([]);
   });
+
+  it('are none in the app, the page table’s lazy pages counted', () => {
+    expect(measure().circles).toEqual([]);
+  }, 60_000);
 });

@@ -1,8 +1,16 @@
+type Lookup = (name: string) => boolean;
+
+let lookup: Lookup | undefined;
+
+/** Set by the page table as it loads, so navigation reaches no page module, not even lazily. */
+export function provideRouteScreenLookup(has: Lookup): void {
+  lookup = has;
+}
+
 /**
- * Whether this build has a page for the route. The page table, and the page loader its entries
- * are made with, run on the first ask (a push), not with the start's first task.
+ * Whether this build has a page for the route; `undefined` until the page table has loaded,
+ * which the navigator's view does before the navigator can be ready.
  */
-export function hasRouteScreen(name: string): boolean {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
-  return (require('./route_registry') as typeof import('./route_registry')).hasRouteScreen(name);
+export function hasRouteScreen(name: string): boolean | undefined {
+  return lookup?.(name);
 }
