@@ -15,6 +15,7 @@ import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer
 import type { UserRepository } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { openDepositOptions } from '@/screens/fund_deposit/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -151,7 +152,7 @@ export function CustomDrawer({
             onTap={() => {
               tracked('more_deposit_instructions_clicked', texts.commonDepositCash);
               attribution('depositInstructions');
-              void RootNavigation.pushNamed('/fund_deposit_options');
+              void openDepositOptions();
             }}
           />
         ) : null}

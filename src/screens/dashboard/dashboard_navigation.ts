@@ -11,6 +11,7 @@ import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { DashboardMessages } from './dashboard_messages';
@@ -81,7 +82,7 @@ export async function navigateToDepositInstruction(
       );
       return;
     }
-    void RootNavigation.pushNamed('/fund_deposit_one_time', {
+    void openOneTimeDeposit({
       virtualCashAccounts,
       tradingAccountType: account,
       sgdAccountNumber: sgdCashAccountNumber(virtualCashAccounts),
@@ -95,5 +96,5 @@ export async function navigateToDepositInstruction(
     });
     return;
   }
-  void RootNavigation.pushNamed('/fund_deposit_options');
+  void openDepositOptions();
 }

@@ -18,6 +18,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitDirectDebitOtpArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
+import { replaceWithOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -59,7 +60,7 @@ async function showSgdInstructions(): Promise<void> {
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  RootNavigation.replaceRoute(['/EGiroOneTimeDepositPage'], '/fund_deposit_one_time', {
+  replaceWithOneTimeDeposit(['/EGiroOneTimeDepositPage'], {
     virtualCashAccounts: accounts,
     sgdAccountNumber: virtualAccountNumberOf(accounts, 'SINGAPORE_SGD_CASH_ACCOUNT'),
     depositsVia: 'bankTransfer',

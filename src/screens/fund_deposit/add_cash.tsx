@@ -36,6 +36,7 @@ import {
 } from '@/screens/egiro/bloc/cash_balances_and_bank_accounts_bloc';
 import { sgdCashBalanceOf } from '@/screens/egiro/sgd_cash_balance';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
@@ -190,7 +191,7 @@ export async function openDepositInstructions(depositsVia: DepositsVia): Promise
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  await RootNavigation.pushNamed('/fund_deposit_one_time', {
+  await openOneTimeDeposit({
     virtualCashAccounts: accounts,
     sgdAccountNumber: sgdCashAccountNumber(accounts),
     depositsVia,

@@ -17,6 +17,7 @@ import { locator } from '@/root/service_locator';
 import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
+import { openRecurringDeposit } from '@/screens/fund_deposit/navigation';
 import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -45,7 +46,7 @@ async function openRecurringInstructions(): Promise<void> {
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  await RootNavigation.pushNamed('/fund_deposit_recurring', {
+  await openRecurringDeposit({
     virtualCashAccounts: accounts,
     sgdAccountNumber,
   });

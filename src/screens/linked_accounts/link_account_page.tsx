@@ -18,6 +18,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { EGiroLinkedAccountsBanner } from '@/screens/egiro/widgets/egiro_linked_accounts_banner';
+import { openLinkAccountFundDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
@@ -55,12 +56,10 @@ function openLinkOptions(isNewUser: boolean | undefined) {
       // its "close" leaves both.
       openDepositPage: () => {
         modalStore.closeTop();
-        void RootNavigation.pushNamed('/LinkAccountFundDepositPage', { isNewUser }).then(
-          (closed) => {
-            const backHere = RootNavigation.currentRouteName() === '/linked_account';
-            if (closed !== true && backHere) openLinkOptions(isNewUser);
-          },
-        );
+        void openLinkAccountFundDeposit({ isNewUser }).then((closed) => {
+          const backHere = RootNavigation.currentRouteName() === '/linked_account';
+          if (closed !== true && backHere) openLinkOptions(isNewUser);
+        });
       },
     },
     () => modalStore.closeTop(),
