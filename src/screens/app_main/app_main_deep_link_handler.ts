@@ -7,6 +7,7 @@ import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer
 import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
+import { backToHome } from '@/screens/app_main/navigation';
 import {
   contentReelPath,
   type AppMainDeeplinkState,
@@ -164,7 +165,7 @@ export async function appMainDeepLinkHandler(
       void CustomerDrawerUtils.launchWebApp(state.deeplink);
       return;
     case 'startPushWithinMain':
-      RootNavigation.popUntil('/dashboard');
+      backToHome();
       if (state.deeplink === '/activity') context.reloadActivity();
       if (state.destination) {
         context.bar()?.getTapMenuHandler(state.destination.index, { trackClickEvent: false });

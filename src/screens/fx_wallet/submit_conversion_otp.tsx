@@ -12,6 +12,7 @@ import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_sub
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
+import { resetToHome } from '@/screens/app_main/navigation';
 
 import type { SubmitConversionStarted } from './bloc/fx_wallet_bloc';
 import { fxWalletBlocKey } from './bloc/fx_wallet_bloc_key';
@@ -33,7 +34,7 @@ function refusalOf(error: unknown): Refusal {
 
 /** Everything behind goes: the home tab, freshly built, is all that is left. */
 function toDashboard(): void {
-  void RootNavigation.resetTo('/dashboard');
+  void resetToHome();
 }
 
 /**

@@ -14,6 +14,7 @@ import type { Goal } from '@/models/goal/goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
 import type {
   ModifyGoalBloc,
   ModifyGoalLoadResult,
@@ -63,7 +64,7 @@ export function deleteGoalOutcome(state: DeleteGoalState, onDeleted: () => void)
   if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   if (state.status !== 'completed') return;
   modalStore.closeAll();
-  RootNavigation.popUntil('/dashboard');
+  backToHome();
   ToastHelper.showSuccessToast(GoalMessages.goalDeleted);
   onDeleted();
 }

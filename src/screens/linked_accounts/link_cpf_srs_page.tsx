@@ -31,6 +31,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
 import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import {
   LinkAccountComponent,
@@ -82,7 +83,7 @@ const requestFor = (type: LinkCpfSrsState['type'], bank: BankProvider, number: s
 
 /** Back to the home: every page above it goes, this flow's own also where the home is the root. */
 function closeToDashboard() {
-  RootNavigation.popUntil('/dashboard');
+  backToHome();
   RootNavigation.closeRoute(['/LinkCpfSrsPage']);
   RootNavigation.closeRoute(['/linked_account']);
 }

@@ -20,6 +20,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { backToHome } from '@/screens/app_main/navigation';
 import { InvestProjectionBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
@@ -107,7 +108,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
       void track('manage_recurring_otp_success', { additionalFields: fields() });
       ToastHelper.showSuccessToast(l10n.platformManageRecurringPageRecurringChangedSuccessfully);
       locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
-      RootNavigation.popUntil('/dashboard');
+      backToHome();
       // Opened where the main screen is not below: the flow's own page goes.
       RootNavigation.closeRoute(manageRecurringRoutes);
     },
