@@ -14,6 +14,7 @@ import {
 } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
 import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
+import { openEGiroOneTimeDeposit, openEGiroSetup } from '@/screens/egiro/navigation';
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -126,7 +127,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
   const entryPoint = state.entryPoint ?? 'deeplink';
   const flags = context.flags();
   if (fragment === 'setup' && flags?.getFeatureFlag('releaseEGiroSetupFlow').hasFlag) {
-    void RootNavigation.openPageRoute('push', '/SetupEGiroBottomSheet', { entryPoint });
+    void openEGiroSetup({ entryPoint });
   }
   if (
     fragment.includes('deposit_amount') &&
@@ -138,7 +139,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
       : undefined;
     // A link may name only one of the customer's own mandates.
     const mandateId = named && (await ownMandateIds(context)).includes(named) ? named : undefined;
-    void RootNavigation.openPageRoute('push', '/EGiroOneTimeDepositPage', {
+    void openEGiroOneTimeDeposit({
       mandateId,
       entryPoint,
     });

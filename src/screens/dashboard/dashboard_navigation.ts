@@ -10,6 +10,7 @@ import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
+import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
 import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { logger } from '@/services/logging/logger';
@@ -90,7 +91,7 @@ export async function navigateToDepositInstruction(
     return;
   }
   if (egiroAccounts.length > 0 && services.egiroDepositFlow()) {
-    void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+    void openEGiroOneTimeDeposit({
       accounts: egiroAccounts,
       entryPoint: 'post goal pending actions',
     });

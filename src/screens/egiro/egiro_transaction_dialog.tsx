@@ -15,8 +15,8 @@ import {
   type VirtualCashAccount,
 } from '@/models/user/virtual_cash_account';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { closeEGiroPage } from '@/screens/egiro/navigation';
 import {
   isDepositOptionsOnTop,
   openDepositOptions,
@@ -139,7 +139,7 @@ export function EGiroTransactionDialog({
 
   const closeBoth = () => {
     route.pop();
-    RootNavigation.pop();
+    closeEGiroPage();
   };
   const view = started ? eGiroViewOf(state) : 'loader';
   return (

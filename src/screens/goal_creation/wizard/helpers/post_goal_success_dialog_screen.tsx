@@ -17,7 +17,7 @@ import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_serv
 import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { openEGiroOneTimeDeposit } from './deposit_routes';
+import { openGoalEGiroDeposit } from './deposit_routes';
 
 export type PostGoalSuccessDialogScreenProps = {
   readonly isForeignCurrencyCash: boolean;
@@ -64,7 +64,7 @@ export function PostGoalSuccessDialogScreen({
       .get(featureFlagServiceKey)
       .getFeatureFlag('releaseEGiroDepositFlow').hasFlag;
     route.pop();
-    if (egiroAccounts.length > 0 && released) openEGiroOneTimeDeposit(egiroAccounts);
+    if (egiroAccounts.length > 0 && released) openGoalEGiroDeposit(egiroAccounts);
     else void openDepositOptions();
   };
 
