@@ -18,7 +18,7 @@ import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
 import { openRecurringDeposit } from '@/screens/fund_deposit/navigation';
-import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
+import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -101,7 +101,7 @@ export function AddCashLinks(): ReactElement {
               void track('add_cash_convert_ccy_clicked', {
                 additionalFields: { title: l10n.commonConvertCurrency },
               });
-              openConvertCurrency();
+              void openConvertCurrency();
             }}
           />
           {setupFlow ? (

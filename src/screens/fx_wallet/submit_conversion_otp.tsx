@@ -9,10 +9,10 @@ import { FlowCodePage } from '@/flow/flow_code_page';
 import { useConfirmedSubmit } from '@/flow/use_confirmed_submit';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
 import { resetToHome } from '@/screens/app_main/navigation';
+import { closeCurrencyPage } from '@/screens/fx_wallet/navigation';
 
 import type { SubmitConversionStarted } from './bloc/fx_wallet_bloc';
 import { fxWalletBlocKey } from './bloc/fx_wallet_bloc_key';
@@ -106,7 +106,7 @@ export function SubmitConversionOtp({ run, ...typed }: SubmitConversionOtpArgume
       submit={submit}
       sendsFirstCode={hasQuotation}
       blocksBackKey
-      onClose={() => RootNavigation.pop(false)}
+      onClose={() => closeCurrencyPage(false)}
       // A first code that cannot be had says so plainly; asking again tells its own reason.
       firstRequestFailureText={contactSupportText}
     />

@@ -12,7 +12,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { LinkableRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
+import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
@@ -140,7 +140,7 @@ export function Transfers(): ReactElement {
             icon="paid"
             onTap={() => {
               report('convert_currency_clicked');
-              openConvertCurrency();
+              void openConvertCurrency();
             }}
           />
         </WidgetVisibilityDetector>
