@@ -8,11 +8,11 @@ import { CoreTypeExtension } from '@/models/enums/core_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
 import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
+import { openGoal } from '@/screens/goal/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { DashboardMessages } from './dashboard_messages';
@@ -29,7 +29,7 @@ export function navigateToGoalView(
   onGoalDeleted?: GoalViewArguments['onGoalDeleted'],
   onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'],
 ): void {
-  void RootNavigation.pushNamed('/goal', {
+  void openGoal({
     goalId: goal.goalId,
     goalName: goal.name,
     goalSubtitle: getGoalSubtitle(goal),

@@ -21,6 +21,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { openEditGoalName } from '@/screens/goal/navigation';
 import {
   ModifyGoalBloc,
   type ModifyGoalLoadResult,
@@ -190,7 +191,7 @@ export function GoalView(props: GoalViewArguments): ReactElement {
         void RootNavigation.pushNamed('/recommended-portfolio-change');
         return;
       case 'EDIT_GOAL_NAME':
-        void RootNavigation.pushNamed('/EditGoalName', { goalId, goalName }).then((result) => {
+        void openEditGoalName({ goalId, goalName }).then((result) => {
           if (typeof result !== 'string') return;
           setEditedGoalName(result);
           latest.current.onGoalNameUpdated?.([goalId, result]);
