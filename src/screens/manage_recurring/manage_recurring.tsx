@@ -16,7 +16,6 @@ import {
 } from '@/models/form_models/manage_recurring_data';
 import { InvestRepository } from '@/repository/invest_repository';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
@@ -30,7 +29,7 @@ import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring_event';
 import { ManageRecurringCodeStep } from './manage_recurring_code_step';
 import { manageRecurringFlow } from './manage_recurring_flow';
-import { closeManageRecurring, manageRecurringRoutes } from './manage_recurring_routes';
+import { closeManageRecurring } from './navigation';
 import { SimpleStepEditRecurringAmount } from './old_inter_goal_case/simple_step_edit_recurring_amount';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
@@ -110,7 +109,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
       locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
       backToHome();
       // Opened where the main screen is not below: the flow's own page goes.
-      RootNavigation.closeRoute(manageRecurringRoutes);
+      closeManageRecurring();
     },
     onRefused: failed,
     onUnknown: failed,

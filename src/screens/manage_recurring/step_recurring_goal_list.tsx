@@ -23,7 +23,7 @@ import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import { GetRecurringScheduleStarted } from './bloc/manage_recurring_event';
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
-import { closeManageRecurring } from './manage_recurring_routes';
+import { closeManageRecurring } from './navigation';
 
 /** One goal: its name, where its schedules draw from, a chevron. */
 function GoalRow(props: { goal: RecurringGoal; onTap: () => void }): ReactElement {

@@ -14,6 +14,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
+import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -92,7 +93,7 @@ export function Transfers(): ReactElement {
               report('manage_recurring_clicked', 'bs6ft7');
               if (isCkaExpired()) showCkaExpiredToast();
               // Without a record the flow starts from the goals.
-              else pushFlow(() => RootNavigation.pushNamed('/manage_recurring', undefined));
+              else pushFlow(() => openManageRecurring(undefined));
             }}
           />
           <TransferOptionCard

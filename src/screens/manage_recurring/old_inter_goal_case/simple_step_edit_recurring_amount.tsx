@@ -14,7 +14,6 @@ import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { currencySymbol } from '@/models/money/currency';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   AmountCell,
   ScheduleRow,
@@ -24,6 +23,7 @@ import {
   storedAmountText,
   typedAmountOf,
 } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
+import { openSimpleFrequency } from '@/screens/manage_recurring/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
@@ -84,7 +84,7 @@ export function SimpleStepEditRecurringAmount(): ReactElement {
     keyboard?.setInVisible();
     focus.unfocus();
     const now = step.state().data;
-    void RootNavigation.pushNamed('/SimpleFrequencyPage', {
+    void openSimpleFrequency({
       isCpf:
         now.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||
         now.tradingAccountType === 'SINGAPORE_CPF_SA_ACCOUNT',
