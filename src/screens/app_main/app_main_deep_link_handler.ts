@@ -15,6 +15,7 @@ import {
 import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
 import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { openEGiroOneTimeDeposit, openEGiroSetup } from '@/screens/egiro/navigation';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -72,7 +73,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
       : link.includes('#srs')
         ? 'goalSelectionWithSrsFilter'
         : 'goalSelection';
-    void RootNavigation.pushNamed('/MakeInvestment', {
+    void openMakeInvestment({
       style,
       isRecurring: link.includes('#recurring'),
       entryPoint: state.entryPoint,

@@ -16,7 +16,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openInvestFlow } from '@/screens/invest_and_redeem/navigation';
 import { track } from '@/services/event_track/track';
 
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
@@ -55,7 +55,7 @@ function showNoRecurringGoals(): void {
             additionalFields: { cta_clicked: 'INVEST' },
           });
           closeManageRecurring();
-          void RootNavigation.pushNamed('/make_investment');
+          void openInvestFlow();
         }}
         onClose={() => {
           void track('manage_recurring_empty_clicked', {

@@ -14,6 +14,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
+import { openRedemption } from '@/screens/invest_and_redeem/navigation';
 import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
@@ -81,7 +82,7 @@ export function Transfers(): ReactElement {
             icon="remove_circle"
             onTap={() => {
               report('make_an_redemption_clicked', 'bs8ft9');
-              pushFlow(() => RootNavigation.pushNamed('/make_redemption', {}));
+              pushFlow(() => openRedemption({}));
             }}
           />
           <TransferOptionCard

@@ -36,6 +36,7 @@ import {
   getCpfInvestibleGoals,
   getSrsInvestibleGoals,
 } from '@/screens/invest_and_redeem/investible_goal_filters';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -56,7 +57,7 @@ function investOrCreate(
   entryPoint: string,
 ): void {
   if (goals.length > 0) {
-    void RootNavigation.pushNamed('/MakeInvestment', { style, entryPoint });
+    void openMakeInvestment({ style, entryPoint });
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;

@@ -19,6 +19,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { track } from '@/services/event_track/track';
 
 import { isFlagOn } from '../dashboard_flags';
@@ -108,7 +109,7 @@ async function runPendingAction(
       if (!goal) return;
       tracked();
       // The customer starts by choosing how to pay into this goal.
-      await RootNavigation.pushNamed('/MakeInvestment', {
+      await openMakeInvestment({
         style: 'fundingSourceSelection',
         goalId: goal.goalId,
       });
