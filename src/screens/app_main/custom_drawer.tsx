@@ -16,6 +16,7 @@ import type { UserRepository } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { openDepositOptions } from '@/screens/fund_deposit/navigation';
+import { openRewards, openRewardsQr } from '@/screens/rewards/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -197,7 +198,7 @@ export function CustomDrawer({
           }
           onTap={() => {
             tracked('more_earn_rewards_clicked', texts.commonEarnRewards);
-            void RootNavigation.pushNamed('/rewards');
+            void openRewards();
           }}
         />
         {!restricted ? (
@@ -258,7 +259,7 @@ export function CustomDrawer({
             accessibilityLabel={texts.commonShare}
             onPress={() => {
               tracked('more_share_rewards_clicked');
-              void RootNavigation.pushNamed('/RewardsQr', {});
+              void openRewardsQr({});
             }}
             style={[
               styles.share,

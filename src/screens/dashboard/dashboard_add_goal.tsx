@@ -2,6 +2,7 @@ import { ToastHelper } from '@/components/toast';
 import { appLocalizations } from '@/l10n';
 import type { Customer } from '@/models/user/customer';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 
 import { CkaExpiredToastText } from './widget/cka_expired_toast_text';
@@ -29,9 +30,9 @@ export function openAddGoal(
 }
 
 /** The header's "Earn rewards": reported with its text, then the rewards page. */
-export function openRewards(): void {
+export function openRewardsFromHeader(): void {
   void track('navbar_rewards_clicked', {
     additionalFields: { title: appLocalizations().commonEarnRewards },
   });
-  void RootNavigation.pushNamed('/rewards');
+  void openRewards();
 }
