@@ -13,9 +13,9 @@ import { useAppLocalizations } from '@/l10n';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import type { UserRepository } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { openDepositOptions } from '@/screens/fund_deposit/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { openRewards, openRewardsQr } from '@/screens/rewards/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
@@ -177,7 +177,7 @@ export function CustomDrawer({
                 status === 'ACTIVE' ||
                 (status !== undefined && CustomerStatus.isPendingReviewState(status))
               ) {
-                void RootNavigation.pushNamed('/linked_account');
+                void openLinkedAccounts();
               } else {
                 ToastHelper.showInfoToast(DrawerMessages.accessBlockedInfo);
               }

@@ -28,7 +28,6 @@ import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { BankProvider } from '@/models/enums/bank_provider';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
@@ -38,6 +37,10 @@ import {
   type LinkAccountComponentHandle,
 } from '@/screens/link_accounts/link_account_component';
 import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
+import {
+  closeLinkedAccountPage,
+  closeLinkedAccountRoute,
+} from '@/screens/linked_accounts/navigation';
 import { otpPageBackground } from '@/screens/sms_otp/otp_page_colours';
 import { track } from '@/services/event_track/track';
 
@@ -84,8 +87,8 @@ const requestFor = (type: LinkCpfSrsState['type'], bank: BankProvider, number: s
 /** Back to the home: every page above it goes, this flow's own also where the home is the root. */
 function closeToDashboard() {
   backToHome();
-  RootNavigation.closeRoute(['/LinkCpfSrsPage']);
-  RootNavigation.closeRoute(['/linked_account']);
+  closeLinkedAccountRoute('/LinkCpfSrsPage');
+  closeLinkedAccountRoute('/linked_account');
 }
 
 /**
@@ -143,7 +146,7 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
       <FlowFrame
         run={run}
-        onLeave={() => RootNavigation.pop()}
+        onLeave={() => closeLinkedAccountPage()}
         appBar={(bar) =>
           bar.step === 'form' ? (
             <BackArrowAppBar

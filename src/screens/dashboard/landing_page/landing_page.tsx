@@ -37,6 +37,7 @@ import {
   getSrsInvestibleGoals,
 } from '@/screens/invest_and_redeem/investible_goal_filters';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -76,7 +77,7 @@ function runCta(action: LandingCtaAction, goals: readonly InvestibleGoal[]): voi
       );
       return;
     case 'srsLink':
-      void RootNavigation.pushNamed('/linked_account');
+      void openLinkedAccounts();
       return;
     case 'srsInvest':
       investOrCreate(

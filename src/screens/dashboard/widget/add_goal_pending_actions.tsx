@@ -20,6 +20,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import { isFlagOn } from '../dashboard_flags';
@@ -126,7 +127,7 @@ async function runPendingAction(
     }
     case 'activeInvestingCpfUnfunded':
       tracked();
-      await RootNavigation.pushNamed('/linked_account');
+      await openLinkedAccounts();
       return;
   }
 }

@@ -24,6 +24,7 @@ import {
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
 import { ScaledCircles } from '@/screens/dashboard/widget/scaled_circles';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import type { PostOnboardingUiType } from '../post_onboarding_utils';
@@ -89,7 +90,7 @@ export function PostOnboardingPendingActions({
     void track('dashboard_banner_cta_clicked', {
       additionalFields: { cta_button: button, series_title: goal?.name ?? '' },
     });
-    void RootNavigation.pushNamed('/linked_account').finally(() => {
+    void openLinkedAccounts().finally(() => {
       if (mounted.current) setBusy(false);
     });
   };
