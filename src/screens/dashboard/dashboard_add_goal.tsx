@@ -1,7 +1,7 @@
 import { ToastHelper } from '@/components/toast';
 import { appLocalizations } from '@/l10n';
 import type { Customer } from '@/models/user/customer';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
 import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 
@@ -25,8 +25,8 @@ export function openAddGoal(
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;
-  if (useNewFlow) void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext });
-  else void RootNavigation.pushNamed('/AddGoal', { entryContext });
+  if (useNewFlow) void openAddGoalTwoZero({ entryContext });
+  else void openGoalWizard({ entryContext });
 }
 
 /** The header's "Earn rewards": reported with its text, then the rewards page. */

@@ -32,6 +32,7 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
+import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
 import {
   getCpfInvestibleGoals,
   getSrsInvestibleGoals,
@@ -62,9 +63,8 @@ function investOrCreate(
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;
-  if (isFlagOn('releaseInvestTwo'))
-    void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext });
-  else void RootNavigation.pushNamed('/AddGoal', { entryContext });
+  if (isFlagOn('releaseInvestTwo')) void openAddGoalTwoZero({ entryContext });
+  else void openGoalWizard({ entryContext });
 }
 
 function runCta(action: LandingCtaAction, goals: readonly InvestibleGoal[]): void {
