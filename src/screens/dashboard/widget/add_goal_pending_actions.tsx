@@ -17,8 +17,8 @@ import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfoli
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
@@ -147,7 +147,7 @@ function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void 
       additionalFields: { cta_button: button, portfolio: theme },
     });
   }
-  void RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', {
+  void openPortfolioHeroPreview({
     addGoalData: data,
     buttonLabel: button,
     buttonEnabled: true,

@@ -14,8 +14,8 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import {
   openStartEarlyStories,
   pendingActionTexts,
@@ -103,7 +103,7 @@ export function PostOnboardingPendingActions({
         additionalFields: { cta_button: button, portfolio: data.investmentThemeUIType ?? '' },
       });
     }
-    void RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', {
+    void openPortfolioHeroPreview({
       addGoalData: data,
       buttonLabel: button,
       buttonEnabled: enabled,
