@@ -6,8 +6,10 @@ const featureBoundaries = require('./eslint/feature_boundaries');
 const featureWalls = require('./eslint/feature_walls');
 const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
+const navigationDoors = require('./eslint/navigation_doors');
 const renderStateReads = require('./eslint/render_state_reads');
 const renderStateReadsAllowed = require('./eslint/render_state_reads.json');
+const rootNavigationImport = require('./eslint/root_navigation_import');
 
 // The app's own rules, one plugin for every block that uses them.
 const quenbry = {
@@ -15,6 +17,7 @@ const quenbry = {
     'import-circle': importCircles,
     'feature-boundary': featureBoundaries,
     'render-state-read': renderStateReads,
+    'root-navigation-import': rootNavigationImport,
   },
 };
 
@@ -114,6 +117,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { quenbry },
     rules: { 'quenbry/render-state-read': ['error', { allowed: renderStateReadsAllowed }] },
+  },
+  {
+    // Pages are opened through their feature's door (src/screens/<feature>/navigation.ts); only
+    // the doors, src/root and the files eslint/navigation_doors.js names import RootNavigation.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { quenbry },
+    rules: { 'quenbry/root-navigation-import': ['error', { allowed: navigationDoors.allowed() }] },
   },
   {
     // A text that takes taps must take Enter and Space too: the browser gives a text clicks only.

@@ -23,15 +23,23 @@ const features = () =>
     .map((entry) => entry.name)
     .sort();
 
+/** Each feature's door (its navigation.ts of openers): the one way another feature opens its pages. */
+const doors = () =>
+  features()
+    .filter((feature) => fs.existsSync(path.join(srcDir, 'screens', feature, 'navigation.ts')))
+    .map((feature) => `src/screens/${feature}/navigation`);
+
 function options() {
   const baseline = readBaseline();
   return {
     features: features().map((feature) => ({ feature, shared: baseline[feature] ?? [] })),
-    shared: sharedModules,
+    shared: [...sharedModules, ...doors()],
   };
 }
 
 const isShared = (module) =>
-  sharedModules.some((named) => module === named || module.startsWith(`${named}/`));
+  [...sharedModules, ...doors()].some(
+    (named) => module === named || module.startsWith(`${named}/`),
+  );
 
 module.exports = { features, isShared, options, sharedModules };

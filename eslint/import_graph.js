@@ -50,10 +50,30 @@ function specifiersOf(fileName, text) {
   return found;
 }
 
+/** The specifiers of a file's `import()` and `require()` calls: the ways in that load on first use. */
+function lazySpecifiersOf(fileName, text) {
+  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 /** The files of src/ a specifier reaches from `fromFile`, one per platform variant. */
-function resolve(specifier, fromFile, exists) {
+function resolve(specifier, fromFile, exists, sources = srcDir) {
   let base;
-  if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
+  if (specifier.startsWith('@/')) base = path.join(sources, specifier.slice(2));
   else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return [];
   for (const stem of [base, path.join(base, 'index')]) {
@@ -190,4 +210,13 @@ function importGraph() {
   return shared;
 }
 
-module.exports = { importGraph, resolve, root, sourceFiles, specifiersOf, srcDir };
+module.exports = {
+  components,
+  importGraph,
+  lazySpecifiersOf,
+  resolve,
+  root,
+  sourceFiles,
+  specifiersOf,
+  srcDir,
+};

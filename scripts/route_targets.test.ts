@@ -23,7 +23,6 @@ describe('the pages the code opens', () => {
       '/fund_deposit_one_time',
       '/fund_deposit_recurring',
       '/fund_deposit_options',
-      '/EGiroOneTimeDepositPage',
     ]);
     expect(
       namesAt('src/screens/invest_and_redeem/make_investment/step_select_goal/open_goal_creation'),

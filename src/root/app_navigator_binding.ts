@@ -27,7 +27,7 @@ export const rootAppNavigator: AppNavigator = {
 /** The root navigator as the log-in area opens its pages. */
 export const rootLoginNavigator: LoginNavigator = {
   open(name, args, mode) {
-    if (!hasRouteScreen(name)) {
+    if (hasRouteScreen(name) === false) {
       void RootNavigation.openPageRoute('push', name, args);
       return false;
     }

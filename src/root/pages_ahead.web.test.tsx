@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { usePagesAhead } from './pages_ahead.web';
+import { provideRouteScreenLookup } from './route_screen_lookup';
 
 const loads: string[] = [];
 const page = (name: string, fails = false) => ({
@@ -10,13 +11,16 @@ const page = (name: string, fails = false) => ({
   }),
 });
 
-jest.mock('./route_registry', () => ({
-  routeScreens: {
-    '/PreOnboarding': page('/PreOnboarding', true),
-    '/OnboardingMethodSelection': page('/OnboardingMethodSelection'),
-    '/Onboarding': page('/Onboarding'),
-  },
-}));
+const pages: Record<string, ReturnType<typeof page>> = {
+  '/PreOnboarding': page('/PreOnboarding', true),
+  '/OnboardingMethodSelection': page('/OnboardingMethodSelection'),
+  '/Onboarding': page('/Onboarding'),
+};
+// As the page table does when it loads.
+provideRouteScreenLookup(
+  (name) => name in pages,
+  (name) => pages[name]?.preload(),
+);
 
 // Each page loads in an idle turn of its own, after the one before has settled.
 async function idleTurn(): Promise<void> {

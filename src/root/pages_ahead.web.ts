@@ -4,7 +4,7 @@ import { logger } from '@/services/logging/logger';
 import { whenIdle } from '@/utilities/when_idle';
 
 import type { AppRouteName } from './app_routes';
-import { routeScreens } from './route_registry';
+import { preloadRouteScreen } from './route_screen_lookup';
 
 /**
  * Once the page that opens a flow is drawn, fetches and runs the code of the flow's next pages,
@@ -20,8 +20,7 @@ export function usePagesAhead(names: readonly AppRouteName[]): void {
       if (name === undefined) return;
       whenIdle(() => {
         if (stopped) return;
-        const page = routeScreens[name];
-        void Promise.resolve(page && 'preload' in page ? page.preload() : undefined)
+        void Promise.resolve(preloadRouteScreen(name))
           .catch((error: unknown) => logger.d('A page did not load ahead', error))
           .finally(() => next(index + 1));
       });

@@ -1,6 +1,7 @@
 import type { AppRouteName } from './app_routes';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { ReloadCover } from './reload_cover';
+import { provideRouteScreenLookup } from './route_screen_lookup';
 
 /**
  * The pages of the root navigator by route name, each loaded when first opened. A route that is
@@ -463,3 +464,10 @@ export const routeScreens: Partial<Record<AppRouteName, LazyScreen | typeof Relo
 export function hasRouteScreen(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(routeScreens, name);
 }
+
+function preloadRouteScreen(name: string): Promise<unknown> | undefined {
+  const page = routeScreens[name as AppRouteName];
+  return page && 'preload' in page ? page.preload() : undefined;
+}
+
+provideRouteScreenLookup(hasRouteScreen, preloadRouteScreen);

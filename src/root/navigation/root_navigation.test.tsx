@@ -111,6 +111,17 @@ describe('the root navigator', () => {
     expect(unexpectedRefusals()).toEqual([]);
   });
 
+  it('takes a push made before the page table has loaded as not ready, not as a missing page', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./root_navigation')>('./root_navigation');
+      const pushes = jest.requireActual<typeof import('./refused_pushes')>('./refused_pushes');
+      void fresh.RootNavigation.pushNamed('/tooltip', { text: 'Early' });
+      fresh.RootNavigation.pushLink('/rewards');
+      expect(pushes.RefusedPushes.takeTableRefusals()).toEqual([]);
+      expect(pushes.RefusedPushes.all.map((push) => push.name)).toEqual(['/tooltip', '/rewards']);
+    });
+  });
+
   it('resets to one page: nothing is left beneath it', async () => {
     start();
     await screen.findByText('Home page', {}, { timeout: 5_000 });

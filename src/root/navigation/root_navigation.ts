@@ -90,11 +90,10 @@ function open(
   routeArguments: unknown,
   transition?: RouteTransition,
 ): Promise<unknown> {
-  if (!hasRouteScreen(name)) {
-    return Promise.resolve(refuse(name, routeArguments, 'noSuchPage'));
-  }
+  const known = hasRouteScreen(name);
+  if (known === false) return Promise.resolve(refuse(name, routeArguments, 'noSuchPage'));
   const ref = navigator();
-  if (!ref) return Promise.resolve(refuse(name, routeArguments, 'notReady'));
+  if (!ref || known === undefined) return Promise.resolve(refuse(name, routeArguments, 'notReady'));
   const [params, done] = envelope(routeArguments, transition);
   if (kind === 'push') ref.dispatch(library().StackActions.push(name, params));
   else if (kind === 'replace') ref.dispatch(library().StackActions.replace(name, params));
@@ -139,7 +138,7 @@ export const RootNavigation = Object.freeze({
       refuse(name, undefined, 'notLinkable');
       return false;
     }
-    if (!hasRouteScreen(name)) {
+    if (hasRouteScreen(name) === false) {
       refuse(name, undefined, 'noSuchPage');
       return false;
     }
@@ -219,7 +218,7 @@ export const RootNavigation = Object.freeze({
     name: N,
     ...args: RouteArgumentList<N>
   ): boolean {
-    if (!hasRouteScreen(name)) {
+    if (hasRouteScreen(name) === false) {
       refuse(name, args[0], 'noSuchPage');
       return false;
     }

@@ -7,12 +7,15 @@ import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer
 import { preferences } from '@/platform/storage';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
+import { backToHome } from '@/screens/app_main/navigation';
 import {
   contentReelPath,
   type AppMainDeeplinkState,
 } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
 import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
+import { openEGiroOneTimeDeposit, openEGiroSetup } from '@/screens/egiro/navigation';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -70,7 +73,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
       : link.includes('#srs')
         ? 'goalSelectionWithSrsFilter'
         : 'goalSelection';
-    void RootNavigation.pushNamed('/MakeInvestment', {
+    void openMakeInvestment({
       style,
       isRecurring: link.includes('#recurring'),
       entryPoint: state.entryPoint,
@@ -125,7 +128,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
   const entryPoint = state.entryPoint ?? 'deeplink';
   const flags = context.flags();
   if (fragment === 'setup' && flags?.getFeatureFlag('releaseEGiroSetupFlow').hasFlag) {
-    void RootNavigation.openPageRoute('push', '/SetupEGiroBottomSheet', { entryPoint });
+    void openEGiroSetup({ entryPoint });
   }
   if (
     fragment.includes('deposit_amount') &&
@@ -137,7 +140,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
       : undefined;
     // A link may name only one of the customer's own mandates.
     const mandateId = named && (await ownMandateIds(context)).includes(named) ? named : undefined;
-    void RootNavigation.openPageRoute('push', '/EGiroOneTimeDepositPage', {
+    void openEGiroOneTimeDeposit({
       mandateId,
       entryPoint,
     });
@@ -164,7 +167,7 @@ export async function appMainDeepLinkHandler(
       void CustomerDrawerUtils.launchWebApp(state.deeplink);
       return;
     case 'startPushWithinMain':
-      RootNavigation.popUntil('/dashboard');
+      backToHome();
       if (state.deeplink === '/activity') context.reloadActivity();
       if (state.destination) {
         context.bar()?.getTapMenuHandler(state.destination.index, { trackClickEvent: false });

@@ -13,8 +13,10 @@ import { useAppLocalizations } from '@/l10n';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import type { UserRepository } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { openDepositOptions } from '@/screens/fund_deposit/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
+import { openRewards, openRewardsQr } from '@/screens/rewards/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -151,7 +153,7 @@ export function CustomDrawer({
             onTap={() => {
               tracked('more_deposit_instructions_clicked', texts.commonDepositCash);
               attribution('depositInstructions');
-              void RootNavigation.pushNamed('/fund_deposit_options');
+              void openDepositOptions();
             }}
           />
         ) : null}
@@ -175,7 +177,7 @@ export function CustomDrawer({
                 status === 'ACTIVE' ||
                 (status !== undefined && CustomerStatus.isPendingReviewState(status))
               ) {
-                void RootNavigation.pushNamed('/linked_account');
+                void openLinkedAccounts();
               } else {
                 ToastHelper.showInfoToast(DrawerMessages.accessBlockedInfo);
               }
@@ -196,7 +198,7 @@ export function CustomDrawer({
           }
           onTap={() => {
             tracked('more_earn_rewards_clicked', texts.commonEarnRewards);
-            void RootNavigation.pushNamed('/rewards');
+            void openRewards();
           }}
         />
         {!restricted ? (
@@ -257,7 +259,7 @@ export function CustomDrawer({
             accessibilityLabel={texts.commonShare}
             onPress={() => {
               tracked('more_share_rewards_clicked');
-              void RootNavigation.pushNamed('/RewardsQr', {});
+              void openRewardsQr({});
             }}
             style={[
               styles.share,

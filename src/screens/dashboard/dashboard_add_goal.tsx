@@ -1,7 +1,8 @@
 import { ToastHelper } from '@/components/toast';
 import { appLocalizations } from '@/l10n';
 import type { Customer } from '@/models/user/customer';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
+import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 
 import { CkaExpiredToastText } from './widget/cka_expired_toast_text';
@@ -24,14 +25,14 @@ export function openAddGoal(
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;
-  if (useNewFlow) void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext });
-  else void RootNavigation.pushNamed('/AddGoal', { entryContext });
+  if (useNewFlow) void openAddGoalTwoZero({ entryContext });
+  else void openGoalWizard({ entryContext });
 }
 
 /** The header's "Earn rewards": reported with its text, then the rewards page. */
-export function openRewards(): void {
+export function openRewardsFromHeader(): void {
   void track('navbar_rewards_clicked', {
     additionalFields: { title: appLocalizations().commonEarnRewards },
   });
-  void RootNavigation.pushNamed('/rewards');
+  void openRewards();
 }

@@ -8,9 +8,11 @@ import { CoreTypeExtension } from '@/models/enums/core_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
+import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
+import { openGoal } from '@/screens/goal/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { DashboardMessages } from './dashboard_messages';
@@ -27,7 +29,7 @@ export function navigateToGoalView(
   onGoalDeleted?: GoalViewArguments['onGoalDeleted'],
   onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'],
 ): void {
-  void RootNavigation.pushNamed('/goal', {
+  void openGoal({
     goalId: goal.goalId,
     goalName: goal.name,
     goalSubtitle: getGoalSubtitle(goal),
@@ -81,7 +83,7 @@ export async function navigateToDepositInstruction(
       );
       return;
     }
-    void RootNavigation.pushNamed('/fund_deposit_one_time', {
+    void openOneTimeDeposit({
       virtualCashAccounts,
       tradingAccountType: account,
       sgdAccountNumber: sgdCashAccountNumber(virtualCashAccounts),
@@ -89,11 +91,11 @@ export async function navigateToDepositInstruction(
     return;
   }
   if (egiroAccounts.length > 0 && services.egiroDepositFlow()) {
-    void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+    void openEGiroOneTimeDeposit({
       accounts: egiroAccounts,
       entryPoint: 'post goal pending actions',
     });
     return;
   }
-  void RootNavigation.pushNamed('/fund_deposit_options');
+  void openDepositOptions();
 }

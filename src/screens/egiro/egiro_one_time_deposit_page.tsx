@@ -29,9 +29,9 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_acc
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { EGiroOneTimeDepositArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
+import { openDirectDebitCode } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
 import {
@@ -121,7 +121,7 @@ export function EGiroOneTimeDepositPage({
         selection: `${l10n.commonAccountEndingIn(last4)}  ${selected.bankName ?? ''}`,
       },
     });
-    void RootNavigation.pushNamed('/SubmitDirectDebitOtp', {
+    void openDirectDebitCode({
       bankAccount: selected,
       amount: check.amount.toString(),
       run: orderRun,

@@ -13,8 +13,13 @@ import {
   type VirtualCashAccount,
 } from '@/models/user/virtual_cash_account';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { closeEGiroPage } from '@/screens/egiro/navigation';
+import {
+  isDepositOptionsOnTop,
+  openDepositOptions,
+  openOneTimeDeposit,
+} from '@/screens/fund_deposit/navigation';
 import { logger } from '@/services/logging/logger';
 
 import type { EGiroState } from './bloc/egiro_bloc';
@@ -46,7 +51,7 @@ async function openSgdInstructions(): Promise<void> {
   } catch (error) {
     logger.w('The virtual accounts did not load', error);
   }
-  await RootNavigation.pushNamed('/fund_deposit_one_time', {
+  await openOneTimeDeposit({
     virtualCashAccounts: accounts,
     sgdAccountNumber: virtualAccountNumberOf(accounts, 'SINGAPORE_SGD_CASH_ACCOUNT'),
   });
@@ -132,7 +137,7 @@ export function EGiroTransactionDialog({
 
   const closeBoth = () => {
     route.pop();
-    RootNavigation.pop();
+    closeEGiroPage();
   };
   const view = started ? eGiroViewOf(state) : 'loader';
   return (
@@ -148,8 +153,8 @@ export function EGiroTransactionDialog({
             closeBoth();
             // Read once the two closes have reached the navigator.
             setTimeout(() => {
-              if (RootNavigation.currentRouteName() !== '/fund_deposit_options') {
-                void RootNavigation.pushNamed('/fund_deposit_options');
+              if (!isDepositOptionsOnTop()) {
+                void openDepositOptions();
               }
             }, 0);
           }}

@@ -16,7 +16,7 @@ import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, BodySStrong, BodyXs, HeadingL, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeEGiroPage, openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
 function StepRow({
@@ -57,7 +57,7 @@ export function SetupEGiroBottomSheet({ entryPoint }: { entryPoint: string }): R
       additionalFields: { selection: l10n.platformEgiroSetupNowButton },
     });
     route.pop();
-    void RootNavigation.pushNamed('/EGiroSetupDepositPage');
+    void openEGiroSetupDeposit();
   };
   return (
     <ModernModal
@@ -143,7 +143,7 @@ export function SetupEGiroBottomSheetRoute({
   entryPoint?: string;
 }): ReactElement | null {
   useEffect(() => {
-    RootNavigation.pop();
+    closeEGiroPage();
     SetupEGiroBottomSheet.show(entryPoint ?? 'deeplink');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the link that opened it
   }, []);

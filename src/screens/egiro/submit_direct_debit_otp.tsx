@@ -13,9 +13,10 @@ import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
 import { virtualAccountNumberOf } from '@/models/user/virtual_cash_account';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitDirectDebitOtpArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
+import { closeEGiroPage, closeEGiroRoute } from '@/screens/egiro/navigation';
+import { replaceWithOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -41,8 +42,8 @@ function staysOnCode(error: unknown): boolean {
 }
 
 const closeOwnPages = () => {
-  RootNavigation.closeRoute(['/SubmitDirectDebitOtp']);
-  RootNavigation.closeRoute(['/EGiroOneTimeDepositPage']);
+  closeEGiroRoute('/SubmitDirectDebitOtp');
+  closeEGiroRoute('/EGiroOneTimeDepositPage');
 };
 
 async function showSgdInstructions(): Promise<void> {
@@ -52,12 +53,12 @@ async function showSgdInstructions(): Promise<void> {
   } catch (error) {
     logger.w('The virtual accounts did not load', error);
   }
-  RootNavigation.closeRoute(['/SubmitDirectDebitOtp']);
+  closeEGiroRoute('/SubmitDirectDebitOtp');
   if (accounts.length === 0) {
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  RootNavigation.replaceRoute(['/EGiroOneTimeDepositPage'], '/fund_deposit_one_time', {
+  replaceWithOneTimeDeposit(['/EGiroOneTimeDepositPage'], {
     virtualCashAccounts: accounts,
     sgdAccountNumber: virtualAccountNumberOf(accounts, 'SINGAPORE_SGD_CASH_ACCOUNT'),
     depositsVia: 'bankTransfer',
@@ -173,7 +174,7 @@ export function SubmitDirectDebitOtp({
       request={request}
       submit={submit}
       blocksBackKey
-      onClose={() => RootNavigation.pop()}
+      onClose={() => closeEGiroPage()}
       firstRequestFailureText={contactSupportText}
       onChallenge={(_response, previous) => {
         if (previous !== undefined) void track('deposit_otp_clicked');

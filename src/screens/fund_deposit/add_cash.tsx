@@ -24,7 +24,6 @@ import { AccountMoneyMap } from '@/models/common/account_money_map';
 import { Money } from '@/models/money/money';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
@@ -34,8 +33,10 @@ import {
   GetCustomerAccountBalancesAndBankDetailsEvent,
   type BankDetailsAndBalances,
 } from '@/screens/egiro/bloc/cash_balances_and_bank_accounts_bloc';
+import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { sgdCashBalanceOf } from '@/screens/egiro/sgd_cash_balance';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
@@ -190,7 +191,7 @@ export async function openDepositInstructions(depositsVia: DepositsVia): Promise
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  await RootNavigation.pushNamed('/fund_deposit_one_time', {
+  await openOneTimeDeposit({
     virtualCashAccounts: accounts,
     sgdAccountNumber: sgdCashAccountNumber(accounts),
     depositsVia,
@@ -268,7 +269,7 @@ function DepositOptions({ data }: { data: BankDetailsAndBalances | undefined }):
               }
               onPress={() => {
                 trackTap('add_cash_egiro_clicked', 'eGIRO');
-                void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+                void openEGiroOneTimeDeposit({
                   accounts: egiro,
                   sgdCashBalance: sgdCashBalanceOf(data.accountBalances),
                   entryPoint: 'add cash screen',

@@ -12,12 +12,13 @@ import { useAppLocalizations } from '@/l10n';
 import { fundingHelpArticleAddresses } from '@/l10n/catalog_settings';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { DrawerMessages } from '@/screens/app_main/custom_drawer';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
-import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
+import { openRecurringDeposit } from '@/screens/fund_deposit/navigation';
+import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -45,7 +46,7 @@ async function openRecurringInstructions(): Promise<void> {
     ToastHelper.showErrorToast(contactSupportText);
     return;
   }
-  await RootNavigation.pushNamed('/fund_deposit_recurring', {
+  await openRecurringDeposit({
     virtualCashAccounts: accounts,
     sgdAccountNumber,
   });
@@ -100,7 +101,7 @@ export function AddCashLinks(): ReactElement {
               void track('add_cash_convert_ccy_clicked', {
                 additionalFields: { title: l10n.commonConvertCurrency },
               });
-              openConvertCurrency();
+              void openConvertCurrency();
             }}
           />
           {setupFlow ? (
@@ -118,7 +119,7 @@ export function AddCashLinks(): ReactElement {
               void track('add_cash_view_linked_account_clicked', {
                 additionalFields: { title: l10n.commonViewLinkedAccounts },
               });
-              if (canViewLinkedAccounts(status)) void RootNavigation.pushNamed('/linked_account');
+              if (canViewLinkedAccounts(status)) void openLinkedAccounts();
               else ToastHelper.showInfoToast(DrawerMessages.accessBlockedInfo);
             }}
           />

@@ -34,9 +34,9 @@ import {
 } from '@/models/user/virtual_cash_account';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkAccountFundDepositPageArguments } from '@/root/route_arguments/link_account_fund_deposit_page_arguments';
 import { locator } from '@/root/service_locator';
+import { closeDepositPage } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
@@ -325,7 +325,7 @@ export function LinkAccountFundDepositPage({
   useBlocListener(bloc, (next) => {
     if (next.status !== 'error') return;
     ToastHelper.showErrorToast(contactSupportText);
-    RootNavigation.pop();
+    closeDepositPage();
   });
   const data = state.status === 'completed' ? state.data : undefined;
   const legalName = locator.maybeGet(userRepositoryKey)?.cachedCustomer?.personalDetails?.legalName;
@@ -340,7 +340,7 @@ export function LinkAccountFundDepositPage({
               isLoading={false}
               isDisabled={false}
               isFullWidth
-              onTap={() => RootNavigation.pop(true)}
+              onTap={() => closeDepositPage(true)}
             />
           }
         >

@@ -24,9 +24,10 @@ import { useValueListenable } from '@/mixins/use_value_listenable';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { ConvertCurrencyArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
+import { openConversionCode } from '@/screens/fx_wallet/navigation';
+import { openTooltip } from '@/screens/tooltip/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { logger } from '@/services/logging/logger';
 import { ValueNotifier } from '@/utilities/value_notifier';
@@ -100,8 +101,7 @@ const IndicativeRate = memo(function IndicativeRate({
   switchKey: string;
 }): ReactElement {
   const colors = useQuenbryColors();
-  const openRateTip = () =>
-    void RootNavigation.pushNamed('/tooltip', { text: ModalTipContent.indicativeRate });
+  const openRateTip = () => void openTooltip({ text: ModalTipContent.indicativeRate });
   return (
     <View style={styles.rateRow}>
       <Pressable
@@ -317,7 +317,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     }
     pushing.current = true;
     cancelRefresh();
-    void RootNavigation.pushNamed('/submit_conversion_otp', {
+    void openConversionCode({
       debitCcy,
       creditCcy,
       quotationId: current.quotationId,

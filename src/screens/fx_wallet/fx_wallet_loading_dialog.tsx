@@ -6,7 +6,6 @@ import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { GettingReadyLoader } from '@/one_time_web_app_launcher/getting_ready_loader';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
@@ -68,15 +67,15 @@ export function FxWalletLoadingDialog({
 let opening = false;
 
 /**
- * The way into a conversion from the transfers tab, the add-cash screen or the wallet: the
- * loading dialog, then the screen, or the failure in a toast. Taps while one is opening do nothing.
+ * The quote and balances a conversion starts from, behind the loading dialog; a failure shows in
+ * a toast and gives none. Taps while one is loading give none either.
  */
-export function openConvertCurrency(): void {
-  if (opening) return;
+export async function loadQuoteAndBalances(): Promise<QuoteAndBalances | undefined> {
+  if (opening) return undefined;
   opening = true;
   let loaded: QuoteAndBalances | undefined;
   let failure: string | undefined;
-  void showQuenbryDialog(
+  await showQuenbryDialog(
     () => (
       <FxWalletLoadingDialog
         onSuccess={(data) => (loaded = data)}
@@ -84,9 +83,8 @@ export function openConvertCurrency(): void {
       />
     ),
     { barrierDismissible: false },
-  ).then(() => {
-    opening = false;
-    if (loaded) void RootNavigation.pushNamed('/ConvertCurrency', { quoteAndBalances: loaded });
-    else if (failure !== undefined) ToastHelper.showErrorToast(failure);
-  });
+  );
+  opening = false;
+  if (failure !== undefined && !loaded) ToastHelper.showErrorToast(failure);
+  return loaded;
 }

@@ -7,9 +7,10 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
+import { resetToHome } from '@/screens/app_main/navigation';
+import { closeCurrencyPage } from '@/screens/fx_wallet/navigation';
 
 import type { SubmitConversionStarted } from './bloc/fx_wallet_bloc';
 import { fxWalletBlocKey } from './bloc/fx_wallet_bloc_key';
@@ -31,7 +32,7 @@ function refusalOf(error: unknown): Refusal {
 
 /** Everything behind goes: the home tab, freshly built, is all that is left. */
 function toDashboard(): void {
-  void RootNavigation.resetTo('/dashboard');
+  void resetToHome();
 }
 
 /**
@@ -103,7 +104,7 @@ export function SubmitConversionOtp({ run, ...typed }: SubmitConversionOtpArgume
       submit={submit}
       sendsFirstCode={hasQuotation}
       blocksBackKey
-      onClose={() => RootNavigation.pop(false)}
+      onClose={() => closeCurrencyPage(false)}
       // A first code that cannot be had says so plainly; asking again tells its own reason.
       firstRequestFailureText={contactSupportText}
     />

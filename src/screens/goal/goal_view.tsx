@@ -17,10 +17,10 @@ import type { Goal } from '@/models/goal/goal';
 import { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { openEditGoalName } from '@/screens/goal/navigation';
 import {
   ModifyGoalBloc,
   type ModifyGoalLoadResult,
@@ -28,6 +28,7 @@ import {
 import { isModifyGoalPreload } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
+import { openPortfolioUpgrade } from '@/screens/recommended_portfolio_change/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -187,10 +188,10 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     );
     switch (option) {
       case 'VIEW_RECOMMENDED_CHANGES':
-        void RootNavigation.pushNamed('/recommended-portfolio-change');
+        void openPortfolioUpgrade();
         return;
       case 'EDIT_GOAL_NAME':
-        void RootNavigation.pushNamed('/EditGoalName', { goalId, goalName }).then((result) => {
+        void openEditGoalName({ goalId, goalName }).then((result) => {
           if (typeof result !== 'string') return;
           setEditedGoalName(result);
           latest.current.onGoalNameUpdated?.([goalId, result]);

@@ -14,6 +14,8 @@ import type { Goal } from '@/models/goal/goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
+import { openRedemption } from '@/screens/invest_and_redeem/navigation';
 import type {
   ModifyGoalBloc,
   ModifyGoalLoadResult,
@@ -63,7 +65,7 @@ export function deleteGoalOutcome(state: DeleteGoalState, onDeleted: () => void)
   if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   if (state.status !== 'completed') return;
   modalStore.closeAll();
-  RootNavigation.popUntil('/dashboard');
+  backToHome();
   ToastHelper.showSuccessToast(GoalMessages.goalDeleted);
   onDeleted();
 }
@@ -80,7 +82,7 @@ export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc): void {
         <DeleteGoalRedeemFundsDialog
           title={GoalMessages.unableToDeleteGoal}
           message={withArticle(GoalMessages.deleteGoalRedeemFundsMarkdown, article)}
-          onRedeem={() => void RootNavigation.pushNamed('/make_redemption', { goalId: goal.id })}
+          onRedeem={() => void openRedemption({ goalId: goal.id })}
         />
       ));
       return;

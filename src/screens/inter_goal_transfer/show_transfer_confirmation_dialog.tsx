@@ -1,5 +1,6 @@
 import { showRequestCreatedDialog } from '@/flow/widgets/show_request_created_dialog';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { backToHome } from '@/screens/app_main/navigation';
 import { track } from '@/services/event_track/track';
 
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
@@ -16,7 +17,7 @@ export const closeInterGoalTransfer = (): void =>
 export function showTransferConfirmationDialog(
   trackingFields: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  RootNavigation.popUntil('/dashboard');
+  backToHome();
   // Opened where the main screen is not below: the flow's own page goes.
   closeInterGoalTransfer();
   return showRequestCreatedDialog({

@@ -26,9 +26,9 @@ import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { RedemptionNoticeBox } from '@/screens/invest_and_redeem/make_redemption/widget/redemption_notice_box';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
+import { openTooltip } from '@/screens/tooltip/navigation';
 import { track } from '@/services/event_track/track';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
@@ -215,9 +215,7 @@ export function StepAmountInput(): ReactElement | null {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={M.availableAmountLabel}
-              onPress={() =>
-                void RootNavigation.pushNamed('/tooltip', { text: M.availableAmountTip })
-              }
+              onPress={() => void openTooltip({ text: M.availableAmountTip })}
               style={styles.info}
             >
               <QuenbryIcon name="info_outline" size={16} color={colors.fg_muted} />

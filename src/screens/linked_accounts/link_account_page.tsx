@@ -14,10 +14,15 @@ import { BodySStrong, BodyXs, PressableText, Text, textStyleOf } from '@/compone
 import { type OrderRun, useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { EGiroLinkedAccountsBanner } from '@/screens/egiro/widgets/egiro_linked_accounts_banner';
+import { openLinkAccountFundDeposit } from '@/screens/fund_deposit/navigation';
+import {
+  closeLinkedAccountPage,
+  isLinkedAccountsOnTop,
+  openLinkCpfSrs,
+} from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
@@ -55,12 +60,10 @@ function openLinkOptions(isNewUser: boolean | undefined) {
       // its "close" leaves both.
       openDepositPage: () => {
         modalStore.closeTop();
-        void RootNavigation.pushNamed('/LinkAccountFundDepositPage', { isNewUser }).then(
-          (closed) => {
-            const backHere = RootNavigation.currentRouteName() === '/linked_account';
-            if (closed !== true && backHere) openLinkOptions(isNewUser);
-          },
-        );
+        void openLinkAccountFundDeposit({ isNewUser }).then((closed) => {
+          const backHere = isLinkedAccountsOnTop();
+          if (closed !== true && backHere) openLinkOptions(isNewUser);
+        });
       },
     },
     () => modalStore.closeTop(),
@@ -82,7 +85,7 @@ function onCardTap(
     return;
   }
   if (data) showAccountDetails({ type, data, run });
-  else void RootNavigation.pushNamed('/LinkCpfSrsPage', { type });
+  else void openLinkCpfSrs({ type });
 }
 
 function LockedBankSection({ showPendingReview }: { showPendingReview: boolean }): ReactElement {
@@ -242,7 +245,7 @@ export function LinkAccountPage(): ReactElement {
     setState(next);
     if (next.status === 'error') {
       ToastHelper.showErrorToast(next.message);
-      RootNavigation.pop();
+      closeLinkedAccountPage();
     }
   });
   useEffect(() => bloc.add(GetCustomerLinkedAccountsEvent), [bloc]);

@@ -30,15 +30,19 @@ import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { BankProvider } from '@/models/enums/bank_provider';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
 import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import {
   LinkAccountComponent,
   type LinkAccountComponentHandle,
 } from '@/screens/link_accounts/link_account_component';
 import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
+import {
+  closeLinkedAccountPage,
+  closeLinkedAccountRoute,
+} from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';
@@ -83,9 +87,9 @@ const requestFor = (type: LinkCpfSrsState['type'], bank: BankProvider, number: s
 
 /** Back to the home: every page above it goes, this flow's own also where the home is the root. */
 function closeToDashboard() {
-  RootNavigation.popUntil('/dashboard');
-  RootNavigation.closeRoute(['/LinkCpfSrsPage']);
-  RootNavigation.closeRoute(['/linked_account']);
+  backToHome();
+  closeLinkedAccountRoute('/LinkCpfSrsPage');
+  closeLinkedAccountRoute('/linked_account');
 }
 
 /**
@@ -143,7 +147,7 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
       <FlowFrame
         run={run}
-        onLeave={() => RootNavigation.pop()}
+        onLeave={() => closeLinkedAccountPage()}
         appBar={(bar) =>
           bar.step === 'form' ? (
             <BackArrowAppBar

@@ -2,9 +2,9 @@ import { useState, type ReactElement } from 'react';
 
 import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 import { locator } from '@/root/service_locator';
+import { closeLinkedAccountPage } from '@/screens/linked_accounts/navigation';
 
 import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';
 import { linkedAccountsBlocKey } from './bloc/linked_accounts_bloc_key';
@@ -36,7 +36,7 @@ export function SubmitPrimaryBankOtp({
     },
     onAccepted: () => {
       linkedAccounts.add(GetCustomerLinkedAccountsEvent);
-      RootNavigation.pop(true);
+      closeLinkedAccountPage(true);
     },
   });
 
@@ -46,7 +46,7 @@ export function SubmitPrimaryBankOtp({
       request={request}
       submit={submit}
       blocksBackKey
-      onClose={() => RootNavigation.pop(false)}
+      onClose={() => closeLinkedAccountPage(false)}
     />
   );
 }

@@ -13,10 +13,10 @@ import {
 } from '@/models/form_models/manage_recurring_data';
 import { InvestRepository } from '@/repository/invest_repository';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { backToHome } from '@/screens/app_main/navigation';
 import { InvestProjectionBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
@@ -26,7 +26,7 @@ import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring_event';
 import { ManageRecurringCodeStep } from './manage_recurring_code_step';
 import { manageRecurringFlow } from './manage_recurring_flow';
-import { closeManageRecurring, manageRecurringRoutes } from './manage_recurring_routes';
+import { closeManageRecurring } from './navigation';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
 import { StepRecurringSource } from './step_recurring_source';
@@ -97,9 +97,9 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
       void track('manage_recurring_otp_success', { additionalFields: fields() });
       ToastHelper.showSuccessToast(l10n.platformManageRecurringPageRecurringChangedSuccessfully);
       locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
-      RootNavigation.popUntil('/dashboard');
+      backToHome();
       // Opened where the main screen is not below: the flow's own page goes.
-      RootNavigation.closeRoute(manageRecurringRoutes);
+      closeManageRecurring();
     },
     onRefused: failed,
     onUnknown: failed,

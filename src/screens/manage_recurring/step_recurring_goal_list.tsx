@@ -16,14 +16,14 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openInvestFlow } from '@/screens/invest_and_redeem/navigation';
 import { track } from '@/services/event_track/track';
 
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import { GetRecurringScheduleStarted } from './bloc/manage_recurring_event';
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
-import { closeManageRecurring } from './manage_recurring_routes';
+import { closeManageRecurring } from './navigation';
 
 /** One goal: its name, where its schedules draw from, a chevron. */
 function GoalRow(props: { goal: RecurringGoal; onTap: () => void }): ReactElement {
@@ -55,7 +55,7 @@ function showNoRecurringGoals(): void {
             additionalFields: { cta_clicked: 'INVEST' },
           });
           closeManageRecurring();
-          void RootNavigation.pushNamed('/make_investment');
+          void openInvestFlow();
         }}
         onClose={() => {
           void track('manage_recurring_empty_clicked', {

@@ -20,8 +20,8 @@ import {
   type MissingDocumentUpdates,
 } from '@/repository/document_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { closeMissingDocumentPage } from '@/screens/missing_document/navigation';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
@@ -84,7 +84,7 @@ export function MissingDocCka({ updates }: MissingDocCkaProps): ReactElement {
     }
     if (next.status === 'completed') {
       setSubmitting(false);
-      RootNavigation.pop();
+      closeMissingDocumentPage();
     }
   });
 

@@ -9,7 +9,7 @@ import {
   DocumentationTypeExtension,
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openNricSample } from '@/screens/missing_document/navigation';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
@@ -31,8 +31,7 @@ function uploadLine(type: DocumentationType): string {
 /** What the sample link opens; none for a proof of address, or a passport without its setting. */
 function sampleAction(type: DocumentationType): (() => void) | undefined {
   if (type === 'Nric' || type === 'Malaysian_ic') {
-    return () =>
-      void RootNavigation.pushNamed('/NricMalaysianIcSample', { documentationType: type });
+    return () => void openNricSample({ documentationType: type });
   }
   const passport = settings.samplePassportUrl;
   if (type === 'Passport' && passport) {

@@ -13,10 +13,10 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { openMissingDocumentList } from '@/screens/missing_document/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
@@ -51,7 +51,7 @@ export function MissingDocument({ firstName }: MissingDocumentProps): ReactEleme
       mainScreenRefresh.request();
       return;
     }
-    void RootNavigation.pushNamed('/MissingDocumentList', {
+    void openMissingDocumentList({
       missingDocList: preprocessing(current, users.cachedCustomer),
     });
   };

@@ -16,9 +16,14 @@ import {
   type DocumentationType,
 } from '@/models/missing_document/documentation_type';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
+import {
+  closeMissingDocumentPage,
+  openMissingDocAiProof,
+  openMissingDocCka,
+  openMissingDocNric,
+} from '@/screens/missing_document/navigation';
 
 import { ListRequiredMissingDoc, MissingDocListBloc } from './bloc/missing_doc_list_bloc';
 import { MissingDocMessages } from './missing_doc_messages';
@@ -29,13 +34,13 @@ export type MissingDocumentListProps = { missingDocList: readonly DocumentationT
 function open(type: DocumentationType): void {
   switch (missingDocPageOf(type)) {
     case 'identity':
-      void RootNavigation.pushNamed('/MissingDocNric', { documentationType: type });
+      void openMissingDocNric({ documentationType: type });
       return;
     case 'accreditedInvestor':
-      void RootNavigation.pushNamed('/MissingDocAiProof', { documentationType: type });
+      void openMissingDocAiProof({ documentationType: type });
       return;
     case 'cka':
-      void RootNavigation.pushNamed('/MissingDocCka');
+      void openMissingDocCka();
       return;
     case undefined:
       return;
@@ -71,7 +76,7 @@ export function MissingDocumentListPage({
     if (next.status !== 'completed') return;
     const list = preprocessing(next.data, users.cachedCustomer);
     setShown(list);
-    if (list.length === 0) RootNavigation.pop();
+    if (list.length === 0) closeMissingDocumentPage();
   });
 
   let body: ReactElement;
@@ -129,7 +134,7 @@ export function MissingDocumentListPage({
     >
       <OnetimeViewAppBar
         titleText={MissingDocMessages.uploadDocuments}
-        onClose={() => RootNavigation.pop()}
+        onClose={() => closeMissingDocumentPage()}
       />
       {body}
     </SafeAreaView>

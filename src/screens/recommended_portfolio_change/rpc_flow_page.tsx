@@ -10,8 +10,11 @@ import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow'
 import { appLocalizations } from '@/l10n';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { RPCFormData } from '@/models/rpc/rpc_form_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import {
+  closePortfolioUpgrade,
+  openPortfolioUpgrade,
+} from '@/screens/recommended_portfolio_change/navigation';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
 import { rpcRequest, type RPCBloc, type RPCEvent } from './bloc/rpc_bloc';
@@ -22,17 +25,11 @@ import { StepRPCSummary } from './steps/step_rpc_summary';
 import { StepRPCsList } from './steps/step_rpcs_list';
 
 /** The routes this flow is opened under; the flow closes the topmost of them. */
-export const rpcFlowRoutes = ['/recommended-portfolio-change'] as const;
-
-const closeFlow = () => void RootNavigation.closeRoute(rpcFlowRoutes);
 
 /** Closes the flow first, then tells of the decision; the dialog may open a fresh review. */
 function showDecision(event: Pick<RPCEvent, 'type'>) {
-  closeFlow();
-  void PostRPCDialog.show(
-    event,
-    () => void RootNavigation.pushNamed('/recommended-portfolio-change'),
-  );
+  closePortfolioUpgrade();
+  void PostRPCDialog.show(event, () => void openPortfolioUpgrade());
 }
 
 type ListLoad =
@@ -72,8 +69,8 @@ export function RPCFlow(): ReactElement {
         <>
           <FlowCodeAppBar
             title={appLocalizations().platformRecommendedPortfolioChangePageNavtitle}
-            onBack={closeFlow}
-            onClose={closeFlow}
+            onBack={closePortfolioUpgrade}
+            onClose={closePortfolioUpgrade}
             showBack={false}
           />
           {load.status === 'failed' ? (
@@ -152,7 +149,7 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
   return (
     <FlowFrame
       run={run}
-      onLeave={closeFlow}
+      onLeave={closePortfolioUpgrade}
       safeAreaBottom
       pages={{
         list: () => <StepRPCsList />,

@@ -8,8 +8,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { SimpleFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import { closeRecurringPage } from '@/screens/manage_recurring/navigation';
 import { MoreRecurringFrequencyOptionField } from '@/screens/recurring_schedule/more_recurring_frequency_option_field';
 import {
   defaultDayOfMonth,
@@ -36,7 +36,7 @@ export function SimpleFrequencyPage(props: SimpleFrequencyPageArguments): ReactE
 
   const save = () => {
     props.onConfirm({ interval: 'MONTHLY', investmentDay: day, startingFrom: first });
-    RootNavigation.pop();
+    closeRecurringPage();
   };
 
   return (

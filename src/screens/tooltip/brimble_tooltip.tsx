@@ -7,8 +7,8 @@ import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { isNamedRoute } from '@/root/app_routes';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { BrimbleTooltipArguments } from '@/root/route_arguments/brimble_tooltip_arguments';
+import { closeTooltip, openLinkedPage } from '@/screens/tooltip/navigation';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
@@ -23,7 +23,7 @@ export function openTooltipLink(
   onLinkTap?.(linkText);
   if (!target) return;
   if (isNamedRoute(target)) {
-    RootNavigation.pushLink(target);
+    openLinkedPage(target);
     return;
   }
   if (target.includes(webAppPrefix)) {
@@ -44,7 +44,7 @@ export function BrimbleTooltip({
   const colors = useQuenbryColors();
   useEffect(() => {
     // Opened without its text: there is nothing to explain.
-    if (text === undefined) RootNavigation.pop();
+    if (text === undefined) closeTooltip();
   }, [text]);
   if (text === undefined) return null;
   return (
@@ -57,7 +57,7 @@ export function BrimbleTooltip({
           testID="toolTipClose"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={() => RootNavigation.pop()}
+          onPress={() => closeTooltip()}
           style={styles.close}
         >
           <QuenbryIcon name="close" color={colors.fg_default} />

@@ -13,8 +13,10 @@ import type { LinkableRoute } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
-import { openConvertCurrency } from '@/screens/fx_wallet/fx_wallet_loading_dialog';
+import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
+import { openRedemption } from '@/screens/invest_and_redeem/navigation';
+import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -85,7 +87,7 @@ export function Transfers(): ReactElement {
             icon="remove_circle"
             onTap={() => {
               report('make_an_redemption_clicked', 'bs8ft9');
-              pushFlow(() => RootNavigation.pushNamed('/make_redemption', {}));
+              pushFlow(() => openRedemption({}));
             }}
           />
           <TransferOptionCard
@@ -97,7 +99,7 @@ export function Transfers(): ReactElement {
               report('manage_recurring_clicked', 'bs6ft7');
               if (isCkaExpired()) showCkaExpiredToast();
               // Without a record the flow starts from the goals.
-              else pushFlow(() => RootNavigation.pushNamed('/manage_recurring', undefined));
+              else pushFlow(() => openManageRecurring(undefined));
             }}
           />
           <TransferOptionCard
@@ -145,7 +147,7 @@ export function Transfers(): ReactElement {
             icon="paid"
             onTap={() => {
               report('convert_currency_clicked');
-              openConvertCurrency();
+              void openConvertCurrency();
             }}
           />
         </WidgetVisibilityDetector>

@@ -32,10 +32,13 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
+import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
 import {
   getCpfInvestibleGoals,
   getSrsInvestibleGoals,
 } from '@/screens/invest_and_redeem/investible_goal_filters';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -56,13 +59,12 @@ function investOrCreate(
   entryPoint: string,
 ): void {
   if (goals.length > 0) {
-    void RootNavigation.pushNamed('/MakeInvestment', { style, entryPoint });
+    void openMakeInvestment({ style, entryPoint });
     return;
   }
   const entryContext = { style: 'fromStart', entryPoint } as const;
-  if (isFlagOn('releaseInvestTwo'))
-    void RootNavigation.pushNamed('/AddGoalTwoZero', { entryContext });
-  else void RootNavigation.pushNamed('/AddGoal', { entryContext });
+  if (isFlagOn('releaseInvestTwo')) void openAddGoalTwoZero({ entryContext });
+  else void openGoalWizard({ entryContext });
 }
 
 function runCta(action: LandingCtaAction, goals: readonly InvestibleGoal[]): void {
@@ -75,7 +77,7 @@ function runCta(action: LandingCtaAction, goals: readonly InvestibleGoal[]): voi
       );
       return;
     case 'srsLink':
-      void RootNavigation.pushNamed('/linked_account');
+      void openLinkedAccounts();
       return;
     case 'srsInvest':
       investOrCreate(

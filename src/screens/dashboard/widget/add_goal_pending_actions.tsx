@@ -17,8 +17,10 @@ import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfoli
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import { isFlagOn } from '../dashboard_flags';
@@ -108,7 +110,7 @@ async function runPendingAction(
       if (!goal) return;
       tracked();
       // The customer starts by choosing how to pay into this goal.
-      await RootNavigation.pushNamed('/MakeInvestment', {
+      await openMakeInvestment({
         style: 'fundingSourceSelection',
         goalId: goal.goalId,
       });
@@ -125,7 +127,7 @@ async function runPendingAction(
     }
     case 'activeInvestingCpfUnfunded':
       tracked();
-      await RootNavigation.pushNamed('/linked_account');
+      await openLinkedAccounts();
       return;
   }
 }
@@ -145,7 +147,7 @@ function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void 
       additionalFields: { cta_button: button, portfolio: theme },
     });
   }
-  void RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', {
+  void openPortfolioHeroPreview({
     addGoalData: data,
     buttonLabel: button,
     buttonEnabled: true,

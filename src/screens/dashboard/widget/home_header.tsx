@@ -7,7 +7,7 @@ import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { AppServerNotificationsEntry } from '@/screens/platform_notifications/app_server_notifications_entry';
 
-import { openRewards } from '../dashboard_add_goal';
+import { openRewardsFromHeader } from '../dashboard_add_goal';
 
 const logo = require('../../../../assets/images/quenbry_icon.png');
 
@@ -32,7 +32,7 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
 export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
   return (
     <PlainView style={[QuenbryReflow.row, styles.actions]}>
-      <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewards} />
+      <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewardsFromHeader} />
       <AppServerNotificationsEntry />
     </PlainView>
   );

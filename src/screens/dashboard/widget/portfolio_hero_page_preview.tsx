@@ -18,9 +18,9 @@ import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import { locator } from '@/root/service_locator';
+import { closeDashboardPage } from '@/screens/dashboard/navigation';
 import {
   GetPortfoliosStarted,
   LoadPortfolioFundsAndPerformanceData,
@@ -88,7 +88,7 @@ export function PortfolioHeroPagePreview({
     bloc.add(GetPortfoliosStarted);
   }, [bloc]);
 
-  const close = () => RootNavigation.pop();
+  const close = () => closeDashboardPage();
   const confirm = () => {
     close();
     onConfirm();

@@ -12,7 +12,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ContentTitle } from '@/models/content_system/content_title';
 import type { TitleResponse } from '@/models/content_system/title_response';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openLandingPage } from '@/screens/dashboard/navigation';
 import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
@@ -82,7 +82,7 @@ function RecommendedCard({
     void track('dashboard_rec_actions_clicked', {
       additionalFields: { series_title: titleData.title, position: position + 1 },
     });
-    void RootNavigation.pushNamed('/LandingPage', { articleId, type, investibleGoals });
+    void openLandingPage({ articleId, type, investibleGoals });
   };
   const picture = titleData.backgroundImage?.url ?? '';
   return (

@@ -6,7 +6,7 @@ import { PerformanceChart, type Period } from '@/components/charts';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
@@ -62,7 +62,7 @@ export function TimeSeriesWithEngagementArea({
               void track('dashboard_ongoing_promo_clicked', {
                 additionalFields: { promo_title: DashboardMessages.dashBoardRewardsBannerAText },
               });
-              void RootNavigation.pushNamed('/rewards');
+              void openRewards();
             }}
           />
         </PlainView>

@@ -10,7 +10,7 @@ import { ToastHelper } from '@/components/toast';
 import { HeadingS } from '@/components/typography';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openSelectCurrency } from '@/screens/fx_wallet/navigation';
 
 import { fxCodeOf } from './currency_facts';
 import { FxMessages } from '../helper/fx_messages';
@@ -66,7 +66,7 @@ export const FxCurrencySelector = memo(function FxCurrencySelector(
     if (open.current) return;
     open.current = true;
     props.onTap();
-    void RootNavigation.pushNamed('/FxSelectCurrencyPage', {
+    void openSelectCurrency({
       accounts: props.accounts,
       accountType: shown,
       otherAccountType: props.otherAccountType,

@@ -13,8 +13,8 @@ import { BodyMStrong, BodyS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { FxSelectCurrencyPageArguments } from '@/root/route_arguments/convert_currency_arguments';
+import { closeCurrencyPage } from '@/screens/fx_wallet/navigation';
 
 import { currencyFactsOf, fxCodeOf } from './currency_facts';
 import { FxWalletBloc } from '../bloc/fx_wallet_bloc';
@@ -37,7 +37,7 @@ export function FxSelectCurrencyPage(props: FxSelectCurrencyPageArguments): Reac
   const finish = (type: TradingAccountType, quote: FxQuoteData) => {
     props.onAccountSelected(type);
     props.onQuote(quote);
-    RootNavigation.pop();
+    closeCurrencyPage();
   };
 
   useBlocListener(bloc, (next) => {
@@ -87,7 +87,7 @@ export function FxSelectCurrencyPage(props: FxSelectCurrencyPageArguments): Reac
 
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
-      <BackArrowAppBar title={FxMessages.selectACurrency} onBack={() => RootNavigation.pop()} />
+      <BackArrowAppBar title={FxMessages.selectACurrency} onBack={() => closeCurrencyPage()} />
       {state.status === 'loading' ? (
         <View style={styles.loader}>
           <QuenbryPageLoader width={80} height={80} />

@@ -14,10 +14,10 @@ import {
   useFocusNodeWithKeyboardActivity,
 } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { EditGoalNameArguments } from '@/root/route_arguments/edit_goal_name_arguments';
 import { locator } from '@/root/service_locator';
 import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key';
+import { closeGoalPage } from '@/screens/goal/navigation';
 
 import { EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
 import { GoalMessages } from '../goal_messages';
@@ -48,7 +48,7 @@ function EditGoalNameBody({ goalId, goalName }: EditGoalNameArguments): ReactEle
     const names = locator.maybeGet(dashboardRepositoryKey);
     names?.removeFromCachedGoalNames(goalName);
     names?.addToCachedGoalNames(next.event.goalName);
-    RootNavigation.pop(next.event.goalName);
+    closeGoalPage(next.event.goalName);
     ToastHelper.showSuccessToast(GoalMessages.goalNameCreatedSuccess);
   });
 
@@ -111,7 +111,7 @@ export function EditGoalName(props: EditGoalNameArguments): ReactElement {
   return (
     <KeyboardActivityProvider>
       <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
-        <BackArrowAppBar onBack={() => RootNavigation.pop(false)} />
+        <BackArrowAppBar onBack={() => closeGoalPage(false)} />
         <EditGoalNameBody goalId={props.goalId} goalName={props.goalName} />
       </View>
     </KeyboardActivityProvider>

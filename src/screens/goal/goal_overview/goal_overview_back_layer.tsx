@@ -12,7 +12,7 @@ import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
 import { BodyS, DetailsS } from '@/components/typography';
 import type { Goal } from '@/models/goal/goal';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { PortfolioUpgradeBanner } from '@/screens/recommended_portfolio_change/widget/portfolio_upgrade_banner';
 import { track } from '@/services/event_track/track';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
@@ -48,7 +48,7 @@ export function GoalOverviewBackLayer({
     void track('goalpage_invest_clicked');
     if (ckaExpired) return showCkaExpiredToast();
     if (goal.pickwellSpecificDetail?.isViewOnlyGoal) return showAlternativeInvestingDialog();
-    void RootNavigation.pushNamed('/MakeInvestment', {
+    void openMakeInvestment({
       style: 'fundingSourceSelection',
       goalId: goal.id,
       investibleGoal: preselectedGoal(goal, goalName, isTempGoal),

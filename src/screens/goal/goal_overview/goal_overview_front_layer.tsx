@@ -36,6 +36,7 @@ import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedul
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
+import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { EditStopOption } from '@/screens/manage_recurring/widget/edit_stop_option';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -180,7 +181,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
               context,
               schedule,
             );
-            void RootNavigation.pushNamed('/manage_recurring', manageRecurringData.current);
+            void openManageRecurring(manageRecurringData.current);
           }}
           onStop={() => {
             void track('recurring_interstitial_clicked', {
@@ -201,7 +202,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
                   clickedEvent="recurring_interstitial_stop_clicked"
                   onConfirm={() => {
                     const data = manageRecurringData.current;
-                    if (data) void RootNavigation.pushNamed('/manage_recurring', data);
+                    if (data) void openManageRecurring(data);
                   }}
                 />
               ),

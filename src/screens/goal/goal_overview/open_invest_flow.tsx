@@ -7,9 +7,9 @@ import type { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { supportEmail } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
+import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
 
@@ -74,7 +74,7 @@ export function openInvestFlow(request: InvestFlowRequest): Promise<unknown> | u
     logger.e('AI goal displayed Empty Funding Source.');
     return undefined;
   }
-  return RootNavigation.pushNamed('/MakeInvestment', {
+  return openMakeInvestment({
     style: isRecurring ? 'fundingSourceSelection' : 'amountInput',
     goalId: goal.id,
     tradingAccountType: isRecurring ? undefined : request.tradingAccountType,

@@ -16,7 +16,7 @@ import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_serv
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
 import { addGoalConfirmation, type AddGoalConfirmation } from './add_goal_confirmation';
-import { openDepositRoute, openEGiroOneTimeDeposit } from './helpers/deposit_routes';
+import { openDepositRoute, openGoalEGiroDeposit } from './helpers/deposit_routes';
 
 const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();
 
@@ -64,7 +64,7 @@ export function AddGoalConfirmationDialog({
         openRoute={openRoute}
         openEGiroDeposit={(accounts) => {
           route.pop();
-          openEGiroOneTimeDeposit(sortEgiroAccounts(accounts));
+          openGoalEGiroDeposit(sortEgiroAccounts(accounts));
         }}
       />
     );

@@ -16,7 +16,7 @@ import { BodyS, BodySStrong, DetailsXs, HeadingM } from '@/components/typography
 import type { OrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openPrimaryBankCode } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import type {
@@ -58,7 +58,7 @@ async function makePrimary(props: AccountDetailsBottomSheetProps, closeSheet: ()
   const account = props.data.account;
   if (!account) return;
   closeSheet();
-  const result = await RootNavigation.pushNamed('/SubmitPrimaryBankOtp', {
+  const result = await openPrimaryBankCode({
     bankAccount: account,
     run: props.run,
   });

@@ -16,7 +16,7 @@ import {
   defaultMissingDocumentUpdates,
   type MissingDocumentUpdates,
 } from '@/repository/document_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeMissingDocumentPage } from '@/screens/missing_document/navigation';
 
 import { UpdateDocumentBloc, UpdateDocumentStarted } from '../bloc/update_document_bloc';
 import { MissingDocMessages } from '../missing_doc_messages';
@@ -52,7 +52,7 @@ export function MissingDocUploadPage(props: MissingDocUploadPageProps): ReactEle
       ToastHelper.showErrorToast(MissingDocMessages.updateFailed);
       setBusy(false);
     }
-    if (next.status === 'completed') RootNavigation.pop();
+    if (next.status === 'completed') closeMissingDocumentPage();
   });
 
   const disabled = ids.length === 0 || state.status === 'loading' || busy;

@@ -14,8 +14,8 @@ import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import {
   openStartEarlyStories,
   pendingActionTexts,
@@ -24,6 +24,7 @@ import {
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
 import { ScaledCircles } from '@/screens/dashboard/widget/scaled_circles';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 import type { PostOnboardingUiType } from '../post_onboarding_utils';
@@ -89,7 +90,7 @@ export function PostOnboardingPendingActions({
     void track('dashboard_banner_cta_clicked', {
       additionalFields: { cta_button: button, series_title: goal?.name ?? '' },
     });
-    void RootNavigation.pushNamed('/linked_account').finally(() => {
+    void openLinkedAccounts().finally(() => {
       if (mounted.current) setBusy(false);
     });
   };
@@ -102,7 +103,7 @@ export function PostOnboardingPendingActions({
         additionalFields: { cta_button: button, portfolio: data.investmentThemeUIType ?? '' },
       });
     }
-    void RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', {
+    void openPortfolioHeroPreview({
       addGoalData: data,
       buttonLabel: button,
       buttonEnabled: enabled,

@@ -8,7 +8,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { BodyS, DetailsXs, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openPortfolioUpgrade } from '@/screens/recommended_portfolio_change/navigation';
 
 /** Tells of a recommended portfolio change; its call to action leads to the review. */
 export function PortfolioUpgradeBanner(): ReactElement {
@@ -28,7 +28,7 @@ export function PortfolioUpgradeBanner(): ReactElement {
               accessibilityRole="link"
               accessibilityLabel={l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}
               style={[styles.cta, QuenbryReflow.row]}
-              onPress={() => void RootNavigation.pushNamed('/recommended-portfolio-change')}
+              onPress={() => void openPortfolioUpgrade()}
             >
               <DetailsXs style={{ color: colors.fg_accent }}>
                 {l10n.platformGoalPageRecommendedPortfolioChangeInfoBoxCta}

@@ -11,7 +11,7 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 import { ToastHelper } from '@/components/toast';
 import { BodyMStrong, BodyS, DetailsXs, PressableText, Text } from '@/components/typography';
 import { appLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openTooltip } from '@/screens/tooltip/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
@@ -52,7 +52,7 @@ export function InviteSection({ code }: { code?: string }): ReactElement {
             style={{ color: colors.fg_accent }}
             onPress={() => {
               AdjustEventTracker.tracker.track('bq7fr8');
-              void RootNavigation.pushNamed('/tooltip', { text: RewardsMessages.referralTerms });
+              void openTooltip({ text: RewardsMessages.referralTerms });
             }}
           >
             {RewardsMessages.seeTNC}

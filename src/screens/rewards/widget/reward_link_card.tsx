@@ -19,6 +19,7 @@ import type { Reward } from '@/models/user/reward';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openRewardsHistory, openRewardsQr } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -34,7 +35,7 @@ function mayAddPromoCode(): boolean {
 async function openQrPage(code: string): Promise<void> {
   const url = await RewardsUtils.constructSharingUrl(code);
   void track('rewards_refer_clicked');
-  await RootNavigation.pushNamed('/RewardsQr', { code, url });
+  await openRewardsQr({ code, url });
 }
 
 function LinkRow({
@@ -115,7 +116,7 @@ export function RewardLinkCard({ reward }: { reward: Reward }): ReactElement {
         label={sentenceCase(RewardsMessages.trackYourRewards)}
         onPress={() => {
           void track('rewards_track_rewards_clicked');
-          void RootNavigation.pushNamed('/rewards_history');
+          void openRewardsHistory();
         }}
       />
     </View>

@@ -6,7 +6,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { HeadingL } from '@/components/typography';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeRewardsPage } from '@/screens/rewards/navigation';
 
 /** The rewards pages' back arrow: it pops the page. */
 export function RewardsBackButton({
@@ -24,7 +24,7 @@ export function RewardsBackButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={AccessibilityLabels.back}
-      onPress={() => RootNavigation.pop()}
+      onPress={() => closeRewardsPage()}
       style={[styles.back, style]}
     >
       <QuenbryIcon name="arrow_back" size={24} color={color ?? colors.fg_default} />

@@ -1,11 +1,11 @@
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openExploreFunds } from '@/screens/goal_creation/navigation';
 
 /**
  * Opens goal creation with what the explore tab chose; resolves true when the customer asked
  * for guidance from inside it, so the tab turns to the advised portfolios.
  */
 export async function openExploreFundsFlow(addGoalData: AddGoalData): Promise<boolean> {
-  const result = await RootNavigation.pushNamed('/ExploreFundsFlow', { addGoalData });
+  const result = await openExploreFunds({ addGoalData });
   return result === true;
 }

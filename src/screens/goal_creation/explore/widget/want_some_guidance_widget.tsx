@@ -8,7 +8,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
 import { BodySStrong, BodyXs, BodyXsStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n/current_localizations';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openAddGoalTwoZero } from '@/screens/goal_creation/navigation';
 import { track } from '@/services/event_track/track';
 
 export type WantSomeGuidanceWidgetProps = {
@@ -30,7 +30,7 @@ export function WantSomeGuidanceWidget({
     void track('explore_guide_clicked');
     if (onTap) onTap();
     else {
-      void RootNavigation.pushNamed('/AddGoalTwoZero', {
+      void openAddGoalTwoZero({
         entryContext: { style: 'fromStart', entryPoint: 'add_goal_normal' },
       });
     }

@@ -2,6 +2,7 @@ import type { RouteOpener } from '@/components/dialog/outcome_dialogs';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { FundDepositArguments } from '@/root/route_arguments/fund_deposit_arguments';
+import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { logger } from '@/services/logging/logger';
 
 /** The deposit pages a goal-creation dialog may lead to, each with its own arguments. */
@@ -20,8 +21,8 @@ export const openDepositRoute: RouteOpener = (route, args) => {
 };
 
 /** The one-time eGIRO deposit, from the accounts that can pay by eGIRO in their order. */
-export function openEGiroOneTimeDeposit(accounts: readonly DetailedBankAccount[]): void {
-  void RootNavigation.pushNamed('/EGiroOneTimeDepositPage', {
+export function openGoalEGiroDeposit(accounts: readonly DetailedBankAccount[]): void {
+  void openEGiroOneTimeDeposit({
     accounts,
     entryPoint: 'goal creation',
   });

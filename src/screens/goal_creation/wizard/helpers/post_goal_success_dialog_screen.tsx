@@ -10,14 +10,14 @@ import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
+import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { openEGiroOneTimeDeposit } from './deposit_routes';
+import { openGoalEGiroDeposit } from './deposit_routes';
 
 export type PostGoalSuccessDialogScreenProps = {
   readonly isForeignCurrencyCash: boolean;
@@ -46,7 +46,7 @@ export function PostGoalSuccessDialogScreen({
       try {
         const accounts = await locator.get(userRepositoryKey).virtualCashAccounts();
         route.pop();
-        void RootNavigation.pushNamed('/fund_deposit_one_time', {
+        void openOneTimeDeposit({
           virtualCashAccounts: accounts,
           tradingAccountType: addGoalData.tradingAccountType,
           sgdAccountNumber: sgdCashAccountNumber(accounts),
@@ -64,8 +64,8 @@ export function PostGoalSuccessDialogScreen({
       .get(featureFlagServiceKey)
       .getFeatureFlag('releaseEGiroDepositFlow').hasFlag;
     route.pop();
-    if (egiroAccounts.length > 0 && released) openEGiroOneTimeDeposit(egiroAccounts);
-    else void RootNavigation.pushNamed('/fund_deposit_options');
+    if (egiroAccounts.length > 0 && released) openGoalEGiroDeposit(egiroAccounts);
+    else void openDepositOptions();
   };
 
   return (

@@ -9,7 +9,7 @@ import {
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
 import { AddGoalMessages } from '../add_goal_messages';
@@ -84,7 +84,7 @@ function LinkAccountDialog({ word }: { word: string }): ReactElement {
       isLoading={false}
       onPrimary={() => {
         route.pop();
-        void RootNavigation.pushNamed('/linked_account');
+        void openLinkedAccounts();
       }}
       onClose={close}
     />

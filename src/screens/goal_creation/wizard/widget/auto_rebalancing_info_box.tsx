@@ -7,7 +7,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { BodySStrong } from '@/components/typography';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openTooltip } from '@/screens/tooltip/navigation';
 
 import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 
@@ -25,7 +25,7 @@ export function AutoReBalancingInfoBox(): ReactElement {
         <QuenbryMarkdown
           text={Texts.autoReBalancingDescription}
           onTapLink={() => {
-            void RootNavigation.pushNamed('/tooltip', { text: Texts.autoReBalancingTooltip });
+            void openTooltip({ text: Texts.autoReBalancingTooltip });
           }}
         />
       </View>

@@ -11,7 +11,7 @@ import { ModalTipContent } from '@/components/tooltips/modal_tip_content';
 import { BodySStrong, BodyXs, TableContent } from '@/components/typography';
 import { InstrumentTypeExtension } from '@/models/fund/instrument_type';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openTooltip } from '@/screens/tooltip/navigation';
 import { toDigitPercentage } from '@/services/formatters/math_formatters';
 
 import { FundSearchMessages as M } from '../fund_search_messages';
@@ -109,9 +109,7 @@ export function PickwellInstrumentCell({
           </View>
           <Pressable
             accessibilityRole="button"
-            onPress={() =>
-              void RootNavigation.pushNamed('/tooltip', { text: ModalTipContent.aboutFees })
-            }
+            onPress={() => void openTooltip({ text: ModalTipContent.aboutFees })}
             style={styles.aboutFees}
           >
             <BodyXs style={{ color: colors.fg_accent }}>{M.aboutFees}</BodyXs>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ListFormField } from '@/components/forms';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openFundAllocation } from '@/screens/goal_creation/navigation';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 
 import { PickwellMessages } from './pickwell_messages';
@@ -42,7 +42,7 @@ export function SectionControlFundAllocation(
         const funds = q.selectedFunds;
         if (!funds?.length) return;
         const fields = () => ({ ...pickwellFields(data), num_fund_selected: funds.length });
-        void RootNavigation.pushNamed('/FundAllocationPage', {
+        void openFundAllocation({
           funds,
           allocations: q.fundAllocations,
           entryPoint: data.entryPoint,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ListFormField } from '@/components/forms';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openFundSearch } from '@/screens/goal_creation/navigation';
 
 import { PickwellMessages } from './pickwell_messages';
 import { attributePickwell } from './pickwell_tracking';
@@ -40,7 +40,7 @@ export function DodaSectionControlFundSelector(
         const riskTolerance = data.pickwellQuestionnaire.riskTolerance;
         if (tradingAccountType === undefined || goalType === undefined) return;
         if (goalType === 'CASH_MANAGEMENT' && riskTolerance === undefined) return;
-        void RootNavigation.pushNamed('/DodaFundSearchPage', {
+        void openFundSearch({
           selectedFunds: data.pickwellQuestionnaire.selectedInstruments,
           tradingAccountType,
           goalType,

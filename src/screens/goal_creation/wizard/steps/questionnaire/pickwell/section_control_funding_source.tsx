@@ -20,6 +20,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 
 import { PickwellMessages } from './pickwell_messages';
 import { goalTypeSelected, trackPickwell } from './pickwell_tracking';
@@ -123,7 +124,7 @@ function FundingSourceSheet(
                 <PressableText
                   style={{ color: colors.fg_accent }}
                   onPress={() => {
-                    void RootNavigation.pushNamed('/linked_account');
+                    void openLinkedAccounts();
                     trackPickwell('add_goal_faq_clicked_pickwell', {
                       faq: PickwellMessages.pickwellFundingSourceLinkAccountIntro,
                       entry_point: entryPoint,

@@ -1,0 +1,25 @@
+// The currency pages' door: how any page opens them, and how they close.
+import type { RouteArgumentList } from '@/root/app_routes';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import { loadQuoteAndBalances } from './fx_wallet_loading_dialog';
+
+/**
+ * The way into a conversion from the transfers tab, the add-cash screen or the wallet: the
+ * loading dialog, then the conversion page, or the failure in a toast.
+ */
+export async function openConvertCurrency(): Promise<void> {
+  const quoteAndBalances = await loadQuoteAndBalances();
+  if (quoteAndBalances) void RootNavigation.pushNamed('/ConvertCurrency', { quoteAndBalances });
+}
+
+/** The list to pick a currency from; resolves with the one picked. */
+export const openSelectCurrency = (...args: RouteArgumentList<'/FxSelectCurrencyPage'>) =>
+  RootNavigation.pushNamed('/FxSelectCurrencyPage', ...args);
+
+/** The code page that confirms a conversion. */
+export const openConversionCode = (...args: RouteArgumentList<'/submit_conversion_otp'>) =>
+  RootNavigation.pushNamed('/submit_conversion_otp', ...args);
+
+/** Closes the currency page on top, handing `result` to its opener. */
+export const closeCurrencyPage = (result?: unknown) => RootNavigation.pop(result);
