@@ -1,9 +1,19 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { afterNextPaint } from '@/utilities/after_next_paint';
+
 /** A component whose code is fetched when it first renders (or when `preload` is called). */
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code ahead of the first render, e.g. for the likely next screen. */
   preload(): Promise<void>;
+};
+
+export type LazyComponentOptions = {
+  /**
+   * Code already fetched draws in a task after the mount's frame is painted, not in the mount's
+   * own pass: a tap that opens it is answered with the fallback at once.
+   */
+  readonly drawAfterPaint?: boolean;
 };
 
 /**
@@ -16,6 +26,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
+  { drawAfterPaint = false }: LazyComponentOptions = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -30,10 +41,12 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P): ReactElement | null {
     const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
-      component: loaded,
+      component: drawAfterPaint ? undefined : loaded,
     }));
     useEffect(() => {
       if (state.component) return undefined;
+      const ready = loaded;
+      if (ready) return afterNextPaint(() => setState({ component: ready }));
       let mounted = true;
       fetchOnce().then(
         (component) => mounted && setState({ component }),

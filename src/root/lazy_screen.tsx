@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { iconTable } from '@/components/icons/icon_table';
@@ -31,7 +31,8 @@ export function lazyScreen<M, P extends object = object>(
 ): LazyScreen<P> {
   // Pages draw Markdown at once, so its renderer arrives with the first of them, and so do the
   // texts, icons and pictures beyond the start's and the code of the shared objects the locator
-  // makes on first use.
+  // makes on first use. In the browser a page whose code is already here draws after the frame
+  // that answers the tap, so its first draw does not hold the tap's answer back.
   return lazyComponent(
     () =>
       Promise.all([
@@ -43,5 +44,6 @@ export function lazyScreen<M, P extends object = object>(
         locator.prepare(),
       ]).then(([m]) => pick(m) as ComponentType<P>),
     <Loading />,
+    { drawAfterPaint: Platform.OS === 'web' },
   );
 }

@@ -135,6 +135,18 @@ describe('QuenbryMarkdown', () => {
     }
   });
 
+  it('draws a text without Markdown as it is written, without lexing it', () => {
+    const plain = 'Your plan starts today, at a 1.5% fee (p.a.).';
+    const lex = jest.spyOn(Lexer.prototype, 'lex');
+    try {
+      render(<QuenbryMarkdown text={plain} />);
+      expect(screen.getByText(plain)).toBeTruthy();
+      expect(lex).not.toHaveBeenCalled();
+    } finally {
+      lex.mockRestore();
+    }
+  });
+
   it('renders bullet lists', () => {
     render(<QuenbryMarkdown text={inBulletPointFormat(['one', 'two'])} />);
     expect(screen.getAllByText('•')).toHaveLength(2);

@@ -8,6 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { PressableText, Text } from '@/components/typography';
 
 import { defaultMarkdownStyleSheet, type MarkdownStyleSheet } from './markdown_style_sheet';
+import { plainParagraph } from './plain_paragraph';
 
 /** Called with the link's text, its address (none when empty) and its title. */
 export type MarkdownLinkHandler = (text: string, href: string | null, title: string | null) => void;
@@ -100,6 +101,8 @@ type Parsed = { tokens: Token[]; plainRest: string | null };
  * would overflow the stack.
  */
 function parse(text: string): Parsed {
+  const plain = plainParagraph(text);
+  if (plain) return { tokens: plain, plainRest: null };
   // The lexer recurses once per level of emphasis too: such a text is shown as written.
   if (inlineNesting(text) > 3 * maxMarkdownNesting) return { tokens: [], plainRest: text };
   const lines = text.split('\n');
