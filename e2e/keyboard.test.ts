@@ -117,7 +117,15 @@ describe('the app by keyboard', () => {
       assert.ok(inside || closer || !inPage, `Tab left the menu for ${label}`);
     }
 
-    // Escape closes it and hands the focus back to "More".
+    // Escape closes it and hands the focus back to "More". A key is heard only where the focus
+    // is: the last Tab may have taken it past the menu's last stop, out of the page.
+    for (let presses = 0; presses < 5; presses++) {
+      const {
+        inside: [inside, closer],
+      } = await focusedWithin(page, [drawerFrame, drawerCloser]);
+      if (inside || closer) break;
+      await page.keyboard.press('Tab');
+    }
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Log out' }).waitFor({ state: 'hidden' });
     assert.ok(await isFocused(more), `the focus is on ${await focusedLabel(page)}`);
