@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
@@ -130,6 +131,20 @@ describe('content page of the gallery', () => {
     await button('Open stories').click();
     await page.getByTestId('storyPage_0').getByTestId('postOnboardingStoryDetail').waitFor();
     await page.getByText('The secret to investing successfully is to start early').waitFor();
+    await closeStories();
+  });
+
+  it('every post-onboarding page passes the page checks, its picture drawn and named', async () => {
+    const page = session.page;
+    await button('Open stories').click();
+    for (let index = 0; index < 6; index++) {
+      await page
+        .getByTestId(`storyPage_${index}`)
+        .getByTestId('postOnboardingStoryDetail')
+        .waitFor();
+      await assertAccessible(page, `post-onboarding story ${index + 1}`);
+      if (index < 5) await button('Next story').first().click();
+    }
     await closeStories();
   });
 
