@@ -139,9 +139,61 @@ export function outlineFault({ inDialog, headings }: HeadingOutline): string | u
 }
 
 /**
+ * What is wrong with the pictures a reader reaches now, one line each: a picture named by a file
+ * path or an asset's name, or by nothing, or one that draws nothing in its box (no text, no
+ * background image, and no part inside it that paints).
+ */
+export function pictureFaults(page: Page): Promise<string[]> {
+  // No named functions inside: the test runner's transform would name them with a helper the
+  // page does not have.
+  return page.evaluate(() => {
+    const fileLike = /(\.(png|webp|jpe?g|gif|svg|bmp)\b|assets\/)/i;
+    const media = ['svg', 'img', 'canvas', 'video', 'picture'];
+    const faults: string[] = [];
+    for (const picture of Array.from(document.querySelectorAll('[role="img"]'))) {
+      const box = picture.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (!picture.checkVisibility({ visibilityProperty: true })) continue;
+      if (picture.closest('[aria-hidden="true"], [inert]')) continue;
+      const labelledBy = (picture.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+      const name = (
+        picture.getAttribute('aria-label') ||
+        labelledBy ||
+        picture.getAttribute('alt') ||
+        picture.getAttribute('title') ||
+        ''
+      ).trim();
+      const markup = picture.outerHTML.slice(0, 160);
+      if (name === '') faults.push(`a picture with no name: ${markup}`);
+      else if (fileLike.test(name)) faults.push(`a picture named by a file, "${name}": ${markup}`);
+      // Drawn: a text, a background image or a drawing element, or a part inside with a size
+      // that paints a fill or a border (the box's own fill alone is an empty placeholder).
+      const drawn =
+        (picture.textContent ?? '').trim() !== '' ||
+        [picture, ...Array.from(picture.querySelectorAll('*'))].some((part) => {
+          const area = part.getBoundingClientRect();
+          if (area.width === 0 && area.height === 0) return false;
+          const style = getComputedStyle(part);
+          if (style.backgroundImage !== 'none' || media.includes(part.localName)) return true;
+          if (part === picture) return false;
+          const filled = !['rgba(0, 0, 0, 0)', 'transparent'].includes(style.backgroundColor);
+          const bordered = parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none';
+          return filled || bordered;
+        });
+      if (!drawn) faults.push(`a picture "${name}" that draws nothing: ${markup}`);
+    }
+    return faults;
+  });
+}
+
+/**
  * Fails when the page has a critical or serious WCAG A/AA violation, or when its headings do not
- * read as an outline, or its texts do not reflow at 320 px. A page still sliding or fading in is checked once it stands still (or
- * after a few seconds), as a person sees it.
+ * read as an outline, or a picture is named by a file or draws nothing, or its texts do not reflow
+ * at 320 px. A page still sliding or fading in is checked once it stands still (or after a few
+ * seconds), as a person sees it.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   await untilAtRest(page);
@@ -151,6 +203,8 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   }
   const fault = outlineFault(await headingOutline(page));
   if (fault) throw new Error(`${where}: headings out of order: ${fault}`);
+  const pictures = await pictureFaults(page);
+  if (pictures.length > 0) throw new Error(`${where}: pictures\n${pictures.join('\n')}`);
   await assertTextsReflow(page, where);
 }
 

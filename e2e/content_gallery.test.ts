@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
@@ -130,6 +131,24 @@ describe('content page of the gallery', () => {
     await button('Open stories').click();
     await page.getByTestId('storyPage_0').getByTestId('postOnboardingStoryDetail').waitFor();
     await page.getByText('The secret to investing successfully is to start early').waitFor();
+    await closeStories();
+  });
+
+  it('the post-onboarding pages pass the page checks, their pictures drawn and named', async () => {
+    const page = session.page;
+    await button('Open stories').click();
+    for (const index of [0, 1]) {
+      if (index > 0) {
+        // A tap counts once the viewer, or the page before, has come to rest.
+        await untilAtRest(page);
+        await button('Next story').first().click();
+      }
+      await page
+        .getByTestId(`storyPage_${index}`)
+        .getByTestId('postOnboardingStoryDetail')
+        .waitFor();
+      await assertAccessible(page, `post-onboarding story ${index + 1}`);
+    }
     await closeStories();
   });
 

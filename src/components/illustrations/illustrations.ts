@@ -78,6 +78,14 @@ import {
   signUpGlobeIllustration,
 } from './sign_up_background_illustrations';
 import {
+  investedSumIllustration,
+  investTodayIllustration,
+  missedDaysIllustration,
+  startEarlyIllustration,
+  stayedInvestedIllustration,
+  timingTheMarketIllustration,
+} from './story_illustrations';
+import {
   cashManagementIllustration,
   generalInvestingIllustration,
   passiveIncomeIllustration,
@@ -151,6 +159,12 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   icon_myinfo_details: myInfoDetailsIllustration,
   private_markets: privateMarketsIllustration,
   hedge_funds: hedgeFundsIllustration,
+  post_onboarding_story_1: startEarlyIllustration,
+  post_onboarding_story_2: investedSumIllustration,
+  post_onboarding_story_3: stayedInvestedIllustration,
+  post_onboarding_story_4: missedDaysIllustration,
+  post_onboarding_story_5: timingTheMarketIllustration,
+  post_onboarding_story_6: investTodayIllustration,
   ...bankLogoIllustrations,
   ...riskSpeedometerIllustrations,
 };

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { AssetSlot } from '@/components/illustrations';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { HeadingM, textStyleOf, Text } from '@/components/typography';
 import {
@@ -19,6 +20,8 @@ export type PostOnboardingStoryDetailProps = {
   title: string;
   description: readonly StoryTextSpan[];
   imagePath: string;
+  /** What the picture shows, read by screen readers. */
+  picture: string;
 };
 
 /** A post-onboarding page: the title, the description and the picture under them. */
@@ -26,6 +29,7 @@ export function PostOnboardingStoryDetail({
   title,
   description,
   imagePath,
+  picture,
 }: PostOnboardingStoryDetailProps): ReactElement {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
@@ -56,13 +60,7 @@ export function PostOnboardingStoryDetail({
           ))}
         </Text>
       </View>
-      <View
-        testID={imagePath}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={imagePath}
-        style={{ width: side, height: side }}
-      />
+      <AssetSlot asset={imagePath} label={picture} width={side} height={side} />
     </View>
   );
 }
@@ -97,6 +95,7 @@ export function getPostOnboardingStoryItemList(
         title={card.title}
         description={card.description}
         imagePath={card.imagePath}
+        picture={card.picture}
       />,
       bottom,
       card.imagePath,

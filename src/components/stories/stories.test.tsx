@@ -345,6 +345,25 @@ describe('post-onboarding stories', () => {
       forceSafariVC: true,
     });
   });
+
+  it('each page’s picture is drawn and read by what it shows, never by its file', () => {
+    const items = getPostOnboardingStoryItemList(jest.fn(), jest.fn());
+    render(<>{items.map((item) => item.view)}</>);
+    const names = screen
+      .getAllByRole('image')
+      .map((picture) => picture.props.accessibilityLabel as string);
+    expect(names).toEqual([
+      'A seedling growing beside a clock',
+      'A stack of banknotes beside a calendar',
+      'A line climbing to a tall stack of coins',
+      'A broken line climbing to a shorter stack of coins',
+      'A stopwatch over bars, the tallest left as outlines',
+      'A calendar marked today, an arrow from it to a rising sun',
+    ]);
+    for (const picture of screen.getAllByRole('image')) {
+      expect(picture.children.length).toBeGreaterThan(0);
+    }
+  });
 });
 
 function pages(count: number): QuenbryStoryItem[] {

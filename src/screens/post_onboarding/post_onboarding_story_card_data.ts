@@ -6,6 +6,8 @@ export type StoryTextSpan = { readonly text: string; readonly emphasis?: 'accent
 /** One post-onboarding story card. */
 export type PostOnboardingStoryCardData = {
   readonly imagePath: string;
+  /** What the picture shows, for a screen reader: English in every language. */
+  readonly picture: string;
   readonly title: string;
   readonly description: readonly StoryTextSpan[];
   readonly link?: string;
@@ -23,6 +25,7 @@ export function postOnboardingStoryCardDataList(
   return [
     {
       imagePath: 'assets/images/post_onboarding_story_1.webp',
+      picture: 'A seedling growing beside a clock',
       title: 'The secret to investing successfully is to start early',
       description: [
         {
@@ -32,6 +35,7 @@ export function postOnboardingStoryCardDataList(
     },
     {
       imagePath: 'assets/images/post_onboarding_story_2.webp',
+      picture: 'A stack of banknotes beside a calendar',
       title: timeInTheMarket,
       description: [
         { text: 'Let’s say you invested $10,000 in the S&P 500 from Jan 1980 to May 2017.' },
@@ -40,6 +44,7 @@ export function postOnboardingStoryCardDataList(
     },
     {
       imagePath: 'assets/images/post_onboarding_story_3.webp',
+      picture: 'A line climbing to a tall stack of coins',
       title: timeInTheMarket,
       description: [
         { text: 'If you ' },
@@ -51,6 +56,7 @@ export function postOnboardingStoryCardDataList(
     },
     {
       imagePath: 'assets/images/post_onboarding_story_4.webp',
+      picture: 'A broken line climbing to a shorter stack of coins',
       title: timeInTheMarket,
       description: [
         { text: 'But if you ' },
@@ -62,6 +68,7 @@ export function postOnboardingStoryCardDataList(
     },
     {
       imagePath: 'assets/images/post_onboarding_story_5.webp',
+      picture: 'A stopwatch over bars, the tallest left as outlines',
       title: timeInTheMarket,
       description: [
         { text: 'By trying to time the markets, you may miss the market’s largest gains.' },
@@ -70,6 +77,7 @@ export function postOnboardingStoryCardDataList(
     },
     {
       imagePath: 'assets/images/post_onboarding_story_6.webp',
+      picture: 'A calendar marked today, an arrow from it to a rising sun',
       title: 'Start investing today for a better tomorrow',
       description: [
         {
