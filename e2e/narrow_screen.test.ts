@@ -16,6 +16,7 @@ import { sessionPerTest, type Session } from './harness';
 import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from './home_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
+import { describeScrollFaults, scrollFaults } from './scroll_check';
 
 const start = sessionPerTest();
 
@@ -45,6 +46,16 @@ async function assertReflows(
 }
 
 describe('a 195-px-wide screen', () => {
+  it('lays out the home of an invested customer: the value, the chart and the goal cards', async () => {
+    const s = await openNarrow();
+    await logInToHome(s);
+    await s.page
+      .getByTestId('dashboard')
+      .getByRole('button', { name: /^Retirement/ })
+      .waitFor({ timeout: 20_000 });
+    await assertReflows(s, 'home');
+  });
+
   it('lays out the post-onboarding page with its start-early card', async () => {
     const s = await openNarrow();
     await logInToHome(s, 'goals.home@example.com', 'postOnboarding');
@@ -84,7 +95,7 @@ describe('a 195-px-wide screen', () => {
     await settledPage(s, 'Over S$300,000 income in the last 12 months', 'investor type');
     await s.page.getByTestId('appBarBackArrow').click();
     await settledPage(s, 'What is your highest education level?', 'education');
-    await assertReflows(s, 'onboarding: education', s.page.getByTestId('stepHighestEducation'));
+    await assertReflows(s, 'onboarding: education');
     await button('Diploma').click();
     await button('Skip').click();
     await settledPage(s, 'What’s your knowledge and experience in investing?', 'knowledge');
@@ -129,7 +140,7 @@ describe('a 195-px-wide screen', () => {
       .getByRole('button', { name: /^View details/ })
       .first()
       .waitFor({ timeout: 20_000 });
-    await assertReflows(s, 'recommended changes', list);
+    await assertReflows(s, 'recommended changes');
   });
 
   it('lays out the bank accounts to withdraw to', async () => {
@@ -151,8 +162,8 @@ describe('a 195-px-wide screen', () => {
     await assertReflows(s, 'withdraw: bank account');
   });
 
-  it('lays out the bank accounts to redeem to', async () => {
-    // The way there is taken on a phone-wide page; the customer zooms in on the accounts.
+  it('lays out the consent of a redemption, and the bank accounts to redeem to', async () => {
+    // The way there is taken on a phone-wide page; the customer zooms in on the consent.
     const s = await start({ country: 'SG' });
     await logInToHome(s);
     await openTransfersTab(s, { checked: true });
@@ -167,12 +178,17 @@ describe('a 195-px-wide screen', () => {
     await settledPage(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
     await s.page.getByPlaceholder('1 min').fill('27000');
     await next.last().click();
+    await settledPage(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
+    await zoomIn(s);
+    await assertReflows(s, 'redeem: consent');
+    // A dialog taller than the screen scrolls: its buttons can be brought into view.
+    const unreachable = await scrollFaults(s.page);
+    assert.equal(unreachable.length, 0, `redeem: consent\n${describeScrollFaults(unreachable)}`);
     await s.page
       .getByRole('button', { name: /^confirm$/i })
       .last()
       .click();
     await settledPage(s, 'Select where you would like to receive the proceeds', 'destination');
-    await zoomIn(s);
     await assertReflows(s, 'redeem: destination');
   });
 

@@ -9,7 +9,7 @@ import {
   useQuenbryColors,
   type ThemedColor,
 } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodySStrong } from '@/components/typography';
@@ -67,12 +67,11 @@ export function BackArrowAppBar(props: BackArrowAppBarProps): ReactElement {
           />
         )}
         <View
-          style={styles.title}
+          // A long title wraps between words, never narrower than its longest word.
+          style={[styles.title, QuenbryReflow.item]}
           {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
         >
-          <BodySStrong maxLines={1} overflow="ellipsis">
-            {title}
-          </BodySStrong>
+          <BodySStrong>{title}</BodySStrong>
         </View>
         {actions && actions.length > 0 ? <View style={styles.actions}>{actions}</View> : null}
         {trailingSpace ? <View testID="appBarTrailingSpace" style={styles.trailing} /> : null}

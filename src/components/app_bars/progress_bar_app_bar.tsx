@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressBar } from '@/components/bars_and_charts/progress_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
+import {
+  QuenbryRadius,
+  QuenbryReflow,
+  QuenbrySpacing,
+  QuenbrySize,
+} from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { BodySStrong } from '@/components/typography';
@@ -71,7 +76,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
   };
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.bg_default }}>
-      <View style={[styles.row, { height: QuenbrySize.appBar - strip }]}>
+      <View style={[styles.row, { minHeight: QuenbrySize.appBar - strip }]}>
         <View style={styles.lead} />
         <Animated.View testID="progressBarBackArrow" style={{ opacity: fade }}>
           <TappingArea
@@ -83,8 +88,10 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
         </Animated.View>
         {title !== undefined ? (
           <Animated.View
+            // A long title wraps between words, never narrower than its longest word.
             style={[
               styles.title,
+              QuenbryReflow.item,
               {
                 transform: [
                   { translateX: fade.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] }) },
@@ -92,9 +99,7 @@ export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
               },
             ]}
           >
-            <BodySStrong maxLines={1} overflow="ellipsis">
-              {title}
-            </BodySStrong>
+            <BodySStrong>{title}</BodySStrong>
           </Animated.View>
         ) : (
           <View style={styles.title} />

@@ -47,7 +47,14 @@ export function PerformancePeriodChips({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // Chips that do not fit side by side on a narrow page go on to the next line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: QuenbrySpacing.xs,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
   chip: {
     ...QuenbryRadius.pill,
     // At least the 24 a pointer needs; the label alone leaves 22.

@@ -73,7 +73,9 @@ export function QuenbryDialog({
       ]}
     >
       {child !== undefined ? (
-        child
+        <ScrollView bounces={false} style={styles.shrink}>
+          {child}
+        </ScrollView>
       ) : (
         <ScrollView bounces={false} style={styles.shrink}>
           {content}
@@ -88,6 +90,7 @@ export function QuenbryDialog({
 
 const styles = StyleSheet.create({
   box: {
+    flexShrink: 1,
     borderRadius: 8,
     paddingHorizontal: QuenbrySpacing.l,
     paddingVertical: QuenbrySpacing.xxl,

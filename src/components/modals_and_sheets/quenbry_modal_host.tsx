@@ -70,10 +70,13 @@ function useKeptDialogRole(): RefObject<View | null> {
   return ref;
 }
 
+/** Narrower than the smallest phone (a zoomed-in page): a dialog keeps its width for its words. */
+const narrowPage = 320;
+
 function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   const dialogRef = useKeptDialogRole();
   const colors = useQuenbryColors();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const route = useMemo(
     () => ({ pop: (result?: unknown) => modalStore.close(entry.id, result) }),
     [entry.id],
@@ -123,7 +126,7 @@ function ModalLayer({ entry }: { entry: ModalEntry }): ReactElement {
   const barrier =
     entry.presentation === 'cupertinoSheet' ? 'rgba(0, 0, 0, 0.12)' : 'rgba(0, 0, 0, 0.54)';
   const sheetStyle = isDialog
-    ? styles.dialogSlot
+    ? [styles.dialogSlot, width < narrowPage ? styles.narrowDialogSlot : null]
     : entry.presentation === 'page'
       ? [styles.sheet, { height, backgroundColor: entry.backgroundColor ?? colors.bg_default }]
       : [
@@ -188,5 +191,7 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center', alignItems: 'stretch' },
   sheet: { overflow: 'hidden', width: '100%' },
-  dialogSlot: { marginHorizontal: QuenbrySpacing.xxl },
+  // A dialog taller than the screen shrinks to it and its body scrolls.
+  dialogSlot: { marginHorizontal: QuenbrySpacing.xxl, flexShrink: 1 },
+  narrowDialogSlot: { marginHorizontal: QuenbrySpacing.s },
 });

@@ -68,8 +68,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tip: { marginLeft: QuenbrySpacing.s },
   list: { paddingTop: QuenbrySpacing.l },
+  // On a narrow page the amounts go below the account's name.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingVertical: QuenbrySpacing.m,

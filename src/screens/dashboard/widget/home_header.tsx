@@ -20,7 +20,7 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
       accessibilityLabel="Quenbry"
       source={logo}
       resizeMode="contain"
-      style={[{ width, height: 32 }, isDark ? styles.white : null]}
+      style={[{ width, height: 32 }, styles.logo, isDark ? styles.white : null]}
     />
   );
 });
@@ -31,7 +31,7 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
  */
 export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
   return (
-    <PlainView style={[QuenbryReflow.row, styles.actions]}>
+    <PlainView style={[QuenbryReflow.row, styles.actions, QuenbryReflow.item]}>
       <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewardsFromHeader} />
       <AppServerNotificationsEntry />
     </PlainView>
@@ -40,5 +40,7 @@ export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement
 
 const styles = StyleSheet.create({
   actions: { alignItems: 'center', flexShrink: 1, columnGap: QuenbrySpacing.s },
+  // On a very narrow page the mark's empty sides give way before the chip runs off the page.
+  logo: { flexShrink: 1 },
   white: { tintColor: '#ffffff' },
 });

@@ -37,7 +37,7 @@ export function UnitBasedSellConsentDialog({
   const l10n = useAppLocalizations();
   const isDark = useIsDarkTheme();
   return (
-    <View testID="unitBasedSellConsentDialog">
+    <View testID="unitBasedSellConsentDialog" style={styles.frame}>
       <QuenbryDialog
         child={
           <View style={styles.body}>
@@ -84,4 +84,8 @@ export function UnitBasedSellConsentDialog({
   );
 }
 
-const styles = StyleSheet.create({ body: { gap: 16, padding: 24 } });
+const styles = StyleSheet.create({
+  // Shrinks with the dialog on a short screen, so the dialog's body scrolls.
+  frame: { flexShrink: 1 },
+  body: { gap: 16, padding: 24 },
+});
