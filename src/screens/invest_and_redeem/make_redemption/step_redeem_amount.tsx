@@ -22,6 +22,12 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
+import {
+  amountForDragged,
+  amountForTyped,
+  redemptionLimits,
+  type RedemptionLimits,
+} from '@/models/redeemable/redemption_amount_rules';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
@@ -33,12 +39,6 @@ import {
 import { RedeemBloc } from './bloc/redeem_bloc';
 import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
-import {
-  amountForDragged,
-  amountForTyped,
-  redemptionLimits,
-  type RedemptionLimits,
-} from './redemption_amount_rules';
 import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
