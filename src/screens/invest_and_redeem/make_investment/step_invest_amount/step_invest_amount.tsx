@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -52,7 +53,6 @@ import {
   investProjectionRequest,
   isInvestInputValid,
   minimumOneTimeAmount,
-  projectionRetryDelaysMs,
   writeInvestRecurringDefaults,
 } from './invest_amount_rules';
 
