@@ -6,14 +6,12 @@ const path = require('node:path');
 const { readBaseline } = require('./feature_crossings');
 const { srcDir } = require('./import_graph');
 
-/** Modules made to be shared by the features: sign-up pieces, the phone-number check, log-in helpers. */
+/** Modules made to be shared by the features: sign-up pieces and log-in helpers. */
 const sharedModules = [
   'src/screens/onboarding_common',
-  'src/screens/sms_otp',
   'src/screens/auth/login_helpers',
   'src/screens/auth/logout_dialog',
   'src/screens/auth/auth_web_links',
-  'src/screens/auth/widgets/use_screen_viewed',
 ];
 
 const features = () =>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import { StyleSheet } from 'react-native';
 
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import { AllocationBar, wholePercent } from './allocation_bar';
 import { AssetAllocationBar } from './asset_allocation_bar';

@@ -6,7 +6,7 @@ import { useLayoutSize } from '@/components/charts/use_layout_width';
 import { useQuenbryColors } from '@/components/colors';
 import { Label, NumbersM, NumbersMainInvestment } from '@/components/typography';
 import type { RiskTolerance } from '@/models/enums/risk_tolerance';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import { arcPath, riskGaugeArcs } from './risk_gauge_arcs';
 import { riskToleranceColor } from './risk_tolerance_color';

@@ -3,7 +3,7 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_acc
 import {
   checkIsSrsCpfOaTradingAccount,
   standardPercentageTransformer,
-} from '@/screens/invest_and_redeem/invest_and_redeem_utils';
+} from '@/utilities/invest_and_redeem_utils';
 
 import { breakdownStartSize } from './base_transaction';
 import { mapToDailyTransactions } from './daily_transaction';

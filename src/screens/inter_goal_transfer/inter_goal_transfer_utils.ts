@@ -14,10 +14,7 @@ import type { TransferablePlan } from '@/models/inter_goal_transfer/transferable
 import { formatAmount } from '@/models/money/amount_format';
 import { currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
-import {
-  amountLimits,
-  type RedemptionLimits,
-} from '@/screens/invest_and_redeem/make_redemption/redemption_amount_rules';
+import { amountLimits, type RedemptionLimits } from '@/models/redeemable/redemption_amount_rules';
 
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
 

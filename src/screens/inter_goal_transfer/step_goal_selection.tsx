@@ -22,7 +22,7 @@ import {
 } from '@/models/account/trading_account_type';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
-import { openGoalCreation } from '@/screens/invest_and_redeem/make_investment/step_select_goal/open_goal_creation';
+import { openGoalCreation } from '@/screens/goal_creation/navigation';
 import { track } from '@/services/event_track/track';
 
 import {

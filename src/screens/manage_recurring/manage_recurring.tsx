@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
+import { InvestProjectionBloc } from '@/blocs/invest_projection_bloc';
+import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { blocRequest, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
@@ -17,8 +19,6 @@ import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { backToHome } from '@/screens/app_main/navigation';
-import { InvestProjectionBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc';
-import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
+import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -27,8 +29,6 @@ import {
   typedAmountOf,
 } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
-import { InvestProjectionBlocContext } from '@/screens/invest_and_redeem/make_investment/bloc/invest_projection_bloc_context';
-import { projectionRetryDelaysMs } from '@/screens/invest_and_redeem/make_investment/step_invest_amount/invest_amount_rules';
 import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,

@@ -6,6 +6,7 @@ import { BackArrowAppBar } from '@/components/app_bars';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { FlowFrame, useFlowRun, useRunValue } from '@/flow';
 import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
+import { InitiateMobileContext } from '@/flow/code/verify_phone_number_otp';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
@@ -24,7 +25,6 @@ import {
   StepVerifyMobileCode,
   useMobileVerified,
 } from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
-import { InitiateMobileContext } from '@/screens/sms_otp/verify_phone_number_otp';
 import { logger } from '@/services/logging/logger';
 
 import { SignUpBackground } from './widgets/sign_up_background';

@@ -14,9 +14,9 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PreOnboardingWelcomeArgument } from '@/root/route_arguments/onboarding_arguments';
 import { locator } from '@/root/service_locator';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { WelcomeCardWidget } from './widgets/welcome_card_widget';
 

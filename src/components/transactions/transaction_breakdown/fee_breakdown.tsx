@@ -15,7 +15,7 @@ import type { Transaction } from '@/models/transaction/transaction';
 import {
   checkIsSrsCpfOaTradingAccount,
   standardPercentageTransformer,
-} from '@/screens/invest_and_redeem/invest_and_redeem_utils';
+} from '@/utilities/invest_and_redeem_utils';
 
 import { formatTransactionDate, headlineMoney } from '../transaction_labels';
 import { TransactionMessages } from '../transaction_messages';

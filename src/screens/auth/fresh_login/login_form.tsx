@@ -10,6 +10,7 @@ import { useAppLocalizations } from '@/l10n';
 import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import type { LoginBloc } from '../bloc/login_bloc';
@@ -26,7 +27,6 @@ import { AuthFormInput } from '../widgets/auth_form_input';
 import { authLightText } from '../widgets/auth_page_colours';
 import { showLoginFailure } from '../widgets/login_failure_toast';
 import { loginHelperBlocks } from '../widgets/login_helper_blocks_gate';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 const validationTrackDelayMs = 1000;
 const LoginFormHelper = loginHelperBlocks?.LoginFormHelper;

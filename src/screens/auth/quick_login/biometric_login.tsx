@@ -6,6 +6,7 @@ import { Label } from '@/components/typography';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
 import { currentThemeRepository } from '@/root/theme_repository';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
 import { authenticationSession, type BiometricKind } from '../authentication_session';
@@ -17,7 +18,6 @@ import { SelectDifferentLogin, WelcomeBackGreetings } from './select_different_l
 import { AuthIcon } from '../widgets/auth_icons';
 import { authLightText } from '../widgets/auth_page_colours';
 import { showGettingReadyLoader } from '../widgets/getting_ready_loader';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 const autoPromptDelayMs = 500;
 

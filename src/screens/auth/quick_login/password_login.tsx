@@ -11,6 +11,7 @@ import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { authenticationSession } from '../authentication_session';
 import { LoginBloc, replaceByQuickLoginSelection } from '../bloc/login_bloc';
@@ -28,7 +29,6 @@ import { AuthFormControl } from '../widgets/auth_form_control';
 import { authLightText } from '../widgets/auth_page_colours';
 import { showLoginFailure } from '../widgets/login_failure_toast';
 import { loginHelperBlocks } from '../widgets/login_helper_blocks_gate';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 const PasswordQuickLogInHelper = loginHelperBlocks?.PasswordQuickLogInHelper;
 

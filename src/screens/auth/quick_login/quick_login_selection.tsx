@@ -7,6 +7,7 @@ import { useBiometricLockedOutController } from '@/root/biometric_locked_out_con
 import type { QuickLoginSelectionProps } from '@/root/route_arguments/login_method_props';
 import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
 import { authenticationSession, type BiometricKind } from '../authentication_session';
@@ -14,7 +15,6 @@ import { handleLoggedIn } from '../login_helpers';
 import { BiometricHandler } from './biometric_handler';
 import { MethodCard, MethodPage } from './login_method_cards';
 import { showGettingReadyLoader } from '../widgets/getting_ready_loader';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 /** After a fresh log-in: which method the customer will use next time. */
 export function QuickLoginSelection({

@@ -7,6 +7,7 @@ import { BodyS } from '@/components/typography';
 import { useBiometricLockedOutController } from '@/root/biometric_locked_out_controller';
 import type { SwitchLoginMethodProps } from '@/root/route_arguments/login_method_props';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { AuthMessages, loginMethodOf } from '../auth_messages';
 import { authenticationSession, type BiometricKind } from '../authentication_session';
@@ -14,7 +15,6 @@ import { loginNavigator } from '../login_navigation';
 import { LoginRoutes } from '../login_routes';
 import { MethodCard, MethodPage } from './login_method_cards';
 import { authLightText } from '../widgets/auth_page_colours';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 
 /** Another way in for this time only, or a log-out to log in to a different account. */
 export function SwitchLoginMethod({ biometricKind }: SwitchLoginMethodProps): ReactElement {

@@ -24,6 +24,7 @@ import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { launchUrl, mailTo } from '@/services/url_launcher/launch_url';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { AuthWebLinks } from '../auth_web_links';
@@ -31,7 +32,6 @@ import { getEmailDomain, handleSignedUp } from '../login_helpers';
 import { AuthFormControl } from '../widgets/auth_form_control';
 import { AuthFormInput } from '../widgets/auth_form_input';
 import { authLightText } from '../widgets/auth_page_colours';
-import { useScreenViewed } from '../widgets/use_screen_viewed';
 import { SignUpBloc, SignUpEvent } from './bloc/sign_up_bloc';
 
 // Test builds only: a production build folds the test and the require away, so it holds none

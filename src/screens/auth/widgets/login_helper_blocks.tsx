@@ -9,9 +9,9 @@ import { ToastHelper } from '@/components/toast';
 import { BodyS } from '@/components/typography';
 import { developerTools } from '@/root/debug/developer_tools';
 import type { LoginHelperItem } from '@/root/debug/login_helper/login_helper_item';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { authLightText } from './auth_page_colours';
-import { useScreenViewed } from './use_screen_viewed';
 
 const addLabel = 'Add to helper list';
 const missingFields = 'Please input email & password.';

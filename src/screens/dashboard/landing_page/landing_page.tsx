@@ -22,6 +22,7 @@ import {
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { settings } from '@/config/settings';
 import { ContentSystemBloc } from '@/customer/content_system_bloc';
+import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '@/customer/investible_goal_filters';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ArticleResponse } from '@/models/content_system/article_response';
@@ -33,10 +34,6 @@ import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_conte
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
 import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
-import {
-  getCpfInvestibleGoals,
-  getSrsInvestibleGoals,
-} from '@/screens/invest_and_redeem/investible_goal_filters';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';

@@ -6,11 +6,11 @@ import { useQuenbryColors } from '@/components/colors';
 import { DraggableIndicator } from '@/components/indicators';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets';
 import { BodyS, HeadingS } from '@/components/typography';
+import { RedemptionNoticeBox } from '@/flow/widgets/redemption_notice_box';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import { RedemptionNoticeBox } from '@/screens/invest_and_redeem/make_redemption/widget/redemption_notice_box';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';
 import { sheetStyles as styles } from './inter_goal_search';

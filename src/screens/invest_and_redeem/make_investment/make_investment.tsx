@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { InvestProjectionBloc } from '@/blocs/invest_projection_bloc';
+import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
@@ -18,8 +20,6 @@ import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { InvestProjectionBloc } from './bloc/invest_projection_bloc';
-import { InvestProjectionBlocContext } from './bloc/invest_projection_bloc_context';
 import { LoadInvestibleStarted } from './bloc/invest_select_goal_bloc';
 import { initialInvestState, investFlow } from './make_investment_flow';
 import { MakeInvestmentMessages } from './make_investment_messages';

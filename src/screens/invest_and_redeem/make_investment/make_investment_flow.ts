@@ -1,3 +1,4 @@
+import { getInvestibleAccounts } from '@/customer/investible_accounts';
 import { countedChrome, createMutableFlow } from '@/flow';
 import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
@@ -6,7 +7,6 @@ import type {
   InvestEntryStyle,
 } from '@/root/route_arguments/invest_entry_context';
 
-import { getInvestibleAccounts } from '../investible_accounts';
 import { MakeInvestmentMessages } from './make_investment_messages';
 import {
   investSteps,

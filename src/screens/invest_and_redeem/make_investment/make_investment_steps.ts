@@ -1,9 +1,8 @@
+import { getInvestibleAccounts } from '@/customer/investible_accounts';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Customer } from '@/models/user/customer';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
-
-import { getInvestibleAccounts } from '../investible_accounts';
 
 /** The pages of the invest flow, in order; the code page is always last. */
 export type InvestStepKind =

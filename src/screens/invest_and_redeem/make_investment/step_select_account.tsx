@@ -10,13 +10,13 @@ import { RightRadioListTile } from '@/components/forms/list_tiles';
 import { AssetSlot } from '@/components/illustrations';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyM, H2, H3, Label } from '@/components/typography';
+import { getInvestibleAccounts, InvestibleAccount } from '@/customer/investible_accounts';
 import { useAppLocalizations } from '@/l10n';
 import { TradingAccountTypeExtension as Accounts } from '@/models/account/trading_account_type';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
-import { getInvestibleAccounts, InvestibleAccount } from '../investible_accounts';
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import { investFlow } from './make_investment_flow';
 import { MakeInvestmentMessages } from './make_investment_messages';

@@ -18,10 +18,17 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest } from '@/flow';
 import { FlowAmountInput } from '@/flow/widgets/flow_amount_input';
 import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
+import { RedemptionNoticeBox } from '@/flow/widgets/redemption_notice_box';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
+import {
+  amountForDragged,
+  amountForTyped,
+  redemptionLimits,
+  type RedemptionLimits,
+} from '@/models/redeemable/redemption_amount_rules';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { track } from '@/services/event_track/track';
@@ -33,17 +40,10 @@ import {
 import { RedeemBloc } from './bloc/redeem_bloc';
 import { redeemFlow } from './make_redemption_flow';
 import { MakeRedemptionMessages } from './make_redemption_messages';
-import {
-  amountForDragged,
-  amountForTyped,
-  redemptionLimits,
-  type RedemptionLimits,
-} from './redemption_amount_rules';
 import { RedemptionSlider } from './redemption_slider/redemption_slider';
 import { redemptionFields } from './redemption_tracking';
 import { redeemableText } from './step_select_goal/redeem_goal_selector';
 import { RedemptionBottomSummarySheet } from './widget/redemption_bottom_summary_sheet';
-import { RedemptionNoticeBox } from './widget/redemption_notice_box';
 import { openArticle, UnitBasedSellConsentDialog } from './widget/unit_based_sell_consent_dialog';
 
 /** The dialog as the step opens it: busy while the step's units are calculated. */

@@ -26,11 +26,11 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
 import { checkNeedCustomerStatusForceUpdate } from '@/screens/auth/login_helpers';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { closeInAppBrowser } from '@/services/url_launcher/launch_url';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { continueWithMyInfo } from './continue_with_myinfo';
 import { maintenanceNotice } from './myinfo_maintenance';

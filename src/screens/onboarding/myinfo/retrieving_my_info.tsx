@@ -13,8 +13,8 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RetrievingMyInfoArguments } from '@/root/route_arguments/myinfo_arguments';
 import { locator } from '@/root/service_locator';
 import { showLogoutDialog } from '@/screens/auth/logout_dialog';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { MyinfoBloc, type MyinfoState } from './bloc/myinfo_bloc';
 import { trackMyInfoAttribution } from './myinfo_attribution';

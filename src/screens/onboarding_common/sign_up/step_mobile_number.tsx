@@ -20,11 +20,11 @@ import { useAppLocalizations } from '@/l10n';
 import type { Country } from '@/repository/country';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { locator } from '@/root/service_locator';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { CountrySearch } from '@/screens/onboarding_common/country_search/country_search';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { PhoneNumberValidatorJsWrapper } from '@/services/form_validators/phone_number_validator/phone_number_validator_js_wrapper';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import type { InitiateMobileBloc, InitiateOtp } from './mobile_blocs';
 import { phoneNumberFormData } from './mobile_number';

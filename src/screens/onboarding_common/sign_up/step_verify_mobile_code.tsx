@@ -4,8 +4,8 @@ import { useBlocListener, useBlocState } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { ApiException } from '@/exceptions/api_exception';
+import { VerifyPhoneNumberOtp } from '@/flow/code/verify_phone_number_otp';
 import { useAppLocalizations } from '@/l10n';
-import { VerifyPhoneNumberOtp } from '@/screens/sms_otp/verify_phone_number_otp';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 

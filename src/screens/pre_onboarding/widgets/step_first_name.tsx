@@ -18,11 +18,11 @@ import {
   CustomerAccountDiscriminatorTypeExtension as AccountType,
   CustomerAccountDiscriminatorTypeValues,
 } from '@/models/enums/customer_account_discriminator_type';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
 import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
 import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { JointAccountDetails } from './joint_account_details';

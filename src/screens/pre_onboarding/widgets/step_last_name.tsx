@@ -8,10 +8,10 @@ import { HeadingXl } from '@/components/typography';
 import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
 import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { PreferredNameField } from './preferred_name_field';
 import { PreOnboardingBloc, type PreOnboardingStarted } from '../bloc/pre_onboarding_bloc';

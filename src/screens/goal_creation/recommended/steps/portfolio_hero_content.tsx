@@ -5,6 +5,7 @@ import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
 import { HistoricalReturnChart, HistoricalReturnChartShimmer } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { UnderlyingFundsListBottomSheet } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
 import { BodyS, HeadingM } from '@/components/typography';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
@@ -27,7 +28,6 @@ import {
   UnderlyingFundsRow,
 } from './portfolio_hero_sections';
 import { BulletPointListItem } from '../widget/bullet_point_list_item';
-import { UnderlyingFundsListBottomSheet } from '../widget/underlying_funds_list_bottom_sheet';
 
 /** A portfolio page's performance answer, told apart from its funds list. */
 export const isPortfolioPerformance = (data: unknown): data is PerformanceByAllocation =>

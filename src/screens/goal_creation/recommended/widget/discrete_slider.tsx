@@ -9,8 +9,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg from 'react-native-svg';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { SliderOverlayShape } from '@/components/painters/slider_overlay_shape';
 import { DetailsXs } from '@/components/typography';
-import { SliderOverlayShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape';
 
 import {
   sliderPositionAt,

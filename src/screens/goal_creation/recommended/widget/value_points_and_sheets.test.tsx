@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { UnderlyingFundsListBottomSheet } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension } from '@/models/enums/investment_theme_ui_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
@@ -10,7 +11,6 @@ import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_g
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import { BulletPointListItem } from './bullet_point_list_item';
-import { UnderlyingFundsListBottomSheet } from './underlying_funds_list_bottom_sheet';
 
 const mockTrack = jest.fn();
 jest.mock('@/services/event_track/track', () => ({

@@ -5,11 +5,11 @@ import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import { riskToleranceColor } from '@/components/bars_and_charts/risk_tolerance_color';
 import { useQuenbryColors } from '@/components/colors';
+import { SliderOverlayShape } from '@/components/painters/slider_overlay_shape';
+import { SliderThumbShape } from '@/components/painters/slider_thumb_shape';
 import { textStyleOf } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
-import { SliderOverlayShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_overlay_shape';
-import { SliderThumbShape } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import {
   RiskToleranceSliderTrackShape as Track,

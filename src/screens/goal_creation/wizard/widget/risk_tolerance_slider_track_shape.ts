@@ -1,4 +1,4 @@
-import { sliderThumbSize } from '@/screens/invest_and_redeem/make_redemption/redemption_slider/slider_thumb_shape';
+import { sliderThumbSize } from '@/components/painters/slider_thumb_shape';
 
 const thumb = sliderThumbSize.width;
 const dashPitch = 15.2;

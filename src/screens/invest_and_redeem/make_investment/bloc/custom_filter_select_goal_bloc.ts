@@ -1,11 +1,11 @@
 import { Bloc, restartable } from '@/bloc';
+import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '@/customer/investible_goal_filters';
 import type { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 
 import { loadInvestibleGoals, type InvestGoalLoadDependencies } from './invest_goal_load';
-import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '../../investible_goal_filters';
 
 export type LoadInvestibleGoalWthFilterEvent = {
   readonly type: 'LoadInvestibleGoalWthFilterEvent';

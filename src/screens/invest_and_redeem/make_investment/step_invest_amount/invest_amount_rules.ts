@@ -78,6 +78,3 @@ export function existingRecurringSchedule(
     ?.find((entry) => entry.goalId === data.goalId)
     ?.recurringSchedules.find((schedule) => schedule.tradingAccountType === source);
 }
-
-/** The waits before asking again after failed projections: three tries, 1, 2 and 4 s apart. */
-export const projectionRetryDelaysMs: readonly number[] = [1_000, 2_000, 4_000];

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
+import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
@@ -42,7 +44,6 @@ import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_re
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
-import { InvestProjectionBlocContext } from '../bloc/invest_projection_bloc_context';
 import { InvestSummaryBottomSheet } from '../invest_summary_bottom_sheet';
 import { investFlow } from '../make_investment_flow';
 import { MakeInvestmentMessages } from '../make_investment_messages';
@@ -52,7 +53,6 @@ import {
   investProjectionRequest,
   isInvestInputValid,
   minimumOneTimeAmount,
-  projectionRetryDelaysMs,
   writeInvestRecurringDefaults,
 } from './invest_amount_rules';
 

@@ -10,6 +10,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { SliderOverlayShape } from '@/components/painters/slider_overlay_shape';
+import { SliderThumbShape } from '@/components/painters/slider_thumb_shape';
 import { ContentPrimary } from '@/components/typography';
 import { Money } from '@/models/money/money';
 import { formatMoney } from '@/services/formatters/money_formatter';
@@ -28,8 +30,6 @@ import {
   valueAt,
   type TrackRect,
 } from './redemption_slider_geometry';
-import { SliderOverlayShape } from './slider_overlay_shape';
-import { SliderThumbShape } from './slider_thumb_shape';
 
 export type RedemptionSliderProps = {
   /** Another amount-based redemption is processing: the track marks the 90 % threshold. */

@@ -1,5 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import {
+  fundRows,
+  UnderlyingFundsListBottomSheet,
+} from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
@@ -12,10 +16,7 @@ import {
   IncomeProductBox,
   SatelliteProductBox,
 } from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
-import {
-  fundRows,
-  UnderlyingFundsListBottomSheet,
-} from '@/screens/goal_creation/recommended/widget/underlying_funds_list_bottom_sheet';
+import { ModifyGoalMessages } from '@/screens/modify_goal/recommend/modify_goal_messages';
 
 import { initialProductPage, presentProductLine, productLines } from '../product_line_rules';
 import {
@@ -138,7 +139,10 @@ describe('the funds sheet of a modification', () => {
     shown(
       <UnderlyingFundsListBottomSheet
         underlyingFunds={[held('a', 0.3)]}
-        previousFunds={[held('a', 0.25), held('gone', 0.75)]}
+        changes={{
+          previousFunds: [held('a', 0.25), held('gone', 0.75)],
+          label: ModifyGoalMessages.viewChangesFromGoalModification,
+        }}
       />,
     );
     expect(screen.queryByText('gone')).toBeNull();

@@ -8,6 +8,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryCheckbox } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
+import { UnderlyingFundsListBottomSheet } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import {
   defaultMarkdownStyleSheet,
   markdownLinksAsText,
@@ -46,12 +47,12 @@ import {
   FactorsManagerMark,
   useStrategySurface,
 } from '@/screens/goal_creation/recommended/widget/strategy_card_elements';
-import { UnderlyingFundsListBottomSheet } from '@/screens/goal_creation/recommended/widget/underlying_funds_list_bottom_sheet';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import {
   ModifyGoalEvent,
   type LoadModifyPortfolioFundsAndPerformanceData,
 } from '@/screens/modify_goal/bloc/modify_goal_event';
+import { ModifyGoalMessages } from '@/screens/modify_goal/recommend/modify_goal_messages';
 import { track } from '@/services/event_track/track';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
@@ -175,7 +176,10 @@ export function StepModifyHeroPage(): ReactElement {
           child={
             <UnderlyingFundsListBottomSheet
               underlyingFunds={list}
-              previousFunds={previousFundsOf(goal, strategy)}
+              changes={{
+                previousFunds: previousFundsOf(goal, strategy),
+                label: ModifyGoalMessages.viewChangesFromGoalModification,
+              }}
               onShowChanges={() =>
                 void track('modify_underlying_funds_toggle_clicked', { additionalFields: fields })
               }

@@ -14,8 +14,8 @@ import { countryTableJson } from '@/repository/country_table';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { useScreenViewed } from '@/screens/auth/widgets/use_screen_viewed';
 import { track } from '@/services/event_track/track';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { trackMyInfoAttribution } from '../myinfo_attribution';
 import {

@@ -28,7 +28,7 @@ import {
   getPortfolioByRiskAllocation,
 } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { ChoiceDivider } from '@/screens/goal_creation/wizard/widget/choice_divider';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import {
   isCoreSuitable,

@@ -10,8 +10,8 @@ import { sentenceCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { GoalType } from '@/models/goal/goal_type';
-import { standardPercentageTransformer } from '@/screens/invest_and_redeem/invest_and_redeem_utils';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import { LossToleranceSliderSheet } from './loss_tolerance_slider_sheet';
 import { trackLossToleranceChosen, trackLossToleranceViewed } from './loss_tolerance_tracking';

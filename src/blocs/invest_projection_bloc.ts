@@ -13,6 +13,9 @@ export type InvestProjectionState = ApiResponse<
   InvestFetchProjectionEvent
 >;
 
+/** The waits before asking again after failed projections: three tries, 1, 2 and 4 s apart. */
+export const projectionRetryDelaysMs: readonly number[] = [1_000, 2_000, 4_000];
+
 /** The projection of the amounts being typed; a newer request drops the answer to an older one. */
 export class InvestProjectionBloc extends Bloc<InvestFetchProjectionEvent, InvestProjectionState> {
   constructor(private readonly repository: Pick<InvestRepository, 'getInvestProjectionSummary'>) {

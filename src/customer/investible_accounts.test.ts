@@ -1,10 +1,9 @@
+import { getInvestibleAccounts } from '@/customer/investible_accounts';
+import { getCpfInvestibleGoals, getSrsInvestibleGoals } from '@/customer/investible_goal_filters';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { Money } from '@/models/money/money';
-
-import { getInvestibleAccounts } from './investible_accounts';
-import { getCpfInvestibleGoals, getSrsInvestibleGoals } from './investible_goal_filters';
 
 const money = { display: { ccy: 'SGD', amount: 0 }, original: { ccy: 'SGD', amount: 0 } };
 type Plan = string | [string, 'ADVISED' | 'DIY'];

@@ -10,7 +10,6 @@ import { QuenbryCupertinoSwitch } from '@/components/switches/quenbry_cupertino_
 import { BodyM, BodyMStrong, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
 
 /** A list row: a new fund with its present self, or a fund the change drops. */
 type Row = { readonly fund?: UnderlyingFund; readonly previous?: UnderlyingFund };
@@ -35,22 +34,23 @@ export function fundRows(
 
 /**
  * The funds of the portfolio shown, with their target weights, in the order received. Given the
- * goal's present funds (a modification), a switch shows how each weight changes.
+ * goal's present funds (a modification), a switch named by the caller shows how each weight changes.
  */
 export function UnderlyingFundsListBottomSheet({
   underlyingFunds,
-  previousFunds,
+  changes,
   onShowChanges,
 }: {
   underlyingFunds: readonly UnderlyingFund[];
-  previousFunds?: readonly UnderlyingFund[];
+  /** The goal's present funds, and the name of the switch that shows the change from them. */
+  changes?: { readonly previousFunds: readonly UnderlyingFund[]; readonly label: string };
   /** Told of each turn of the switch. */
   onShowChanges?: (show: boolean) => void;
 }): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const [showChanges, setShowChanges] = useState(false);
-  const rows = fundRows(underlyingFunds, previousFunds ?? [], showChanges);
+  const rows = fundRows(underlyingFunds, changes?.previousFunds ?? [], showChanges);
   return (
     <SafeAreaView testID="underlyingFundsListBottomSheet" style={styles.fill}>
       <View style={styles.title}>
@@ -58,15 +58,13 @@ export function UnderlyingFundsListBottomSheet({
           {texts.addGoalBottomSheetFundsPortfolioTitle}
         </BodyMStrong>
       </View>
-      {previousFunds ? (
+      {changes ? (
         <View style={styles.switchRow}>
-          <BodyM style={[styles.fill, { color: colors.fg_dim }]}>
-            {M.viewChangesFromGoalModification}
-          </BodyM>
+          <BodyM style={[styles.fill, { color: colors.fg_dim }]}>{changes.label}</BodyM>
           <QuenbryCupertinoSwitch
             testID="showFundChangesSwitch"
             value={showChanges}
-            accessibilityLabel={M.viewChangesFromGoalModification}
+            accessibilityLabel={changes.label}
             activeColor={colors.bg_accent_emphasis}
             onChanged={(show) => {
               onShowChanges?.(show);

@@ -2,8 +2,11 @@ import { Decimal } from 'decimal.js';
 
 import { Money } from '@/models/money/money';
 import type { RedeemablePlan } from '@/models/redeemable/redeemable_plan';
-
-import { amountForDragged, amountForTyped, redemptionLimits } from './redemption_amount_rules';
+import {
+  amountForDragged,
+  amountForTyped,
+  redemptionLimits,
+} from '@/models/redeemable/redemption_amount_rules';
 
 function plan(amount: number, pending = false, ccy = 'SGD'): RedeemablePlan {
   return {

@@ -1,11 +1,10 @@
-import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { InvestibleGoal } from '@/models/investible/investible_goal';
-
 import {
   cachedCatalogues,
   getInvestibleAccounts,
   type InvestibleCatalogues,
-} from './investible_accounts';
+} from '@/customer/investible_accounts';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import type { InvestibleGoal } from '@/models/investible/investible_goal';
 
 const takes = (
   goals: readonly InvestibleGoal[],

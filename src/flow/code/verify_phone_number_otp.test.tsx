@@ -4,14 +4,13 @@ import { act, fireEvent, render, screen, waitFor, configure } from '@testing-lib
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ApiException } from '@/exceptions/api_exception';
 import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
-import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
-
 import {
   InitiateMobileContext,
   VerifyPhoneNumberOtp,
   type InitiateMobileSource,
-} from './verify_phone_number_otp';
-import { TestRoot } from '../auth/testing/test_root';
+} from '@/flow/code/verify_phone_number_otp';
+import { TestRoot } from '@/screens/auth/testing/test_root';
+import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
 
 jest.setTimeout(30_000);
 setUpThemeForTests();

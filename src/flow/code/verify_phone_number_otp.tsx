@@ -16,8 +16,7 @@ import type { InitiateVerifyPhoneNumberCoreResponse } from '@/models/auth/initia
 import type { PhoneNumberCoreFormData } from '@/models/form_models/onboarding/phone_number_core_form_data';
 import type { ApiResponse } from '@/provider/api/common/api_response';
 import { track } from '@/services/event_track/track';
-
-import { useScreenViewed } from '../auth/widgets/use_screen_viewed';
+import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 /** What the code screen needs of the sign-up host's number verification. */
 export type InitiateMobileSource = {
