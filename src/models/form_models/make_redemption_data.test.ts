@@ -6,6 +6,7 @@ import { Money } from '@/models/money/money';
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
+import { InterGoalTransferCreateFormData } from './inter_goal_transfer/inter_goal_transfer_create_form_data';
 import { MakeInterGoalTransferData } from './inter_goal_transfer/make_inter_goal_transfer_data';
 import { redeemFormData, redemptionOfGoal, type MakeRedemptionData } from './make_redemption_data';
 import { ManageRecurringData } from './manage_recurring_data';
@@ -121,6 +122,26 @@ describe('MakeInterGoalTransferData', () => {
       amount: sgd(100),
     });
   }
+
+  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  it.each([
+    [
+      'once',
+      {},
+      '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      '{"amount":100.25,"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+    [
+      'monthly, the assessment waived',
+      { interval: 'MONTHLY', investmentDay: 15, ckaExemptAcknowledged: true },
+      '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","acknowledgments":{"ckaExempt":true},"recurringSchedule":{"frequency":"MONTHLY","sequence":15}}',
+      '{"acknowledgments":{"ckaExempt":true},"amount":100.25,"recurringSchedule":{"frequency":"MONTHLY","sequence":15},"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+  ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
+    const order = Object.assign(transfer(), { amount: sgd(100.25) }, choices).toCreateFormData();
+    expect(JSON.stringify(InterGoalTransferCreateFormData.toJson(order))).toBe(body);
+    expect(orderFingerprint(order)).toBe(fingerprint);
+  });
 
   it('finds both plans of the chosen funding source', () => {
     const data = transfer();
