@@ -1,6 +1,9 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
-import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import {
+  targetPlanIdOf,
+  type MakeInterGoalTransferData,
+} from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
@@ -158,7 +161,7 @@ export const SendOtpRequestFactories = {
   },
 
   interGoalTransfer(data: MakeInterGoalTransferData): SendOtpRequest {
-    const planId = data.targetPlanId;
+    const planId = targetPlanIdOf(data);
     const amount = data.amount?.amount.toNumber();
     if (data.interval === undefined || data.investmentDay === undefined) {
       return {
