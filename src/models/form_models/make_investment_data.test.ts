@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { orderFingerprint } from '@/flow/testing';
 import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
@@ -167,6 +168,45 @@ describe('MakeInvestmentData', () => {
         '"recurringAmount":100,"interval":"MONTHLY","investmentDay":28,"startingFrom":"05 Mar 2025"},' +
         '"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
     );
+  });
+
+  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  it.each([
+    [
+      'once from SRS, the account linked and the assessment waived',
+      {
+        oneTimeAmount: new Decimal('1500.5'),
+        tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+        srsLinkingAccount: srs,
+        cpfLinkingAccount: cpf,
+        ckaExemptAcknowledged: true,
+      },
+      '{"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT","goalId":"g1","acknowledgments":{"ckaExempt":true},"linkAccount":{"type":"SRS","details":{"provider":"DBS","number":"1"}}}',
+      '{"acknowledgments":{"ckaExempt":true},"goalId":"g1","linkAccount":{"details":{"number":"1","provider":"DBS"},"type":"SRS"},"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT"}',
+    ],
+    [
+      'once and weekly until a date, in cash',
+      {
+        ...monthly,
+        oneTimeAmount: new Decimal(500),
+        interval: 'WEEKLY',
+        investmentDay: 3,
+        type: 'SpecificEndDate',
+        userSpecificEndDate: new Date(2025, 11, 15),
+        startingFrom: new Date(2025, 2, 5),
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+      '{"oneTimeAmount":500,"recurringInvestment":{"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"interval":"WEEKLY","investmentDay":3,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
+      '{"goalId":"g1","oneTimeAmount":500,"recurringInvestment":{"interval":"WEEKLY","investmentDay":3,"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+  ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
+    const order = Object.assign(
+      investing(),
+      { goalId: 'g1', entryPoint: 'dashboard' },
+      choices,
+    ).toInvestFormData();
+    expect(JSON.stringify(InvestFormData.toJson(order))).toBe(body);
+    expect(orderFingerprint(order)).toBe(fingerprint);
   });
 
   it.each([
