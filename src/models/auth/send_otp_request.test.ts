@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
@@ -56,7 +56,7 @@ const validMonthly = {
 } as const;
 
 function investing(fields: Partial<MakeInvestmentData>): MakeInvestmentData {
-  return Object.assign(new MakeInvestmentData(), {
+  return Object.assign({} as MakeInvestmentData, {
     investibleGoal: goalWithCashPlan,
     goalId: 'g1',
     planId: 'p-cash',
@@ -228,14 +228,13 @@ describe('the other OTP factories', () => {
         },
       ],
     });
-  const transfer = (fields: Partial<MakeInterGoalTransferData>) =>
-    Object.assign(new MakeInterGoalTransferData(), {
-      sourceGoal: transferGoal('s', 'p-s'),
-      targetGoal: transferGoal('t', 'p-t'),
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      amount: sgd(75),
-      ...fields,
-    });
+  const transfer = (fields: MakeInterGoalTransferData): MakeInterGoalTransferData => ({
+    sourceGoal: transferGoal('s', 'p-s'),
+    targetGoal: transferGoal('t', 'p-t'),
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    amount: sgd(75),
+    ...fields,
+  });
   const transaction = Transaction.fromJson({
     id: 'tx-1',
     transactionType: 'INVESTMENT',

@@ -1,10 +1,14 @@
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
-import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import {
+  targetPlanIdOf,
+  type MakeInterGoalTransferData,
+} from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
 import { requireSet } from '@/models/form_models/require_set';
 import type { Transaction } from '@/models/transaction/transaction';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -123,7 +127,9 @@ export const SendOtpRequestFactories = {
       (plan) => source !== undefined && plan.tradingAccountType === source,
     );
     const oneTime = data.oneTimeAmount;
-    const recurringAmount = data.isValidRecurring ? data.recurringAmount?.toNumber() : undefined;
+    const recurringAmount = isValidRecurringChoice(data)
+      ? data.recurringAmount?.toNumber()
+      : undefined;
 
     if (!hasPlanForSource) {
       return {
@@ -146,7 +152,7 @@ export const SendOtpRequestFactories = {
           recurringAmount,
         };
       }
-    } else if (data.isValidRecurring) {
+    } else if (isValidRecurringChoice(data)) {
       return {
         reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
         goalId: data.goalId,
@@ -158,7 +164,7 @@ export const SendOtpRequestFactories = {
   },
 
   interGoalTransfer(data: MakeInterGoalTransferData): SendOtpRequest {
-    const planId = data.targetPlanId;
+    const planId = targetPlanIdOf(data);
     const amount = data.amount?.amount.toNumber();
     if (data.interval === undefined || data.investmentDay === undefined) {
       return {

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { orderFingerprint } from '@/flow/testing';
 import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
@@ -7,8 +8,20 @@ import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { Money } from '@/models/money/money';
 
 import { InvestFormData } from './invest_form_data';
-import { MakeInvestmentData } from './make_investment_data';
+import {
+  investFormData,
+  investmentOfAccount,
+  investmentOfEntry,
+  investmentOfGoal,
+  investmentWithoutGoal,
+  type MakeInvestmentData,
+} from './make_investment_data';
 import { ManageRecurringData } from './manage_recurring_data';
+import {
+  displayStartingFrom,
+  formattedUserSpecifiedEndDate,
+  isValidRecurringChoice,
+} from './recurring_choice';
 
 const goal = InvestibleGoal.fromJson({
   goalId: 'g1',
@@ -39,7 +52,7 @@ const monthly: Recurring = {
 };
 
 function investing(recurring: Recurring = {}): MakeInvestmentData {
-  return Object.assign(new MakeInvestmentData(), recurring);
+  return { ...recurring };
 }
 
 describe('isValidRecurring', () => {
@@ -68,27 +81,29 @@ describe('isValidRecurring', () => {
     ['no day', { ...monthly, investmentDay: undefined }, false],
     ['no end type', { ...monthly, type: undefined }, false],
   ])('%s: %s', (_, recurring, valid) => {
-    expect(investing(recurring).isValidRecurring).toBe(valid);
+    expect(isValidRecurringChoice(investing(recurring))).toBe(valid);
     expect(Object.assign(new ManageRecurringData(), recurring).isValidRecurring).toBe(valid);
   });
 });
 
 describe('MakeInvestmentData', () => {
   it('formats the start and end dates for display and for the backend', () => {
-    const data = investing({
-      ...monthly,
-      type: 'SpecificEndDate',
-      userSpecificEndDate: new Date(2025, 11, 15),
-    });
-    data.startingFrom = new Date(2025, 2, 5);
-    expect(data.displayStartingFrom).toBe('05 Mar 2025');
-    expect(data.formattedUserSpecifiedEndDate).toBe('2025-12-15');
-    expect(investing().displayStartingFrom).toBeUndefined();
+    const data = {
+      ...investing({
+        ...monthly,
+        type: 'SpecificEndDate',
+        userSpecificEndDate: new Date(2025, 11, 15),
+      }),
+      startingFrom: new Date(2025, 2, 5),
+    };
+    expect(displayStartingFrom(data)).toBe('05 Mar 2025');
+    expect(formattedUserSpecifiedEndDate(data)).toBe('2025-12-15');
+    expect(displayStartingFrom(investing())).toBeUndefined();
   });
 
   it('clears the chosen goal but keeps where the flow was opened', () => {
-    const data = investing(monthly);
-    Object.assign(data, {
+    const data = investmentWithoutGoal({
+      ...investing(monthly),
       entryPoint: 'dashboard',
       goalId: 'g1',
       planId: 'p1',
@@ -97,7 +112,6 @@ describe('MakeInvestmentData', () => {
       srsLinkingAccount: srs,
       investibleGoal: goal,
     });
-    data.clearSelectedGoal();
     expect(data.entryPoint).toBe('dashboard');
     expect([data.goalId, data.planId, data.oneTimeAmount, data.recurringAmount]).toEqual([
       undefined,
@@ -110,17 +124,18 @@ describe('MakeInvestmentData', () => {
   });
 
   it('drops the choices made for a goal when another goal is picked, not when the same one is', () => {
-    const data = investing(monthly);
-    data.selectGoal('g1', goal);
-    data.selectAccount({ planId: 'p1' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
-    data.oneTimeAmount = new Decimal(500);
-    data.selectGoal('g1', goal);
-    expect([data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([
+    const picked = investmentOfAccount(
+      investmentOfGoal(investing(monthly), 'g1', goal),
+      { planId: 'p1' },
+      'SINGAPORE_SGD_CASH_ACCOUNT',
+    );
+    const same = investmentOfGoal({ ...picked, oneTimeAmount: new Decimal(500) }, 'g1', goal);
+    expect([same.planId, same.oneTimeAmount, same.tradingAccountType]).toEqual([
       'p1',
       new Decimal(500),
       'SINGAPORE_SGD_CASH_ACCOUNT',
     ]);
-    data.selectGoal('g2', undefined);
+    const data = investmentOfGoal(same, 'g2', undefined);
     expect([data.goalId, data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([
       'g2',
       undefined,
@@ -130,13 +145,17 @@ describe('MakeInvestmentData', () => {
   });
 
   it('resets the amounts and links when the funding source changes, not when it is first chosen', () => {
-    const data = investing(monthly);
-    data.oneTimeAmount = new Decimal(500);
-    data.selectAccount({ planId: 'p-cash' }, 'SINGAPORE_SGD_CASH_ACCOUNT');
-    expect(data.oneTimeAmount).toEqual(new Decimal(500));
-    data.srsLinkingAccount = srs;
-    data.ckaExemptAcknowledged = true;
-    data.selectAccount({ planId: 'p-srs' }, 'SINGAPORE_SRS_ACCOUNT');
+    const first = investmentOfAccount(
+      { ...investing(monthly), oneTimeAmount: new Decimal(500) },
+      { planId: 'p-cash' },
+      'SINGAPORE_SGD_CASH_ACCOUNT',
+    );
+    expect(first.oneTimeAmount).toEqual(new Decimal(500));
+    const data = investmentOfAccount(
+      { ...first, srsLinkingAccount: srs, ckaExemptAcknowledged: true },
+      { planId: 'p-srs' },
+      'SINGAPORE_SRS_ACCOUNT',
+    );
     expect(data.planId).toBe('p-srs');
     expect(data.oneTimeAmount).toBeUndefined();
     expect(data.recurringAmount).toBeUndefined();
@@ -145,9 +164,10 @@ describe('MakeInvestmentData', () => {
   });
 
   it('takes what the entry context holds and keeps the rest', () => {
-    const data = investing();
-    data.goalId = 'kept';
-    data.merge({ entryPoint: 'goal_page', tradingAccountType: 'SINGAPORE_SRS_ACCOUNT' });
+    const data = investmentOfEntry<MakeInvestmentData>(
+      { goalId: 'kept' },
+      { entryPoint: 'goal_page', tradingAccountType: 'SINGAPORE_SRS_ACCOUNT' },
+    );
     expect([data.goalId, data.entryPoint, data.tradingAccountType]).toEqual([
       'kept',
       'goal_page',
@@ -156,17 +176,57 @@ describe('MakeInvestmentData', () => {
   });
 
   it('writes an invest body with only a recurring part', () => {
-    const data = investing({ ...monthly, type: 'Occurrences', numberOfOccurrence: 6 });
-    Object.assign(data, {
+    const data = {
+      ...investing({ ...monthly, type: 'Occurrences', numberOfOccurrence: 6 }),
       goalId: 'g1',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       startingFrom: new Date(2025, 2, 5),
-    });
-    expect(JSON.stringify(InvestFormData.toJson(data.toInvestFormData()))).toBe(
+    } as const;
+    expect(JSON.stringify(InvestFormData.toJson(investFormData(data)))).toBe(
       '{"recurringInvestment":{"recurrenceEndConfig":{"type":"Occurrences","numberOfOccurrence":6},' +
         '"recurringAmount":100,"interval":"MONTHLY","investmentDay":28,"startingFrom":"05 Mar 2025"},' +
         '"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
     );
+  });
+
+  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  it.each([
+    [
+      'once from SRS, the account linked and the assessment waived',
+      {
+        oneTimeAmount: new Decimal('1500.5'),
+        tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+        srsLinkingAccount: srs,
+        cpfLinkingAccount: cpf,
+        ckaExemptAcknowledged: true,
+      },
+      '{"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT","goalId":"g1","acknowledgments":{"ckaExempt":true},"linkAccount":{"type":"SRS","details":{"provider":"DBS","number":"1"}}}',
+      '{"acknowledgments":{"ckaExempt":true},"goalId":"g1","linkAccount":{"details":{"number":"1","provider":"DBS"},"type":"SRS"},"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT"}',
+    ],
+    [
+      'once and weekly until a date, in cash',
+      {
+        ...monthly,
+        oneTimeAmount: new Decimal(500),
+        interval: 'WEEKLY',
+        investmentDay: 3,
+        type: 'SpecificEndDate',
+        userSpecificEndDate: new Date(2025, 11, 15),
+        startingFrom: new Date(2025, 2, 5),
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      },
+      '{"oneTimeAmount":500,"recurringInvestment":{"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"interval":"WEEKLY","investmentDay":3,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
+      '{"goalId":"g1","oneTimeAmount":500,"recurringInvestment":{"interval":"WEEKLY","investmentDay":3,"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+  ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
+    const order = investFormData({
+      ...investing(),
+      goalId: 'g1',
+      entryPoint: 'dashboard',
+      ...choices,
+    });
+    expect(JSON.stringify(InvestFormData.toJson(order))).toBe(body);
+    expect(orderFingerprint(order)).toBe(fingerprint);
   });
 
   it.each([
@@ -174,15 +234,13 @@ describe('MakeInvestmentData', () => {
     ['SINGAPORE_CPF_OA_ACCOUNT', cpf],
     ['SINGAPORE_SGD_CASH_ACCOUNT', undefined],
   ] as const)('links the account of a %s investment: %s', (source, linked) => {
-    const data = investing();
-    Object.assign(data, {
+    const body = investFormData({
       oneTimeAmount: new Decimal(500),
       tradingAccountType: source,
       srsLinkingAccount: srs,
       cpfLinkingAccount: cpf,
       ckaExemptAcknowledged: true,
     });
-    const body = data.toInvestFormData();
     expect(body.linkAccount).toBe(linked);
     expect(body.recurringInvestment).toBeUndefined();
     expect(body.acknowledgments).toEqual({ ckaExempt: true });

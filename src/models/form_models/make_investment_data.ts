@@ -12,116 +12,120 @@ import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgemen
 import type { InvestEntryContextFields, InvestibleAccountRow } from './invest_flow_inputs';
 import type { InvestFormData } from './invest_form_data';
 import {
-  clearRecurringChoice,
-  recurringScheduleForInvest,
-  displayStartingFrom,
-  formattedUserSpecifiedEndDate,
   isValidRecurringChoice,
-  type RecurringChoice,
+  noRecurringChoice,
+  recurringScheduleForInvest,
 } from './recurring_choice';
 
 /** The invest flow's choices, filled step by step by its screens. */
-export class MakeInvestmentData implements RecurringChoice {
-  investibleGoal?: InvestibleGoal;
-  oneTimeAmount?: Decimal;
-  goalId?: string;
-  planId?: string;
-  tradingAccountType?: TradingAccountType;
-  investibleAccount?: InvestibleAccountRow;
-  sendOtpResponse?: SendOtpResponse;
-  ckaExemptAcknowledged?: boolean;
-  cpfLinkingAccount?: LinkingAccount;
-  srsLinkingAccount?: LinkingAccount;
-  entryPoint?: string;
-  recurringAmount?: Decimal;
-  interval?: RecurringInterval;
-  investmentDay?: number;
-  startingFrom?: Date;
-  type?: RecurringOccurrenceType;
-  userSpecificEndDate?: Date;
-  numberOfOccurrence?: number;
-  investProjection?: InvestProjection;
+export type MakeInvestmentData = {
+  readonly investibleGoal?: InvestibleGoal;
+  readonly oneTimeAmount?: Decimal;
+  readonly goalId?: string;
+  readonly planId?: string;
+  readonly tradingAccountType?: TradingAccountType;
+  readonly investibleAccount?: InvestibleAccountRow;
+  readonly sendOtpResponse?: SendOtpResponse;
+  readonly ckaExemptAcknowledged?: boolean;
+  readonly cpfLinkingAccount?: LinkingAccount;
+  readonly srsLinkingAccount?: LinkingAccount;
+  readonly entryPoint?: string;
+  readonly recurringAmount?: Decimal;
+  readonly interval?: RecurringInterval;
+  readonly investmentDay?: number;
+  readonly startingFrom?: Date;
+  readonly type?: RecurringOccurrenceType;
+  readonly userSpecificEndDate?: Date;
+  readonly numberOfOccurrence?: number;
+  readonly investProjection?: InvestProjection;
+};
 
-  get isValidRecurring(): boolean {
-    return isValidRecurringChoice(this);
-  }
+/** The amounts, the schedule and the projection drawn from them, gone. */
+export function investmentWithoutAmounts<S extends MakeInvestmentData>(data: S): S {
+  return { ...data, ...noRecurringChoice, oneTimeAmount: undefined, investProjection: undefined };
+}
 
-  get displayStartingFrom(): string | undefined {
-    return displayStartingFrom(this);
-  }
+/** Everything chosen for a goal gone; where the flow was opened stays. */
+export function investmentWithoutGoal<S extends MakeInvestmentData>(data: S): S {
+  return {
+    ...investmentWithoutAmounts(data),
+    goalId: undefined,
+    planId: undefined,
+    investibleGoal: undefined,
+    tradingAccountType: undefined,
+    sendOtpResponse: undefined,
+    investibleAccount: undefined,
+    cpfLinkingAccount: undefined,
+    srsLinkingAccount: undefined,
+    ckaExemptAcknowledged: undefined,
+  };
+}
 
-  get formattedUserSpecifiedEndDate(): string | undefined {
-    return formattedUserSpecifiedEndDate(this);
-  }
+/** The goal step: a different goal than the one held drops everything chosen for it. */
+export function investmentOfGoal<S extends MakeInvestmentData>(
+  data: S,
+  goalId: string,
+  investibleGoal: InvestibleGoal | undefined,
+): S {
+  if (data.goalId === goalId) return data;
+  const cleared = data.goalId !== undefined ? investmentWithoutGoal(data) : data;
+  return { ...cleared, goalId, investibleGoal, tradingAccountType: undefined };
+}
 
-  clearRecurring(): void {
-    clearRecurringChoice(this);
-  }
-
-  clearAmountInputPageData(): void {
-    this.oneTimeAmount = undefined;
-    this.clearRecurring();
-    this.investProjection = undefined;
-  }
-
-  clearSelectedGoal(): void {
-    this.goalId = undefined;
-    this.planId = undefined;
-    this.investibleGoal = undefined;
-    this.tradingAccountType = undefined;
-    this.sendOtpResponse = undefined;
-    this.investibleAccount = undefined;
-    this.cpfLinkingAccount = undefined;
-    this.srsLinkingAccount = undefined;
-    this.clearAmountInputPageData();
-    this.ckaExemptAcknowledged = undefined;
-  }
-
-  /** The goal step: a different goal than the one held drops everything chosen for it. */
-  selectGoal(goalId: string, investibleGoal: InvestibleGoal | undefined): void {
-    if (this.goalId === goalId) return;
-    if (this.goalId !== undefined) this.clearSelectedGoal();
-    this.goalId = goalId;
-    this.investibleGoal = investibleGoal;
-    this.tradingAccountType = undefined;
-  }
-
-  /** The account step: a change of funding source resets what depended on the old one. */
-  selectAccount(account: InvestibleAccountRow, source: TradingAccountType): void {
-    if (this.tradingAccountType !== source) {
-      this.ckaExemptAcknowledged = undefined;
-      if (this.tradingAccountType !== undefined) {
-        this.cpfLinkingAccount = undefined;
-        this.srsLinkingAccount = undefined;
-        this.clearAmountInputPageData();
-      }
+/** The account step: a change of funding source resets what depended on the old one. */
+export function investmentOfAccount<S extends MakeInvestmentData>(
+  data: S,
+  account: InvestibleAccountRow,
+  source: TradingAccountType,
+): S {
+  let next = data;
+  if (data.tradingAccountType !== source) {
+    next = { ...next, ckaExemptAcknowledged: undefined };
+    if (data.tradingAccountType !== undefined) {
+      next = {
+        ...investmentWithoutAmounts(next),
+        cpfLinkingAccount: undefined,
+        srsLinkingAccount: undefined,
+      };
     }
-    this.investibleAccount = account;
-    this.planId = account.planId;
-    this.tradingAccountType = source;
   }
+  return {
+    ...next,
+    investibleAccount: account,
+    planId: account.planId,
+    tradingAccountType: source,
+  };
+}
 
-  merge(entryContext: InvestEntryContextFields): void {
-    this.goalId = entryContext.goalId ?? this.goalId;
-    this.investibleGoal = entryContext.investibleGoal ?? this.investibleGoal;
-    this.tradingAccountType = entryContext.tradingAccountType ?? this.tradingAccountType;
-    this.entryPoint = entryContext.entryPoint ?? this.entryPoint;
-  }
+/** What the entry context holds, over what the choices held. */
+export function investmentOfEntry<S extends MakeInvestmentData>(
+  data: S,
+  entryContext: InvestEntryContextFields,
+): S {
+  return {
+    ...data,
+    goalId: entryContext.goalId ?? data.goalId,
+    investibleGoal: entryContext.investibleGoal ?? data.investibleGoal,
+    tradingAccountType: entryContext.tradingAccountType ?? data.tradingAccountType,
+    entryPoint: entryContext.entryPoint ?? data.entryPoint,
+  };
+}
 
-  /** The invest body: the recurring part only when it is complete and acceptable. */
-  toInvestFormData(): InvestFormData {
-    return {
-      oneTimeAmount: this.oneTimeAmount?.toNumber(),
-      recurringInvestment: this.isValidRecurring ? recurringScheduleForInvest(this) : undefined,
-      tradingAccountType: this.tradingAccountType,
-      goalId: this.goalId,
-      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
-      linkAccount:
-        this.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT'
-          ? this.srsLinkingAccount
-          : this.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT'
-            ? this.cpfLinkingAccount
-            : undefined,
-    };
-  }
+/** The invest body: the recurring part only when it is complete and acceptable. */
+export function investFormData(data: MakeInvestmentData): InvestFormData {
+  return {
+    oneTimeAmount: data.oneTimeAmount?.toNumber(),
+    recurringInvestment: isValidRecurringChoice(data)
+      ? recurringScheduleForInvest(data)
+      : undefined,
+    tradingAccountType: data.tradingAccountType,
+    goalId: data.goalId,
+    acknowledgments: CommonAcknowledgementsFormData.forAcceptance(data.ckaExemptAcknowledged),
+    linkAccount:
+      data.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT'
+        ? data.srsLinkingAccount
+        : data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT'
+          ? data.cpfLinkingAccount
+          : undefined,
+  };
 }

@@ -6,7 +6,14 @@ import { Money } from '@/models/money/money';
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
-import { MakeInterGoalTransferData } from './inter_goal_transfer/make_inter_goal_transfer_data';
+import { InterGoalTransferCreateFormData } from './inter_goal_transfer/inter_goal_transfer_create_form_data';
+import {
+  interGoalTransferFormData,
+  sourcePlanIdOf,
+  targetPlanIdOf,
+  transferOfGoals,
+  type MakeInterGoalTransferData,
+} from './inter_goal_transfer/make_inter_goal_transfer_data';
 import { redeemFormData, redemptionOfGoal, type MakeRedemptionData } from './make_redemption_data';
 import { ManageRecurringData } from './manage_recurring_data';
 import { RedeemFormData } from './redeem_form_data';
@@ -111,7 +118,7 @@ describe('MakeInterGoalTransferData', () => {
     });
 
   function transfer(): MakeInterGoalTransferData {
-    return Object.assign(new MakeInterGoalTransferData(), {
+    return {
       sourceGoal: goal('s', [
         plan('s-cash', 'SINGAPORE_SGD_CASH_ACCOUNT'),
         plan('s-srs', 'SINGAPORE_SRS_ACCOUNT'),
@@ -119,31 +126,51 @@ describe('MakeInterGoalTransferData', () => {
       targetGoal: goal('t', [plan('t-cash', 'SINGAPORE_SGD_CASH_ACCOUNT')]),
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       amount: sgd(100),
-    });
+    };
   }
+
+  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  it.each([
+    [
+      'once',
+      {},
+      '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      '{"amount":100.25,"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+    [
+      'monthly, the assessment waived',
+      { interval: 'MONTHLY', investmentDay: 15, ckaExemptAcknowledged: true },
+      '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","acknowledgments":{"ckaExempt":true},"recurringSchedule":{"frequency":"MONTHLY","sequence":15}}',
+      '{"acknowledgments":{"ckaExempt":true},"amount":100.25,"recurringSchedule":{"frequency":"MONTHLY","sequence":15},"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+    ],
+  ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
+    const order = interGoalTransferFormData({ ...transfer(), amount: sgd(100.25), ...choices });
+    expect(JSON.stringify(InterGoalTransferCreateFormData.toJson(order))).toBe(body);
+    expect(orderFingerprint(order)).toBe(fingerprint);
+  });
 
   it('finds both plans of the chosen funding source', () => {
     const data = transfer();
-    expect([data.sourcePlanId, data.targetPlanId]).toEqual(['s-cash', 't-cash']);
+    expect([sourcePlanIdOf(data), targetPlanIdOf(data)]).toEqual(['s-cash', 't-cash']);
   });
 
   it('finds no target plan when the target has two of the funding source', () => {
-    const data = transfer();
-    data.targetGoal = goal('t', [
-      plan('a', 'SINGAPORE_SGD_CASH_ACCOUNT'),
-      plan('b', 'SINGAPORE_SGD_CASH_ACCOUNT'),
-    ]);
-    expect(data.targetPlanId).toBeUndefined();
-    expect(() => data.toCreateFormData()).toThrow('targetPlanId must be set');
+    const data = {
+      ...transfer(),
+      targetGoal: goal('t', [
+        plan('a', 'SINGAPORE_SGD_CASH_ACCOUNT'),
+        plan('b', 'SINGAPORE_SGD_CASH_ACCOUNT'),
+      ]),
+    };
+    expect(targetPlanIdOf(data)).toBeUndefined();
+    expect(() => interGoalTransferFormData(data)).toThrow('targetPlanId must be set');
   });
 
   it('sends a schedule only when interval and day are both set', () => {
-    const data = transfer();
-    data.interval = 'MONTHLY';
-    expect(data.toCreateFormData().recurringSchedule).toBeUndefined();
-    data.investmentDay = 15;
-    data.ckaExemptAcknowledged = true;
-    expect(data.toCreateFormData()).toEqual({
+    const monthly = { ...transfer(), interval: 'MONTHLY' } as const;
+    expect(interGoalTransferFormData(monthly).recurringSchedule).toBeUndefined();
+    const data = { ...monthly, investmentDay: 15, ckaExemptAcknowledged: true };
+    expect(interGoalTransferFormData(data)).toEqual({
       sourcePlanId: 's-cash',
       amount: 100,
       targetPlanId: 't-cash',
@@ -151,13 +178,13 @@ describe('MakeInterGoalTransferData', () => {
       acknowledgments: { ckaExempt: true },
       recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
     });
-    data.clearForGoalSelection();
-    expect([data.amount, data.interval, data.investmentDay, data.ckaExemptAcknowledged]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    const picked = transferOfGoals(data, { targetGoal: data.targetGoal });
+    expect([
+      picked.amount,
+      picked.interval,
+      picked.investmentDay,
+      picked.ckaExemptAcknowledged,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -53,14 +53,19 @@ export function formattedUserSpecifiedEndDate(choice: RecurringChoice): string |
   return choice.userSpecificEndDate ? format(choice.userSpecificEndDate, 'yyyy-MM-dd') : undefined;
 }
 
+/** Every member of a recurring choice, unset. */
+export const noRecurringChoice: { readonly [K in keyof Required<RecurringChoice>]: undefined } = {
+  recurringAmount: undefined,
+  interval: undefined,
+  investmentDay: undefined,
+  startingFrom: undefined,
+  type: undefined,
+  userSpecificEndDate: undefined,
+  numberOfOccurrence: undefined,
+};
+
 export function clearRecurringChoice(choice: RecurringChoice): void {
-  choice.recurringAmount = undefined;
-  choice.interval = undefined;
-  choice.investmentDay = undefined;
-  choice.startingFrom = undefined;
-  choice.type = undefined;
-  choice.userSpecificEndDate = undefined;
-  choice.numberOfOccurrence = undefined;
+  Object.assign(choice, noRecurringChoice);
 }
 
 /** The recurring part of an invest body; the start date goes in the display pattern. */

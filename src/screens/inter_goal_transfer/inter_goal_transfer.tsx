@@ -6,13 +6,13 @@ import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
 import { blocRequest, FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import { interGoalTransferFormData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 
 import { InterGoalTransferBloc } from './bloc/inter_goal_transfer_bloc';
-import { interGoalTransferFlow } from './inter_goal_transfer_flow';
+import { interGoalTransferFlow, type InterGoalTransferFlowState } from './inter_goal_transfer_flow';
 import {
   closeInterGoalTransfer,
   showTransferConfirmationDialog,
@@ -28,9 +28,7 @@ import { StepInterGoalTransferSummary } from './step_inter_goal_transfer_summary
 export function InterGoalTransfer(): ReactElement {
   const colors = useQuenbryColors();
   useTraceSpan();
-  const run = useFlowRun(interGoalTransferFlow.definition, () => ({
-    data: new MakeInterGoalTransferData(),
-  }));
+  const run = useFlowRun(interGoalTransferFlow.definition, (): InterGoalTransferFlowState => ({}));
   const bloc = useBloc(() => new InterGoalTransferBloc(new InterGoalTransferRepository()));
   const failed = (message: string) => {
     void track('transfers_otp_failure');
@@ -39,7 +37,7 @@ export function InterGoalTransfer(): ReactElement {
 
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
-      const formData = run.state.data.toCreateFormData();
+      const formData = interGoalTransferFormData(run.state);
       return {
         order: formData,
         send: (by) => blocRequest(bloc, { type: 'InterGoalTransferStarted', formData, ...by }),
@@ -47,7 +45,7 @@ export function InterGoalTransfer(): ReactElement {
     },
     onAccepted: () => {
       void track('transfers_otp_success');
-      const data = run.state.data;
+      const data = run.state;
       void showTransferConfirmationDialog({
         from_goal_id: data.sourceGoal?.goalId,
         to_goal_id: data.targetGoal?.goalId,

@@ -1,11 +1,11 @@
-import { countedChrome, createMutableFlow } from '@/flow';
+import { countedChrome, createFlow } from '@/flow';
 import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { capitalizeWords } from '@/utilities/text_utils';
 
 import { InterGoalTransferMessages } from './inter_goal_transfer_messages';
 
 /** The transfer's state: the customer's choices, one record the steps share. */
-export type InterGoalTransferFlowState = { readonly data: MakeInterGoalTransferData };
+export type InterGoalTransferFlowState = MakeInterGoalTransferData;
 
 export type InterGoalTransferStep = 'goals' | 'amount' | 'summary' | 'otp';
 
@@ -13,10 +13,7 @@ export type InterGoalTransferStep = 'goals' | 'amount' | 'summary' | 'otp';
 export const interGoalTransferTitle = capitalizeWords(InterGoalTransferMessages.header);
 
 /** Money out of a cash-management goal into another goal: goals, amount, summary, code. */
-export const interGoalTransferFlow = createMutableFlow<
-  InterGoalTransferFlowState,
-  InterGoalTransferStep
->({
+export const interGoalTransferFlow = createFlow<InterGoalTransferFlowState, InterGoalTransferStep>({
   name: 'interGoalTransfer',
   steps: () => ['goals', 'amount', 'summary', 'otp'],
   chrome: countedChrome<InterGoalTransferStep>(interGoalTransferTitle, { uncounted: ['otp'] }),

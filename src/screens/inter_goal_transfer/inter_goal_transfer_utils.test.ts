@@ -1,4 +1,8 @@
-import { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import {
+  hasBothPlans,
+  sourcePlanIdOf,
+  type MakeInterGoalTransferData,
+} from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { TransferablePlan } from '@/models/inter_goal_transfer/transferable_plan';
 import { Money } from '@/models/money/money';
@@ -112,12 +116,11 @@ describe('what may leave a plan', () => {
 });
 
 describe('a transfer already running into the target', () => {
-  const data = (target: Transferable) =>
-    Object.assign(new MakeInterGoalTransferData(), {
-      sourceGoal: rainy,
-      targetGoal: target,
-      tradingAccountType: cash,
-    });
+  const data = (target: Transferable): MakeInterGoalTransferData => ({
+    sourceGoal: rainy,
+    targetGoal: target,
+    tradingAccountType: cash,
+  });
 
   it('is found in any schedule of the target, here its second', () => {
     expect(U.existingRecurringTransfer(data(retirement))?.schedule.transferDay).toBe(11);
@@ -129,15 +132,14 @@ describe('a transfer already running into the target', () => {
 });
 
 it('a source held in two plans has no plan: the transfer cannot go on', () => {
-  const data = Object.assign(new MakeInterGoalTransferData(), {
+  const data: MakeInterGoalTransferData = {
     sourceGoal: twoPlans,
     targetGoal: retirement,
     tradingAccountType: cash,
-  });
-  expect(data.sourcePlanId).toBeUndefined();
-  expect(data.hasBothPlans).toBe(false);
-  data.sourceGoal = rainy;
-  expect(data.hasBothPlans).toBe(true);
+  };
+  expect(sourcePlanIdOf(data)).toBeUndefined();
+  expect(hasBothPlans(data)).toBe(false);
+  expect(hasBothPlans({ ...data, sourceGoal: rainy })).toBe(true);
 });
 
 it.each([

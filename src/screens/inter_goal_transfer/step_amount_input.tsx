@@ -20,7 +20,10 @@ import { RedemptionNoticeBox } from '@/flow/widgets/redemption_notice_box';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import type { MakeInterGoalTransferData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import {
+  isRecurringTransfer,
+  type MakeInterGoalTransferData,
+} from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { formatAmount } from '@/models/money/amount_format';
 import { amountOfText } from '@/models/money/amount_text';
@@ -54,7 +57,7 @@ export function StepAmountInput(): ReactElement | null {
   const colors = useQuenbryColors();
   const step = interGoalTransferFlow.useStep();
   const data = interGoalTransferFlow.useValue(
-    (s) => ({ ...pick(s.data) }),
+    (s) => ({ ...pick(s) }),
     (a, b) => Object.keys(a).every((key) => a[key as keyof typeof a] === b[key as keyof typeof b]),
   );
   const source = data.sourceGoal;
@@ -71,7 +74,7 @@ export function StepAmountInput(): ReactElement | null {
     amount.greaterThanOrEqualTo(limits.fullRedemptionThreshold);
 
   useSingleAmountField(focus, controller, (field) => {
-    const amount = step.state().data.amount?.amount;
+    const amount = step.state().amount?.amount;
     if (field.text === '' || amount === undefined || !limits) return;
     // From 97 % on the whole plan moves.
     field.text = twoDecimals(isFull(amount) ? limits.maximum.amount : amount);
@@ -83,27 +86,31 @@ export function StepAmountInput(): ReactElement | null {
 
   function setAmount(text: string) {
     const value = amountOfText(text, currencyDecimals(ccy));
-    step.update(({ data: d }) => {
+    const full = isFull(value);
+    step.update((s) => ({
+      ...s,
       // An emptied field leaves no amount: review then waits for one.
-      d.amount = value === undefined ? undefined : Money.of(ccy, value);
-      if (isFull(value)) d.clearRecurring();
-    });
+      amount: value === undefined ? undefined : Money.of(ccy, value),
+      interval: full ? undefined : s.interval,
+      investmentDay: full ? undefined : s.investmentDay,
+    }));
   }
 
-  const setFrequency = (value: number) =>
-    step.update(({ data: d }) => {
-      if (value === oneOffTransfer) {
-        d.clearRecurring();
-        return;
-      }
-      d.interval = 'MONTHLY';
-      d.investmentDay = value;
-      // A monthly transfer cannot be a full one.
-      if (isFull(d.amount?.amount)) {
-        d.amount = undefined;
-        controller.clear();
-      }
-    });
+  const setFrequency = (value: number) => {
+    if (value === oneOffTransfer) {
+      step.update((s) => ({ ...s, interval: undefined, investmentDay: undefined }));
+      return;
+    }
+    // A monthly transfer cannot be a full one.
+    const dropsAmount = isFull(step.state().amount?.amount);
+    const changed = step.update((s) => ({
+      ...s,
+      interval: 'MONTHLY',
+      investmentDay: value,
+      amount: dropsAmount ? undefined : s.amount,
+    }));
+    if (changed && dropsAmount) controller.clear();
+  };
 
   const fullTransfer = () => {
     void track('full_transfer_tapped', { additionalFields: { cta_button: M.fullTransfer } });
@@ -120,7 +127,7 @@ export function StepAmountInput(): ReactElement | null {
         ? 'lessThanMin'
         : 'valid';
   const review = () => {
-    const now = step.state().data;
+    const now = step.state();
     if (status !== 'valid' || !now.amount) {
       ToastHelper.showErrorToast(
         CommonMessages.minAmountRequired(Money.of(ccy, minimumTransferAmount)),
@@ -129,12 +136,12 @@ export function StepAmountInput(): ReactElement | null {
     }
     void track('transfers_amount_clicked', {
       additionalFields: {
-        frequency: now.isRecurring && now.interval ? M.monthly : 'one-time',
+        frequency: isRecurringTransfer(now) && now.interval ? M.monthly : 'one-time',
         available_amount: now.amount.amount.toNumber(),
         is_full_transfer: isFull(now.amount.amount),
       },
     });
-    if (step.update(({ data: d }) => void (d.isFullTransfer = isFull(d.amount?.amount)))) {
+    if (step.update((s) => ({ ...s, isFullTransfer: isFull(s.amount?.amount) }))) {
       step.advance();
     }
   };
@@ -142,12 +149,12 @@ export function StepAmountInput(): ReactElement | null {
   const openFrequency = () => {
     void track('transfer_frequency_clicked');
     focus.unfocus();
-    const now = step.state().data;
+    const now = step.state();
     const existing = InterGoalTransferUtils.existingRecurringTransfer(now);
     showQuenbryModalBottomSheet(
       () => (
         <SetFrequencyScrollPicker
-          value={now.isRecurring ? (now.investmentDay ?? oneOffTransfer) : oneOffTransfer}
+          value={isRecurringTransfer(now) ? (now.investmentDay ?? oneOffTransfer) : oneOffTransfer}
           onChanged={setFrequency}
           notice={
             existing ? (

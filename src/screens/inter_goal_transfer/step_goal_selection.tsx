@@ -20,6 +20,10 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
+import {
+  hasBothPlans,
+  transferOfGoals,
+} from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
 import { openGoalCreation } from '@/screens/goal_creation/navigation';
@@ -49,10 +53,10 @@ export function StepGoalSelection(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const step = interGoalTransferFlow.useStep();
-  const source = interGoalTransferFlow.useValue((s) => s.data.sourceGoal);
-  const target = interGoalTransferFlow.useValue((s) => s.data.targetGoal);
-  const fundingSource = interGoalTransferFlow.useValue((s) => s.data.tradingAccountType);
-  const bothPlans = interGoalTransferFlow.useValue((s) => s.data.hasBothPlans);
+  const source = interGoalTransferFlow.useValue((s) => s.sourceGoal);
+  const target = interGoalTransferFlow.useValue((s) => s.targetGoal);
+  const fundingSource = interGoalTransferFlow.useValue((s) => s.tradingAccountType);
+  const bothPlans = interGoalTransferFlow.useValue(hasBothPlans);
   const bloc = useBloc(() => new InterGoalTransferBloc(new InterGoalTransferRepository()));
   const state = useBlocState(bloc);
   const [goals, setGoals] = useState<readonly Transferable[] | undefined>(undefined);
@@ -75,12 +79,12 @@ export function StepGoalSelection(): ReactElement {
     };
 
   const chooseFundingSource = () => {
-    const goal = step.state().data.sourceGoal;
+    const goal = step.state().sourceGoal;
     if (!goal || !justChosen.current) return;
     justChosen.current = false;
     const sources = [...new Set(goal.plans.map((plan) => plan.tradingAccountType))];
     if (sources.length < 2) {
-      step.update(({ data }) => void (data.tradingAccountType = sources[0]));
+      step.update((s) => ({ ...s, tradingAccountType: sources[0] }));
       return;
     }
     const enough = (minimum: boolean) =>
@@ -108,7 +112,7 @@ export function StepGoalSelection(): ReactElement {
                 available_amount: available.amount.toNumber(),
               },
             });
-            step.update(({ data }) => void (data.tradingAccountType = chosen));
+            step.update((s) => ({ ...s, tradingAccountType: chosen }));
           }}
         />
       ),
@@ -133,12 +137,13 @@ export function StepGoalSelection(): ReactElement {
           onSelect={(goal) => {
             void track('transfer_from_goal_selected');
             justChosen.current = true;
-            step.update(({ data }) => {
-              data.sourceGoal = goal;
-              data.targetGoal = undefined;
-              data.tradingAccountType = undefined;
-              data.clearForGoalSelection();
-            });
+            step.update((s) =>
+              transferOfGoals(s, {
+                sourceGoal: goal,
+                targetGoal: undefined,
+                tradingAccountType: undefined,
+              }),
+            );
           }}
         />
       ),
@@ -148,7 +153,7 @@ export function StepGoalSelection(): ReactElement {
 
   const pickTarget = () => {
     void track('transfer_to_goal_list_viewed');
-    const { sourceGoal, tradingAccountType } = step.state().data;
+    const { sourceGoal, tradingAccountType } = step.state();
     if (!goals || !sourceGoal || !tradingAccountType) return;
     if (
       InterGoalTransferUtils.getFilteredList(goals, sourceGoal, tradingAccountType).length === 0
@@ -170,10 +175,7 @@ export function StepGoalSelection(): ReactElement {
           fromGoal={sourceGoal}
           onSelect={(goal) => {
             void track('transfer_to_goal_selected');
-            step.update(({ data }) => {
-              data.targetGoal = goal;
-              data.clearForGoalSelection();
-            });
+            step.update((s) => transferOfGoals(s, { targetGoal: goal }));
           }}
         />
       ),

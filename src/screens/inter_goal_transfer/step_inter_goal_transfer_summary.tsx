@@ -12,6 +12,7 @@ import { SummaryRows } from '@/flow/widgets/summary_rows';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { isRecurringTransfer } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { showCkaExemptionDialog } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/cka_exemption_dialog';
@@ -29,7 +30,7 @@ import { InterGoalTransferUtils } from './inter_goal_transfer_utils';
 export function StepInterGoalTransferSummary(): ReactElement {
   const colors = useQuenbryColors();
   const step = interGoalTransferFlow.useStep();
-  const data = step.state().data;
+  const data = interGoalTransferFlow.useValue((s) => s);
   const code = useCodeRequest();
   const source = data.tradingAccountType;
   const label = source ? TradingAccountTypeExtension.displayName(source) : '';
@@ -37,13 +38,13 @@ export function StepInterGoalTransferSummary(): ReactElement {
   const fields = () => ({
     from_goal_id: data.sourceGoal?.goalId,
     to_goal_id: data.targetGoal?.goalId,
-    frequency: data.isRecurring ? M.monthly : 'one-time',
+    frequency: isRecurringTransfer(data) ? M.monthly : 'one-time',
     available_amount: data.amount?.amount.toNumber(),
     is_full_transfer: data.isFullTransfer,
     funding_source: label,
   });
 
-  const sendCode = () => code.send(InterGoalTransferUtils.getOtpRequest(step.state().data));
+  const sendCode = () => code.send(InterGoalTransferUtils.getOtpRequest(step.state()));
   const confirm = () => {
     void track('transfers_confirmation_clicked', { additionalFields: fields() });
     const status = locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status;
@@ -53,10 +54,10 @@ export function StepInterGoalTransferSummary(): ReactElement {
     }
     void showCkaExemptionDialog({
       onAccept: () => {
-        step.update(({ data: d }) => void (d.ckaExemptAcknowledged = true));
+        step.update((s) => ({ ...s, ckaExemptAcknowledged: true }));
         sendCode();
       },
-      onClose: () => step.update(({ data: d }) => void (d.ckaExemptAcknowledged = undefined)),
+      onClose: () => step.update((s) => ({ ...s, ckaExemptAcknowledged: undefined })),
     });
   };
 

@@ -9,65 +9,71 @@ import type { Money } from '@/models/money/money';
 import type { InterGoalTransferCreateFormData } from './inter_goal_transfer_create_form_data';
 
 /** The choices of a transfer between two goals. */
-export class MakeInterGoalTransferData {
-  sourceGoal?: Transferable;
-  targetGoal?: Transferable;
-  tradingAccountType?: TradingAccountType;
-  amount?: Money;
-  sendOtpResponse?: SendOtpResponse;
-  ckaExemptAcknowledged?: boolean;
-  isFullTransfer?: boolean;
-  interval?: RecurringInterval;
-  investmentDay?: number;
+export type MakeInterGoalTransferData = {
+  readonly sourceGoal?: Transferable;
+  readonly targetGoal?: Transferable;
+  readonly tradingAccountType?: TradingAccountType;
+  readonly amount?: Money;
+  readonly sendOtpResponse?: SendOtpResponse;
+  readonly ckaExemptAcknowledged?: boolean;
+  readonly isFullTransfer?: boolean;
+  readonly interval?: RecurringInterval;
+  readonly investmentDay?: number;
+};
 
-  get sourcePlanId(): string | undefined {
-    return planIdOf(this.sourceGoal, this.tradingAccountType);
-  }
+export function sourcePlanIdOf(data: MakeInterGoalTransferData): string | undefined {
+  return planIdOf(data.sourceGoal, data.tradingAccountType);
+}
 
-  get targetPlanId(): string | undefined {
-    return planIdOf(this.targetGoal, this.tradingAccountType);
-  }
+export function targetPlanIdOf(data: MakeInterGoalTransferData): string | undefined {
+  return planIdOf(data.targetGoal, data.tradingAccountType);
+}
 
-  /** A monthly transfer: both its interval and its day are set. */
-  get isRecurring(): boolean {
-    return this.interval !== undefined && this.investmentDay !== undefined;
-  }
+/** A monthly transfer: both its interval and its day are set. */
+export function isRecurringTransfer(data: MakeInterGoalTransferData): boolean {
+  return data.interval !== undefined && data.investmentDay !== undefined;
+}
 
-  /**
-   * Both goals and the funding source are chosen and each goal holds a single plan of it: a
-   * source held in two plans has none, so nothing could be sent.
-   */
-  get hasBothPlans(): boolean {
-    return this.sourcePlanId !== undefined && this.targetPlanId !== undefined;
-  }
+/**
+ * Both goals and the funding source are chosen and each goal holds a single plan of it: a
+ * source held in two plans has none, so nothing could be sent.
+ */
+export function hasBothPlans(data: MakeInterGoalTransferData): boolean {
+  return sourcePlanIdOf(data) !== undefined && targetPlanIdOf(data) !== undefined;
+}
 
-  clearRecurring(): void {
-    this.interval = undefined;
-    this.investmentDay = undefined;
-  }
+/** A goal picked: the amount, the schedule and the code and waiver given for the last pick go. */
+export function transferOfGoals<S extends MakeInterGoalTransferData>(
+  data: S,
+  goals: Pick<MakeInterGoalTransferData, 'sourceGoal' | 'targetGoal' | 'tradingAccountType'>,
+): S {
+  return {
+    ...data,
+    ...goals,
+    amount: undefined,
+    sendOtpResponse: undefined,
+    ckaExemptAcknowledged: undefined,
+    interval: undefined,
+    investmentDay: undefined,
+  };
+}
 
-  /** The transfer body; a schedule only when both its interval and its day are set. */
-  toCreateFormData(): InterGoalTransferCreateFormData {
-    const { interval, investmentDay } = this;
-    return {
-      sourcePlanId: requireSet(this.sourcePlanId, 'sourcePlanId'),
-      amount: requireSet(this.amount, 'amount').amount.toNumber(),
-      targetPlanId: requireSet(this.targetPlanId, 'targetPlanId'),
-      tradingAccountType: requireSet(this.tradingAccountType, 'tradingAccountType'),
-      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
-      recurringSchedule:
-        interval !== undefined && investmentDay !== undefined
-          ? { frequency: interval, sequence: investmentDay }
-          : undefined,
-    };
-  }
-
-  clearForGoalSelection(): void {
-    this.amount = undefined;
-    this.sendOtpResponse = undefined;
-    this.ckaExemptAcknowledged = undefined;
-    this.clearRecurring();
-  }
+/** The transfer body; a schedule only when both its interval and its day are set. */
+export function interGoalTransferFormData(
+  data: MakeInterGoalTransferData,
+): InterGoalTransferCreateFormData {
+  const { interval, investmentDay } = data;
+  return {
+    sourcePlanId: requireSet(sourcePlanIdOf(data), 'sourcePlanId'),
+    amount: requireSet(data.amount, 'amount').amount.toNumber(),
+    targetPlanId: requireSet(targetPlanIdOf(data), 'targetPlanId'),
+    tradingAccountType: requireSet(data.tradingAccountType, 'tradingAccountType'),
+    acknowledgments: CommonAcknowledgementsFormData.forAcceptance(data.ckaExemptAcknowledged),
+    recurringSchedule:
+      interval !== undefined && investmentDay !== undefined
+        ? { frequency: interval, sequence: investmentDay }
+        : undefined,
+  };
 }
 
 function planIdOf(

@@ -1,5 +1,5 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 
 import { investConfirmation } from './invest_confirmation';
 
@@ -10,7 +10,7 @@ const SGD = 'SINGAPORE_SGD_CASH_ACCOUNT';
 const USD = 'SINGAPORE_USD_CASH_ACCOUNT';
 
 function invested(source: TradingAccountType | undefined, recurring: boolean): MakeInvestmentData {
-  return Object.assign(new MakeInvestmentData(), {
+  return Object.assign({} as MakeInvestmentData, {
     tradingAccountType: source,
     goalId: 'g1',
     oneTimeAmount: 500,

@@ -1,6 +1,7 @@
 import { DialogMessages } from '@/components/dialog';
 import { processingArticleUrl, TradingAccountType } from '@/models/account/trading_account_type';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import type { AddGoalConfirmation } from '@/screens/goal_creation/wizard/add_goal_confirmation';
 import { AddGoalMessages } from '@/screens/goal_creation/wizard/add_goal_messages';
@@ -29,7 +30,7 @@ export function investConfirmation(
   if (source === undefined) return undefined;
   const cash = TradingAccountType.isCashAccount(source);
   const foreignCash = cash && source !== 'SINGAPORE_SGD_CASH_ACCOUNT';
-  const recurring = data.isValidRecurring;
+  const recurring = isValidRecurringChoice(data);
   const recurringForeign = recurring && foreignCash;
   const recurringNotForeign = recurring && !foreignCash;
   if (cash && response.insufficientBalance) {

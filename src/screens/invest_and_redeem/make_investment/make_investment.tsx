@@ -8,6 +8,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep, FlowFrame, FlowLoadPage, useConfirmedSubmit, useFlowRun } from '@/flow';
+import { investFormData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -142,7 +143,7 @@ function InvestSteps({
       locator.maybeGet(userRepositoryKey)?.cachedCustomer?.linkedAccounts,
     ),
   );
-  const data = () => run.state.data;
+  const data = () => run.state;
   const failed = (message: string) => {
     const d = data();
     void track('invest_otp_failure', {
@@ -162,10 +163,10 @@ function InvestSteps({
       void track('invest_otp_clicked', {
         additionalFields: { goal_id: d.goalId, plan_id: d.planId, entry_point: d.entryPoint },
       });
-      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(d.toInvestFormData()))}`);
+      logger.d(`Invest form: ${JSON.stringify(maskedInvestForm(investFormData(d)))}`);
     },
     prepare: () => {
-      const form = data().toInvestFormData();
+      const form = investFormData(data());
       return {
         order: form,
         send: async (c) => {

@@ -1,5 +1,5 @@
 import { FlowRun } from '@/flow/testing';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 
@@ -35,13 +35,13 @@ const stateOf = (
   chosen: InvestibleGoal | undefined,
   source?: MakeInvestmentData['tradingAccountType'],
   linked?: LinkedAccounts,
-): InvestFlowState => {
-  const data = new MakeInvestmentData();
-  data.investibleGoal = chosen;
-  data.goalId = chosen?.goalId;
-  data.tradingAccountType = source;
-  return { style, data, linked };
-};
+): InvestFlowState => ({
+  style,
+  investibleGoal: chosen,
+  goalId: chosen?.goalId,
+  tradingAccountType: source,
+  linked,
+});
 
 describe('the invest flow’s pages', () => {
   it.each<[string, InvestFlowState, string[]]>([
@@ -82,15 +82,15 @@ describe('the invest flow’s pages', () => {
   it('listing the pages writes nothing: the only source is preset where the goal is taken', () => {
     const listed = stateOf('goalSelection', single);
     investFlow.definition.steps(listed);
-    expect(listed.data.tradingAccountType).toBeUndefined();
-    expect(listed.data.planId).toBeUndefined();
+    expect(listed.tradingAccountType).toBeUndefined();
+    expect(listed.planId).toBeUndefined();
 
     const opened = initialInvestState(
       { style: 'fundingSourceSelection', goalId: 'single' },
       [single, several],
       undefined,
     );
-    expect(opened.data).toMatchObject({
+    expect(opened).toMatchObject({
       investibleGoal: single,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       planId: 'single-0',

@@ -1,6 +1,9 @@
 import { getInvestibleAccounts } from '@/customer/investible_accounts';
-import { countedChrome, createMutableFlow } from '@/flow';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { countedChrome, createFlow } from '@/flow';
+import {
+  investmentOfEntry,
+  type MakeInvestmentData,
+} from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type {
   InvestEntryContext,
@@ -16,30 +19,36 @@ import {
 } from './make_investment_steps';
 
 /** The invest flow's state: where it was opened, the customer's choices, the linked accounts. */
-export type InvestFlowState = {
+export type InvestFlowState = MakeInvestmentData & {
   readonly style: InvestEntryStyle;
-  readonly data: MakeInvestmentData;
   /** As the customer record had them when the flow started, or when a goal step reloaded it. */
-  linked: LinkedAccounts | undefined;
+  readonly linked: LinkedAccounts | undefined;
 };
 
 /**
  * The goal of the entry's id among the loaded ones, with the plan of a preset funding source. A
  * goal the list lacks takes no money now: the caller's record of it is not kept.
  */
-function takeEntryGoal(data: MakeInvestmentData, goals: readonly InvestibleGoal[], fill: boolean) {
-  data.investibleGoal = goals.find((goal) => goal.goalId === data.goalId);
-  const goal = data.investibleGoal;
-  if (!goal || !fill) return;
+function takeEntryGoal<S extends MakeInvestmentData>(
+  data: S,
+  goals: readonly InvestibleGoal[],
+  fill: boolean,
+): S {
+  const goal = goals.find((listed) => listed.goalId === data.goalId);
+  const taken = { ...data, investibleGoal: goal };
+  if (!goal || !fill) return taken;
   const accounts = getInvestibleAccounts(goal);
   const chosen =
     accounts.length === 1
       ? accounts[0]
       : accounts.find((account) => account.tradingAccountType === data.tradingAccountType);
-  if (!chosen) return;
-  data.tradingAccountType = chosen.tradingAccountType;
-  data.planId = chosen.planId;
-  data.investibleAccount = chosen;
+  if (!chosen) return taken;
+  return {
+    ...taken,
+    tradingAccountType: chosen.tradingAccountType,
+    planId: chosen.planId,
+    investibleAccount: chosen,
+  };
 }
 
 /**
@@ -51,18 +60,16 @@ export function initialInvestState(
   goals: readonly InvestibleGoal[] | undefined,
   linked: LinkedAccounts | undefined,
 ): InvestFlowState {
-  const data = new MakeInvestmentData();
-  data.merge(entry);
+  let data = investmentOfEntry<MakeInvestmentData>({}, entry);
   if (goals && (entry.style === 'fundingSourceSelection' || entry.style === 'amountInput')) {
-    takeEntryGoal(data, goals, entry.style === 'amountInput');
+    data = takeEntryGoal(data, goals, entry.style === 'amountInput');
   }
-  presetSingleAccount(data);
-  return { style: entry.style, data, linked };
+  return { ...presetSingleAccount(data), style: entry.style, linked };
 }
 
 /** Goal (by the entry style), funding source, link, amounts, summary, code. */
-export const investFlow = createMutableFlow<InvestFlowState, InvestStepKind>({
+export const investFlow = createFlow<InvestFlowState, InvestStepKind>({
   name: 'invest',
-  steps: (state) => investSteps(state.style, state.data, state.linked),
+  steps: (state) => investSteps(state.style, state, state.linked),
   chrome: countedChrome<InvestStepKind>(MakeInvestmentMessages.invest, { uncounted: ['otp'] }),
 });

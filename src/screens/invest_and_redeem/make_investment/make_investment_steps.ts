@@ -1,5 +1,8 @@
 import { getInvestibleAccounts } from '@/customer/investible_accounts';
-import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import {
+  investmentOfGoal,
+  type MakeInvestmentData,
+} from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import type { Customer } from '@/models/user/customer';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
@@ -21,28 +24,33 @@ export type LinkedAccounts = Customer['linkedAccounts'];
  * A goal with one funding source has it chosen for the customer: source, plan and account.
  * Written wherever the flow takes a goal, never while its pages are listed.
  */
-export function presetSingleAccount(data: MakeInvestmentData): void {
+export function presetSingleAccount<S extends MakeInvestmentData>(data: S): S {
   const goal = data.investibleGoal;
-  if (!goal) return;
+  if (!goal) return data;
   const accounts = getInvestibleAccounts(goal);
   const [only] = accounts;
-  if (accounts.length !== 1 || !only) return;
-  data.tradingAccountType = only.tradingAccountType;
-  data.planId = only.planId;
-  data.investibleAccount = only;
+  if (accounts.length !== 1 || !only) return data;
+  return {
+    ...data,
+    tradingAccountType: only.tradingAccountType,
+    planId: only.planId,
+    investibleAccount: only,
+  };
 }
 
 /** A goal tapped on a goal step: its record from the listed ones, and its only source preset. */
-export function selectInvestGoal(
-  data: MakeInvestmentData,
+export function selectInvestGoal<S extends MakeInvestmentData>(
+  data: S,
   goalId: string,
   goals: readonly InvestibleGoal[],
-): void {
-  data.selectGoal(
-    goalId,
-    goals.find((goal) => goal.goalId === goalId),
+): S {
+  return presetSingleAccount(
+    investmentOfGoal(
+      data,
+      goalId,
+      goals.find((goal) => goal.goalId === goalId),
+    ),
   );
-  presetSingleAccount(data);
 }
 
 /** The funding-source step shows only for a goal that offers two or more. */

@@ -8,7 +8,7 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useAppLocalizations } from '@/l10n';
 import {
   linkAccountOptionOf,
-  storeLinkingAccount,
+  linkingAccountsOf,
 } from '@/screens/goal_creation/wizard/steps/link_account_choice';
 import {
   LinkAccountComponent,
@@ -40,14 +40,12 @@ const events = {
 export function StepInvestLinkAccount(): ReactElement {
   const l10n = useAppLocalizations();
   const step = investFlow.useStep();
-  const source = investFlow.useValue((s) => s.data.tradingAccountType);
-  const goalId = investFlow.useValue((s) => s.data.goalId);
-  const goalName = investFlow.useValue((s) => s.data.investibleGoal?.goalName);
-  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const source = investFlow.useValue((s) => s.tradingAccountType);
+  const goalId = investFlow.useValue((s) => s.goalId);
+  const goalName = investFlow.useValue((s) => s.investibleGoal?.goalName);
+  const entryPoint = investFlow.useValue((s) => s.entryPoint);
   const stored = investFlow.useValue((s) =>
-    s.data.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT'
-      ? s.data.srsLinkingAccount
-      : s.data.cpfLinkingAccount,
+    s.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT' ? s.srsLinkingAccount : s.cpfLinkingAccount,
   );
   const [option] = useState(() => linkAccountOptionOf(source));
   const focusNode = useFocusNode();
@@ -70,12 +68,8 @@ export function StepInvestLinkAccount(): ReactElement {
     const handle = form.current;
     if (!handle?.validate()) return;
     void track(events[option].confirmation, { additionalFields: fields });
-    step.update(({ data }) => {
-      storeLinkingAccount(data, source, {
-        provider: handle.bankProvider,
-        number: handle.accountNumber,
-      });
-    });
+    const details = { provider: handle.bankProvider, number: handle.accountNumber };
+    step.update((s) => ({ ...s, ...linkingAccountsOf(source, details) }));
     step.advance();
   };
 

@@ -14,6 +14,7 @@ import { TradingAccountType } from '@/models/account/trading_account_type';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { displayStartingFrom, isValidRecurringChoice } from '@/models/form_models/recurring_choice';
 import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -39,7 +40,7 @@ function amountsOf(data: MakeInvestmentData) {
   return {
     oneTime: data.oneTimeAmount === undefined ? undefined : Money.of(ccy, data.oneTimeAmount),
     recurring:
-      data.isValidRecurring && data.recurringAmount !== undefined
+      isValidRecurringChoice(data) && data.recurringAmount !== undefined
         ? Money.of(ccy, data.recurringAmount)
         : undefined,
   };
@@ -56,9 +57,9 @@ const isCkaExemptionEligible = () =>
 export function StepInvestmentSummary(): ReactElement {
   const l10n = useAppLocalizations();
   const step = investFlow.useStep();
-  // Every choice was made on an earlier step: the summary reads them as they are.
-  const data = step.state().data;
-  const update = (write: (d: MakeInvestmentData) => void) => step.update((s) => void write(s.data));
+  const data = investFlow.useValue((s) => s);
+  const acknowledge = (ckaExemptAcknowledged: boolean | undefined) =>
+    step.update((s) => ({ ...s, ckaExemptAcknowledged }));
   const code = useCodeRequest();
   const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
   const [balance, setBalance] = useState<AccountBalance>();
@@ -88,7 +89,7 @@ export function StepInvestmentSummary(): ReactElement {
     plan_id: data.planId,
     entry_point: data.entryPoint,
     one_time_amount: data.oneTimeAmount?.toNumber(),
-    ...(data.isValidRecurring
+    ...(isValidRecurringChoice(data)
       ? { recurring_amount: data.recurringAmount?.toNumber(), recurring_preference: schedule }
       : {}),
   });
@@ -96,13 +97,13 @@ export function StepInvestmentSummary(): ReactElement {
   const sendCode = () => {
     // A second tap while the code is asked for asks nothing, and reports nothing.
     if (step.run.isWorking(step.visit)) return;
-    if (isCkaExemptionEligible()) update((d) => (d.ckaExemptAcknowledged = true));
+    if (isCkaExemptionEligible()) acknowledge(true);
     void track('invest_investment_summary_confirmation', {
       additionalFields: { ...fields(), recurring_day: data.investmentDay },
     });
     let sendOtpRequest;
     try {
-      sendOtpRequest = SendOtpRequestFactories.investment(data);
+      sendOtpRequest = SendOtpRequestFactories.investment(step.state());
     } catch (error) {
       logger.e('The code request of the investment could not be built', error);
       ToastHelper.showErrorToast(contactSupportText);
@@ -120,10 +121,10 @@ export function StepInvestmentSummary(): ReactElement {
       () => (
         <StepCkaExemption
           onAccept={() => {
-            update((d) => (d.ckaExemptAcknowledged = true));
+            acknowledge(true);
             sendCode();
           }}
-          onClose={() => update((d) => (d.ckaExemptAcknowledged = undefined))}
+          onClose={() => acknowledge(undefined)}
         />
       ),
       { barrierDismissible: false },
@@ -140,7 +141,7 @@ export function StepInvestmentSummary(): ReactElement {
               tradingAccountType={source}
               balance={balance}
               amount={oneTime ?? recurring}
-              isRecurring={data.isValidRecurring}
+              isRecurring={isValidRecurringChoice(data)}
             />
           </View>
           <PrimaryButton
@@ -168,7 +169,7 @@ export function StepInvestmentSummary(): ReactElement {
             recurringAmount={recurring}
             interval={data.interval}
             investmentDay={data.investmentDay}
-            startRecurringDate={data.displayStartingFrom}
+            startRecurringDate={displayStartingFrom(data)}
           />
         </WidgetVisibilityDetector>
       </ScrollView>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ToastHelper } from '@/components/toast';
 import { FlowRun, FlowStepHost } from '@/flow/testing';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { investmentOfGoal } from '@/models/form_models/make_investment_data';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { TestRoot } from '@/screens/auth/testing/test_root';
@@ -33,11 +33,9 @@ afterEach(() => {
 
 it('a goal no source can fund shows the way to a new goal, without an error toast', () => {
   jest.useFakeTimers();
-  const data = new MakeInvestmentData();
-  data.selectGoal(unfundable.goalId, unfundable);
   const run = new FlowRun(investFlow.definition, {
+    ...investmentOfGoal({}, unfundable.goalId, unfundable),
     style: 'fundingSourceSelection',
-    data,
     linked: undefined,
   });
   render(

@@ -13,6 +13,7 @@ import { BodyM, H2, H3, Label } from '@/components/typography';
 import { getInvestibleAccounts, InvestibleAccount } from '@/customer/investible_accounts';
 import { useAppLocalizations } from '@/l10n';
 import { TradingAccountTypeExtension as Accounts } from '@/models/account/trading_account_type';
+import { investmentOfAccount } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
@@ -90,12 +91,12 @@ function InvestibleAccountSelector({ goal, selected, onSelect }: SelectorProps):
 export function StepSelectAccount(): ReactElement {
   const l10n = useAppLocalizations();
   const step = investFlow.useStep();
-  const goal = investFlow.useValue((s) => s.data.investibleGoal);
-  const goalId = investFlow.useValue((s) => s.data.goalId);
-  const planId = investFlow.useValue((s) => s.data.planId);
-  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
-  const source = investFlow.useValue((s) => s.data.tradingAccountType);
-  const account = investFlow.useValue((s) => s.data.investibleAccount);
+  const goal = investFlow.useValue((s) => s.investibleGoal);
+  const goalId = investFlow.useValue((s) => s.goalId);
+  const planId = investFlow.useValue((s) => s.planId);
+  const entryPoint = investFlow.useValue((s) => s.entryPoint);
+  const source = investFlow.useValue((s) => s.tradingAccountType);
+  const account = investFlow.useValue((s) => s.investibleAccount);
   useEffect(() => {
     void track('invest_add_fund_source_viewed', {
       additionalFields: { goal_id: goalId, entry_point: entryPoint },
@@ -142,7 +143,7 @@ export function StepSelectAccount(): ReactElement {
                   entry_point: entryPoint,
                 },
               });
-              step.update(({ data }) => void data.selectAccount(tapped, tapped.tradingAccountType));
+              step.update((s) => investmentOfAccount(s, tapped, tapped.tradingAccountType));
             }}
           />
         ) : null}

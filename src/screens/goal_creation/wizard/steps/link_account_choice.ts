@@ -22,11 +22,19 @@ export function storeLinkingAccount(
   source: TradingAccountType | undefined,
   details: LinkingAccountDetails,
 ): void {
+  Object.assign(data, linkingAccountsOf(source, details));
+}
+
+/** The linked accounts `storeLinkingAccount` writes, as members to spread; none for other sources. */
+export function linkingAccountsOf(
+  source: TradingAccountType | undefined,
+  details: LinkingAccountDetails,
+): Partial<Pick<AddGoalData, 'cpfLinkingAccount' | 'srsLinkingAccount'>> {
   if (source === 'SINGAPORE_CPF_OA_ACCOUNT') {
-    data.cpfLinkingAccount = { type: 'CPF', details };
-    data.srsLinkingAccount = undefined;
-  } else if (source === 'SINGAPORE_SRS_ACCOUNT') {
-    data.srsLinkingAccount = { type: 'SRS', details };
-    data.cpfLinkingAccount = undefined;
+    return { cpfLinkingAccount: { type: 'CPF', details }, srsLinkingAccount: undefined };
   }
+  if (source === 'SINGAPORE_SRS_ACCOUNT') {
+    return { srsLinkingAccount: { type: 'SRS', details }, cpfLinkingAccount: undefined };
+  }
+  return {};
 }

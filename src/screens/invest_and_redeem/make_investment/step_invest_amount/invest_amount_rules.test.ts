@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FormError } from '@/models/enums/form_error';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 
@@ -11,7 +11,7 @@ import {
   getInvestAmountValidationResultForInvest,
   investProjectionRequest,
   minimumOneTimeAmount,
-  writeInvestRecurringDefaults,
+  withInvestRecurringDefaults,
 } from './invest_amount_rules';
 
 const amounts = (oneTimeAmount?: number, recurringAmount?: number, source?: TradingAccountType) =>
@@ -52,8 +52,7 @@ describe('the amount rule of an investment', () => {
 
 describe('the recurring schedule of the amount step', () => {
   it('starts monthly on today’s day, the 28th at most, forever', () => {
-    const data = new MakeInvestmentData();
-    writeInvestRecurringDefaults(data, new Date(2025, 0, 30));
+    const data = withInvestRecurringDefaults<MakeInvestmentData>({}, new Date(2025, 0, 30));
     expect([data.interval, data.investmentDay, data.type]).toEqual(['MONTHLY', 28, 'Forever']);
     expect(data.startingFrom).toBeInstanceOf(Date);
   });
@@ -73,7 +72,7 @@ describe('the recurring schedule of the amount step', () => {
   });
 
   it('asks for a projection with nulls for a new source and only a recurring amount', () => {
-    const data = Object.assign(new MakeInvestmentData(), {
+    const data = Object.assign({} as MakeInvestmentData, {
       goalId: 'g1',
       recurringAmount: new Decimal(200),
       interval: 'MONTHLY',

@@ -4,7 +4,10 @@ import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FormError } from '@/models/enums/form_error';
 import { CommonAcknowledgementsFormData } from '@/models/form_models/add_goal/common_acknowledgements_form_data';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
-import { recurringScheduleForInvest } from '@/models/form_models/recurring_choice';
+import {
+  isValidRecurringChoice,
+  recurringScheduleForInvest,
+} from '@/models/form_models/recurring_choice';
 import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { Money } from '@/models/money/money';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
@@ -43,21 +46,26 @@ export function getInvestAmountValidationResultForInvest(
 export function isInvestInputValid(data: MakeInvestmentData): boolean {
   return (
     getInvestAmountValidationResultForInvest(data) === undefined &&
-    (data.recurringAmount === undefined || data.isValidRecurring)
+    (data.recurringAmount === undefined || isValidRecurringChoice(data))
   );
 }
 
 /** The schedule a recurring amount starts with, each part only where none is set. */
-export function writeInvestRecurringDefaults(data: MakeInvestmentData, today: Date): void {
-  data.interval ??= 'MONTHLY';
-  data.investmentDay ??= defaultDayOfMonth(today);
-  data.type ??= 'Forever';
-  data.startingFrom ??= getStartRecurringDate(today, data.interval, data.investmentDay);
+export function withInvestRecurringDefaults<S extends MakeInvestmentData>(data: S, today: Date): S {
+  const interval = data.interval ?? 'MONTHLY';
+  const investmentDay = data.investmentDay ?? defaultDayOfMonth(today);
+  return {
+    ...data,
+    interval,
+    investmentDay,
+    type: data.type ?? 'Forever',
+    startingFrom: data.startingFrom ?? getStartRecurringDate(today, interval, investmentDay),
+  };
 }
 
 /** What the projection is asked about: the amounts, the plan, a complete schedule without its date. */
 export function investProjectionRequest(data: MakeInvestmentData): InvestProjectionSummaryRequest {
-  const schedule = data.isValidRecurring ? recurringScheduleForInvest(data) : undefined;
+  const schedule = isValidRecurringChoice(data) ? recurringScheduleForInvest(data) : undefined;
   return {
     goalId: data.goalId ?? '',
     tradingAccountType: data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',

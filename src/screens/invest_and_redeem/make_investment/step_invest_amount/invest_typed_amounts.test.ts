@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestFormData } from '@/models/form_models/invest_form_data';
-import { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { investFormData, type MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { typedAmountOf } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
@@ -31,7 +31,7 @@ describe('typed investment amounts', () => {
   });
 
   it('are held as the decimals typed, and every invest body carries the numbers it did', () => {
-    const data = Object.assign(new MakeInvestmentData(), {
+    const data = Object.assign({} as MakeInvestmentData, {
       ...monthly,
       investibleGoal: investGoal,
       goalId: 'g1',
@@ -39,24 +39,27 @@ describe('typed investment amounts', () => {
       tradingAccountType: cash,
       startingFrom: new Date(2025, 2, 5),
     });
-    data.oneTimeAmount = typedAmountOf('1,000.10', cash);
-    data.recurringAmount = typedAmountOf('100.20', cash);
-    expect([data.oneTimeAmount, data.recurringAmount]).toEqual([
+    const typed = {
+      ...data,
+      oneTimeAmount: typedAmountOf('1,000.10', cash),
+      recurringAmount: typedAmountOf('100.20', cash),
+    };
+    expect([typed.oneTimeAmount, typed.recurringAmount]).toEqual([
       new Decimal('1000.1'),
       new Decimal('100.2'),
     ]);
-    expect(JSON.stringify(InvestFormData.toJson(data.toInvestFormData()))).toBe(
+    expect(JSON.stringify(InvestFormData.toJson(investFormData(typed)))).toBe(
       '{"oneTimeAmount":1000.1,"recurringInvestment":{"recurrenceEndConfig":{"type":"Forever"},' +
         '"recurringAmount":100.2,"interval":"MONTHLY","investmentDay":28,"startingFrom":"05 Mar 2025"},' +
         '"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
     );
-    expect(SendOtpRequest.toJson(SendOtpRequest.investment(data))).toEqual({
+    expect(SendOtpRequest.toJson(SendOtpRequest.investment(typed))).toEqual({
       reason: 'INVESTMENT',
       planId: 'p1',
       amount: 1000.1,
       recurringAmount: 100.2,
     });
-    expect(InvestProjectionSummaryRequest.toJson(investProjectionRequest(data))).toMatchObject({
+    expect(InvestProjectionSummaryRequest.toJson(investProjectionRequest(typed))).toMatchObject({
       oneTimeAmount: 1000.1,
       recurringInvestment: { recurringAmount: 100.2 },
     });

@@ -13,13 +13,13 @@ import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { BodyS, HeadingL } from '@/components/typography';
-import { shallowEqual } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
+import { isValidRecurringChoice, noRecurringChoice } from '@/models/form_models/recurring_choice';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -53,7 +53,7 @@ import {
   investProjectionRequest,
   isInvestInputValid,
   minimumOneTimeAmount,
-  writeInvestRecurringDefaults,
+  withInvestRecurringDefaults,
 } from './invest_amount_rules';
 
 type Amount = AmountField;
@@ -69,24 +69,6 @@ const recurringErrors = new Set<FormError>([
   'bothFieldsEmpty',
 ]);
 
-/** What the page draws from the flow state: it is drawn again when one of these changes. */
-function amountPageValues(d: MakeInvestmentData) {
-  return {
-    oneTimeAmount: d.oneTimeAmount,
-    recurringAmount: d.recurringAmount,
-    interval: d.interval,
-    investmentDay: d.investmentDay,
-    type: d.type,
-    startingFrom: d.startingFrom,
-    userSpecificEndDate: d.userSpecificEndDate,
-    numberOfOccurrence: d.numberOfOccurrence,
-    projection: d.investProjection,
-    source: d.tradingAccountType,
-    goal: d.investibleGoal,
-    entryPoint: d.entryPoint,
-  };
-}
-
 /**
  * The amounts of an investment: one-time, recurring with its schedule, or both, checked against
  * the source's minimum; wealth goals show what the money may grow to. Next warns before an
@@ -95,12 +77,9 @@ function amountPageValues(d: MakeInvestmentData) {
 export function StepInvestAmount(): ReactElement {
   const l10n = useAppLocalizations();
   const step = investFlow.useStep();
-  const update = (write: (data: MakeInvestmentData) => void) =>
-    step.update(({ data }) => void write(data));
-  // Handlers read the newest choices from the run; drawing follows the values above.
-  const now = () => step.state().data;
-  investFlow.useValue((s) => amountPageValues(s.data), shallowEqual);
-  const data = now();
+  // Handlers read the newest choices from the run; drawing follows the subscribed state.
+  const now = () => step.state();
+  const data = investFlow.useValue((s) => s);
   const colors = useQuenbryColors();
   const projection = InvestProjectionBlocContext.use();
   const projectionState = useBlocState(projection);
@@ -112,7 +91,7 @@ export function StepInvestAmount(): ReactElement {
   const recurring = useTextEditingController(storedAmountText(data.recurringAmount));
   const oneTimeFocus = useFocusNode();
   const recurringFocus = useFocusNode();
-  const [showSchedule, setShowSchedule] = useState(() => data.isValidRecurring);
+  const [showSchedule, setShowSchedule] = useState(() => isValidRecurringChoice(data));
   const [isDirty, setDirty] = useState(false);
 
   const source = data.tradingAccountType;
@@ -146,9 +125,12 @@ export function StepInvestAmount(): ReactElement {
     });
   };
   useBlocListener(projection, (state) => {
-    if (state.status === 'loading') update((d) => (d.investProjection = undefined));
+    if (state.status === 'loading') step.update((s) => ({ ...s, investProjection: undefined }));
     else if (state.status === 'completed')
-      update((d) => (d.investProjection = state.data.projection ?? d.investProjection));
+      step.update((s) => ({
+        ...s,
+        investProjection: state.data.projection ?? s.investProjection,
+      }));
     else if (state.status === 'error') {
       const delay = projectionRetryDelaysMs[retries.current];
       if (delay === undefined) return;
@@ -167,7 +149,7 @@ export function StepInvestAmount(): ReactElement {
   const enterRecurring = () => {
     if (scheduleShown.current) return;
     scheduleShown.current = true;
-    update((d) => writeInvestRecurringDefaults(d, today));
+    step.update((s) => withInvestRecurringDefaults(s, today));
     setShowSchedule(true);
   };
 
@@ -179,7 +161,7 @@ export function StepInvestAmount(): ReactElement {
   });
 
   const store = (amount: Amount) => (text: string) =>
-    update((d) => (d[amount] = typedAmountOf(text, source)));
+    step.update((s) => ({ ...s, [amount]: typedAmountOf(text, source) }));
 
   const scheduleText = (d: MakeInvestmentData) =>
     d.interval !== undefined && d.investmentDay !== undefined
@@ -188,16 +170,14 @@ export function StepInvestAmount(): ReactElement {
 
   const goOn = () => {
     if (!isInvestInputValid(now())) return;
-    update((d) => {
-      if (!d.isValidRecurring) d.clearRecurring();
-    });
+    step.update((s) => (isValidRecurringChoice(s) ? s : { ...s, ...noRecurringChoice }));
     step.advance();
   };
 
   const tapNext = () => {
     setDirty(true);
     const current = now();
-    const valid = current.isValidRecurring;
+    const valid = isValidRecurringChoice(current);
     void track('invest_questionnaire_investment_confirmation', {
       additionalFields: {
         ...trackingFields(),
@@ -258,14 +238,15 @@ export function StepInvestAmount(): ReactElement {
       numberOfOccurrence: data.numberOfOccurrence,
       userSpecificEndDate: data.userSpecificEndDate,
       onConfirm: (schedule) => {
-        update((d) => {
-          d.interval = schedule.interval;
-          d.investmentDay = schedule.investmentDay;
-          d.startingFrom = schedule.startingFrom;
-          d.type = schedule.type;
-          d.userSpecificEndDate = schedule.userSpecificEndDate;
-          d.numberOfOccurrence = schedule.numberOfOccurrence;
-        });
+        step.update((s) => ({
+          ...s,
+          interval: schedule.interval,
+          investmentDay: schedule.investmentDay,
+          startingFrom: schedule.startingFrom,
+          type: schedule.type,
+          userSpecificEndDate: schedule.userSpecificEndDate,
+          numberOfOccurrence: schedule.numberOfOccurrence,
+        }));
         refreshProjection();
       },
     });

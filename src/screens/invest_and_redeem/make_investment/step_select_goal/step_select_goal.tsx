@@ -16,9 +16,9 @@ import { GoalStepFrame } from './goal_step_frame';
 /** The first step when the flow starts from the goals: every goal the customer may invest into. */
 export function StepSelectGoal(): ReactElement {
   const step = investFlow.useStep();
-  const goalId = investFlow.useValue((s) => s.data.goalId);
-  const selectedGoal = investFlow.useValue((s) => s.data.investibleGoal);
-  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const goalId = investFlow.useValue((s) => s.goalId);
+  const selectedGoal = investFlow.useValue((s) => s.investibleGoal);
+  const entryPoint = investFlow.useValue((s) => s.entryPoint);
   const bloc = useAppBloc(AppBlocEntries.investSelectGoal);
   const state = useBlocState(bloc);
   const goals = state.status === 'completed' ? state.data.investibleGoals : undefined;
@@ -51,7 +51,7 @@ export function StepSelectGoal(): ReactElement {
         void track('invest_goal_selection_clicked', {
           additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
+        step.update((s) => selectInvestGoal(s, tapped, goals));
       }}
       onConfirm={() => {
         void track('invest_goal_selection_confirmation', {

@@ -10,6 +10,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
 import { BodyXs } from '@/components/typography';
 import { blocRequest } from '@/flow';
+import { investmentWithoutGoal } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -49,9 +50,9 @@ function FundingSourceFilterToggle({ value, message, onChanged }: ToggleProps): 
 export function StepSelectGoalWithFilter(): ReactElement {
   const step = investFlow.useStep();
   const style = investFlow.useValue((s) => s.style);
-  const goalId = investFlow.useValue((s) => s.data.goalId);
-  const selectedGoal = investFlow.useValue((s) => s.data.investibleGoal);
-  const entryPoint = investFlow.useValue((s) => s.data.entryPoint);
+  const goalId = investFlow.useValue((s) => s.goalId);
+  const selectedGoal = investFlow.useValue((s) => s.investibleGoal);
+  const entryPoint = investFlow.useValue((s) => s.entryPoint);
   const reloading = investFlow.useWorking();
   const bloc = useAppBloc(AppBlocEntries.customFilterSelectGoal);
   const state = useBlocState(bloc);
@@ -78,7 +79,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
         void track('invest_goal_selection_confirmation', {
           additionalFields: { count, selection: goalId, entry_point: entryPoint },
         });
-        step.update((s) => void (s.linked = result.value?.linkedAccounts));
+        step.update((s) => ({ ...s, linked: result.value?.linkedAccounts }));
         step.advance();
       });
 
@@ -112,7 +113,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
               additionalFields: { count, is_enabled: value, entry_point: entryPoint },
             });
             setToggled(value);
-            step.update(({ data }) => void data.clearSelectedGoal());
+            step.update(investmentWithoutGoal);
           }}
         />
       }
@@ -124,7 +125,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
         void track('invest_goal_selection_clicked', {
           additionalFields: { count, goal_id: tapped, entry_point: entryPoint },
         });
-        step.update(({ data }) => selectInvestGoal(data, tapped, goals));
+        step.update((s) => selectInvestGoal(s, tapped, goals));
       }}
       onConfirm={confirm}
     />
