@@ -24,9 +24,10 @@ describe('the pages the code opens', () => {
       '/fund_deposit_recurring',
       '/fund_deposit_options',
     ]);
-    expect(
-      namesAt('src/screens/invest_and_redeem/make_investment/step_select_goal/open_goal_creation'),
-    ).toEqual(['/AddGoal', '/AddGoalTwoZero']);
+    // A door's openers, each its own push.
+    expect(namesAt('src/screens/goal_creation/navigation')).toEqual(
+      expect.arrayContaining(['/AddGoal', '/AddGoalTwoZero']),
+    );
     expect(registeredRoutes()).toContain('/dashboard');
   });
 
