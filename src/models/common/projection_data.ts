@@ -9,6 +9,7 @@ import {
   required,
   valueCodec,
 } from '@/models/codec';
+import { monthNames } from '@/models/fund/month_text';
 
 import { ExpectedAmount } from './expected_amount';
 
@@ -24,20 +25,6 @@ export type ProjectionData = {
 
 const strictYearMonth = /^(\d{4})-(\d{2})$/;
 const shownMonth = /^([A-Z][a-z]{2}) (\d{4})$/;
-const monthNames = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 // Each month is written once: every projection answer repeats the same few hundred months. Its
 // first day is kept with it, so a chart takes the date without reading the label back.

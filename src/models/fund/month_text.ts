@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonTypeError, valueCodec, type ValueCodec } from '@/models/codec';
 
-const monthNames = [
+/** The months as the app writes them, "Jan" to "Dec". */
+export const monthNames: readonly string[] = [
   'Jan',
   'Feb',
   'Mar',
