@@ -14,12 +14,10 @@ export const QuenbryStoryModals = Object.freeze({
     items: readonly QuenbryStoryItem[],
     onStoryChanged: (direction: StoryDirection | undefined, position: number) => void,
   ): void {
+    // One controller for the presentation's life: its builder runs again on every redraw.
+    const controller = new QuenbryStoryController();
     presentStories(() => (
-      <QuenbryStoryView
-        items={items}
-        controller={new QuenbryStoryController()}
-        onStoryChanged={onStoryChanged}
-      />
+      <QuenbryStoryView items={items} controller={controller} onStoryChanged={onStoryChanged} />
     ));
   },
 

@@ -52,6 +52,9 @@ export class StoryTimeline {
       this.running = false;
       this.animation = undefined;
       if (finished) this.onFinished();
+      // Animated stops a value when the last view drawing it goes, as when the next page's bar
+      // takes over from the last one: the page's time runs on.
+      else this.resume();
     });
   }
 
