@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { useQuenbryColors } from '@/components/colors';
+import { Text } from '@/components/typography';
 import { flagImageUrl } from '@/repository/country_repository';
 
 import { Circle, G, Path, Svg } from './svg_shapes';
@@ -64,7 +65,7 @@ function HongKongFlag({ wave, red, white }: { wave: boolean; red: string; white:
 
 /**
  * A country's flag, 3:2 unless sized: Singapore's and Hong Kong's drawn in their own red and
- * white, any other from the flag-image service, or a plain box when it has none.
+ * white, any other from the flag-image service, or a box with its code when it has none.
  */
 export function CountryFlagIcon({
   code,
@@ -80,6 +81,7 @@ export function CountryFlagIcon({
   const drawn = upper === 'SG' || upper === 'HK';
   const remote = drawn || failed === upper ? undefined : flagImageUrl(code, wave);
   const boxed = !drawn && !wave;
+  const boxHeight = height ?? (width * 2) / 3;
   return (
     <View
       testID={asset}
@@ -87,7 +89,7 @@ export function CountryFlagIcon({
       accessibilityRole="image"
       {...pictureNameProps(`${code} flag`)}
       style={[
-        { width, height: height ?? (width * 2) / 3 },
+        { width, height: boxHeight },
         boxed && {
           borderRadius: 2,
           borderWidth: 0.5,
@@ -114,7 +116,21 @@ export function CountryFlagIcon({
           style={{ width: '100%', height: '100%' }}
           onError={() => setFailed(upper)}
         />
+      ) : boxed ? (
+        // Without a flag to show, the box says whose it is.
+        <Text
+          style={[
+            styles.code,
+            { color: colors.fg_default, fontSize: boxHeight * 0.6, lineHeight: boxHeight - 1 },
+          ]}
+        >
+          {upper}
+        </Text>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  code: { textAlign: 'center', fontWeight: '600' },
+});
