@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { pictureNameProps } from '@/components/accessibility/picture_name_props';
 import { useQuenbryColors } from '@/components/colors';
-import { Text } from '@/components/typography';
 import { flagImageUrl } from '@/repository/country_repository';
 
 import { Circle, G, Path, Svg } from './svg_shapes';
@@ -65,7 +64,7 @@ function HongKongFlag({ wave, red, white }: { wave: boolean; red: string; white:
 
 /**
  * A country's flag, 3:2 unless sized: Singapore's and Hong Kong's drawn in their own red and
- * white, any other from the flag-image service, or a box with its code when it has none.
+ * white, any other from the flag-image service, or a flag's outline in a box when it has none.
  */
 export function CountryFlagIcon({
   code,
@@ -81,7 +80,6 @@ export function CountryFlagIcon({
   const drawn = upper === 'SG' || upper === 'HK';
   const remote = drawn || failed === upper ? undefined : flagImageUrl(code, wave);
   const boxed = !drawn && !wave;
-  const boxHeight = height ?? (width * 2) / 3;
   return (
     <View
       testID={asset}
@@ -89,7 +87,7 @@ export function CountryFlagIcon({
       accessibilityRole="image"
       {...pictureNameProps(`${code} flag`)}
       style={[
-        { width, height: boxHeight },
+        { width, height: height ?? (width * 2) / 3 },
         boxed && {
           borderRadius: 2,
           borderWidth: 0.5,
@@ -117,20 +115,16 @@ export function CountryFlagIcon({
           onError={() => setFailed(upper)}
         />
       ) : boxed ? (
-        // Without a flag to show, the box says whose it is.
-        <Text
-          style={[
-            styles.code,
-            { color: colors.fg_default, fontSize: boxHeight * 0.6, lineHeight: boxHeight - 1 },
-          ]}
-        >
-          {upper}
-        </Text>
+        // Without a flag to show, the box holds a flag's outline.
+        <Svg width="100%" height="100%" viewBox="-4 -3 32 22">
+          <Path
+            d={field(0, 16, false)}
+            fill="none"
+            stroke={colors.border_default}
+            strokeWidth={2}
+          />
+        </Svg>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  code: { textAlign: 'center', fontWeight: '600' },
-});
