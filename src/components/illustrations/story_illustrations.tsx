@@ -4,6 +4,17 @@ import { Circle, Path, Rect } from '@/components/icons/svg_shapes';
 
 import { IllustrationFrame } from './illustration_frame';
 
+/** A stack of coins at the right of the picture, grown from its foot: what the money came to. */
+function CoinStack({ coins, fill }: { coins: number; fill: string }): ReactElement {
+  return (
+    <>
+      {Array.from({ length: coins }, (_, level) => (
+        <Rect key={level} x={84} y={86 - level * 9} width={22} height={7} rx={3.5} fill={fill} />
+      ))}
+    </>
+  );
+}
+
 /** A seedling beside a clock at seven: starting early. */
 export function startEarlyIllustration(): ReactElement {
   return (
@@ -64,17 +75,7 @@ export function stayedInvestedIllustration(): ReactElement {
             strokeLinecap="round"
             strokeLinejoin="round"
           />
-          {[0, 1, 2, 3, 4, 5].map((level) => (
-            <Rect
-              key={level}
-              x={84}
-              y={86 - level * 9}
-              width={22}
-              height={7}
-              rx={3.5}
-              fill={p.income}
-            />
-          ))}
+          <CoinStack coins={6} fill={p.income} />
         </>
       )}
     </IllustrationFrame>
@@ -95,17 +96,7 @@ export function missedDaysIllustration(): ReactElement {
             strokeLinecap="round"
             strokeLinejoin="round"
           />
-          {[0, 1, 2, 3].map((level) => (
-            <Rect
-              key={level}
-              x={84}
-              y={86 - level * 9}
-              width={22}
-              height={7}
-              rx={3.5}
-              fill={p.income}
-            />
-          ))}
+          <CoinStack coins={4} fill={p.income} />
         </>
       )}
     </IllustrationFrame>
