@@ -9,7 +9,7 @@ import {
 import { close, open, type Session } from './harness';
 import { homePaths } from './home_calls';
 import { logInToHome, setFlags, setHome, submitLogIn } from './home_helpers';
-import { untilAtRest } from './motion_helpers';
+import { untilAtRest, untilScrollStill } from './motion_helpers';
 import { openWelcome, refusedPushes } from './shell_helpers';
 import { until, untilQuiet } from './until';
 import { percentText } from './world_helpers';
@@ -122,6 +122,9 @@ describe('home', () => {
     await logInToHome(s);
     const home = s.page.getByTestId('dashboard');
     await home.getByText('Retirement').waitFor({ timeout: 20_000 });
+    // The parts below the first screen draw after it; drawn while the page is away, they would
+    // move it (the browser keeps what is in view where it is), and a move down sends the bar away.
+    await untilQuiet(s);
     const bar = s.page.getByTestId('homeFloatingAppBar');
     const barTop = async () => (await bar.boundingBox())?.y ?? Number.NaN;
     const homeTop = (await home.boundingBox())?.y ?? 0;
@@ -131,6 +134,7 @@ describe('home', () => {
     // A wheel's scroll runs after the event, smoothly: the bar is watched until it has moved.
     await s.page.mouse.wheel(0, 900);
     await until(async () => (await barTop()) < homeTop - 50, 'the bar away with the page');
+    await untilScrollStill(home);
     await s.page.mouse.wheel(0, -40);
     await until(async () => (await barTop()) === homeTop, 'the bar back on the upward scroll');
     await untilAtRest(s.page);

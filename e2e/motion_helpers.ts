@@ -110,3 +110,37 @@ export const sidewaysScrollTaken = (box: Locator): Promise<number> =>
     element.scrollLeft = before;
     return taken;
   });
+
+/**
+ * Waits until nothing inside the box scrolls any more: a wheel's smooth scroll runs on after its
+ * event, and a wheel the other way while it runs only shortens it.
+ */
+export const untilScrollStill = (box: Locator, quietMs = 150, boundMs = 5_000): Promise<boolean> =>
+  box.evaluate(
+    async (element, { quietMs, boundMs }) => {
+      // No function is named in here: the test runner's compiler would name it with a helper
+      // that the page does not have.
+      const scrollers = [element, ...Array.from(element.getElementsByTagName('*'))];
+      const begun = performance.now();
+      let last = Number.NaN;
+      let since = begun;
+      for (;;) {
+        let at = 0;
+        for (const scroller of scrollers) at += scroller.scrollTop;
+        const now = performance.now();
+        if (at !== last) {
+          last = at;
+          since = now;
+        } else if (now - since >= quietMs) return true;
+        if (now - begun >= boundMs) return false;
+        await new Promise<void>((done) => {
+          const fallback = setTimeout(done, 50);
+          requestAnimationFrame(() => {
+            clearTimeout(fallback);
+            done();
+          });
+        });
+      }
+    },
+    { quietMs, boundMs },
+  );
