@@ -54,6 +54,8 @@ const aboveRepositories = [
   'src/mixins',
   'src/screens',
   'src/flow',
+  'src/blocs',
+  'src/customer',
   'src/root',
   'src/main',
   'src/authentication',
