@@ -44,7 +44,7 @@ function report(event: TrackingEventName, attributionToken?: string): void {
   if (attributionToken) AdjustEventTracker.tracker.track(attributionToken);
 }
 
-/** The transfers tab: one card per money-moving operation, each opening its flow by route. */
+/** The transfers tab: one card per money-moving operation, each opening its flow through its door. */
 // The conversion's amounts and its currency list: each a chunk of its own.
 const conversionPages = ['/ConvertCurrency', '/FxSelectCurrencyPage'] as const;
 
