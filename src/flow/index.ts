@@ -36,6 +36,7 @@ export {
   type ConfirmedSubmitOptions,
 } from './use_confirmed_submit';
 export { useFlowRun } from './use_flow_run';
+export { openWithOrderRun, useHandedOrderRun } from './handed_order_run';
 export { useOrderRun, type OrderRun } from './use_order_run';
 export { useRouteHold } from './use_route_hold';
 export {

@@ -1,6 +1,5 @@
 import type { Decimal } from 'decimal.js';
 
-import type { OrderRun } from '@/flow';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
@@ -29,6 +28,9 @@ export type FxSelectCurrencyPageArguments = {
 export type SubmitConversionOtpArguments = Omit<FxSubmissionFormData, 'sellAmount'> & {
   /** Amount sold as typed, in the debit currency. */
   readonly sellAmount: Decimal;
-  /** A conversion confirmed again, from any code page the convert page opens, keeps its key. */
-  readonly run: OrderRun;
+  /**
+   * The key of the convert page's run, handed to the page as it opens: a conversion confirmed
+   * again, from any code page the convert page opens, keeps its key.
+   */
+  readonly runKey: string;
 };

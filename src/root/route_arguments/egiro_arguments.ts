@@ -1,4 +1,3 @@
-import type { OrderRun } from '@/flow';
 import type { Money } from '@/models/money/money';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
@@ -19,6 +18,9 @@ export type SubmitDirectDebitOtpArguments = {
   readonly bankAccount: DetailedBankAccount;
   /** The amount in SGD as exact decimal text ("1500.5"). */
   readonly amount: string;
-  /** The deposit page's run: a debit confirmed again, from any code page it opens, keeps its key. */
-  readonly run: OrderRun;
+  /**
+   * The key of the deposit page's run, handed to the page as it opens: a debit confirmed again,
+   * from any code page it opens, keeps its key.
+   */
+  readonly runKey: string;
 };

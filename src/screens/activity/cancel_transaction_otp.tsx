@@ -7,11 +7,11 @@ import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
 
 import { ActivityMessages } from './activity_messages';
 import { isNoLongerPending } from './bloc/cancel_transaction_bloc';
+import { closeActivityPage } from './navigation';
 
 /**
  * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
@@ -38,7 +38,7 @@ export function CancelTransactionOtp({
     },
     onAccepted: () => {
       ToastHelper.showSuccessToast(l10n.commonInvestmentCancelledToast);
-      RootNavigation.pop();
+      closeActivityPage();
     },
     onRefused: (message, error) => {
       if (!isNoLongerPending(error)) {
@@ -47,7 +47,7 @@ export function CancelTransactionOtp({
       }
       // Done or cancelled meanwhile: said so, and the list is read again with what became of it.
       ToastHelper.showErrorToast(ActivityMessages.transactionNoLongerPending);
-      RootNavigation.pop();
+      closeActivityPage();
     },
   });
 
@@ -56,7 +56,7 @@ export function CancelTransactionOtp({
       run={run}
       request={request}
       submit={submit}
-      onClose={() => RootNavigation.pop()}
+      onClose={() => closeActivityPage()}
       // A first code that cannot be had says so plainly; asking again tells its own reason.
       firstRequestFailureText={contactSupportText}
     />

@@ -1,20 +1,23 @@
 import type { HomeBottomAppBarHandle } from '@/components/app_bars/home/home_bottom_app_bar';
 import { QuenbryStoryView } from '@/components/stories';
+import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { ArticleResponse } from '@/models/content_system/article_response';
 import { StrategyUITypeValues, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { VirtualCashAccount } from '@/models/user/virtual_cash_account';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { preferences } from '@/platform/storage';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
-import { backToHome } from '@/screens/app_main/navigation';
+import { backToHome, openLink } from '@/screens/app_main/navigation';
 import {
   contentReelPath,
   type AppMainDeeplinkState,
 } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { UnknownDeeplinkException } from '@/screens/dashboard/bloc/unknown_deeplink_exception';
+import { openContentArticle } from '@/screens/dashboard/navigation';
 import type { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { openEGiroOneTimeDeposit, openEGiroSetup } from '@/screens/egiro/navigation';
+import { openOneTimeDeposit, openRecurringDeposit } from '@/screens/fund_deposit/navigation';
+import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import type { FeatureFlagService } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
@@ -63,7 +66,8 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
     const sgd = accounts.filter((a) => a.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT');
     const sgdAccountNumber =
       sgd.length === 1 ? (sgd[0]?.virtualCashAccountDetails?.accountNumber ?? '') : '';
-    void RootNavigation.pushNamed(link, { virtualCashAccounts: accounts, sgdAccountNumber });
+    const open = link === '/fund_deposit_one_time' ? openOneTimeDeposit : openRecurringDeposit;
+    void open({ virtualCashAccounts: accounts, sgdAccountNumber });
     logger.d(`Pushed: ${link}`);
     return;
   }
@@ -83,17 +87,18 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
   if (link.includes('/add_goal#') || link.includes('/add_two_zero_goal#')) {
     const target = addGoalTarget(fragmentOf(link));
     if (!target) return;
+    // A link without an entry point leaves it unset: the goal's request then carries none.
     const entryContext = {
       style: 'skipStrategyUIType',
       strategy: target.strategy,
       entryPoint: state.entryPoint,
       ...(target.theme ? { investmentTheme: target.theme } : {}),
-    };
+    } as AddGoalEntryContext;
     if (link.includes('/add_goal#')) {
-      void RootNavigation.openPageRoute('push', '/AddGoal', { entryContext });
+      void openGoalWizard({ entryContext });
     }
     if (link.includes('/add_two_zero_goal#')) {
-      void RootNavigation.openPageRoute('push', '/AddGoalTwoZero', { entryContext });
+      void openAddGoalTwoZero({ entryContext });
     }
     return;
   }
@@ -101,7 +106,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
     const articleId = fragmentOf(link);
     try {
       const article = await context.article(articleId);
-      void RootNavigation.openPageRoute('push', '/ContentArticle', { article, articleId });
+      void openContentArticle({ article, articleId });
     } catch (error) {
       logger.w('The linked article could not be loaded', error);
     }
@@ -119,7 +124,7 @@ async function pushFromMain(state: AppMainDeeplinkState, context: DeepLinkHandle
     return;
   }
   if (!link.includes('/egiro')) {
-    RootNavigation.pushLink(link);
+    openLink(link);
     logger.d(`Pushed: ${link}`);
     return;
   }

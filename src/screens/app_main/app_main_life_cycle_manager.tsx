@@ -4,17 +4,17 @@ import { AppState, Image, Platform, StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
 import { preferences } from '@/platform/storage';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { restartTreeAndResetLocator } from '@/root/restart';
 
 import { BackgroundLock } from './background_lock';
+import { coverForReload } from './navigation';
 
 const icon = require('../../../assets/images/quenbry_icon.png');
 const coverMs = 200;
 
 /** Hides the screens, then starts the app afresh: the session asks for a quick log-in. */
 async function reload(): Promise<void> {
-  void RootNavigation.pushNamedWith('none', '/ReloadCover');
+  void coverForReload();
   await new Promise((resolve) => setTimeout(resolve, coverMs));
   restartTreeAndResetLocator();
 }

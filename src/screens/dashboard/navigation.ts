@@ -12,3 +12,7 @@ export const closeDashboardPage = (result?: unknown) => RootNavigation.pop(resul
 /** The preview of the portfolio a goal is built on, sliding up from the bottom. */
 export const openPortfolioHeroPreview = (...args: RouteArgumentList<'/PortfolioHeroPagePreview'>) =>
   RootNavigation.pushNamedWith('slideFromBottom', '/PortfolioHeroPagePreview', ...args);
+
+/** An article of the content system in full. */
+export const openContentArticle = (...args: RouteArgumentList<'/ContentArticle'>) =>
+  RootNavigation.pushNamed('/ContentArticle', ...args);

@@ -7,6 +7,7 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
 import {
@@ -91,6 +92,12 @@ describe('an eGIRO one-time deposit', () => {
     await waitFor(() => expect(RootNavigation.hasRoute('/EGiroOneTimeDepositPage')).toBe(false));
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
     expect(screen.queryByText('Your deposit is being processed.')).toBeNull();
+    screen.unmount();
+  });
+
+  it('the code page is opened with data only: the deposit page hands it its run', async () => {
+    await openCodePage();
+    expect(firstNonData(currentRouteArguments())).toBeUndefined();
     screen.unmount();
   });
 

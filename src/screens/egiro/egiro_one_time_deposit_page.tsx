@@ -121,11 +121,10 @@ export function EGiroOneTimeDepositPage({
         selection: `${l10n.commonAccountEndingIn(last4)}  ${selected.bankName ?? ''}`,
       },
     });
-    void openDirectDebitCode({
-      bankAccount: selected,
-      amount: check.amount.toString(),
-      run: orderRun,
-    }).finally(() => {
+    void openDirectDebitCode(
+      { bankAccount: selected, amount: check.amount.toString() },
+      orderRun,
+    ).finally(() => {
       pending.current = false;
     });
   };

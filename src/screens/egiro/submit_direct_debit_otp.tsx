@@ -7,7 +7,7 @@ import { ToastHelper } from '@/components/toast';
 import type { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
+import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
@@ -68,15 +68,16 @@ async function showSgdInstructions(): Promise<void> {
 const virtualAccountsOf = () => locator.get(userRepositoryKey).virtualCashAccounts();
 
 /**
- * "/SubmitDirectDebitOtp": the code that confirms one eGIRO debit. The deposit page's run holds
- * the debit's key, so confirming again (here, or from a new code page for the same debit) lets
+ * "/SubmitDirectDebitOtp": the code that confirms one eGIRO debit. The deposit page's run, handed
+ * over as the page opens, holds the debit's key, so confirming again (here, or from a new code page for the same debit) lets
  * the backend carry out one debit; a debit whose answer never came is never offered as failed.
  */
 export function SubmitDirectDebitOtp({
   bankAccount,
   amount,
-  run,
+  runKey,
 }: SubmitDirectDebitOtpArguments): ReactElement {
+  const run = useHandedOrderRun(runKey);
   const [decimal] = useState(() => new Decimal(amount));
   const [request] = useState(() => SendOtpRequest.directDebit(bankAccount, decimal.toNumber()));
   const bloc = useBloc(() => new DirectDebitBloc(locator.get(directDebitApiKey)));

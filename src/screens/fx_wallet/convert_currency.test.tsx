@@ -8,6 +8,7 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { SubmitConversionOtp } from './submit_conversion_otp';
@@ -194,6 +195,12 @@ describe('confirming a conversion by code', () => {
     expect(sent!.headers['quenbry-otp-token']).toBe('123456');
     expect(sent!.headers['quenbry-otp-id']).toBeTruthy();
     expect(sent!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    screen.unmount();
+  });
+
+  it('the code page is opened with data only: the convert page hands it its run', async () => {
+    await toCodePage();
+    expect(firstNonData(currentRouteArguments())).toBeUndefined();
     screen.unmount();
   });
 

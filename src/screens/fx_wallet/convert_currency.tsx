@@ -317,13 +317,15 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     }
     pushing.current = true;
     cancelRefresh();
-    void openConversionCode({
-      debitCcy,
-      creditCcy,
-      quotationId: current.quotationId,
-      sellAmount: decimalOfAmountText(sellController.text, debitCcy),
-      run: orderRun,
-    }).then(() => {
+    void openConversionCode(
+      {
+        debitCcy,
+        creditCcy,
+        quotationId: current.quotationId,
+        sellAmount: decimalOfAmountText(sellController.text, debitCcy),
+      },
+      orderRun,
+    ).then(() => {
       pushing.current = false;
       startRefreshRate();
     });

@@ -1,6 +1,8 @@
 // The currency pages' door: how any page opens them, and how they close.
+import { openWithOrderRun, type OrderRun } from '@/flow';
 import type { RouteArgumentList } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
 
 import { loadQuoteAndBalances } from './fx_wallet_loading_dialog';
 
@@ -17,9 +19,14 @@ export async function openConvertCurrency(): Promise<void> {
 export const openSelectCurrency = (...args: RouteArgumentList<'/FxSelectCurrencyPage'>) =>
   RootNavigation.pushNamed('/FxSelectCurrencyPage', ...args);
 
-/** The code page that confirms a conversion. */
-export const openConversionCode = (...args: RouteArgumentList<'/submit_conversion_otp'>) =>
-  RootNavigation.pushNamed('/submit_conversion_otp', ...args);
+/** The code page that confirms a conversion, with the convert page's run. */
+export const openConversionCode = (
+  conversion: Omit<SubmitConversionOtpArguments, 'runKey'>,
+  run: OrderRun,
+) =>
+  openWithOrderRun(run, (runKey) =>
+    RootNavigation.pushNamed('/submit_conversion_otp', { ...conversion, runKey }),
+  );
 
 /** Closes the currency page on top, handing `result` to its opener. */
 export const closeCurrencyPage = (result?: unknown) => RootNavigation.pop(result);

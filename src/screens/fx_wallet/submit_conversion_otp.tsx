@@ -4,7 +4,7 @@ import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
+import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
 import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
@@ -41,7 +41,11 @@ function toDashboard(): void {
  * every other outcome ends on the home with its dialog or toast. The close button (never the
  * back key) goes back to the amounts as they were.
  */
-export function SubmitConversionOtp({ run, ...typed }: SubmitConversionOtpArguments): ReactElement {
+export function SubmitConversionOtp({
+  runKey,
+  ...typed
+}: SubmitConversionOtpArguments): ReactElement {
+  const run = useHandedOrderRun(runKey);
   // The backend takes the amount as a JSON number.
   const [form] = useState<FxSubmissionFormData>(() => ({
     ...typed,

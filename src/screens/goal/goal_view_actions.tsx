@@ -12,7 +12,6 @@ import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { Goal } from '@/models/goal/goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
 import { openRedemption } from '@/screens/invest_and_redeem/navigation';
@@ -21,6 +20,7 @@ import type {
   ModifyGoalLoadResult,
 } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import type { ModifyGoalPreloadEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
+import { openModifyGoalTwoZero } from '@/screens/modify_goal/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 
 import {
@@ -125,7 +125,7 @@ export function openModifyGoalPage(
 ): void {
   const pickwell = event.type === 'GetPickwellInstrumentStarted' && Array.isArray(data);
   const core = event.type === 'GetCorePortfoliosStarted' && data && !Array.isArray(data);
-  void RootNavigation.pushNamed('/ModifyGoalTwoZero', {
+  void openModifyGoalTwoZero({
     goal,
     existingInstrumentList: pickwell ? data[0] : undefined,
     coreGoalPerformancesAcrossRiskPortfolios: core ? data : undefined,

@@ -13,10 +13,8 @@ import { track } from '@/services/event_track/track';
 
 import { InterGoalTransferBloc } from './bloc/inter_goal_transfer_bloc';
 import { interGoalTransferFlow, type InterGoalTransferFlowState } from './inter_goal_transfer_flow';
-import {
-  closeInterGoalTransfer,
-  showTransferConfirmationDialog,
-} from './show_transfer_confirmation_dialog';
+import { closeInterGoalTransfer } from './navigation';
+import { showTransferConfirmationDialog } from './show_transfer_confirmation_dialog';
 import { StepAmountInput } from './step_amount_input';
 import { StepGoalSelection } from './step_goal_selection';
 import { StepInterGoalTransferSummary } from './step_inter_goal_transfer_summary';

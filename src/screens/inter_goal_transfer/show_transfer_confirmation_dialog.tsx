@@ -1,15 +1,9 @@
 import { showRequestCreatedDialog } from '@/flow/widgets/show_request_created_dialog';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { backToHome } from '@/screens/app_main/navigation';
 import { track } from '@/services/event_track/track';
 
 import { InterGoalTransferMessages as M } from './inter_goal_transfer_messages';
-
-/** The routes the flow is opened under; leaving closes the topmost of them. */
-export const interGoalTransferRoutes = ['/inter_goal_transfer'] as const;
-
-export const closeInterGoalTransfer = (): void =>
-  void RootNavigation.closeRoute(interGoalTransferRoutes);
+import { closeInterGoalTransfer } from './navigation';
 
 /**
  * Back on the main screen, "Transfer request created" over it; a tap outside keeps the dialog.

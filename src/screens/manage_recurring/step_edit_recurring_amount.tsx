@@ -32,7 +32,7 @@ import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amou
 import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,
-} from '@/screens/recurring_schedule/open_recurring_frequency_page';
+} from '@/screens/recurring_schedule/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 

@@ -15,7 +15,6 @@ import { Goal } from '@/models/goal/goal';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { ModifyPayoutPreferenceArguments } from '@/root/route_arguments/modify_payout_preference_arguments';
 import { locator } from '@/root/service_locator';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
@@ -23,12 +22,8 @@ import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { ModifyPayoutPreferenceBloc } from './bloc/modify_payout_preference_bloc';
 import { payoutFlow, type PayoutFlowState } from './modify_payout_preference_flow';
 import { ModifyPayoutPreferenceMessages as M } from './modify_payout_preference_messages';
+import { closeModifyPayoutPreference } from './navigation';
 import { StepSelectPayoutPreference } from './step_select_payout_preference';
-
-/** The routes this flow is opened under; the flow closes the topmost of them. */
-export const modifyPayoutPreferenceRoutes = ['/ModifyPayoutPreference'] as const;
-
-const closeFlow = () => void RootNavigation.closeRoute(modifyPayoutPreferenceRoutes);
 
 /**
  * Changing where a paying goal's payouts go: the bank accounts first (the bank choice needs one),
@@ -52,7 +47,11 @@ export function ModifyPayoutPreference(props: ModifyPayoutPreferenceArguments): 
         <PayoutSteps {...props} bankAccounts={state.data} />
       ) : (
         <>
-          <FlowCodeAppBar title={M.changePayoutPreference} onBack={closeFlow} onClose={closeFlow} />
+          <FlowCodeAppBar
+            title={M.changePayoutPreference}
+            onBack={closeModifyPayoutPreference}
+            onClose={closeModifyPayoutPreference}
+          />
           {state.status === 'error' ? (
             <RetryableError onRetry={fetch} error={state.error} />
           ) : (
@@ -108,7 +107,7 @@ function PayoutSteps({
     },
     onAccepted: (chosen) => {
       onCompleted(chosen);
-      closeFlow();
+      closeModifyPayoutPreference();
       ToastHelper.showSuccessToast(M.modifyPayoutPreferenceSuccess);
     },
   });
@@ -116,7 +115,7 @@ function PayoutSteps({
   return (
     <FlowFrame
       run={run}
-      onLeave={closeFlow}
+      onLeave={closeModifyPayoutPreference}
       safeAreaBottom
       resizeToAvoidBottomInset
       pages={{

@@ -7,12 +7,12 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyXsStrong } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 
 import { appServerNotificationsKey } from './app_server_notifications_key';
+import { openNotificationInbox } from './navigation';
 
 const badgeText = '#F9FAFC';
 
@@ -42,7 +42,7 @@ function InboxBell(): ReactElement {
         accessibilityLabel={count > 0 ? `Inbox, ${count} unread` : 'Inbox'}
         onPress={() => {
           void track('dashboard_inbox_clicked', { additionalFields: { count_unread: count } });
-          void RootNavigation.pushNamed('/AppServerNotificationPage');
+          void openNotificationInbox();
         }}
         style={styles.bell}
       >

@@ -11,7 +11,6 @@ import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboardin
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { leaveSignUp } from '@/screens/onboarding_common/sign_up/leave_sign_up';
@@ -27,6 +26,7 @@ import {
 } from '@/screens/onboarding_common/sign_up/step_verify_mobile_code';
 import { logger } from '@/services/logging/logger';
 
+import { resetToPreOnboardingWelcome } from './navigation';
 import { SignUpBackground } from './widgets/sign_up_background';
 import { StepFirstName } from './widgets/step_first_name';
 import { StepLastName } from './widgets/step_last_name';
@@ -61,9 +61,7 @@ export function PreOnboarding(): ReactElement {
   useEffect(() => void LoginHelpers.checkNeedCustomerStatusForceUpdate(), []);
 
   useMobileVerified(verify, () => {
-    void RootNavigation.resetTo('/pre_onboarding_intro', {
-      routeArguments: { name: run.state.data.firstName },
-    });
+    void resetToPreOnboardingWelcome({ name: run.state.data.firstName });
   });
 
   return (

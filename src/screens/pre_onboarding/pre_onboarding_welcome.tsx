@@ -11,9 +11,9 @@ import { BodyM, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PreOnboardingWelcomeArgument } from '@/root/route_arguments/onboarding_arguments';
 import { locator } from '@/root/service_locator';
+import { openOnboardingMethodSelection } from '@/screens/onboarding/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { useScreenViewed } from '@/utilities/use_screen_viewed';
@@ -87,7 +87,7 @@ export function PreOnboardingWelcome({ name }: PreOnboardingWelcomeArgument = {}
           isDisabled={false}
           onTap={() => {
             void track('onboarding_overview_clicked');
-            void RootNavigation.pushNamed('/OnboardingMethodSelection');
+            void openOnboardingMethodSelection();
           }}
         />
       </SafeAreaView>

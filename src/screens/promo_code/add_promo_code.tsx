@@ -18,7 +18,6 @@ import { blocRequest, useOrderRun, useRouteHold, useSendWithoutKey } from '@/flo
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { AddPromoCodeStarted } from '@/screens/rewards/bloc/rewards_event';
 import { RewardsMessages } from '@/screens/rewards/rewards_messages';
 import { RewardsTitledAppBar } from '@/screens/rewards/widget/rewards_app_bar';
@@ -26,6 +25,8 @@ import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
+
+import { closePromoCodePage } from './navigation';
 
 /**
  * Claims a promo code, a friend's referral code mostly, for the customer's own account. The page
@@ -60,7 +61,7 @@ export function AddPromoCode(): ReactElement {
     },
     onAccepted: () => {
       void track('add_promo_code_success', { additionalFields: { promo_code: controller.text } });
-      RootNavigation.pop();
+      closePromoCodePage();
       ToastHelper.showSuccessToast(RewardsMessages.addCodeSuccess);
     },
     onRefused: (_message, error) => {

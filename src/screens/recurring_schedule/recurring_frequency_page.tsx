@@ -15,11 +15,11 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 
 import { MoreRecurringFrequencyOptionField } from './more_recurring_frequency_option_field';
 import { MoreRecurringOccurrenceField } from './more_recurring_occurrence_field';
+import { closeRecurringSchedulePage } from './navigation';
 import { occurrenceOption, occurrenceTypeOf, occurrenceTypes } from './recurring_schedule_enums';
 import {
   defaultDayFor,
@@ -77,7 +77,7 @@ export function RecurringFrequencyPage(props: RecurringFrequencyPageArguments): 
       ...(type === 'SpecificEndDate' ? { userSpecificEndDate: stopOn } : {}),
       ...(type === 'Occurrences' ? { numberOfOccurrence: count ?? 1 } : {}),
     });
-    RootNavigation.pop();
+    closeRecurringSchedulePage();
   };
 
   return (

@@ -9,14 +9,16 @@ import { ToastHelper } from '@/components/toast';
 import { HeadingS, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { LinkableRoute } from '@/root/app_routes';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
+import { openDepositOptions } from '@/screens/fund_deposit/navigation';
 import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { isCkaExpired, showCkaExpiredToast } from '@/screens/goal/goal_overview/open_invest_flow';
-import { openRedemption } from '@/screens/invest_and_redeem/navigation';
+import { openInterGoalTransfer } from '@/screens/inter_goal_transfer/navigation';
+import { openInvestFlow, openRedemption } from '@/screens/invest_and_redeem/navigation';
 import { openManageRecurring } from '@/screens/manage_recurring/navigation';
+import { openUnitTrustTransfer } from '@/screens/unit_trust_transfer/navigation';
+import { openWithdraw } from '@/screens/withdraw/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -37,14 +39,12 @@ export function pushFlow(open: () => Promise<unknown>): void {
   });
 }
 
-const pushRoute = (name: LinkableRoute) => pushFlow(() => RootNavigation.pushNamed(name));
-
 function report(event: TrackingEventName, attributionToken?: string): void {
   void track(event);
   if (attributionToken) AdjustEventTracker.tracker.track(attributionToken);
 }
 
-/** The transfers tab: one card per money-moving operation, each opening its flow by route. */
+/** The transfers tab: one card per money-moving operation, each opening its flow through its door. */
 // The conversion's amounts and its currency list: each a chunk of its own.
 const conversionPages = ['/ConvertCurrency', '/FxSelectCurrencyPage'] as const;
 
@@ -57,11 +57,12 @@ export function Transfers(): ReactElement {
   const ckaExpired = isCkaExpired();
   const withdrawEnabled = isWithdrawEnabled();
 
-  const ckaGated = (event: TrackingEventName, token: string, route: LinkableRoute) => () => {
-    report(event, token);
-    if (isCkaExpired()) showCkaExpiredToast();
-    else pushRoute(route);
-  };
+  const ckaGated =
+    (event: TrackingEventName, token: string, open: () => Promise<unknown>) => () => {
+      report(event, token);
+      if (isCkaExpired()) showCkaExpiredToast();
+      else pushFlow(open);
+    };
 
   const options = (
     <SafeAreaView edges={['top']} style={styles.fill}>
@@ -78,7 +79,7 @@ export function Transfers(): ReactElement {
               report('make_an_investment_clicked', 'bv1fw2');
               if (isCkaExpired()) showCkaExpiredToast();
               // The named route, with nothing preset: the customer first chooses the goal.
-              else pushRoute('/make_investment');
+              else pushFlow(() => openInvestFlow());
             }}
           />
           <TransferOptionCard
@@ -107,7 +108,7 @@ export function Transfers(): ReactElement {
             label={l10n.platformTransfersTransferBetweenGoals}
             icon="swap_vert"
             dimmed={ckaExpired}
-            onTap={ckaGated('transfers_between_goals_clicked', 'bs4ft5', '/inter_goal_transfer')}
+            onTap={ckaGated('transfers_between_goals_clicked', 'bs4ft5', openInterGoalTransfer)}
           />
           <TransferOptionCard
             testID="unitTrustTransferButton"
@@ -116,7 +117,7 @@ export function Transfers(): ReactElement {
             tag={l10n.commonNew}
             onTap={() => {
               report('unit_trust_transfer_clicked');
-              pushRoute('/unit_trust_transfer_introduction');
+              pushFlow(openUnitTrustTransfer);
             }}
           />
           <View style={styles.gapM} />
@@ -127,7 +128,7 @@ export function Transfers(): ReactElement {
             icon="savings"
             onTap={() => {
               report('deposit_cash_clicked', 'bs2ft3');
-              pushRoute('/fund_deposit_options');
+              pushFlow(openDepositOptions);
             }}
           />
           <TransferOptionCard
@@ -137,7 +138,7 @@ export function Transfers(): ReactElement {
             dimmed={!withdrawEnabled}
             onTap={() => {
               report('withdraw_cash_clicked', 'bq9fv1');
-              if (isWithdrawEnabled()) pushRoute('/withdraw');
+              if (isWithdrawEnabled()) pushFlow(() => openWithdraw());
               else ToastHelper.showInfoToastWidget(<VerifyBankAccountToastText />);
             }}
           />

@@ -25,7 +25,6 @@ import { currencyDecimals } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { leftAmountText } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
@@ -35,6 +34,7 @@ import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils
 
 import type { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
 import { GetFeeCalculatorEvent, GetInstrumentsEvent } from './bloc/unit_trust_transfer_event';
+import { openUnitTrustTransferSearchFund } from './navigation';
 import { minimumTransferInAmount } from './unit_trust_transfer_document_upload_body';
 import { unitTrustTransferFlow } from './unit_trust_transfer_flow';
 
@@ -110,7 +110,7 @@ export function StepFeeCalculator({
   const chooseFund = () => {
     void track('utt_select_fund_clicked');
     focus.unfocus();
-    void RootNavigation.pushNamed('/UnitTrustTransferSearchFund', {
+    void openUnitTrustTransferSearchFund({
       funds: step.state().funds,
       onSelect: (chosen) => {
         void track('utt_fee_calc_search_clicked', { additionalFields: fundFields(chosen) });

@@ -35,9 +35,9 @@ import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils
 
 import { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
 import { GetBrokeragesEvent } from './bloc/unit_trust_transfer_event';
+import { closeUnitTrustTransfer } from './navigation';
 import { showUnitTrustTransferReceivedDialog } from './show_unit_trust_transfer_received_dialog';
 import { unitTrustTransferFlow } from './unit_trust_transfer_flow';
-import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
 
 /** The least market value a request may name, in Singapore dollars. */
 export const minimumTransferInAmount = 1000;
@@ -157,7 +157,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
     },
     onAccepted: () => {
       void track('utt_upload_success', { additionalFields: failureFields() });
-      UnitTrustTransferUtils.closeUnitTrustTransfer();
+      closeUnitTrustTransfer();
       void showUnitTrustTransferReceivedDialog();
     },
   });

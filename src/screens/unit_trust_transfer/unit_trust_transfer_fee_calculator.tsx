@@ -6,15 +6,14 @@ import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { FlowFrame, useFlowRun } from '@/flow';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 
 import { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
 import { GetInstrumentsEvent } from './bloc/unit_trust_transfer_event';
 import { UnitTrustTransferFeeCalculatorResults } from './fee_calculator_results/unit_trust_transfer_fee_calculator_results';
+import { closeUnitTrustTransfer, closeUnitTrustTransferPage } from './navigation';
 import { StepFeeCalculator } from './step_fee_calculator';
 import { UnitTrustTransferDocumentUploadBody } from './unit_trust_transfer_document_upload_body';
 import { unitTrustTransferFlow, type UnitTrustTransferFlowState } from './unit_trust_transfer_flow';
-import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
 
 /** The results of the question asked, and on to the request. */
 function ResultsStep(): ReactElement {
@@ -60,7 +59,7 @@ export function UnitTrustTransferFrame({
     <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID={testID}>
       <FlowFrame
         run={run}
-        onLeave={() => RootNavigation.pop()}
+        onLeave={() => closeUnitTrustTransferPage()}
         safeAreaBottom
         resizeToAvoidBottomInset
         appBar={(bar) => (
@@ -68,7 +67,7 @@ export function UnitTrustTransferFrame({
             title={bar.chrome.title ?? ''}
             onBack={bar.back}
             onClose={() => {
-              if (!bar.isLocked) UnitTrustTransferUtils.closeUnitTrustTransfer();
+              if (!bar.isLocked) closeUnitTrustTransfer();
             }}
           />
         )}

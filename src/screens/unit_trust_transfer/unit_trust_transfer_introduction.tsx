@@ -12,8 +12,12 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyM, BodyMStrong, BodyS, BodySLink, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
+
+import {
+  openUnitTrustTransferDocumentUpload,
+  openUnitTrustTransferFeeCalculator,
+} from './navigation';
 
 /** One step of what the transfer-in takes: an icon, its title and, where there is one, more. */
 function Row(props: { icon: MaterialIconName; title: string; description?: string }): ReactElement {
@@ -57,7 +61,7 @@ export function UnitTrustTransferIntroduction(): ReactElement {
               isDisabled={false}
               onTap={() => {
                 void track('utt_intro_clicked', { additionalFields: { selection: tryIt } });
-                void RootNavigation.pushNamed('/unit_trust_transfer_fee_calculator');
+                void openUnitTrustTransferFeeCalculator();
               }}
             />
             <BodySLink
@@ -66,7 +70,7 @@ export function UnitTrustTransferIntroduction(): ReactElement {
               style={{ color: colors.fg_accent }}
               onPress={() => {
                 void track('utt_intro_clicked', { additionalFields: { selection: skip } });
-                void RootNavigation.pushNamed('/unit_trust_transfer_document_upload');
+                void openUnitTrustTransferDocumentUpload();
               }}
             >
               {skip}

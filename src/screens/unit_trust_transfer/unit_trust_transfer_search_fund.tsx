@@ -9,11 +9,14 @@ import { BodyMStrong, BodyS, BodySStrong, Label } from '@/components/typography'
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
 import { FundSearchBar } from '@/screens/goal_creation/wizard/fund_search/widget/fund_search_bar';
 import { track } from '@/services/event_track/track';
 
+import {
+  closeUnitTrustTransferPage,
+  replaceWithUnitTrustTransferDocumentUpload,
+} from './navigation';
 import { UnitTrustTransferUtils } from './unit_trust_transfer_utils';
 
 /** Nothing found: the statement upload instead, in this page's place. */
@@ -32,7 +35,7 @@ function EmptyResult({ search }: { search: string }): ReactElement {
         accessibilityLabel={l10n.platformFundNotFoundCTA}
         onPress={() => {
           void track('utt_empty_fund_clicked', { additionalFields: { search_string: search } });
-          void RootNavigation.replaceNamed('/unit_trust_transfer_document_upload');
+          void replaceWithUnitTrustTransferDocumentUpload();
         }}
         style={[styles.empty, { borderColor: colors.border_accent_emphasis }]}
       >
@@ -66,7 +69,7 @@ export function UnitTrustTransferSearchFund(
       : UnitTrustTransferUtils.sortFundsBySearchWord(props.funds, search, topFundsKey);
   const groups = Object.entries(shown).filter(([, list]) => (list?.length ?? 0) > 0);
   const choose = (fund: UnitTrustFundData) => {
-    RootNavigation.pop();
+    closeUnitTrustTransferPage();
     props.onSelect(fund);
   };
   return (
@@ -78,7 +81,7 @@ export function UnitTrustTransferSearchFund(
         titleText={l10n.addGoalPickwellFundSelectionPageSearchBarText}
         borderBottom={false}
         centreTitle
-        onClose={() => RootNavigation.pop()}
+        onClose={() => closeUnitTrustTransferPage()}
       />
       <WidgetVisibilityDetector onVisibilityGained={() => void track('utt_fee_calc_search_viewed')}>
         <View style={styles.search}>

@@ -1,19 +1,10 @@
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 import { LaunchUrlException } from '@/services/url_launcher/launch_url_exception';
 
-/** Every route of the flow holds this in its name. */
-const flowRouteMark = 'unit_trust_transfer';
-
 export const UnitTrustTransferUtils = {
-  /** Leaves the flow: its pages close from the top down to the screen that opened it. */
-  closeUnitTrustTransfer(): void {
-    RootNavigation.popWhile((name) => name.includes(flowRouteMark));
-  },
-
   /** A fund's page; the public fund list when the page cannot be opened. */
   async redirectToFundWebpage(url: string): Promise<void> {
     try {

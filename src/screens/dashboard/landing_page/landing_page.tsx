@@ -29,7 +29,6 @@ import type { ArticleResponse } from '@/models/content_system/article_response';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
 import type { LandingPageProps } from '@/root/route_arguments/landing_page_props';
 import { locator } from '@/root/service_locator';
@@ -41,6 +40,7 @@ import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { isFlagOn } from '../dashboard_flags';
+import { openContentArticle } from '../navigation';
 import { FaqQuestionTile } from './faq_question_tile';
 import {
   landingPageContent,
@@ -94,7 +94,7 @@ export function LandingPage({ articleId, type, investibleGoals }: LandingPagePro
   const state = useBlocState(content);
   useBlocListener(content, (next) => {
     if (next.status === 'completed' && next.event?.type === 'GetArticleStarted') {
-      void RootNavigation.pushNamed('/ContentArticle', {
+      void openContentArticle({
         article: next.data as ArticleResponse,
         articleId,
       });

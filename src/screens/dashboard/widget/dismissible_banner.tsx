@@ -10,7 +10,7 @@ import { BodyS, Text } from '@/components/typography';
 import type { BannerAction } from '@/models/dashboard/banner_action';
 import { BannerLevel } from '@/models/enums/banner_level';
 import { isLinkableRoute } from '@/root/app_routes';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
 import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -58,7 +58,7 @@ export function runBannerAction(action: BannerAction): void {
         logger.w(`A banner named a route links may not open: ${args}`);
         return;
       }
-      void RootNavigation.pushNamed(args);
+      void openLinkableRoute(args);
       return;
     case 'MobileOnlyStoreReview':
       void InAppStoreUtils.requestReview();

@@ -33,11 +33,11 @@ import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { Goal } from '@/models/goal/goal';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { EditStopOption } from '@/screens/manage_recurring/widget/edit_stop_option';
+import { openModifyPayoutPreference } from '@/screens/modify_payout_preference/navigation';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
@@ -317,7 +317,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
                   accessibilityRole="button"
                   accessibilityLabel={`${M.change} ${M.payoutPreference}`}
                   onPress={() =>
-                    void RootNavigation.pushNamed('/ModifyPayoutPreference', {
+                    void openModifyPayoutPreference({
                       goal,
                       dividendDistribution: preference,
                       onCompleted: props.onGoalPayoutPreference,

@@ -9,9 +9,9 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 import { BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
+import { openNotificationDetails } from '../navigation';
 import { notificationDate } from '../notification_date';
 import { NotificationTypeDisplay } from '../notification_type_display';
 import { NotificationTypeLine } from './notification_type_line';
@@ -46,7 +46,7 @@ export const AppServerNotificationTile = memo(function AppServerNotificationTile
         void track('inbox_message_clicked', {
           additionalFields: { title, type: type ? typeText : undefined, date, is_unread: unread },
         });
-        void RootNavigation.pushNamed('/AppServerNotificationDetailsPage', {
+        void openNotificationDetails({
           notification,
           languageCode,
         });

@@ -17,8 +17,8 @@ import { appLocalizations } from '@/l10n';
 import { Money } from '@/models/money/money';
 import type { Reward } from '@/models/user/reward';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { openAddPromoCode } from '@/screens/promo_code/navigation';
 import { openRewardsHistory, openRewardsQr } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -107,7 +107,7 @@ export function RewardLinkCard({ reward }: { reward: Reward }): ReactElement {
           label={sentenceCase(RewardsMessages.addPromoCode)}
           onPress={() => {
             void track('rewards_add_promo_code_clicked');
-            void RootNavigation.pushNamed('/add_promo_code');
+            void openAddPromoCode();
           }}
         />
       ) : null}

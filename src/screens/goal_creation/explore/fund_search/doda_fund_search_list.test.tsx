@@ -274,7 +274,14 @@ describe('the Pickwell fund list', () => {
         search('tech');
         await listSettled();
       });
-      for (const whole of ['FundSearchListBody', 'FundSearchFrame', 'DodaToggle', 'H1']) {
+      for (const whole of [
+        'FundSearchListBody',
+        'FundSearchFrame',
+        'FundSearchToggleBar',
+        'FundSearchListHeader',
+        'DodaToggle',
+        'H1',
+      ]) {
         expect([whole, renders.of(whole)]).toEqual([whole, 0]);
       }
       // A fund's row drawn again is one that moved or came in.

@@ -23,7 +23,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import { QuestionnaireMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/questionnaire_messages';
 import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
-import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

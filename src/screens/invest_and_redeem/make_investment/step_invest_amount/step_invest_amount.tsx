@@ -40,7 +40,7 @@ import {
   useAmountFieldsFocus,
   type AmountField,
 } from '@/screens/goal_creation/recommended/step_amount_input/use_amount_fields_focus';
-import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/open_recurring_frequency_page';
+import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 

@@ -1,3 +1,4 @@
+// The recurring schedule pages' door: how any page opens them, and how they close.
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import type {
   RecurringFrequencyPageArguments,
@@ -13,3 +14,6 @@ export function openRecurringFrequencyPage(args: RecurringFrequencyPageArguments
 export function openSimpleFrequencyPage(args: SimpleFrequencyPageArguments): void {
   void RootNavigation.pushNamed('/SimpleFrequencyPage', args);
 }
+
+/** Closes the page on top, handing `result` to its opener. */
+export const closeRecurringSchedulePage = (result?: unknown) => RootNavigation.pop(result);
