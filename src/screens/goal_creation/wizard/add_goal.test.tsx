@@ -69,6 +69,12 @@ const otpHeaders = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
 const headerNames = (request: { headers: Record<string, string> }) =>
   Object.keys(request.headers).map((name) => name.toLowerCase());
 
+// What the wizard's creates send, byte for byte.
+const tidemarkLaterBody =
+  '{"goalName":"Tidemark","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"CASH_MANAGEMENT","investAmount":0,"cashManagementStyle":"CORE"},"portfolioId":"tidemark-core","investLater":true}';
+const coreNowBody =
+  '{"goalName":"Core - Keelmont","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"GENERAL_WEALTH_ACCUMULATION","investAmount":1000,"riskTolerance":"PRESERVE","maximumRiskTolerance":0.04,"recurringInvestment":{"recurrenceEndConfig":{"type":null}}},"coreType":"Keelmont","portfolioId":"core-keelmont","investLater":false}';
+
 describe('the add-goal wizard', () => {
   it('loads first, then creates a Tidemark goal funded later without a code: Goal added', async () => {
     await openWizard(fromStart);
@@ -87,7 +93,8 @@ describe('the add-goal wizard', () => {
     const creates = requestsTo(sandbox, '/v2/goals/tidemark');
     expect(creates).toHaveLength(1);
     expect(headerNames(creates[0]!)).not.toEqual(expect.arrayContaining([otpHeaders[0]]));
-    expect(creates[0]?.body).toMatchObject({ goalName: 'Tidemark', investLater: true });
+    // The body as sent, key order included.
+    expect(JSON.stringify(creates[0]?.body)).toBe(tidemarkLaterBody);
     // The wizard has closed under the dialog.
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -118,7 +125,7 @@ describe('the add-goal wizard', () => {
     expect(creates).toHaveLength(1);
     expect(headerNames(creates[0]!)).toEqual(expect.arrayContaining(otpHeaders));
     expect(creates[0]?.headers['quenbry-otp-token']).toBe('123456');
-    expect(creates[0]?.body).toMatchObject({ investLater: false, coreType: 'Keelmont' });
+    expect(JSON.stringify(creates[0]?.body)).toBe(coreNowBody);
     expect(sandbox.state.session.orders).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
   });
