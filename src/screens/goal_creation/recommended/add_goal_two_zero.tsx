@@ -247,7 +247,7 @@ function GoalCreationSteps({
           <steps.StepFundList
             {...props(p)}
             onNext={() => {
-              if (p.step.update((s) => void (s.skipFundAllocation = false))) p.next();
+              if (p.step.update((s) => ({ ...s, skipFundAllocation: false }))) p.next();
             }}
             onFundTap={(fund) => openFundDetails(p, fund, steps)}
             onExactlyOneFund={() => {
@@ -256,7 +256,7 @@ function GoalCreationSteps({
                 s.data.pickwellQuestionnaire.fundAllocations = first
                   ? [{ instrumentId: first.instrumentId, targetRatio: 1 }]
                   : undefined;
-                s.skipFundAllocation = true;
+                return { ...s, skipFundAllocation: true };
               });
               if (moved) p.next();
             }}
@@ -297,10 +297,10 @@ function GoalCreationSteps({
             {...props(p)}
             isSubmitting={submit.isSending}
             onInvestChoice={(investLater) =>
-              p.step.update((s) => void (s.investLater = investLater))
+              p.step.update((s) => ({ ...s, investLater }))
             }
             onSubmitWithoutOtp={() => submit.confirmWithoutCode()}
-            onEditName={() => p.step.update((s) => void (s.isEditingGoalName = true))}
+            onEditName={() => p.step.update((s) => ({ ...s, isEditingGoalName: true }))}
           />
         )),
         // Done ends the renaming: Back takes the step away again.
@@ -366,7 +366,7 @@ function PickYourGoalPage({
       onNext={page.next}
       returnedTo={page.returnedTo}
       isCustomGoalSelected={custom}
-      onCustomGoalSelected={() => page.step.update((s) => void (s.isCustomGoalSelected = true))}
+      onCustomGoalSelected={() => page.step.update((s) => ({ ...s, isCustomGoalSelected: true }))}
     />
   );
 }
@@ -394,7 +394,7 @@ function openFundDetails(page: Page, fund: InstrumentSelection, steps: AddGoalTw
             s.data.pickwellQuestionnaire.fundAllocations = [
               { instrumentId: fund.instrumentId, targetRatio: 1 },
             ];
-            s.skipFundAllocation = true;
+            return { ...s, skipFundAllocation: true };
           });
           if (moved) page.next();
         }}
@@ -455,7 +455,7 @@ function GoalFlowBar({
       foregroundColor={model.colours.foreground}
       onStepSelected={(first) => {
         const visit = run.current;
-        if (first === 0) run.update(visit, (s) => void (s.isCustomGoalSelected = false));
+        if (first === 0) run.update(visit, (s) => ({ ...s, isCustomGoalSelected: false }));
         const flags = flagsOf(run.state, isExploreFlow);
         const target = run.steps[dropDownTarget(run.state.data, flags, first)];
         if (target !== undefined) run.backTo(run.current, target);

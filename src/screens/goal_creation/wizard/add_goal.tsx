@@ -149,7 +149,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
               if (first !== undefined) p.step.goTo(first);
             }}
             onInvestLater={(investLater) =>
-              p.step.update((s) => void (s.investLater = investLater))
+              p.step.update((s) => ({ ...s, investLater }))
             }
             isSubmitting={submit.isSending}
             submitWithoutCode={() => submit.confirmWithoutCode()}
@@ -180,7 +180,7 @@ function StrategyPage({
   steps: AddGoalStepTable;
   props: AddGoalStepProps;
 }): ReactElement {
-  const entry = page.step.state().entry;
+  const entry = addGoalFlow.useValue((s) => s.entry);
   useEffect(() => {
     if (!page.returnedTo || entry.style !== 'fromStart') return;
     if (page.data.adviseUIType !== 'advised') return;
