@@ -2,16 +2,41 @@
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { RouteArgumentList } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import { locator } from '@/root/service_locator';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { logger } from '@/services/logging/logger';
+
+import { addGoalWizardRoutes } from './bloc/add_goal_bloc';
+import { addGoalTwoZeroRoutes } from './recommended/add_goal_two_zero_routes';
 
 /** The goal wizard. */
 export const openGoalWizard = (...args: RouteArgumentList<'/AddGoal'>) =>
   RootNavigation.pushNamed('/AddGoal', ...args);
 
+/** Leaves the goal wizard from wherever it stands. */
+export const closeGoalWizard = () => void RootNavigation.closeRoute(addGoalWizardRoutes);
+
 /** The recommended goal creation. */
 export const openAddGoalTwoZero = (...args: RouteArgumentList<'/AddGoalTwoZero'>) =>
   RootNavigation.pushNamed('/AddGoalTwoZero', ...args);
+
+/** Leaves the recommended (or the explore tab's) goal creation from wherever it stands. */
+export const closeGoalCreation = () => void RootNavigation.closeRoute(addGoalTwoZeroRoutes);
+
+/**
+ * Puts the created goal's page in place of the flow's own route (pages above it stay); answers
+ * whether it could.
+ */
+export function showGoalCreationSuccess(props: GoalCreationSuccessArguments): boolean {
+  const replaced = RootNavigation.replaceRoute(
+    addGoalTwoZeroRoutes,
+    '/GoalCreationSuccessPage',
+    props,
+  );
+  if (!replaced) logger.w('The goal exists but its success page could not take the flow’s place');
+  return replaced;
+}
 
 /**
  * The goal-creation flow a customer starts from another flow, from its start: the newer one

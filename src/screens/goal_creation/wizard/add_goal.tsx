@@ -17,7 +17,6 @@ import {
 } from '@/models/form_models/add_goal/add_goal_form_filling';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   startGoalCreationState,
   type GoalCreationState,
@@ -35,14 +34,13 @@ import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_
 import { addGoalSubmissionFields } from './add_goal_submission';
 import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
-import { AddGoalDataLoaded, addGoalWizardRoutes } from '../bloc/add_goal_bloc';
+import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
+import { closeGoalWizard } from '../navigation';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };
 
 type Run = FlowRun<GoalCreationState, AddGoalStepKind>;
 type Page = GoalStep<AddGoalStepKind>;
-
-const closeWizard = () => void RootNavigation.closeRoute(addGoalWizardRoutes);
 
 /** The current page's place in the page list. */
 const indexOf = (run: Run) => Math.max(run.steps.indexOf(run.current.step), 0);
@@ -71,7 +69,7 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
           failure={load.loadError}
           retry={load.retry}
           title={Messages.addGoalTitle}
-          onBack={closeWizard}
+          onBack={closeGoalWizard}
         />
       )}
     </View>
@@ -93,13 +91,13 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
     trackingFields: addGoalSubmissionFields,
     tracksGoalsFundedLater: true,
     onCreated: (response, investLater) => {
-      closeWizard();
+      closeGoalWizard();
       // The home shows the new goal at once.
       addGoal.add(AddGoalDataLoaded(response));
       if (investLater) showGoalAddedDialog();
       else steps.showAddGoalConfirmationDialog(run.state.data, response);
     },
-    onCreatedEarlier: closeWizard,
+    onCreatedEarlier: closeGoalWizard,
   });
 
   const page = (render: (page: Page) => ReactNode) =>
@@ -116,7 +114,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
   return (
     <FlowFrame
       run={run}
-      onLeave={closeWizard}
+      onLeave={closeGoalWizard}
       // The first two steps run to the screen's bottom edge.
       safeAreaBottom={index >= 2}
       pages={{
@@ -148,9 +146,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
               const first = run.steps[0];
               if (first !== undefined) p.step.goTo(first);
             }}
-            onInvestLater={(investLater) =>
-              p.step.update((s) => ({ ...s, investLater }))
-            }
+            onInvestLater={(investLater) => p.step.update((s) => ({ ...s, investLater }))}
             isSubmitting={submit.isSending}
             submitWithoutCode={() => submit.confirmWithoutCode()}
           />
