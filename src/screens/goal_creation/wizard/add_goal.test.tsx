@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
 import { ApiException } from '@/exceptions/api_exception';
@@ -13,10 +12,7 @@ import { routeScreens } from '@/root/route_registry';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { AddGoal } from './add_goal';
-import type { StepPlanProps } from './add_goal_step_props';
-import type { AddGoalStepTable } from './add_goal_step_table';
 import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '../bloc/add_goal_bloc';
-import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
 import {
   closeEverything,
   openWizard as openWizardOver,
@@ -24,6 +20,67 @@ import {
   requestsTo,
 } from './testing/add_goal_test_setup';
 
+// The steps other screens provide are played by stand-ins.
+type Doubles = typeof import('./testing/add_goal_step_doubles');
+jest.mock(
+  './steps/step_strategy_selection',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_strategy_selection,
+);
+jest.mock(
+  './steps/step_portfolio_selection',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_portfolio_selection,
+);
+jest.mock(
+  './steps/step_account_selection',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_account_selection,
+);
+jest.mock(
+  './steps/step_link_account',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_link_account,
+);
+jest.mock(
+  './steps/step_questionnaire',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_questionnaire,
+);
+jest.mock(
+  './steps/step_risk_tolerance',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_risk_tolerance,
+);
+jest.mock(
+  './steps/step_payout_preference',
+  () =>
+    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
+      .step_payout_preference,
+);
+jest.mock(
+  './steps/step_plan',
+  () => jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles.step_plan,
+);
+// A test may stand in for the funding confirmation shown once the goal exists.
+const mockConfirmation: { show?: jest.Mock } = {};
+jest.mock('./show_add_goal_confirmation_dialog', () => {
+  const actual = jest.requireActual<typeof import('./show_add_goal_confirmation_dialog')>(
+    './show_add_goal_confirmation_dialog',
+  );
+  return {
+    ...actual,
+    showAddGoalConfirmationDialog: (
+      ...args: Parameters<typeof actual.showAddGoalConfirmationDialog>
+    ) => (mockConfirmation.show ?? actual.showAddGoalConfirmationDialog)(...args),
+  };
+});
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
@@ -37,7 +94,10 @@ beforeAll(() => {
 afterAll(() => {
   delete routeScreens['/AddGoal'];
 });
-afterEach(closeEverything);
+afterEach(() => {
+  mockConfirmation.show = undefined;
+  return closeEverything();
+});
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
 const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext => ({
@@ -47,8 +107,7 @@ const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext 
 });
 const slow = { timeout: 10_000 };
 
-const openWizard = (entryContext: AddGoalEntryContext, table?: AddGoalStepTable) =>
-  openWizardOver(sandbox, entryContext, { table });
+const openWizard = (entryContext: AddGoalEntryContext) => openWizardOver(sandbox, entryContext);
 
 const tap = async (name: string) =>
   fireEvent.press(await screen.findByRole('button', { name }, slow));
@@ -103,10 +162,8 @@ describe('the add-goal wizard', () => {
 
   it('invests in a core goal from a link after the code: code, challenge and key go with one create', async () => {
     const confirmation = jest.fn();
-    await openWizard(
-      linkTo('CORE'),
-      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
-    );
+    mockConfirmation.show = confirmation;
+    await openWizard(linkTo('CORE'));
     await answerUpToPlan('CORE');
     await tap('invest now');
     const page = await screen.findByTestId('smsOtpWidget', {}, slow);
@@ -152,10 +209,8 @@ describe('the add-goal wizard', () => {
 
   it('a create whose answer is lost: nothing leaves while it is out, the retry is the same goal', async () => {
     const confirmation = jest.fn();
-    await openWizard(
-      linkTo('CORE'),
-      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
-    );
+    mockConfirmation.show = confirmation;
+    await openWizard(linkTo('CORE'));
     await answerUpToPlan('CORE');
     await tap('invest now');
     await screen.findByTestId('smsOtpWidget', {}, slow);
@@ -280,20 +335,7 @@ describe('the add-goal wizard', () => {
   });
 
   it('never posts a goal invested in now without the challenge its code answers', async () => {
-    function PlanWithoutChallenge(props: StepPlanProps) {
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            props.onInvestLater(false);
-            props.submitWithoutCode('123456');
-          }}
-        >
-          <Text>invest now without a challenge</Text>
-        </Pressable>
-      );
-    }
-    await openWizard(linkTo('TIDEMARK'), stepTableWithDoubles({ StepPlan: PlanWithoutChallenge }));
+    await openWizard(linkTo('TIDEMARK'));
     await tap('choose TIDEMARK');
     await tap('fund with SGD cash');
     await tap('answer questionnaire');

@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -30,10 +30,21 @@ import { addGoalFlow } from './add_goal_flow';
 import { showGoalAddedDialog } from './add_goal_outcome';
 import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
-import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
 import { addGoalSubmissionFields } from './add_goal_submission';
 import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
+import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
+import { PickwellIntro } from './steps/pickwell_intro';
+import { StepAccountSelection } from './steps/step_account_selection';
+import { StepAdviseTypeSelection } from './steps/step_advise_type_selection';
+import { StepEditGoalName } from './steps/step_edit_goal_name';
+import { StepLinkAccount } from './steps/step_link_account';
+import { StepPayoutPreference } from './steps/step_payout_preference';
+import { StepPlan } from './steps/step_plan';
+import { StepPortfolioSelection } from './steps/step_portfolio_selection';
+import { StepQuestionnaire } from './steps/step_questionnaire';
+import { StepRiskTolerance } from './steps/step_risk_tolerance';
+import { StepStrategySelection } from './steps/step_strategy_selection';
 import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
 import { closeGoalWizard } from '../navigation';
 
@@ -78,7 +89,6 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
 
 /** The steps of the run, once the catalogues are loaded, to one create. */
 function AddGoalSteps({ run }: { run: Run }): ReactElement {
-  const steps = useContext(AddGoalStepTableContext);
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const index = useRunValue(run, indexOf);
   const submit = useGoalCreationSubmit(run, {
@@ -95,7 +105,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
       // The home shows the new goal at once.
       addGoal.add(AddGoalDataLoaded(response));
       if (investLater) showGoalAddedDialog();
-      else steps.showAddGoalConfirmationDialog(run.state.data, response);
+      else showAddGoalConfirmationDialog(run.state.data, response);
     },
     onCreatedEarlier: closeGoalWizard,
   });
@@ -118,10 +128,10 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
       // The first two steps run to the screen's bottom edge.
       safeAreaBottom={index >= 2}
       pages={{
-        adviseType: page((p) => <steps.StepAdviseTypeSelection {...props(p)} />),
-        strategy: page((p) => <StrategyPage page={p} steps={steps} props={props(p)} />),
+        adviseType: page((p) => <StepAdviseTypeSelection {...props(p)} />),
+        strategy: page((p) => <StrategyPage page={p} props={props(p)} />),
         account: page((p) => (
-          <steps.StepAccountSelection
+          <StepAccountSelection
             {...props(p)}
             skipLinking={() => {
               // Past the linking step, which Back then passes over too.
@@ -132,14 +142,14 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
             }}
           />
         )),
-        linkAccount: page((p) => <steps.StepLinkAccount {...props(p)} pickwell={false} />),
-        questionnaire: page((p) => <steps.StepQuestionnaire {...props(p)} />),
-        riskTolerance: page((p) => <steps.StepRiskTolerance {...props(p)} />),
-        payoutPreference: page((p) => <steps.StepPayoutPreference {...props(p)} />),
-        goalName: page((p) => <steps.StepEditGoalName {...props(p)} />),
-        pickwellIntro: page((p) => <steps.PickwellIntro {...props(p)} onboarding={false} />),
+        linkAccount: page((p) => <StepLinkAccount {...props(p)} pickwell={false} />),
+        questionnaire: page((p) => <StepQuestionnaire {...props(p)} />),
+        riskTolerance: page((p) => <StepRiskTolerance {...props(p)} />),
+        payoutPreference: page((p) => <StepPayoutPreference {...props(p)} />),
+        goalName: page((p) => <StepEditGoalName {...props(p)} />),
+        pickwellIntro: page((p) => <PickwellIntro {...props(p)} onboarding={false} />),
         plan: page((p) => (
-          <steps.StepPlan
+          <StepPlan
             {...props(p)}
             backToGoalSelection={() => {
               if (!p.step.update((s) => void s.data.reinitialize())) return;
@@ -167,20 +177,12 @@ function WizardPage({ render }: { render: (page: Page) => ReactNode }): ReactNod
  * The strategy step. Back to it from the start's advised path lands in the portfolio choice the
  * step had opened, not in the strategy list.
  */
-function StrategyPage({
-  page,
-  steps,
-  props,
-}: {
-  page: Page;
-  steps: AddGoalStepTable;
-  props: AddGoalStepProps;
-}): ReactElement {
+function StrategyPage({ page, props }: { page: Page; props: AddGoalStepProps }): ReactElement {
   const entry = addGoalFlow.useValue((s) => s.entry);
   useEffect(() => {
     if (!page.returnedTo || entry.style !== 'fromStart') return;
     if (page.data.adviseUIType !== 'advised') return;
-    void openPortfolioSelectionPage(steps.StepPortfolioSelection, {
+    void openPortfolioSelectionPage(StepPortfolioSelection, {
       ...props,
       nextStepWithoutAnimation: page.next,
       entryContext: entry,
@@ -189,7 +191,7 @@ function StrategyPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <steps.StepStrategySelection
+    <StepStrategySelection
       {...props}
       nextStepWithoutAnimation={page.next}
       onStrategyChanged={(strategy) =>

@@ -18,7 +18,6 @@ import type {
   StepPortfolioSelectionProps,
   StepStrategySelectionProps,
 } from '../add_goal_step_props';
-import { addGoalStepTable, type AddGoalStepTable } from '../add_goal_step_table';
 
 function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (
@@ -182,24 +181,30 @@ function PlanDouble(props: StepPlanProps): ReactElement {
           );
         }}
       />
+      <Tap
+        label="invest now without a challenge"
+        onPress={() => {
+          props.onInvestLater(false);
+          props.submitWithoutCode('123456');
+        }}
+      />
       <Tap label="start again" onPress={props.backToGoalSelection} />
       {code.overlay}
     </View>
   );
 }
 
-/** The step table with stand-ins for the steps other screens provide. */
-export function stepTableWithDoubles(overrides: Partial<AddGoalStepTable> = {}): AddGoalStepTable {
-  return {
-    ...addGoalStepTable,
-    StepStrategySelection: StrategyDouble,
-    StepPortfolioSelection: PortfolioDouble,
-    StepAccountSelection: AccountDouble,
-    StepLinkAccount: LinkDouble,
-    StepQuestionnaire: QuestionnaireDouble,
-    StepRiskTolerance: RiskDouble,
-    StepPayoutPreference: PayoutDouble,
-    StepPlan: PlanDouble,
-    ...overrides,
-  };
-}
+/**
+ * Stand-ins for the steps other screens provide, by the module each replaces; a test mocks those
+ * modules with them (`jest.mock('./steps/step_plan', () => wizardStepDouble('step_plan'))`).
+ */
+export const wizardStepDoubles = {
+  step_strategy_selection: { StepStrategySelection: StrategyDouble },
+  step_portfolio_selection: { StepPortfolioSelection: PortfolioDouble },
+  step_account_selection: { StepAccountSelection: AccountDouble },
+  step_link_account: { StepLinkAccount: LinkDouble },
+  step_questionnaire: { StepQuestionnaire: QuestionnaireDouble },
+  step_risk_tolerance: { StepRiskTolerance: RiskDouble },
+  step_payout_preference: { StepPayoutPreference: PayoutDouble },
+  step_plan: { StepPlan: PlanDouble },
+} as const;
