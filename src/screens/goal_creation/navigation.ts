@@ -60,3 +60,28 @@ export const openFundSearch = (...args: RouteArgumentList<'/DodaFundSearchPage'>
 /** The split of the goal between its funds. */
 export const openFundAllocation = (...args: RouteArgumentList<'/FundAllocationPage'>) =>
   RootNavigation.pushNamed('/FundAllocationPage', ...args);
+
+/** Closes the split of the goal between its funds. */
+export const closeFundAllocation = () => void RootNavigation.closeRoute(['/FundAllocationPage']);
+
+/** Closes the search for a fund to add. */
+export const closeFundSearch = () => void RootNavigation.closeRoute(['/DodaFundSearchPage']);
+
+/** Closes the created goal's page. */
+export const closeGoalCreationSuccess = () =>
+  void RootNavigation.closeRoute(['/GoalCreationSuccessPage']);
+
+/** Leaves the explore tab's flow for guidance: its opener turns to the advised portfolios. */
+export const leaveExploreForGuidance = () => RootNavigation.pop(true);
+
+/** The self-selected questionnaire's amount entry, as a page of its own. */
+export const openPickwellAmountInput = (...args: RouteArgumentList<'/PickwellAmountInput'>) =>
+  RootNavigation.pushNamed('/PickwellAmountInput', ...args);
+
+/** The self-selected questionnaire's linking of a funding source, as a page of its own. */
+export const openPickwellLinkAccountPage = (
+  ...args: RouteArgumentList<'/PickwellLinkAccountPage'>
+) => RootNavigation.pushNamed('/PickwellLinkAccountPage', ...args);
+
+/** Closes a page of the self-selected questionnaire opened on its own. */
+export const closePickwellPage = () => RootNavigation.pop();

@@ -1,6 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+
 import { CommonMessages } from '@/common/common_messages';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
@@ -22,9 +23,9 @@ import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import { locator } from '@/root/service_locator';
+import { closePickwellPage } from '@/screens/goal_creation/navigation';
 import {
   minimumInitialInvestmentAmount,
   minimumInitialInvestmentAmountAddGoal,
@@ -60,7 +61,7 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
     trackWithUiData('add_goal_questionnaire_investment_confirmation_pickwell', {
       additionalFields: fields(),
     });
-    RootNavigation.pop();
+    void closePickwellPage();
   };
 
   return (
