@@ -26,6 +26,14 @@ const isFirstGoal = () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal 
 type Run = FlowRun<GoalCreationState, AddGoalTwoZeroStepKind>;
 type Page = GoalStep<AddGoalTwoZeroStepKind>;
 
+/** What every step is handed of its page's showing. */
+const stepPropsOf = ({ data, update, next, returnedTo }: Page) => ({
+  addGoalData: data,
+  update,
+  onNext: next,
+  returnedTo,
+});
+
 /** The steps of the run, once the catalogues are loaded, to one create. */
 export function GoalCreationSteps({
   run,
@@ -62,12 +70,7 @@ export function GoalCreationSteps({
     function drawPage() {
       return <GoalPage render={render} />;
     };
-  const props = ({ data, update, next, returnedTo }: Page) => ({
-    addGoalData: data,
-    update,
-    onNext: next,
-    returnedTo,
-  });
+  const props = stepPropsOf;
 
   return (
     <FlowFrame
@@ -207,10 +210,7 @@ function AmountPage({
   const [firstGoal] = useState(isFirstGoal);
   return (
     <steps.StepAmountInput
-      addGoalData={page.data}
-      update={page.update}
-      onNext={page.next}
-      returnedTo={page.returnedTo}
+      {...stepPropsOf(page)}
       isFirstGoal={firstGoal}
       showSummarySheet={amountStepShowsSummarySheet(page.data, { isExploreFlow })}
     />
@@ -227,10 +227,7 @@ function PickYourGoalPage({
   const custom = goalCreationPages.useValue((s) => s.isCustomGoalSelected);
   return (
     <steps.StepPickYourGoal
-      addGoalData={page.data}
-      update={page.update}
-      onNext={page.next}
-      returnedTo={page.returnedTo}
+      {...stepPropsOf(page)}
       isCustomGoalSelected={custom}
       onCustomGoalSelected={() => page.step.update((s) => ({ ...s, isCustomGoalSelected: true }))}
     />

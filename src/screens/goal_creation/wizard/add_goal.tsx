@@ -28,23 +28,25 @@ import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
 import { addGoalFlow } from './add_goal_flow';
 import { showGoalAddedDialog } from './add_goal_outcome';
+import {
+  PickwellIntro,
+  StepAccountSelection,
+  StepAdviseTypeSelection,
+  StepEditGoalName,
+  StepLinkAccount,
+  StepPayoutPreference,
+  StepPlan,
+  StepPortfolioSelection,
+  StepQuestionnaire,
+  StepRiskTolerance,
+  StepStrategySelection,
+} from './add_goal_pages';
 import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
 import { addGoalSubmissionFields } from './add_goal_submission';
 import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
 import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
-import { PickwellIntro } from './steps/pickwell_intro';
-import { StepAccountSelection } from './steps/step_account_selection';
-import { StepAdviseTypeSelection } from './steps/step_advise_type_selection';
-import { StepEditGoalName } from './steps/step_edit_goal_name';
-import { StepLinkAccount } from './steps/step_link_account';
-import { StepPayoutPreference } from './steps/step_payout_preference';
-import { StepPlan } from './steps/step_plan';
-import { StepPortfolioSelection } from './steps/step_portfolio_selection';
-import { StepQuestionnaire } from './steps/step_questionnaire';
-import { StepRiskTolerance } from './steps/step_risk_tolerance';
-import { StepStrategySelection } from './steps/step_strategy_selection';
 import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
 import { closeGoalWizard } from '../navigation';
 

@@ -8,52 +8,12 @@ import { AddGoal } from './add_goal';
 import { closeEverything, openWizard } from './testing/add_goal_test_setup';
 
 // The steps other screens provide are played by stand-ins.
-type Doubles = typeof import('./testing/add_goal_step_doubles');
-jest.mock(
-  './steps/step_strategy_selection',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_strategy_selection,
-);
-jest.mock(
-  './steps/step_portfolio_selection',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_portfolio_selection,
-);
-jest.mock(
-  './steps/step_account_selection',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_account_selection,
-);
-jest.mock(
-  './steps/step_link_account',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_link_account,
-);
-jest.mock(
-  './steps/step_questionnaire',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_questionnaire,
-);
-jest.mock(
-  './steps/step_risk_tolerance',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_risk_tolerance,
-);
-jest.mock(
-  './steps/step_payout_preference',
-  () =>
-    jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles
-      .step_payout_preference,
-);
-jest.mock(
-  './steps/step_plan',
-  () => jest.requireActual<Doubles>('./testing/add_goal_step_doubles').wizardStepDoubles.step_plan,
+jest.mock('./add_goal_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/add_goal_step_doubles')>(
+      './testing/add_goal_step_doubles',
+    )
+    .wizardPagesWithDoubles(),
 );
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

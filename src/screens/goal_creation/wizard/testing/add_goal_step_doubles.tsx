@@ -195,16 +195,19 @@ function PlanDouble(props: StepPlanProps): ReactElement {
 }
 
 /**
- * Stand-ins for the steps other screens provide, by the module each replaces; a test mocks those
- * modules with them (`jest.mock('./steps/step_plan', () => wizardStepDouble('step_plan'))`).
+ * The wizard's pages with stand-ins for the steps other screens provide, for a screen test's
+ * `jest.mock('./add_goal_pages', () => …wizardPagesWithDoubles())`.
  */
-export const wizardStepDoubles = {
-  step_strategy_selection: { StepStrategySelection: StrategyDouble },
-  step_portfolio_selection: { StepPortfolioSelection: PortfolioDouble },
-  step_account_selection: { StepAccountSelection: AccountDouble },
-  step_link_account: { StepLinkAccount: LinkDouble },
-  step_questionnaire: { StepQuestionnaire: QuestionnaireDouble },
-  step_risk_tolerance: { StepRiskTolerance: RiskDouble },
-  step_payout_preference: { StepPayoutPreference: PayoutDouble },
-  step_plan: { StepPlan: PlanDouble },
-} as const;
+export function wizardPagesWithDoubles(): typeof import('../add_goal_pages') {
+  return {
+    ...jest.requireActual<typeof import('../add_goal_pages')>('../add_goal_pages'),
+    StepStrategySelection: StrategyDouble,
+    StepPortfolioSelection: PortfolioDouble,
+    StepAccountSelection: AccountDouble,
+    StepLinkAccount: LinkDouble,
+    StepQuestionnaire: QuestionnaireDouble,
+    StepRiskTolerance: RiskDouble,
+    StepPayoutPreference: PayoutDouble,
+    StepPlan: PlanDouble,
+  };
+}
