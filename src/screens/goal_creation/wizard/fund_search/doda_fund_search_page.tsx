@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useBloc, useBlocState } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
 import { ExpandedSection } from '@/components/animations/expanded_section';

@@ -13,10 +13,10 @@ import { logger } from '@/services/logging/logger';
 export const openDepositRoute: RouteOpener = (route, args) => {
   switch (route) {
     case '/fund_deposit_one_time':
+      void openOneTimeDeposit(args as FundDepositArguments);
+      return;
     case '/fund_deposit_recurring':
-      void (route === '/fund_deposit_one_time' ? openOneTimeDeposit : openRecurringDeposit)(
-        args as FundDepositArguments,
-      );
+      void openRecurringDeposit(args as FundDepositArguments);
       return;
     case '/fund_deposit_options':
       void openDepositOptions();

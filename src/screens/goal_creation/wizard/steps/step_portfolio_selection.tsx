@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';

@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-
 import { PrimaryButton } from '@/components/buttons';
 import { AdviceBox } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';

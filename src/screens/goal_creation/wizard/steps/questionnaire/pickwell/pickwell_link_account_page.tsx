@@ -1,7 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-
 import { ListFormField } from '@/components/forms';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
