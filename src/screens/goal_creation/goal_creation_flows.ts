@@ -31,12 +31,13 @@ function definition(
       step === 'pickYourGoal' && state.isCustomGoalSelected
         ? { kind: 'stay' }
         : { kind: 'previous' },
-    undoOnBack: (state, from) => {
+    undoOnBack: (state, from) => ({
+      ...state,
       // Leaving the code step (or the collection page) forgets the choice that added it.
-      if (from === 'otp' || from === 'collection') state.investLater = undefined;
-      state.isEditingGoalName = false;
-      if (from === 'pickYourGoal') state.isCustomGoalSelected = false;
-    },
+      investLater: from === 'otp' || from === 'collection' ? undefined : state.investLater,
+      isEditingGoalName: false,
+      isCustomGoalSelected: from === 'pickYourGoal' ? false : state.isCustomGoalSelected,
+    }),
   };
 }
 

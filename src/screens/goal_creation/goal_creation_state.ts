@@ -3,20 +3,21 @@ import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_conte
 
 /**
  * The state of one run of goal creation, whichever of its flows runs it: the customer's answers
- * (one `AddGoalData`, written in place) and what the flow itself decided beside them.
+ * (one `AddGoalData`, still written in place) and what the flow itself decided beside them, which
+ * each update replaces.
  */
 export type GoalCreationState = {
   readonly data: AddGoalData;
   /** How the flow was opened. */
   readonly entry: AddGoalEntryContext;
   /** The summary's (or plan's) choice: none until chosen; false adds the code step. */
-  investLater: boolean | undefined;
+  readonly investLater: boolean | undefined;
   /** The goal-name step follows the summary while the customer renames the goal. */
-  isEditingGoalName: boolean;
+  readonly isEditingGoalName: boolean;
   /** The goal picker shows its own-goal form instead of the goal grid. */
-  isCustomGoalSelected: boolean;
+  readonly isCustomGoalSelected: boolean;
   /** One fund takes the whole self-selected portfolio: no allocation step. */
-  skipFundAllocation: boolean;
+  readonly skipFundAllocation: boolean;
 };
 
 export function startGoalCreationState(

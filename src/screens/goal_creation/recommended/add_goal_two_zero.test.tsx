@@ -87,6 +87,12 @@ const headerNames = (request: { headers: Record<string, string> }) =>
 const flowGone = () =>
   waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
 
+// What the flow's creates send, byte for byte.
+const coreLaterBody =
+  '{"goalName":"Retirement","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"GENERAL_WEALTH_ACCUMULATION","investAmount":0,"riskTolerance":"MAXIMIZE_RETURN","maximumRiskTolerance":0.45},"coreType":"Keelmont","portfolioId":"core-keelmont","investLater":true,"linkAccountLater":true}';
+const coreNowBody =
+  '{"goalName":"Retirement","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"GENERAL_WEALTH_ACCUMULATION","investAmount":1000,"riskTolerance":"MAXIMIZE_RETURN","maximumRiskTolerance":0.45},"coreType":"Keelmont","portfolioId":"core-keelmont","investLater":false,"linkAccountLater":true}';
+
 describe('the goal-creation flow', () => {
   it('loads first, then saves a core goal for later: one create for a double tap, success in its place', async () => {
     await openFlow();
@@ -111,11 +117,8 @@ describe('the goal-creation flow', () => {
     expect(creates).toHaveLength(1);
     expect(headerNames(creates[0]!)).not.toContain('quenbry-otp-token');
     expect(headerNames(creates[0]!)).not.toContain('idempotency-key');
-    expect(creates[0]?.body).toMatchObject({
-      investLater: true,
-      questionnaire: { investAmount: 0 },
-      linkAccountLater: true,
-    });
+    // The body as sent, key order included.
+    expect(JSON.stringify(creates[0]?.body)).toBe(coreLaterBody);
     expect(sandbox.state.session.orders).toHaveLength(0);
     // Leaving the success page returns to where the flow was opened.
     act(() => RootNavigation.pop());
@@ -156,7 +159,7 @@ describe('the goal-creation flow', () => {
     expect(headerNames(creates[0]!)).toEqual(
       expect.arrayContaining(['quenbry-otp-id', 'idempotency-key']),
     );
-    expect(creates[0]?.body).toMatchObject({ investLater: false, coreType: 'Keelmont' });
+    expect(JSON.stringify(creates[0]?.body)).toBe(coreNowBody);
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 

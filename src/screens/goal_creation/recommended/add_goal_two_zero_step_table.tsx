@@ -1,9 +1,5 @@
 import { createContext, type ComponentType } from 'react';
 
-import { RootNavigation } from '@/root/navigation/root_navigation';
-import { logger } from '@/services/logging/logger';
-
-import { addGoalTwoZeroRoutes } from './add_goal_two_zero_routes';
 import type {
   AddGoalTwoZeroStepProps,
   GoalCreationSuccessPageProps,
@@ -36,8 +32,7 @@ import { StepFundAllocation } from '../explore/fund_allocation/step_fund_allocat
 import { StepFundDetailsPage as PickwellFundDetailsPage } from '../explore/fund_details/step_fund_details_page';
 import { StepFundList } from '../explore/fund_list/step_fund_list';
 import { StepGoalType } from '../explore/goal_type/step_goal_type';
-
-export { addGoalTwoZeroRoutes } from './add_goal_two_zero_routes';
+import { closeGoalCreation, showGoalCreationSuccess } from '../navigation';
 
 /** The flow's steps by name, and how its created goal's page is opened. */
 export type AddGoalTwoZeroStepTable = {
@@ -68,14 +63,9 @@ export type AddGoalTwoZeroStepTable = {
   readonly showGoalCreationSuccess: (props: GoalCreationSuccessPageProps) => boolean;
 };
 
-/** Leaves the flow from wherever it stands. */
-function closeFlow(): void {
-  RootNavigation.closeRoute(addGoalTwoZeroRoutes);
-}
-
 /** A step this build does not have yet: its page says so and offers the way out. */
 export function pendingStep<P>(name: string): ComponentType<P> {
-  const Pending = () => <PendingStepPlaceholder stepName={name} onClose={closeFlow} />;
+  const Pending = () => <PendingStepPlaceholder stepName={name} onClose={closeGoalCreation} />;
   Pending.displayName = `Pending${name}`;
   return Pending;
 }
@@ -97,16 +87,6 @@ function StepFundDetailsPage({
   );
 }
 
-function replaceFlowBySuccessPage(props: GoalCreationSuccessPageProps): boolean {
-  const replaced = RootNavigation.replaceRoute(
-    addGoalTwoZeroRoutes,
-    '/GoalCreationSuccessPage',
-    props,
-  );
-  if (!replaced) logger.w('The goal exists but its success page could not take the flow’s place');
-  return replaced;
-}
-
 export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepWhatsNext,
   StepPickYourGoal,
@@ -126,7 +106,7 @@ export const addGoalTwoZeroStepTable: AddGoalTwoZeroStepTable = Object.freeze({
   StepFundAllocation,
   StepGoalType,
   StepFundDetailsPage,
-  showGoalCreationSuccess: replaceFlowBySuccessPage,
+  showGoalCreationSuccess,
 });
 
 /** The steps the flow draws; screen tests hand in their own stand-ins. */

@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { Bloc } from '@/bloc';
 import { ApiException } from '@/exceptions/api_exception';
@@ -13,10 +12,7 @@ import { routeScreens } from '@/root/route_registry';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { AddGoal } from './add_goal';
-import type { StepPlanProps } from './add_goal_step_props';
-import type { AddGoalStepTable } from './add_goal_step_table';
 import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '../bloc/add_goal_bloc';
-import { stepTableWithDoubles } from './testing/add_goal_step_doubles';
 import {
   closeEverything,
   openWizard as openWizardOver,
@@ -24,6 +20,27 @@ import {
   requestsTo,
 } from './testing/add_goal_test_setup';
 
+// The steps other screens provide are played by stand-ins.
+jest.mock('./add_goal_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/add_goal_step_doubles')>(
+      './testing/add_goal_step_doubles',
+    )
+    .wizardPagesWithDoubles(),
+);
+// A test may stand in for the funding confirmation shown once the goal exists.
+const mockConfirmation: { show?: jest.Mock } = {};
+jest.mock('./show_add_goal_confirmation_dialog', () => {
+  const actual = jest.requireActual<typeof import('./show_add_goal_confirmation_dialog')>(
+    './show_add_goal_confirmation_dialog',
+  );
+  return {
+    ...actual,
+    showAddGoalConfirmationDialog: (
+      ...args: Parameters<typeof actual.showAddGoalConfirmationDialog>
+    ) => (mockConfirmation.show ?? actual.showAddGoalConfirmationDialog)(...args),
+  };
+});
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
@@ -37,7 +54,10 @@ beforeAll(() => {
 afterAll(() => {
   delete routeScreens['/AddGoal'];
 });
-afterEach(closeEverything);
+afterEach(() => {
+  mockConfirmation.show = undefined;
+  return closeEverything();
+});
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
 const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext => ({
@@ -47,8 +67,7 @@ const linkTo = (strategy: AddGoalEntryContext['strategy']): AddGoalEntryContext 
 });
 const slow = { timeout: 10_000 };
 
-const openWizard = (entryContext: AddGoalEntryContext, table?: AddGoalStepTable) =>
-  openWizardOver(sandbox, entryContext, { table });
+const openWizard = (entryContext: AddGoalEntryContext) => openWizardOver(sandbox, entryContext);
 
 const tap = async (name: string) =>
   fireEvent.press(await screen.findByRole('button', { name }, slow));
@@ -69,6 +88,12 @@ const otpHeaders = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
 const headerNames = (request: { headers: Record<string, string> }) =>
   Object.keys(request.headers).map((name) => name.toLowerCase());
 
+// What the wizard's creates send, byte for byte.
+const tidemarkLaterBody =
+  '{"goalName":"Tidemark","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"CASH_MANAGEMENT","investAmount":0,"cashManagementStyle":"CORE"},"portfolioId":"tidemark-core","investLater":true}';
+const coreNowBody =
+  '{"goalName":"Core - Keelmont","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","questionnaire":{"goal":"GENERAL_WEALTH_ACCUMULATION","investAmount":1000,"riskTolerance":"PRESERVE","maximumRiskTolerance":0.04,"recurringInvestment":{"recurrenceEndConfig":{"type":null}}},"coreType":"Keelmont","portfolioId":"core-keelmont","investLater":false}';
+
 describe('the add-goal wizard', () => {
   it('loads first, then creates a Tidemark goal funded later without a code: Goal added', async () => {
     await openWizard(fromStart);
@@ -87,7 +112,8 @@ describe('the add-goal wizard', () => {
     const creates = requestsTo(sandbox, '/v2/goals/tidemark');
     expect(creates).toHaveLength(1);
     expect(headerNames(creates[0]!)).not.toEqual(expect.arrayContaining([otpHeaders[0]]));
-    expect(creates[0]?.body).toMatchObject({ goalName: 'Tidemark', investLater: true });
+    // The body as sent, key order included.
+    expect(JSON.stringify(creates[0]?.body)).toBe(tidemarkLaterBody);
     // The wizard has closed under the dialog.
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -96,10 +122,8 @@ describe('the add-goal wizard', () => {
 
   it('invests in a core goal from a link after the code: code, challenge and key go with one create', async () => {
     const confirmation = jest.fn();
-    await openWizard(
-      linkTo('CORE'),
-      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
-    );
+    mockConfirmation.show = confirmation;
+    await openWizard(linkTo('CORE'));
     await answerUpToPlan('CORE');
     await tap('invest now');
     const page = await screen.findByTestId('smsOtpWidget', {}, slow);
@@ -118,7 +142,7 @@ describe('the add-goal wizard', () => {
     expect(creates).toHaveLength(1);
     expect(headerNames(creates[0]!)).toEqual(expect.arrayContaining(otpHeaders));
     expect(creates[0]?.headers['quenbry-otp-token']).toBe('123456');
-    expect(creates[0]?.body).toMatchObject({ investLater: false, coreType: 'Keelmont' });
+    expect(JSON.stringify(creates[0]?.body)).toBe(coreNowBody);
     expect(sandbox.state.session.orders).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('addGoal')).toBeNull(), slow);
   });
@@ -145,10 +169,8 @@ describe('the add-goal wizard', () => {
 
   it('a create whose answer is lost: nothing leaves while it is out, the retry is the same goal', async () => {
     const confirmation = jest.fn();
-    await openWizard(
-      linkTo('CORE'),
-      stepTableWithDoubles({ showAddGoalConfirmationDialog: confirmation }),
-    );
+    mockConfirmation.show = confirmation;
+    await openWizard(linkTo('CORE'));
     await answerUpToPlan('CORE');
     await tap('invest now');
     await screen.findByTestId('smsOtpWidget', {}, slow);
@@ -273,20 +295,7 @@ describe('the add-goal wizard', () => {
   });
 
   it('never posts a goal invested in now without the challenge its code answers', async () => {
-    function PlanWithoutChallenge(props: StepPlanProps) {
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            props.onInvestLater(false);
-            props.submitWithoutCode('123456');
-          }}
-        >
-          <Text>invest now without a challenge</Text>
-        </Pressable>
-      );
-    }
-    await openWizard(linkTo('TIDEMARK'), stepTableWithDoubles({ StepPlan: PlanWithoutChallenge }));
+    await openWizard(linkTo('TIDEMARK'));
     await tap('choose TIDEMARK');
     await tap('fund with SGD cash');
     await tap('answer questionnaire');

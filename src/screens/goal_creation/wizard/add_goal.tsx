@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -17,7 +17,6 @@ import {
 } from '@/models/form_models/add_goal/add_goal_form_filling';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import {
   startGoalCreationState,
   type GoalCreationState,
@@ -29,20 +28,32 @@ import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
 import { addGoalFlow } from './add_goal_flow';
 import { showGoalAddedDialog } from './add_goal_outcome';
+import {
+  PickwellIntro,
+  StepAccountSelection,
+  StepAdviseTypeSelection,
+  StepEditGoalName,
+  StepLinkAccount,
+  StepPayoutPreference,
+  StepPlan,
+  StepPortfolioSelection,
+  StepQuestionnaire,
+  StepRiskTolerance,
+  StepStrategySelection,
+} from './add_goal_pages';
 import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
-import { AddGoalStepTableContext, type AddGoalStepTable } from './add_goal_step_table';
 import { addGoalSubmissionFields } from './add_goal_submission';
 import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
-import { AddGoalDataLoaded, addGoalWizardRoutes } from '../bloc/add_goal_bloc';
+import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
+import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
+import { closeGoalWizard } from '../navigation';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };
 
 type Run = FlowRun<GoalCreationState, AddGoalStepKind>;
 type Page = GoalStep<AddGoalStepKind>;
-
-const closeWizard = () => void RootNavigation.closeRoute(addGoalWizardRoutes);
 
 /** The current page's place in the page list. */
 const indexOf = (run: Run) => Math.max(run.steps.indexOf(run.current.step), 0);
@@ -71,7 +82,7 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
           failure={load.loadError}
           retry={load.retry}
           title={Messages.addGoalTitle}
-          onBack={closeWizard}
+          onBack={closeGoalWizard}
         />
       )}
     </View>
@@ -80,7 +91,6 @@ export function AddGoal({ entryContext }: AddGoalProps): ReactElement {
 
 /** The steps of the run, once the catalogues are loaded, to one create. */
 function AddGoalSteps({ run }: { run: Run }): ReactElement {
-  const steps = useContext(AddGoalStepTableContext);
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const index = useRunValue(run, indexOf);
   const submit = useGoalCreationSubmit(run, {
@@ -93,13 +103,13 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
     trackingFields: addGoalSubmissionFields,
     tracksGoalsFundedLater: true,
     onCreated: (response, investLater) => {
-      closeWizard();
+      closeGoalWizard();
       // The home shows the new goal at once.
       addGoal.add(AddGoalDataLoaded(response));
       if (investLater) showGoalAddedDialog();
-      else steps.showAddGoalConfirmationDialog(run.state.data, response);
+      else showAddGoalConfirmationDialog(run.state.data, response);
     },
-    onCreatedEarlier: closeWizard,
+    onCreatedEarlier: closeGoalWizard,
   });
 
   const page = (render: (page: Page) => ReactNode) =>
@@ -116,14 +126,14 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
   return (
     <FlowFrame
       run={run}
-      onLeave={closeWizard}
+      onLeave={closeGoalWizard}
       // The first two steps run to the screen's bottom edge.
       safeAreaBottom={index >= 2}
       pages={{
-        adviseType: page((p) => <steps.StepAdviseTypeSelection {...props(p)} />),
-        strategy: page((p) => <StrategyPage page={p} steps={steps} props={props(p)} />),
+        adviseType: page((p) => <StepAdviseTypeSelection {...props(p)} />),
+        strategy: page((p) => <StrategyPage page={p} props={props(p)} />),
         account: page((p) => (
-          <steps.StepAccountSelection
+          <StepAccountSelection
             {...props(p)}
             skipLinking={() => {
               // Past the linking step, which Back then passes over too.
@@ -134,23 +144,21 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
             }}
           />
         )),
-        linkAccount: page((p) => <steps.StepLinkAccount {...props(p)} pickwell={false} />),
-        questionnaire: page((p) => <steps.StepQuestionnaire {...props(p)} />),
-        riskTolerance: page((p) => <steps.StepRiskTolerance {...props(p)} />),
-        payoutPreference: page((p) => <steps.StepPayoutPreference {...props(p)} />),
-        goalName: page((p) => <steps.StepEditGoalName {...props(p)} />),
-        pickwellIntro: page((p) => <steps.PickwellIntro {...props(p)} onboarding={false} />),
+        linkAccount: page((p) => <StepLinkAccount {...props(p)} pickwell={false} />),
+        questionnaire: page((p) => <StepQuestionnaire {...props(p)} />),
+        riskTolerance: page((p) => <StepRiskTolerance {...props(p)} />),
+        payoutPreference: page((p) => <StepPayoutPreference {...props(p)} />),
+        goalName: page((p) => <StepEditGoalName {...props(p)} />),
+        pickwellIntro: page((p) => <PickwellIntro {...props(p)} onboarding={false} />),
         plan: page((p) => (
-          <steps.StepPlan
+          <StepPlan
             {...props(p)}
             backToGoalSelection={() => {
               if (!p.step.update((s) => void s.data.reinitialize())) return;
               const first = run.steps[0];
               if (first !== undefined) p.step.goTo(first);
             }}
-            onInvestLater={(investLater) =>
-              p.step.update((s) => void (s.investLater = investLater))
-            }
+            onInvestLater={(investLater) => p.step.update((s) => ({ ...s, investLater }))}
             isSubmitting={submit.isSending}
             submitWithoutCode={() => submit.confirmWithoutCode()}
           />
@@ -171,20 +179,12 @@ function WizardPage({ render }: { render: (page: Page) => ReactNode }): ReactNod
  * The strategy step. Back to it from the start's advised path lands in the portfolio choice the
  * step had opened, not in the strategy list.
  */
-function StrategyPage({
-  page,
-  steps,
-  props,
-}: {
-  page: Page;
-  steps: AddGoalStepTable;
-  props: AddGoalStepProps;
-}): ReactElement {
-  const entry = page.step.state().entry;
+function StrategyPage({ page, props }: { page: Page; props: AddGoalStepProps }): ReactElement {
+  const entry = addGoalFlow.useValue((s) => s.entry);
   useEffect(() => {
     if (!page.returnedTo || entry.style !== 'fromStart') return;
     if (page.data.adviseUIType !== 'advised') return;
-    void openPortfolioSelectionPage(steps.StepPortfolioSelection, {
+    void openPortfolioSelectionPage(StepPortfolioSelection, {
       ...props,
       nextStepWithoutAnimation: page.next,
       entryContext: entry,
@@ -193,7 +193,7 @@ function StrategyPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <steps.StepStrategySelection
+    <StepStrategySelection
       {...props}
       nextStepWithoutAnimation={page.next}
       onStrategyChanged={(strategy) =>

@@ -7,6 +7,14 @@ import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { AddGoal } from './add_goal';
 import { closeEverything, openWizard } from './testing/add_goal_test_setup';
 
+// The steps other screens provide are played by stand-ins.
+jest.mock('./add_goal_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/add_goal_step_doubles')>(
+      './testing/add_goal_step_doubles',
+    )
+    .wizardPagesWithDoubles(),
+);
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };

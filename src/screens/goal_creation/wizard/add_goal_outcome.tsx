@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { TransactionSuccessWithNoActionDialog } from '@/components/dialog/outcome_dialogs';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
 import { AddGoalMessages } from './add_goal_messages';
+import { openDepositRoute } from './helpers/deposit_routes';
 
 function GoalAddedDialog(): ReactElement {
   const route = useModalRoute();
@@ -22,7 +22,7 @@ function GoalAddedDialog(): ReactElement {
         void InAppStoreUtils.requestReview();
       }}
       loadVirtualCashAccounts={() => locator.get(userRepositoryKey).virtualCashAccounts()}
-      openRoute={(name, args) => void RootNavigation.openPageRoute('push', name, args ?? undefined)}
+      openRoute={openDepositRoute}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, type ReactElement } from 'react';
 
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { leaveExploreForGuidance } from '@/screens/goal_creation/navigation';
 
 import { storeConfirmedFunds } from './confirmed_funds';
 import type { StepFundListProps } from '../../recommended/add_goal_two_zero_step_props';
@@ -43,7 +43,7 @@ export function StepFundList({
       }}
       onFundingSourceChanged={(source) => update((data) => (data.tradingAccountType = source))}
       // Guidance leaves the flow: its opener turns to the advised portfolios.
-      onGuidanceTap={() => RootNavigation.pop(true)}
+      onGuidanceTap={() => void leaveExploreForGuidance()}
     />
   );
 }

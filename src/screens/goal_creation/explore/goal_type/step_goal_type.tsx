@@ -15,12 +15,11 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { GoalType as GoalTypes, type GoalType } from '@/models/goal/goal_type';
 import { PickwellRepository } from '@/repository/pickwell_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeGoalCreation } from '@/screens/goal_creation/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { goalTypeAdvice, pickwellGoalTypes, writeGoalType } from './goal_type_choice';
 import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
-import { addGoalTwoZeroRoutes } from '../../recommended/add_goal_two_zero_routes';
 import type { AddGoalTwoZeroStepProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
   DodaPickwellBloc,
@@ -63,7 +62,7 @@ export function StepGoalType({
     if (next.status === 'error') {
       ToastHelper.showErrorToast(next.message);
       // Without the funds' questionnaires no horizon can be judged: the flow ends, nothing made.
-      RootNavigation.closeRoute(addGoalTwoZeroRoutes);
+      closeGoalCreation();
       return;
     }
     const answer = pickwellDataOf(next, 'LoadPwPortfolioSummary');

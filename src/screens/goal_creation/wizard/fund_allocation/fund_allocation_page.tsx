@@ -12,8 +12,8 @@ import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { FundAllocationPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
+import { closeFundAllocation } from '@/screens/goal_creation/navigation';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
@@ -77,7 +77,7 @@ function FundAllocationBody({
       return;
     }
     const result: FundAllocation[] = allocations.map((a) => ({ ...a }));
-    RootNavigation.closeRoute(['/FundAllocationPage']);
+    closeFundAllocation();
     onConfirm(result);
   };
 
@@ -142,10 +142,7 @@ export function FundAllocationPage(props: FundAllocationPageArguments): ReactEle
   return (
     <KeyboardActivityProvider>
       <View style={[styles.fill, { backgroundColor: colors.bg_emphasis }]}>
-        <BackArrowAppBar
-          backgroundColor="bg_emphasis"
-          onBack={() => RootNavigation.closeRoute(['/FundAllocationPage'])}
-        />
+        <BackArrowAppBar backgroundColor="bg_emphasis" onBack={closeFundAllocation} />
         <FundAllocationBody {...props} />
       </View>
     </KeyboardActivityProvider>

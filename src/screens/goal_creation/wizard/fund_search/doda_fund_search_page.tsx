@@ -21,9 +21,9 @@ import type { PickwellFilterSection } from '@/models/fund/pickwell/pickwell_filt
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { DodaFundSearchPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import { locator } from '@/root/service_locator';
+import { closeFundSearch } from '@/screens/goal_creation/navigation';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { useTimeouts } from '@/utilities/use_timeouts';
@@ -47,7 +47,6 @@ import { NoFundsFound } from './widget/no_funds_found';
 import { PickwellInstrumentCell } from './widget/pickwell_instrument_cell';
 
 const panelMs = 350;
-const ownRoute = ['/DodaFundSearchPage'];
 
 type Fields = Record<string, unknown>;
 
@@ -236,7 +235,7 @@ function FundSearchBody({
 
   const leave = (isUserInitiated: boolean) => {
     if (!isBasketOpen) {
-      RootNavigation.closeRoute(ownRoute);
+      closeFundSearch();
       return;
     }
     if (isUserInitiated) send('add_goal_back_button_clicked_shopping_cart_pickwell', count);
@@ -346,7 +345,7 @@ function FundSearchBody({
       ccy_selected: TradingAccountTypeExtension.currencyCode(displayCcy),
     });
     const chosen = [...selected];
-    RootNavigation.closeRoute(ownRoute);
+    closeFundSearch();
     onConfirm(chosen);
   };
 

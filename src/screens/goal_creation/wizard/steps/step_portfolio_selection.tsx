@@ -19,13 +19,12 @@ import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { closeGoalWizard } from '@/screens/goal_creation/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { addGoalWizardRoutes } from '../../bloc/add_goal_bloc';
 import type { StepPortfolioSelectionProps } from '../add_goal_step_props';
 import { getInvestmentUI } from '../add_goal_utils';
 import { PortfolioChoiceLinks } from '../portfolio_choice_links';
@@ -174,7 +173,7 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
   const back = () => {
     route.pop();
     // A link opened the wizard at this page: leaving it leaves the wizard too.
-    if (entryContext.style === 'skipStrategyUIType') RootNavigation.closeRoute(addGoalWizardRoutes);
+    if (entryContext.style === 'skipStrategyUIType') closeGoalWizard();
   };
 
   const rows = Array.from({ length: count }, (_, index) => (

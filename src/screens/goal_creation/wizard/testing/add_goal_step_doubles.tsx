@@ -18,7 +18,6 @@ import type {
   StepPortfolioSelectionProps,
   StepStrategySelectionProps,
 } from '../add_goal_step_props';
-import { addGoalStepTable, type AddGoalStepTable } from '../add_goal_step_table';
 
 function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (
@@ -182,16 +181,26 @@ function PlanDouble(props: StepPlanProps): ReactElement {
           );
         }}
       />
+      <Tap
+        label="invest now without a challenge"
+        onPress={() => {
+          props.onInvestLater(false);
+          props.submitWithoutCode('123456');
+        }}
+      />
       <Tap label="start again" onPress={props.backToGoalSelection} />
       {code.overlay}
     </View>
   );
 }
 
-/** The step table with stand-ins for the steps other screens provide. */
-export function stepTableWithDoubles(overrides: Partial<AddGoalStepTable> = {}): AddGoalStepTable {
+/**
+ * The wizard's pages with stand-ins for the steps other screens provide, for a screen test's
+ * `jest.mock('./add_goal_pages', () => …wizardPagesWithDoubles())`.
+ */
+export function wizardPagesWithDoubles(): typeof import('../add_goal_pages') {
   return {
-    ...addGoalStepTable,
+    ...jest.requireActual<typeof import('../add_goal_pages')>('../add_goal_pages'),
     StepStrategySelection: StrategyDouble,
     StepPortfolioSelection: PortfolioDouble,
     StepAccountSelection: AccountDouble,
@@ -200,6 +209,5 @@ export function stepTableWithDoubles(overrides: Partial<AddGoalStepTable> = {}):
     StepRiskTolerance: RiskDouble,
     StepPayoutPreference: PayoutDouble,
     StepPlan: PlanDouble,
-    ...overrides,
   };
 }

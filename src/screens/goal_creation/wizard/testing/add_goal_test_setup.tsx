@@ -21,8 +21,6 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import type { RunningSandbox } from '../../../../../sandbox/server';
-import { AddGoalStepTableContext } from '../add_goal_step_table';
-import { stepTableWithDoubles } from './add_goal_step_doubles';
 
 /**
  * The app's singletons over the in-process sandbox, a customer logged in, the request log and
@@ -75,22 +73,21 @@ export const requestsTo = (sandbox: RunningSandbox, path: string) =>
   sandbox.state.requests.filter((r) => r.path === `/sg-bff${path}`);
 
 /**
- * The app's navigator with the wizard opened above the home, the steps other screens provide
- * played by stand-ins. The test registers the wizard's page under "/AddGoal" and draws the home.
+ * The app's navigator with the wizard opened above the home. The test registers the wizard's page
+ * under "/AddGoal", draws the home, and mocks the steps other screens provide with the stand-ins
+ * of `add_goal_step_doubles`.
  */
 export async function openWizard(
   sandbox: RunningSandbox,
   entryContext: AddGoalEntryContext,
-  { email = 'mei.tan@example.com', table = stepTableWithDoubles() } = {},
+  { email = 'mei.tan@example.com' } = {},
 ): Promise<void> {
   const navigator = await registerAddGoalServices(sandbox, { email, loadGoals: true });
   render(
     <TestRoot>
       <RouteObserverProvider>
         <AppBlocProvider>
-          <AddGoalStepTableContext.Provider value={table}>
-            <AppNavigatorView navigatorRef={navigator} />
-          </AddGoalStepTableContext.Provider>
+          <AppNavigatorView navigatorRef={navigator} />
         </AppBlocProvider>
       </RouteObserverProvider>
     </TestRoot>,

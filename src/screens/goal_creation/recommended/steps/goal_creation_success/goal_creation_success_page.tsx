@@ -13,16 +13,14 @@ import { useAppLocalizations } from '@/l10n';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { AddGoalDataLoaded } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import { closeGoalCreationSuccess } from '@/screens/goal_creation/navigation';
 import { showPostGoalSuccessDialogs } from '@/screens/goal_creation/wizard/helpers/show_post_goal_success_dialogs';
 import { logger } from '@/services/logging/logger';
 
 import { goalCreationFollowUp } from './goal_creation_follow_up';
 import type { GoalCreationSuccessPageProps } from '../../add_goal_two_zero_step_props';
-
-export const goalCreationSuccessRoute = '/GoalCreationSuccessPage';
 
 /** What stepping back does; a reset of the whole stack (a log-out) still goes through. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -63,7 +61,7 @@ export function GoalCreationSuccessPage({
     if (leaving.current) return;
     leaving.current = true;
     addGoal.add(AddGoalDataLoaded(response));
-    RootNavigation.closeRoute([goalCreationSuccessRoute]);
+    closeGoalCreationSuccess();
     const followUp = goalCreationFollowUp({
       investLater,
       customer: locator.get(userRepositoryKey).cachedCustomer,

@@ -22,9 +22,9 @@ import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
 import { locator } from '@/root/service_locator';
+import { closePickwellPage } from '@/screens/goal_creation/navigation';
 import {
   minimumInitialInvestmentAmount,
   minimumInitialInvestmentAmountAddGoal,
@@ -60,7 +60,7 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
     trackWithUiData('add_goal_questionnaire_investment_confirmation_pickwell', {
       additionalFields: fields(),
     });
-    RootNavigation.pop();
+    void closePickwellPage();
   };
 
   return (

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { PickwellLinkAccountPageArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
+import { closePickwellPage } from '@/screens/goal_creation/navigation';
 
 import { StepLinkAccount } from '../../step_link_account';
 
@@ -26,7 +26,7 @@ export function PickwellLinkAccountPage({
     if (linked.current) return;
     linked.current = true;
     onLinked();
-    RootNavigation.pop();
+    void closePickwellPage();
   };
   return (
     <KeyboardActivityProvider>

@@ -17,9 +17,9 @@ import {
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
+import { openPickwellLinkAccountPage } from '@/screens/goal_creation/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 
 import { PickwellMessages } from './pickwell_messages';
@@ -74,7 +74,7 @@ function FundingSourceSheet(
       onChanged(option, false);
       return;
     }
-    void RootNavigation.pushNamed('/PickwellLinkAccountPage', {
+    void openPickwellLinkAccountPage({
       addGoalData: data,
       fundingSource: option,
       trackingFields: {

@@ -4,7 +4,7 @@ import { ListFormField } from '@/components/forms';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { Money } from '@/models/money/money';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openPickwellAmountInput } from '@/screens/goal_creation/navigation';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { PickwellMessages } from './pickwell_messages';
@@ -35,7 +35,7 @@ export function SectionInvestmentAmount(props: SectionInvestmentAmountProps): Re
       enabled={props.active}
       showEditMark={false}
       onTap={() =>
-        void RootNavigation.pushNamed('/PickwellAmountInput', {
+        void openPickwellAmountInput({
           amount: data.pickwellQuestionnaire.oneTimeAmount,
           tradingAccountType: data.tradingAccountType,
           goalType: data.goalType,
