@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ToastHelper } from '@/components/toast';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
-import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
-import { openManageRecurring, requestsTo } from './testing/manage_recurring_test_setup';
+import { openManageRecurring, requestsTo, retirement } from './testing/manage_recurring_test_setup';
 
 preloadPages('/manage_recurring', '/RecurringFrequencyPage', '/SimpleFrequencyPage', '/tooltip');
 
@@ -200,19 +199,7 @@ describe('changing a recurring transfer between goals', () => {
 });
 
 describe('from the goal page', () => {
-  const schedule = RecurringSchedule.fromJson({
-    planId: 'goal-keelmont-plan-1',
-    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    interval: 'MONTHLY',
-    amount: { ccy: 'SGD', amount: 500 },
-    investmentDay: 5,
-    startingFrom: '2024-06-05',
-  });
-  const goal = {
-    goalId: 'goal-keelmont',
-    goalName: 'Retirement',
-    goalType: 'GENERAL_WEALTH_ACCUMULATION',
-  } as const;
+  const { goal, investment: schedule } = retirement;
 
   it('a stop asks for one code at once; its code page only closes', async () => {
     await openManageRecurring(sandbox, {

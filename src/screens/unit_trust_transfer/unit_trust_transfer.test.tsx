@@ -286,6 +286,10 @@ describe('the transfer-in request’s outcome', () => {
       amount: 2000,
       ccy: 'SGD',
     });
+    // Written as it always has been, key for key.
+    expect(JSON.stringify(submits()[0]?.body)).toBe(
+      '{"documentIds":["statement-1"],"brokerName":"Harbour Securities","amount":2000,"ccy":"SGD"}',
+    );
     fireEvent.press(screen.getByTestId('modalBarrier', { includeHiddenElements: true }));
     expect(screen.getByText(received)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
