@@ -248,6 +248,20 @@ describe('from the goal page', () => {
     });
   });
 
+  it('Back from the summary shows the amount typed and the schedule chosen again', async () => {
+    await openManageRecurring(sandbox, {
+      data: ManageRecurringData.fromGoalSchedule('edit', goal, schedule),
+    });
+    fireEvent.changeText(await screen.findByTestId('manageRecurringAmountInput', {}, slow), '750');
+    fireEvent.press(next());
+    await screen.findByText('Confirm changes to your recurring investment', {}, slow);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const field = await screen.findByTestId('manageRecurringAmountInput', {}, slow);
+    expect(field).toHaveDisplayValue('750');
+    expect(screen.getByText('Monthly on the 5th')).toBeTruthy();
+    expect(next()).toBeEnabled();
+  });
+
   it('an edit opens on the amount; the summary’s Cancel sends no code', async () => {
     await openManageRecurring(sandbox, {
       data: ManageRecurringData.fromGoalSchedule('edit', goal, schedule),
