@@ -49,6 +49,15 @@ const isComplete = (data: ManageRecurringData) =>
     ? !ManageRecurringData.isInvalidRecurringTransfer(data)
     : ManageRecurringData.isValidRecurring(data);
 
+/** The days a frequency page chose: its interval, day and first date. */
+const daysOf = (
+  chosen: Pick<ManageRecurringData, 'interval' | 'investmentDay' | 'startingFrom'>,
+) => ({
+  interval: chosen.interval,
+  investmentDay: chosen.investmentDay,
+  startingFrom: chosen.startingFrom,
+});
+
 /** A change that can go on: complete, and not the schedule as it stands. */
 const mayGo = (data: ManageRecurringData) =>
   isComplete(data) && !ManageRecurringData.isSameSchedule(data);
@@ -168,15 +177,7 @@ export function StepEditRecurringAmount(): ReactElement {
         isCpf: isCpf(now),
         interval: 'MONTHLY',
         investmentDay: now.investmentDay,
-        onConfirm: (chosen) =>
-          step.update(
-            onData((d) => ({
-              ...d,
-              interval: chosen.interval,
-              investmentDay: chosen.investmentDay,
-              startingFrom: chosen.startingFrom,
-            })),
-          ),
+        onConfirm: (chosen) => step.update(onData((d) => ({ ...d, ...daysOf(chosen) }))),
       });
       return;
     }
@@ -191,9 +192,7 @@ export function StepEditRecurringAmount(): ReactElement {
         step.update(
           onData((d) => ({
             ...d,
-            interval: chosen.interval,
-            investmentDay: chosen.investmentDay,
-            startingFrom: chosen.startingFrom,
+            ...daysOf(chosen),
             type: chosen.type,
             userSpecificEndDate: chosen.userSpecificEndDate,
             numberOfOccurrence: chosen.numberOfOccurrence,
