@@ -20,16 +20,27 @@ export type FlowLoadPageProps = {
   readonly extendBodyBehindAppBar?: boolean;
 };
 
-/** A flow before its steps: the loader while what they need loads, or the retry page of a failure. */
-export function FlowLoadPage(props: FlowLoadPageProps): ReactElement {
-  const [pageController] = useState(() => new QuenbryPageController(0, true, 1));
-  const page = props.failure ? (
-    <RetryableError error={props.failure.error} onRetry={props.retry} />
+/**
+ * The loader while a load is out, or the retry page of its failure: the body of `FlowLoadPage`,
+ * and of a step whose own content waits for a load.
+ */
+export function FlowLoadBody({
+  failure,
+  retry,
+}: Pick<FlowLoadPageProps, 'failure' | 'retry'>): ReactElement {
+  return failure ? (
+    <RetryableError error={failure.error} onRetry={retry} />
   ) : (
     <View style={styles.centre}>
       <QuenbryPageLoader width={80} height={80} />
     </View>
   );
+}
+
+/** A flow before its steps: the loader while what they need loads, or the retry page of a failure. */
+export function FlowLoadPage(props: FlowLoadPageProps): ReactElement {
+  const [pageController] = useState(() => new QuenbryPageController(0, true, 1));
+  const page = <FlowLoadBody failure={props.failure} retry={props.retry} />;
   return (
     <SteppedPageViewScaffold
       stepIndex={0}

@@ -20,7 +20,7 @@ export {
 export { FlowCodePage, type FlowCodePageProps } from './flow_code_page';
 export { FlowCodeStep } from './flow_code_step';
 export { FlowFrame, type FlowBar, type FlowFrameProps } from './flow_frame';
-export { FlowLoadPage, type FlowLoadPageProps } from './flow_load_page';
+export { FlowLoadBody, FlowLoadPage, type FlowLoadPageProps } from './flow_load_page';
 export { FlowMessages } from './flow_messages';
 export type { FlowChallenge, FlowRun, Performed, StepVisit } from './flow_run';
 export { shallowEqual } from './shallow_equal';

@@ -7,7 +7,7 @@ import {
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { MakeRedemptionData } from '@/models/form_models/make_redemption_data';
 import type { MakeWithdrawData } from '@/models/form_models/make_withdraw_data';
-import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
 import { requireSet } from '@/models/form_models/require_set';
 import type { Transaction } from '@/models/transaction/transaction';
@@ -184,7 +184,8 @@ export const SendOtpRequestFactories = {
   updateInvestment(data: ManageRecurringData): SendOtpRequest {
     const isTransfer = data.sourcePlanId !== undefined;
     let recurringAmount: number | undefined;
-    if (!data.isDeleteRecurring) recurringAmount = data.recurringAmount?.toNumber();
+    if (!ManageRecurringData.isDeleteRecurring(data))
+      recurringAmount = data.recurringAmount?.toNumber();
     else if (!isTransfer) recurringAmount = 0;
     return isTransfer
       ? {

@@ -82,7 +82,7 @@ describe('isValidRecurring', () => {
     ['no end type', { ...monthly, type: undefined }, false],
   ])('%s: %s', (_, recurring, valid) => {
     expect(isValidRecurringChoice(investing(recurring))).toBe(valid);
-    expect(Object.assign(new ManageRecurringData(), recurring).isValidRecurring).toBe(valid);
+    expect(ManageRecurringData.isValidRecurring(recurring)).toBe(valid);
   });
 });
 
@@ -254,9 +254,8 @@ describe('ManageRecurringData', () => {
     [undefined, true],
     [0.01, false],
   ])('amount %s stops the schedule: %s', (amount, stops) => {
-    const data = new ManageRecurringData();
-    data.recurringAmount = amount === undefined ? undefined : new Decimal(amount);
-    expect(data.isDeleteRecurring).toBe(stops);
+    const data = { recurringAmount: amount === undefined ? undefined : new Decimal(amount) };
+    expect(ManageRecurringData.isDeleteRecurring(data)).toBe(stops);
   });
 
   const investmentSchedule = {
@@ -318,9 +317,11 @@ describe('ManageRecurringData', () => {
   });
 
   it('stops a recurring investment with an amount of 0 and no one-time amount', () => {
-    const data = ManageRecurringData.fromGoalSchedule('stop', goalFields, investmentSchedule);
-    data.ckaExemptAcknowledged = true;
-    const request = data.toRequest();
+    const data = {
+      ...ManageRecurringData.fromGoalSchedule('stop', goalFields, investmentSchedule),
+      ckaExemptAcknowledged: true,
+    };
+    const request = ManageRecurringData.request(data);
     if (request?.kind !== 'updateInvestment') throw new Error(`unexpected ${request?.kind}`);
     expect(JSON.stringify(InvestFormData.toJson(request.body))).toBe(
       '{"recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1","acknowledgments":{"ckaExempt":true}}',
@@ -329,15 +330,18 @@ describe('ManageRecurringData', () => {
 
   it('changes a recurring investment only when the new schedule is valid', () => {
     const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, investmentSchedule);
-    expect(data.toRequest()?.kind).toBe('updateInvestment');
-    data.recurringAmount = new Decimal(50);
-    expect(data.toRequest()).toBeUndefined();
+    expect(ManageRecurringData.request(data)?.kind).toBe('updateInvestment');
+    expect(
+      ManageRecurringData.request({ ...data, recurringAmount: new Decimal(50) }),
+    ).toBeUndefined();
   });
 
   it('changes a recurring transfer monthly, whatever the interval held', () => {
-    const data = ManageRecurringData.fromGoalSchedule('edit', goalFields, transferSchedule);
-    data.interval = 'WEEKLY';
-    expect(data.toRequest()).toEqual({
+    const data = {
+      ...ManageRecurringData.fromGoalSchedule('edit', goalFields, transferSchedule),
+      interval: 'WEEKLY',
+    } as const;
+    expect(ManageRecurringData.request(data)).toEqual({
       kind: 'updateTransfer',
       body: {
         sourcePlanId: 'p9',
@@ -351,7 +355,7 @@ describe('ManageRecurringData', () => {
 
   it('stops a recurring transfer with source and target only', () => {
     const data = ManageRecurringData.fromGoalSchedule('stop', goalFields, transferSchedule);
-    expect(data.toRequest()).toEqual({
+    expect(ManageRecurringData.request(data)).toEqual({
       kind: 'stopTransfer',
       body: { sourcePlanId: 'p9', targetPlanId: 'p1', acknowledgments: undefined },
     });

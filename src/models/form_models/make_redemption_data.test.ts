@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { orderFingerprint } from '@/flow/testing';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
@@ -324,13 +326,16 @@ describe('RecurringGoal', () => {
       trackingData: { goal_id: 'g1', funding_sources: 'SRS', intergoal_funding_sources: 'p9' },
     });
 
-    const data = new ManageRecurringData('manageRecurringFromTransfers');
-    Object.assign(data, {
-      recurringAmount: 300,
-      ckaExemptAcknowledged: true,
-      selectedSchedule: records[0]?.recurringSchedules[0],
-    });
-    data.pickGoal(row!, records);
+    const data = ManageRecurringData.ofGoal<ManageRecurringData>(
+      {
+        entry: 'manageRecurringFromTransfers',
+        recurringAmount: new Decimal(300),
+        ckaExemptAcknowledged: true,
+        selectedSchedule: records[0]?.recurringSchedules[0],
+      },
+      row!,
+      records,
+    );
     expect(data.displaySchedules).toHaveLength(2);
     expect([data.selectedSchedule, data.recurringAmount, data.ckaExemptAcknowledged]).toEqual([
       undefined,

@@ -76,7 +76,7 @@ describe('the record the goal page opens the flow with', () => {
     });
     expect(data.sourcePlanId).toBeUndefined();
     expect(data.startingFrom).toEqual(new Date(2024, 5, 5));
-    expect(data.isSameSchedule).toBe(true);
+    expect(ManageRecurringData.isSameSchedule(data)).toBe(true);
   });
 
   it('for a stop holds only what names the schedule, so it stops', () => {
@@ -84,7 +84,7 @@ describe('the record the goal page opens the flow with', () => {
     expect(data).toMatchObject({ entry: 'stopRecurringFromGoalView', planId: 'p-target' });
     expect(data.sourcePlanId).toBe('p-source');
     expect(data.recurringAmount).toBeUndefined();
-    expect(data.isDeleteRecurring).toBe(true);
+    expect(ManageRecurringData.isDeleteRecurring(data)).toBe(true);
   });
 
   it('counts a start or end date that does not read as a date as absent', () => {
@@ -95,17 +95,20 @@ describe('the record the goal page opens the flow with', () => {
     });
     expect(data.startingFrom).toBeUndefined();
     expect(data.userSpecificEndDate).toBeUndefined();
-    expect(data.isValidRecurring).toBe(false);
+    expect(ManageRecurringData.isValidRecurring(data)).toBe(false);
   });
 });
 
 it('a new goal replaces the schedules, set-up, projection and acceptance of the last', () => {
-  const data = edit();
-  data.ckaExemptAcknowledged = true;
-  data.investProjection = {
-    monthlyResults: [],
-  } as unknown as ManageRecurringData['investProjection'];
-  data.pickGoal(
+  const chosen = {
+    ...edit(),
+    ckaExemptAcknowledged: true,
+    investProjection: {
+      monthlyResults: [],
+    } as unknown as ManageRecurringData['investProjection'],
+  };
+  const data = ManageRecurringData.ofGoal(
+    chosen,
     {
       goalName: 'Rainy day',
       goalId: 'g2',
@@ -168,9 +171,9 @@ describe('a changed set-up', () => {
       false,
     ],
   ])('%s: valid %s, unchanged %s', (_case, change, valid, same) => {
-    const data = Object.assign(edit(), change);
-    expect(data.isValidRecurring).toBe(valid);
-    expect(data.isSameSchedule).toBe(same);
+    const data = { ...edit(), ...change };
+    expect(ManageRecurringData.isValidRecurring(data)).toBe(valid);
+    expect(ManageRecurringData.isSameSchedule(data)).toBe(same);
   });
 
   it.each<[Partial<ManageRecurringData>, boolean]>([
@@ -180,14 +183,17 @@ describe('a changed set-up', () => {
     [{ interval: 'WEEKLY' }, true],
     [{ investmentDay: undefined }, true],
   ])('a transfer set-up %j is invalid: %s', (change, invalid) => {
-    const data = Object.assign(edit(transfer), change);
-    expect(data.isInvalidRecurringTransfer).toBe(invalid);
+    const data = { ...edit(transfer), ...change };
+    expect(ManageRecurringData.isInvalidRecurringTransfer(data)).toBe(invalid);
   });
 });
 
 describe('what confirming sends', () => {
-  const acceptedEdit = (change: Partial<ManageRecurringData> = {}) =>
-    Object.assign(edit(), { ckaExemptAcknowledged: true }, change);
+  const acceptedEdit = (change: Partial<ManageRecurringData> = {}): ManageRecurringData => ({
+    ...edit(),
+    ckaExemptAcknowledged: true,
+    ...change,
+  });
 
   it.each<[string, () => ManageRecurringData, ReturnType<typeof sent>]>([
     [
@@ -232,7 +238,7 @@ describe('what confirming sends', () => {
     ],
     [
       'a changed transfer, always monthly',
-      () => Object.assign(edit(transfer), { recurringAmount: new Decimal(250), investmentDay: 21 }),
+      () => ({ ...edit(transfer), recurringAmount: new Decimal(250), investmentDay: 21 }),
       {
         kind: 'updateTransfer',
         body: {
@@ -254,16 +260,19 @@ describe('what confirming sends', () => {
       undefined,
     ],
   ])('%s', (_case, build, expected) => {
-    expect(sent(build().toRequest())).toEqual(expected);
+    expect(sent(ManageRecurringData.request(build()))).toEqual(expected);
   });
 });
 
 it('asks the projection of the new schedule for the plan, without its first date', () => {
-  const data = Object.assign(edit(), {
+  const data = {
+    ...edit(),
     recurringAmount: new Decimal(800),
     startingFrom: new Date(2025, 2, 5),
-  });
-  expect(InvestProjectionSummaryRequest.toJson(data.projectionRequest())).toEqual({
+  };
+  expect(
+    InvestProjectionSummaryRequest.toJson(ManageRecurringData.projectionRequest(data)),
+  ).toEqual({
     goalId: 'g1',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     oneTimeAmount: null,
@@ -283,6 +292,6 @@ it.each([
   ['SINGAPORE_CPF_OA_ACCOUNT', 'SGD'],
   [undefined, 'SGD'],
 ] as const)('the minimum of a %s plan is 100 %s', (source, ccy) => {
-  const data = Object.assign(new ManageRecurringData(), { tradingAccountType: source });
-  expect(Money.equals(data.minimumAmount, Money.of(ccy, 100))).toBe(true);
+  const data = { tradingAccountType: source };
+  expect(Money.equals(ManageRecurringData.minimumAmount(data), Money.of(ccy, 100))).toBe(true);
 });

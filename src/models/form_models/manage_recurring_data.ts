@@ -4,8 +4,6 @@ import { Decimal } from 'decimal.js';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { InvestProjection } from '@/models/common/invest_projection';
-import type { RecurringInterval } from '@/models/enums/recurring_interval';
-import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { GoalType } from '@/models/goal/goal_type';
 import type { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
@@ -17,11 +15,11 @@ import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_sc
 import { CommonAcknowledgementsFormData } from './add_goal/common_acknowledgements_form_data';
 import type { InvestFormData } from './invest_form_data';
 import {
-  clearRecurringChoice,
-  recurringScheduleForInvest,
   displayStartingFrom,
   formattedUserSpecifiedEndDate,
   isValidRecurringChoice,
+  noRecurringChoice,
+  recurringScheduleForInvest,
   type RecurringChoice,
 } from './recurring_choice';
 
@@ -40,238 +38,252 @@ export type ManageRecurringRequest =
   | { readonly kind: 'stopTransfer'; readonly body: RecurringTransferFormData };
 
 /** The manage-recurring flow's choices; also the route argument the goal page opens it with. */
-export class ManageRecurringData implements RecurringChoice {
-  entry?: ManageRecurringEntry;
-  tradingAccountType?: TradingAccountType;
-  goalType?: GoalType;
-  planId?: string;
-  goalId?: string;
-  goalName?: string;
-  displaySchedules?: RecurringSchedule[];
-  sendOtpResponse?: SendOtpResponse;
-  ckaExemptAcknowledged?: boolean;
+export type ManageRecurringData = Readonly<RecurringChoice> & {
+  readonly entry?: ManageRecurringEntry;
+  readonly tradingAccountType?: TradingAccountType;
+  readonly goalType?: GoalType;
+  readonly planId?: string;
+  readonly goalId?: string;
+  readonly goalName?: string;
+  readonly displaySchedules?: readonly RecurringSchedule[];
+  readonly sendOtpResponse?: SendOtpResponse;
+  readonly ckaExemptAcknowledged?: boolean;
   /** Set only for a recurring transfer: the plan the money leaves. */
-  sourcePlanId?: string;
-  selectedSchedule?: RecurringSchedule;
-  recurringAmount?: Decimal;
-  interval?: RecurringInterval;
-  investmentDay?: number;
-  startingFrom?: Date;
-  type?: RecurringOccurrenceType;
-  userSpecificEndDate?: Date;
-  numberOfOccurrence?: number;
-  investProjection?: InvestProjection;
+  readonly sourcePlanId?: string;
+  readonly selectedSchedule?: RecurringSchedule;
+  readonly investProjection?: InvestProjection;
+};
 
-  constructor(entry?: ManageRecurringEntry) {
-    this.entry = entry;
-  }
+/** The schedule chosen to change: a transfer brings the plan its money leaves. */
+function ofSelectedSchedule<S extends ManageRecurringData>(
+  data: S,
+  schedule: RecurringSchedule,
+): S {
+  return {
+    ...data,
+    sourcePlanId: schedule.transferProfiles?.sourceProfile.planId,
+    selectedSchedule: schedule,
+  };
+}
 
+/**
+ * The schedule's plan and set-up as the backend holds them, with its own amount to edit it or
+ * none to stop it. A start or end date that does not read as a date counts as absent.
+ */
+function ofCopiedSchedule<S extends ManageRecurringData>(
+  data: S,
+  schedule: RecurringSchedule,
+  stop: boolean,
+): S {
+  const config = schedule.endDetails?.config;
+  return {
+    ...data,
+    planId: schedule.planId,
+    tradingAccountType: schedule.tradingAccountType,
+    recurringAmount: stop ? new Decimal(0) : schedule.amount.amount,
+    interval: schedule.interval,
+    investmentDay: schedule.investmentDay,
+    startingFrom: lenientDate(schedule.startingFrom),
+    // A schedule stored without an end runs until it is stopped.
+    type: config?.type ?? 'Forever',
+    userSpecificEndDate: lenientDate(config?.userSpecificEndDate),
+    numberOfOccurrence: config?.numberOfOccurrence,
+  };
+}
+
+/** The set-up typed so far and its projection go. */
+function withoutAmountInput<S extends ManageRecurringData>(data: S): S {
+  return { ...data, ...noRecurringChoice, investProjection: undefined };
+}
+
+function isDeleteRecurring(data: ManageRecurringData): boolean {
+  return data.recurringAmount === undefined || data.recurringAmount.isZero();
+}
+
+function currencyOf(data: ManageRecurringData): string {
+  return TradingAccountType.currencyCode(data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT');
+}
+
+export const ManageRecurringData = {
   /**
    * The record the goal page opens the flow with for one of the goal's schedules. Editing
    * starts from the schedule as it stands; stopping needs only what identifies it.
    */
-  static fromGoalSchedule(
+  fromGoalSchedule(
     action: 'edit' | 'stop',
     goal: { readonly goalId: string; readonly goalName: string; readonly goalType: GoalType },
     schedule: RecurringSchedule,
   ): ManageRecurringData {
-    const data = new ManageRecurringData(
-      action === 'edit' ? 'editRecurringFromGoalView' : 'stopRecurringFromGoalView',
+    const opened = ofSelectedSchedule(
+      {
+        entry: action === 'edit' ? 'editRecurringFromGoalView' : 'stopRecurringFromGoalView',
+        goalId: goal.goalId,
+        goalType: goal.goalType,
+        ...(action === 'edit' ? { goalName: goal.goalName } : {}),
+      },
+      schedule,
     );
-    data.goalId = goal.goalId;
-    data.goalType = goal.goalType;
-    if (action === 'edit') data.goalName = goal.goalName;
-    data.selectSchedule(schedule);
-    if (action === 'edit') data.copySchedule(schedule, false);
-    else {
-      data.planId = schedule.planId;
-      data.tradingAccountType = schedule.tradingAccountType;
-    }
-    return data;
-  }
-
-  /** The schedule chosen to change: a transfer brings the plan its money leaves. */
-  selectSchedule(schedule: RecurringSchedule): void {
-    this.sourcePlanId = schedule.transferProfiles?.sourceProfile.planId;
-    this.selectedSchedule = schedule;
-  }
-
-  /**
-   * The schedule's plan and set-up as the backend holds them, with its own amount to edit it or
-   * none to stop it. A start or end date that does not read as a date counts as absent.
-   */
-  copySchedule(schedule: RecurringSchedule, stop: boolean): void {
-    this.planId = schedule.planId;
-    this.tradingAccountType = schedule.tradingAccountType;
-    this.recurringAmount = stop ? new Decimal(0) : schedule.amount.amount;
-    this.interval = schedule.interval;
-    this.investmentDay = schedule.investmentDay;
-    this.startingFrom = lenientDate(schedule.startingFrom);
-    const config = schedule.endDetails?.config;
-    // A schedule stored without an end runs until it is stopped.
-    this.type = config?.type ?? 'Forever';
-    this.userSpecificEndDate = lenientDate(config?.userSpecificEndDate);
-    this.numberOfOccurrence = config?.numberOfOccurrence;
-  }
+    return action === 'edit'
+      ? ofCopiedSchedule(opened, schedule, false)
+      : { ...opened, planId: schedule.planId, tradingAccountType: schedule.tradingAccountType };
+  },
 
   /** The goal step: a new goal's schedules replace everything chosen before. */
-  pickGoal(row: RecurringGoal, records: readonly GoalRecurringSchedule[]): void {
-    this.clearDisplaySchedules();
-    this.clearAmountInput();
-    this.ckaExemptAcknowledged = undefined;
-    this.goalId = row.goalId;
-    this.goalName = row.goalName;
-    this.goalType = row.goalType;
-    this.displaySchedules = records.flatMap((record) => record.recurringSchedules);
-  }
+  ofGoal<S extends ManageRecurringData>(
+    data: S,
+    row: RecurringGoal,
+    records: readonly GoalRecurringSchedule[],
+  ): S {
+    return {
+      ...withoutAmountInput(data),
+      selectedSchedule: undefined,
+      ckaExemptAcknowledged: undefined,
+      goalId: row.goalId,
+      goalName: row.goalName,
+      goalType: row.goalType,
+      displaySchedules: records.flatMap((record) => record.recurringSchedules),
+    };
+  },
 
-  get isValidRecurring(): boolean {
-    return isValidRecurringChoice(this);
-  }
+  ofSelectedSchedule,
 
-  get displayStartingFrom(): string | undefined {
-    return displayStartingFrom(this);
-  }
+  /** A schedule to stop: its set-up as held with an amount of 0, and no exemption given yet. */
+  toStop<S extends ManageRecurringData>(data: S, schedule: RecurringSchedule): S {
+    return ofCopiedSchedule({ ...data, ckaExemptAcknowledged: undefined }, schedule, true);
+  },
 
-  get formattedUserSpecifiedEndDate(): string | undefined {
-    return formattedUserSpecifiedEndDate(this);
-  }
+  /** A schedule to edit: its set-up as held, nothing typed for an earlier one kept. */
+  toEdit<S extends ManageRecurringData>(data: S, schedule: RecurringSchedule): S {
+    return ofCopiedSchedule(
+      { ...withoutAmountInput(data), ckaExemptAcknowledged: undefined },
+      schedule,
+      false,
+    );
+  },
+
+  isValidRecurring(data: ManageRecurringData): boolean {
+    return isValidRecurringChoice(data);
+  },
+
+  displayStartingFrom(data: ManageRecurringData): string | undefined {
+    return displayStartingFrom(data);
+  },
 
   /** A new amount of 0, or none at all, stops the schedule. */
-  get isDeleteRecurring(): boolean {
-    return this.recurringAmount === undefined || this.recurringAmount.isZero();
-  }
+  isDeleteRecurring,
 
   /** A recurring transfer between goals; an investment schedule otherwise. */
-  get isTransfer(): boolean {
-    return this.sourcePlanId !== undefined;
-  }
+  isTransfer(data: ManageRecurringData): boolean {
+    return data.sourcePlanId !== undefined;
+  },
 
   /** The plan the analytics name: a transfer's source, else the schedule's own. */
-  get trackingPlanId(): string | undefined {
-    return this.sourcePlanId ?? this.planId;
-  }
+  trackingPlanId(data: ManageRecurringData): string | undefined {
+    return data.sourcePlanId ?? data.planId;
+  },
 
-  /** The funding source's currency (SGD for CPF and SRS); SGD cash without a source. */
-  get currency(): string {
-    return TradingAccountType.currencyCode(this.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT');
-  }
-
-  /** The least recurring amount: 100 in the funding source's currency. */
-  get minimumAmount(): Money {
-    return Money.of(this.currency, minimumRecurringAmount);
-  }
+  /** The least recurring amount: 100 in the funding source's currency (SGD for CPF and SRS). */
+  minimumAmount(data: ManageRecurringData): Money {
+    return Money.of(currencyOf(data), minimumRecurringAmount);
+  },
 
   /** The new amount in the funding source's currency, when there is one. */
-  get recurringMoney(): Money | undefined {
-    return this.recurringAmount === undefined
+  recurringMoney(data: ManageRecurringData): Money | undefined {
+    return data.recurringAmount === undefined
       ? undefined
-      : Money.of(this.currency, this.recurringAmount);
-  }
+      : Money.of(currencyOf(data), data.recurringAmount);
+  },
 
   /**
-   * The set-up is the schedule as the backend holds it: the same amount (500 and 500.00 alike), day, interval and end (none stored is forever). Without a held schedule every
-   * held value is absent.
+   * The set-up is the schedule as the backend holds it: the same amount (500 and 500.00 alike),
+   * day, interval and end (none stored is forever). Without a held schedule every held value is
+   * absent.
    */
-  get isSameSchedule(): boolean {
-    const held = this.selectedSchedule;
+  isSameSchedule(data: ManageRecurringData): boolean {
+    const held = data.selectedSchedule;
     const config = held?.endDetails?.config;
     return (
-      sameAmount(this.recurringAmount, held?.amount.amount) &&
-      (this.investmentDay === undefined ? undefined : Math.trunc(this.investmentDay)) ===
+      sameAmount(data.recurringAmount, held?.amount.amount) &&
+      (data.investmentDay === undefined ? undefined : Math.trunc(data.investmentDay)) ===
         held?.investmentDay &&
-      this.interval === held?.interval &&
-      this.type === (config?.type ?? 'Forever') &&
-      this.numberOfOccurrence === config?.numberOfOccurrence &&
-      this.formattedUserSpecifiedEndDate === config?.userSpecificEndDate
+      data.interval === held?.interval &&
+      data.type === (config?.type ?? 'Forever') &&
+      data.numberOfOccurrence === config?.numberOfOccurrence &&
+      formattedUserSpecifiedEndDate(data) === config?.userSpecificEndDate
     );
-  }
+  },
 
   /**
    * A recurring transfer's set-up that cannot go: an amount under the minimum (none counts as
    * 0) or anything but a monthly day. No end condition is asked of a transfer.
    */
-  get isInvalidRecurringTransfer(): boolean {
+  isInvalidRecurringTransfer(data: ManageRecurringData): boolean {
     return (
-      (this.recurringAmount ?? new Decimal(0)).lessThan(minimumRecurringAmount) ||
-      this.interval !== 'MONTHLY' ||
-      this.investmentDay === undefined
+      (data.recurringAmount ?? new Decimal(0)).lessThan(minimumRecurringAmount) ||
+      data.interval !== 'MONTHLY' ||
+      data.investmentDay === undefined
     );
-  }
+  },
 
   /** What the projection of the changed schedule is asked with; the plan goes as its portfolio. */
-  projectionRequest(): InvestProjectionSummaryRequest {
-    const schedule = recurringScheduleForInvest(this);
+  projectionRequest(data: ManageRecurringData): InvestProjectionSummaryRequest {
+    const schedule = recurringScheduleForInvest(data);
     return {
-      goalId: this.goalId ?? '',
-      tradingAccountType: this.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+      goalId: data.goalId ?? '',
+      tradingAccountType: data.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
       oneTimeAmount: undefined,
-      portfolioId: this.planId,
+      portfolioId: data.planId,
       linkAccountLater: undefined,
       recurringInvestment: { ...schedule, startingFrom: undefined },
-      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(this.ckaExemptAcknowledged),
+      acknowledgments: CommonAcknowledgementsFormData.forAcceptance(data.ckaExemptAcknowledged),
     };
-  }
-
-  eraseRecurringData(): void {
-    clearRecurringChoice(this);
-  }
-
-  clearAmountInput(): void {
-    this.eraseRecurringData();
-    this.investProjection = undefined;
-  }
-
-  clearDisplaySchedules(): void {
-    this.displaySchedules = undefined;
-    this.selectedSchedule = undefined;
-  }
+  },
 
   /**
    * The request for the schedule as chosen: a recurring transfer when a source plan is held,
    * else an investment schedule; nothing when a changed investment schedule is incomplete.
    */
-  toRequest(): ManageRecurringRequest | undefined {
+  request(data: ManageRecurringData): ManageRecurringRequest | undefined {
     const acknowledgments = CommonAcknowledgementsFormData.forAcceptance(
-      this.ckaExemptAcknowledged,
+      data.ckaExemptAcknowledged,
     );
-    if (this.sourcePlanId !== undefined) {
-      if (this.isDeleteRecurring) {
+    if (data.sourcePlanId !== undefined) {
+      if (isDeleteRecurring(data)) {
         return {
           kind: 'stopTransfer',
-          body: { sourcePlanId: this.sourcePlanId, targetPlanId: this.planId, acknowledgments },
+          body: { sourcePlanId: data.sourcePlanId, targetPlanId: data.planId, acknowledgments },
         };
       }
       return {
         kind: 'updateTransfer',
         body: {
-          sourcePlanId: this.sourcePlanId,
-          targetPlanId: this.planId,
-          amount: this.recurringAmount?.toNumber(),
+          sourcePlanId: data.sourcePlanId,
+          targetPlanId: data.planId,
+          amount: data.recurringAmount?.toNumber(),
           // Transfers between goals only run monthly.
-          recurringSchedule: { frequency: 'MONTHLY', sequence: this.investmentDay },
+          recurringSchedule: { frequency: 'MONTHLY', sequence: data.investmentDay },
           acknowledgments,
         },
       };
     }
     const common = {
-      tradingAccountType: this.tradingAccountType,
-      goalId: this.goalId,
+      tradingAccountType: data.tradingAccountType,
+      goalId: data.goalId,
       acknowledgments,
     };
-    if (this.isDeleteRecurring) {
+    if (isDeleteRecurring(data)) {
       return {
         kind: 'updateInvestment',
         body: { recurringInvestment: { recurringAmount: 0 }, ...common },
       };
     }
-    if (!this.isValidRecurring) return undefined;
+    if (!isValidRecurringChoice(data)) return undefined;
     return {
       kind: 'updateInvestment',
-      body: { recurringInvestment: recurringScheduleForInvest(this), ...common },
+      body: { recurringInvestment: recurringScheduleForInvest(data), ...common },
     };
-  }
-}
+  },
+};
 
 // Every funding source has the same least recurring amount, in its own currency.
 const minimumRecurringAmount = 100;

@@ -64,10 +64,6 @@ export const noRecurringChoice: { readonly [K in keyof Required<RecurringChoice>
   numberOfOccurrence: undefined,
 };
 
-export function clearRecurringChoice(choice: RecurringChoice): void {
-  Object.assign(choice, noRecurringChoice);
-}
-
 /** The recurring part of an invest body; the start date goes in the display pattern. */
 export function recurringScheduleForInvest(choice: RecurringChoice): RecurringScheduleForInvest {
   return {

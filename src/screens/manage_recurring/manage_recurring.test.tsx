@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ToastHelper } from '@/components/toast';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
-import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
-import { openManageRecurring, requestsTo } from './testing/manage_recurring_test_setup';
+import { openManageRecurring, requestsTo, retirement } from './testing/manage_recurring_test_setup';
 
 preloadPages('/manage_recurring', '/RecurringFrequencyPage', '/SimpleFrequencyPage', '/tooltip');
 
@@ -200,19 +199,7 @@ describe('changing a recurring transfer between goals', () => {
 });
 
 describe('from the goal page', () => {
-  const schedule = RecurringSchedule.fromJson({
-    planId: 'goal-keelmont-plan-1',
-    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    interval: 'MONTHLY',
-    amount: { ccy: 'SGD', amount: 500 },
-    investmentDay: 5,
-    startingFrom: '2024-06-05',
-  });
-  const goal = {
-    goalId: 'goal-keelmont',
-    goalName: 'Retirement',
-    goalType: 'GENERAL_WEALTH_ACCUMULATION',
-  } as const;
+  const { goal, investment: schedule } = retirement;
 
   it('a stop asks for one code at once; its code page only closes', async () => {
     await openManageRecurring(sandbox, {
@@ -259,6 +246,20 @@ describe('from the goal page', () => {
       portfolioId: 'goal-keelmont-plan-1',
       recurringInvestment: { recurringAmount: 500, interval: 'MONTHLY', investmentDay: 5 },
     });
+  });
+
+  it('Back from the summary shows the amount typed and the schedule chosen again', async () => {
+    await openManageRecurring(sandbox, {
+      data: ManageRecurringData.fromGoalSchedule('edit', goal, schedule),
+    });
+    fireEvent.changeText(await screen.findByTestId('manageRecurringAmountInput', {}, slow), '750');
+    fireEvent.press(next());
+    await screen.findByText('Confirm changes to your recurring investment', {}, slow);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const field = await screen.findByTestId('manageRecurringAmountInput', {}, slow);
+    expect(field).toHaveDisplayValue('750');
+    expect(screen.getByText('Monthly on the 5th')).toBeTruthy();
+    expect(next()).toBeEnabled();
   });
 
   it('an edit opens on the amount; the summary’s Cancel sends no code', async () => {

@@ -25,7 +25,7 @@ import { track } from '@/services/event_track/track';
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring_event';
 import { ManageRecurringCodeStep } from './manage_recurring_code_step';
-import { manageRecurringFlow } from './manage_recurring_flow';
+import { manageRecurringFlow, type ManageRecurringFlowState } from './manage_recurring_flow';
 import { closeManageRecurring } from './navigation';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
@@ -57,9 +57,9 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   useTraceSpan();
-  const run = useFlowRun(manageRecurringFlow.definition, () => ({
+  const run = useFlowRun(manageRecurringFlow.definition, (): ManageRecurringFlowState => ({
     // The route hands the record's fields; without them the flow starts from the hub.
-    data: Object.assign(new ManageRecurringData('manageRecurringFromTransfers'), props),
+    data: { entry: 'manageRecurringFromTransfers', ...props },
   }));
   const bloc = useBloc(() => new ManageRecurringBloc(new ManageRecurringRepository()));
   const [projectionBloc] = useState(() => new InvestProjectionBloc(new InvestRepository()));
@@ -69,7 +69,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
     const d = data();
     return {
       goal_id: d.goalId,
-      plan_id: d.trackingPlanId,
+      plan_id: ManageRecurringData.trackingPlanId(d),
       recurring_amount: d.recurringAmount?.toNumber(),
       recurring_frequency: d.interval && RecurringInterval.localizedName(d.interval, l10n),
       recurring_date: d.investmentDay,
@@ -85,7 +85,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
   const submit = useConfirmedSubmit(run, {
     onConfirm: () => void track('manage_recurring_otp_clicked', { additionalFields: fields() }),
     prepare: () => {
-      const request = data().toRequest();
+      const request = ManageRecurringData.request(data());
       // Neither a complete change nor a stop: nothing may be sent.
       if (!request) throw new Error('The recurring change is neither complete nor a stop');
       return {

@@ -1,9 +1,12 @@
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
-import { RetryableError } from '@/components/errors/retryable_error';
-import { type ConfirmedSubmit, FlowCodeStep, useCodeRequest, useRunValue } from '@/flow';
+import {
+  type ConfirmedSubmit,
+  FlowCodeStep,
+  FlowLoadBody,
+  useCodeRequest,
+  useRunValue,
+} from '@/flow';
 
 import { manageRecurringFlow } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
@@ -29,16 +32,7 @@ export function ManageRecurringCodeStep({ submit }: { submit: ConfirmedSubmit })
   }, []);
 
   if (hasChallenge || !isStop) return <FlowCodeStep submit={submit} />;
-  if (code.isSending || !asked) {
-    return (
-      <View style={styles.centre} testID="manageRecurringCodeLoader">
-        <QuenbryPageLoader width={80} height={80} />
-      </View>
-    );
-  }
-  return <RetryableError onRetry={ask} />;
+  // The failure's own text was told as it came: the retry page says the general one.
+  const failed = asked && !code.isSending;
+  return <FlowLoadBody failure={failed ? { error: undefined } : undefined} retry={ask} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,12 +1,9 @@
-import {
-  ManageRecurringData,
-  type ManageRecurringEntry,
-} from '@/models/form_models/manage_recurring_data';
+import type { ManageRecurringEntry } from '@/models/form_models/manage_recurring_data';
 
 import { manageRecurringFlow, type ManageRecurringStep } from './manage_recurring_flow';
 
 const { definition } = manageRecurringFlow;
-const state = (entry: ManageRecurringEntry) => ({ data: new ManageRecurringData(entry) });
+const state = (entry: ManageRecurringEntry) => ({ data: { entry } });
 
 describe('the manage-recurring pages of each way in', () => {
   it.each<[ManageRecurringEntry, readonly ManageRecurringStep[]]>([

@@ -1,4 +1,4 @@
-import { countedChrome, createMutableFlow, type FlowChrome } from '@/flow';
+import { countedChrome, createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 
@@ -10,6 +10,13 @@ export type ManageRecurringFlowState = {
   /** Next of the amount step was tapped: from then on its errors show, also after Back. */
   readonly amountNextTapped?: boolean;
 };
+
+/** An update of the choices alone, as an update of the flow's state. */
+export function onData(
+  change: (data: ManageRecurringData) => ManageRecurringData,
+): (state: ManageRecurringFlowState) => ManageRecurringFlowState {
+  return (state) => ({ ...state, data: change(state.data) });
+}
 
 export type ManageRecurringStep = 'goalList' | 'source' | 'amount' | 'summary' | 'otp';
 
@@ -28,24 +35,22 @@ export function manageRecurringSteps(data: ManageRecurringData): readonly Manage
 const title = () => appLocalizations().platformManageRecurringPageModalTitle;
 
 /** Change or stop one recurring investment or transfer: a goal, a schedule, its new set-up, a code. */
-export const manageRecurringFlow = createMutableFlow<ManageRecurringFlowState, ManageRecurringStep>(
-  {
-    name: 'manageRecurring',
-    steps: (state) => manageRecurringSteps(state.data),
-    chrome: (state, step, steps): FlowChrome => {
-      const chrome = countedChrome<ManageRecurringStep>(title(), { uncounted: ['otp'] })(
-        state,
-        step,
-        steps,
-      );
-      // A stop has nothing to go back to: its code page only closes.
-      return state.data.entry === 'stopRecurringFromGoalView'
-        ? { ...chrome, showBack: false }
-        : chrome;
-    },
-    back: (state, step) =>
-      state.data.entry === 'stopRecurringFromGoalView' && step === 'otp'
-        ? { kind: 'leave' }
-        : { kind: 'previous' },
+export const manageRecurringFlow = createFlow<ManageRecurringFlowState, ManageRecurringStep>({
+  name: 'manageRecurring',
+  steps: (state) => manageRecurringSteps(state.data),
+  chrome: (state, step, steps): FlowChrome => {
+    const chrome = countedChrome<ManageRecurringStep>(title(), { uncounted: ['otp'] })(
+      state,
+      step,
+      steps,
+    );
+    // A stop has nothing to go back to: its code page only closes.
+    return state.data.entry === 'stopRecurringFromGoalView'
+      ? { ...chrome, showBack: false }
+      : chrome;
   },
-);
+  back: (state, step) =>
+    state.data.entry === 'stopRecurringFromGoalView' && step === 'otp'
+      ? { kind: 'leave' }
+      : { kind: 'previous' },
+});

@@ -6,7 +6,7 @@ import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { appLocalizations } from '@/l10n';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request_fields';
-import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { RecurringGoal, type RecurringGoalTexts } from '@/models/manage_recurring/recurring_goal';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
@@ -64,7 +64,7 @@ export const ManageRecurringHelper = {
     const texts = appLocalizations();
     const frequency = RecurringSchedule.detailedFrequency(held, texts);
     const { clickedEvent, viewedEvent, sendCode, setCkaExempt } = confirmation;
-    if (data.isDeleteRecurring) {
+    if (ManageRecurringData.isDeleteRecurring(data)) {
       void showQuenbryDialog(
         () => (
           <StopRecurringInvestmentDialog

@@ -22,19 +22,21 @@ describe('a typed recurring amount', () => {
       { goalId: 'g1', goalName: 'Retirement', goalType: 'GENERAL_WEALTH_ACCUMULATION' },
       held,
     );
-    data.recurringAmount = typedAmountOf('1,234.50', cash);
-    expect(data.recurringAmount).toEqual(new Decimal('1234.5'));
-    expect(data.isSameSchedule).toBe(true);
-    data.recurringAmount = typedAmountOf('1,234.51', cash);
-    expect(data.isSameSchedule).toBe(false);
-    expect(SendOtpRequest.toJson(SendOtpRequest.updateInvestment(data))).toEqual({
+    const withCents = { ...data, recurringAmount: typedAmountOf('1,234.50', cash) };
+    expect(withCents.recurringAmount).toEqual(new Decimal('1234.5'));
+    expect(ManageRecurringData.isSameSchedule(withCents)).toBe(true);
+    const changed = { ...data, recurringAmount: typedAmountOf('1,234.51', cash) };
+    expect(ManageRecurringData.isSameSchedule(changed)).toBe(false);
+    expect(SendOtpRequest.toJson(SendOtpRequest.updateInvestment(changed))).toEqual({
       reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
       goalId: 'g1',
       planId: 'p1',
       recurringAmount: 1234.51,
     });
     expect(
-      InvestBody.toJson(data.toRequest()?.body as Parameters<typeof InvestBody.toJson>[0]),
+      InvestBody.toJson(
+        ManageRecurringData.request(changed)?.body as Parameters<typeof InvestBody.toJson>[0],
+      ),
     ).toMatchObject({
       recurringInvestment: { recurringAmount: 1234.51 },
     });

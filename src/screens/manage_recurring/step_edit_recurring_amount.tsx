@@ -16,7 +16,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
-import type { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { currencySymbol } from '@/models/money/currency';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import {
@@ -36,7 +36,7 @@ import {
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
-import { manageRecurringFlow } from './manage_recurring_flow';
+import { manageRecurringFlow, onData } from './manage_recurring_flow';
 import { useSingleAmountField } from './use_single_amount_field';
 
 const isCpf = (data: ManageRecurringData) =>
@@ -45,10 +45,22 @@ const isCpf = (data: ManageRecurringData) =>
 
 /** A transfer between goals runs monthly only and asks no end; an investment asks both. */
 const isComplete = (data: ManageRecurringData) =>
-  data.isTransfer ? !data.isInvalidRecurringTransfer : data.isValidRecurring;
+  ManageRecurringData.isTransfer(data)
+    ? !ManageRecurringData.isInvalidRecurringTransfer(data)
+    : ManageRecurringData.isValidRecurring(data);
+
+/** The days a frequency page chose: its interval, day and first date. */
+const daysOf = (
+  chosen: Pick<ManageRecurringData, 'interval' | 'investmentDay' | 'startingFrom'>,
+) => ({
+  interval: chosen.interval,
+  investmentDay: chosen.investmentDay,
+  startingFrom: chosen.startingFrom,
+});
 
 /** A change that can go on: complete, and not the schedule as it stands. */
-const mayGo = (data: ManageRecurringData) => isComplete(data) && !data.isSameSchedule;
+const mayGo = (data: ManageRecurringData) =>
+  isComplete(data) && !ManageRecurringData.isSameSchedule(data);
 
 /**
  * The new amount and schedule of a recurring investment or transfer between goals. Next goes on
@@ -65,23 +77,11 @@ export function StepEditRecurringAmount(): ReactElement {
   const projection = InvestProjectionBlocContext.use();
   const projectionState = useBlocState(projection);
   // Drawn from the state as it stands; the handlers read it afresh.
-  manageRecurringFlow.useValue(
-    (s) => [
-      s.data.recurringAmount,
-      s.data.interval,
-      s.data.investmentDay,
-      s.data.type,
-      s.data.numberOfOccurrence,
-      s.data.userSpecificEndDate,
-      s.data.investProjection,
-    ],
-    (a, b) => a.every((value, i) => value === b[i]),
-  );
-  const data = step.state().data;
+  const data = manageRecurringFlow.useValue((s) => s.data);
   const controller = useTextEditingController(storedAmountText(data.recurringAmount));
   const focus = useFocusNode();
   const dirty = manageRecurringFlow.useValue((s) => s.amountNextTapped === true);
-  const isTransfer = data.isTransfer;
+  const isTransfer = ManageRecurringData.isTransfer(data);
   const hasProjection = !isTransfer && data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
 
   // A failed projection is asked again after 1, 2 and 4 s, then on the next change.
@@ -90,16 +90,19 @@ export function StepEditRecurringAmount(): ReactElement {
   useEffect(() => () => clearTimeout(retryTimer.current), []);
   const askProjection = (isRetry = false) => {
     const now = step.state().data;
-    if (!hasProjection || !now.isValidRecurring) return;
+    if (!hasProjection || !ManageRecurringData.isValidRecurring(now)) return;
     if (!isRetry) retries.current = 0;
     clearTimeout(retryTimer.current);
-    projection.add({ type: 'InvestFetchProjectionEvent', request: now.projectionRequest() });
+    projection.add({
+      type: 'InvestFetchProjectionEvent',
+      request: ManageRecurringData.projectionRequest(now),
+    });
   };
   useBlocListener(projection, (state) => {
     if (state.status === 'loading') {
-      step.update(({ data: d }) => void (d.investProjection = undefined));
+      step.update(onData((d) => ({ ...d, investProjection: undefined })));
     } else if (state.status === 'completed') {
-      step.update(({ data: d }) => void (d.investProjection = state.data.projection));
+      step.update(onData((d) => ({ ...d, investProjection: state.data.projection })));
     } else if (state.status === 'error') {
       const delay = projectionRetryDelaysMs[retries.current];
       if (delay === undefined) return;
@@ -112,7 +115,9 @@ export function StepEditRecurringAmount(): ReactElement {
   useEffect(() => {
     const now = step.state().data;
     const unchangedWithout =
-      now.isValidRecurring && now.isSameSchedule && now.investProjection === undefined;
+      ManageRecurringData.isValidRecurring(now) &&
+      ManageRecurringData.isSameSchedule(now) &&
+      now.investProjection === undefined;
     const failedBefore = projection.state.status === 'error' && mayGo(now);
     if ((unchangedWithout && projection.state.status !== 'loading') || failedBefore)
       askProjection();
@@ -127,7 +132,7 @@ export function StepEditRecurringAmount(): ReactElement {
     if (mayGo(step.state().data)) askProjection();
   });
 
-  const minimum = data.minimumAmount;
+  const minimum = ManageRecurringData.minimumAmount(data);
   const errorText =
     dirty && !isComplete(data)
       ? FormError.getErrorMsgForAmountValidationInvestFlow(
@@ -144,7 +149,7 @@ export function StepEditRecurringAmount(): ReactElement {
       : '';
   const trackingFields = () => ({
     goal_id: data.goalId,
-    plan_id: data.trackingPlanId,
+    plan_id: ManageRecurringData.trackingPlanId(data),
     recurring_amount: data.recurringAmount?.toNumber(),
   });
 
@@ -167,17 +172,12 @@ export function StepEditRecurringAmount(): ReactElement {
     keyboard?.setInVisible();
     focus.unfocus();
     const now = step.state().data;
-    if (now.isTransfer) {
+    if (ManageRecurringData.isTransfer(now)) {
       openSimpleFrequencyPage({
         isCpf: isCpf(now),
         interval: 'MONTHLY',
         investmentDay: now.investmentDay,
-        onConfirm: (chosen) =>
-          step.update(({ data: d }) => {
-            d.interval = chosen.interval;
-            d.investmentDay = chosen.investmentDay;
-            d.startingFrom = chosen.startingFrom;
-          }),
+        onConfirm: (chosen) => step.update(onData((d) => ({ ...d, ...daysOf(chosen) }))),
       });
       return;
     }
@@ -189,14 +189,15 @@ export function StepEditRecurringAmount(): ReactElement {
       numberOfOccurrence: now.numberOfOccurrence,
       userSpecificEndDate: now.userSpecificEndDate,
       onConfirm: (chosen) => {
-        step.update(({ data: d }) => {
-          d.interval = chosen.interval;
-          d.investmentDay = chosen.investmentDay;
-          d.startingFrom = chosen.startingFrom;
-          d.type = chosen.type;
-          d.userSpecificEndDate = chosen.userSpecificEndDate;
-          d.numberOfOccurrence = chosen.numberOfOccurrence;
-        });
+        step.update(
+          onData((d) => ({
+            ...d,
+            ...daysOf(chosen),
+            type: chosen.type,
+            userSpecificEndDate: chosen.userSpecificEndDate,
+            numberOfOccurrence: chosen.numberOfOccurrence,
+          })),
+        );
         if (mayGo(step.state().data)) askProjection();
       },
     });
@@ -218,7 +219,7 @@ export function StepEditRecurringAmount(): ReactElement {
           onTap={next}
           isLoading={false}
           isFullWidth
-          isDisabled={isTransfer ? !mayGo(data) : data.isSameSchedule}
+          isDisabled={isTransfer ? !mayGo(data) : ManageRecurringData.isSameSchedule(data)}
           automationTestValueKey="bottomNextButton"
         />
       }
@@ -243,8 +244,10 @@ export function StepEditRecurringAmount(): ReactElement {
             focusNode={focus}
             onChanged={(text) =>
               step.update(
-                ({ data: d }) =>
-                  void (d.recurringAmount = typedAmountOf(text, d.tradingAccountType)),
+                onData((d) => ({
+                  ...d,
+                  recurringAmount: typedAmountOf(text, d.tradingAccountType),
+                })),
               )
             }
             cellKey="manageRecurringAmountCell"
@@ -261,7 +264,7 @@ export function StepEditRecurringAmount(): ReactElement {
               <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
               {hasProjection ? (
                 <ProjectionSection
-                  acceptable={data.isValidRecurring}
+                  acceptable={ManageRecurringData.isValidRecurring(data)}
                   loading={projectionState.status === 'loading'}
                   projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
                   source={data.tradingAccountType}

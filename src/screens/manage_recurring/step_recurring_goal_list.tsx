@@ -13,6 +13,7 @@ import { TransactionHeader } from '@/components/transactions/transaction_header'
 import { BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
@@ -21,7 +22,7 @@ import { track } from '@/services/event_track/track';
 
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import { GetRecurringScheduleStarted } from './bloc/manage_recurring_event';
-import { manageRecurringFlow } from './manage_recurring_flow';
+import { manageRecurringFlow, onData } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
 import { closeManageRecurring } from './navigation';
 
@@ -105,7 +106,9 @@ export function StepRecurringGoalList(): ReactElement {
   const choose = (goal: RecurringGoal) => {
     void track('manage_recurring_goal_clicked', { additionalFields: goal.trackingData });
     const entries = list.filter((entry) => entry.goalId === goal.goalId);
-    if (step.update(({ data }) => data.pickGoal(goal, entries))) step.advance();
+    if (step.update(onData((data) => ManageRecurringData.ofGoal(data, goal, entries)))) {
+      step.advance();
+    }
   };
 
   return (

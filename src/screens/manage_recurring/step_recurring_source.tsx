@@ -14,11 +14,12 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { currencySymbol } from '@/models/money/currency';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { track } from '@/services/event_track/track';
 
-import { manageRecurringFlow } from './manage_recurring_flow';
+import { manageRecurringFlow, onData } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
 import { EditStopOption } from './widget/edit_stop_option';
 
@@ -66,17 +67,14 @@ export function StepRecurringSource(): ReactElement {
     void track('stop_or_edit_recurring_plan_clicked', {
       additionalFields: { cta_clicked: 'STOP' },
     });
-    step.update(({ data }) => {
-      data.ckaExemptAcknowledged = undefined;
-      data.copySchedule(schedule, true);
-    });
+    step.update(onData((data) => ManageRecurringData.toStop(data, schedule)));
     ManageRecurringHelper.triggerRecurringOtp(step.state().data, {
       clickedEvent: 'stop_existing_recurring_plan_clicked',
       viewedEvent: 'stop_existing_recurring_plan_viewed',
       sendCode: () =>
         code.send(ManageRecurringHelper.getOtpRequest(step.state().data), { goTo: 'otp' }),
       setCkaExempt: (accepted) =>
-        step.update(({ data }) => void (data.ckaExemptAcknowledged = accepted)),
+        step.update(onData((data) => ({ ...data, ckaExemptAcknowledged: accepted }))),
     });
   };
 
@@ -84,12 +82,11 @@ export function StepRecurringSource(): ReactElement {
     void track('stop_or_edit_recurring_plan_clicked', {
       additionalFields: { cta_clicked: 'EDIT' },
     });
-    const copied = step.update((s) => {
-      s.data.clearAmountInput();
-      s.data.ckaExemptAcknowledged = undefined;
-      s.data.copySchedule(schedule, false);
-      return { ...s, amountNextTapped: false };
-    });
+    const copied = step.update((s) => ({
+      ...s,
+      data: ManageRecurringData.toEdit(s.data, schedule),
+      amountNextTapped: false,
+    }));
     if (copied) step.advance();
   };
 
@@ -105,7 +102,7 @@ export function StepRecurringSource(): ReactElement {
         recurring_amount: schedule.amount.amount.toNumber(),
       },
     });
-    step.update(({ data }) => data.selectSchedule(schedule));
+    step.update(onData((data) => ManageRecurringData.ofSelectedSchedule(data, schedule)));
     showQuenbryModalBottomSheet(
       () => (
         <WidgetVisibilityDetector

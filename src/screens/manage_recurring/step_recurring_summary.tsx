@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -22,7 +23,7 @@ import {
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { manageRecurringFlow } from './manage_recurring_flow';
+import { manageRecurringFlow, onData } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
 
 /**
@@ -32,7 +33,7 @@ import { ManageRecurringHelper } from './manage_recurring_helper';
 export function StepRecurringSummary(): ReactElement {
   const l10n = useAppLocalizations();
   const step = manageRecurringFlow.useStep();
-  const data = step.state().data;
+  const data = manageRecurringFlow.useValue((s) => s.data);
   const code = useCodeRequest();
   const balances = useBloc(() => new AccountBalanceBloc(locator.get(dashboardRepositoryKey)));
   const [balance, setBalance] = useState<AccountBalance>();
@@ -52,9 +53,11 @@ export function StepRecurringSummary(): ReactElement {
   const source = data.tradingAccountType;
   const fields = () => ({
     goal_id: data.goalId,
-    plan_id: data.trackingPlanId,
+    plan_id: ManageRecurringData.trackingPlanId(data),
     recurring_amount: data.recurringAmount?.toNumber(),
-    ...(data.isValidRecurring && data.interval && data.investmentDay !== undefined
+    ...(ManageRecurringData.isValidRecurring(data) &&
+    data.interval &&
+    data.investmentDay !== undefined
       ? { recurring_preference: RecurringInterval.label(data.interval, l10n, data.investmentDay) }
       : {}),
     ...(source ? { funding_source: TradingAccountTypeExtension.displayName(source) } : {}),
@@ -67,12 +70,14 @@ export function StepRecurringSummary(): ReactElement {
       viewedEvent: 'update_existing_recurring_plan_viewed',
       sendCode: () => code.send(ManageRecurringHelper.getOtpRequest(step.state().data)),
       setCkaExempt: (accepted) =>
-        step.update(({ data: d }) => void (d.ckaExemptAcknowledged = accepted)),
+        step.update(onData((d) => ({ ...d, ckaExemptAcknowledged: accepted }))),
     });
   };
 
   // A transfer has no end condition, so only an investment needs a complete set-up here.
-  if (!data.isValidRecurring && !data.isTransfer) return <View />;
+  if (!ManageRecurringData.isValidRecurring(data) && !ManageRecurringData.isTransfer(data)) {
+    return <View />;
+  }
 
   return (
     <BottomControlScaffold
@@ -84,7 +89,7 @@ export function StepRecurringSummary(): ReactElement {
               <FaqAccountNotice
                 tradingAccountType={source}
                 balance={balance}
-                amount={data.recurringMoney}
+                amount={ManageRecurringData.recurringMoney(data)}
                 isRecurring
               />
             </View>
@@ -110,10 +115,10 @@ export function StepRecurringSummary(): ReactElement {
             heading={l10n.commonConfirnYourChangesToYourInvestment}
             goalName={data.goalName}
             tradingAccountType={source}
-            recurringAmount={data.recurringMoney}
+            recurringAmount={ManageRecurringData.recurringMoney(data)}
             interval={data.interval}
             investmentDay={data.investmentDay}
-            startRecurringDate={data.displayStartingFrom}
+            startRecurringDate={ManageRecurringData.displayStartingFrom(data)}
           />
         </WidgetVisibilityDetector>
       </ScrollView>

@@ -116,6 +116,18 @@ describe('the unit-trust fee calculator', () => {
     await screen.findByTestId('unitTrustTransferDocumentUpload', {}, slow);
   });
 
+  it('Back from the results shows the fund and the value typed again', async () => {
+    await calculatorWith('1500');
+    fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
+    await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('unitTrustTransferCalculator', {}, slow);
+    expect(
+      screen.getByRole('button', { name: /^Step 1: select fund, global equity fund a$/i }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('unitTrustTransferMarketValueInput')).toHaveDisplayValue('1,500.00');
+  });
+
   it('a failed fee answer says so and stays on the calculator', async () => {
     await calculatorWith('2000');
     sandbox.state.settings.faults = {
@@ -286,6 +298,10 @@ describe('the transfer-in request’s outcome', () => {
       amount: 2000,
       ccy: 'SGD',
     });
+    // Written as it always has been, key for key.
+    expect(JSON.stringify(submits()[0]?.body)).toBe(
+      '{"documentIds":["statement-1"],"brokerName":"Harbour Securities","amount":2000,"ccy":"SGD"}',
+    );
     fireEvent.press(screen.getByTestId('modalBarrier', { includeHiddenElements: true }));
     expect(screen.getByText(received)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

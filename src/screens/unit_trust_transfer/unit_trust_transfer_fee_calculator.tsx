@@ -19,12 +19,13 @@ import { unitTrustTransferFlow, type UnitTrustTransferFlowState } from './unit_t
 function ResultsStep(): ReactElement {
   const step = unitTrustTransferFlow.useStep();
   const rates = unitTrustTransferFlow.useValue((s) => s.rates);
-  const now = step.state();
+  const amount = unitTrustTransferFlow.useValue((s) => s.amount);
+  const isTopFund = unitTrustTransferFlow.useValue((s) => s.fund?.isTopFund);
   return (
     <UnitTrustTransferFeeCalculatorResults
       ratesData={rates}
       onContinue={() => step.advance()}
-      trackingFields={{ amount: now.amount?.toNumber(), is_top_fund: now.fund?.isTopFund }}
+      trackingFields={{ amount: amount?.toNumber(), is_top_fund: isTopFund }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import { createMutableFlow } from '@/flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferRatesData } from '@/models/unit_trust_transfer/unit_trust_transfer_rates_data';
@@ -28,10 +28,7 @@ export type UnitTrustTransferFlowState = {
  * The savings of one fund, then the request: calculator, results, statement upload. Opened at the
  * request, Back there leaves the flow.
  */
-export const unitTrustTransferFlow = createMutableFlow<
-  UnitTrustTransferFlowState,
-  UnitTrustTransferStep
->({
+export const unitTrustTransferFlow = createFlow<UnitTrustTransferFlowState, UnitTrustTransferStep>({
   name: 'unitTrustTransfer',
   steps: () => ['calculator', 'results', 'upload'],
   resume: (state) => state.startsAt,

@@ -1,0 +1,107 @@
+/** @jest-environment ./jest/react_native_with_fetch_environment.js */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
+import { preloadPages } from '@/root/testing/lazy_pages';
+import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
+import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
+
+import { openManageRecurring, retirement } from './testing/manage_recurring_test_setup';
+
+preloadPages('/manage_recurring', '/tooltip');
+
+jest.mock('@/root/app_home', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { AppHome: () => <Text>Home page</Text> };
+});
+
+// Every fingerprint taken, so the order's own can be read back.
+const mockFingerprints: string[] = [];
+jest.mock('@/flow/order_fingerprint', () => {
+  const actual = jest.requireActual<typeof import('@/flow/order_fingerprint')>(
+    '@/flow/order_fingerprint',
+  );
+  return {
+    orderFingerprint: (order: unknown) => {
+      const fingerprint = actual.orderFingerprint(order);
+      mockFingerprints.push(fingerprint);
+      return fingerprint;
+    },
+  };
+});
+
+setUpSandboxScreens('sg', {
+  timeoutMs: 60_000,
+  beforeEachTest: () => {
+    sandbox.state.session.orders.length = 0;
+    sandbox.state.home.forget('sgActive');
+    mockFingerprints.length = 0;
+  },
+});
+afterEach(closeEverything);
+
+const { goal, investment, transfer } = retirement;
+
+/** A new amount typed, the summary passed and the replacement confirmed: the code page. */
+async function changedTo(amount: string) {
+  const field = await screen.findByTestId('manageRecurringAmountInput', {}, slow);
+  fireEvent.changeText(field, amount);
+  fireEvent.press(screen.getAllByTestId('bottomNextButton').at(-1)!);
+  await screen.findByText('Confirm changes to your recurring investment', {}, slow);
+  fireEvent.press(screen.getAllByTestId('bottomNextButton').at(-1)!);
+  fireEvent.press(await screen.findByRole('button', { name: /update and continue/i }, slow));
+}
+
+async function confirmWithCode() {
+  fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('CONFIRM'));
+  await screen.findByText('The recurring investment has been changed.', {}, slow);
+}
+
+describe('what each change sends, as it has always been written', () => {
+  // The body on the wire and the order's fingerprint (which keeps its key) are pinned as text.
+  it.each([
+    [
+      'a changed investment',
+      ManageRecurringData.fromGoalSchedule('edit', goal, investment),
+      '650',
+      'PUT /v3/invest',
+      '{"recurringInvestment":{"recurrenceEndConfig":{"type":"Forever"},"recurringAmount":650,"interval":"MONTHLY","investmentDay":5,"startingFrom":"05 Jun 2024"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"goal-keelmont"}',
+      '{"body":{"goalId":"goal-keelmont","recurringInvestment":{"interval":"MONTHLY","investmentDay":5,"recurrenceEndConfig":{"type":"Forever"},"recurringAmount":650,"startingFrom":"05 Jun 2024"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"},"kind":"updateInvestment"}',
+    ],
+    [
+      'a stopped investment',
+      ManageRecurringData.fromGoalSchedule('stop', goal, investment),
+      undefined,
+      'PUT /v3/invest',
+      '{"recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"goal-keelmont"}',
+      '{"body":{"goalId":"goal-keelmont","recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"},"kind":"updateInvestment"}',
+    ],
+    [
+      'a changed transfer',
+      ManageRecurringData.fromGoalSchedule('edit', goal, transfer),
+      '300',
+      'PUT /v2/transfer',
+      '{"sourcePlanId":"goal-tidemark-plan-1","amount":300,"recurringSchedule":{"frequency":"MONTHLY","sequence":20},"targetPlanId":"goal-keelmont-plan-1"}',
+      '{"body":{"amount":300,"recurringSchedule":{"frequency":"MONTHLY","sequence":20},"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"},"kind":"updateTransfer"}',
+    ],
+    [
+      'a stopped transfer',
+      ManageRecurringData.fromGoalSchedule('stop', goal, transfer),
+      undefined,
+      'DELETE /v2/transfer',
+      '{"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"}',
+      '{"body":{"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"},"kind":"stopTransfer"}',
+    ],
+  ] as const)('%s', async (_case, data, amount, request, body, fingerprint) => {
+    await openManageRecurring(sandbox, { data });
+    if (amount !== undefined) await changedTo(amount);
+    await confirmWithCode();
+    const orders = sandbox.state.session.orders;
+    expect(orders.map((o) => `${o.method} ${o.path}`)).toEqual([request]);
+    expect(JSON.stringify(orders[0]?.body)).toBe(body);
+    expect(mockFingerprints.filter((text) => text.startsWith('{"body":'))).toContain(fingerprint);
+  });
+});
