@@ -6,10 +6,6 @@ import { RootNavigation } from '@/root/navigation/root_navigation';
 export const openManageRecurring = (...args: RouteArgumentList<'/manage_recurring'>) =>
   RootNavigation.pushNamed('/manage_recurring', ...args);
 
-/** The choice of how often the plan runs. */
-export const openSimpleFrequency = (...args: RouteArgumentList<'/SimpleFrequencyPage'>) =>
-  RootNavigation.pushNamed('/SimpleFrequencyPage', ...args);
-
 /** Closes the page on top, handing `result` to its opener. */
 export const closeRecurringPage = (result?: unknown) => RootNavigation.pop(result);
 
