@@ -112,6 +112,10 @@ describe('the Hong Kong agreements page', () => {
       signature: { nameInSignature: 'WONG Mei' },
     };
     expect(postedToHk(path)).toEqual([sent]);
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(postedToHk(path)[0])).toBe(
+      '{"importantLegalDocuments":{"hasAcceptedProfessionalInvestorDisclosures":false,"hasAcceptedRiskDisclosures":true,"hasAcceptedTermsAndConditions":true},"declarations":{"isPepOrRelated":false,"isDirectorOrEmployeeOfLicensedCorporationInHongKong":true},"signature":{"nameInSignature":"WONG Mei"}}',
+    );
     expect(onboardingData.agreementsSubmission).toEqual(sent);
     expect(customer.hkOnboarding?.agreementsSubmission).toEqual(sent);
     // The documents step reads what is owed from the cache, re-read once the agreements landed.

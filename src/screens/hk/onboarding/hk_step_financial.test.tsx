@@ -34,6 +34,9 @@ afterEach(closeHkPageLeftovers);
 const aboutYou = '/v1/onboarding/about-you';
 const address = document.residentialAddressSubmission;
 const britishCitizen = { ...personalInformationSubmission, nationality: 'GB' };
+/** The first part of every about-you body as sent, up to the tax residences. */
+const sentBefore = (nationality: string) =>
+  `{"investmentEligibilitySubmission":{"hasHkBankAccount":true,"isNotUsPerson":true},"personalInformationSubmission":{"salutation":"MS","firstName":"Mei","lastName":"Wong","legalName":"WONG Mei","regionalLegalName":"","dateOfBirth":"1991-01-02","nationality":"${nationality}","gender":"Female","countryOfBirth":"GB","cityOfBirth":"London","employmentDetails":{"employmentStatus":"Employed","occupation":"BANKER"}},"residentialAddressSubmission":{"addressLine1":"1 Nathan Rd","country":"HK","cityOrTown":"HK","agreedToNonSolicitationClause":false},"taxInformationSubmission":`;
 
 /** The page as the frame opens it for an applicant whose first two pages are saved. */
 async function open(
@@ -106,6 +109,7 @@ describe('the about-you body', () => {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['Rental', 'Employment'],
       },
+      sent: `${sentBefore('HK')}[{"hasNoTin":false,"taxIdentificationNumber":"A1234563","countryOfTaxResidence":"HK"}],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["Rental","Employment"]}}`,
     },
     {
       name: 'stored residences and different funds, sent again as stored',
@@ -146,6 +150,7 @@ describe('the about-you body', () => {
         sourcesOfWealth: ['BusinessIncome'],
         otherSourcesForInvestment: ['InheritanceOrGift', 'DividendIncome'],
       },
+      sent: `${sentBefore('HK')}[{"hasNoTin":false,"taxIdentificationNumber":"A1234563","countryOfTaxResidence":"HK"},{"hasNoTin":true,"noTinReason":{"reason":"AccountHolderUnableToObtainTin","description":"Applied"},"countryOfTaxResidence":"GB"},{"hasNoTin":false,"taxIdentificationNumber":"123456789","countryOfTaxResidence":"US"}],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":true,"sourcesOfWealth":["BusinessIncome"],"otherSourcesForInvestment":["InheritanceOrGift","DividendIncome"]}}`,
     },
     {
       name: 'a stored empty tax list, left empty, and empty optional answers left out',
@@ -174,8 +179,9 @@ describe('the about-you body', () => {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['SaleOfInvestment'],
       },
+      sent: `${sentBefore('GB')}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
     },
-  ])('$name', async ({ stored, enter, tax, sources }) => {
+  ])('$name', async ({ stored, enter, tax, sources, sent }) => {
     const { goNextStep, onboardingData } = await open(stored);
     await enter();
     save();
@@ -195,6 +201,8 @@ describe('the about-you body', () => {
         sourcesOfWealthSubmission: sources,
       },
     ]);
+    // Byte for byte as it has always gone.
+    expect(postedToHk(aboutYou).map((body) => JSON.stringify(body))).toEqual([sent]);
     expect(onboardingData.taxInformationSubmission).toEqual(tax);
     expect(onboardingData.sourcesOfWealthSubmission).toEqual(sources);
     // The later pages read the cached customer: it holds what was sent.

@@ -153,6 +153,10 @@ describe('the knowledge-and-experience page', () => {
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
     expect(screen.queryAllByTestId('formFieldErrorMessage')).toEqual([]);
     const [body] = postedToHk('/v1/advisory/cra') as Record<string, unknown>[];
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(body)).toBe(
+      '{"craQuestionnaireVersion":1,"annualIncome":650000.5,"liquidNetWorth":320000,"craQuestionnaire":{"income-stability":"stable-recurring","months-expense-saved":"3-to-6-months","total-net-worth":"1m-to-8m-hkd","volatility-tolerance":"agree","long-horizon":"neutral","loss-behavior":"unchange","investing-experience":"3-to-5-years","education":"gte-university","related-degree":"yes","fx-knowledge":"no","stocks-bonds-knowledge":"no","mutual-funds-knowledge":"no","hedge-funds-private-equity-funds-knowledge":"no"}}',
+    );
     expect(body).toEqual({
       craQuestionnaireVersion: 1,
       annualIncome: 650000.5,

@@ -42,6 +42,8 @@ type Page = {
   readonly limit: number;
   readonly path: string;
   readonly body: (ids: string[]) => unknown;
+  /** The body as sent, byte for byte. */
+  readonly sent: (ids: string[]) => string;
 };
 
 const letterPage: Page = {
@@ -51,6 +53,7 @@ const letterPage: Page = {
   limit: 10,
   path: `${verification}/sfc-consent-proof`,
   body: (documentIds) => ({ documentIds }),
+  sent: (documentIds) => `{"documentIds":${JSON.stringify(documentIds)}}`,
 };
 const proofPage: Page = {
   tile: 'Upload proof of Professional Investor status',
@@ -59,6 +62,8 @@ const proofPage: Page = {
   limit: 12,
   path: `${verification}/pro-investor-proof`,
   body: (documentIds) => ({ professionalInvestorProof: { documentIds } }),
+  sent: (documentIds) =>
+    `{"professionalInvestorProof":{"documentIds":${JSON.stringify(documentIds)}}}`,
 };
 
 /** A professional investor who declared a director's post: the step asks for both proofs. */
@@ -112,6 +117,7 @@ describe.each([letterPage, proofPage])('the $testID page', (page) => {
       .map((d) => d.documentId);
     expect(ids).toHaveLength(1);
     expect(postedToHk(page.path)[0]).toEqual(page.body(ids));
+    expect(JSON.stringify(postedToHk(page.path)[0])).toBe(page.sent(ids));
     await waitFor(() => expect(screen.getByRole('button', { name: page.tile })).toBeDisabled());
   });
 

@@ -93,6 +93,10 @@ describe('the HKID page', () => {
       .filter((d) => d.documentationType === 'NationalIdentification')
       .map((d) => d.documentId);
     expect(hkidIds).toHaveLength(1);
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(postedToHk(proofPath)[0])).toBe(
+      `{"officialId":{"documentType":"NATIONAL_IDENTIFICATION","hkIdNumber":"A1234563","documentIds":${JSON.stringify(hkidIds)}}}`,
+    );
     expect(postedToHk(proofPath)).toEqual([
       {
         officialId: {
