@@ -1,4 +1,4 @@
-import { type BackRule, createMutableFlow, type FlowChrome } from '@/flow';
+import { type BackRule, createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 
@@ -13,11 +13,16 @@ import {
 import { HkOnboardingHelpers } from './hk_onboarding_helpers';
 import { hkOnboardingPageKinds, type HkOnboardingPageKind } from './hk_onboarding_page_props';
 
+/** What each page typed and has not saved yet, by page. */
+export type HkTypedEntries = { readonly [K in HkOnboardingPageKind]?: unknown };
+
 /** One run of the Hong Kong onboarding: the form's answers and what the bar shows. */
 export type HkOnboardingFlowState = {
   readonly data: HkOnboardingData;
+  /** Shown again when Back returns to its page; a page's own go once it saves. */
+  readonly typed: HkTypedEntries;
   /** The requirement counts the documents page reports, for its progress. */
-  requirements: HkRequirementCounts;
+  readonly requirements: HkRequirementCounts;
   /** Whether this build has a page: a move to one it lacks is refused. */
   readonly hasPage: (page: HkOnboardingPageKind) => boolean;
   /** Where an opened run shows first; the first page when absent or not in this build. */
@@ -44,6 +49,13 @@ export function hkOnboardingFlowChrome(
   };
 }
 
+/** The state without what the questionnaire pages typed: they open anew from the answers saved. */
+export function withoutQuestionnaireTyped(state: HkOnboardingFlowState): HkOnboardingFlowState {
+  const typed = { ...state.typed };
+  for (const page of hkCraQuestionnaireKinds) delete typed[page];
+  return { ...state, typed };
+}
+
 /** Quitting the assessment asks first; its answers so far are then forgotten. */
 function askToQuitAssessment(
   state: HkOnboardingFlowState,
@@ -56,11 +68,7 @@ function askToQuitAssessment(
         () =>
           resolve(
             quit
-              ? {
-                  kind: 'to',
-                  step: hkOnboardingQuitTarget(state.data.latestCraDetailsResponse),
-                  forget: hkCraQuestionnaireKinds,
-                }
+              ? { kind: 'to', step: hkOnboardingQuitTarget(state.data.latestCraDetailsResponse) }
               : undefined,
           ),
       );
@@ -72,7 +80,7 @@ function askToQuitAssessment(
  * rules (nothing on the first page, the finances from the overview, a question before quitting
  * the assessment); the next rule is the pages' own (`useHkOnboardingPage`).
  */
-export const hkOnboardingFlow = createMutableFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
+export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
   name: 'Hong Kong onboarding',
   steps: () => hkOnboardingPageKinds,
   chrome: (state, page) => hkOnboardingFlowChrome(page, state.requirements),
@@ -87,6 +95,9 @@ export const hkOnboardingFlow = createMutableFlow<HkOnboardingFlowState, HkOnboa
         return { kind: 'ask', ask: askToQuitAssessment(state) };
     }
   },
+  // Only a confirmed quit leaves the first questionnaire page by Back.
+  undoOnBack: (state, from) =>
+    from === 'craQuestionnaireStep1' ? withoutQuestionnaireTyped(state) : undefined,
   resume: (state) =>
     state.resumeAt !== undefined && state.hasPage(state.resumeAt)
       ? state.resumeAt

@@ -42,6 +42,7 @@ function openingState(resume: boolean): HkOnboardingFlowState {
   }
   return {
     data: HkOnboardingData.fromCustomer(cachedHkCustomer()),
+    typed: {},
     requirements: { all: 0, missing: 0 },
     hasPage,
     resumeAt: resume

@@ -11,7 +11,6 @@ import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepAgreements } from './hk_step_agreements';
 import type { HkAgreementsEntries } from './hk_step_agreements_entries';
 import { hkAgreementsTexts } from './hk_step_agreements_texts';
@@ -19,9 +18,11 @@ import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
   type HkApplicantOptions,
 } from './testing/hk_page_harness';
+import type { HkTypedEntry } from './use_hk_onboarding_page';
 
 setUpSandboxScreens('hk');
 beforeEach(() => setAppLocale('en_HK'));
@@ -33,7 +34,7 @@ const retailDocuments = ['termsAndConditions', 'riskDisclosures', 'consentAndAck
 
 async function openPage(
   options: HkApplicantOptions & {
-    draft?: HkPageDraft<HkAgreementsEntries>;
+    draft?: HkTypedEntry<HkAgreementsEntries>;
     data?: (customer: HkCustomer) => HkOnboardingData;
   } = {},
 ) {
@@ -71,7 +72,7 @@ async function fillRetailForm() {
 
 describe('the Hong Kong agreements page', () => {
   it('a retail investor: three documents, "Required" on every item left, then the signed request', async () => {
-    const { goNextStep, customer, onboardingData } = await openPage();
+    const { goNextStep, customer, data } = await openPage();
     expect(screen.queryByText('Professional investor disclosures')).toBeNull();
     save();
     await waitFor(() =>
@@ -116,7 +117,7 @@ describe('the Hong Kong agreements page', () => {
     expect(JSON.stringify(postedToHk(path)[0])).toBe(
       '{"importantLegalDocuments":{"hasAcceptedProfessionalInvestorDisclosures":false,"hasAcceptedRiskDisclosures":true,"hasAcceptedTermsAndConditions":true},"declarations":{"isPepOrRelated":false,"isDirectorOrEmployeeOfLicensedCorporationInHongKong":true},"signature":{"nameInSignature":"WONG Mei"}}',
     );
-    expect(onboardingData.agreementsSubmission).toEqual(sent);
+    expect(data().agreementsSubmission).toEqual(sent);
     expect(customer.hkOnboarding?.agreementsSubmission).toEqual(sent);
     // The documents step reads what is owed from the cache, re-read once the agreements landed.
     expect(customer.missingRequirementsDocs).toBeDefined();
@@ -235,7 +236,7 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('a page made anew shows what its draft kept, not the saved agreements', async () => {
-    const draft = HkPageDraft.inMemory<HkAgreementsEntries>();
+    const draft = keptTyped<HkAgreementsEntries>();
     await openPage({ draft, hkOnboarding: { agreementsSubmission: agreements(false) } });
     fireEvent.press(screen.getByTestId('pepYes'));
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'Cousin');

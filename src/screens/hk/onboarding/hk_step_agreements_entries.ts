@@ -115,14 +115,8 @@ export const HkAgreementsEntries = {
     };
   },
   /** Builds the request and keeps it in the flow state, where the page finds it next time. */
-  store(
-    data: HkOnboardingData,
-    entries: HkAgreementsEntries,
-    professional: boolean,
-    legalName: string,
-  ): HkAgreementsRequest {
-    const request = HkAgreementsEntries.request(entries, professional, legalName);
-    data.agreementsSubmission = request;
-    return request;
+  /** The answers with the signed request kept, as the page saves them before it sends. */
+  store(data: HkOnboardingData, request: HkAgreementsRequest): HkOnboardingData {
+    return { ...data, agreementsSubmission: request };
   },
 };

@@ -15,16 +15,17 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepFinancial } from './hk_step_financial';
-import type { HkStepFinancialDraft } from './hk_step_financial_answers';
+import type { HkStepFinancialEntries } from './hk_step_financial_answers';
 import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
   type HkApplicantOptions,
 } from './testing/hk_page_harness';
+import type { HkTypedEntry } from './use_hk_onboarding_page';
 
 jest.setTimeout(30_000);
 setUpSandboxScreens('hk');
@@ -42,7 +43,7 @@ const sentBefore = (nationality: string) =>
 async function open(
   hkOnboarding: Record<string, unknown> = {},
   options: Omit<HkApplicantOptions, 'hkOnboarding'> = {},
-  draft?: HkPageDraft<HkStepFinancialDraft>,
+  draft?: HkTypedEntry<HkStepFinancialEntries>,
 ) {
   const { customer } = await logInAsHkApplicant({
     ...options,
@@ -52,7 +53,7 @@ async function open(
       ...hkOnboarding,
     },
   });
-  return renderHkPage<HkStepFinancialDraft>(
+  return renderHkPage<HkStepFinancialEntries>(
     'financial',
     <HkStepFinancial />,
     HkOnboardingData.fromCustomer(customer),
@@ -182,7 +183,7 @@ describe('the about-you body', () => {
       sent: `${sentBefore('GB')}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
     },
   ])('$name', async ({ stored, enter, tax, sources, sent }) => {
-    const { goNextStep, onboardingData } = await open(stored);
+    const { goNextStep, data } = await open(stored);
     await enter();
     save();
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
@@ -203,8 +204,8 @@ describe('the about-you body', () => {
     ]);
     // Byte for byte as it has always gone.
     expect(postedToHk(aboutYou).map((body) => JSON.stringify(body))).toEqual([sent]);
-    expect(onboardingData.taxInformationSubmission).toEqual(tax);
-    expect(onboardingData.sourcesOfWealthSubmission).toEqual(sources);
+    expect(data().taxInformationSubmission).toEqual(tax);
+    expect(data().sourcesOfWealthSubmission).toEqual(sources);
     // The later pages read the cached customer: it holds what was sent.
     expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
       hkOnboarding: { taxInformationSubmission: tax, sourcesOfWealthSubmission: sources },
@@ -255,7 +256,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
 
 describe('the tax residences', () => {
   it('offers five at most, and a removal drops its stored entry at once, the later row moving up', async () => {
-    const { onboardingData } = await open({
+    const { data } = await open({
       personalInformationSubmission: britishCitizen,
       taxInformationSubmission: [
         { hasNoTin: false, taxIdentificationNumber: 'GB1', countryOfTaxResidence: 'GB' },
@@ -263,11 +264,12 @@ describe('the tax residences', () => {
         { hasNoTin: false, taxIdentificationNumber: 'US3', countryOfTaxResidence: 'US' },
       ],
     });
-    const stored = onboardingData.taxInformationSubmission;
     fireEvent.changeText(screen.getByTestId('tin2'), 'US-3+');
     press('removeTax_1');
-    expect(onboardingData.taxInformationSubmission).toBe(stored);
-    expect(stored?.map((entry) => entry.countryOfTaxResidence)).toEqual(['GB', 'US']);
+    expect(data().taxInformationSubmission?.map((entry) => entry.countryOfTaxResidence)).toEqual([
+      'GB',
+      'US',
+    ]);
     expect(shownTin(1)).toBe('US-3+');
     expect(screen.queryByTestId('tin2')).toBeNull();
 
@@ -376,10 +378,7 @@ describe('a failed about-you request', () => {
   ])(
     'after %s: a toast, the entries kept, and the next save goes through',
     async (_, fault, message) => {
-      const { goNextStep, onboardingData } = await open(
-        {},
-        { faults: { [`/hk-bff${aboutYou}`]: fault } },
-      );
+      const { goNextStep, data } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: fault } });
       hkTin('a1234563');
       await tapSources('Wealth', ['Employment']);
       save();
@@ -387,7 +386,7 @@ describe('a failed about-you request', () => {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(goNextStep).not.toHaveBeenCalled();
       expect(shownTin()).toBe('A123456(3)');
-      expect(onboardingData.taxInformationSubmission).toEqual([
+      expect(data().taxInformationSubmission).toEqual([
         { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
       ]);
       save();
@@ -413,7 +412,7 @@ describe('a failed about-you request', () => {
 
 describe('what the page keeps while it is left', () => {
   it('shows its unsaved entries again when made anew', async () => {
-    const draft = HkPageDraft.inMemory<HkStepFinancialDraft>();
+    const draft = keptTyped<HkStepFinancialEntries>();
     const first = await open({}, {}, draft);
     hkTin('a1234563');
     press('addAnotherTaxLabel');
@@ -421,11 +420,11 @@ describe('what the page keeps while it is left', () => {
     await tapSources('Wealth', ['Rental']);
     first.unmount();
 
-    renderHkPage('financial', <HkStepFinancial />, first.onboardingData, draft);
+    renderHkPage('financial', <HkStepFinancial />, first.data(), draft);
     expect(shownTin(0)).toBe('A123456(3)');
     expect(screen.getByTestId('country1')).toHaveTextContent(/Japan/);
     expect(screen.getByText('Rental')).toBeTruthy();
-    expect(first.onboardingData.taxInformationSubmission).toBeUndefined();
+    expect(first.data().taxInformationSubmission).toBeUndefined();
   });
 });
 

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on save. */
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,9 +23,8 @@ import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
 import {
   hkAboutYouRequest,
   hkSourcesSubmission,
-  hkTaxList,
   restoreHkFinancial,
-  type HkStepFinancialDraft,
+  type HkStepFinancialEntries,
 } from './hk_step_financial_answers';
 import { useHkOnboardingPage } from './use_hk_onboarding_page';
 import {
@@ -43,14 +40,17 @@ const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
 
 /** Tax residences and sources of wealth, then the about-you request of the first three pages. */
 export function HkStepFinancial(): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
-    useHkOnboardingPage<HkStepFinancialDraft>();
+  const {
+    goNextStep,
+    onboardingData,
+    currentTitle,
+    typed,
+    save: saveAnswers,
+  } = useHkOnboardingPage<HkStepFinancialEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   usePreloadedFlags();
-  const [start] = useState(() => draft.read() ?? restoreHkFinancial(onboardingData));
-  // The stored list, changed in place: a removed row's entry leaves it at once.
-  const [taxList] = useState(() => hkTaxList(onboardingData));
+  const [start] = useState(() => typed.read() ?? restoreHkFinancial(onboardingData()));
   // Each row keeps its id, so a removal moves the later rows up with what was typed in them.
   const [rows, setRows] = useState(() =>
     start.residences.map((initial) => ({ id: newRowId(), initial })),
@@ -80,7 +80,7 @@ export function HkStepFinancial(): ReactElement {
   const residences = rows.map((row) => inputs.get(row.id) ?? HkTaxResidenceInput.empty);
   // What is on screen outlives a move back: the frame keeps it until the page saves.
   useEffect(() => {
-    draft.write({
+    typed.write({
       residences,
       sourcesOfWealth: [...wealth],
       sourcesOfFunds: [...funds],
@@ -90,7 +90,12 @@ export function HkStepFinancial(): ReactElement {
   }, [rows, inputs, different, sourceEdits]);
 
   const removeRow = (index: number, id: string) => {
-    if (index < taxList.length) taxList.splice(index, 1);
+    // A removed row's stored entry leaves the answers at once.
+    const stored = onboardingData().taxInformationSubmission;
+    if (stored !== undefined && index < stored.length) {
+      const taxInformationSubmission = stored.filter((_entry, at) => at !== index);
+      saveAnswers((data) => ({ ...data, taxInformationSubmission }));
+    }
     setRows((now) => now.filter((row) => row.id !== id));
   };
   const addRow = () => {
@@ -103,14 +108,17 @@ export function HkStepFinancial(): ReactElement {
     if (saving) return;
     void track('tin_info_clicked', { additionalFields: { title: currentTitle } });
     if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
-    taxList.splice(0, taxList.length, ...residences.map(HkTaxResidenceInput.toSubmission));
-    onboardingData.taxInformationSubmission = taxList;
-    onboardingData.sourcesOfWealthSubmission = hkSourcesSubmission(
+    const sourcesOfWealthSubmission = hkSourcesSubmission(
       wealth,
       funds,
       sources.current?.different ?? false,
     );
-    const request = hkAboutYouRequest(onboardingData);
+    saveAnswers((data) => ({
+      ...data,
+      taxInformationSubmission: residences.map(HkTaxResidenceInput.toSubmission),
+      sourcesOfWealthSubmission,
+    }));
+    const request = hkAboutYouRequest(onboardingData());
     if (!request) {
       // The earlier pages' answers are gone: nothing whole to send.
       ToastHelper.showErrorToast(contactSupportText);

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { modalStore } from '@/components/modals_and_sheets';
 import { setAppLocale } from '@/l10n';
-import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
 import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -19,8 +18,12 @@ import {
   HkStepCraQuestionnaireStep2,
   type HkCraStep2Draft,
 } from './hk_step_cra_questionnaire_step2';
-import { HkPageDraft } from '../hk_onboarding_page_props';
-import { closeHkPageLeftovers, renderHkPage } from '../testing/hk_page_harness';
+import {
+  closeHkPageLeftovers,
+  keptTyped,
+  renderHkPage,
+  writableHkData,
+} from '../testing/hk_page_harness';
 
 jest.mock('@/services/event_track/track', () => {
   const actual = jest.requireActual('@/services/event_track/track');
@@ -69,7 +72,7 @@ const earlierAnswers = () =>
   );
 
 const withAnswers = (request?: HkCraSubmissionRequest) => {
-  const data = HkOnboardingData.create();
+  const data = writableHkData();
   data.craSubmissionRequest = request;
   return data;
 };
@@ -101,7 +104,7 @@ describe('questionnaire page 1', () => {
   };
 
   it('starts the answer set with the amounts typed and its three answers', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -121,7 +124,7 @@ describe('questionnaire page 1', () => {
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    const body = HkCraSubmissionRequest.toJson(onboardingData.craSubmissionRequest!);
+    const body = HkCraSubmissionRequest.toJson(data().craSubmissionRequest!);
     expect(body).toMatchObject({
       craQuestionnaireVersion: 1,
       annualIncome: 1234567.89,
@@ -165,7 +168,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -176,12 +179,12 @@ describe('questionnaire page 1', () => {
     expect(scrolls).toHaveBeenCalledTimes(1);
     scrolls.mockRestore();
     expect(goNextStep).not.toHaveBeenCalled();
-    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+    expect(data().craSubmissionRequest).toBeUndefined();
   });
 
   it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlier),
@@ -195,7 +198,7 @@ describe('questionnaire page 1', () => {
     fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '0');
     fireEvent.press(continueButton());
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    const saved = onboardingData.craSubmissionRequest!;
+    const saved = data().craSubmissionRequest!;
     expect(saved).toMatchObject({ annualIncome: 0, liquidNetWorth: 80000.5 });
     expect(saved.craQuestionnaire).toEqual({
       ...earlier.craQuestionnaire,
@@ -205,7 +208,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('shows what was typed again when it is made anew, before any Continue', async () => {
-    const draft = HkPageDraft.inMemory<HkCraStep1Draft>();
+    const draft = keptTyped<HkCraStep1Draft>();
     const first = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
@@ -218,20 +221,20 @@ describe('questionnaire page 1', () => {
     renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
-      first.onboardingData,
+      first.data(),
       draft,
     );
     expect(screen.getByDisplayValue('42')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     expect(screen.getByText('Above HK$80 million')).toBeTruthy();
-    expect(first.onboardingData.craSubmissionRequest?.liquidNetWorth).toBe(80000.5);
+    expect(first.data().craSubmissionRequest?.liquidNetWorth).toBe(80000.5);
   });
 });
 
 describe('questionnaire page 2', () => {
   it('adds its three answers to the answer set of page 1', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(earlier),
@@ -246,7 +249,7 @@ describe('questionnaire page 2', () => {
     await choose('lossBehavior', 'Invest more to lower the average cost of the investment');
     fireEvent.press(continueButton());
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.craSubmissionRequest?.craQuestionnaire).toEqual({
+    expect(data().craSubmissionRequest?.craQuestionnaire).toEqual({
       ...earlier.craQuestionnaire,
       volatilityTolerance: 'StronglyDisagree',
       lossBehavior: 'InvestMore',
@@ -266,7 +269,7 @@ describe('questionnaire page 2', () => {
   });
 
   it('goes back to page 1 without the answer set of page 1', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
     );
@@ -280,7 +283,7 @@ describe('questionnaire page 2', () => {
     await act(async () => {});
     // The only move is back to the first page.
     expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]);
-    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+    expect(data().craSubmissionRequest).toBeUndefined();
   });
 });
 
@@ -289,7 +292,7 @@ describe('in Traditional Chinese', () => {
   afterAll(() => setAppLocale('en_HK'));
 
   it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -304,7 +307,7 @@ describe('in Traditional Chinese', () => {
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '繼續' }));
     await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
+    expect(data().craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
 
   it('asks page 1 under its Chinese headings and labels', () => {

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on Continue. */
 import { useEffect, type ReactElement } from 'react';
 
 import { useAppLocalizations } from '@/l10n';
@@ -19,21 +17,22 @@ export function HkStepCraQuestionnaireStep2(): ReactElement {
     goNextStep,
     onboardingData,
     currentTitle,
-    draft,
+    typed,
+    save,
     onRetake: onMissingEarlierAnswers,
   } = useHkOnboardingPage<HkCraStep2Draft>();
   const l10n = useAppLocalizations();
   const { choices, bind } = useHkCraPageChoices<2>(() => {
-    const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
+    const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;
     return (
-      draft.read() ?? {
+      typed.read() ?? {
         volatilityTolerance: questionnaire?.volatilityTolerance,
         longHorizon: questionnaire?.longHorizon,
         lossBehavior: questionnaire?.lossBehavior,
       }
     );
   });
-  useEffect(() => draft.write(choices), [draft, choices]);
+  useEffect(() => typed.write(choices), [typed, choices]);
 
   const saveAndContinue = () => {
     const { volatilityTolerance, longHorizon, lossBehavior } = choices;
@@ -44,18 +43,21 @@ export function HkStepCraQuestionnaireStep2(): ReactElement {
       lossBehavior === undefined
     )
       return;
+    let craSubmissionRequest;
     try {
-      onboardingData.craSubmissionRequest = craAnswersAfterPage2(
-        onboardingData.craSubmissionRequest,
-        { volatilityTolerance, longHorizon, lossBehavior },
-      );
+      craSubmissionRequest = craAnswersAfterPage2(onboardingData().craSubmissionRequest, {
+        volatilityTolerance,
+        longHorizon,
+        lossBehavior,
+      });
     } catch (error) {
       // Page 1 always makes the answer set first; without it there is nothing to add to.
       logger.e(String(error), error);
       onMissingEarlierAnswers?.();
       return;
     }
-    goNextStep?.();
+    save((data) => ({ ...data, craSubmissionRequest }));
+    goNextStep();
   };
 
   return (

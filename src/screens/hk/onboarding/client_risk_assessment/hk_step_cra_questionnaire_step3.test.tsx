@@ -12,13 +12,15 @@ import {
   HkStepCraQuestionnaireStep3,
   type HkCraStep3Draft,
 } from './hk_step_cra_questionnaire_step3';
-import { HkPageDraft } from '../hk_onboarding_page_props';
 import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
+  writableHkData,
 } from '../testing/hk_page_harness';
+import type { HkTypedEntry } from '../use_hk_onboarding_page';
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 afterEach(closeHkPageLeftovers);
@@ -39,7 +41,7 @@ const earlierPagesAnswers: HkCraQuestionnaire = {
 
 /** A flow state as page 2 leaves it, optionally with earlier answers of this page. */
 function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
-  const data = HkOnboardingData.create();
+  const data = writableHkData();
   data.craSubmissionRequest = HkCraSubmissionRequest.create(650000.5, 320000, {
     ...earlierPagesAnswers,
     ...earlier,
@@ -47,7 +49,7 @@ function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
   return data;
 }
 
-const open = (data = afterPageTwo(), draft?: HkPageDraft<HkCraStep3Draft>) =>
+const open = (data = afterPageTwo(), draft?: HkTypedEntry<HkCraStep3Draft>) =>
   renderHkPage<HkCraStep3Draft>(
     'craQuestionnaireStep3',
     <HkStepCraQuestionnaireStep3 />,
@@ -146,7 +148,7 @@ describe('the product-knowledge picker', () => {
 describe('the knowledge-and-experience page', () => {
   it('sends every answer, None as four "no"s, then moves on once', async () => {
     await logInAsHkApplicant();
-    const { goNextStep, onboardingData } = open();
+    const { goNextStep, data } = open();
     expect(screen.getByText(/^Risk profile assessment - 3 of 3$/i)).toBeTruthy();
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -192,8 +194,8 @@ describe('the knowledge-and-experience page', () => {
       'mutual-funds-knowledge',
       'hedge-funds-private-equity-funds-knowledge',
     ]);
-    expect(onboardingData.latestCraDetailsResponse).toBeDefined();
-    expect(onboardingData.craOverviewResponse).toBeDefined();
+    expect(data().latestCraDetailsResponse).toBeDefined();
+    expect(data().craOverviewResponse).toBeDefined();
   });
 
   it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
@@ -241,13 +243,13 @@ describe('the knowledge-and-experience page', () => {
     'a failing %s: a toast, answers kept, the next Continue posts again',
     async (_name, faults, posts) => {
       await logInAsHkApplicant({ faults });
-      const { goNextStep, onboardingData } = open();
+      const { goNextStep, data } = open();
       await answerEverything();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByText(generalError)).toBeTruthy();
       expect(goNextStep).not.toHaveBeenCalled();
-      expect(onboardingData.latestCraDetailsResponse).toBeUndefined();
-      expect(onboardingData.craSubmissionRequest?.craQuestionnaire.relatedDegree).toBe('Yes');
+      expect(data().latestCraDetailsResponse).toBeUndefined();
+      expect(data().craSubmissionRequest?.craQuestionnaire.relatedDegree).toBe('Yes');
       expect(shownChips()).toEqual(['None of the above']);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -274,7 +276,7 @@ describe('the knowledge-and-experience page', () => {
 
   it('keeps its entries in the draft and shows them when made anew', async () => {
     await logInAsHkApplicant();
-    const draft = HkPageDraft.inMemory<HkCraStep3Draft>();
+    const draft = keptTyped<HkCraStep3Draft>();
     const first = open(afterPageTwo(), draft);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     await tickProducts(['Mutual funds']);

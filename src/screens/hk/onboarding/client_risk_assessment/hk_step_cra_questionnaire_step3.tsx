@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on Continue. */
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,12 +41,12 @@ export type HkStepCraQuestionnaireStep3Props = {
 };
 
 function startingAnswers({
-  draft,
+  typed,
   onboardingData,
-}: Pick<HkOnboardingPage<HkCraStep3Draft>, 'draft' | 'onboardingData'>): HkCraStep3Draft {
-  const kept = draft.read();
+}: Pick<HkOnboardingPage<HkCraStep3Draft>, 'typed' | 'onboardingData'>): HkCraStep3Draft {
+  const kept = typed.read();
   if (kept) return kept;
-  const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
+  const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;
   return {
     relatedDegree: questionnaire?.relatedDegree,
     investingExperience: questionnaire?.investingExperience,
@@ -62,19 +60,26 @@ export function HkStepCraQuestionnaireStep3({
   createBloc,
 }: HkStepCraQuestionnaireStep3Props): ReactElement {
   const page = useHkOnboardingPage<HkCraStep3Draft>();
-  const { goNextStep, onboardingData, currentTitle, draft } = page;
+  const { goNextStep, onboardingData, currentTitle, typed, save } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => startingAnswers(page));
   const [choices, setChoices] = useState<Partial<HkCraPageChoices<3>>>(start);
   // One set shared with the picker, which edits it in place.
   const [knowledge] = useState(() => new Set(start.knowledge));
-  const bloc = useBloc(createBloc ?? (() => new HkClientRiskAssessmentBloc(onboardingData)));
+  const bloc = useBloc(createBloc ?? (() => new HkClientRiskAssessmentBloc()));
   const submitting = useBlocState(bloc).status === 'loading';
 
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') goNextStep?.();
-    else if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+    if (state.status === 'completed') {
+      const { details, overview } = state.data;
+      save((data) => ({
+        ...data,
+        latestCraDetailsResponse: details,
+        craOverviewResponse: overview,
+      }));
+      goNextStep();
+    } else if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
   const answer = <M extends keyof HkCraPageChoices<3>>(
@@ -83,7 +88,7 @@ export function HkStepCraQuestionnaireStep3({
   ) => {
     const next = { ...choices, [member]: value };
     setChoices(next);
-    draft.write({ ...next, knowledge: [...knowledge] });
+    typed.write({ ...next, knowledge: [...knowledge] });
   };
 
   const submit = () => {
@@ -94,7 +99,7 @@ export function HkStepCraQuestionnaireStep3({
     let answered: HkCraSubmissionRequest;
     try {
       answered = craAnswersAfterPage3(
-        onboardingData.craSubmissionRequest,
+        onboardingData().craSubmissionRequest,
         { relatedDegree, investingExperience, education },
         knowledge,
       );
@@ -105,7 +110,7 @@ export function HkStepCraQuestionnaireStep3({
       return;
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.
-    onboardingData.craSubmissionRequest = answered;
+    save((data) => ({ ...data, craSubmissionRequest: answered }));
     bloc.add(SubmitHkClientRiskAssessmentStarted(answered));
   };
 
@@ -171,7 +176,7 @@ export function HkStepCraQuestionnaireStep3({
           <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
           <HkCraKnowledgeOptions
             chosen={knowledge}
-            onChanged={() => draft.write({ ...choices, knowledge: [...knowledge] })}
+            onChanged={() => typed.write({ ...choices, knowledge: [...knowledge] })}
           />
         </View>
         <HkCraChoiceQuestion

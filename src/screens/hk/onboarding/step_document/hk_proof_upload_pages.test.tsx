@@ -81,13 +81,13 @@ async function openPage(page: Page, uploadedBefore = 0) {
     },
   });
   // Files of another kind never count.
-  opened.data.uploadedDocuments.push({
+  opened.addUploaded({
     documentationType: page.type === 'CompanyLetter' ? 'ProInvestorDocument' : 'CompanyLetter',
     documentId: 'other-1',
     fileName: 'other.pdf',
   });
   for (let i = 1; i <= uploadedBefore; i += 1) {
-    opened.data.uploadedDocuments.push({
+    opened.addUploaded({
       documentationType: page.type,
       documentId: `earlier-${i}`,
       fileName: `earlier-${i}.pdf`,
@@ -112,8 +112,8 @@ describe.each([letterPage, proofPage])('the $testID page', (page) => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(postedToHk(page.path)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(page.testID)).toBeNull());
-    const ids = data.uploadedDocuments
-      .filter((d) => d.documentationType === page.type)
+    const ids = data()
+      .uploadedDocuments.filter((d) => d.documentationType === page.type)
       .map((d) => d.documentId);
     expect(ids).toHaveLength(1);
     expect(postedToHk(page.path)[0]).toEqual(page.body(ids));
