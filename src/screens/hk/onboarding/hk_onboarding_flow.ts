@@ -8,6 +8,7 @@ import {
   hkOnboardingChrome,
   hkOnboardingMajorSteps,
   hkOnboardingQuitTarget,
+  hkOnboardingSteps,
   type HkRequirementCounts,
 } from './bloc/hk_onboarding_frame_rules';
 import { HkOnboardingHelpers } from './hk_onboarding_helpers';
@@ -21,6 +22,11 @@ export type HkOnboardingFlowState = {
   readonly data: HkOnboardingData;
   /** Shown again when Back returns to its page; a page's own go once it saves. */
   readonly typed: HkTypedEntries;
+  /**
+   * The applicant is taking the risk assessment in this run: its pages stay on the way even
+   * once a valid profile is on record, until Back leaves its result for the finances.
+   */
+  readonly takingAssessment: boolean;
   /** The requirement counts the documents page reports, for its progress. */
   readonly requirements: HkRequirementCounts;
   /** Whether this build has a page: a move to one it lacks is refused. */
@@ -56,6 +62,20 @@ export function withoutQuestionnaireTyped(state: HkOnboardingFlowState): HkOnboa
   return { ...state, typed };
 }
 
+/** Back from a page: what it takes back before the move. */
+function undoOnBack(
+  state: HkOnboardingFlowState,
+  from: HkOnboardingPageKind,
+): HkOnboardingFlowState | undefined {
+  // Only a confirmed quit leaves the first questionnaire page by Back.
+  if (from === 'craQuestionnaireStep1') {
+    return { ...withoutQuestionnaireTyped(state), takingAssessment: false };
+  }
+  // Back at the finances, Continue skips the assessment again while the profile holds.
+  if (from === 'craOverview') return { ...state, takingAssessment: false };
+  return undefined;
+}
+
 /** Quitting the assessment asks first; its answers so far are then forgotten. */
 function askToQuitAssessment(
   state: HkOnboardingFlowState,
@@ -76,13 +96,13 @@ function askToQuitAssessment(
 }
 
 /**
- * The Hong Kong account-opening form: eleven pages in a fixed order. Back follows the frame's
- * rules (nothing on the first page, the finances from the overview, a question before quitting
- * the assessment); the next rule is the pages' own (`useHkOnboardingPage`).
+ * The Hong Kong account-opening form: eleven pages in a fixed order, the assessment skipped
+ * while a valid risk profile is on record. Back follows the frame's rules (nothing on the first
+ * page, the finances from the overview, a question before quitting the assessment).
  */
 export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPageKind>({
   name: 'Hong Kong onboarding',
-  steps: () => hkOnboardingPageKinds,
+  steps: (state) => hkOnboardingSteps(state.data.latestCraDetailsResponse, state.takingAssessment),
   chrome: (state, page) => hkOnboardingFlowChrome(page, state.requirements),
   back: (state, page) => {
     const move = hkOnboardingBackMove(page);
@@ -95,9 +115,7 @@ export const hkOnboardingFlow = createFlow<HkOnboardingFlowState, HkOnboardingPa
         return { kind: 'ask', ask: askToQuitAssessment(state) };
     }
   },
-  // Only a confirmed quit leaves the first questionnaire page by Back.
-  undoOnBack: (state, from) =>
-    from === 'craQuestionnaireStep1' ? withoutQuestionnaireTyped(state) : undefined,
+  undoOnBack,
   resume: (state) =>
     state.resumeAt !== undefined && state.hasPage(state.resumeAt)
       ? state.resumeAt

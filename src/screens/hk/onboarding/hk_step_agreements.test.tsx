@@ -72,7 +72,7 @@ async function fillRetailForm() {
 
 describe('the Hong Kong agreements page', () => {
   it('a retail investor: three documents, "Required" on every item left, then the signed request', async () => {
-    const { goNextStep, customer, data } = await openPage();
+    const { movedOn, customer, data } = await openPage();
     expect(screen.queryByText('Professional investor disclosures')).toBeNull();
     save();
     await waitFor(() =>
@@ -99,7 +99,7 @@ describe('the Hong Kong agreements page', () => {
     }
     expect(shownErrors()).toHaveLength(0);
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     const sent = {
       importantLegalDocuments: {
         hasAcceptedProfessionalInvestorDisclosures: false,
@@ -131,7 +131,7 @@ describe('the Hong Kong agreements page', () => {
   it('a professional investor cannot send until the professional-investor disclosures are confirmed', async () => {
     const analytics = new RecordingAnalyticsClient();
     useAnalyticsClient(analytics);
-    const { goNextStep } = await openPage({
+    const { movedOn } = await openPage({
       hkOnboarding: { investorType: 'ProfessionalInvestor' },
     });
     await fillRetailForm();
@@ -140,7 +140,7 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toEqual([]);
     await confirmDocument('professionalInvestorDisclosures');
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toMatchObject([
       { importantLegalDocuments: { hasAcceptedProfessionalInvestorDisclosures: true } },
     ]);
@@ -153,7 +153,7 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('PEP: the details are required while the answer is yes and left out once it is no', async () => {
-    const { goNextStep, back } = await openPage();
+    const { movedOn, back } = await openPage();
     await fillRetailForm();
     fireEvent.press(screen.getByTestId('pepYes'));
     save();
@@ -163,12 +163,12 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toEqual([]);
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'My uncle is a legislator');
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     await back();
     fireEvent.press(screen.getByTestId('pepNo'));
     expect(screen.queryByTestId('textFieldPepDetails')).toBeNull();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(2));
     const [withDetails, without] = postedToHk(path) as { declarations: object }[];
     expect(withDetails?.declarations).toEqual({
       isPepOrRelated: true,
@@ -183,13 +183,13 @@ describe('the Hong Kong agreements page', () => {
 
   it('in Traditional Chinese: the declarations and documents in Chinese, the request the same', async () => {
     await setAppLocale('zh_Hant_HK');
-    const { goNextStep } = await openPage();
+    const { movedOn } = await openPage();
     expect(screen.getByText('聲明')).toBeTruthy();
     expect(screen.getByText('我是政治人物或與政治人物有關聯。')).toBeTruthy();
     expect(screen.getByText('風險披露')).toBeTruthy();
     await fillRetailForm();
     fireEvent.press(screen.getByText('保存並繼續'.toUpperCase()));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toMatchObject([{ signature: { nameInSignature: 'WONG Mei' } }]);
   });
 
@@ -222,7 +222,7 @@ describe('the Hong Kong agreements page', () => {
 
   it('a stored submission shows again, consent counted as given, and sends as it was', async () => {
     const stored = agreements(true);
-    const { goNextStep } = await openPage({
+    const { movedOn } = await openPage({
       hkOnboarding: { investorType: 'ProfessionalInvestor', agreementsSubmission: stored },
     });
     for (const document of [...retailDocuments, 'professionalInvestorDisclosures']) {
@@ -231,7 +231,7 @@ describe('the Hong Kong agreements page', () => {
     expect(screen.getByTestId('pepNo')).toBeChecked();
     expect(screen.getByTestId('isDirectorInHkNo')).toBeChecked();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toEqual([stored]);
   });
 
@@ -253,12 +253,12 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('without a legal name nothing is signed or sent, and the form stays', async () => {
-    const { goNextStep } = await openPage({ data: () => HkOnboardingData.create() });
+    const { movedOn } = await openPage({ data: () => HkOnboardingData.create() });
     await fillRetailForm();
     save();
     expect(await screen.findByText(hkAgreementsTexts.missingLegalName)).toBeTruthy();
     expect(postedToHk(path)).toEqual([]);
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(screen.getByTestId('pepNo')).toBeChecked();
   });
 
@@ -272,7 +272,7 @@ describe('the Hong Kong agreements page', () => {
   ])(
     '%s: a toast, the answers kept, and the next press sends again',
     async (_case, failing, match) => {
-      const { goNextStep } = await openPage({
+      const { movedOn } = await openPage({
         faults: {
           [`/hk-bff${failing}`]: { ...match, status: 500, body: { message: 'Busy' }, times: 1 },
         },
@@ -280,11 +280,11 @@ describe('the Hong Kong agreements page', () => {
       await fillRetailForm();
       save();
       expect(await screen.findByText(contactSupport)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
+      expect(movedOn).not.toHaveBeenCalled();
       expect(screen.getByTestId('pepNo')).toBeChecked();
       await act(async () => undefined);
       save();
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk(path)).toHaveLength(2);
     },
   );

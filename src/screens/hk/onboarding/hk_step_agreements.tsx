@@ -53,7 +53,7 @@ const pillKeys: Record<Declaration, { yes: string; no: string }> = {
  * legal name given on the first page and sends them.
  */
 export function HkStepAgreements(): ReactElement {
-  const { step, goNextStep, onboardingData, currentTitle, typed, save } =
+  const { step, advance, onboardingData, currentTitle, typed, save } =
     useHkOnboardingPage<HkAgreementsEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -124,7 +124,7 @@ export function HkStepAgreements(): ReactElement {
     void step
       .perform(() => blocRequest(bloc, event))
       .then((outcome) => {
-        if (outcome.kind === 'done') goNextStep();
+        if (outcome.kind === 'done') advance();
       });
   };
 

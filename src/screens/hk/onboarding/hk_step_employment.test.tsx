@@ -100,45 +100,45 @@ describe('the employment page', () => {
       },
     ],
   ])('saves the work of the %s and moves on', async (label, _status, expected) => {
-    const { goNextStep, data } = open();
+    const { movedOn, data } = open();
     await fillWork(label);
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(data().employmentStatusSubmission).toEqual(expected);
   });
 
   it.each(['Unemployed', 'Retired'])(
     'saves the status alone for %s, even after details were filled while employed',
     async (label) => {
-      const { goNextStep, data } = open();
+      const { movedOn, data } = open();
       await fillWork();
       await choose('dropDownEmploymentStatus', label);
       for (const field of detailFields) expect(screen.queryByTestId(field)).toBeNull();
       save();
-      expect(goNextStep).toHaveBeenCalledTimes(1);
+      expect(movedOn).toHaveBeenCalledTimes(1);
       expect(data().employmentStatusSubmission).toEqual({ employmentStatus: label });
     },
   );
 
   it('refuses an empty form, then every missing detail of the employed', async () => {
-    const { goNextStep, data } = open();
+    const { movedOn, data } = open();
     save();
     expect(errorLines()).toHaveLength(1);
     await choose('dropDownEmploymentStatus', 'Employed');
     save();
     // Occupation, industry, company name and office.
     expect(errorLines()).toHaveLength(4);
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(data().employmentStatusSubmission).toBeUndefined();
   });
 
   it('asks for details with "Others", cuts them at 50 characters and drops them for another occupation', async () => {
-    const { goNextStep, data, back } = open();
+    const { movedOn, data, back } = open();
     await fillWork();
     await choose('dropDownOccupation', 'Others', 'others');
     save();
     // The details box fails alone; its counter stands where an error line would.
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(errorLines()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('textFieldOtherOccupation'), 'x'.repeat(60));
@@ -154,7 +154,7 @@ describe('the employment page', () => {
     await choose('dropDownOccupation', 'Pilot', 'pilot');
     expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(2);
+    expect(movedOn).toHaveBeenCalledTimes(2);
     expect(data().employmentStatusSubmission).toMatchObject({ occupation: 'PILOT' });
     expect(data().employmentStatusSubmission).not.toHaveProperty('occupationIfOther');
   });
@@ -181,7 +181,7 @@ describe('the employment page', () => {
       companyName: 'Leaf & Co',
       countryOrRegionOfOffice: 'SG',
     };
-    const { goNextStep } = open(data);
+    const { movedOn } = open(data);
     expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Self-employed'));
     expect(within(screen.getByTestId('dropDownOccupation')).getByText('Others')).toBeTruthy();
     expect(screen.getByTestId('textFieldOtherOccupation')).toHaveProp('value', 'Tea merchant');
@@ -189,7 +189,7 @@ describe('the employment page', () => {
     expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Leaf & Co');
     expect(within(screen.getByTestId('dropDownCountryRegionOfOffice')).getByText('Singapore'));
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(data.employmentStatusSubmission).toEqual({
       employmentStatus: 'SelfEmployed',
       occupation: 'OTHERS',

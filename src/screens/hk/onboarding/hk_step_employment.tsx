@@ -64,7 +64,7 @@ export function HkStepEmployment({
   pickCountry = openCountrySheet,
 }: HkStepEmploymentProps): ReactElement {
   const {
-    goNextStep,
+    advance,
     onboardingData,
     currentTitle,
     typed,
@@ -95,7 +95,7 @@ export function HkStepEmployment({
     const submission = hkEmploymentResults(entriesOf(controllers, choices));
     if (!valid || !submission) return;
     saveAnswers((data) => ({ ...data, employmentStatusSubmission: submission }));
-    goNextStep();
+    advance();
   };
 
   return (

@@ -183,10 +183,10 @@ describe('the about-you body', () => {
       sent: `${sentBefore('GB')}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
     },
   ])('$name', async ({ stored, enter, tax, sources, sent }) => {
-    const { goNextStep, data } = await open(stored);
+    const { movedOn, data } = await open(stored);
     await enter();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toEqual([
       {
         investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
@@ -220,7 +220,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
     ['AB1234567', 'AB123456(7)', 'Invalid format'],
     ['A1-23 4563', 'A123456(3)', undefined],
   ])('%s shows as %s and fails with %s', async (typed, shown, error) => {
-    const { goNextStep } = await open({
+    const { movedOn } = await open({
       sourcesOfWealthSubmission: {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['Employment'],
@@ -235,7 +235,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
       await waitFor(() => expect(shownErrors()).toEqual([error]));
       expect(postedToHk(aboutYou)).toEqual([]);
     } else {
-      await waitFor(() => expect(goNextStep).toHaveBeenCalled());
+      await waitFor(() => expect(movedOn).toHaveBeenCalled());
     }
   });
 
@@ -340,7 +340,7 @@ describe('the sources', () => {
   });
 
   it('take the wealth for the funds again once they are no longer marked as different', async () => {
-    const { goNextStep } = await open();
+    const { movedOn } = await open();
     hkTin('A1234563');
     const differ = 'My sources of funds for investments are different from the above';
     press('dropDownSourceOfWorth');
@@ -352,7 +352,7 @@ describe('the sources', () => {
     fireEvent.press(await screen.findByText(differ));
     fireEvent.press(screen.getByRole('button', { name: 'done' }));
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toMatchObject([
       {
         sourcesOfWealthSubmission: {
@@ -378,32 +378,32 @@ describe('a failed about-you request', () => {
   ])(
     'after %s: a toast, the entries kept, and the next save goes through',
     async (_, fault, message) => {
-      const { goNextStep, data } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: fault } });
+      const { movedOn, data } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: fault } });
       hkTin('a1234563');
       await tapSources('Wealth', ['Employment']);
       save();
       await waitFor(() => expect(postedToHk(aboutYou)).toHaveLength(1));
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
+      expect(movedOn).not.toHaveBeenCalled();
       expect(shownTin()).toBe('A123456(3)');
       expect(data().taxInformationSubmission).toEqual([
         { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
       ]);
       save();
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk(aboutYou)).toHaveLength(2);
     },
   );
 
   it('leaves the cached customer as it was', async () => {
-    const { goNextStep } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: { status: 500 } } });
+    const { movedOn } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: { status: 500 } } });
     hkTin('a1234563');
     await tapSources('Wealth', ['Employment']);
     save();
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
       hkOnboarding: { taxInformationSubmission: undefined },
     });
@@ -431,7 +431,7 @@ describe('what the page keeps while it is left', () => {
 describe('in Traditional Chinese', () => {
   it('labels the page in Chinese and sends the same wire values', async () => {
     await setAppLocale('zh_Hant_HK');
-    const { goNextStep } = await open({ personalInformationSubmission: britishCitizen });
+    const { movedOn } = await open({ personalInformationSubmission: britishCitizen });
     expect(screen.getByText('稅務居住國家/地區')).toBeTruthy();
     await pickCountry(0, 'Japan');
     press('checkBoxNoTin_0');
@@ -449,7 +449,7 @@ describe('in Traditional Chinese', () => {
     await tapSources('Wealth', [label('Employment')]);
     await tapSources('Fund', [label('InheritanceOrGift')]);
     fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toMatchObject([
       {
         taxInformationSubmission: [

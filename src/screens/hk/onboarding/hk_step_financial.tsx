@@ -11,6 +11,7 @@ import {
 } from '@/components/forms/form_scroll_controller';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -19,7 +20,10 @@ import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
-import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
+import {
+  HkOnboardingPersonalInfoBloc,
+  type HkOnboardingPersonalInfoStarted,
+} from './bloc/hk_about_you_bloc';
 import {
   hkAboutYouRequest,
   hkSourcesSubmission,
@@ -41,7 +45,8 @@ const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
 /** Tax residences and sources of wealth, then the about-you request of the first three pages. */
 export function HkStepFinancial(): ReactElement {
   const {
-    goNextStep,
+    step,
+    advance,
     onboardingData,
     currentTitle,
     typed,
@@ -73,7 +78,6 @@ export function HkStepFinancial(): ReactElement {
   });
   const saving = useBlocState(bloc).status === 'loading';
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') goNextStep?.();
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
@@ -124,7 +128,15 @@ export function HkStepFinancial(): ReactElement {
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    bloc.add({ type: 'HkOnboardingPersonalInfoStarted', request });
+    const event: HkOnboardingPersonalInfoStarted = {
+      type: 'HkOnboardingPersonalInfoStarted',
+      request,
+    };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') advance();
+      });
   };
 
   const chosenCodes = new Set(

@@ -93,7 +93,7 @@ describe('the personal-information page', () => {
   });
 
   it('saves a Hong Kong citizen: residence follows, names trimmed, empty optionals kept as empty texts', async () => {
-    const { goNextStep, data } = open();
+    const { movedOn, data } = open();
     await fillIdentity();
     await pickCountry('dropDownCitizenship', 'Hong Kong SAR');
     await pickCountry('dropDownCountryOfBirth', 'Hong Kong SAR');
@@ -104,7 +104,7 @@ describe('the personal-information page', () => {
     expect(screen.queryByTestId('textFieldResidentialCity')).toBeNull();
     type('textFieldAddressLine1', '1 Harbour Road');
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(data().personalDetails).toEqual({
       ...hongKongCitizen.personalDetails,
       dateOfBirth: format(birthday(), 'yyyy-MM-dd'),
@@ -127,19 +127,19 @@ describe('the personal-information page', () => {
   });
 
   it('refuses an empty form: fields say Required, the gender title turns red, nothing is written', () => {
-    const { goNextStep, data } = open();
+    const { movedOn, data } = open();
     save();
     // Family, first and legal names, birthday, citizenship, country and town of birth,
     // residence, address line 1 and the town of a residence not yet chosen.
     expect(errorLines()).toHaveLength(10);
     expect(screen.getByText('Gender')).toHaveStyle({ color: quenbryColors().fg_critical });
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(data().personalDetails).toBeUndefined();
     expect(data().residentialAddressSubmission).toBeUndefined();
   });
 
   it('asks a resident elsewhere for the consent, keeps the residence and the consent once given', async () => {
-    const { goNextStep, data, back } = open();
+    const { movedOn, data, back } = open();
     await fillIdentity();
     await pickCountry('dropDownCountryOfResidence', 'Singapore');
     await pickCountry('dropDownCitizenship', 'Hong Kong SAR');
@@ -150,7 +150,7 @@ describe('the personal-information page', () => {
     type('textFieldAddressLine1', '10 Bayfront Avenue');
     type('textFieldResidentialCity', 'Singapore');
     save();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     const consent = screen.getByTestId('containerNonSolicitationConsent');
     expect(errorLines()).toEqual([within(consent).getByTestId('formFieldErrorMessage')]);
 
@@ -160,7 +160,7 @@ describe('the personal-information page', () => {
       }),
     );
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(data().residentialAddressSubmission).toEqual({
       addressLine1: '10 Bayfront Avenue',
       addressLine2: '',
@@ -206,14 +206,14 @@ describe('the personal-information page', () => {
       cityOrTown: 'Singapore',
       agreedToNonSolicitationClause: true,
     };
-    const { goNextStep, data: saved } = open(data);
+    const { movedOn, data: saved } = open(data);
     expect(screen.getByTestId('textFieldChineseLegalName')).toHaveProp('value', '陳大文');
     expect(within(screen.getByTestId('popOutDatePicker')).getByText('03 Feb 1990')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByTestId('textFieldResidentialCity')).toHaveProp('value', 'Singapore');
     expect(screen.getByRole('checkbox', { name: /I agree/ })).toBeChecked();
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(saved().personalDetails).toMatchObject({ salutation: 'MS', dateOfBirth: '1990-02-03' });
     expect(saved().residentialAddressSubmission?.addressLine2).toBe('');
   });

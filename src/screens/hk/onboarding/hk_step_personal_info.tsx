@@ -65,7 +65,7 @@ export function HkStepPersonalInfo({
   pickCountry = openCountrySheet,
 }: HkStepPersonalInfoProps): ReactElement {
   const {
-    goNextStep,
+    advance,
     onboardingData,
     currentTitle,
     typed,
@@ -109,7 +109,7 @@ export function HkStepPersonalInfo({
     if (!valid || !results) return;
     const { personalDetails, residentialAddressSubmission } = results;
     saveAnswers((data) => ({ ...data, personalDetails, residentialAddressSubmission }));
-    goNextStep();
+    advance();
   };
 
   return (

@@ -5,7 +5,7 @@ import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_dat
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { logger } from '@/services/logging/logger';
 
-import { hkOnboardingPageNames, nextHkOnboardingPage } from './bloc/hk_onboarding_frame_rules';
+import { hkOnboardingPageNames } from './bloc/hk_onboarding_frame_rules';
 import {
   hkOnboardingFlow,
   hkOnboardingFlowChrome,
@@ -23,8 +23,11 @@ export type HkTypedEntry<T> = {
 /** What a page of the Hong Kong onboarding works with, bound to the visit it is drawn for. */
 export type HkOnboardingPage<TTyped = unknown> = {
   readonly step: FlowStep<HkOnboardingFlowState, HkOnboardingPageKind, 'plain'>;
-  /** The frame's next rule, from this page only: a page already left moves nothing. */
-  readonly goNextStep: () => void;
+  /**
+   * On to the next of the run's steps, from this page only: a page already left moves nothing,
+   * and a next page this build lacks is refused.
+   */
+  readonly advance: () => boolean;
   /** The run's answers as they are now, shared by the pages. */
   readonly onboardingData: () => HkOnboardingData;
   /** The title on screen, sent with the page's events. */
@@ -66,17 +69,19 @@ export function useHkOnboardingPage<TTyped = unknown>(): HkOnboardingPage<TTyped
         write: (value) => void step.update((s) => withTyped(s, value)),
       },
       save: (change) => step.update((s) => withTyped({ ...s, data: change(s.data) }, undefined)),
-      goNextStep: () => {
-        if (!step.isCurrent()) return;
-        const next = nextHkOnboardingPage(page, step.state().data.latestCraDetailsResponse);
-        if (next === undefined || !allowed(step.state(), next)) return;
+      advance: () => {
         const steps = run.steps;
-        if (next === steps[steps.indexOf(page) + 1]) step.advance();
-        else step.goTo(next);
+        const next = steps[steps.indexOf(page) + 1];
+        if (!step.isCurrent() || next === undefined || !allowed(step.state(), next)) return false;
+        return step.advance();
       },
       onRetake: () => {
         if (!step.isCurrent() || !allowed(step.state(), 'craQuestionnaireStep1')) return;
-        if (step.update(withoutQuestionnaireTyped)) step.goTo('craQuestionnaireStep1');
+        const retaking = (s: HkOnboardingFlowState) => ({
+          ...withoutQuestionnaireTyped(s),
+          takingAssessment: true,
+        });
+        if (step.update(retaking)) step.goTo('craQuestionnaireStep1');
       },
       onRequirementsCounted: (all, missing) =>
         void step.update((s) => ({ ...s, requirements: { all, missing } })),

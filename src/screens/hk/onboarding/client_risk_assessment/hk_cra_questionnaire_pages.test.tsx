@@ -79,7 +79,7 @@ const withAnswers = (request?: HkCraSubmissionRequest) => {
 
 describe('the risk assessment introduction', () => {
   it('explains the assessment under its picture and starts it on Continue', async () => {
-    const { goNextStep } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
+    const { movedOn } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
     expect(screen.getByRole('heading', { name: 'Your risk profile' })).toBeTruthy();
     expect(screen.getByText(/^Take a short assessment to find out/)).toBeTruthy();
     expect(screen.getByText(/As regulated by The Securities and Futures Commission/)).toBeTruthy();
@@ -89,7 +89,7 @@ describe('the risk assessment introduction', () => {
       }),
     ).toBeTruthy();
     fireEvent.press(continueButton());
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_assessment_clicked');
   });
 });
@@ -104,7 +104,7 @@ describe('questionnaire page 1', () => {
   };
 
   it('starts the answer set with the amounts typed and its three answers', async () => {
-    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -123,7 +123,7 @@ describe('questionnaire page 1', () => {
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     const body = HkCraSubmissionRequest.toJson(data().craSubmissionRequest!);
     expect(body).toMatchObject({
       craQuestionnaireVersion: 1,
@@ -168,7 +168,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
-    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -178,13 +178,13 @@ describe('questionnaire page 1', () => {
     expect(await shownErrors()).toEqual(Array(4).fill('Required'));
     expect(scrolls).toHaveBeenCalledTimes(1);
     scrolls.mockRestore();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(data().craSubmissionRequest).toBeUndefined();
   });
 
   it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlier),
@@ -197,7 +197,7 @@ describe('questionnaire page 1', () => {
     await choose('incomeStability', 'No income');
     fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '0');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     const saved = data().craSubmissionRequest!;
     expect(saved).toMatchObject({ annualIncome: 0, liquidNetWorth: 80000.5 });
     expect(saved.craQuestionnaire).toEqual({
@@ -234,7 +234,7 @@ describe('questionnaire page 1', () => {
 describe('questionnaire page 2', () => {
   it('adds its three answers to the answer set of page 1', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(earlier),
@@ -248,7 +248,7 @@ describe('questionnaire page 2', () => {
     await choose('volatilityTolerance', 'Strongly disagree');
     await choose('lossBehavior', 'Invest more to lower the average cost of the investment');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(data().craSubmissionRequest?.craQuestionnaire).toEqual({
       ...earlier.craQuestionnaire,
       volatilityTolerance: 'StronglyDisagree',
@@ -257,7 +257,7 @@ describe('questionnaire page 2', () => {
   });
 
   it('asks for every answer before it moves on', async () => {
-    const { goNextStep } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -265,11 +265,11 @@ describe('questionnaire page 2', () => {
     await choose('longHorizon', 'Neutral');
     fireEvent.press(continueButton());
     expect(await shownErrors()).toEqual(['Required', 'Required']);
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
   });
 
   it('goes back to page 1 without the answer set of page 1', async () => {
-    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
     );
@@ -282,7 +282,7 @@ describe('questionnaire page 2', () => {
     fireEvent.press(continueButton());
     await act(async () => {});
     // The only move is back to the first page.
-    expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]);
+    expect(movedOn.mock.calls).toEqual([['craQuestionnaireStep1']]);
     expect(data().craSubmissionRequest).toBeUndefined();
   });
 });
@@ -292,7 +292,7 @@ describe('in Traditional Chinese', () => {
   afterAll(() => setAppLocale('en_HK'));
 
   it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
-    const { goNextStep, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -306,7 +306,7 @@ describe('in Traditional Chinese', () => {
     await choose('lossBehavior', '持有投資並期待長期增長');
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '繼續' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(data().craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
 

@@ -105,11 +105,11 @@ function renderOverview(data: HkOnboardingData) {
   const view = renderHkPage('craOverview', <HkStepCraOverview />, data);
   // The review reopens the first questionnaire page; Continue goes on to the investor type.
   const onRetake = jest.fn();
-  const goNextStep = jest.fn();
-  view.goNextStep.mockImplementation((page) =>
-    page === 'craQuestionnaireStep1' ? onRetake() : goNextStep(page),
+  const movedOn = jest.fn();
+  view.movedOn.mockImplementation((page) =>
+    page === 'craQuestionnaireStep1' ? onRetake() : movedOn(page),
   );
-  return { ...view, goNextStep, onRetake };
+  return { ...view, movedOn, onRetake };
 }
 
 const shownPicture = (asset: string) =>
@@ -229,11 +229,11 @@ describe('the risk assessment result page', () => {
     const analytics = new RecordingAnalyticsClient();
     useAnalyticsClient(analytics);
     jest.spyOn(visibilityProbe, 'measure').mockImplementation((_, report) => report(0, 0, 50, 50));
-    const { goNextStep, onRetake } = renderOverview(
+    const { movedOn, onRetake } = renderOverview(
       flowState(assessment({ riskProfile: 'GrowthRiskProfile' })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'save & Continue' }));
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(onRetake).not.toHaveBeenCalled();
     expect(sandbox.state.requests.filter((r) => r.method !== 'GET')).toEqual([]);
     await waitFor(() =>

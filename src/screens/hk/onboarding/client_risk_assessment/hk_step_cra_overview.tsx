@@ -24,7 +24,7 @@ import { HkCraVulnerableCustomerOverview } from './hk_cra_vulnerable_customer_ov
  * the answers can be reviewed; the page sends nothing itself.
  */
 export function HkStepCraOverview(): ReactElement {
-  const { goNextStep, onRetake, currentTitle, save } = useHkOnboardingPage();
+  const { advance, onRetake, currentTitle, save } = useHkOnboardingPage();
   const overview = hkOnboardingFlow.useValue((s) => s.data.craOverviewResponse);
   const profile = overview?.advisoryProfile;
   const assessedDate = getFormattedLastUpdatedTS(profile?.lastUpdatedTS);
@@ -45,7 +45,7 @@ export function HkStepCraOverview(): ReactElement {
   };
   const saveAndContinue = () => {
     void track('risk_profile_result_clicked', { additionalFields: fields });
-    goNextStep();
+    advance();
   };
 
   let body: ReactElement;
@@ -57,7 +57,7 @@ export function HkStepCraOverview(): ReactElement {
   ) {
     body = (
       <HkCraNonVulnerableCustomerOverview
-        goNextStep={saveAndContinue}
+        onContinue={saveAndContinue}
         onReview={review}
         riskProfile={profile.riskProfile}
         pastResults={(overview?.pastResults ?? []).filter((p) => p.riskProfileStatus !== 'Expired')}

@@ -44,7 +44,7 @@ function restore({
 /** The financial situation: income and its stability, emergency funds, net worth. */
 export function HkStepCraQuestionnaireStep1(): ReactElement {
   const page = useHkOnboardingPage<HkCraStep1Draft>();
-  const { goNextStep, currentTitle, typed } = page;
+  const { advance, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => restore(page));
@@ -94,7 +94,7 @@ export function HkStepCraQuestionnaireStep1(): ReactElement {
         totalNetWorth,
       }),
     }));
-    goNextStep();
+    advance();
   };
 
   const note = (text: string) => <BodyS style={{ color: colors.fg_dim }}>{text}</BodyS>;

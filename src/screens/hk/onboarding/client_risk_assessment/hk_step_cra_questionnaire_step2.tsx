@@ -14,7 +14,7 @@ export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
 /** Behavioural risk tolerance: volatility, time horizon, and what the applicant does in a fall. */
 export function HkStepCraQuestionnaireStep2(): ReactElement {
   const {
-    goNextStep,
+    advance,
     onboardingData,
     currentTitle,
     typed,
@@ -57,7 +57,7 @@ export function HkStepCraQuestionnaireStep2(): ReactElement {
       return;
     }
     save((data) => ({ ...data, craSubmissionRequest }));
-    goNextStep();
+    advance();
   };
 
   return (

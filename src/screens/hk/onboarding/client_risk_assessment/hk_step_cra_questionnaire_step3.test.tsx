@@ -148,11 +148,11 @@ describe('the product-knowledge picker', () => {
 describe('the knowledge-and-experience page', () => {
   it('sends every answer, None as four "no"s, then moves on once', async () => {
     await logInAsHkApplicant();
-    const { goNextStep, data } = open();
+    const { movedOn, data } = open();
     expect(screen.getByText(/^Risk profile assessment - 3 of 3$/i)).toBeTruthy();
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(screen.queryAllByTestId('formFieldErrorMessage')).toEqual([]);
     const [body] = postedToHk('/v1/advisory/cra') as Record<string, unknown>[];
     // Byte for byte as it has always gone.
@@ -200,7 +200,7 @@ describe('the knowledge-and-experience page', () => {
 
   it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
     await logInAsHkApplicant();
-    const { goNextStep } = renderHkPage<HkCraStep3Draft>(
+    const { movedOn } = renderHkPage<HkCraStep3Draft>(
       'craQuestionnaireStep3',
       <HkStepCraQuestionnaireStep3 />,
       HkOnboardingData.create(),
@@ -208,13 +208,13 @@ describe('the knowledge-and-experience page', () => {
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     // The only move is back to the first page.
-    await waitFor(() => expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]));
+    await waitFor(() => expect(movedOn.mock.calls).toEqual([['craQuestionnaireStep1']]));
     expect(postedToHk('/v1/advisory/cra')).toEqual([]);
   });
 
   it('refuses Continue with nothing answered: the degree question red, "Required" under the rest', async () => {
     await logInAsHkApplicant();
-    const { goNextStep } = open();
+    const { movedOn } = open();
     expect(screen.getByText(degree)).not.toHaveStyle({ color: quenbryColors().fg_critical });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
@@ -224,7 +224,7 @@ describe('the knowledge-and-experience page', () => {
     expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     expect(screen.getByText(degree)).not.toHaveStyle({ color: quenbryColors().fg_critical });
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(postedToHk('/v1/advisory/cra')).toEqual([]);
   });
 
@@ -243,17 +243,17 @@ describe('the knowledge-and-experience page', () => {
     'a failing %s: a toast, answers kept, the next Continue posts again',
     async (_name, faults, posts) => {
       await logInAsHkApplicant({ faults });
-      const { goNextStep, data } = open();
+      const { movedOn, data } = open();
       await answerEverything();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByText(generalError)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
+      expect(movedOn).not.toHaveBeenCalled();
       expect(data().latestCraDetailsResponse).toBeUndefined();
       expect(data().craSubmissionRequest?.craQuestionnaire.relatedDegree).toBe('Yes');
       expect(shownChips()).toEqual(['None of the above']);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk('/v1/advisory/cra')).toHaveLength(posts);
     },
   );
@@ -262,7 +262,7 @@ describe('the knowledge-and-experience page', () => {
     await logInAsHkApplicant({
       faults: { '/hk-bff/v1/advisory/cra': { exact: true, method: 'POST', delayMs: 300 } },
     });
-    const { goNextStep } = open();
+    const { movedOn } = open();
     await answerEverything();
     const button = () => screen.getByTestId('bottomNextButton');
     fireEvent.press(button());
@@ -270,7 +270,7 @@ describe('the knowledge-and-experience page', () => {
       expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
     );
     fireEvent.press(button());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk('/v1/advisory/cra')).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
+import { blocRequest } from '@/flow';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { HkYesNo } from '@/models/hk/enums/hk_yes_no';
 import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
@@ -60,7 +61,7 @@ export function HkStepCraQuestionnaireStep3({
   createBloc,
 }: HkStepCraQuestionnaireStep3Props): ReactElement {
   const page = useHkOnboardingPage<HkCraStep3Draft>();
-  const { goNextStep, onboardingData, currentTitle, typed, save } = page;
+  const { step, advance, onboardingData, currentTitle, typed, save } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => startingAnswers(page));
@@ -71,15 +72,7 @@ export function HkStepCraQuestionnaireStep3({
   const submitting = useBlocState(bloc).status === 'loading';
 
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') {
-      const { details, overview } = state.data;
-      save((data) => ({
-        ...data,
-        latestCraDetailsResponse: details,
-        craOverviewResponse: overview,
-      }));
-      goNextStep();
-    } else if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+    if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
   const answer = <M extends keyof HkCraPageChoices<3>>(
@@ -111,7 +104,20 @@ export function HkStepCraQuestionnaireStep3({
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.
     save((data) => ({ ...data, craSubmissionRequest: answered }));
-    bloc.add(SubmitHkClientRiskAssessmentStarted(answered));
+    const event = SubmitHkClientRiskAssessmentStarted(answered);
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const { details, overview } = outcome.value;
+        // The new result follows, whatever profile it gives.
+        step.update((s) => ({
+          ...s,
+          takingAssessment: true,
+          data: { ...s.data, latestCraDetailsResponse: details, craOverviewResponse: overview },
+        }));
+        advance();
+      });
   };
 
   const degree = hkCraQuestions.relatedDegree;

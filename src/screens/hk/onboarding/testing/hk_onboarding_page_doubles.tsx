@@ -15,8 +15,7 @@ export function hkPageDouble(
 ): () => ReactElement {
   return function HkPageDouble() {
     const page = useHkOnboardingPage<string>();
-    const { typed, currentTitle, onboardingData, goNextStep, onRetake, onRequirementsCounted } =
-      page;
+    const { typed, currentTitle, onboardingData, advance, onRetake, onRequirementsCounted } = page;
     const [text, setText] = useState(() => typed.read() ?? '');
     return (
       <View testID={`page-${kind}`}>
@@ -36,7 +35,7 @@ export function hkPageDouble(
           onPress={() => {
             beforeNext(page);
             page.save((data) => data);
-            goNextStep();
+            advance();
           }}
         >
           <Text>Done</Text>

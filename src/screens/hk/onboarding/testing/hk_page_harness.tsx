@@ -17,6 +17,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import type { HkApplicant } from '../../../../../sandbox/onboarding/hk_applicants';
 import type { SandboxState } from '../../../../../sandbox/state';
+import { isHkAssessmentPage } from '../bloc/hk_onboarding_frame_rules';
 import { hkOnboardingFlow, type HkOnboardingFlowState } from '../hk_onboarding_flow';
 import type { HkOnboardingPageKind } from '../hk_onboarding_page_props';
 import type { HkTypedEntry } from '../use_hk_onboarding_page';
@@ -88,6 +89,7 @@ export function hkRunAt(
   return new FlowRun<HkOnboardingFlowState, HkOnboardingPageKind>(hkOnboardingFlow.definition, {
     data: onboardingData,
     typed,
+    takingAssessment: isHkAssessmentPage(kind),
     requirements: { all: 0, missing: 0 },
     hasPage: () => true,
     resumeAt: kind,
@@ -122,7 +124,7 @@ export function InHkRun({
 }
 
 /**
- * A page as the frame draws it, in a run that is on that page: `goNextStep` is told each move of
+ * A page as the frame draws it, in a run that is on that page: `movedOn` is told each move of
  * the run away from the page, with the page moved to, `typed` is told what the page typed as the
  * run's state holds it, and `data()` is the run's answers now. The page stays drawn, no longer
  * current, as a page left behind would.
@@ -144,12 +146,12 @@ export function renderHkPage<TTyped = unknown>(
     typed.write(now as TTyped);
   });
   const data = () => run.state.data;
-  const goNextStep = jest.fn<void, [HkOnboardingPageKind]>();
+  const movedOn = jest.fn<void, [HkOnboardingPageKind]>();
   let shown = visit.visit;
   run.subscribe(() => {
     if (run.current.visit === shown) return;
     shown = run.current.visit;
-    if (run.current.step !== kind) goNextStep(run.current.step);
+    if (run.current.step !== kind) movedOn(run.current.step);
   });
   const view = render(
     <TestRoot>
@@ -158,7 +160,7 @@ export function renderHkPage<TTyped = unknown>(
   );
   /** Back from where the page moved on to, to the page again. */
   const back = () => act(async () => void (await run.back()));
-  return { ...view, run, goNextStep, data, typed, back };
+  return { ...view, run, movedOn, data, typed, back };
 }
 
 /** The bodies the app posted to a path of the Hong Kong backend, oldest first. */
