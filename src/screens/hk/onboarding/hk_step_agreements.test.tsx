@@ -34,7 +34,7 @@ const retailDocuments = ['termsAndConditions', 'riskDisclosures', 'consentAndAck
 
 async function openPage(
   options: HkApplicantOptions & {
-    draft?: HkTypedEntry<HkAgreementsEntries>;
+    typed?: HkTypedEntry<HkAgreementsEntries>;
     data?: (customer: HkCustomer) => HkOnboardingData;
   } = {},
 ) {
@@ -47,7 +47,7 @@ async function openPage(
     'agreements',
     <HkStepAgreements />,
     data,
-    options.draft,
+    options.typed,
   );
   return { ...page, customer };
 }
@@ -235,9 +235,9 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toEqual([stored]);
   });
 
-  it('a page made anew shows what its draft kept, not the saved agreements', async () => {
-    const draft = keptTyped<HkAgreementsEntries>();
-    await openPage({ draft, hkOnboarding: { agreementsSubmission: agreements(false) } });
+  it('a page made anew shows what it typed, not the saved agreements', async () => {
+    const typed = keptTyped<HkAgreementsEntries>();
+    await openPage({ typed, hkOnboarding: { agreementsSubmission: agreements(false) } });
     fireEvent.press(screen.getByTestId('pepYes'));
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'Cousin');
     screen.unmount();
@@ -245,7 +245,7 @@ describe('the Hong Kong agreements page', () => {
       'agreements',
       <HkStepAgreements />,
       HkOnboardingData.create(),
-      draft,
+      typed,
     );
     expect(screen.getByTestId('pepYes')).toBeChecked();
     expect(screen.getByTestId('textFieldPepDetails').props.value).toBe('Cousin');

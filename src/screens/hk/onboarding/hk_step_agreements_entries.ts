@@ -9,7 +9,7 @@ export type HkLegalDocument =
   | 'professionalInvestorDisclosures'
   | 'consentAndAcknowledgement';
 
-/** What the agreements page holds while the customer answers it; what its draft keeps. */
+/** What the agreements page holds while the customer answers it; what the run's state keeps of it. */
 export type HkAgreementsEntries = {
   /** Undefined until answered. */
   readonly isPepOrRelated?: boolean;

@@ -21,8 +21,8 @@ setUpSandboxScreens('hk', { locale: 'en_HK' });
 beforeEach(() => logInAsHkApplicant());
 afterEach(closeHkPageLeftovers);
 
-const open = (data = HkOnboardingData.create(), draft = keptTyped<HkEmploymentEntries>()) =>
-  renderHkPage<HkEmploymentEntries>('employment', <HkStepEmployment />, data, draft);
+const open = (data = HkOnboardingData.create(), typed = keptTyped<HkEmploymentEntries>()) =>
+  renderHkPage<HkEmploymentEntries>('employment', <HkStepEmployment />, data, typed);
 
 const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -200,17 +200,17 @@ describe('the employment page', () => {
     });
   });
 
-  it('keeps what was chosen and typed in the draft and shows it again before the flow state', async () => {
+  it('keeps what was chosen and typed and shows it again before the answers saved', async () => {
     const data = writableHkData();
     data.employmentStatusSubmission = { employmentStatus: 'Retired' };
-    const draft = keptTyped<HkEmploymentEntries>();
-    const first = open(data, draft);
+    const typed = keptTyped<HkEmploymentEntries>();
+    const first = open(data, typed);
     await choose('dropDownEmploymentStatus', 'Employed');
     fireEvent.changeText(screen.getByTestId('textFieldCompanyName'), 'Harbour Bank');
     first.unmount();
     expect(data.employmentStatusSubmission).toEqual({ employmentStatus: 'Retired' });
 
-    open(data, draft);
+    open(data, typed);
     expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Employed'));
     expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Harbour Bank');
   });

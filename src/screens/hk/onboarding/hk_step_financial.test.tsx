@@ -43,7 +43,7 @@ const sentBefore = (nationality: string) =>
 async function open(
   hkOnboarding: Record<string, unknown> = {},
   options: Omit<HkApplicantOptions, 'hkOnboarding'> = {},
-  draft?: HkTypedEntry<HkStepFinancialEntries>,
+  typed?: HkTypedEntry<HkStepFinancialEntries>,
 ) {
   const { customer } = await logInAsHkApplicant({
     ...options,
@@ -57,7 +57,7 @@ async function open(
     'financial',
     <HkStepFinancial />,
     HkOnboardingData.fromCustomer(customer),
-    draft,
+    typed,
   );
 }
 
@@ -412,15 +412,15 @@ describe('a failed about-you request', () => {
 
 describe('what the page keeps while it is left', () => {
   it('shows its unsaved entries again when made anew', async () => {
-    const draft = keptTyped<HkStepFinancialEntries>();
-    const first = await open({}, {}, draft);
+    const typed = keptTyped<HkStepFinancialEntries>();
+    const first = await open({}, {}, typed);
     hkTin('a1234563');
     press('addAnotherTaxLabel');
     await pickCountry(1, 'Japan');
     await tapSources('Wealth', ['Rental']);
     first.unmount();
 
-    renderHkPage('financial', <HkStepFinancial />, first.data(), draft);
+    renderHkPage('financial', <HkStepFinancial />, first.data(), typed);
     expect(shownTin(0)).toBe('A123456(3)');
     expect(screen.getByTestId('country1')).toHaveTextContent(/Japan/);
     expect(screen.getByText('Rental')).toBeTruthy();

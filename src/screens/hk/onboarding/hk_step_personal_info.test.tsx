@@ -25,8 +25,8 @@ setUpSandboxScreens('hk', { locale: 'en_HK' });
 beforeEach(() => logInAsHkApplicant());
 afterEach(closeHkPageLeftovers);
 
-const open = (data = HkOnboardingData.create(), draft = keptTyped<HkPersonalInfoEntries>()) =>
-  renderHkPage<HkPersonalInfoEntries>('personalInfo', <HkStepPersonalInfo />, data, draft);
+const open = (data = HkOnboardingData.create(), typed = keptTyped<HkPersonalInfoEntries>()) =>
+  renderHkPage<HkPersonalInfoEntries>('personalInfo', <HkStepPersonalInfo />, data, typed);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -227,17 +227,17 @@ describe('the personal-information page', () => {
     expect(screen.getByTestId('textFieldResidentialCity')).toHaveProp('value', '');
   });
 
-  it('keeps what was typed in the draft and shows it again before the flow state', () => {
+  it('keeps what was typed and shows it again before the answers saved', () => {
     const data = writableHkData();
     data.personalDetails = { ...hongKongCitizen.personalDetails, dateOfBirth: '1990-02-03' };
-    const draft = keptTyped<HkPersonalInfoEntries>();
-    const first = open(data, draft);
+    const typed = keptTyped<HkPersonalInfoEntries>();
+    const first = open(data, typed);
     type('textFieldLastName', 'Wong');
     press('Female');
     first.unmount();
     expect(data.personalDetails.lastName).toBe('Chan');
 
-    open(data, draft);
+    open(data, typed);
     expect(screen.getByTestId('textFieldLastName')).toHaveProp('value', 'Wong');
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByTestId('textFieldFirstName')).toHaveProp('value', 'Tai Man');

@@ -12,11 +12,11 @@ import { track } from '@/services/event_track/track';
 import { HkStepCraIntroduction } from './hk_step_cra_introduction';
 import {
   HkStepCraQuestionnaireStep1,
-  type HkCraStep1Draft,
+  type HkCraStep1Entries,
 } from './hk_step_cra_questionnaire_step1';
 import {
   HkStepCraQuestionnaireStep2,
-  type HkCraStep2Draft,
+  type HkCraStep2Entries,
 } from './hk_step_cra_questionnaire_step2';
 import {
   closeHkPageLeftovers,
@@ -104,7 +104,7 @@ describe('questionnaire page 1', () => {
   };
 
   it('starts the answer set with the amounts typed and its three answers', async () => {
-    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -146,7 +146,7 @@ describe('questionnaire page 1', () => {
     ['a hexadecimal number', '0x10', 'Digits and one decimal point only'],
     ['a long amount', '12345678901234567890.55', 'Too many digits'],
   ])('refuses a pasted amount with %s whole, saying why under the field', (_, pasted, word) => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
     fireEvent.changeText(income(), '500');
     fireEvent.changeText(income(), `500${pasted}`);
@@ -157,7 +157,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('refuses what is typed straight after a refused key, until the customer deletes', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
     for (const typed of ['1', '1e', '13']) fireEvent.changeText(income(), typed);
     expect(income().props.value).toBe('1');
@@ -168,7 +168,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
-    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -184,7 +184,7 @@ describe('questionnaire page 1', () => {
 
   it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
     const earlier = earlierAnswers();
-    const { movedOn, data } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlier),
@@ -208,21 +208,21 @@ describe('questionnaire page 1', () => {
   });
 
   it('shows what was typed again when it is made anew, before any Continue', async () => {
-    const draft = keptTyped<HkCraStep1Draft>();
-    const first = renderHkPage<HkCraStep1Draft>(
+    const typed = keptTyped<HkCraStep1Entries>();
+    const first = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlierAnswers()),
-      draft,
+      typed,
     );
     fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '42');
     await choose('totalNetWorth', 'Above HK$80 million');
     first.unmount();
-    renderHkPage<HkCraStep1Draft>(
+    renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       first.data(),
-      draft,
+      typed,
     );
     expect(screen.getByDisplayValue('42')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
@@ -234,7 +234,7 @@ describe('questionnaire page 1', () => {
 describe('questionnaire page 2', () => {
   it('adds its three answers to the answer set of page 1', async () => {
     const earlier = earlierAnswers();
-    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(earlier),
@@ -257,7 +257,7 @@ describe('questionnaire page 2', () => {
   });
 
   it('asks for every answer before it moves on', async () => {
-    const { movedOn } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -269,7 +269,7 @@ describe('questionnaire page 2', () => {
   });
 
   it('goes back to page 1 without the answer set of page 1', async () => {
-    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
     );
@@ -292,7 +292,7 @@ describe('in Traditional Chinese', () => {
   afterAll(() => setAppLocale('en_HK'));
 
   it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
-    const { movedOn, data } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -311,7 +311,7 @@ describe('in Traditional Chinese', () => {
   });
 
   it('asks page 1 under its Chinese headings and labels', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     expect(screen.getByRole('heading', { name: '經濟狀況' })).toBeTruthy();
     expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
     expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();
@@ -319,7 +319,7 @@ describe('in Traditional Chinese', () => {
   });
 
   it('says in Chinese why it refused an amount', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '1.234');
     expect(screen.getByTestId('craLiquidNetWorth').props.value).toBe('');
     expect(screen.getByText('最多兩位小數')).toBeTruthy();

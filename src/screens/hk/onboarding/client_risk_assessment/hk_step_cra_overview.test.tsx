@@ -20,7 +20,7 @@ import { riskProfilesArticle } from './hk_cra_non_vulnerable_customer_overview';
 import { HkStepCraOverview } from './hk_step_cra_overview';
 import {
   HkStepCraQuestionnaireStep1,
-  type HkCraStep1Draft,
+  type HkCraStep1Entries,
 } from './hk_step_cra_questionnaire_step1';
 import { recordHkCra } from '../../../../../sandbox/onboarding/hk_cra_records';
 import {
@@ -276,7 +276,11 @@ describe('the risk assessment result page', () => {
     const { data } = renderOverview(flowState(assessment({ riskProfile: 'GrowthRiskProfile' })));
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     screen.unmount();
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />, data());
+    renderHkPage<HkCraStep1Entries>(
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
+      data(),
+    );
     expect(screen.getByDisplayValue('600,000')).toBeTruthy();
     expect(screen.getByDisplayValue('250,000.50')).toBeTruthy();
     // The chosen option shows in its field.

@@ -16,7 +16,7 @@ import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What page 1 holds while the applicant goes back and forth: the amounts as typed. */
-export type HkCraStep1Draft = Partial<HkCraPageChoices<1>> & {
+export type HkCraStep1Entries = Partial<HkCraPageChoices<1>> & {
   readonly annualIncome: string;
   readonly liquidNetWorth: string;
 };
@@ -27,7 +27,7 @@ const typedAmount = (amount: number | undefined) =>
 function restore({
   typed,
   onboardingData,
-}: Pick<HkOnboardingPage<HkCraStep1Draft>, 'typed' | 'onboardingData'>): HkCraStep1Draft {
+}: Pick<HkOnboardingPage<HkCraStep1Entries>, 'typed' | 'onboardingData'>): HkCraStep1Entries {
   const kept = typed.read();
   if (kept !== undefined) return kept;
   const cached = onboardingData().craSubmissionRequest;
@@ -43,7 +43,7 @@ function restore({
 
 /** The financial situation: income and its stability, emergency funds, net worth. */
 export function HkStepCraQuestionnaireStep1(): ReactElement {
-  const page = useHkOnboardingPage<HkCraStep1Draft>();
+  const page = useHkOnboardingPage<HkCraStep1Entries>();
   const { advance, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();

@@ -9,7 +9,7 @@ import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
-export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
+export type HkCraStep2Entries = Partial<HkCraPageChoices<2>>;
 
 /** Behavioural risk tolerance: volatility, time horizon, and what the applicant does in a fall. */
 export function HkStepCraQuestionnaireStep2(): ReactElement {
@@ -20,7 +20,7 @@ export function HkStepCraQuestionnaireStep2(): ReactElement {
     typed,
     save,
     onRetake: onMissingEarlierAnswers,
-  } = useHkOnboardingPage<HkCraStep2Draft>();
+  } = useHkOnboardingPage<HkCraStep2Entries>();
   const l10n = useAppLocalizations();
   const { choices, bind } = useHkCraPageChoices<2>(() => {
     const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;

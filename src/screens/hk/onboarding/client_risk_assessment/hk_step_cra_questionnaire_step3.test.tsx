@@ -10,7 +10,7 @@ import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import {
   HkStepCraQuestionnaireStep3,
-  type HkCraStep3Draft,
+  type HkCraStep3Entries,
 } from './hk_step_cra_questionnaire_step3';
 import {
   closeHkPageLeftovers,
@@ -49,12 +49,12 @@ function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
   return data;
 }
 
-const open = (data = afterPageTwo(), draft?: HkTypedEntry<HkCraStep3Draft>) =>
-  renderHkPage<HkCraStep3Draft>(
+const open = (data = afterPageTwo(), typed?: HkTypedEntry<HkCraStep3Entries>) =>
+  renderHkPage<HkCraStep3Entries>(
     'craQuestionnaireStep3',
     <HkStepCraQuestionnaireStep3 />,
     data,
-    draft,
+    typed,
   );
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -200,7 +200,7 @@ describe('the knowledge-and-experience page', () => {
 
   it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
     await logInAsHkApplicant();
-    const { movedOn } = renderHkPage<HkCraStep3Draft>(
+    const { movedOn } = renderHkPage<HkCraStep3Entries>(
       'craQuestionnaireStep3',
       <HkStepCraQuestionnaireStep3 />,
       HkOnboardingData.create(),
@@ -274,15 +274,15 @@ describe('the knowledge-and-experience page', () => {
     expect(postedToHk('/v1/advisory/cra')).toHaveLength(1);
   });
 
-  it('keeps its entries in the draft and shows them when made anew', async () => {
+  it('keeps its entries in the state and shows them when made anew', async () => {
     await logInAsHkApplicant();
-    const draft = keptTyped<HkCraStep3Draft>();
-    const first = open(afterPageTwo(), draft);
+    const typed = keptTyped<HkCraStep3Entries>();
+    const first = open(afterPageTwo(), typed);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     await tickProducts(['Mutual funds']);
-    expect(draft.read()).toEqual({ relatedDegree: 'No', knowledge: [1] });
+    expect(typed.read()).toEqual({ relatedDegree: 'No', knowledge: [1] });
     first.unmount();
-    open(afterPageTwo({ relatedDegree: 'Yes' }), draft);
+    open(afterPageTwo({ relatedDegree: 'Yes' }), typed);
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
     expect(shownChips()).toEqual(['Mutual funds']);

@@ -31,7 +31,7 @@ import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What the page holds between visits while it is left unsaved. */
-export type HkCraStep3Draft = Partial<HkCraPageChoices<3>> & {
+export type HkCraStep3Entries = Partial<HkCraPageChoices<3>> & {
   /** Chosen product-knowledge options, in the order they were chosen. */
   readonly knowledge: readonly number[];
 };
@@ -44,7 +44,7 @@ export type HkStepCraQuestionnaireStep3Props = {
 function startingAnswers({
   typed,
   onboardingData,
-}: Pick<HkOnboardingPage<HkCraStep3Draft>, 'typed' | 'onboardingData'>): HkCraStep3Draft {
+}: Pick<HkOnboardingPage<HkCraStep3Entries>, 'typed' | 'onboardingData'>): HkCraStep3Entries {
   const kept = typed.read();
   if (kept) return kept;
   const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;
@@ -60,7 +60,7 @@ function startingAnswers({
 export function HkStepCraQuestionnaireStep3({
   createBloc,
 }: HkStepCraQuestionnaireStep3Props): ReactElement {
-  const page = useHkOnboardingPage<HkCraStep3Draft>();
+  const page = useHkOnboardingPage<HkCraStep3Entries>();
   const { step, advance, onboardingData, currentTitle, typed, save } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
