@@ -63,13 +63,8 @@ const entriesOf = (controllers: Controllers, choices: Choices): HkEmploymentEntr
 export function HkStepEmployment({
   pickCountry = openCountrySheet,
 }: HkStepEmploymentProps): ReactElement {
-  const {
-    advance,
-    onboardingData,
-    currentTitle,
-    typed,
-    save: saveAnswers,
-  } = useHkOnboardingPage<HkEmploymentEntries>();
+  const page = useHkOnboardingPage<HkEmploymentEntries>();
+  const { advance, onboardingData, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => typed.read() ?? restoreHkEmployment(onboardingData()));
@@ -94,7 +89,7 @@ export function HkStepEmployment({
     const valid = check();
     const submission = hkEmploymentResults(entriesOf(controllers, choices));
     if (!valid || !submission) return;
-    saveAnswers((data) => ({ ...data, employmentStatusSubmission: submission }));
+    page.save((data) => ({ ...data, employmentStatusSubmission: submission }));
     advance();
   };
 

@@ -64,13 +64,8 @@ const entriesOf = (
 export function HkStepPersonalInfo({
   pickCountry = openCountrySheet,
 }: HkStepPersonalInfoProps): ReactElement {
-  const {
-    advance,
-    onboardingData,
-    currentTitle,
-    typed,
-    save: saveAnswers,
-  } = useHkOnboardingPage<HkPersonalInfoEntries>();
+  const page = useHkOnboardingPage<HkPersonalInfoEntries>();
+  const { advance, onboardingData, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   usePreloadedFlags();
   const [start] = useState(() => typed.read() ?? restoreHkPersonalInfo(onboardingData()));
@@ -108,7 +103,7 @@ export function HkStepPersonalInfo({
     const results = hkPersonalInfoResults(entriesOf(controllers, choices));
     if (!valid || !results) return;
     const { personalDetails, residentialAddressSubmission } = results;
-    saveAnswers((data) => ({ ...data, personalDetails, residentialAddressSubmission }));
+    page.save((data) => ({ ...data, personalDetails, residentialAddressSubmission }));
     advance();
   };
 
