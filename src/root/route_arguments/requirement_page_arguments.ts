@@ -9,6 +9,8 @@ export type RequirementPageArguments = {
 
 /** What the Hong Kong identity-documents step hands each of its document pages. */
 export type HkRequirementPageArguments = {
-  /** The frame's one flow state: typed identity data and uploads survive in it. */
-  readonly onboardingData: HkOnboardingData;
+  /** The frame's flow state as it is now: typed identity data and uploads survive in it. */
+  readonly onboardingData: () => HkOnboardingData;
+  /** Changes it through the frame's run, the one way it changes. */
+  readonly updateOnboardingData: (change: (data: HkOnboardingData) => HkOnboardingData) => void;
 };

@@ -24,28 +24,28 @@ export type CountryEntry = {
 /** What the customer typed on the HKID and passport pages, kept between visits. */
 export type HkMissingRequirementInputData = {
   /** As typed. */
-  hkIdNumber: string;
-  passportNumber: string;
-  passportCountryOfIssue?: CountryEntry;
-  passportExpiryDate?: Date;
+  readonly hkIdNumber: string;
+  readonly passportNumber: string;
+  readonly passportCountryOfIssue?: CountryEntry;
+  readonly passportExpiryDate?: Date;
 };
 
-/** The flow state the Hong Kong onboarding pages share. */
+/** The flow state the Hong Kong onboarding pages share: a plain record, replaced on each change. */
 export type HkOnboardingData = {
-  personalDetails?: HkPersonalDetails;
-  residentialAddressSubmission?: HkResidentialAddressSubmission;
-  employmentStatusSubmission?: HkEmploymentStatusSubmission;
+  readonly personalDetails?: HkPersonalDetails;
+  readonly residentialAddressSubmission?: HkResidentialAddressSubmission;
+  readonly employmentStatusSubmission?: HkEmploymentStatusSubmission;
   /** One entry per tax residence. */
-  taxInformationSubmission?: HkTaxInformationSubmission[];
-  sourcesOfWealthSubmission?: HkSourcesOfWealthSubmission;
-  agreementsSubmission?: HkAgreementsRequest;
+  readonly taxInformationSubmission?: readonly HkTaxInformationSubmission[];
+  readonly sourcesOfWealthSubmission?: HkSourcesOfWealthSubmission;
+  readonly agreementsSubmission?: HkAgreementsRequest;
   /** The risk-assessment answers being filled by its three pages. */
-  craSubmissionRequest?: HkCraSubmissionRequest;
-  latestCraDetailsResponse?: HkCraDetailsResponse;
-  craOverviewResponse?: HkCraOverviewResponse;
-  missingRequirementInputData: HkMissingRequirementInputData;
+  readonly craSubmissionRequest?: HkCraSubmissionRequest;
+  readonly latestCraDetailsResponse?: HkCraDetailsResponse;
+  readonly craOverviewResponse?: HkCraOverviewResponse;
+  readonly missingRequirementInputData: HkMissingRequirementInputData;
   /** The documents uploaded during the flow. */
-  uploadedDocuments: UploadedDocumentInfo[];
+  readonly uploadedDocuments: readonly UploadedDocumentInfo[];
 };
 
 export const HkMissingRequirementInputData = {
@@ -62,16 +62,19 @@ export const HkMissingRequirementInputData = {
     input: HkMissingRequirementInputData,
     onboarding: HkOnboarding | undefined,
     countryOfCode: (code: string) => CountryEntry | undefined,
-  ): void {
+  ): HkMissingRequirementInputData {
+    let hkIdNumber = input.hkIdNumber;
     for (const residence of onboarding?.taxInformationSubmission ?? []) {
       if (isHongKongCountry(residence.countryOfTaxResidence)) {
-        input.hkIdNumber = residence.taxIdentificationNumber ?? '';
+        hkIdNumber = residence.taxIdentificationNumber ?? '';
       }
     }
     const countryOfBirth = onboarding?.personalInformationSubmission?.countryOfBirth;
-    if (input.passportCountryOfIssue === undefined && countryOfBirth !== undefined) {
-      input.passportCountryOfIssue = countryOfCode(countryOfBirth);
-    }
+    const passportCountryOfIssue =
+      input.passportCountryOfIssue === undefined && countryOfBirth !== undefined
+        ? countryOfCode(countryOfBirth)
+        : input.passportCountryOfIssue;
+    return { ...input, hkIdNumber, passportCountryOfIssue };
   },
 };
 
@@ -85,22 +88,23 @@ export const HkOnboardingData = {
 
   /** A new flow state restored from the cached customer, as the frame does when it opens. */
   fromCustomer(customer: HkCustomer | undefined): HkOnboardingData {
-    const data = HkOnboardingData.create();
     const onboarding = customer?.hkOnboarding;
     const personal = onboarding?.personalInformationSubmission;
-    if (personal !== undefined) {
-      data.personalDetails = HkPersonalInformationSubmission.personalDetailsOf(personal);
-      data.employmentStatusSubmission = personal.employmentDetails;
-    }
-    data.residentialAddressSubmission = onboarding?.residentialAddressSubmission;
-    data.taxInformationSubmission = onboarding?.taxInformationSubmission;
-    data.sourcesOfWealthSubmission = onboarding?.sourcesOfWealthSubmission;
-    data.agreementsSubmission = onboarding?.agreementsSubmission;
-    data.latestCraDetailsResponse = customer?.latestCraDetailsResponse;
-    data.craOverviewResponse = customer?.craOverviewResponse;
-    data.craSubmissionRequest = HkCraSubmissionRequest.fromLatestDetails(
-      customer?.latestCraDetailsResponse,
-    );
-    return data;
+    return {
+      ...HkOnboardingData.create(),
+      ...(personal !== undefined && {
+        personalDetails: HkPersonalInformationSubmission.personalDetailsOf(personal),
+        employmentStatusSubmission: personal.employmentDetails,
+      }),
+      residentialAddressSubmission: onboarding?.residentialAddressSubmission,
+      taxInformationSubmission: onboarding?.taxInformationSubmission,
+      sourcesOfWealthSubmission: onboarding?.sourcesOfWealthSubmission,
+      agreementsSubmission: onboarding?.agreementsSubmission,
+      latestCraDetailsResponse: customer?.latestCraDetailsResponse,
+      craOverviewResponse: customer?.craOverviewResponse,
+      craSubmissionRequest: HkCraSubmissionRequest.fromLatestDetails(
+        customer?.latestCraDetailsResponse,
+      ),
+    };
   },
 };

@@ -161,8 +161,7 @@ describe('HkOnboardingData', () => {
       ],
     });
     const input = HkMissingRequirementInputData.create();
-    HkMissingRequirementInputData.prefill(input, onboarding, lookUp);
-    expect(input).toEqual({
+    expect(HkMissingRequirementInputData.prefill(input, onboarding, lookUp)).toEqual({
       hkIdNumber: 'A1234567',
       passportNumber: '',
       passportCountryOfIssue: countries.GB,
@@ -170,15 +169,15 @@ describe('HkOnboardingData', () => {
 
     const chosen = {
       ...HkMissingRequirementInputData.create(),
+      hkIdNumber: 'typed',
       passportCountryOfIssue: { name: 'Japan', code: 'JP' },
     };
     const withoutNumber = HkOnboarding.fromJson({
       ...document,
       taxInformationSubmission: [{ hasNoTin: true, countryOfTaxResidence: 'HK' }],
     });
-    chosen.hkIdNumber = 'typed';
-    HkMissingRequirementInputData.prefill(chosen, withoutNumber, lookUp);
-    expect(chosen.hkIdNumber).toBe('');
-    expect(chosen.passportCountryOfIssue).toEqual({ name: 'Japan', code: 'JP' });
+    const prefilled = HkMissingRequirementInputData.prefill(chosen, withoutNumber, lookUp);
+    expect(prefilled.hkIdNumber).toBe('');
+    expect(prefilled.passportCountryOfIssue).toEqual({ name: 'Japan', code: 'JP' });
   });
 });

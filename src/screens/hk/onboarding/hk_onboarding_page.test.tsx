@@ -195,7 +195,7 @@ describe('moving through the pages', () => {
     fireEvent.changeText(screen.getByTestId('field-employment'), 'Banker');
     await back();
     await shown('personalInfo');
-    // Continue saved it: the page reads the flow state, not its draft.
+    // Continue saved it: the page reads the answers saved, not what it typed.
     expect(screen.getByTestId('field-personalInfo').props.value).toBe('');
     await done('personalInfo');
     await shown('employment');

@@ -14,7 +14,7 @@ import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { logger } from '@/services/logging/logger';
 
-import { hkOnboardingResumePage } from './bloc/hk_onboarding_frame_rules';
+import { hkOnboardingResumePage, isHkAssessmentPage } from './bloc/hk_onboarding_frame_rules';
 import { hkOnboardingFlow, type HkOnboardingFlowState } from './hk_onboarding_flow';
 import type { HkOnboardingPageKind } from './hk_onboarding_page_props';
 import { hkOnboardingPages } from './hk_onboarding_pages';
@@ -35,6 +35,9 @@ const hasPage = (page: HkOnboardingPageKind) => hkOnboardingPages[page] !== unde
 
 /** A fresh run: the profile pages' shared record emptied, the rest from the customer. */
 function openingState(resume: boolean): HkOnboardingFlowState {
+  const resumeAt = resume
+    ? hkOnboardingResumePage[LoginHelpers.calculateHkOnboardingSteps()]
+    : undefined;
   try {
     locator.get(onboardingRepositoryKey).clearCache();
   } catch (error) {
@@ -42,11 +45,11 @@ function openingState(resume: boolean): HkOnboardingFlowState {
   }
   return {
     data: HkOnboardingData.fromCustomer(cachedHkCustomer()),
+    typed: {},
+    takingAssessment: resumeAt !== undefined && isHkAssessmentPage(resumeAt),
     requirements: { all: 0, missing: 0 },
     hasPage,
-    resumeAt: resume
-      ? hkOnboardingResumePage[LoginHelpers.calculateHkOnboardingSteps()]
-      : undefined,
+    resumeAt,
   };
 }
 

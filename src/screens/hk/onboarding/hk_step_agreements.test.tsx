@@ -11,7 +11,6 @@ import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { RecordingAnalyticsClient, useAnalyticsClient } from '@/platform/analytics';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepAgreements } from './hk_step_agreements';
 import type { HkAgreementsEntries } from './hk_step_agreements_entries';
 import { hkAgreementsTexts } from './hk_step_agreements_texts';
@@ -19,9 +18,11 @@ import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
   type HkApplicantOptions,
 } from './testing/hk_page_harness';
+import type { HkTypedEntry } from './use_hk_onboarding_page';
 
 setUpSandboxScreens('hk');
 beforeEach(() => setAppLocale('en_HK'));
@@ -33,7 +34,7 @@ const retailDocuments = ['termsAndConditions', 'riskDisclosures', 'consentAndAck
 
 async function openPage(
   options: HkApplicantOptions & {
-    draft?: HkPageDraft<HkAgreementsEntries>;
+    typed?: HkTypedEntry<HkAgreementsEntries>;
     data?: (customer: HkCustomer) => HkOnboardingData;
   } = {},
 ) {
@@ -46,7 +47,7 @@ async function openPage(
     'agreements',
     <HkStepAgreements />,
     data,
-    options.draft,
+    options.typed,
   );
   return { ...page, customer };
 }
@@ -71,7 +72,7 @@ async function fillRetailForm() {
 
 describe('the Hong Kong agreements page', () => {
   it('a retail investor: three documents, "Required" on every item left, then the signed request', async () => {
-    const { goNextStep, customer, onboardingData } = await openPage();
+    const { movedOn, customer, data } = await openPage();
     expect(screen.queryByText('Professional investor disclosures')).toBeNull();
     save();
     await waitFor(() =>
@@ -98,7 +99,7 @@ describe('the Hong Kong agreements page', () => {
     }
     expect(shownErrors()).toHaveLength(0);
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     const sent = {
       importantLegalDocuments: {
         hasAcceptedProfessionalInvestorDisclosures: false,
@@ -112,7 +113,11 @@ describe('the Hong Kong agreements page', () => {
       signature: { nameInSignature: 'WONG Mei' },
     };
     expect(postedToHk(path)).toEqual([sent]);
-    expect(onboardingData.agreementsSubmission).toEqual(sent);
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(postedToHk(path)[0])).toBe(
+      '{"importantLegalDocuments":{"hasAcceptedProfessionalInvestorDisclosures":false,"hasAcceptedRiskDisclosures":true,"hasAcceptedTermsAndConditions":true},"declarations":{"isPepOrRelated":false,"isDirectorOrEmployeeOfLicensedCorporationInHongKong":true},"signature":{"nameInSignature":"WONG Mei"}}',
+    );
+    expect(data().agreementsSubmission).toEqual(sent);
     expect(customer.hkOnboarding?.agreementsSubmission).toEqual(sent);
     // The documents step reads what is owed from the cache, re-read once the agreements landed.
     expect(customer.missingRequirementsDocs).toBeDefined();
@@ -126,7 +131,7 @@ describe('the Hong Kong agreements page', () => {
   it('a professional investor cannot send until the professional-investor disclosures are confirmed', async () => {
     const analytics = new RecordingAnalyticsClient();
     useAnalyticsClient(analytics);
-    const { goNextStep } = await openPage({
+    const { movedOn } = await openPage({
       hkOnboarding: { investorType: 'ProfessionalInvestor' },
     });
     await fillRetailForm();
@@ -135,7 +140,7 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toEqual([]);
     await confirmDocument('professionalInvestorDisclosures');
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toMatchObject([
       { importantLegalDocuments: { hasAcceptedProfessionalInvestorDisclosures: true } },
     ]);
@@ -148,7 +153,7 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('PEP: the details are required while the answer is yes and left out once it is no', async () => {
-    const { goNextStep, back } = await openPage();
+    const { movedOn, back } = await openPage();
     await fillRetailForm();
     fireEvent.press(screen.getByTestId('pepYes'));
     save();
@@ -158,12 +163,12 @@ describe('the Hong Kong agreements page', () => {
     expect(postedToHk(path)).toEqual([]);
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'My uncle is a legislator');
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     await back();
     fireEvent.press(screen.getByTestId('pepNo'));
     expect(screen.queryByTestId('textFieldPepDetails')).toBeNull();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(2));
     const [withDetails, without] = postedToHk(path) as { declarations: object }[];
     expect(withDetails?.declarations).toEqual({
       isPepOrRelated: true,
@@ -178,13 +183,13 @@ describe('the Hong Kong agreements page', () => {
 
   it('in Traditional Chinese: the declarations and documents in Chinese, the request the same', async () => {
     await setAppLocale('zh_Hant_HK');
-    const { goNextStep } = await openPage();
+    const { movedOn } = await openPage();
     expect(screen.getByText('聲明')).toBeTruthy();
     expect(screen.getByText('我是政治人物或與政治人物有關聯。')).toBeTruthy();
     expect(screen.getByText('風險披露')).toBeTruthy();
     await fillRetailForm();
     fireEvent.press(screen.getByText('保存並繼續'.toUpperCase()));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toMatchObject([{ signature: { nameInSignature: 'WONG Mei' } }]);
   });
 
@@ -217,7 +222,7 @@ describe('the Hong Kong agreements page', () => {
 
   it('a stored submission shows again, consent counted as given, and sends as it was', async () => {
     const stored = agreements(true);
-    const { goNextStep } = await openPage({
+    const { movedOn } = await openPage({
       hkOnboarding: { investorType: 'ProfessionalInvestor', agreementsSubmission: stored },
     });
     for (const document of [...retailDocuments, 'professionalInvestorDisclosures']) {
@@ -226,13 +231,13 @@ describe('the Hong Kong agreements page', () => {
     expect(screen.getByTestId('pepNo')).toBeChecked();
     expect(screen.getByTestId('isDirectorInHkNo')).toBeChecked();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toEqual([stored]);
   });
 
-  it('a page made anew shows what its draft kept, not the saved agreements', async () => {
-    const draft = HkPageDraft.inMemory<HkAgreementsEntries>();
-    await openPage({ draft, hkOnboarding: { agreementsSubmission: agreements(false) } });
+  it('a page made anew shows what it typed, not the saved agreements', async () => {
+    const typed = keptTyped<HkAgreementsEntries>();
+    await openPage({ typed, hkOnboarding: { agreementsSubmission: agreements(false) } });
     fireEvent.press(screen.getByTestId('pepYes'));
     fireEvent.changeText(screen.getByTestId('textFieldPepDetails'), 'Cousin');
     screen.unmount();
@@ -240,7 +245,7 @@ describe('the Hong Kong agreements page', () => {
       'agreements',
       <HkStepAgreements />,
       HkOnboardingData.create(),
-      draft,
+      typed,
     );
     expect(screen.getByTestId('pepYes')).toBeChecked();
     expect(screen.getByTestId('textFieldPepDetails').props.value).toBe('Cousin');
@@ -248,12 +253,12 @@ describe('the Hong Kong agreements page', () => {
   });
 
   it('without a legal name nothing is signed or sent, and the form stays', async () => {
-    const { goNextStep } = await openPage({ data: () => HkOnboardingData.create() });
+    const { movedOn } = await openPage({ data: () => HkOnboardingData.create() });
     await fillRetailForm();
     save();
     expect(await screen.findByText(hkAgreementsTexts.missingLegalName)).toBeTruthy();
     expect(postedToHk(path)).toEqual([]);
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(screen.getByTestId('pepNo')).toBeChecked();
   });
 
@@ -267,7 +272,7 @@ describe('the Hong Kong agreements page', () => {
   ])(
     '%s: a toast, the answers kept, and the next press sends again',
     async (_case, failing, match) => {
-      const { goNextStep } = await openPage({
+      const { movedOn } = await openPage({
         faults: {
           [`/hk-bff${failing}`]: { ...match, status: 500, body: { message: 'Busy' }, times: 1 },
         },
@@ -275,11 +280,11 @@ describe('the Hong Kong agreements page', () => {
       await fillRetailForm();
       save();
       expect(await screen.findByText(contactSupport)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
+      expect(movedOn).not.toHaveBeenCalled();
       expect(screen.getByTestId('pepNo')).toBeChecked();
       await act(async () => undefined);
       save();
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk(path)).toHaveLength(2);
     },
   );

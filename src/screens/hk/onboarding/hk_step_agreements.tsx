@@ -53,7 +53,7 @@ const pillKeys: Record<Declaration, { yes: string; no: string }> = {
  * legal name given on the first page and sends them.
  */
 export function HkStepAgreements(): ReactElement {
-  const { step, goNextStep, onboardingData, currentTitle, draft } =
+  const { step, advance, onboardingData, currentTitle, typed, save } =
     useHkOnboardingPage<HkAgreementsEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -73,8 +73,8 @@ export function HkStepAgreements(): ReactElement {
   });
   const [entries, setEntries] = useState(
     () =>
-      draft.read() ??
-      HkAgreementsEntries.restored(onboardingData.agreementsSubmission, professional),
+      typed.read() ??
+      HkAgreementsEntries.restored(onboardingData().agreementsSubmission, professional),
   );
   const [showErrors, setShowErrors] = useState(false);
   const pepDetails = useTextEditingController(entries.pepDescription);
@@ -87,7 +87,7 @@ export function HkStepAgreements(): ReactElement {
   const change = (update: (before: HkAgreementsEntries) => HkAgreementsEntries) => {
     setEntries((before) => {
       const next = update(before);
-      draft.write(next);
+      typed.write(next);
       return next;
     });
   };
@@ -108,23 +108,23 @@ export function HkStepAgreements(): ReactElement {
     });
     setShowErrors(true);
     if (!validateAndScroll(form.current, scroll)) return;
-    const legalName = onboardingData.personalDetails?.legalName.trim() ?? '';
+    const legalName = onboardingData().personalDetails?.legalName.trim() ?? '';
     // A signature without a name signs nothing: the form stays as it is.
     if (legalName === '') {
       ToastHelper.showErrorToast(hkAgreementsTexts.missingLegalName);
       return;
     }
-    const request = HkAgreementsEntries.store(
-      onboardingData,
+    const request = HkAgreementsEntries.request(
       { ...entries, pepDescription: pepDetails.text },
       professional,
       legalName,
     );
+    save((data) => HkAgreementsEntries.store(data, request));
     const event: HkOnboardingAgreementsStarted = { type: 'HkOnboardingAgreementsStarted', request };
     void step
       .perform(() => blocRequest(bloc, event))
       .then((outcome) => {
-        if (outcome.kind === 'done') goNextStep();
+        if (outcome.kind === 'done') advance();
       });
   };
 

@@ -9,7 +9,7 @@ export type HkLegalDocument =
   | 'professionalInvestorDisclosures'
   | 'consentAndAcknowledgement';
 
-/** What the agreements page holds while the customer answers it; what its draft keeps. */
+/** What the agreements page holds while the customer answers it; what the run's state keeps of it. */
 export type HkAgreementsEntries = {
   /** Undefined until answered. */
   readonly isPepOrRelated?: boolean;
@@ -115,14 +115,8 @@ export const HkAgreementsEntries = {
     };
   },
   /** Builds the request and keeps it in the flow state, where the page finds it next time. */
-  store(
-    data: HkOnboardingData,
-    entries: HkAgreementsEntries,
-    professional: boolean,
-    legalName: string,
-  ): HkAgreementsRequest {
-    const request = HkAgreementsEntries.request(entries, professional, legalName);
-    data.agreementsSubmission = request;
-    return request;
+  /** The answers with the signed request kept, as the page saves them before it sends. */
+  store(data: HkOnboardingData, request: HkAgreementsRequest): HkOnboardingData {
+    return { ...data, agreementsSubmission: request };
   },
 };

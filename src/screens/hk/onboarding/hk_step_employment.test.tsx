@@ -7,19 +7,22 @@ import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkEmploymentStatusSubmission } from '@/models/hk/onboarding/hk_employment_status_submission';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepEmployment } from './hk_step_employment';
 import type { HkEmploymentEntries } from './hk_step_employment_entries';
-import { closeHkPageLeftovers, logInAsHkApplicant, renderHkPage } from './testing/hk_page_harness';
+import {
+  closeHkPageLeftovers,
+  logInAsHkApplicant,
+  keptTyped,
+  renderHkPage,
+  writableHkData,
+} from './testing/hk_page_harness';
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 beforeEach(() => logInAsHkApplicant());
 afterEach(closeHkPageLeftovers);
 
-const open = (
-  data = HkOnboardingData.create(),
-  draft = HkPageDraft.inMemory<HkEmploymentEntries>(),
-) => renderHkPage<HkEmploymentEntries>('employment', <HkStepEmployment />, data, draft);
+const open = (data = HkOnboardingData.create(), typed = keptTyped<HkEmploymentEntries>()) =>
+  renderHkPage<HkEmploymentEntries>('employment', <HkStepEmployment />, data, typed);
 
 const errorLines = () => screen.queryAllByTestId('formFieldErrorMessage');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -97,52 +100,52 @@ describe('the employment page', () => {
       },
     ],
   ])('saves the work of the %s and moves on', async (label, _status, expected) => {
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data } = open();
     await fillWork(label);
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
-    expect(onboardingData.employmentStatusSubmission).toEqual(expected);
+    expect(movedOn).toHaveBeenCalledTimes(1);
+    expect(data().employmentStatusSubmission).toEqual(expected);
   });
 
   it.each(['Unemployed', 'Retired'])(
     'saves the status alone for %s, even after details were filled while employed',
     async (label) => {
-      const { goNextStep, onboardingData } = open();
+      const { movedOn, data } = open();
       await fillWork();
       await choose('dropDownEmploymentStatus', label);
       for (const field of detailFields) expect(screen.queryByTestId(field)).toBeNull();
       save();
-      expect(goNextStep).toHaveBeenCalledTimes(1);
-      expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: label });
+      expect(movedOn).toHaveBeenCalledTimes(1);
+      expect(data().employmentStatusSubmission).toEqual({ employmentStatus: label });
     },
   );
 
   it('refuses an empty form, then every missing detail of the employed', async () => {
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data } = open();
     save();
     expect(errorLines()).toHaveLength(1);
     await choose('dropDownEmploymentStatus', 'Employed');
     save();
     // Occupation, industry, company name and office.
     expect(errorLines()).toHaveLength(4);
-    expect(goNextStep).not.toHaveBeenCalled();
-    expect(onboardingData.employmentStatusSubmission).toBeUndefined();
+    expect(movedOn).not.toHaveBeenCalled();
+    expect(data().employmentStatusSubmission).toBeUndefined();
   });
 
   it('asks for details with "Others", cuts them at 50 characters and drops them for another occupation', async () => {
-    const { goNextStep, onboardingData, back } = open();
+    const { movedOn, data, back } = open();
     await fillWork();
     await choose('dropDownOccupation', 'Others', 'others');
     save();
     // The details box fails alone; its counter stands where an error line would.
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(errorLines()).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('textFieldOtherOccupation'), 'x'.repeat(60));
     expect(screen.getByTestId('textFieldOtherOccupation')).toHaveProp('value', 'x'.repeat(50));
     expect(screen.getByText('50/50')).toBeTruthy();
     save();
-    expect(onboardingData.employmentStatusSubmission).toMatchObject({
+    expect(data().employmentStatusSubmission).toMatchObject({
       occupation: 'OTHERS',
       occupationIfOther: 'x'.repeat(50),
     });
@@ -151,9 +154,9 @@ describe('the employment page', () => {
     await choose('dropDownOccupation', 'Pilot', 'pilot');
     expect(screen.queryByTestId('textFieldOtherOccupation')).toBeNull();
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(2);
-    expect(onboardingData.employmentStatusSubmission).toMatchObject({ occupation: 'PILOT' });
-    expect(onboardingData.employmentStatusSubmission).not.toHaveProperty('occupationIfOther');
+    expect(movedOn).toHaveBeenCalledTimes(2);
+    expect(data().employmentStatusSubmission).toMatchObject({ occupation: 'PILOT' });
+    expect(data().employmentStatusSubmission).not.toHaveProperty('occupationIfOther');
   });
 
   it('lists occupations by label and narrows them while typing, letter case ignored', async () => {
@@ -169,7 +172,7 @@ describe('the employment page', () => {
   });
 
   it('fills a self-employed applicant from the flow state, the office found by its code', () => {
-    const data = HkOnboardingData.create();
+    const data = writableHkData();
     data.employmentStatusSubmission = {
       employmentStatus: 'SelfEmployed',
       occupation: 'OTHERS',
@@ -178,7 +181,7 @@ describe('the employment page', () => {
       companyName: 'Leaf & Co',
       countryOrRegionOfOffice: 'SG',
     };
-    const { goNextStep } = open(data);
+    const { movedOn } = open(data);
     expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Self-employed'));
     expect(within(screen.getByTestId('dropDownOccupation')).getByText('Others')).toBeTruthy();
     expect(screen.getByTestId('textFieldOtherOccupation')).toHaveProp('value', 'Tea merchant');
@@ -186,7 +189,7 @@ describe('the employment page', () => {
     expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Leaf & Co');
     expect(within(screen.getByTestId('dropDownCountryRegionOfOffice')).getByText('Singapore'));
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(data.employmentStatusSubmission).toEqual({
       employmentStatus: 'SelfEmployed',
       occupation: 'OTHERS',
@@ -197,17 +200,17 @@ describe('the employment page', () => {
     });
   });
 
-  it('keeps what was chosen and typed in the draft and shows it again before the flow state', async () => {
-    const data = HkOnboardingData.create();
+  it('keeps what was chosen and typed and shows it again before the answers saved', async () => {
+    const data = writableHkData();
     data.employmentStatusSubmission = { employmentStatus: 'Retired' };
-    const draft = HkPageDraft.inMemory<HkEmploymentEntries>();
-    const first = open(data, draft);
+    const typed = keptTyped<HkEmploymentEntries>();
+    const first = open(data, typed);
     await choose('dropDownEmploymentStatus', 'Employed');
     fireEvent.changeText(screen.getByTestId('textFieldCompanyName'), 'Harbour Bank');
     first.unmount();
     expect(data.employmentStatusSubmission).toEqual({ employmentStatus: 'Retired' });
 
-    open(data, draft);
+    open(data, typed);
     expect(within(screen.getByTestId('dropDownEmploymentStatus')).getByText('Employed'));
     expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Harbour Bank');
   });
@@ -218,13 +221,13 @@ describe('the employment page in Traditional Chinese', () => {
   afterAll(() => setAppLocale('en_HK'));
 
   it('takes a status chosen by its Chinese label', async () => {
-    const { onboardingData } = open();
+    const { data } = open();
     await choose('dropDownEmploymentStatus', '自僱');
     expect(screen.getByTestId('dropDownOccupation')).toBeTruthy();
     await choose('dropDownEmploymentStatus', '失業');
     expect(screen.queryByTestId('dropDownOccupation')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
-    expect(onboardingData.employmentStatusSubmission).toEqual({ employmentStatus: 'Unemployed' });
+    expect(data().employmentStatusSubmission).toEqual({ employmentStatus: 'Unemployed' });
   });
 
   it('offers every status in Chinese, none of them in English', async () => {

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
-   and the text controllers are mutable by design: the page writes both on save. */
 import { useState, type ReactElement } from 'react';
 
 import { TextEditingController } from '@/components/forms/text_editing_controller';
@@ -24,7 +22,7 @@ import {
   type CountryPicker,
 } from '@/screens/onboarding_common/forms/country_question';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
-import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
+import { useFormEntriesKept } from '@/screens/onboarding_common/forms/use_form_entries_kept';
 import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_onboarding_form_state';
 import {
   EmploymentStatusQuestion,
@@ -65,11 +63,11 @@ const entriesOf = (controllers: Controllers, choices: Choices): HkEmploymentEntr
 export function HkStepEmployment({
   pickCountry = openCountrySheet,
 }: HkStepEmploymentProps): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
-    useHkOnboardingPage<HkEmploymentEntries>();
+  const page = useHkOnboardingPage<HkEmploymentEntries>();
+  const { advance, onboardingData, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   usePreloadedFlags();
-  const [start] = useState(() => draft.read() ?? restoreHkEmployment(onboardingData));
+  const [start] = useState(() => typed.read() ?? restoreHkEmployment(onboardingData()));
   const { controllers, scroll, form, check } = useOnboardingFormState<Controllers>(() => ({
     occupationDetails: new TextEditingController(start.occupationDetails),
     companyName: new TextEditingController(start.companyName),
@@ -81,7 +79,7 @@ export function HkStepEmployment({
     officeCountry: start.officeCountry,
   }));
 
-  useDraftOfForm(controllers, choices, draft, entriesOf);
+  useFormEntriesKept(controllers, choices, typed, entriesOf);
 
   const update = (change: Partial<Choices>) => setChoices((now) => ({ ...now, ...change }));
   const employed = isHkEmployed(choices.status);
@@ -91,8 +89,8 @@ export function HkStepEmployment({
     const valid = check();
     const submission = hkEmploymentResults(entriesOf(controllers, choices));
     if (!valid || !submission) return;
-    onboardingData.employmentStatusSubmission = submission;
-    goNextStep?.();
+    page.save((data) => ({ ...data, employmentStatusSubmission: submission }));
+    advance();
   };
 
   return (

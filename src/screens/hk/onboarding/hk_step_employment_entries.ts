@@ -11,7 +11,7 @@ import {
 } from '@/screens/onboarding_common/forms/work_rules';
 import { logger } from '@/services/logging/logger';
 
-/** Everything on the employment page, as the frame's draft keeps it while the applicant goes back. */
+/** Everything on the employment page, as the run's state keeps it while the applicant goes back. */
 export type HkEmploymentEntries = {
   status?: HkEmploymentType;
   occupation?: HkOccupationType;

@@ -15,16 +15,17 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepFinancial } from './hk_step_financial';
-import type { HkStepFinancialDraft } from './hk_step_financial_answers';
+import type { HkStepFinancialEntries } from './hk_step_financial_answers';
 import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
   type HkApplicantOptions,
 } from './testing/hk_page_harness';
+import type { HkTypedEntry } from './use_hk_onboarding_page';
 
 jest.setTimeout(30_000);
 setUpSandboxScreens('hk');
@@ -34,12 +35,15 @@ afterEach(closeHkPageLeftovers);
 const aboutYou = '/v1/onboarding/about-you';
 const address = document.residentialAddressSubmission;
 const britishCitizen = { ...personalInformationSubmission, nationality: 'GB' };
+/** The first part of every about-you body as sent, up to the tax residences. */
+const sentBefore = (nationality: string) =>
+  `{"investmentEligibilitySubmission":{"hasHkBankAccount":true,"isNotUsPerson":true},"personalInformationSubmission":{"salutation":"MS","firstName":"Mei","lastName":"Wong","legalName":"WONG Mei","regionalLegalName":"","dateOfBirth":"1991-01-02","nationality":"${nationality}","gender":"Female","countryOfBirth":"GB","cityOfBirth":"London","employmentDetails":{"employmentStatus":"Employed","occupation":"BANKER"}},"residentialAddressSubmission":{"addressLine1":"1 Nathan Rd","country":"HK","cityOrTown":"HK","agreedToNonSolicitationClause":false},"taxInformationSubmission":`;
 
 /** The page as the frame opens it for an applicant whose first two pages are saved. */
 async function open(
   hkOnboarding: Record<string, unknown> = {},
   options: Omit<HkApplicantOptions, 'hkOnboarding'> = {},
-  draft?: HkPageDraft<HkStepFinancialDraft>,
+  typed?: HkTypedEntry<HkStepFinancialEntries>,
 ) {
   const { customer } = await logInAsHkApplicant({
     ...options,
@@ -49,11 +53,11 @@ async function open(
       ...hkOnboarding,
     },
   });
-  return renderHkPage<HkStepFinancialDraft>(
+  return renderHkPage<HkStepFinancialEntries>(
     'financial',
     <HkStepFinancial />,
     HkOnboardingData.fromCustomer(customer),
-    draft,
+    typed,
   );
 }
 
@@ -106,6 +110,7 @@ describe('the about-you body', () => {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['Rental', 'Employment'],
       },
+      sent: `${sentBefore('HK')}[{"hasNoTin":false,"taxIdentificationNumber":"A1234563","countryOfTaxResidence":"HK"}],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["Rental","Employment"]}}`,
     },
     {
       name: 'stored residences and different funds, sent again as stored',
@@ -146,6 +151,7 @@ describe('the about-you body', () => {
         sourcesOfWealth: ['BusinessIncome'],
         otherSourcesForInvestment: ['InheritanceOrGift', 'DividendIncome'],
       },
+      sent: `${sentBefore('HK')}[{"hasNoTin":false,"taxIdentificationNumber":"A1234563","countryOfTaxResidence":"HK"},{"hasNoTin":true,"noTinReason":{"reason":"AccountHolderUnableToObtainTin","description":"Applied"},"countryOfTaxResidence":"GB"},{"hasNoTin":false,"taxIdentificationNumber":"123456789","countryOfTaxResidence":"US"}],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":true,"sourcesOfWealth":["BusinessIncome"],"otherSourcesForInvestment":["InheritanceOrGift","DividendIncome"]}}`,
     },
     {
       name: 'a stored empty tax list, left empty, and empty optional answers left out',
@@ -174,12 +180,13 @@ describe('the about-you body', () => {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['SaleOfInvestment'],
       },
+      sent: `${sentBefore('GB')}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
     },
-  ])('$name', async ({ stored, enter, tax, sources }) => {
-    const { goNextStep, onboardingData } = await open(stored);
+  ])('$name', async ({ stored, enter, tax, sources, sent }) => {
+    const { movedOn, data } = await open(stored);
     await enter();
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toEqual([
       {
         investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
@@ -195,8 +202,10 @@ describe('the about-you body', () => {
         sourcesOfWealthSubmission: sources,
       },
     ]);
-    expect(onboardingData.taxInformationSubmission).toEqual(tax);
-    expect(onboardingData.sourcesOfWealthSubmission).toEqual(sources);
+    // Byte for byte as it has always gone.
+    expect(postedToHk(aboutYou).map((body) => JSON.stringify(body))).toEqual([sent]);
+    expect(data().taxInformationSubmission).toEqual(tax);
+    expect(data().sourcesOfWealthSubmission).toEqual(sources);
     // The later pages read the cached customer: it holds what was sent.
     expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
       hkOnboarding: { taxInformationSubmission: tax, sourcesOfWealthSubmission: sources },
@@ -211,7 +220,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
     ['AB1234567', 'AB123456(7)', 'Invalid format'],
     ['A1-23 4563', 'A123456(3)', undefined],
   ])('%s shows as %s and fails with %s', async (typed, shown, error) => {
-    const { goNextStep } = await open({
+    const { movedOn } = await open({
       sourcesOfWealthSubmission: {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['Employment'],
@@ -226,7 +235,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
       await waitFor(() => expect(shownErrors()).toEqual([error]));
       expect(postedToHk(aboutYou)).toEqual([]);
     } else {
-      await waitFor(() => expect(goNextStep).toHaveBeenCalled());
+      await waitFor(() => expect(movedOn).toHaveBeenCalled());
     }
   });
 
@@ -247,7 +256,7 @@ describe('an HKID typed as the Hong Kong TIN', () => {
 
 describe('the tax residences', () => {
   it('offers five at most, and a removal drops its stored entry at once, the later row moving up', async () => {
-    const { onboardingData } = await open({
+    const { data } = await open({
       personalInformationSubmission: britishCitizen,
       taxInformationSubmission: [
         { hasNoTin: false, taxIdentificationNumber: 'GB1', countryOfTaxResidence: 'GB' },
@@ -255,11 +264,12 @@ describe('the tax residences', () => {
         { hasNoTin: false, taxIdentificationNumber: 'US3', countryOfTaxResidence: 'US' },
       ],
     });
-    const stored = onboardingData.taxInformationSubmission;
     fireEvent.changeText(screen.getByTestId('tin2'), 'US-3+');
     press('removeTax_1');
-    expect(onboardingData.taxInformationSubmission).toBe(stored);
-    expect(stored?.map((entry) => entry.countryOfTaxResidence)).toEqual(['GB', 'US']);
+    expect(data().taxInformationSubmission?.map((entry) => entry.countryOfTaxResidence)).toEqual([
+      'GB',
+      'US',
+    ]);
     expect(shownTin(1)).toBe('US-3+');
     expect(screen.queryByTestId('tin2')).toBeNull();
 
@@ -330,7 +340,7 @@ describe('the sources', () => {
   });
 
   it('take the wealth for the funds again once they are no longer marked as different', async () => {
-    const { goNextStep } = await open();
+    const { movedOn } = await open();
     hkTin('A1234563');
     const differ = 'My sources of funds for investments are different from the above';
     press('dropDownSourceOfWorth');
@@ -342,7 +352,7 @@ describe('the sources', () => {
     fireEvent.press(await screen.findByText(differ));
     fireEvent.press(screen.getByRole('button', { name: 'done' }));
     save();
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toMatchObject([
       {
         sourcesOfWealthSubmission: {
@@ -368,35 +378,32 @@ describe('a failed about-you request', () => {
   ])(
     'after %s: a toast, the entries kept, and the next save goes through',
     async (_, fault, message) => {
-      const { goNextStep, onboardingData } = await open(
-        {},
-        { faults: { [`/hk-bff${aboutYou}`]: fault } },
-      );
+      const { movedOn, data } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: fault } });
       hkTin('a1234563');
       await tapSources('Wealth', ['Employment']);
       save();
       await waitFor(() => expect(postedToHk(aboutYou)).toHaveLength(1));
       expect(await screen.findByText(message)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
+      expect(movedOn).not.toHaveBeenCalled();
       expect(shownTin()).toBe('A123456(3)');
-      expect(onboardingData.taxInformationSubmission).toEqual([
+      expect(data().taxInformationSubmission).toEqual([
         { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
       ]);
       save();
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk(aboutYou)).toHaveLength(2);
     },
   );
 
   it('leaves the cached customer as it was', async () => {
-    const { goNextStep } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: { status: 500 } } });
+    const { movedOn } = await open({}, { faults: { [`/hk-bff${aboutYou}`]: { status: 500 } } });
     hkTin('a1234563');
     await tapSources('Wealth', ['Employment']);
     save();
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(locator.get(userRepositoryKey).cachedRegionCustomer).toMatchObject({
       hkOnboarding: { taxInformationSubmission: undefined },
     });
@@ -405,26 +412,26 @@ describe('a failed about-you request', () => {
 
 describe('what the page keeps while it is left', () => {
   it('shows its unsaved entries again when made anew', async () => {
-    const draft = HkPageDraft.inMemory<HkStepFinancialDraft>();
-    const first = await open({}, {}, draft);
+    const typed = keptTyped<HkStepFinancialEntries>();
+    const first = await open({}, {}, typed);
     hkTin('a1234563');
     press('addAnotherTaxLabel');
     await pickCountry(1, 'Japan');
     await tapSources('Wealth', ['Rental']);
     first.unmount();
 
-    renderHkPage('financial', <HkStepFinancial />, first.onboardingData, draft);
+    renderHkPage('financial', <HkStepFinancial />, first.data(), typed);
     expect(shownTin(0)).toBe('A123456(3)');
     expect(screen.getByTestId('country1')).toHaveTextContent(/Japan/);
     expect(screen.getByText('Rental')).toBeTruthy();
-    expect(first.onboardingData.taxInformationSubmission).toBeUndefined();
+    expect(first.data().taxInformationSubmission).toBeUndefined();
   });
 });
 
 describe('in Traditional Chinese', () => {
   it('labels the page in Chinese and sends the same wire values', async () => {
     await setAppLocale('zh_Hant_HK');
-    const { goNextStep } = await open({ personalInformationSubmission: britishCitizen });
+    const { movedOn } = await open({ personalInformationSubmission: britishCitizen });
     expect(screen.getByText('稅務居住國家/地區')).toBeTruthy();
     await pickCountry(0, 'Japan');
     press('checkBoxNoTin_0');
@@ -442,7 +449,7 @@ describe('in Traditional Chinese', () => {
     await tapSources('Wealth', [label('Employment')]);
     await tapSources('Fund', [label('InheritanceOrGift')]);
     fireEvent.press(screen.getByRole('button', { name: '保存並繼續' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(aboutYou)).toMatchObject([
       {
         taxInformationSubmission: [

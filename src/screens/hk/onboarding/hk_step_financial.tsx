@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on save. */
 import { Fragment, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import {
 } from '@/components/forms/form_scroll_controller';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -21,13 +20,15 @@ import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
-import { HkOnboardingPersonalInfoBloc } from './bloc/hk_about_you_bloc';
+import {
+  HkOnboardingPersonalInfoBloc,
+  type HkOnboardingPersonalInfoStarted,
+} from './bloc/hk_about_you_bloc';
 import {
   hkAboutYouRequest,
   hkSourcesSubmission,
-  hkTaxList,
   restoreHkFinancial,
-  type HkStepFinancialDraft,
+  type HkStepFinancialEntries,
 } from './hk_step_financial_answers';
 import { useHkOnboardingPage } from './use_hk_onboarding_page';
 import {
@@ -43,14 +44,18 @@ const newRowId = () => `hkTaxRow${(nextRowId += 1)}`;
 
 /** Tax residences and sources of wealth, then the about-you request of the first three pages. */
 export function HkStepFinancial(): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
-    useHkOnboardingPage<HkStepFinancialDraft>();
+  const {
+    step,
+    advance,
+    onboardingData,
+    currentTitle,
+    typed,
+    save: saveAnswers,
+  } = useHkOnboardingPage<HkStepFinancialEntries>();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   usePreloadedFlags();
-  const [start] = useState(() => draft.read() ?? restoreHkFinancial(onboardingData));
-  // The stored list, changed in place: a removed row's entry leaves it at once.
-  const [taxList] = useState(() => hkTaxList(onboardingData));
+  const [start] = useState(() => typed.read() ?? restoreHkFinancial(onboardingData()));
   // Each row keeps its id, so a removal moves the later rows up with what was typed in them.
   const [rows, setRows] = useState(() =>
     start.residences.map((initial) => ({ id: newRowId(), initial })),
@@ -73,14 +78,13 @@ export function HkStepFinancial(): ReactElement {
   });
   const saving = useBlocState(bloc).status === 'loading';
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') goNextStep?.();
     if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
   const residences = rows.map((row) => inputs.get(row.id) ?? HkTaxResidenceInput.empty);
   // What is on screen outlives a move back: the frame keeps it until the page saves.
   useEffect(() => {
-    draft.write({
+    typed.write({
       residences,
       sourcesOfWealth: [...wealth],
       sourcesOfFunds: [...funds],
@@ -90,7 +94,12 @@ export function HkStepFinancial(): ReactElement {
   }, [rows, inputs, different, sourceEdits]);
 
   const removeRow = (index: number, id: string) => {
-    if (index < taxList.length) taxList.splice(index, 1);
+    // A removed row's stored entry leaves the answers at once.
+    const stored = onboardingData().taxInformationSubmission;
+    if (stored !== undefined && index < stored.length) {
+      const taxInformationSubmission = stored.filter((_entry, at) => at !== index);
+      saveAnswers((data) => ({ ...data, taxInformationSubmission }));
+    }
     setRows((now) => now.filter((row) => row.id !== id));
   };
   const addRow = () => {
@@ -103,20 +112,31 @@ export function HkStepFinancial(): ReactElement {
     if (saving) return;
     void track('tin_info_clicked', { additionalFields: { title: currentTitle } });
     if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
-    taxList.splice(0, taxList.length, ...residences.map(HkTaxResidenceInput.toSubmission));
-    onboardingData.taxInformationSubmission = taxList;
-    onboardingData.sourcesOfWealthSubmission = hkSourcesSubmission(
+    const sourcesOfWealthSubmission = hkSourcesSubmission(
       wealth,
       funds,
       sources.current?.different ?? false,
     );
-    const request = hkAboutYouRequest(onboardingData);
+    saveAnswers((data) => ({
+      ...data,
+      taxInformationSubmission: residences.map(HkTaxResidenceInput.toSubmission),
+      sourcesOfWealthSubmission,
+    }));
+    const request = hkAboutYouRequest(onboardingData());
     if (!request) {
       // The earlier pages' answers are gone: nothing whole to send.
       ToastHelper.showErrorToast(contactSupportText);
       return;
     }
-    bloc.add({ type: 'HkOnboardingPersonalInfoStarted', request });
+    const event: HkOnboardingPersonalInfoStarted = {
+      type: 'HkOnboardingPersonalInfoStarted',
+      request,
+    };
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind === 'done') advance();
+      });
   };
 
   const chosenCodes = new Set(

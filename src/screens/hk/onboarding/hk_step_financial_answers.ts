@@ -11,8 +11,8 @@ import { CountryRepository } from '@/repository/country_repository';
 
 import { HkTaxResidenceInput } from './widgets/hk_tax_residence_item';
 
-/** What the finances page shows when it opens, and keeps as its draft while it is left. */
-export type HkStepFinancialDraft = {
+/** What the finances page shows when it opens, and keeps in the state while Back leaves it. */
+export type HkStepFinancialEntries = {
   readonly residences: readonly HkTaxResidenceInput[];
   /** Positions in the fixed source order, in the order chosen. */
   readonly sourcesOfWealth: readonly number[];
@@ -28,10 +28,10 @@ const sourcesAt = (positions: Iterable<number>): HkSourceOfFortune[] =>
   [...positions].flatMap((position) => HkSourceOfFortuneValues[position] ?? []);
 
 /**
- * The tax list the page works on: the flow state's own list when it holds one (changed in
- * place), else one Hong Kong entry for a Hong Kong citizen, else none.
+ * The tax list the page starts from: the flow state's own list when it holds one, else one Hong
+ * Kong entry for a Hong Kong citizen, else none.
  */
-export function hkTaxList(data: HkOnboardingData): HkTaxInformationSubmission[] {
+function hkTaxList(data: HkOnboardingData): readonly HkTaxInformationSubmission[] {
   if (data.taxInformationSubmission) return data.taxInformationSubmission;
   return CountryRepository.isHK(data.personalDetails?.nationality)
     ? [{ hasNoTin: false, countryOfTaxResidence: 'hk' }]
@@ -39,7 +39,7 @@ export function hkTaxList(data: HkOnboardingData): HkTaxInformationSubmission[] 
 }
 
 /** The page's entries as the flow state holds them. */
-export function restoreHkFinancial(data: HkOnboardingData): HkStepFinancialDraft {
+export function restoreHkFinancial(data: HkOnboardingData): HkStepFinancialEntries {
   const sources = data.sourcesOfWealthSubmission;
   const wealth = sources ? positionsOf(sources.sourcesOfWealth) : [];
   const funds = sources?.otherSourcesForInvestment
@@ -105,7 +105,7 @@ export function hkAboutYouRequest(data: HkOnboardingData): HkSubmitAboutYouFormR
     ),
     // An optional line left empty is no line: the backend is sent none.
     residentialAddressSubmission: addressLine2 ? { ...address, addressLine2 } : address,
-    taxInformationSubmission,
+    taxInformationSubmission: [...taxInformationSubmission],
     sourcesOfWealthSubmission,
   };
 }

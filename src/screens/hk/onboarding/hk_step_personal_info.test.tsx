@@ -9,14 +9,15 @@ import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
-import { HkPageDraft } from './hk_onboarding_page_props';
 import { HkStepPersonalInfo } from './hk_step_personal_info';
 import type { HkPersonalInfoEntries } from './hk_step_personal_info_entries';
 import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
+  writableHkData,
 } from './testing/hk_page_harness';
 import { consentMarkdown } from './widgets/hk_step_personal_info_consent';
 
@@ -24,10 +25,8 @@ setUpSandboxScreens('hk', { locale: 'en_HK' });
 beforeEach(() => logInAsHkApplicant());
 afterEach(closeHkPageLeftovers);
 
-const open = (
-  data = HkOnboardingData.create(),
-  draft = HkPageDraft.inMemory<HkPersonalInfoEntries>(),
-) => renderHkPage<HkPersonalInfoEntries>('personalInfo', <HkStepPersonalInfo />, data, draft);
+const open = (data = HkOnboardingData.create(), typed = keptTyped<HkPersonalInfoEntries>()) =>
+  renderHkPage<HkPersonalInfoEntries>('personalInfo', <HkStepPersonalInfo />, data, typed);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -94,7 +93,7 @@ describe('the personal-information page', () => {
   });
 
   it('saves a Hong Kong citizen: residence follows, names trimmed, empty optionals kept as empty texts', async () => {
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data } = open();
     await fillIdentity();
     await pickCountry('dropDownCitizenship', 'Hong Kong SAR');
     await pickCountry('dropDownCountryOfBirth', 'Hong Kong SAR');
@@ -105,12 +104,12 @@ describe('the personal-information page', () => {
     expect(screen.queryByTestId('textFieldResidentialCity')).toBeNull();
     type('textFieldAddressLine1', '1 Harbour Road');
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
-    expect(onboardingData.personalDetails).toEqual({
+    expect(movedOn).toHaveBeenCalledTimes(1);
+    expect(data().personalDetails).toEqual({
       ...hongKongCitizen.personalDetails,
       dateOfBirth: format(birthday(), 'yyyy-MM-dd'),
     });
-    expect(onboardingData.residentialAddressSubmission).toEqual(
+    expect(data().residentialAddressSubmission).toEqual(
       hongKongCitizen.residentialAddressSubmission,
     );
     expect(screen.getByTestId('textFieldLastName')).toHaveProp('value', 'Chan');
@@ -128,19 +127,19 @@ describe('the personal-information page', () => {
   });
 
   it('refuses an empty form: fields say Required, the gender title turns red, nothing is written', () => {
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data } = open();
     save();
     // Family, first and legal names, birthday, citizenship, country and town of birth,
     // residence, address line 1 and the town of a residence not yet chosen.
     expect(errorLines()).toHaveLength(10);
     expect(screen.getByText('Gender')).toHaveStyle({ color: quenbryColors().fg_critical });
-    expect(goNextStep).not.toHaveBeenCalled();
-    expect(onboardingData.personalDetails).toBeUndefined();
-    expect(onboardingData.residentialAddressSubmission).toBeUndefined();
+    expect(movedOn).not.toHaveBeenCalled();
+    expect(data().personalDetails).toBeUndefined();
+    expect(data().residentialAddressSubmission).toBeUndefined();
   });
 
   it('asks a resident elsewhere for the consent, keeps the residence and the consent once given', async () => {
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data, back } = open();
     await fillIdentity();
     await pickCountry('dropDownCountryOfResidence', 'Singapore');
     await pickCountry('dropDownCitizenship', 'Hong Kong SAR');
@@ -151,7 +150,7 @@ describe('the personal-information page', () => {
     type('textFieldAddressLine1', '10 Bayfront Avenue');
     type('textFieldResidentialCity', 'Singapore');
     save();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     const consent = screen.getByTestId('containerNonSolicitationConsent');
     expect(errorLines()).toEqual([within(consent).getByTestId('formFieldErrorMessage')]);
 
@@ -161,8 +160,8 @@ describe('the personal-information page', () => {
       }),
     );
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
-    expect(onboardingData.residentialAddressSubmission).toEqual({
+    expect(movedOn).toHaveBeenCalledTimes(1);
+    expect(data().residentialAddressSubmission).toEqual({
       addressLine1: '10 Bayfront Avenue',
       addressLine2: '',
       country: 'SG',
@@ -171,10 +170,11 @@ describe('the personal-information page', () => {
     });
 
     // Moving home to Hong Kong hides the box but keeps what was agreed.
+    await back();
     await pickCountry('dropDownCountryOfResidence', 'Hong Kong SAR');
     expect(screen.queryByTestId('containerNonSolicitationConsent')).toBeNull();
     save();
-    expect(onboardingData.residentialAddressSubmission).toMatchObject({
+    expect(data().residentialAddressSubmission).toMatchObject({
       country: 'HK',
       cityOrTown: 'HK',
       agreedToNonSolicitationClause: true,
@@ -192,7 +192,7 @@ describe('the personal-information page', () => {
   });
 
   it('fills from the flow state, keeping a stored salutation and a stored town outside Hong Kong', () => {
-    const data = HkOnboardingData.create();
+    const data = writableHkData();
     data.personalDetails = {
       ...hongKongCitizen.personalDetails,
       salutation: 'MS',
@@ -206,20 +206,20 @@ describe('the personal-information page', () => {
       cityOrTown: 'Singapore',
       agreedToNonSolicitationClause: true,
     };
-    const { goNextStep } = open(data);
+    const { movedOn, data: saved } = open(data);
     expect(screen.getByTestId('textFieldChineseLegalName')).toHaveProp('value', '陳大文');
     expect(within(screen.getByTestId('popOutDatePicker')).getByText('03 Feb 1990')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByTestId('textFieldResidentialCity')).toHaveProp('value', 'Singapore');
     expect(screen.getByRole('checkbox', { name: /I agree/ })).toBeChecked();
     save();
-    expect(goNextStep).toHaveBeenCalledTimes(1);
-    expect(data.personalDetails).toMatchObject({ salutation: 'MS', dateOfBirth: '1990-02-03' });
-    expect(data.residentialAddressSubmission?.addressLine2).toBe('');
+    expect(movedOn).toHaveBeenCalledTimes(1);
+    expect(saved().personalDetails).toMatchObject({ salutation: 'MS', dateOfBirth: '1990-02-03' });
+    expect(saved().residentialAddressSubmission?.addressLine2).toBe('');
   });
 
   it('leaves the town empty for a stored Hong Kong address, whose "HK" was never typed', async () => {
-    const data = HkOnboardingData.create();
+    const data = writableHkData();
     data.residentialAddressSubmission = hongKongCitizen.residentialAddressSubmission;
     open(data);
     expect(screen.queryByTestId('textFieldResidentialCity')).toBeNull();
@@ -227,17 +227,17 @@ describe('the personal-information page', () => {
     expect(screen.getByTestId('textFieldResidentialCity')).toHaveProp('value', '');
   });
 
-  it('keeps what was typed in the draft and shows it again before the flow state', () => {
-    const data = HkOnboardingData.create();
+  it('keeps what was typed and shows it again before the answers saved', () => {
+    const data = writableHkData();
     data.personalDetails = { ...hongKongCitizen.personalDetails, dateOfBirth: '1990-02-03' };
-    const draft = HkPageDraft.inMemory<HkPersonalInfoEntries>();
-    const first = open(data, draft);
+    const typed = keptTyped<HkPersonalInfoEntries>();
+    const first = open(data, typed);
     type('textFieldLastName', 'Wong');
     press('Female');
     first.unmount();
     expect(data.personalDetails.lastName).toBe('Chan');
 
-    open(data, draft);
+    open(data, typed);
     expect(screen.getByTestId('textFieldLastName')).toHaveProp('value', 'Wong');
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByTestId('textFieldFirstName')).toHaveProp('value', 'Tai Man');

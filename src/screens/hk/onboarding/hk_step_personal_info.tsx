@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference
-   and the text controllers are mutable by design: the page writes both on save. */
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +22,7 @@ import {
   trimNames,
   useNamesTrimmedWhenLeft,
 } from '@/screens/onboarding_common/forms/trimmed_names';
-import { useDraftOfForm } from '@/screens/onboarding_common/forms/use_draft_of_form';
+import { useFormEntriesKept } from '@/screens/onboarding_common/forms/use_form_entries_kept';
 import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_onboarding_form_state';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
@@ -66,11 +64,11 @@ const entriesOf = (
 export function HkStepPersonalInfo({
   pickCountry = openCountrySheet,
 }: HkStepPersonalInfoProps): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
-    useHkOnboardingPage<HkPersonalInfoEntries>();
+  const page = useHkOnboardingPage<HkPersonalInfoEntries>();
+  const { advance, onboardingData, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   usePreloadedFlags();
-  const [start] = useState(() => draft.read() ?? restoreHkPersonalInfo(onboardingData));
+  const [start] = useState(() => typed.read() ?? restoreHkPersonalInfo(onboardingData()));
   const {
     controllers,
     focus: nameFocus,
@@ -91,7 +89,7 @@ export function HkStepPersonalInfo({
   const [choices, setChoices] = useState<HkPersonalInfoChoices>(start.choices);
   const [submitted, setSubmitted] = useState(false);
 
-  useDraftOfForm(controllers, choices, draft, entriesOf);
+  useFormEntriesKept(controllers, choices, typed, entriesOf);
   useNamesTrimmedWhenLeft(nameFocus, controllers);
 
   const update = (change: Partial<HkPersonalInfoChoices>) =>
@@ -104,9 +102,9 @@ export function HkStepPersonalInfo({
     const valid = check();
     const results = hkPersonalInfoResults(entriesOf(controllers, choices));
     if (!valid || !results) return;
-    onboardingData.personalDetails = results.personalDetails;
-    onboardingData.residentialAddressSubmission = results.residentialAddressSubmission;
-    goNextStep?.();
+    const { personalDetails, residentialAddressSubmission } = results;
+    page.save((data) => ({ ...data, personalDetails, residentialAddressSubmission }));
+    advance();
   };
 
   return (

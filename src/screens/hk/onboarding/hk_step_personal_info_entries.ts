@@ -49,7 +49,7 @@ export type HkPersonalInfoChoices = {
   agreedToNonSolicitationClause: boolean;
 };
 
-/** Everything on the page, as the frame's draft keeps it while the applicant goes back. */
+/** Everything on the page, as the run's state keeps it while the applicant goes back. */
 export type HkPersonalInfoEntries = {
   texts: HkPersonalInfoTexts;
   choices: HkPersonalInfoChoices;

@@ -5,33 +5,37 @@ import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_dat
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { logger } from '@/services/logging/logger';
 
-import {
-  hkCraQuestionnaireKinds,
-  hkOnboardingPageNames,
-  nextHkOnboardingPage,
-} from './bloc/hk_onboarding_frame_rules';
+import { hkOnboardingPageNames } from './bloc/hk_onboarding_frame_rules';
 import {
   hkOnboardingFlow,
   hkOnboardingFlowChrome,
+  withoutQuestionnaireTyped,
   type HkOnboardingFlowState,
 } from './hk_onboarding_flow';
-import {
-  hkOnboardingPageKinds,
-  type HkOnboardingPageKind,
-  type HkPageDraft,
-} from './hk_onboarding_page_props';
+import { hkOnboardingPageKinds, type HkOnboardingPageKind } from './hk_onboarding_page_props';
+
+/** What a page typed and has not saved, held in the run's state. */
+export type HkTypedEntry<T> = {
+  read(): T | undefined;
+  write(value: T): void;
+};
 
 /** What a page of the Hong Kong onboarding works with, bound to the visit it is drawn for. */
-export type HkOnboardingPage<TDraft = unknown> = {
-  readonly step: FlowStep<HkOnboardingFlowState, HkOnboardingPageKind>;
-  /** The frame's next rule, from this page only: a page already left moves nothing. */
-  readonly goNextStep: () => void;
-  /** The run's answers, shared by the pages. */
-  readonly onboardingData: HkOnboardingData;
+export type HkOnboardingPage<TTyped = unknown> = {
+  readonly step: FlowStep<HkOnboardingFlowState, HkOnboardingPageKind, 'plain'>;
+  /**
+   * On to the next of the run's steps, from this page only: a page already left moves nothing,
+   * and a next page this build lacks is refused.
+   */
+  readonly advance: () => boolean;
+  /** The run's answers as they are now, shared by the pages. */
+  readonly onboardingData: () => HkOnboardingData;
   /** The title on screen, sent with the page's events. */
   readonly currentTitle: string;
-  /** What the page typed but has not saved: kept while Back leaves it, dropped once it goes on. */
-  readonly draft: HkPageDraft<TDraft>;
+  /** What the page typed and has not saved: Back shows it again. */
+  readonly typed: HkTypedEntry<TTyped>;
+  /** Writes the page's answers into the run's; what the page typed is then no longer kept. */
+  readonly save: (change: (data: HkOnboardingData) => HkOnboardingData) => boolean;
   /** Back to the assessment's first page, its answers so far forgotten. */
   readonly onRetake: () => void;
   /** The requirement counts the bar shows while the documents page is up. */
@@ -47,36 +51,40 @@ function allowed(state: HkOnboardingFlowState, page: HkOnboardingPageKind): bool
   return false;
 }
 
-export function useHkOnboardingPage<TDraft = unknown>(): HkOnboardingPage<TDraft> {
+export function useHkOnboardingPage<TTyped = unknown>(): HkOnboardingPage<TTyped> {
   const step = hkOnboardingFlow.useStep();
   return useMemo(() => {
     const { run, visit } = step;
     const page = visit.step;
-    const state = step.state();
-    const goTo = (target: HkOnboardingPageKind, forget?: readonly HkOnboardingPageKind[]) => {
-      if (step.isCurrent() && allowed(step.state(), target)) step.goTo(target, { forget });
-    };
+    const withTyped = (s: HkOnboardingFlowState, value: unknown): HkOnboardingFlowState => ({
+      ...s,
+      typed: { ...s.typed, [page]: value },
+    });
     return {
       step,
-      onboardingData: state.data,
-      currentTitle: hkOnboardingFlowChrome(page, state.requirements).title ?? '',
-      draft: {
-        read: () => run.draftOf<TDraft>(page),
-        write: (value) => run.setDraft(visit, value),
+      onboardingData: () => step.state().data,
+      currentTitle: hkOnboardingFlowChrome(page, step.state().requirements).title ?? '',
+      typed: {
+        read: () => step.state().typed[page] as TTyped | undefined,
+        write: (value) => void step.update((s) => withTyped(s, value)),
       },
-      goNextStep: () => {
-        if (!step.isCurrent()) return;
-        const next = nextHkOnboardingPage(page, step.state().data.latestCraDetailsResponse);
-        if (next === undefined || !allowed(step.state(), next)) return;
+      save: (change) => step.update((s) => withTyped({ ...s, data: change(s.data) }, undefined)),
+      advance: () => {
         const steps = run.steps;
-        if (next === steps[steps.indexOf(page) + 1]) step.advance();
-        else step.goTo(next);
+        const next = steps[steps.indexOf(page) + 1];
+        if (!step.isCurrent() || next === undefined || !allowed(step.state(), next)) return false;
+        return step.advance();
       },
-      onRetake: () => goTo('craQuestionnaireStep1', hkCraQuestionnaireKinds),
+      onRetake: () => {
+        if (!step.isCurrent() || !allowed(step.state(), 'craQuestionnaireStep1')) return;
+        const retaking = (s: HkOnboardingFlowState) => ({
+          ...withoutQuestionnaireTyped(s),
+          takingAssessment: true,
+        });
+        if (step.update(retaking)) step.goTo('craQuestionnaireStep1');
+      },
       onRequirementsCounted: (all, missing) =>
-        void step.update((s) => {
-          s.requirements = { all, missing };
-        }),
+        void step.update((s) => ({ ...s, requirements: { all, missing } })),
     };
   }, [step]);
 }

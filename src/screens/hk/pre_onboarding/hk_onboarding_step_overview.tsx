@@ -9,7 +9,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyM, BodyMStrong, BodySStrong, HeadingS, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { startHkOnboarding } from '@/screens/hk/navigation';
 import { track } from '@/services/event_track/track';
 
 import { FintechEmployeeBanner } from './fintech_employee_banner';
@@ -47,9 +47,7 @@ export function HkOnboardingStepOverview(): ReactElement {
   const colors = useQuenbryColors();
   const start = () => {
     void track('overview_clicked');
-    void RootNavigation.resetTo('/HkOnboardingPage', {
-      routeArguments: { isFromStepOverview: true },
-    });
+    void startHkOnboarding({ isFromStepOverview: true });
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]} testID="hkStepOverview">

@@ -9,8 +9,8 @@ import { OtpInputBlocProvider } from '@/flow/code/bloc/otp_blocs_context';
 import { InitiateMobileContext } from '@/flow/code/verify_phone_number_otp';
 import { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { startHkOnboardingStepOverview } from '@/screens/hk/navigation';
 import { leaveSignUp } from '@/screens/onboarding_common/sign_up/leave_sign_up';
 import {
   InitiateMobileBloc,
@@ -38,7 +38,7 @@ export function HkPreOnboarding(): ReactElement {
   const verify = useBloc(() => new VerifyMobileBloc(repository));
 
   useEffect(() => void LoginHelpers.checkNeedCustomerStatusForceUpdate(), []);
-  useMobileVerified(verify, () => void RootNavigation.resetTo('/HkOnboardingStepOverview'));
+  useMobileVerified(verify, () => void startHkOnboardingStepOverview());
 
   return (
     <InitiateMobileContext.Provider value={initiate}>

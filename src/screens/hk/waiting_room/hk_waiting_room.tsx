@@ -19,9 +19,9 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { HkCustomer } from '@/models/hk/user/hk_customer';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
+import { openHkWaitingRoomDepositInstruction } from '@/screens/hk/navigation';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import { contactSupport, launchUrl } from '@/services/url_launcher/launch_url';
@@ -79,7 +79,7 @@ function StatusBanner({ status }: { status: WaitingStatus }): ReactElement {
         <Pressable
           accessibilityRole="button"
           style={styles.textButton}
-          onPress={() => RootNavigation.pushNamed('/HkWaitingRoomDepositInstruction')}
+          onPress={() => openHkWaitingRoomDepositInstruction()}
         >
           <DetailsXs style={{ color: colors.fg_accent }}>
             {l10n.onboardingTransitionPageDepositVerificationInstructions.toUpperCase()}

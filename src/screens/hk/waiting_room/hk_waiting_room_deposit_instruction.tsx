@@ -7,9 +7,9 @@ import { BottomCtaPanel } from '@/components/cards/panels_and_cards';
 import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { HkInitialDepositAckDialog } from '@/screens/hk/fund_deposit/hk_initial_deposit_ack_dialog';
 import { HkInitialDepositPage } from '@/screens/hk/fund_deposit/hk_initial_deposit_page';
+import { closeHkPage } from '@/screens/hk/navigation';
 
 /** The first-deposit instructions opened from the waiting room; nothing is sent from here. */
 export function HkWaitingRoomDepositInstruction(): ReactElement {
@@ -33,7 +33,7 @@ export function HkWaitingRoomDepositInstruction(): ReactElement {
           isDisabled={false}
           onTap={() =>
             void showQuenbryDialog(() => (
-              <HkInitialDepositAckDialog onClosed={() => RootNavigation.pop()} />
+              <HkInitialDepositAckDialog onClosed={() => closeHkPage()} />
             ))
           }
         />

@@ -6,7 +6,7 @@ import {
   hkOnboardingBackMove,
   hkOnboardingChrome,
   isLatestCraDetailsValid,
-  nextHkOnboardingPage,
+  hkOnboardingSteps,
 } from './hk_onboarding_frame_rules';
 
 const valid = validDetails as HkCraDetailsResponse;
@@ -32,12 +32,20 @@ describe('the frame rules', () => {
   });
 
   it('goes one page on, except from the finances to the result while the profile holds', () => {
-    expect(hkOnboardingPageKinds.map((page) => nextHkOnboardingPage(page, undefined))).toEqual([
-      ...hkOnboardingPageKinds.slice(1),
-      undefined,
+    const after = (steps: readonly string[], page: string) => steps[steps.indexOf(page) + 1];
+    expect(hkOnboardingSteps(undefined, false)).toEqual(hkOnboardingPageKinds);
+    expect(hkOnboardingSteps(valid, false)).toEqual([
+      'personalInfo',
+      'employment',
+      'financial',
+      'craOverview',
+      'investorType',
+      'agreements',
+      'document',
     ]);
-    expect(nextHkOnboardingPage('financial', valid)).toBe('craOverview');
-    expect(nextHkOnboardingPage('craQuestionnaireStep3', valid)).toBe('craOverview');
+    // Taken again, the assessment leads to its result whatever the new profile says.
+    expect(hkOnboardingSteps(valid, true)).toEqual(hkOnboardingPageKinds);
+    expect(after(hkOnboardingSteps(valid, true), 'craQuestionnaireStep3')).toBe('craOverview');
   });
 
   it('goes back one page, except from the first, the result and the first questionnaire page', () => {

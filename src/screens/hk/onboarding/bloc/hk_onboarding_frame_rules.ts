@@ -53,14 +53,27 @@ export function isLatestCraDetailsValid(details: HkCraDetailsResponse | undefine
   );
 }
 
-/** The page Continue leads to; none after the last one. */
-export function nextHkOnboardingPage(
-  current: HkOnboardingPageKind,
+/** The assessment's pages before its result, which a valid risk profile on record skips. */
+const hkAssessmentKinds: readonly HkOnboardingPageKind[] = [
+  'craIntroduction',
+  ...hkCraQuestionnaireKinds,
+];
+
+/**
+ * The pages Continue leads through: all of them, but straight from the finances to the result
+ * while the risk profile on record holds, unless the applicant is taking the assessment.
+ */
+export function hkOnboardingSteps(
   latest: HkCraDetailsResponse | undefined,
-): HkOnboardingPageKind | undefined {
-  if (current === 'financial' && isLatestCraDetailsValid(latest)) return 'craOverview';
-  return hkOnboardingPageKinds[hkOnboardingPageIndex(current) + 1];
+  takingAssessment: boolean,
+): readonly HkOnboardingPageKind[] {
+  if (takingAssessment || !isLatestCraDetailsValid(latest)) return hkOnboardingPageKinds;
+  return hkOnboardingPageKinds.filter((page) => !hkAssessmentKinds.includes(page));
 }
+
+/** Whether an opened run starts inside the assessment. */
+export const isHkAssessmentPage = (page: HkOnboardingPageKind): boolean =>
+  hkAssessmentKinds.includes(page);
 
 /** What the back arrow does on a page. */
 export type HkOnboardingBackMove =

@@ -5,7 +5,9 @@ import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission
  * Before the questionnaire opens again: the answers on record become the ones being edited.
  * Details without the questionnaire or either amount leave the edited answers as they were.
  */
-export function reviewLatestAnswers(onboardingData: HkOnboardingData): void {
+export function reviewLatestAnswers(onboardingData: HkOnboardingData): HkOnboardingData {
   const latest = HkCraSubmissionRequest.fromLatestDetails(onboardingData.latestCraDetailsResponse);
-  if (latest !== undefined) onboardingData.craSubmissionRequest = latest;
+  return latest === undefined
+    ? onboardingData
+    : { ...onboardingData, craSubmissionRequest: latest };
 }

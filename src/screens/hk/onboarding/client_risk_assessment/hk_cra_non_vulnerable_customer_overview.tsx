@@ -19,7 +19,7 @@ import { HkCraPastResult } from './hk_cra_past_result';
 import { AssessedOnLine } from './hk_cra_result_texts';
 
 export type HkCraNonVulnerableCustomerOverviewProps = {
-  goNextStep?: () => void;
+  onContinue?: () => void;
   onReview: () => void;
   riskProfile: HkRiskProfile;
   /** Already without the expired ones. */
@@ -37,7 +37,7 @@ function openRiskProfilesArticle(): void {
 
 /** The risk profile the answers gave, the earlier ones, and the way on. */
 export function HkCraNonVulnerableCustomerOverview({
-  goNextStep,
+  onContinue,
   onReview,
   riskProfile,
   pastResults,
@@ -73,9 +73,9 @@ export function HkCraNonVulnerableCustomerOverview({
         <PrimaryButton
           label={l10n.commonSaveAndContinue}
           isLoading={false}
-          isDisabled={goNextStep === undefined}
+          isDisabled={onContinue === undefined}
           isFullWidth
-          onTap={goNextStep}
+          onTap={onContinue}
         />
         <View style={styles.review}>
           <DetailsXs upperCase={false} onPress={onReview}>

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FormScrollController } from '@/components/forms/form_scroll_controller';
 import { modalStore } from '@/components/modals_and_sheets';
 import { setAppLocale } from '@/l10n';
-import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import { HkCraQuestionnaire } from '@/models/hk/onboarding/hk_cra_questionnaire';
 import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -13,14 +12,18 @@ import { track } from '@/services/event_track/track';
 import { HkStepCraIntroduction } from './hk_step_cra_introduction';
 import {
   HkStepCraQuestionnaireStep1,
-  type HkCraStep1Draft,
+  type HkCraStep1Entries,
 } from './hk_step_cra_questionnaire_step1';
 import {
   HkStepCraQuestionnaireStep2,
-  type HkCraStep2Draft,
+  type HkCraStep2Entries,
 } from './hk_step_cra_questionnaire_step2';
-import { HkPageDraft } from '../hk_onboarding_page_props';
-import { closeHkPageLeftovers, renderHkPage } from '../testing/hk_page_harness';
+import {
+  closeHkPageLeftovers,
+  keptTyped,
+  renderHkPage,
+  writableHkData,
+} from '../testing/hk_page_harness';
 
 jest.mock('@/services/event_track/track', () => {
   const actual = jest.requireActual('@/services/event_track/track');
@@ -69,14 +72,14 @@ const earlierAnswers = () =>
   );
 
 const withAnswers = (request?: HkCraSubmissionRequest) => {
-  const data = HkOnboardingData.create();
+  const data = writableHkData();
   data.craSubmissionRequest = request;
   return data;
 };
 
 describe('the risk assessment introduction', () => {
   it('explains the assessment under its picture and starts it on Continue', async () => {
-    const { goNextStep } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
+    const { movedOn } = renderHkPage('craIntroduction', <HkStepCraIntroduction />);
     expect(screen.getByRole('heading', { name: 'Your risk profile' })).toBeTruthy();
     expect(screen.getByText(/^Take a short assessment to find out/)).toBeTruthy();
     expect(screen.getByText(/As regulated by The Securities and Futures Commission/)).toBeTruthy();
@@ -86,7 +89,7 @@ describe('the risk assessment introduction', () => {
       }),
     ).toBeTruthy();
     fireEvent.press(continueButton());
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(jest.mocked(track)).toHaveBeenCalledWith('risk_profile_assessment_clicked');
   });
 });
@@ -101,7 +104,7 @@ describe('questionnaire page 1', () => {
   };
 
   it('starts the answer set with the amounts typed and its three answers', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -120,8 +123,8 @@ describe('questionnaire page 1', () => {
     expect(screen.getByDisplayValue('1,234,567.89')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    const body = HkCraSubmissionRequest.toJson(onboardingData.craSubmissionRequest!);
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
+    const body = HkCraSubmissionRequest.toJson(data().craSubmissionRequest!);
     expect(body).toMatchObject({
       craQuestionnaireVersion: 1,
       annualIncome: 1234567.89,
@@ -143,7 +146,7 @@ describe('questionnaire page 1', () => {
     ['a hexadecimal number', '0x10', 'Digits and one decimal point only'],
     ['a long amount', '12345678901234567890.55', 'Too many digits'],
   ])('refuses a pasted amount with %s whole, saying why under the field', (_, pasted, word) => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
     fireEvent.changeText(income(), '500');
     fireEvent.changeText(income(), `500${pasted}`);
@@ -154,7 +157,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('refuses what is typed straight after a refused key, until the customer deletes', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
     for (const typed of ['1', '1e', '13']) fireEvent.changeText(income(), typed);
     expect(income().props.value).toBe('1');
@@ -165,7 +168,7 @@ describe('questionnaire page 1', () => {
   });
 
   it('marks every unanswered question "Required" and saves nothing', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
     );
@@ -175,13 +178,13 @@ describe('questionnaire page 1', () => {
     expect(await shownErrors()).toEqual(Array(4).fill('Required'));
     expect(scrolls).toHaveBeenCalledTimes(1);
     scrolls.mockRestore();
-    expect(goNextStep).not.toHaveBeenCalled();
-    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+    expect(movedOn).not.toHaveBeenCalled();
+    expect(data().craSubmissionRequest).toBeUndefined();
   });
 
   it('shows earlier answers and keeps those of pages 2 and 3 when it saves again', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep1Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlier),
@@ -194,8 +197,8 @@ describe('questionnaire page 1', () => {
     await choose('incomeStability', 'No income');
     fireEvent.changeText(screen.getByTestId('craAnnualIncome'), '0');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    const saved = onboardingData.craSubmissionRequest!;
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
+    const saved = data().craSubmissionRequest!;
     expect(saved).toMatchObject({ annualIncome: 0, liquidNetWorth: 80000.5 });
     expect(saved.craQuestionnaire).toEqual({
       ...earlier.craQuestionnaire,
@@ -205,33 +208,33 @@ describe('questionnaire page 1', () => {
   });
 
   it('shows what was typed again when it is made anew, before any Continue', async () => {
-    const draft = HkPageDraft.inMemory<HkCraStep1Draft>();
-    const first = renderHkPage<HkCraStep1Draft>(
+    const typed = keptTyped<HkCraStep1Entries>();
+    const first = renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
       withAnswers(earlierAnswers()),
-      draft,
+      typed,
     );
     fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '42');
     await choose('totalNetWorth', 'Above HK$80 million');
     first.unmount();
-    renderHkPage<HkCraStep1Draft>(
+    renderHkPage<HkCraStep1Entries>(
       'craQuestionnaireStep1',
       <HkStepCraQuestionnaireStep1 />,
-      first.onboardingData,
-      draft,
+      first.data(),
+      typed,
     );
     expect(screen.getByDisplayValue('42')).toBeTruthy();
     expect(screen.getByDisplayValue('500,000')).toBeTruthy();
     expect(screen.getByText('Above HK$80 million')).toBeTruthy();
-    expect(first.onboardingData.craSubmissionRequest?.liquidNetWorth).toBe(80000.5);
+    expect(first.data().craSubmissionRequest?.liquidNetWorth).toBe(80000.5);
   });
 });
 
 describe('questionnaire page 2', () => {
   it('adds its three answers to the answer set of page 1', async () => {
     const earlier = earlierAnswers();
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(earlier),
@@ -245,8 +248,8 @@ describe('questionnaire page 2', () => {
     await choose('volatilityTolerance', 'Strongly disagree');
     await choose('lossBehavior', 'Invest more to lower the average cost of the investment');
     fireEvent.press(continueButton());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.craSubmissionRequest?.craQuestionnaire).toEqual({
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
+    expect(data().craSubmissionRequest?.craQuestionnaire).toEqual({
       ...earlier.craQuestionnaire,
       volatilityTolerance: 'StronglyDisagree',
       lossBehavior: 'InvestMore',
@@ -254,7 +257,7 @@ describe('questionnaire page 2', () => {
   });
 
   it('asks for every answer before it moves on', async () => {
-    const { goNextStep } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -262,11 +265,11 @@ describe('questionnaire page 2', () => {
     await choose('longHorizon', 'Neutral');
     fireEvent.press(continueButton());
     expect(await shownErrors()).toEqual(['Required', 'Required']);
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
   });
 
   it('goes back to page 1 without the answer set of page 1', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
     );
@@ -279,8 +282,8 @@ describe('questionnaire page 2', () => {
     fireEvent.press(continueButton());
     await act(async () => {});
     // The only move is back to the first page.
-    expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]);
-    expect(onboardingData.craSubmissionRequest).toBeUndefined();
+    expect(movedOn.mock.calls).toEqual([['craQuestionnaireStep1']]);
+    expect(data().craSubmissionRequest).toBeUndefined();
   });
 });
 
@@ -289,7 +292,7 @@ describe('in Traditional Chinese', () => {
   afterAll(() => setAppLocale('en_HK'));
 
   it('lists the options in Chinese where the catalog has them and saves the one picked', async () => {
-    const { goNextStep, onboardingData } = renderHkPage<HkCraStep2Draft>(
+    const { movedOn, data } = renderHkPage<HkCraStep2Entries>(
       'craQuestionnaireStep2',
       <HkStepCraQuestionnaireStep2 />,
       withAnswers(HkCraSubmissionRequest.create(1, 1, {})),
@@ -303,12 +306,12 @@ describe('in Traditional Chinese', () => {
     await choose('lossBehavior', '持有投資並期待長期增長');
     expect(screen.getByText('持有投資並期待長期增長')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '繼續' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
+    expect(data().craSubmissionRequest?.craQuestionnaire.lossBehavior).toBe('Unchange');
   });
 
   it('asks page 1 under its Chinese headings and labels', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     expect(screen.getByRole('heading', { name: '經濟狀況' })).toBeTruthy();
     expect(screen.getByPlaceholderText('年收入')).toBeTruthy();
     expect(screen.getByPlaceholderText('總流動資產淨值')).toBeTruthy();
@@ -316,7 +319,7 @@ describe('in Traditional Chinese', () => {
   });
 
   it('says in Chinese why it refused an amount', () => {
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     fireEvent.changeText(screen.getByTestId('craLiquidNetWorth'), '1.234');
     expect(screen.getByTestId('craLiquidNetWorth').props.value).toBe('');
     expect(screen.getByText('最多兩位小數')).toBeTruthy();

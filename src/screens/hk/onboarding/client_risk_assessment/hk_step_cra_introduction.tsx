@@ -15,7 +15,7 @@ import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 
 /** What the risk assessment is for and why the regulator asks for it; Continue starts it. */
 export function HkStepCraIntroduction(): ReactElement {
-  const { goNextStep } = useHkOnboardingPage();
+  const { advance } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   return (
@@ -30,7 +30,7 @@ export function HkStepCraIntroduction(): ReactElement {
             automationTestValueKey="craIntroductionContinue"
             onTap={() => {
               void track('risk_profile_assessment_clicked');
-              goNextStep?.();
+              advance();
             }}
           />
         }

@@ -20,7 +20,7 @@ import { riskProfilesArticle } from './hk_cra_non_vulnerable_customer_overview';
 import { HkStepCraOverview } from './hk_step_cra_overview';
 import {
   HkStepCraQuestionnaireStep1,
-  type HkCraStep1Draft,
+  type HkCraStep1Entries,
 } from './hk_step_cra_questionnaire_step1';
 import { recordHkCra } from '../../../../../sandbox/onboarding/hk_cra_records';
 import {
@@ -28,6 +28,7 @@ import {
   logInAsHkApplicant,
   postedToHk,
   renderHkPage,
+  writableHkData,
 } from '../testing/hk_page_harness';
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
@@ -90,7 +91,7 @@ function flowState(
   pastResults: Record<string, unknown>[] = [],
   details: Record<string, unknown> = latestDetails,
 ): HkOnboardingData {
-  const data = HkOnboardingData.create();
+  const data = writableHkData();
   data.craOverviewResponse = HkCraOverviewResponse.fromJson({
     advisoryProfile: current,
     craQuestionnaireVersion: 1,
@@ -104,11 +105,11 @@ function renderOverview(data: HkOnboardingData) {
   const view = renderHkPage('craOverview', <HkStepCraOverview />, data);
   // The review reopens the first questionnaire page; Continue goes on to the investor type.
   const onRetake = jest.fn();
-  const goNextStep = jest.fn();
-  view.goNextStep.mockImplementation((page) =>
-    page === 'craQuestionnaireStep1' ? onRetake() : goNextStep(page),
+  const movedOn = jest.fn();
+  view.movedOn.mockImplementation((page) =>
+    page === 'craQuestionnaireStep1' ? onRetake() : movedOn(page),
   );
-  return { ...view, goNextStep, onRetake };
+  return { ...view, movedOn, onRetake };
 }
 
 const shownPicture = (asset: string) =>
@@ -228,11 +229,11 @@ describe('the risk assessment result page', () => {
     const analytics = new RecordingAnalyticsClient();
     useAnalyticsClient(analytics);
     jest.spyOn(visibilityProbe, 'measure').mockImplementation((_, report) => report(0, 0, 50, 50));
-    const { goNextStep, onRetake } = renderOverview(
+    const { movedOn, onRetake } = renderOverview(
       flowState(assessment({ riskProfile: 'GrowthRiskProfile' })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'save & Continue' }));
-    expect(goNextStep).toHaveBeenCalledTimes(1);
+    expect(movedOn).toHaveBeenCalledTimes(1);
     expect(onRetake).not.toHaveBeenCalled();
     expect(sandbox.state.requests.filter((r) => r.method !== 'GET')).toEqual([]);
     await waitFor(() =>
@@ -260,11 +261,10 @@ describe('the risk assessment result page', () => {
     ['the vulnerable verdict', assessment({ type: 'VulnerableCustomerProfileDto' })],
     ['no profile to show', assessment({})],
   ])('reviews from %s with the answers on record', (_, current) => {
-    const data = flowState(current);
-    const { onRetake } = renderOverview(data);
+    const { onRetake, data } = renderOverview(flowState(current));
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     expect(onRetake).toHaveBeenCalledTimes(1);
-    expect(data.craSubmissionRequest).toMatchObject({
+    expect(data().craSubmissionRequest).toMatchObject({
       craQuestionnaireVersion: 1,
       annualIncome: 600000,
       liquidNetWorth: 250000.5,
@@ -273,11 +273,14 @@ describe('the risk assessment result page', () => {
   });
 
   it('opens the first questionnaire page filled with the answers on record', () => {
-    const data = flowState(assessment({ riskProfile: 'GrowthRiskProfile' }));
-    renderOverview(data);
+    const { data } = renderOverview(flowState(assessment({ riskProfile: 'GrowthRiskProfile' })));
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     screen.unmount();
-    renderHkPage<HkCraStep1Draft>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />, data);
+    renderHkPage<HkCraStep1Entries>(
+      'craQuestionnaireStep1',
+      <HkStepCraQuestionnaireStep1 />,
+      data(),
+    );
     expect(screen.getByDisplayValue('600,000')).toBeTruthy();
     expect(screen.getByDisplayValue('250,000.50')).toBeTruthy();
     // The chosen option shows in its field.
@@ -293,11 +296,10 @@ describe('the risk assessment result page', () => {
       liquidNetWorth: 2,
       craQuestionnaire: {},
     };
-    data.craSubmissionRequest = editing;
-    const { onRetake } = renderOverview(data);
+    const { onRetake, data: now } = renderOverview({ ...data, craSubmissionRequest: editing });
     fireEvent.press(screen.getByRole('button', { name: 'Review assessment' }));
     expect(onRetake).toHaveBeenCalledTimes(1);
-    expect(data.craSubmissionRequest).toBe(editing);
+    expect(now().craSubmissionRequest).toEqual(editing);
   });
 
   it('leaves the dark look it was drawn in behind when it goes', () => {
@@ -312,7 +314,7 @@ describe('the risk assessment result page', () => {
     ['no profile at all', undefined],
     ['a non-vulnerable profile without its risk profile', assessment({})],
   ])('with %s says something went wrong and offers only the review', (_, current) => {
-    const data = HkOnboardingData.create();
+    const data = writableHkData();
     data.craOverviewResponse = HkCraOverviewResponse.fromJson(
       current ? { advisoryProfile: current } : {},
     );

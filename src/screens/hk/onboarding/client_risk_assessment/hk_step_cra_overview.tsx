@@ -12,6 +12,7 @@ import { logger } from '@/services/logging/logger';
 
 import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { getFormattedLastUpdatedTS } from './advisory_profile_data';
+import { hkOnboardingFlow } from '../hk_onboarding_flow';
 import { reviewLatestAnswers } from './cra_review';
 import { HkCraNonVulnerableCustomerOverview } from './hk_cra_non_vulnerable_customer_overview';
 import { HkCraRetakePanel } from './hk_cra_retake_panel';
@@ -23,8 +24,8 @@ import { HkCraVulnerableCustomerOverview } from './hk_cra_vulnerable_customer_ov
  * the answers can be reviewed; the page sends nothing itself.
  */
 export function HkStepCraOverview(): ReactElement {
-  const { goNextStep, onRetake, onboardingData, currentTitle } = useHkOnboardingPage();
-  const overview = onboardingData.craOverviewResponse;
+  const { advance, onRetake, currentTitle, save } = useHkOnboardingPage();
+  const overview = hkOnboardingFlow.useValue((s) => s.data.craOverviewResponse);
   const profile = overview?.advisoryProfile;
   const assessedDate = getFormattedLastUpdatedTS(profile?.lastUpdatedTS);
   const fields = { title: currentTitle ?? '' };
@@ -39,12 +40,12 @@ export function HkStepCraOverview(): ReactElement {
 
   const review = () => {
     void track('risk_profile_result_retake_clicked', { additionalFields: fields });
-    reviewLatestAnswers(onboardingData);
+    save(reviewLatestAnswers);
     onRetake();
   };
   const saveAndContinue = () => {
     void track('risk_profile_result_clicked', { additionalFields: fields });
-    goNextStep();
+    advance();
   };
 
   let body: ReactElement;
@@ -56,7 +57,7 @@ export function HkStepCraOverview(): ReactElement {
   ) {
     body = (
       <HkCraNonVulnerableCustomerOverview
-        goNextStep={saveAndContinue}
+        onContinue={saveAndContinue}
         onReview={review}
         riskProfile={profile.riskProfile}
         pastResults={(overview?.pastResults ?? []).filter((p) => p.riskProfileStatus !== 'Expired')}

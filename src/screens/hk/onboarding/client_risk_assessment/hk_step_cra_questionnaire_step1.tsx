@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on Continue. */
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
@@ -18,7 +16,7 @@ import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What page 1 holds while the applicant goes back and forth: the amounts as typed. */
-export type HkCraStep1Draft = Partial<HkCraPageChoices<1>> & {
+export type HkCraStep1Entries = Partial<HkCraPageChoices<1>> & {
   readonly annualIncome: string;
   readonly liquidNetWorth: string;
 };
@@ -27,12 +25,12 @@ const typedAmount = (amount: number | undefined) =>
   amount === undefined ? '' : amountFieldText(amount, 'HKD');
 
 function restore({
-  draft,
+  typed,
   onboardingData,
-}: Pick<HkOnboardingPage<HkCraStep1Draft>, 'draft' | 'onboardingData'>): HkCraStep1Draft {
-  const kept = draft.read();
+}: Pick<HkOnboardingPage<HkCraStep1Entries>, 'typed' | 'onboardingData'>): HkCraStep1Entries {
+  const kept = typed.read();
   if (kept !== undefined) return kept;
-  const cached = onboardingData.craSubmissionRequest;
+  const cached = onboardingData().craSubmissionRequest;
   const questionnaire = cached?.craQuestionnaire;
   return {
     annualIncome: typedAmount(cached?.annualIncome),
@@ -45,11 +43,11 @@ function restore({
 
 /** The financial situation: income and its stability, emergency funds, net worth. */
 export function HkStepCraQuestionnaireStep1(): ReactElement {
-  const { goNextStep, onboardingData, currentTitle, draft } =
-    useHkOnboardingPage<HkCraStep1Draft>();
+  const page = useHkOnboardingPage<HkCraStep1Entries>();
+  const { advance, currentTitle, typed } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const [start] = useState(() => restore({ draft, onboardingData }));
+  const [start] = useState(() => restore(page));
   const annualIncome = useTextEditingController(start.annualIncome);
   const liquidNetWorth = useTextEditingController(start.liquidNetWorth);
   const { choices, bind } = useHkCraPageChoices<1>(() => ({
@@ -61,7 +59,7 @@ export function HkStepCraQuestionnaireStep1(): ReactElement {
   // Every change is kept for a return by Back; Continue saves the answers themselves.
   useEffect(() => {
     const keep = () =>
-      draft.write({
+      typed.write({
         ...choices,
         annualIncome: annualIncome.text,
         liquidNetWorth: liquidNetWorth.text,
@@ -69,7 +67,7 @@ export function HkStepCraQuestionnaireStep1(): ReactElement {
     keep();
     const stops = [annualIncome.addListener(keep), liquidNetWorth.addListener(keep)];
     return () => stops.forEach((stop) => stop());
-  }, [draft, choices, annualIncome, liquidNetWorth]);
+  }, [typed, choices, annualIncome, liquidNetWorth]);
 
   const saveAndContinue = () => {
     const income = parseGroupedAmount(annualIncome.text);
@@ -85,18 +83,18 @@ export function HkStepCraQuestionnaireStep1(): ReactElement {
     ) {
       return;
     }
-    onboardingData.craSubmissionRequest = craAnswersAfterPage1(
-      onboardingData.craSubmissionRequest,
-      {
+    page.save((data) => ({
+      ...data,
+      craSubmissionRequest: craAnswersAfterPage1(data.craSubmissionRequest, {
         // The request carries numbers; the amounts stay exact up to here.
         annualIncome: income.toNumber(),
         liquidNetWorth: liquid.toNumber(),
         incomeStability,
         monthsExpenseSaved,
         totalNetWorth,
-      },
-    );
-    goNextStep?.();
+      }),
+    }));
+    advance();
   };
 
   const note = (text: string) => <BodyS style={{ color: colors.fg_dim }}>{text}</BodyS>;

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on Continue. */
 import { useEffect, type ReactElement } from 'react';
 
 import { useAppLocalizations } from '@/l10n';
@@ -11,29 +9,30 @@ import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { useHkCraPageChoices } from './widgets/hk_cra_page_choices';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
-export type HkCraStep2Draft = Partial<HkCraPageChoices<2>>;
+export type HkCraStep2Entries = Partial<HkCraPageChoices<2>>;
 
 /** Behavioural risk tolerance: volatility, time horizon, and what the applicant does in a fall. */
 export function HkStepCraQuestionnaireStep2(): ReactElement {
   const {
-    goNextStep,
+    advance,
     onboardingData,
     currentTitle,
-    draft,
+    typed,
+    save,
     onRetake: onMissingEarlierAnswers,
-  } = useHkOnboardingPage<HkCraStep2Draft>();
+  } = useHkOnboardingPage<HkCraStep2Entries>();
   const l10n = useAppLocalizations();
   const { choices, bind } = useHkCraPageChoices<2>(() => {
-    const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
+    const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;
     return (
-      draft.read() ?? {
+      typed.read() ?? {
         volatilityTolerance: questionnaire?.volatilityTolerance,
         longHorizon: questionnaire?.longHorizon,
         lossBehavior: questionnaire?.lossBehavior,
       }
     );
   });
-  useEffect(() => draft.write(choices), [draft, choices]);
+  useEffect(() => typed.write(choices), [typed, choices]);
 
   const saveAndContinue = () => {
     const { volatilityTolerance, longHorizon, lossBehavior } = choices;
@@ -44,18 +43,21 @@ export function HkStepCraQuestionnaireStep2(): ReactElement {
       lossBehavior === undefined
     )
       return;
+    let craSubmissionRequest;
     try {
-      onboardingData.craSubmissionRequest = craAnswersAfterPage2(
-        onboardingData.craSubmissionRequest,
-        { volatilityTolerance, longHorizon, lossBehavior },
-      );
+      craSubmissionRequest = craAnswersAfterPage2(onboardingData().craSubmissionRequest, {
+        volatilityTolerance,
+        longHorizon,
+        lossBehavior,
+      });
     } catch (error) {
       // Page 1 always makes the answer set first; without it there is nothing to add to.
       logger.e(String(error), error);
       onMissingEarlierAnswers?.();
       return;
     }
-    goNextStep?.();
+    save((data) => ({ ...data, craSubmissionRequest }));
+    advance();
   };
 
   return (

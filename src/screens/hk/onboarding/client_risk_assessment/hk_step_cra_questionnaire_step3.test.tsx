@@ -10,15 +10,17 @@ import { setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import {
   HkStepCraQuestionnaireStep3,
-  type HkCraStep3Draft,
+  type HkCraStep3Entries,
 } from './hk_step_cra_questionnaire_step3';
-import { HkPageDraft } from '../hk_onboarding_page_props';
 import {
   closeHkPageLeftovers,
   logInAsHkApplicant,
   postedToHk,
+  keptTyped,
   renderHkPage,
+  writableHkData,
 } from '../testing/hk_page_harness';
+import type { HkTypedEntry } from '../use_hk_onboarding_page';
 
 setUpSandboxScreens('hk', { locale: 'en_HK' });
 afterEach(closeHkPageLeftovers);
@@ -39,7 +41,7 @@ const earlierPagesAnswers: HkCraQuestionnaire = {
 
 /** A flow state as page 2 leaves it, optionally with earlier answers of this page. */
 function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
-  const data = HkOnboardingData.create();
+  const data = writableHkData();
   data.craSubmissionRequest = HkCraSubmissionRequest.create(650000.5, 320000, {
     ...earlierPagesAnswers,
     ...earlier,
@@ -47,12 +49,12 @@ function afterPageTwo(earlier: HkCraQuestionnaire = {}): HkOnboardingData {
   return data;
 }
 
-const open = (data = afterPageTwo(), draft?: HkPageDraft<HkCraStep3Draft>) =>
-  renderHkPage<HkCraStep3Draft>(
+const open = (data = afterPageTwo(), typed?: HkTypedEntry<HkCraStep3Entries>) =>
+  renderHkPage<HkCraStep3Entries>(
     'craQuestionnaireStep3',
     <HkStepCraQuestionnaireStep3 />,
     data,
-    draft,
+    typed,
   );
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -146,13 +148,17 @@ describe('the product-knowledge picker', () => {
 describe('the knowledge-and-experience page', () => {
   it('sends every answer, None as four "no"s, then moves on once', async () => {
     await logInAsHkApplicant();
-    const { goNextStep, onboardingData } = open();
+    const { movedOn, data } = open();
     expect(screen.getByText(/^Risk profile assessment - 3 of 3$/i)).toBeTruthy();
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(screen.queryAllByTestId('formFieldErrorMessage')).toEqual([]);
     const [body] = postedToHk('/v1/advisory/cra') as Record<string, unknown>[];
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(body)).toBe(
+      '{"craQuestionnaireVersion":1,"annualIncome":650000.5,"liquidNetWorth":320000,"craQuestionnaire":{"income-stability":"stable-recurring","months-expense-saved":"3-to-6-months","total-net-worth":"1m-to-8m-hkd","volatility-tolerance":"agree","long-horizon":"neutral","loss-behavior":"unchange","investing-experience":"3-to-5-years","education":"gte-university","related-degree":"yes","fx-knowledge":"no","stocks-bonds-knowledge":"no","mutual-funds-knowledge":"no","hedge-funds-private-equity-funds-knowledge":"no"}}',
+    );
     expect(body).toEqual({
       craQuestionnaireVersion: 1,
       annualIncome: 650000.5,
@@ -188,13 +194,13 @@ describe('the knowledge-and-experience page', () => {
       'mutual-funds-knowledge',
       'hedge-funds-private-equity-funds-knowledge',
     ]);
-    expect(onboardingData.latestCraDetailsResponse).toBeDefined();
-    expect(onboardingData.craOverviewResponse).toBeDefined();
+    expect(data().latestCraDetailsResponse).toBeDefined();
+    expect(data().craOverviewResponse).toBeDefined();
   });
 
   it('goes back to page 1, sending nothing, without the answer set of page 1', async () => {
     await logInAsHkApplicant();
-    const { goNextStep } = renderHkPage<HkCraStep3Draft>(
+    const { movedOn } = renderHkPage<HkCraStep3Entries>(
       'craQuestionnaireStep3',
       <HkStepCraQuestionnaireStep3 />,
       HkOnboardingData.create(),
@@ -202,13 +208,13 @@ describe('the knowledge-and-experience page', () => {
     await answerEverything();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     // The only move is back to the first page.
-    await waitFor(() => expect(goNextStep.mock.calls).toEqual([['craQuestionnaireStep1']]));
+    await waitFor(() => expect(movedOn.mock.calls).toEqual([['craQuestionnaireStep1']]));
     expect(postedToHk('/v1/advisory/cra')).toEqual([]);
   });
 
   it('refuses Continue with nothing answered: the degree question red, "Required" under the rest', async () => {
     await logInAsHkApplicant();
-    const { goNextStep } = open();
+    const { movedOn } = open();
     expect(screen.getByText(degree)).not.toHaveStyle({ color: quenbryColors().fg_critical });
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() =>
@@ -218,7 +224,7 @@ describe('the knowledge-and-experience page', () => {
     expect(screen.getAllByTestId('formFieldErrorMessage')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     expect(screen.getByText(degree)).not.toHaveStyle({ color: quenbryColors().fg_critical });
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(postedToHk('/v1/advisory/cra')).toEqual([]);
   });
 
@@ -237,17 +243,17 @@ describe('the knowledge-and-experience page', () => {
     'a failing %s: a toast, answers kept, the next Continue posts again',
     async (_name, faults, posts) => {
       await logInAsHkApplicant({ faults });
-      const { goNextStep, onboardingData } = open();
+      const { movedOn, data } = open();
       await answerEverything();
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
       expect(await screen.findByText(generalError)).toBeTruthy();
-      expect(goNextStep).not.toHaveBeenCalled();
-      expect(onboardingData.latestCraDetailsResponse).toBeUndefined();
-      expect(onboardingData.craSubmissionRequest?.craQuestionnaire.relatedDegree).toBe('Yes');
+      expect(movedOn).not.toHaveBeenCalled();
+      expect(data().latestCraDetailsResponse).toBeUndefined();
+      expect(data().craSubmissionRequest?.craQuestionnaire.relatedDegree).toBe('Yes');
       expect(shownChips()).toEqual(['None of the above']);
       await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk('/v1/advisory/cra')).toHaveLength(posts);
     },
   );
@@ -256,7 +262,7 @@ describe('the knowledge-and-experience page', () => {
     await logInAsHkApplicant({
       faults: { '/hk-bff/v1/advisory/cra': { exact: true, method: 'POST', delayMs: 300 } },
     });
-    const { goNextStep } = open();
+    const { movedOn } = open();
     await answerEverything();
     const button = () => screen.getByTestId('bottomNextButton');
     fireEvent.press(button());
@@ -264,19 +270,19 @@ describe('the knowledge-and-experience page', () => {
       expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
     );
     fireEvent.press(button());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk('/v1/advisory/cra')).toHaveLength(1);
   });
 
-  it('keeps its entries in the draft and shows them when made anew', async () => {
+  it('keeps its entries in the state and shows them when made anew', async () => {
     await logInAsHkApplicant();
-    const draft = HkPageDraft.inMemory<HkCraStep3Draft>();
-    const first = open(afterPageTwo(), draft);
+    const typed = keptTyped<HkCraStep3Entries>();
+    const first = open(afterPageTwo(), typed);
     fireEvent.press(screen.getByTestId('bigPillarButtonNo'));
     await tickProducts(['Mutual funds']);
-    expect(draft.read()).toEqual({ relatedDegree: 'No', knowledge: [1] });
+    expect(typed.read()).toEqual({ relatedDegree: 'No', knowledge: [1] });
     first.unmount();
-    open(afterPageTwo({ relatedDegree: 'Yes' }), draft);
+    open(afterPageTwo({ relatedDegree: 'Yes' }), typed);
     expect(screen.getByRole('radio', { name: 'No' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
     expect(shownChips()).toEqual(['Mutual funds']);

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is shared with the frame by reference:
-   the page writes its answers into it on Continue. */
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AutoScrollFormFieldWrapper } from '@/components/forms/auto_scroll_form_field';
 import { ToastHelper } from '@/components/toast';
 import { BodyM } from '@/components/typography';
+import { blocRequest } from '@/flow';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
 import type { HkYesNo } from '@/models/hk/enums/hk_yes_no';
 import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
@@ -32,7 +31,7 @@ import { HkCraChoiceQuestion } from './widgets/hk_cra_choice_question';
 import { HkCraQuestionnairePage, HkCraSection } from './widgets/hk_cra_questionnaire_page';
 
 /** What the page holds between visits while it is left unsaved. */
-export type HkCraStep3Draft = Partial<HkCraPageChoices<3>> & {
+export type HkCraStep3Entries = Partial<HkCraPageChoices<3>> & {
   /** Chosen product-knowledge options, in the order they were chosen. */
   readonly knowledge: readonly number[];
 };
@@ -43,12 +42,12 @@ export type HkStepCraQuestionnaireStep3Props = {
 };
 
 function startingAnswers({
-  draft,
+  typed,
   onboardingData,
-}: Pick<HkOnboardingPage<HkCraStep3Draft>, 'draft' | 'onboardingData'>): HkCraStep3Draft {
-  const kept = draft.read();
+}: Pick<HkOnboardingPage<HkCraStep3Entries>, 'typed' | 'onboardingData'>): HkCraStep3Entries {
+  const kept = typed.read();
   if (kept) return kept;
-  const questionnaire = onboardingData.craSubmissionRequest?.craQuestionnaire;
+  const questionnaire = onboardingData().craSubmissionRequest?.craQuestionnaire;
   return {
     relatedDegree: questionnaire?.relatedDegree,
     investingExperience: questionnaire?.investingExperience,
@@ -61,20 +60,19 @@ function startingAnswers({
 export function HkStepCraQuestionnaireStep3({
   createBloc,
 }: HkStepCraQuestionnaireStep3Props): ReactElement {
-  const page = useHkOnboardingPage<HkCraStep3Draft>();
-  const { goNextStep, onboardingData, currentTitle, draft } = page;
+  const page = useHkOnboardingPage<HkCraStep3Entries>();
+  const { step, advance, onboardingData, currentTitle, typed, save } = page;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [start] = useState(() => startingAnswers(page));
   const [choices, setChoices] = useState<Partial<HkCraPageChoices<3>>>(start);
   // One set shared with the picker, which edits it in place.
   const [knowledge] = useState(() => new Set(start.knowledge));
-  const bloc = useBloc(createBloc ?? (() => new HkClientRiskAssessmentBloc(onboardingData)));
+  const bloc = useBloc(createBloc ?? (() => new HkClientRiskAssessmentBloc()));
   const submitting = useBlocState(bloc).status === 'loading';
 
   useBlocListener(bloc, (state) => {
-    if (state.status === 'completed') goNextStep?.();
-    else if (state.status === 'error') ToastHelper.showErrorToast(state.message);
+    if (state.status === 'error') ToastHelper.showErrorToast(state.message);
   });
 
   const answer = <M extends keyof HkCraPageChoices<3>>(
@@ -83,7 +81,7 @@ export function HkStepCraQuestionnaireStep3({
   ) => {
     const next = { ...choices, [member]: value };
     setChoices(next);
-    draft.write({ ...next, knowledge: [...knowledge] });
+    typed.write({ ...next, knowledge: [...knowledge] });
   };
 
   const submit = () => {
@@ -94,7 +92,7 @@ export function HkStepCraQuestionnaireStep3({
     let answered: HkCraSubmissionRequest;
     try {
       answered = craAnswersAfterPage3(
-        onboardingData.craSubmissionRequest,
+        onboardingData().craSubmissionRequest,
         { relatedDegree, investingExperience, education },
         knowledge,
       );
@@ -105,8 +103,21 @@ export function HkStepCraQuestionnaireStep3({
       return;
     }
     // Kept whatever the outcome, so a Continue after a failure sends the same answers.
-    onboardingData.craSubmissionRequest = answered;
-    bloc.add(SubmitHkClientRiskAssessmentStarted(answered));
+    save((data) => ({ ...data, craSubmissionRequest: answered }));
+    const event = SubmitHkClientRiskAssessmentStarted(answered);
+    void step
+      .perform(() => blocRequest(bloc, event))
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const { details, overview } = outcome.value;
+        // The new result follows, whatever profile it gives.
+        step.update((s) => ({
+          ...s,
+          takingAssessment: true,
+          data: { ...s.data, latestCraDetailsResponse: details, craOverviewResponse: overview },
+        }));
+        advance();
+      });
   };
 
   const degree = hkCraQuestions.relatedDegree;
@@ -171,7 +182,7 @@ export function HkStepCraQuestionnaireStep3({
           <BodyM>{l10n.onboardingCRAPageBehaviouralRiskToleranceProductsTitle}</BodyM>
           <HkCraKnowledgeOptions
             chosen={knowledge}
-            onChanged={() => draft.write({ ...choices, knowledge: [...knowledge] })}
+            onChanged={() => typed.write({ ...choices, knowledge: [...knowledge] })}
           />
         </View>
         <HkCraChoiceQuestion

@@ -40,7 +40,7 @@ describe('the Hong Kong investor-type page', () => {
       await logInAsHkApplicant();
       const analytics = new RecordingAnalyticsClient();
       useAnalyticsClient(analytics);
-      const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
+      const { movedOn } = renderHkPage('investorType', <HkStepInvestorType />);
       expect(
         screen.getByText(
           'Eligible for clients with over HK$8 million in assets (or equivalent in other currencies). We will require proof of your PI status.',
@@ -54,7 +54,7 @@ describe('the Hong Kong investor-type page', () => {
         ).toBeTruthy();
       }
       fireEvent.press(screen.getByText(label.toUpperCase()));
-      await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
       expect(postedToHk(path)).toEqual([{ investorType: type }]);
       expect(cachedOnboarding()?.investorType).toBe(type);
       expect(sandbox.state.requests.filter((r) => r.path.endsWith('/v1/customer'))).toHaveLength(0);
@@ -68,11 +68,11 @@ describe('the Hong Kong investor-type page', () => {
 
   it('while one choice is sent, the other button takes no tap', async () => {
     await logInAsHkApplicant({ faults: { [`/hk-bff${path}`]: { delayMs: 300 } } });
-    const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
+    const { movedOn } = renderHkPage('investorType', <HkStepInvestorType />);
     fireEvent.press(skip());
     await waitFor(() => expect(isDisabled(professional())).toBe(true));
     fireEvent.press(professional());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toEqual([{ investorType: 'RetailInvestor' }]);
   });
 
@@ -86,16 +86,16 @@ describe('the Hong Kong investor-type page', () => {
         },
       },
     });
-    const { goNextStep } = renderHkPage('investorType', <HkStepInvestorType />);
+    const { movedOn } = renderHkPage('investorType', <HkStepInvestorType />);
     fireEvent.press(professional());
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
-    expect(goNextStep).not.toHaveBeenCalled();
+    expect(movedOn).not.toHaveBeenCalled();
     expect(cachedOnboarding()?.investorType).toBeUndefined();
     expect(isDisabled(skip())).toBe(false);
     fireEvent.press(skip());
-    await waitFor(() => expect(goNextStep).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(movedOn).toHaveBeenCalledTimes(1));
     expect(postedToHk(path)).toEqual([
       { investorType: 'ProfessionalInvestor' },
       { investorType: 'RetailInvestor' },

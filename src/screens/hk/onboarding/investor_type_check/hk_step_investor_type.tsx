@@ -37,7 +37,7 @@ const dim = withAlpha(text, 190);
 
 /** Join as a professional investor or skip; the choice is sent at once and the flow moves on. */
 export function HkStepInvestorType(): ReactElement {
-  const { step, goNextStep, currentTitle } = useHkOnboardingPage();
+  const { step, advance, currentTitle } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new HkInvestorTypeBloc(users.hkOnboardingApiProvider, users));
@@ -65,7 +65,7 @@ export function HkStepInvestorType(): ReactElement {
     void step
       .perform(() => blocRequest(bloc, event))
       .then((outcome) => {
-        if (outcome.kind === 'done') goNextStep();
+        if (outcome.kind === 'done') advance();
       });
   };
 

@@ -9,9 +9,9 @@ import { useQuenbryColors } from '@/components/colors';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { ToastHelper } from '@/components/toast';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { HkInitialDepositAckDialog } from '@/screens/hk/fund_deposit/hk_initial_deposit_ack_dialog';
 import { HkInitialDepositPage } from '@/screens/hk/fund_deposit/hk_initial_deposit_page';
+import { closeHkPage } from '@/screens/hk/navigation';
 import { useHeldWhile } from '@/screens/onboarding_common/documents/document_page_frame';
 
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
@@ -29,7 +29,7 @@ export function HkDepositAcknowledgement(): ReactElement {
   useBlocListener(bloc, (next) => {
     if (next.status === 'completed') {
       released.current = true;
-      RootNavigation.pop();
+      closeHkPage();
     }
     if (next.status === 'error') ToastHelper.showErrorToast(next.message);
   });
@@ -43,7 +43,7 @@ export function HkDepositAcknowledgement(): ReactElement {
       <BackArrowAppBar
         actions={[<AppBarLogoutButton key="logout" />]}
         onBack={() => {
-          if (!loading) RootNavigation.pop();
+          if (!loading) closeHkPage();
         }}
       />
       <View style={styles.fill}>

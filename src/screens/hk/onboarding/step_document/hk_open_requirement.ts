@@ -1,6 +1,12 @@
 import type { HkOnboardingRequirementDiscriminatorType } from '@/models/hk/enums/hk_onboarding_requirement_discriminator_type';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import {
+  openHkDepositAcknowledgement,
+  openHkEmployerLetter,
+  openHkIdPage,
+  openHkPassportPage,
+  openHkProfessionalInvestorProof,
+} from '@/screens/hk/navigation';
 import { logger } from '@/services/logging/logger';
 
 /** Opens the page that meets one requirement of the Hong Kong identity-documents step. */
@@ -10,19 +16,19 @@ export function openHkRequirement(
 ): void {
   switch (requirement) {
     case 'DepositAcknowledged':
-      void RootNavigation.pushNamed('/HkDepositAcknowledgement');
+      void openHkDepositAcknowledgement();
       return;
     case 'SFCConsentProof':
-      void RootNavigation.pushNamed('/IdTypeEmployerLetter', args);
+      void openHkEmployerLetter(args);
       return;
     case 'IdentityProof':
-      void RootNavigation.pushNamed('/IdTypeHkId', args);
+      void openHkIdPage(args);
       return;
     case 'PassportProof':
-      void RootNavigation.pushNamed('/IdTypeHkPassport', args);
+      void openHkPassportPage(args);
       return;
     case 'ProInvestorProof':
-      void RootNavigation.pushNamed('/IdTypeProfessionalInvestor', args);
+      void openHkProfessionalInvestorProof(args);
       return;
     default:
       logger.e(

@@ -18,15 +18,27 @@ export function countryEntryOf(code: string | undefined): CountryEntry {
 }
 
 /**
- * Fills what the document pages show first from the cached customer: the HKID from a Hong Kong
- * tax residence, the passport's country of issue from the country of birth. Runs each time the
- * step is made; answers whether the customer chose to be a professional investor.
+ * What the document pages show first, filled from the cached customer: the HKID from a Hong Kong
+ * tax residence, the passport's country of issue from the country of birth (none without a Hong
+ * Kong customer cached). Made each time the step is; with whether the customer chose to be a
+ * professional investor.
  */
-export function prefillHkDocumentInput(data: HkOnboardingData): boolean {
+export function prefilledHkDocumentInput(data: HkOnboardingData): {
+  readonly input?: HkMissingRequirementInputData;
+  readonly isProfessional: boolean;
+} {
   const customer = locator.maybeGet(userRepositoryKey)?.cachedRegionCustomer;
-  if (!isHkCustomer(customer)) return false;
-  const input = data.missingRequirementInputData;
-  HkMissingRequirementInputData.prefill(input, customer.hkOnboarding, countryEntryOf);
-  input.passportCountryOfIssue ??= countryEntryOf(undefined);
-  return customer.hkOnboarding?.investorType === 'ProfessionalInvestor';
+  if (!isHkCustomer(customer)) return { isProfessional: false };
+  const input = HkMissingRequirementInputData.prefill(
+    data.missingRequirementInputData,
+    customer.hkOnboarding,
+    countryEntryOf,
+  );
+  return {
+    input: {
+      ...input,
+      passportCountryOfIssue: input.passportCountryOfIssue ?? countryEntryOf(undefined),
+    },
+    isProfessional: customer.hkOnboarding?.investorType === 'ProfessionalInvestor',
+  };
 }

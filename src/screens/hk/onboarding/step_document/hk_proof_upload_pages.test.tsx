@@ -42,6 +42,8 @@ type Page = {
   readonly limit: number;
   readonly path: string;
   readonly body: (ids: string[]) => unknown;
+  /** The body as sent, byte for byte. */
+  readonly sent: (ids: string[]) => string;
 };
 
 const letterPage: Page = {
@@ -51,6 +53,7 @@ const letterPage: Page = {
   limit: 10,
   path: `${verification}/sfc-consent-proof`,
   body: (documentIds) => ({ documentIds }),
+  sent: (documentIds) => `{"documentIds":${JSON.stringify(documentIds)}}`,
 };
 const proofPage: Page = {
   tile: 'Upload proof of Professional Investor status',
@@ -59,6 +62,8 @@ const proofPage: Page = {
   limit: 12,
   path: `${verification}/pro-investor-proof`,
   body: (documentIds) => ({ professionalInvestorProof: { documentIds } }),
+  sent: (documentIds) =>
+    `{"professionalInvestorProof":{"documentIds":${JSON.stringify(documentIds)}}}`,
 };
 
 /** A professional investor who declared a director's post: the step asks for both proofs. */
@@ -76,13 +81,13 @@ async function openPage(page: Page, uploadedBefore = 0) {
     },
   });
   // Files of another kind never count.
-  opened.data.uploadedDocuments.push({
+  opened.addUploaded({
     documentationType: page.type === 'CompanyLetter' ? 'ProInvestorDocument' : 'CompanyLetter',
     documentId: 'other-1',
     fileName: 'other.pdf',
   });
   for (let i = 1; i <= uploadedBefore; i += 1) {
-    opened.data.uploadedDocuments.push({
+    opened.addUploaded({
       documentationType: page.type,
       documentId: `earlier-${i}`,
       fileName: `earlier-${i}.pdf`,
@@ -107,11 +112,12 @@ describe.each([letterPage, proofPage])('the $testID page', (page) => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(postedToHk(page.path)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId(page.testID)).toBeNull());
-    const ids = data.uploadedDocuments
-      .filter((d) => d.documentationType === page.type)
+    const ids = data()
+      .uploadedDocuments.filter((d) => d.documentationType === page.type)
       .map((d) => d.documentId);
     expect(ids).toHaveLength(1);
     expect(postedToHk(page.path)[0]).toEqual(page.body(ids));
+    expect(JSON.stringify(postedToHk(page.path)[0])).toBe(page.sent(ids));
     await waitFor(() => expect(screen.getByRole('button', { name: page.tile })).toBeDisabled());
   });
 

@@ -14,12 +14,13 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { HkOnboardingRequirementDiscriminatorType } from '@/models/hk/enums/hk_onboarding_requirement_discriminator_type';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
+import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import { track } from '@/services/event_track/track';
 
 import { HkStepDocumentRequirements } from '../bloc/hk_step_document_requirements';
 import { useHkOnboardingPage } from '../use_hk_onboarding_page';
 import { openHkRequirement } from './hk_open_requirement';
-import { prefillHkDocumentInput } from './hk_prefill_document_input';
+import { prefilledHkDocumentInput } from './hk_prefill_document_input';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /**
@@ -28,10 +29,18 @@ import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
  * with nothing open (after a failed acknowledgement, say).
  */
 export function HkStepDocument(): ReactElement {
-  const { onboardingData, onRequirementsCounted } = useHkOnboardingPage();
+  const { step, onboardingData, onRequirementsCounted } = useHkOnboardingPage();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const [isProfessional] = useState(() => prefillHkDocumentInput(onboardingData));
+  const [{ input, isProfessional }] = useState(() => prefilledHkDocumentInput(onboardingData()));
+  const [pageArguments] = useState((): HkRequirementPageArguments => ({
+    onboardingData,
+    updateOnboardingData: (change) => void step.update((s) => ({ ...s, data: change(s.data) })),
+  }));
+  useEffect(() => {
+    if (input === undefined) return;
+    pageArguments.updateOnboardingData((data) => ({ ...data, missingRequirementInputData: input }));
+  }, [input, pageArguments]);
   const bloc = useHkSubmissionBloc();
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
@@ -69,7 +78,7 @@ export function HkStepDocument(): ReactElement {
                     title={HkOnboardingRequirementDiscriminatorType.title(requirement)}
                     completed={done}
                     tappable={!done}
-                    onTap={() => openHkRequirement(requirement, { onboardingData })}
+                    onTap={() => openHkRequirement(requirement, pageArguments)}
                     leading={
                       <View style={[styles.icon, { backgroundColor: colors.bg_accent_subdued }]}>
                         <QuenbryIcon

@@ -17,12 +17,12 @@ import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /** The employer's letter of consent of a declared director or licensed representative. */
-export function IdTypeEmployerLetter({ onboardingData }: HkRequirementPageArguments): ReactElement {
+export function IdTypeEmployerLetter(args: HkRequirementPageArguments): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const bloc = useHkSubmissionBloc();
-  const uploads = useHkDocumentUploads(onboardingData, 'CompanyLetter');
+  const uploads = useHkDocumentUploads(args, 'CompanyLetter');
   const template = settings.hkEmployerConsentLetterTemplateUrl;
   const base = defaultMarkdownStyleSheet(isDark);
   const sheet = { ...base, a: { ...base.a, color: colors.fg_accent } };

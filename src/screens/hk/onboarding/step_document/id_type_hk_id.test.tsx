@@ -76,7 +76,7 @@ describe('the HKID page', () => {
       },
       // A file of another kind does not count.
       (opened) =>
-        opened.data.uploadedDocuments.push({
+        opened.addUploaded({
           documentationType: 'Passport',
           documentId: 'passport-1',
           fileName: 'passport.png',
@@ -89,10 +89,14 @@ describe('the HKID page', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(postedToHk(proofPath)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('idTypeHkId')).toBeNull());
-    const hkidIds = data.uploadedDocuments
-      .filter((d) => d.documentationType === 'NationalIdentification')
+    const hkidIds = data()
+      .uploadedDocuments.filter((d) => d.documentationType === 'NationalIdentification')
       .map((d) => d.documentId);
     expect(hkidIds).toHaveLength(1);
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(postedToHk(proofPath)[0])).toBe(
+      `{"officialId":{"documentType":"NATIONAL_IDENTIFICATION","hkIdNumber":"A1234563","documentIds":${JSON.stringify(hkidIds)}}}`,
+    );
     expect(postedToHk(proofPath)).toEqual([
       {
         officialId: {
@@ -120,7 +124,7 @@ describe('the HKID page', () => {
     // Back and in again: the number and the file are still there.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('idTypeHkId')).toBeNull());
-    expect(data.missingRequirementInputData.hkIdNumber).toBe('A123456(3)');
+    expect(data().missingRequirementInputData.hkIdNumber).toBe('A123456(3)');
     fireEvent.press(screen.getByRole('button', { name: 'Upload HKID' }));
     await screen.findByTestId('idTypeHkId');
     expect(field().props.value).toBe('A123456(3)');

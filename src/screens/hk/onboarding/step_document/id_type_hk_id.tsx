@@ -25,12 +25,13 @@ import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /** The HKID number and a picture of the card's front. */
-export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): ReactElement {
+export function IdTypeHkId(args: HkRequirementPageArguments): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  const input = onboardingData.missingRequirementInputData;
+  const { updateOnboardingData } = args;
+  const [input] = useState(() => args.onboardingData().missingRequirementInputData);
   const bloc = useHkSubmissionBloc();
-  const uploads = useHkDocumentUploads(onboardingData, 'NationalIdentification');
+  const uploads = useHkDocumentUploads(args, 'NationalIdentification');
   const [controller] = useState(
     () => new TextEditingController(HkOnboardingHelpers.hkIdFormatter(input.hkIdNumber)),
   );
@@ -44,12 +45,16 @@ export function IdTypeHkId({ onboardingData }: HkRequirementPageArguments): Reac
   useEffect(
     () => () => {
       // What was typed shows again when the page is opened anew.
-      input.hkIdNumber = controller.text;
+      const hkIdNumber = controller.text;
+      updateOnboardingData((data) => ({
+        ...data,
+        missingRequirementInputData: { ...data.missingRequirementInputData, hkIdNumber },
+      }));
       scroll.dispose();
       focus.dispose();
       controller.dispose();
     },
-    [controller, focus, input, scroll],
+    [controller, focus, updateOnboardingData, scroll],
   );
 
   const disabled = text.trim() === '' || uploads.isUploading || uploads.documentIds.length === 0;

@@ -111,11 +111,15 @@ describe('the passport page', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(postedToHk(proofPath)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('idTypeHkPassport')).toBeNull());
+    // Byte for byte as it has always gone.
+    expect(JSON.stringify(postedToHk(proofPath)[0])).toBe(
+      `{"officialId":{"documentType":"PASSPORT","hkPassportNumber":"K1234567","documentIds":${JSON.stringify(data().uploadedDocuments.map((d) => d.documentId))},"countryRegionOfIssue":"GB","expiryDateOfPassport":"${format(today, 'yyyy-MM-dd')}"}}`,
+    );
     expect(postedToHk(proofPath)[0]).toEqual({
       officialId: {
         documentType: 'PASSPORT',
         hkPassportNumber: 'K1234567',
-        documentIds: data.uploadedDocuments.map((d) => d.documentId),
+        documentIds: data().uploadedDocuments.map((d) => d.documentId),
         countryRegionOfIssue: 'GB',
         expiryDateOfPassport: format(today, 'yyyy-MM-dd'),
       },

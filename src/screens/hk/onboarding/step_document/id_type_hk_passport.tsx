@@ -33,17 +33,25 @@ import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
-// The flow state is shared on purpose: the number survives the page at every change.
-function keepPassportNumber(input: HkMissingRequirementInputData, text: string): void {
-  input.passportNumber = text;
+/** What was typed and chosen survives the page at every change. */
+function keepInput(
+  update: HkRequirementPageArguments['updateOnboardingData'],
+  change: Partial<HkMissingRequirementInputData>,
+): void {
+  update((data) => ({
+    ...data,
+    missingRequirementInputData: { ...data.missingRequirementInputData, ...change },
+  }));
 }
 
 /** The passport's number, country of issue and expiry, and pictures of its pages. */
-export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments): ReactElement {
+export function IdTypeHkPassport(args: HkRequirementPageArguments): ReactElement {
   const l10n = useAppLocalizations();
-  const input = onboardingData.missingRequirementInputData;
+  const { updateOnboardingData } = args;
+  const [input] = useState(() => args.onboardingData().missingRequirementInputData);
+
   const bloc = useHkSubmissionBloc();
-  const uploads = useHkDocumentUploads(onboardingData, 'Passport');
+  const uploads = useHkDocumentUploads(args, 'Passport');
   const [controller] = useState(() => new TextEditingController(input.passportNumber));
   const [focus] = useState(() => new FocusNode());
   const form = useRef<AutoScrollFormState>(null);
@@ -57,7 +65,7 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
   usePreloadedFlags();
 
   const remember = (text: string) => {
-    keepPassportNumber(input, text);
+    keepInput(updateOnboardingData, { passportNumber: text });
     setNumber(text);
   };
   useTrimOnBlur(focus, controller, remember);
@@ -68,14 +76,16 @@ export function IdTypeHkPassport({ onboardingData }: HkRequirementPageArguments)
   });
   useEffect(
     () => () => {
-      input.passportNumber = controller.text;
-      input.passportCountryOfIssue = latest.current.country;
-      input.passportExpiryDate = latest.current.expiry;
+      keepInput(updateOnboardingData, {
+        passportNumber: controller.text,
+        passportCountryOfIssue: latest.current.country,
+        passportExpiryDate: latest.current.expiry,
+      });
       scroll.dispose();
       focus.dispose();
       controller.dispose();
     },
-    [controller, focus, input, scroll],
+    [controller, focus, updateOnboardingData, scroll],
   );
 
   const disabled =

@@ -14,12 +14,10 @@ import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
 import { useHkSubmissionBloc } from './widget/use_hk_submission_bloc';
 
 /** Proof of the assets that make the customer a professional investor. */
-export function IdTypeProfessionalInvestor({
-  onboardingData,
-}: HkRequirementPageArguments): ReactElement {
+export function IdTypeProfessionalInvestor(args: HkRequirementPageArguments): ReactElement {
   const l10n = useAppLocalizations();
   const bloc = useHkSubmissionBloc();
-  const uploads = useHkDocumentUploads(onboardingData, 'ProInvestorDocument');
+  const uploads = useHkDocumentUploads(args, 'ProInvestorDocument');
   return (
     <HkDocumentPageFrame
       bloc={bloc}

@@ -5,8 +5,8 @@ import type { HkOnboardingPageKind } from '../hk_onboarding_page_props';
 import { useHkOnboardingPage, type HkOnboardingPage } from '../use_hk_onboarding_page';
 
 /**
- * A page that only says which it is and under which title: its field starts from the draft and
- * writes it as it changes, as the real pages do; "Done" moves on after `beforeNext`. The overview
+ * A page that only says which it is and under which title: its field starts from what it typed
+ * and writes it as it changes, as the real pages do; "Done" moves on after `beforeNext`. The overview
  * offers the review, the documents page a count of its requirements, as theirs do.
  */
 export function hkPageDouble(
@@ -15,19 +15,18 @@ export function hkPageDouble(
 ): () => ReactElement {
   return function HkPageDouble() {
     const page = useHkOnboardingPage<string>();
-    const { draft, currentTitle, onboardingData, goNextStep, onRetake, onRequirementsCounted } =
-      page;
-    const [typed, setTyped] = useState(() => draft.read() ?? '');
+    const { typed, currentTitle, onboardingData, advance, onRetake, onRequirementsCounted } = page;
+    const [text, setText] = useState(() => typed.read() ?? '');
     return (
       <View testID={`page-${kind}`}>
         <Text>{`${kind} under ${currentTitle || 'no title'}`}</Text>
-        <Text>{`first name ${onboardingData.personalDetails?.firstName ?? 'none'}`}</Text>
+        <Text>{`first name ${onboardingData().personalDetails?.firstName ?? 'none'}`}</Text>
         <TextInput
           testID={`field-${kind}`}
-          value={typed}
-          onChangeText={(text) => {
-            setTyped(text);
-            draft.write(text);
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            typed.write(next);
           }}
         />
         <Pressable
@@ -35,7 +34,8 @@ export function hkPageDouble(
           testID={`done-${kind}`}
           onPress={() => {
             beforeNext(page);
-            goNextStep();
+            page.save((data) => data);
+            advance();
           }}
         >
           <Text>Done</Text>

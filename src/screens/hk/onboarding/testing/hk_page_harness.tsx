@@ -17,8 +17,10 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import type { HkApplicant } from '../../../../../sandbox/onboarding/hk_applicants';
 import type { SandboxState } from '../../../../../sandbox/state';
+import { isHkAssessmentPage } from '../bloc/hk_onboarding_frame_rules';
 import { hkOnboardingFlow, type HkOnboardingFlowState } from '../hk_onboarding_flow';
-import { HkPageDraft, type HkOnboardingPageKind } from '../hk_onboarding_page_props';
+import type { HkOnboardingPageKind } from '../hk_onboarding_page_props';
+import type { HkTypedEntry } from '../use_hk_onboarding_page';
 
 const bff = '/hk-bff';
 let applicants = 0;
@@ -62,13 +64,32 @@ export async function logInAsHkApplicant({
   return { applicant, customer: cached };
 }
 
+/** The answers a test fills in before a run opens on them. */
+export type WritableHkData = { -readonly [K in keyof HkOnboardingData]: HkOnboardingData[K] };
+
+export const writableHkData = (): WritableHkData => HkOnboardingData.create();
+
+/** What a page typed, held outside a run: to open a page with it, and to see what it wrote. */
+export function keptTyped<T>(initial?: T): HkTypedEntry<T> {
+  let value = initial;
+  return {
+    read: () => value,
+    write: (next) => {
+      value = next;
+    },
+  };
+}
+
 /** A run that is on `kind`, every page of the frame in it. */
 export function hkRunAt(
   kind: HkOnboardingPageKind,
   onboardingData: HkOnboardingData = HkOnboardingData.create(),
+  typed: HkOnboardingFlowState['typed'] = {},
 ): FlowRun<HkOnboardingFlowState, HkOnboardingPageKind> {
   return new FlowRun<HkOnboardingFlowState, HkOnboardingPageKind>(hkOnboardingFlow.definition, {
     data: onboardingData,
+    typed,
+    takingAssessment: isHkAssessmentPage(kind),
     requirements: { all: 0, missing: 0 },
     hasPage: () => true,
     resumeAt: kind,
@@ -103,31 +124,34 @@ export function InHkRun({
 }
 
 /**
- * A page as the frame draws it, in a run that is on that page: `goNextStep` is told each move of
- * the run away from the page, with the page moved to, and the draft given mirrors the run's draft of the page. The
- * page stays drawn, no longer current, as a page left behind would.
+ * A page as the frame draws it, in a run that is on that page: `movedOn` is told each move of
+ * the run away from the page, with the page moved to, `typed` is told what the page typed as the
+ * run's state holds it, and `data()` is the run's answers now. The page stays drawn, no longer
+ * current, as a page left behind would.
  */
-export function renderHkPage<TDraft = unknown>(
+export function renderHkPage<TTyped = unknown>(
   kind: HkOnboardingPageKind,
   page: ReactElement,
   onboardingData: HkOnboardingData = HkOnboardingData.create(),
-  draft: HkPageDraft<TDraft> = HkPageDraft.inMemory<TDraft>(),
+  typed: HkTypedEntry<TTyped> = keptTyped<TTyped>(),
 ) {
-  const run = hkRunAt(kind, onboardingData);
+  const kept = typed.read();
+  const run = hkRunAt(kind, onboardingData, kept === undefined ? {} : { [kind]: kept });
   const visit = run.current;
-  const kept = draft.read();
-  if (kept !== undefined) run.setDraft(visit, kept);
-  const setDraft = run.setDraft.bind(run);
-  run.setDraft = (at, value) => {
-    setDraft(at, value);
-    if (run.isCurrent(at)) draft.write(value as TDraft);
-  };
-  const goNextStep = jest.fn<void, [HkOnboardingPageKind]>();
+  let told = run.state.typed[kind];
+  run.subscribe(() => {
+    const now = run.state.typed[kind];
+    if (now === told || now === undefined) return;
+    told = now;
+    typed.write(now as TTyped);
+  });
+  const data = () => run.state.data;
+  const movedOn = jest.fn<void, [HkOnboardingPageKind]>();
   let shown = visit.visit;
   run.subscribe(() => {
     if (run.current.visit === shown) return;
     shown = run.current.visit;
-    if (run.current.step !== kind) goNextStep(run.current.step);
+    if (run.current.step !== kind) movedOn(run.current.step);
   });
   const view = render(
     <TestRoot>
@@ -136,7 +160,7 @@ export function renderHkPage<TDraft = unknown>(
   );
   /** Back from where the page moved on to, to the page again. */
   const back = () => act(async () => void (await run.back()));
-  return { ...view, run, goNextStep, onboardingData, draft, back };
+  return { ...view, run, movedOn, data, typed, back };
 }
 
 /** The bodies the app posted to a path of the Hong Kong backend, oldest first. */

@@ -1,5 +1,4 @@
 import { ApiException } from '@/exceptions/api_exception';
-import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
 import type { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
 import { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
@@ -12,8 +11,6 @@ import {
 } from './hk_client_risk_assessment_bloc';
 
 const request = HkCraSubmissionRequest.create(600000, 300000, { education: 'Secondary' });
-const earlierDetails: HkCraDetailsResponse = { craQuestionnaireVersion: 1 };
-const earlierOverview: HkCraOverviewResponse = { pastResults: [] };
 const newDetails: HkCraDetailsResponse = {
   craQuestionnaireVersion: 1,
   advisoryProfile: {
@@ -60,26 +57,21 @@ async function submitOnce(
   return seen;
 }
 
-function flowState() {
-  const data = HkOnboardingData.create();
-  data.latestCraDetailsResponse = earlierDetails;
-  data.craOverviewResponse = earlierOverview;
-  return data;
-}
-
 describe('HkClientRiskAssessmentBloc', () => {
-  it('posts, reads both results back into the flow state, then completes', async () => {
+  it('posts, reads both results back, then completes with them', async () => {
     const { api, calls } = fakeApi('nothing');
-    const data = flowState();
-    const bloc = new HkClientRiskAssessmentBloc(data, api);
+    const bloc = new HkClientRiskAssessmentBloc(api);
     expect(bloc.state.status).toBe('notAsked');
     const states = await submitOnce(bloc);
     expect(states.map((s) => s.status)).toEqual(['loading', 'completed']);
     expect(states.every((s) => s.event?.request === request)).toBe(true);
     expect(calls[0]).toBe('post');
     expect(calls.slice(1).sort()).toEqual(['details', 'overview']);
-    expect(data.latestCraDetailsResponse).toBe(newDetails);
-    expect(data.craOverviewResponse).toBe(newOverview);
+    const last = states.at(-1);
+    expect(last?.status === 'completed' && last.data).toEqual({
+      details: newDetails,
+      overview: newOverview,
+    });
     await bloc.close();
   });
 
@@ -87,27 +79,22 @@ describe('HkClientRiskAssessmentBloc', () => {
     ['post', ['post']],
     ['details', ['post', 'details', 'overview']],
     ['overview', ['post', 'details', 'overview']],
-  ])(
-    'a failing %s emits an error and keeps the earlier results',
-    async (failing, expectedCalls) => {
-      const { api, calls } = fakeApi(failing);
-      const data = flowState();
-      const bloc = new HkClientRiskAssessmentBloc(data, api);
-      const states = await submitOnce(bloc);
-      expect(states.map((s) => s.status)).toEqual(['loading', 'error']);
-      const last = states.at(-1);
-      expect(last?.status === 'error' && last.message).toBe('Try again later.');
-      expect(last?.status === 'error' && last.error).toBe(refused);
-      expect(calls.sort()).toEqual([...expectedCalls].sort());
-      expect(data.latestCraDetailsResponse).toBe(earlierDetails);
-      expect(data.craOverviewResponse).toBe(earlierOverview);
-      await bloc.close();
-    },
-  );
+  ])('a failing %s emits an error and no results', async (failing, expectedCalls) => {
+    const { api, calls } = fakeApi(failing);
+    const bloc = new HkClientRiskAssessmentBloc(api);
+    const states = await submitOnce(bloc);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'error']);
+    const last = states.at(-1);
+    expect(last?.status === 'error' && last.message).toBe('Try again later.');
+    expect(last?.status === 'error' && last.error).toBe(refused);
+    expect(calls.sort()).toEqual([...expectedCalls].sort());
+    expect(states.some((s) => s.status === 'completed')).toBe(false);
+    await bloc.close();
+  });
 
   it('shows the general text for a failure outside the app family', async () => {
     const { api } = fakeApi('details', new TypeError('boom'));
-    const bloc = new HkClientRiskAssessmentBloc(flowState(), api);
+    const bloc = new HkClientRiskAssessmentBloc(api);
     const last = (await submitOnce(bloc)).at(-1);
     expect(last).toMatchObject({
       status: 'error',
@@ -129,13 +116,14 @@ describe('HkClientRiskAssessmentBloc', () => {
       getCraOverview: () =>
         overviewFails ? Promise.reject(refused) : Promise.resolve(newOverview),
     };
-    const data = flowState();
-    const bloc = new HkClientRiskAssessmentBloc(data, api);
+    const bloc = new HkClientRiskAssessmentBloc(api);
     expect((await submitOnce(bloc)).at(-1)?.status).toBe('error');
     overviewFails = false;
-    expect((await submitOnce(bloc)).at(-1)?.status).toBe('completed');
+    expect((await submitOnce(bloc)).at(-1)).toMatchObject({
+      status: 'completed',
+      data: { overview: newOverview },
+    });
     expect(posts).toEqual([request, request]);
-    expect(data.craOverviewResponse).toBe(newOverview);
     await bloc.close();
   });
 });

@@ -1,5 +1,6 @@
 import { Bloc, sequential } from '@/bloc';
-import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
+import type { HkCraDetailsResponse } from '@/models/hk/onboarding/hk_cra_details_response';
+import type { HkCraOverviewResponse } from '@/models/hk/onboarding/hk_cra_overview_response';
 import type { HkCraSubmissionRequest } from '@/models/hk/onboarding/hk_cra_submission_request';
 import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import type { HkBffOnboardingApiProvider } from '@/provider/api/hk/hk_bff_onboarding_api_provider';
@@ -19,7 +20,13 @@ export const SubmitHkClientRiskAssessmentStarted = (
 
 export type HkClientRiskAssessmentEvent = SubmitHkClientRiskAssessmentStarted;
 
-export type HkClientRiskAssessmentState = ApiResponse<true, HkClientRiskAssessmentEvent>;
+/** What the backend made of the answers: both reads, or none. */
+export type HkCraResults = {
+  readonly details: HkCraDetailsResponse;
+  readonly overview: HkCraOverviewResponse;
+};
+
+export type HkClientRiskAssessmentState = ApiResponse<HkCraResults, HkClientRiskAssessmentEvent>;
 
 export type HkClientRiskAssessmentApi = Pick<
   HkBffOnboardingApiProvider,
@@ -27,8 +34,8 @@ export type HkClientRiskAssessmentApi = Pick<
 >;
 
 /**
- * Sends the risk-assessment answers, then reads back what the backend made of them into the
- * flow state. Every event runs the whole sequence: when the post went through but a read
+ * Sends the risk-assessment answers, then reads back what the backend made of them, for the page
+ * to keep. Every event runs the whole sequence: when the post went through but a read
  * failed, the next Continue posts again rather than moving on with results it never saw.
  */
 export class HkClientRiskAssessmentBloc extends Bloc<
@@ -36,7 +43,6 @@ export class HkClientRiskAssessmentBloc extends Bloc<
   HkClientRiskAssessmentState
 > {
   constructor(
-    private readonly onboardingData: HkOnboardingData,
     private readonly api: HkClientRiskAssessmentApi = locator.get(userRepositoryKey)
       .hkOnboardingApiProvider,
   ) {
@@ -48,15 +54,13 @@ export class HkClientRiskAssessmentBloc extends Bloc<
     );
   }
 
-  private async submit(request: HkCraSubmissionRequest): Promise<true> {
+  private async submit(request: HkCraSubmissionRequest): Promise<HkCraResults> {
     await this.api.submitCraDetails(request);
     const [details, overview] = await Promise.all([
       this.api.getCraDetails(),
       this.api.getCraOverview(),
     ]);
     // Only both reads together replace what the flow state held.
-    this.onboardingData.latestCraDetailsResponse = details;
-    this.onboardingData.craOverviewResponse = overview;
-    return true;
+    return { details, overview };
   }
 }

@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
 import { document } from '@/models/hk/testing/hk_onboarding_fixtures';
+import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -83,5 +84,11 @@ export async function openHkDocumentStep({
     </TestRoot>,
   );
   await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
-  return { ...view, applicant, customer, data, counted };
+  /** A file uploaded before the page opens. */
+  const addUploaded = (document: UploadedDocumentInfo) =>
+    run.update(run.current, (s) => ({
+      ...s,
+      data: { ...s.data, uploadedDocuments: [...s.data.uploadedDocuments, document] },
+    }));
+  return { ...view, applicant, customer, data: () => run.state.data, addUploaded, counted };
 }

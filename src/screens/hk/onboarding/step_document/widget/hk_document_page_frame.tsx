@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useBlocState } from '@/bloc';
 import type { HkOnboardingMissingRequirement } from '@/models/hk/onboarding/hk_onboarding_missing_requirement';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { closeHkPage } from '@/screens/hk/navigation';
 import {
   DocumentPageFrame,
   type DocumentPageFrameProps,
@@ -37,7 +37,7 @@ export function HkDocumentPageFrame({
     <DocumentPageFrame
       {...props}
       canLeave={state.status !== 'loading' && !isUploading}
-      onAccepted={() => RootNavigation.pop()}
+      onAccepted={() => closeHkPage()}
     />
   );
 }
