@@ -78,6 +78,17 @@ describe('the sign-up', () => {
     ]);
   });
 
+  it('keeps the names typed on a page Back leaves, and shows them again on its return', async () => {
+    await openSignUp({ preOnboardingSubmission: { preferredFirstName: 'Ann' } });
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee');
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), 'Anna');
+    await pressContinue();
+    expect(await field('textFieldPreferredLastName')).toHaveProp('value', 'Lee');
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await field('textFieldPreferredFirstName')).toHaveProp('value', 'Anna');
+  });
+
   it('sends the trimmed names with a joint account, the number as two integers, and verifies only the right code', async () => {
     const applicant = await openSignUp();
     fireEvent.changeText(await field('textFieldPreferredFirstName'), '   ');
