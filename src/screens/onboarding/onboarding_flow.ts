@@ -1,4 +1,4 @@
-import { createMutableFlow, type FlowChrome } from '@/flow';
+import { createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';
@@ -22,7 +22,7 @@ export type OnboardingFlowState = {
   /** Whether this build has a step's page: a step without one is left out. */
   readonly hasPage: (kind: OnboardingStepKind) => boolean;
   /** A retail investor answers the knowledge assessment; set again once the type is saved. */
-  includesKnowledgeAssessment: boolean;
+  readonly includesKnowledgeAssessment: boolean;
   /** Where an opened run shows first; the first step when absent or not in the list. */
   readonly resumeAt?: OnboardingStepKind;
 };
@@ -81,7 +81,7 @@ export function onboardingChrome(step: OnboardingStepKind): FlowChrome {
  * The Singapore account-opening form. Back goes to the step before in the list, and on the first
  * step leaves for the method selection; the investor type draws the app dark.
  */
-export const onboardingFlow = createMutableFlow<OnboardingFlowState, OnboardingStepKind>({
+export const onboardingFlow = createFlow<OnboardingFlowState, OnboardingStepKind>({
   name: 'onboarding',
   steps: onboardingFlowSteps,
   chrome: (_state, step) => onboardingChrome(step),

@@ -38,7 +38,7 @@ import { DeclarationBloc, type DeclarationPressed } from './bloc/declaration_blo
 import {
   declarationStatements,
   restoredAnswers,
-  storeDeclarations,
+  declarationsSubmission,
   type DeclarationStatement,
   type DetailedStatement,
 } from './declaration_answers';
@@ -134,20 +134,17 @@ export function StepDeclarations(): ReactElement {
       if (answers.relatedToDavar && relationships.length === 0) setRelationshipError(true);
       return;
     }
-    let submission: DeclarationPressed['submission'] | undefined;
-    save(
-      (data) =>
-        void (submission = storeDeclarations(data, {
-          answers,
-          relationships,
-          details: {
-            unableToPayDebts: details.unableToPayDebts.text,
-            disputedAccount: details.disputedAccount.text,
-            politicallyExposed: details.politicallyExposed.text,
-          },
-        })),
-    );
-    if (!submission) return;
+    const submission = declarationsSubmission({
+      answers,
+      relationships,
+      details: {
+        unableToPayDebts: details.unableToPayDebts.text,
+        disputedAccount: details.disputedAccount.text,
+        politicallyExposed: details.politicallyExposed.text,
+      },
+    });
+    // Kept, so the page restores it when drawn again.
+    if (!save((data) => ({ ...data, declarationsSubmission: submission }))) return;
     const event: DeclarationPressed = { type: 'DeclarationPressed', submission };
     void step
       .perform(() => blocRequest(bloc, event))
@@ -155,7 +152,7 @@ export function StepDeclarations(): ReactElement {
         if (outcome.kind !== 'done') return;
         attribution('declarationsSubmitted');
         const requirements = outcome.value;
-        save((data) => void (data.onboardingMissingRequirement = requirements));
+        save((data) => ({ ...data, onboardingMissingRequirement: requirements }));
         if (requirements.missingRequirements.length === 0)
           OnboardingHelper.showOnboardSuccessAnimation();
         else next();

@@ -134,7 +134,7 @@ export function StepEmployment({
         companyName: controllers.companyName.text,
       },
     );
-    save((data) => void (data.employmentInfoSubmission = submission));
+    save((data) => ({ ...data, employmentInfoSubmission: submission }));
     goOn();
   };
 

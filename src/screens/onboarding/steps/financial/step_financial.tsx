@@ -118,18 +118,19 @@ export function StepFinancial({
     if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
     const group = sources.current!;
     const taxes = rows.flatMap((row) => rowHandles.current.get(row.id)?.toSubmission() ?? []);
-    save((data) => {
-      data.taxInfoSubmissions = taxes;
-      data.financialInfoSubmission = {
+    save((data) => ({
+      ...data,
+      taxInfoSubmissions: taxes,
+      financialInfoSubmission: {
         annualIncome: annualIncome!,
         totalNetWorth: totalNetWorth!,
         sourceOfWealth: sourcesAt(group.sourcesOfWealth),
         sourceOfFund: sourcesAt(group.sourcesOfFunds),
-      };
-      data.investWithQuenbrySubmission = {
+      },
+      investWithQuenbrySubmission: {
         willInvestMoreThanHalfOfNetWorth: group.answer === 'largerThanFifty',
-      };
-    });
+      },
+    }));
     goOn();
   };
 
