@@ -9,6 +9,16 @@ import {
   includesPersonalInfo,
 } from './onboarding_step_list';
 import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
+import type { DeclarationAnswers } from './steps/declarations/declaration_answers';
+import type { EmploymentEntries } from './steps/employment/employment_answers';
+import type { FinancialEntries } from './steps/financial/financial_answers';
+
+/** What a form page shows, as it was typed, until the page saves its answers. */
+export type OnboardingEntries = {
+  readonly employment?: EmploymentEntries;
+  readonly financial?: FinancialEntries;
+  readonly declarations?: DeclarationAnswers;
+};
 
 /**
  * One run of the Singapore onboarding: the form's answers, and what the cached customer told
@@ -25,6 +35,8 @@ export type OnboardingFlowState = {
   readonly includesKnowledgeAssessment: boolean;
   /** Where an opened run shows first; the first step when absent or not in the list. */
   readonly resumeAt?: OnboardingStepKind;
+  /** What the form pages show, so Back shows it again. */
+  readonly entries?: OnboardingEntries;
 };
 
 export const OnboardingFlowState = {

@@ -18,7 +18,10 @@ export type OnboardingStep = {
   /** The title on screen, sent with the step's events. */
   readonly title: string;
   readonly isManualEntry: boolean;
-  /** Keeps the answers `change` returns in the run; nothing once the page is no longer current. */
+  /**
+   * Keeps the answers `change` returns in the run, and hands on what the page showed: it opens
+   * again from the answers. Nothing once the page is no longer current.
+   */
   readonly save: (change: (data: OnboardingData) => OnboardingData) => boolean;
   /** On to the next step; the move to a step this build has no page for is recorded instead. */
   readonly next: () => void;
@@ -36,7 +39,12 @@ export function useOnboardingStep(): OnboardingStep {
       data: state.data,
       title,
       isManualEntry: state.isManualEntry,
-      save: (change) => step.update((s) => ({ ...s, data: change(s.data) })),
+      save: (change) =>
+        step.update((s) => ({
+          ...s,
+          data: change(s.data),
+          entries: s.entries && { ...s.entries, [kind]: undefined },
+        })),
       next: () => {
         if (!step.isCurrent()) return;
         const steps = step.run.steps;
