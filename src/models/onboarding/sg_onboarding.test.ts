@@ -291,10 +291,13 @@ describe('flow state', () => {
   it('starts a sign-up with empty names and builds its trimmed body', () => {
     const data = PreOnboardingData.create();
     expect(data).toEqual({ firstName: '', lastName: '' });
-    data.firstName = '  Ann ';
-    data.lastName = ' Tan';
-    data.customerAccountType = 'Individual';
-    expect(PreOnboardingData.toSubmission(data)).toEqual({
+    const typed = {
+      ...data,
+      firstName: '  Ann ',
+      lastName: ' Tan',
+      customerAccountType: 'Individual',
+    } as const;
+    expect(PreOnboardingData.toSubmission(typed)).toEqual({
       preferredFirstName: 'Ann',
       preferredLastName: 'Tan',
       customerAccountType: 'Individual',

@@ -1,10 +1,18 @@
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
 
+/** The answers of the onboarding run that opened a requirement page. */
+export type OnboardingAnswers = {
+  /** The answers as they are now. */
+  readonly data: () => OnboardingData;
+  /** Keeps the answers `change` returns in the run. */
+  readonly save: (change: (data: OnboardingData) => OnboardingData) => void;
+};
+
 /** What the identity-verification step hands each of its requirement pages. */
 export type RequirementPageArguments = {
-  /** The onboarding's one flow state: the page reads from it and writes into it. */
-  readonly onboardingData: OnboardingData;
+  /** The onboarding's answers: the page reads from them and keeps what it adds. */
+  readonly onboarding: OnboardingAnswers;
 };
 
 /** What the Hong Kong identity-documents step hands each of its document pages. */

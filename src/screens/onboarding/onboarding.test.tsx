@@ -56,9 +56,10 @@ function useDoubles(investorAnswer: object = retail) {
     const { applicant } = current;
     Object.assign(applicant?.sgOnboarding ?? {}, structuredClone(investorAnswer));
     await locator.get(userRepositoryKey).getRegionCustomer();
-    step.update((s) => {
-      s.includesKnowledgeAssessment = includesKnowledgeAssessment(cachedSgCustomer());
-    });
+    step.update((s) => ({
+      ...s,
+      includesKnowledgeAssessment: includesKnowledgeAssessment(cachedSgCustomer()),
+    }));
   });
 }
 const current: { applicant?: Awaited<ReturnType<typeof logInAsApplicant>> } = {};

@@ -6,11 +6,11 @@ import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { useQuenbryColors } from '@/components/colors';
 import { type FlowBar, FlowFrame, useFlowRun, useRunValue } from '@/flow';
 import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { OnboardingArguments } from '@/root/route_arguments/onboarding_arguments';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 
 import { cachedSgCustomer } from './cached_sg_customer';
+import { resetToMethodSelection } from './navigation';
 import { onboardingFlow, OnboardingFlowState } from './onboarding_flow';
 import { resumeStep } from './onboarding_step_list';
 import { onboardingStepPages } from './onboarding_step_pages';
@@ -21,8 +21,7 @@ const hasPage = (kind: OnboardingStepKind) => onboardingStepPages[kind] !== unde
 /** Steps whose bodies reach the bottom edge of the screen. */
 const fullHeight: ReadonlySet<OnboardingStepKind> = new Set(['others', 'highestEducation']);
 
-const toMethodSelection = () =>
-  void RootNavigation.resetTo('/OnboardingMethodSelection', { transition: 'none' });
+const toMethodSelection = () => void resetToMethodSelection('none');
 
 /** The run as it opens: the cached customer read once, and where a resume lands. */
 function openingState(isManualEntry: boolean, resume: boolean): OnboardingFlowState {

@@ -1,4 +1,4 @@
-import { createMutableFlow, type FlowChrome } from '@/flow';
+import { createFlow, type FlowChrome } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { Customer } from '@/models/user/customer';
@@ -9,6 +9,16 @@ import {
   includesPersonalInfo,
 } from './onboarding_step_list';
 import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_props';
+import type { DeclarationAnswers } from './steps/declarations/declaration_answers';
+import type { EmploymentEntries } from './steps/employment/employment_answers';
+import type { FinancialEntries } from './steps/financial/financial_answers';
+
+/** What a form page shows, as it was typed, until the page saves its answers. */
+export type OnboardingEntries = {
+  readonly employment?: EmploymentEntries;
+  readonly financial?: FinancialEntries;
+  readonly declarations?: DeclarationAnswers;
+};
 
 /**
  * One run of the Singapore onboarding: the form's answers, and what the cached customer told
@@ -22,9 +32,11 @@ export type OnboardingFlowState = {
   /** Whether this build has a step's page: a step without one is left out. */
   readonly hasPage: (kind: OnboardingStepKind) => boolean;
   /** A retail investor answers the knowledge assessment; set again once the type is saved. */
-  includesKnowledgeAssessment: boolean;
+  readonly includesKnowledgeAssessment: boolean;
   /** Where an opened run shows first; the first step when absent or not in the list. */
   readonly resumeAt?: OnboardingStepKind;
+  /** What the form pages show, so Back shows it again. */
+  readonly entries?: OnboardingEntries;
 };
 
 export const OnboardingFlowState = {
@@ -81,7 +93,7 @@ export function onboardingChrome(step: OnboardingStepKind): FlowChrome {
  * The Singapore account-opening form. Back goes to the step before in the list, and on the first
  * step leaves for the method selection; the investor type draws the app dark.
  */
-export const onboardingFlow = createMutableFlow<OnboardingFlowState, OnboardingStepKind>({
+export const onboardingFlow = createFlow<OnboardingFlowState, OnboardingStepKind>({
   name: 'onboarding',
   steps: onboardingFlowSteps,
   chrome: (_state, step) => onboardingChrome(step),

@@ -102,10 +102,12 @@ describe('the resume', () => {
     [{ requirements: [], missingRequirements: ['AddressProof'] }, 'document'],
     [{ requirements: ['NricProof'], missingRequirements: [] }, 'declarations'],
   ] as const)('with everything answered and requirements %j opens %s', (missing, kind) => {
-    const data = OnboardingData.create();
-    data.onboardingMissingRequirement = missing && {
-      requirements: [...missing.requirements],
-      missingRequirements: [...missing.missingRequirements],
+    const data = {
+      ...OnboardingData.create(),
+      onboardingMissingRequirement: missing && {
+        requirements: [...missing.requirements],
+        missingRequirements: [...missing.missingRequirements],
+      },
     };
     expect(resumeStep('DOCUMENTS', data)).toBe(kind);
   });

@@ -261,6 +261,32 @@ describe('Back from a step', () => {
     ]);
   });
 
+  it('keeps what was typed on the employment and the finances', async () => {
+    await logInAsApplicant(sandbox, { ...aboutYou, ...employmentFinancial });
+    await openOnboarding({ isManualEntry: true, skipResume: true });
+    await acceptEarlierSteps(1);
+    await choose('dropDownEmploymentStatus', 'Employed');
+    fireEvent.changeText(await screen.findByTestId('textFieldCompanyName'), 'Sky Birds');
+    back();
+    await shown('Identity');
+    next();
+    await waitFor(
+      () => expect(screen.getByTestId('textFieldCompanyName')).toHaveProp('value', 'Sky Birds'),
+      slow,
+    );
+    await choose('dropDownEmploymentStatus', 'Retired');
+    next();
+    await waitFor(() => expect(screen.getByTestId('tin0')).toBeVisible(), slow);
+    fireEvent.changeText(screen.getByTestId('tin0'), 'S7654321D');
+    back();
+    await waitFor(
+      () => expect(screen.getByTestId('dropDownEmploymentStatus')).toHaveTextContent(/Retired/),
+      slow,
+    );
+    next();
+    await waitFor(() => expect(screen.getByTestId('tin0')).toHaveProp('value', 'S7654321D'), slow);
+  });
+
   it('keeps what the declarations showed', async () => {
     await logInAsApplicant(sandbox, { ...aboutYou, ...employmentFinancial, ...retail, ...cka });
     await openOnboarding({ calculateStep: true });

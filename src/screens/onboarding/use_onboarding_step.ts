@@ -12,14 +12,17 @@ import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_
 
 /** What a step page of the Singapore onboarding works with, bound to the visit it is drawn for. */
 export type OnboardingStep = {
-  readonly step: FlowStep<OnboardingFlowState, OnboardingStepKind>;
-  /** The form's answers: the run's own record. */
+  readonly step: FlowStep<OnboardingFlowState, OnboardingStepKind, 'plain'>;
+  /** The form's answers as the page opened; a handler reads them as they are now from `step`. */
   readonly data: OnboardingData;
   /** The title on screen, sent with the step's events. */
   readonly title: string;
   readonly isManualEntry: boolean;
-  /** Keeps answers in the run's record; nothing once the page is no longer current. */
-  readonly save: (change: (data: OnboardingData) => void) => boolean;
+  /**
+   * Keeps the answers `change` returns in the run, and hands on what the page showed: it opens
+   * again from the answers. Nothing once the page is no longer current.
+   */
+  readonly save: (change: (data: OnboardingData) => OnboardingData) => boolean;
   /** On to the next step; the move to a step this build has no page for is recorded instead. */
   readonly next: () => void;
 };
@@ -36,7 +39,12 @@ export function useOnboardingStep(): OnboardingStep {
       data: state.data,
       title,
       isManualEntry: state.isManualEntry,
-      save: (change) => step.update((s) => void change(s.data)),
+      save: (change) =>
+        step.update((s) => ({
+          ...s,
+          data: change(s.data),
+          entries: s.entries && { ...s.entries, [kind]: undefined },
+        })),
       next: () => {
         if (!step.isCurrent()) return;
         const steps = step.run.steps;

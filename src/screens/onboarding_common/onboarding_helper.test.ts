@@ -2,7 +2,6 @@ import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import type { AuthenticationEvent } from '@/authentication/authentication_event';
 import { ToastHelper } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
-import { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { SgOnboarding } from '@/models/onboarding/sg_onboarding';
 import { FakeBiometrics } from '@/platform/biometrics/biometrics';
 import { useBiometrics } from '@/platform/biometrics/biometrics_holder';
@@ -56,7 +55,6 @@ describe('the non-solicitation clause', () => {
 
 describe('an accepted document upload', () => {
   it('closes the page while documents are left, and ends the onboarding after the last', () => {
-    const data = OnboardingData.create();
     const closePage = jest.fn();
     const reset = jest.mocked(RootNavigation.resetTo);
     const left = {
@@ -69,16 +67,13 @@ describe('an accepted document upload', () => {
         missingRequirements: [...left.missingRequirements],
         requirements: [...left.requirements],
       },
-      data,
       closePage,
     );
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(reset).not.toHaveBeenCalled();
-    expect(data.onboardingMissingRequirement?.missingRequirements).toEqual(['AddressProof']);
 
     OnboardingHelper.documentSubmitted(
       { requirements: [...left.requirements], missingRequirements: [] },
-      data,
       closePage,
     );
     expect(closePage).toHaveBeenCalledTimes(1);

@@ -2,7 +2,6 @@ import { ToastHelper } from '@/components/toast';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { CountryConfigRepository } from '@/config/country_config';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
-import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import type { OnboardingMissingRequirement } from '@/models/onboarding/onboarding_missing_requirement';
 import type { SgOnboarding } from '@/models/onboarding/sg_onboarding';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
@@ -87,10 +86,8 @@ function showOnboardSuccessAnimation(): void {
 /** After an accepted document upload: the end of onboarding, or back to the documents left. */
 function documentSubmitted(
   requirement: OnboardingMissingRequirement,
-  data: OnboardingData,
   closePage: () => void = () => RootNavigation.pop(),
 ): void {
-  data.onboardingMissingRequirement = requirement;
   if (requirement.missingRequirements.length === 0) {
     void track('missing_requirements_confirmation');
     showOnboardSuccessAnimation();

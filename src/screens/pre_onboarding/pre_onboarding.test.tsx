@@ -54,6 +54,41 @@ async function pressContinue() {
 }
 
 describe('the sign-up', () => {
+  it('sends each page’s body as it always has', async () => {
+    const applicant = await openSignUp();
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), ' Ann ');
+    await pressContinue();
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee');
+    await pressContinue();
+    fireEvent.changeText(await field('textFieldMobile'), '81234567');
+    await pressContinue();
+    fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+    const externalId = applicant.phoneChallenge?.externalId;
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('Welcome to smart investing, Ann.', {}, slow)).toBeTruthy();
+    expect(
+      sandbox.state.requests
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body)}`),
+    ).toEqual([
+      'POST /sg-bff/v1/onboarding2/pre-onboarding {"preferredFirstName":"Ann","preferredLastName":"Lee","customerAccountType":"Individual"}',
+      'POST /sg-bff/v1/onboarding2/phone-number/initiate {"countryCode":65,"phoneNumber":81234567}',
+      `POST /sg-bff/v1/onboarding2/phone-number/verify {"externalId":"${externalId}","token":"123456"}`,
+    ]);
+  });
+
+  it('keeps the names typed on a page Back leaves, and shows them again on its return', async () => {
+    await openSignUp({ preOnboardingSubmission: { preferredFirstName: 'Ann' } });
+    fireEvent.changeText(await field('textFieldPreferredLastName'), 'Lee');
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    fireEvent.changeText(await field('textFieldPreferredFirstName'), 'Anna');
+    await pressContinue();
+    expect(await field('textFieldPreferredLastName')).toHaveProp('value', 'Lee');
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await field('textFieldPreferredFirstName')).toHaveProp('value', 'Anna');
+  });
+
   it('sends the trimmed names with a joint account, the number as two integers, and verifies only the right code', async () => {
     const applicant = await openSignUp();
     fireEvent.changeText(await field('textFieldPreferredFirstName'), '   ');

@@ -4,8 +4,8 @@ import { AddressDetails } from '@/models/user/address_details';
 
 /** The about-you step's body; its two parts are set one by one as the step fills them. */
 export type AboutYouSubmission = {
-  personalDetails?: PersonalInformationSubmission;
-  addressDetails?: AddressDetails;
+  readonly personalDetails?: PersonalInformationSubmission;
+  readonly addressDetails?: AddressDetails;
 };
 
 const codec = record<AboutYouSubmission>('AboutYouSubmission', {

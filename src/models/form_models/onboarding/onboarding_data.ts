@@ -14,27 +14,27 @@ import { AboutYouSubmission } from './about_you_submission';
 
 /** The identity numbers typed on the document pages, kept while the applicant moves about. */
 export type MissingRequirementInputData = {
-  nricNumber: string;
-  malaysianIcNumber: string;
-  passportNumber: string;
+  readonly nricNumber: string;
+  readonly malaysianIcNumber: string;
+  readonly passportNumber: string;
 };
 
 /** The flow state of the Singapore onboarding frame, filled step by step. */
 export type OnboardingData = {
-  retrievedMyInfoPersonData?: RetrievedMyInfoPersonalData;
-  aboutYouSubmission: AboutYouSubmission;
-  employmentInfoSubmission?: EmploymentInfoSubmission;
-  financialInfoSubmission?: FinancialInfoSubmission;
-  investWithQuenbrySubmission?: InvestWithQuenbrySubmission;
-  taxInfoSubmissions?: TaxInfoSubmission[];
-  educationInfoSubmission?: EducationInfoSubmission;
+  readonly retrievedMyInfoPersonData?: RetrievedMyInfoPersonalData;
+  readonly aboutYouSubmission: AboutYouSubmission;
+  readonly employmentInfoSubmission?: EmploymentInfoSubmission;
+  readonly financialInfoSubmission?: FinancialInfoSubmission;
+  readonly investWithQuenbrySubmission?: InvestWithQuenbrySubmission;
+  readonly taxInfoSubmissions?: readonly TaxInfoSubmission[];
+  readonly educationInfoSubmission?: EducationInfoSubmission;
   /** Kept only for an accredited investor; a retail choice is sent without being kept. */
-  investorTypeSubmission?: InvestorTypeSubmission;
-  declarationsSubmission?: DeclarationsSubmission;
-  onboardingMissingRequirement?: OnboardingMissingRequirement;
-  missingRequirementInputData: MissingRequirementInputData;
+  readonly investorTypeSubmission?: InvestorTypeSubmission;
+  readonly declarationsSubmission?: DeclarationsSubmission;
+  readonly onboardingMissingRequirement?: OnboardingMissingRequirement;
+  readonly missingRequirementInputData: MissingRequirementInputData;
   /** The files uploaded on the document pages of this onboarding. */
-  uploadedDocuments: UploadedDocumentInfo[];
+  readonly uploadedDocuments: readonly UploadedDocumentInfo[];
 };
 
 export const OnboardingData = {
@@ -48,19 +48,22 @@ export const OnboardingData = {
 
   /** A new flow state restored from the cached customer, as the frame does when it starts. */
   fromCustomer(customer: Customer | undefined): OnboardingData {
-    const data = OnboardingData.create();
     const onboarding = customer?.sgOnboarding;
-    data.retrievedMyInfoPersonData = onboarding?.retrievedMyInfoPersonData;
-    data.aboutYouSubmission.personalDetails = onboarding?.personalDetails;
-    data.aboutYouSubmission.addressDetails = onboarding?.addressDetails;
-    data.employmentInfoSubmission = onboarding?.employmentDetails;
-    data.financialInfoSubmission = onboarding?.financialDetails;
-    data.investWithQuenbrySubmission = onboarding?.investWithQuenbry;
-    data.taxInfoSubmissions = onboarding?.taxDetails;
-    data.educationInfoSubmission = onboarding?.educationDetails;
-    data.investorTypeSubmission = onboarding?.investorTypeSubmission;
-    data.declarationsSubmission = onboarding?.declarationsSubmission;
-    data.onboardingMissingRequirement = customer?.missingRequirementsDocs;
-    return data;
+    return {
+      ...OnboardingData.create(),
+      retrievedMyInfoPersonData: onboarding?.retrievedMyInfoPersonData,
+      aboutYouSubmission: {
+        personalDetails: onboarding?.personalDetails,
+        addressDetails: onboarding?.addressDetails,
+      },
+      employmentInfoSubmission: onboarding?.employmentDetails,
+      financialInfoSubmission: onboarding?.financialDetails,
+      investWithQuenbrySubmission: onboarding?.investWithQuenbry,
+      taxInfoSubmissions: onboarding?.taxDetails,
+      educationInfoSubmission: onboarding?.educationDetails,
+      investorTypeSubmission: onboarding?.investorTypeSubmission,
+      declarationsSubmission: onboarding?.declarationsSubmission,
+      onboardingMissingRequirement: customer?.missingRequirementsDocs,
+    };
   },
 };

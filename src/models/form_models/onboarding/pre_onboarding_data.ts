@@ -7,15 +7,15 @@ import type { PreOnboardingSubmissionFormData } from './pre_onboarding_submissio
 
 /** The flow state of the pre-onboarding sign-up (both regions create one). */
 export type PreOnboardingData = {
-  /** Preferred first name. */
-  firstName: string;
-  /** Preferred last name. */
-  lastName: string;
-  customerAccountType?: CustomerAccountDiscriminatorType;
+  /** Preferred first name, as typed. */
+  readonly firstName: string;
+  /** Preferred last name, as typed. */
+  readonly lastName: string;
+  readonly customerAccountType?: CustomerAccountDiscriminatorType;
   /** The mobile number being verified. */
-  phoneNumber?: PhoneNumberCoreFormData;
+  readonly phoneNumber?: PhoneNumberCoreFormData;
   /** Its external id goes into the verification request with the typed code. */
-  initiateVerifyResponse?: InitiateVerifyPhoneNumberCoreResponse;
+  readonly initiateVerifyResponse?: InitiateVerifyPhoneNumberCoreResponse;
 };
 
 export const PreOnboardingData = {
@@ -28,16 +28,17 @@ export const PreOnboardingData = {
    * type, and the phone number while it is not yet verified.
    */
   fromOnboarding(onboarding: SgOnboarding | undefined): PreOnboardingData {
-    const data = PreOnboardingData.create();
     const names = onboarding?.preOnboardingSubmission;
-    data.firstName = names?.preferredFirstName ?? '';
-    data.lastName = names?.preferredLastName ?? '';
-    data.customerAccountType = onboarding?.customerAccountType;
     const phone = onboarding?.phoneDetails;
-    if (phone !== undefined && !phone.isVerified) {
-      data.phoneNumber = { countryCode: phone.countryCode, phoneNumber: phone.number };
-    }
-    return data;
+    return {
+      firstName: names?.preferredFirstName ?? '',
+      lastName: names?.preferredLastName ?? '',
+      customerAccountType: onboarding?.customerAccountType,
+      phoneNumber:
+        phone !== undefined && !phone.isVerified
+          ? { countryCode: phone.countryCode, phoneNumber: phone.number }
+          : undefined,
+    };
   },
 
   /** The pre-onboarding body: names trimmed, with the chosen account type. */

@@ -22,7 +22,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { myInfoDeepLinkBlocEntry } from '@/provider/myinfo_deep_link_entry';
 import { MyinfoRepository } from '@/repository/myinfo_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { usePagesAhead } from '@/root/pages_ahead';
 import { locator } from '@/root/service_locator';
 import { checkNeedCustomerStatusForceUpdate } from '@/screens/auth/login_helpers';
@@ -38,6 +37,12 @@ import { smallMuted } from './small_muted_markdown';
 import { UsPersonSheet } from './us_person_popover';
 import { MyinfoBloc } from '../myinfo/bloc/myinfo_bloc';
 import { trackMyInfoAttribution } from '../myinfo/myinfo_attribution';
+import {
+  canCloseOnboardingPage,
+  openMyInfoError,
+  openOnboarding,
+  openRetrievingMyInfo,
+} from '../navigation';
 
 /** Both groups, always, in this order. */
 export const myInfoAttributeGroups: readonly MyInfoAttributeGroup[] = [
@@ -64,7 +69,7 @@ export function OnboardingMethodSelection(): ReactElement {
   const [loading, setLoading] = useState(false);
   const shown = useRef(true);
   const [flag] = useState(myInfoFlag);
-  const canGoBack = RootNavigation.canPop();
+  const canGoBack = canCloseOnboardingPage();
   usePagesAhead(formPages);
 
   useEffect(() => {
@@ -110,12 +115,12 @@ export function OnboardingMethodSelection(): ReactElement {
     void closeInAppBrowser().then(() => {
       if (!shown.current) return;
       if (state.event?.type === 'MyInfoAuthorisedStarted' && state.data) {
-        void RootNavigation.pushNamed('/RetrievingMyInfo', {
+        void openRetrievingMyInfo({
           code: state.data,
           attributeGroups: myInfoAttributeGroups,
         });
       } else {
-        void RootNavigation.pushNamed('/MyInfoError', {});
+        void openMyInfoError({});
       }
     });
   });
@@ -133,7 +138,7 @@ export function OnboardingMethodSelection(): ReactElement {
   const chooseManual = () => {
     trackMyInfoAttribution('manualEntryChosen');
     void track('provide_info_method_clicked_manual');
-    void RootNavigation.pushNamed('/Onboarding', { isManualEntry: true, skipResume: true });
+    void openOnboarding({ isManualEntry: true, skipResume: true });
   };
 
   const muted = { color: colors.fg_muted };

@@ -9,12 +9,12 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { BodyM, DetailsS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { MyInfoErrorArguments } from '@/root/route_arguments/myinfo_arguments';
 import { track } from '@/services/event_track/track';
 
 import { IneligiblePersonWidget } from './ineligible_person';
 import { trackMyInfoAttribution } from './myinfo_attribution';
+import { replaceWithOnboarding, resetToMethodSelection } from '../navigation';
 
 /** The end of a MyInfo retrieval that did not succeed: try again, or fill the form by hand. */
 export function MyInfoError({ errorType }: MyInfoErrorArguments): ReactElement {
@@ -27,12 +27,12 @@ export function MyInfoError({ errorType }: MyInfoErrorArguments): ReactElement {
   };
   const retry = () => {
     void track('myinfo_data_error_clicked_myinfo', { additionalFields: fields });
-    void RootNavigation.resetTo('/OnboardingMethodSelection', { transition: 'none' });
+    void resetToMethodSelection('none');
   };
   const manual = () => {
     trackMyInfoAttribution('manualEntryChosen');
     void track('myinfo_data_error_clicked_manual', { additionalFields: fields });
-    void RootNavigation.replaceNamed('/Onboarding', { isManualEntry: true, skipResume: true });
+    void replaceWithOnboarding({ isManualEntry: true, skipResume: true });
   };
   return (
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>

@@ -9,7 +9,6 @@ import { appLocalizations } from '@/l10n';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { MyinfoRepository } from '@/repository/myinfo_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { RetrievingMyInfoArguments } from '@/root/route_arguments/myinfo_arguments';
 import { locator } from '@/root/service_locator';
 import { showLogoutDialog } from '@/screens/auth/logout_dialog';
@@ -18,6 +17,12 @@ import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import { MyinfoBloc, type MyinfoState } from './bloc/myinfo_bloc';
 import { trackMyInfoAttribution } from './myinfo_attribution';
+import {
+  canCloseOnboardingPage,
+  closeOnboardingPage,
+  replaceWithMyInfoError,
+  resetToOnboarding,
+} from '../navigation';
 
 function reportFailure(): void {
   void track('retrieve_myinfo_error', {
@@ -31,7 +36,7 @@ function reportFailure(): void {
 export function onRetrievalEnded(state: MyinfoState): void {
   if (state.status === 'error') {
     reportFailure();
-    void RootNavigation.replaceNamed('/MyInfoError', {});
+    void replaceWithMyInfoError({});
     return;
   }
   if (state.status !== 'completed') return;
@@ -43,13 +48,11 @@ export function onRetrievalEnded(state: MyinfoState): void {
     onboarding?.retrievedMyInfoPersonData
   ) {
     trackMyInfoAttribution('myInfoRetrieved');
-    void RootNavigation.resetTo('/Onboarding', {
-      routeArguments: { isManualEntry: false, skipResume: true },
-    });
+    void resetToOnboarding({ isManualEntry: false, skipResume: true });
     return;
   }
   reportFailure();
-  void RootNavigation.replaceNamed('/MyInfoError', { errorType: onboarding?.myInfoErrorType });
+  void replaceWithMyInfoError({ errorType: onboarding?.myInfoErrorType });
 }
 
 /** The wait while the backend exchanges MyInfo's code and stores the applicant's data. */
@@ -72,7 +75,7 @@ export function RetrievingMyInfo({
     <View style={[styles.page, { backgroundColor: colors.bg_default }]}>
       <BackArrowAppBar
         onBack={() =>
-          RootNavigation.canPop() ? RootNavigation.pop() : showLogoutDialog({ isPlatform: false })
+          canCloseOnboardingPage() ? closeOnboardingPage() : showLogoutDialog({ isPlatform: false })
         }
       />
       <View style={styles.centre}>

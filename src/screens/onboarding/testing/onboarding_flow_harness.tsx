@@ -68,5 +68,5 @@ export function renderOnboardingStep(
       <InOnboardingRun run={run}>{page}</InOnboardingRun>
     </TestRoot>,
   );
-  return { ...view, run, onNextStep, onboardingData: data };
+  return { ...view, run, onNextStep, answers: () => run.state.data };
 }

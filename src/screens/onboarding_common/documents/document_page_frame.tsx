@@ -14,7 +14,8 @@ import { ToastHelper } from '@/components/toast';
 import { TransactionHeaderLeftAlign } from '@/components/transactions/transaction_header';
 import { useAppLocalizations } from '@/l10n';
 import type { ApiResponse } from '@/provider/api/common/api_response';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import { closeSharedOnboardingPage } from '../navigation';
 
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -80,7 +81,7 @@ export function DocumentPageFrame<T, E>(props: DocumentPageFrameProps<T, E>): Re
       <BackArrowAppBar
         actions={[<AppBarLogoutButton key="logout" />]}
         onBack={() => {
-          if (canLeave) RootNavigation.pop();
+          if (canLeave) closeSharedOnboardingPage();
         }}
       />
       <BottomControlScaffold

@@ -1,9 +1,9 @@
 import { BackHandler } from 'react-native';
 
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { canCloseSharedOnboardingPage, closeSharedOnboardingPage } from '../navigation';
 
 /** Nothing lies below a sign-up: leaving it is what the system's back does with the app. */
 export function leaveSignUp(): void {
-  if (RootNavigation.canPop()) RootNavigation.pop();
+  if (canCloseSharedOnboardingPage()) closeSharedOnboardingPage();
   else BackHandler.exitApp();
 }

@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow';
+import { createFlow } from '@/flow';
 import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
 
 /** The pages of a sign-up; each region's sign-up has its own list of them. */
@@ -9,6 +9,13 @@ export type SignUpFlowState = {
   readonly data: PreOnboardingData;
   readonly pages: readonly SignUpStep[];
 };
+
+/** The next state, with `change` made to what the customer gave. */
+export function withSignUpData(
+  change: Partial<PreOnboardingData>,
+): (state: SignUpFlowState) => SignUpFlowState {
+  return (state) => ({ ...state, data: { ...state.data, ...change } });
+}
 
 /** The first page still to fill: never the code, which needs a code just sent. */
 export function firstOpenSignUpPage(state: SignUpFlowState): SignUpStep {
@@ -27,7 +34,7 @@ export function firstOpenSignUpPage(state: SignUpFlowState): SignUpStep {
  * has none: there the system's own back applies), and an opened sign-up starts on the first page
  * still to fill. The bar is the sign-up's own.
  */
-export const signUpFlow = createMutableFlow<SignUpFlowState, SignUpStep>({
+export const signUpFlow = createFlow<SignUpFlowState, SignUpStep>({
   name: 'sign-up',
   steps: (state) => state.pages,
   chrome: (_state, step, steps) => ({ showBack: steps.indexOf(step) > 0 }),

@@ -28,7 +28,7 @@ import { useScreenViewed } from '@/utilities/use_screen_viewed';
 
 import type { InitiateMobileBloc, InitiateOtp } from './mobile_blocs';
 import { phoneNumberFormData } from './mobile_number';
-import { signUpFlow } from './sign_up_flow';
+import { signUpFlow, withSignUpData } from './sign_up_flow';
 import { SignUpPage } from './sign_up_page';
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
@@ -88,12 +88,12 @@ export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElem
     }
     const event: InitiateOtp = { type: 'InitiateOtp', formData };
     const outcome = await step.perform(() => {
-      step.update(({ data: signUp }) => void (signUp.phoneNumber = formData));
+      step.update(withSignUpData({ phoneNumber: formData }));
       sent.current = event;
       return blocRequest(initiate, event);
     });
     if (outcome.kind !== 'done') return;
-    step.update(({ data: signUp }) => void (signUp.initiateVerifyResponse = outcome.value));
+    step.update(withSignUpData({ initiateVerifyResponse: outcome.value }));
     parts.focus.unfocus();
     step.advance();
   };

@@ -10,7 +10,7 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
 import type { VerifyMobileBloc } from './mobile_blocs';
-import { signUpFlow } from './sign_up_flow';
+import { signUpFlow, withSignUpData } from './sign_up_flow';
 
 export type StepVerifyMobileCodeProps = {
   /** The sign-up's own: the screen tells what its answer leads to. */
@@ -33,9 +33,7 @@ export function StepVerifyMobileCode({ verify }: StepVerifyMobileCodeProps): Rea
         if (externalId === undefined) return;
         verify.add({ type: 'VerifyMobileStarted', request: { externalId, token: code } });
       }}
-      onResend={(response) =>
-        step.update(({ data: signUp }) => void (signUp.initiateVerifyResponse = response))
-      }
+      onResend={(response) => step.update(withSignUpData({ initiateVerifyResponse: response }))}
     />
   );
 }

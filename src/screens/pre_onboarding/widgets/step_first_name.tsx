@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
@@ -19,7 +19,7 @@ import {
   CustomerAccountDiscriminatorTypeValues,
 } from '@/models/enums/customer_account_discriminator_type';
 import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
-import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
+import { signUpFlow, withSignUpData } from '@/screens/onboarding_common/sign_up/sign_up_flow';
 import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 import { useScreenViewed } from '@/utilities/use_screen_viewed';
@@ -50,13 +50,14 @@ function JointAccountSheet(): ReactElement {
 /** How the customer wants to be addressed, and whether the account is held alone or jointly. */
 export function StepFirstName(): ReactElement {
   const step = signUpFlow.useStep();
-  const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
-  const [name, setName] = useState(data.firstName);
-  const [accountType, setAccountType] = useState<CustomerAccountDiscriminatorType>(
-    data.customerAccountType ?? 'Individual',
-  );
+  // What the page shows lives in the flow state, so Back shows it again.
+  const name = signUpFlow.useValue((s) => s.data.firstName);
+  const accountType = signUpFlow.useValue((s) => s.data.customerAccountType ?? 'Individual');
+  const setName = (firstName: string) => step.update(withSignUpData({ firstName }));
+  const setAccountType = (customerAccountType: CustomerAccountDiscriminatorType) =>
+    step.update(withSignUpData({ customerAccountType }));
   // The keyboard's next action moves on once, however fast it is pressed again.
   const guarded = useRef(false);
   const later = useTimeouts();
@@ -67,10 +68,7 @@ export function StepFirstName(): ReactElement {
     const trimmed = name.trim();
     setName(trimmed);
     if (trimmed === '') return;
-    step.update(({ data: signUp }) => {
-      signUp.firstName = trimmed;
-      signUp.customerAccountType = accountType;
-    });
+    step.update(withSignUpData({ firstName: trimmed, customerAccountType: accountType }));
     step.advance();
   };
   const nextFromKeyboard = () => {
@@ -120,7 +118,7 @@ export function StepFirstName(): ReactElement {
         hint={texts.commonFirstName}
         testID="textFieldPreferredFirstName"
         onSubmit={nextFromKeyboard}
-        onBlur={() => setName((typed) => typed.trim())}
+        onBlur={() => setName(step.state().data.firstName.trim())}
       />
     </SignUpPage>
   );

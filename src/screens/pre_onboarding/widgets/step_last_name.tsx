@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
@@ -8,7 +8,7 @@ import { HeadingXl } from '@/components/typography';
 import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { PreOnboardingRepository } from '@/repository/pre_onboarding_repository';
-import { signUpFlow } from '@/screens/onboarding_common/sign_up/sign_up_flow';
+import { signUpFlow, withSignUpData } from '@/screens/onboarding_common/sign_up/sign_up_flow';
 import { SignUpPage } from '@/screens/onboarding_common/sign_up/sign_up_page';
 import { track } from '@/services/event_track/track';
 import { useScreenViewed } from '@/utilities/use_screen_viewed';
@@ -19,9 +19,10 @@ import { PreOnboardingBloc, type PreOnboardingStarted } from '../bloc/pre_onboar
 /** The family name; both names and the account type are sent before the flow moves on. */
 export function StepLastName(): ReactElement {
   const step = signUpFlow.useStep();
-  const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
-  const [name, setName] = useState(data.lastName);
+  // What the page shows lives in the flow state, so Back shows it again.
+  const name = signUpFlow.useValue((s) => s.data.lastName);
+  const setName = (lastName: string) => step.update(withSignUpData({ lastName }));
   const bloc = useBloc(() => new PreOnboardingBloc(new PreOnboardingRepository()));
   const state = useBlocState(bloc);
   const busy = state.status === 'loading' || state.status === 'completed';
@@ -35,8 +36,9 @@ export function StepLastName(): ReactElement {
     const trimmed = name.trim();
     setName(trimmed);
     if (trimmed === '') return;
-    step.update(({ data: signUp }) => void (signUp.lastName = trimmed));
+    step.update(withSignUpData({ lastName: trimmed }));
     Keyboard.dismiss();
+    const { data } = step.state();
     const event: PreOnboardingStarted = {
       type: 'PreOnboardingStarted',
       formData: {
@@ -68,7 +70,7 @@ export function StepLastName(): ReactElement {
         onSubmit={() => {
           if (!busy) submit();
         }}
-        onBlur={() => setName((typed) => typed.trim())}
+        onBlur={() => setName(step.state().data.lastName.trim())}
       />
     </SignUpPage>
   );

@@ -12,7 +12,6 @@ import { isSgCustomer } from '@/models/user/region_customer_guards';
 import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
 import { countryTableJson } from '@/repository/country_table';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { useScreenViewed } from '@/utilities/use_screen_viewed';
@@ -24,6 +23,7 @@ import {
   type DetailSection,
   type DetailTable,
 } from './retrieved_myinfo_sections';
+import { resetToMethodSelection, resetToOnboarding } from '../../navigation';
 
 CountryRepository.provideTable(countryTableJson);
 
@@ -31,9 +31,9 @@ CountryRepository.provideTable(countryTableJson);
 function continueManually(): void {
   trackMyInfoAttribution('manualEntryChosen');
   void track('onboarding_steps_myinfo_manual_clicked');
-  void RootNavigation.resetTo('/Onboarding', {
-    routeArguments: { isManualEntry: true, skipResume: true },
-  }).then(() => RootNavigation.resetTo('/OnboardingMethodSelection'));
+  void resetToOnboarding({ isManualEntry: true, skipResume: true }).then(() =>
+    resetToMethodSelection(),
+  );
 }
 
 /** What MyInfo supplied, read-only, from the cached customer at each drawing. */

@@ -7,7 +7,8 @@ import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { BodySStrong, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+
+import { openRetrievedMyInfoDetails } from '../../navigation';
 
 /** "Your identity, retrieved with Myinfo": opens the read-only page of the retrieved data. */
 export function RetrievedMyInfoTile(): ReactElement {
@@ -17,7 +18,7 @@ export function RetrievedMyInfoTile(): ReactElement {
     <Pressable
       testID="retrievedMyInfoTile"
       accessibilityRole="button"
-      onPress={() => void RootNavigation.pushNamed('/RetrievedMyinfoDetails')}
+      onPress={() => void openRetrievedMyInfoDetails()}
       style={[styles.tile, { backgroundColor: colors.bg_subdued }]}
     >
       <AssetSlot asset="assets/images/icon_myinfo_details.webp" width={40} height={40} />

@@ -73,13 +73,3 @@ export function declarationsSubmission({
     hasAcceptedAllAgreements: true,
   };
 }
-
-/** Keeps the submission in the flow state, so the page restores it when drawn again. */
-export function storeDeclarations(
-  data: OnboardingData,
-  answers: DeclarationAnswers,
-): DeclarationsSubmission {
-  const submission = declarationsSubmission(answers);
-  data.declarationsSubmission = submission;
-  return submission;
-}

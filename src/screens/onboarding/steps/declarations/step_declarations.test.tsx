@@ -43,7 +43,7 @@ async function open(options: ApplicantOptions = {}, data: OnboardingData = onboa
   await prepareApplicant(sandbox, options);
   const { onNextStep, run } = renderStep('declarations', <StepDeclarations />, { data });
   await screen.findByText('Do any of these statements apply to you?');
-  return { onNextStep, data, run };
+  return { onNextStep, answers: () => run.state.data, run };
 }
 
 const toggle = (testID: string, value = true) =>
@@ -72,7 +72,7 @@ const allOff = {
 
 describe('the declarations step', () => {
   it('sends five false answers and nulls, then asks for the requirements and goes on to the documents', async () => {
-    const { onNextStep, data } = await open();
+    const { onNextStep, answers } = await open();
     tapContinue();
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     expect(postedTo(sandbox, path)).toEqual([allOff]);
@@ -80,8 +80,8 @@ describe('the declarations step', () => {
     expect(order.indexOf(`GET ${requirementsPath}`)).toBeGreaterThan(
       order.indexOf(`POST /sg-bff${path}`),
     );
-    expect(data.onboardingMissingRequirement?.missingRequirements.length).toBeGreaterThan(0);
-    expect(data.declarationsSubmission).toEqual({
+    expect(answers().onboardingMissingRequirement?.missingRequirements.length).toBeGreaterThan(0);
+    expect(answers().declarationsSubmission).toEqual({
       ...allOff,
       davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false },
       financialHistory: { unableToPayDebts: false },

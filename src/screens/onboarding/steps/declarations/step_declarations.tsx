@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
@@ -12,6 +12,7 @@ import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
+import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { QuenbrySwitch } from '@/components/switches/quenbry_switch';
@@ -28,6 +29,7 @@ import type { DavarEmployeeRelationships } from '@/models/user/davar_employee_re
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useFormEntriesKept } from '@/screens/onboarding_common/forms/use_form_entries_kept';
 import { showInformationSheet } from '@/screens/onboarding_common/information_sheet';
 import { OnboardingHelper } from '@/screens/onboarding_common/onboarding_helper';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -38,13 +40,15 @@ import { DeclarationBloc, type DeclarationPressed } from './bloc/declaration_blo
 import {
   declarationStatements,
   restoredAnswers,
-  storeDeclarations,
+  declarationsSubmission,
+  type DeclarationAnswers,
   type DeclarationStatement,
   type DetailedStatement,
 } from './declaration_answers';
 import { RelationshipBox } from './relationship_box';
 import { openRelationshipPage } from './relationship_page_seam';
 import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingEntries } from '../../use_onboarding_entries';
 import { useOnboardingStep } from '../../use_onboarding_step';
 
 const switchKeys: Record<DeclarationStatement, string> = {
@@ -70,10 +74,19 @@ const attribution = (name: 'declarationsViewed' | 'declarationsSubmitted') => {
 const open = (url: string) =>
   void launchUrl(url).catch((error: unknown) => logger.e('Could not open the link', error));
 
-/** Five yes-or-no statements; Continue sends them and learns whether documents are still due. */
-/** What the page shows, kept while Back leaves it. */
-type DeclarationsDraft = ReturnType<typeof restoredAnswers>;
+const entriesOf = (
+  details: Record<DetailedStatement, TextEditingController>,
+  choices: Omit<DeclarationAnswers, 'details'>,
+): DeclarationAnswers => ({
+  ...choices,
+  details: {
+    unableToPayDebts: details.unableToPayDebts.text,
+    disputedAccount: details.disputedAccount.text,
+    politicallyExposed: details.politicallyExposed.text,
+  },
+});
 
+/** Five yes-or-no statements; Continue sends them and learns whether documents are still due. */
 export function StepDeclarations(): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -84,7 +97,7 @@ export function StepDeclarations(): ReactElement {
   // Out from Continue until the answer: a second tap sends nothing, and an answer that comes
   // once the customer has left the page moves nothing.
   const loading = onboardingFlow.useWorking();
-  const kept = onboardingFlow.useKeptDraft<DeclarationsDraft>();
+  const { kept, keep } = useOnboardingEntries('declarations');
   const [restored] = useState(() => kept ?? restoredAnswers(onboardingData));
   const [answers, setAnswers] = useState(restored.answers);
   const [relationships, setRelationships] = useState<readonly DavarEmployeeRelationships[]>(
@@ -96,15 +109,9 @@ export function StepDeclarations(): ReactElement {
     disputedAccount: useTextEditingController(restored.details.disputedAccount),
     politicallyExposed: useTextEditingController(restored.details.politicallyExposed),
   };
-  onboardingFlow.useDraftOnBack((): DeclarationsDraft => ({
-    answers,
-    relationships,
-    details: {
-      unableToPayDebts: details.unableToPayDebts.text,
-      disputedAccount: details.disputedAccount.text,
-      politicallyExposed: details.politicallyExposed.text,
-    },
-  }));
+  const [detailFields] = useState(() => details);
+  const choices = useMemo(() => ({ answers, relationships }), [answers, relationships]);
+  useFormEntriesKept(detailFields, choices, keep, entriesOf);
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
@@ -134,20 +141,9 @@ export function StepDeclarations(): ReactElement {
       if (answers.relatedToDavar && relationships.length === 0) setRelationshipError(true);
       return;
     }
-    let submission: DeclarationPressed['submission'] | undefined;
-    save(
-      (data) =>
-        void (submission = storeDeclarations(data, {
-          answers,
-          relationships,
-          details: {
-            unableToPayDebts: details.unableToPayDebts.text,
-            disputedAccount: details.disputedAccount.text,
-            politicallyExposed: details.politicallyExposed.text,
-          },
-        })),
-    );
-    if (!submission) return;
+    const submission = declarationsSubmission(entriesOf(details, { answers, relationships }));
+    // Kept, so the page restores it when drawn again.
+    if (!save((data) => ({ ...data, declarationsSubmission: submission }))) return;
     const event: DeclarationPressed = { type: 'DeclarationPressed', submission };
     void step
       .perform(() => blocRequest(bloc, event))
@@ -155,7 +151,7 @@ export function StepDeclarations(): ReactElement {
         if (outcome.kind !== 'done') return;
         attribution('declarationsSubmitted');
         const requirements = outcome.value;
-        save((data) => void (data.onboardingMissingRequirement = requirements));
+        save((data) => ({ ...data, onboardingMissingRequirement: requirements }));
         if (requirements.missingRequirements.length === 0)
           OnboardingHelper.showOnboardSuccessAnimation();
         else next();

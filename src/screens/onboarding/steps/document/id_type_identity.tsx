@@ -33,7 +33,8 @@ function IdTypeIdentity({
 }: RequirementPageArguments & { kind: IdentityKind }): ReactElement {
   const row = identityRows[kind];
   const l10n = useAppLocalizations();
-  const input = args.onboardingData.missingRequirementInputData;
+  const { onboarding } = args;
+  const [input] = useState(() => onboarding.data().missingRequirementInputData);
   const bloc = useBloc(
     () =>
       new MissingRequirementSubmissionBloc(locator.get(userRepositoryKey).onboardingApiProvider),
@@ -52,7 +53,7 @@ function IdTypeIdentity({
     focus,
     controller,
     (trimmed) => {
-      rememberNumber(input, kind, trimmed);
+      onboarding.save((data) => rememberNumber(data, kind, trimmed));
       setNumber(trimmed);
     },
     !row.masked,
@@ -104,7 +105,7 @@ function IdTypeIdentity({
           automationTestValueKey="textFieldId"
           focusNode={focus}
           onChanged={(text) => {
-            rememberNumber(input, kind, text);
+            onboarding.save((data) => rememberNumber(data, kind, text));
             setNumber(text);
           }}
         />

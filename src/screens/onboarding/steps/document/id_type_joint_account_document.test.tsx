@@ -43,8 +43,12 @@ async function openPage(data: OnboardingData) {
     requirements: ['JointAccountDocument', 'AddressProof'],
     missingRequirements: ['JointAccountDocument', 'AddressProof'],
   };
-  data.onboardingMissingRequirement = structuredClone(owed.missingRequirements) as never;
-  const run = onboardingRunAt('document', { data });
+  const run = onboardingRunAt('document', {
+    data: {
+      ...data,
+      onboardingMissingRequirement: structuredClone(owed.missingRequirements) as never,
+    },
+  });
   await openAsCustomer(
     () => (
       <InOnboardingRun run={run}>
@@ -61,12 +65,14 @@ afterEach(() => useFilePickerClient(undefined));
 
 describe('the joint-account letter page', () => {
   it('refuses a third file and hands in the two kept in the flow state', async () => {
-    const data = OnboardingData.create();
-    data.uploadedDocuments.push(
-      letter('j1'),
-      { ...letter('n1'), documentationType: 'Nric' },
-      letter('j2'),
-    );
+    const data = {
+      ...OnboardingData.create(),
+      uploadedDocuments: [
+        letter('j1'),
+        { ...letter('n1'), documentationType: 'Nric' },
+        letter('j2'),
+      ],
+    } as const;
     await openPage(data);
     fireEvent.press(screen.getByTestId('uploadDocumentButton'));
     expect(toasts()).toContain('Maximum 2 files.');

@@ -27,15 +27,15 @@ export function IdTypeJointAccountDocument(args: RequirementPageArguments): Reac
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
-  const data = args.onboardingData;
+  const { onboarding } = args;
   const bloc = useBloc(
     () =>
       new MissingRequirementSubmissionBloc(locator.get(userRepositoryKey).onboardingApiProvider),
   );
   const state = useBlocState(bloc);
   const [busy, setBusy] = useState(false);
-  const [, rebuild] = useState(0);
-  const ids = jointLetterIds(data);
+  const [uploaded, setUploaded] = useState(() => onboarding.data().uploadedDocuments);
+  const ids = jointLetterIds(uploaded);
   const template = settings.jointLetterTemplateUrl;
   const base = defaultMarkdownStyleSheet(isDark);
   const sheet = { ...base, a: { ...base.a, color: colors.fg_accent } };
@@ -65,14 +65,14 @@ export function IdTypeJointAccountDocument(args: RequirementPageArguments): Reac
       ) : null}
       <NewUploadFileModule
         documentType="JointAccountDocument"
-        uploadedDocuments={data.uploadedDocuments}
+        uploadedDocuments={uploaded}
         onUploaded={(documents) => {
-          keepJointLetters(data, documents);
-          rebuild((n) => n + 1);
+          onboarding.save((data) => keepJointLetters(data, documents));
+          setUploaded(onboarding.data().uploadedDocuments);
         }}
         onDeleted={(documentId) => {
-          removeUpload(data, documentId);
-          rebuild((n) => n + 1);
+          onboarding.save((data) => removeUpload(data, documentId));
+          setUploaded(onboarding.data().uploadedDocuments);
         }}
         onLoading={setBusy}
       />

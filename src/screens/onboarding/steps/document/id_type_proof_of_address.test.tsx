@@ -54,9 +54,11 @@ describe('whether the page asks for the address', () => {
     ['a MyInfo address without its first line', { myInfo: { ...typed, addressLine1: '' } }, true],
     ['no address at all', {}, true],
   ])('with %s: %s', (_name, given: { typed?: object; myInfo?: object }, asks) => {
-    const data = OnboardingData.create();
-    if (given.typed) data.aboutYouSubmission.addressDetails = { residentialAddress: typed };
-    if (given.myInfo) data.retrievedMyInfoPersonData = myInfo(given.myInfo);
+    const data = {
+      ...OnboardingData.create(),
+      aboutYouSubmission: given.typed ? { addressDetails: { residentialAddress: typed } } : {},
+      retrievedMyInfoPersonData: given.myInfo ? myInfo(given.myInfo) : undefined,
+    };
     expect(asksForAddress(data)).toBe(asks);
   });
 });
@@ -68,8 +70,12 @@ describe('the proof-of-address page', () => {
       requirements: ['AddressProof'],
       missingRequirements: ['AddressProof'],
     };
-    data.onboardingMissingRequirement = structuredClone(owed.missingRequirements) as never;
-    const run = onboardingRunAt('document', { data });
+    const run = onboardingRunAt('document', {
+      data: {
+        ...data,
+        onboardingMissingRequirement: structuredClone(owed.missingRequirements) as never,
+      },
+    });
     await openAsCustomer(
       () => (
         <InOnboardingRun run={run}>
@@ -85,9 +91,10 @@ describe('the proof-of-address page', () => {
   it('sends the files alone for an applicant who typed the address', async () => {
     const path = join(tmpdir(), 'statement.pdf');
     writeFileSync(path, 'statement');
-    const data = OnboardingData.create();
-    data.aboutYouSubmission.addressDetails = { residentialAddress: typed };
-    await open(data);
+    await open({
+      ...OnboardingData.create(),
+      aboutYouSubmission: { addressDetails: { residentialAddress: typed } },
+    });
     const provider = locator.get(apiProviderManagerKey).sgBffMissingDocumentApiProvider;
     const { documentId } = await provider.uploadDocument(
       'BANK_STATEMENT',

@@ -37,7 +37,7 @@ export function IdTypeProofOfAddress(args: RequirementPageArguments): ReactEleme
     () =>
       new MissingRequirementSubmissionBloc(locator.get(userRepositoryKey).onboardingApiProvider),
   );
-  const [asksAddress] = useState(() => asksForAddress(args.onboardingData));
+  const [asksAddress] = useState(() => asksForAddress(args.onboarding.data()));
   const [country] = useState(singapore);
   const form = useRef<AddressFormHandle>(null);
   const [ids, setIds] = useState<readonly string[] | undefined>(undefined);

@@ -1,6 +1,9 @@
 import type { AppLocalizations } from '@/l10n';
 import type { OfficialIdentificationDiscriminatorType } from '@/models/enums/official_identification_discriminator_type';
-import type { MissingRequirementInputData } from '@/models/form_models/onboarding/onboarding_data';
+import type {
+  MissingRequirementInputData,
+  OnboardingData,
+} from '@/models/form_models/onboarding/onboarding_data';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { OfficialIdSubmission } from '@/models/onboarding/official_id_submission';
 import { FormValidators } from '@/services/form_validators/form_validators';
@@ -80,9 +83,10 @@ export function identityProof(
 
 /** Keeps the typed number in the flow state, so it is there again when the page reopens. */
 export function rememberNumber(
-  input: MissingRequirementInputData,
+  data: OnboardingData,
   kind: IdentityKind,
   text: string,
-) {
-  input[identityRows[kind].input] = text;
+): OnboardingData {
+  const input = { ...data.missingRequirementInputData, [identityRows[kind].input]: text };
+  return { ...data, missingRequirementInputData: input };
 }

@@ -43,9 +43,9 @@ async function openStep(record: OnboardingMissingRequirement) {
   // The NRIC the applicant uploaded earlier is on record.
   const files = sandbox.state.uploadedDocuments.of(account);
   files.splice(0, files.length, ...structuredClone(uploadedDocuments));
-  const data = OnboardingData.create();
-  data.onboardingMissingRequirement = record;
-  const run = onboardingRunAt('document', { data });
+  const run = onboardingRunAt('document', {
+    data: { ...OnboardingData.create(), onboardingMissingRequirement: record },
+  });
   await openAsCustomer(
     () => (
       <InOnboardingRun run={run}>
@@ -55,7 +55,7 @@ async function openStep(record: OnboardingMissingRequirement) {
     applicant,
   );
   await screen.findByText('You are almost done');
-  return data;
+  return () => run.state.data;
 }
 
 const tile = (title: string) => screen.getAllByRole('button', { name: title });
@@ -92,7 +92,7 @@ describe('the identity-verification step', () => {
   });
 
   it('sends the NRIC trimmed in capitals with the files on record, then marks its tile done', async () => {
-    const data = await openStep({
+    const answers = await openStep({
       requirements: ['NricProof', 'AddressProof'],
       missingRequirements: ['NricProof', 'AddressProof'],
     });
@@ -108,7 +108,7 @@ describe('the identity-verification step', () => {
     expect(requestsTo('POST', proofPath)[0]?.body).toEqual({
       officialId: { type: 'Nric', idNumber: 'S1234567D', documentIds: ['doc-1'] },
     });
-    expect(data.missingRequirementInputData.nricNumber).toBe('S1234567D');
+    expect(answers().missingRequirementInputData.nricNumber).toBe('S1234567D');
     await waitFor(() => expect(tile('Upload NRIC')[0]).toBeDisabled());
   });
 

@@ -9,12 +9,12 @@ import { TransactionHeaderLeftAlign } from '@/components/transactions/transactio
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { OnboardingRequirementDiscriminatorType } from '@/models/enums/onboarding_requirement_discriminator_type';
-import { RootNavigation } from '@/root/navigation/root_navigation';
-import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
+import { openRequirementPage } from '../../navigation';
+import { onboardingFlow } from '../../onboarding_flow';
 import { useOnboardingStep } from '../../use_onboarding_step';
 
 const viewedToken = 'bn8fp9';
@@ -26,28 +26,28 @@ function openRequirement(
 ): void {
   switch (requirement) {
     case 'NricProof':
-      void RootNavigation.pushNamed('/IdTypeSgIc', args);
+      void openRequirementPage('/IdTypeSgIc', args);
       return;
     case 'PassportProof':
-      void RootNavigation.pushNamed('/IdTypePassport', args);
+      void openRequirementPage('/IdTypePassport', args);
       return;
     case 'MalaysianIdProof':
-      void RootNavigation.pushNamed('/IdTypeMyIc', args);
+      void openRequirementPage('/IdTypeMyIc', args);
       return;
     case 'AddressProof':
-      void RootNavigation.pushNamed('/IdTypeProofOfAddress', args);
+      void openRequirementPage('/IdTypeProofOfAddress', args);
       return;
     case 'AbsSasELearningCertificationDate':
-      void RootNavigation.pushNamed('/IdTypeAbsDate', args);
+      void openRequirementPage('/IdTypeAbsDate', args);
       return;
     case 'AccreditedInvestorByIncomeProof':
-      void RootNavigation.pushNamed('/IdTypeAi', { ...args, byIncome: true });
+      void openRequirementPage('/IdTypeAi', { ...args, byIncome: true });
       return;
     case 'AccreditedInvestorByNetworthProof':
-      void RootNavigation.pushNamed('/IdTypeAi', { ...args, byIncome: false });
+      void openRequirementPage('/IdTypeAi', { ...args, byIncome: false });
       return;
     case 'JointAccountDocument':
-      void RootNavigation.pushNamed('/IdTypeJointAccountDocument', args);
+      void openRequirementPage('/IdTypeJointAccountDocument', args);
       return;
   }
 }
@@ -57,15 +57,15 @@ function openRequirement(
  * once it is met. It has no button: the last accepted requirement ends the onboarding.
  */
 export function StepDocument(): ReactElement {
-  const { data: onboardingData } = useOnboardingStep();
+  const { step, save } = useOnboardingStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
-  // The record the pages store is read again whenever one of them closes.
-  const [, rebuild] = useState(0);
-  useRouteAware({ onPopNext: () => rebuild((n) => n + 1) });
-  const record = onboardingData.onboardingMissingRequirement;
+  // The pages opened from here keep what they add in the run: the tiles follow it.
+  const record = onboardingFlow.useValue((s) => s.data.onboardingMissingRequirement);
   const requirements = record?.requirements ?? [];
-  const args: RequirementPageArguments = { onboardingData };
+  const [args] = useState((): RequirementPageArguments => ({
+    onboarding: { data: () => step.state().data, save },
+  }));
   return (
     <WidgetVisibilityDetector
       onVisibilityGained={() => {

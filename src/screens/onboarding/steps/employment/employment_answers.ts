@@ -20,6 +20,13 @@ export type EmploymentAnswers = {
   startDate?: Date;
 };
 
+/** Everything the employment page shows. */
+export type EmploymentEntries = {
+  readonly answers: EmploymentAnswers;
+  readonly otherOccupation: string;
+  readonly companyName: string;
+};
+
 /** The employed and the self-employed are asked about their work. */
 export const isEmployed = asksAboutWorkOf<EmploymentType>(['EMPLOYED', 'SELF_EMPLOYED']);
 

@@ -85,18 +85,18 @@ describe('the employment step', () => {
   ])(
     'starts the office country of an applicant with %s where they live',
     async (_name, code, shown) => {
-      const data = OnboardingData.create();
-      if (code) {
-        data.aboutYouSubmission.addressDetails = {
-          residentialAddress: {
-            countryOfResidence: code,
-            addressLine1: '1 Jalan Ampang',
-            cityOrState: 'Kuala Lumpur',
-            postalCode: '50450',
-          },
-        };
-      }
-      open(data);
+      const residentialAddress = (countryOfResidence: string) => ({
+        countryOfResidence,
+        addressLine1: '1 Jalan Ampang',
+        cityOrState: 'Kuala Lumpur',
+        postalCode: '50450',
+      });
+      open({
+        ...OnboardingData.create(),
+        aboutYouSubmission: code
+          ? { addressDetails: { residentialAddress: residentialAddress(code) } }
+          : {},
+      });
       await choose('dropDownEmploymentStatus', 'Employed');
       expect(screen.getByTestId('dropDownCountryRegionOfOffice')).toHaveTextContent(
         new RegExp(shown),
@@ -105,13 +105,17 @@ describe('the employment step', () => {
   );
 
   it('asks for the office country when the residential country is not offered', async () => {
-    const data = OnboardingData.create();
-    data.aboutYouSubmission.addressDetails = {
-      residentialAddress: {
-        countryOfResidence: 'RU',
-        addressLine1: '1 Tverskaya',
-        cityOrState: 'Moscow',
-        postalCode: '125009',
+    const data: OnboardingData = {
+      ...OnboardingData.create(),
+      aboutYouSubmission: {
+        addressDetails: {
+          residentialAddress: {
+            countryOfResidence: 'RU',
+            addressLine1: '1 Tverskaya',
+            cityOrState: 'Moscow',
+            postalCode: '125009',
+          },
+        },
       },
     };
     const { onNextStep } = open(data);
@@ -153,34 +157,36 @@ describe('the employment step', () => {
       },
     },
   ])('keeps $name and moves on', async ({ answer, record }) => {
-    const { onNextStep, onboardingData } = open();
+    const { onNextStep, answers } = open();
     await answer();
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     const { EmploymentInfoSubmission } =
       await import('@/models/onboarding/employment_info_submission');
-    expect(EmploymentInfoSubmission.toJson(onboardingData.employmentInfoSubmission!)).toEqual(
-      record,
-    );
+    expect(EmploymentInfoSubmission.toJson(answers().employmentInfoSubmission!)).toEqual(record);
   });
 
   it('shows a stored occupation by its wire text and leaves an unknown one for the applicant', async () => {
-    const data = OnboardingData.create();
-    data.employmentInfoSubmission = {
-      employmentStatus: 'SELF_EMPLOYED',
-      occupation: 'REMISER/TRADER/DEALER',
-      businessIndustry: 'BANKING_FINANCIAL_INSURANCE',
-      companyName: 'Own Desk',
-      startDate: new Date(2019, 2, 1),
-      countryRegionOfOffice: 'SG',
+    const data: OnboardingData = {
+      ...OnboardingData.create(),
+      employmentInfoSubmission: {
+        employmentStatus: 'SELF_EMPLOYED',
+        occupation: 'REMISER/TRADER/DEALER',
+        businessIndustry: 'BANKING_FINANCIAL_INSURANCE',
+        companyName: 'Own Desk',
+        startDate: new Date(2019, 2, 1),
+        countryRegionOfOffice: 'SG',
+      },
     };
     const first = open(data);
     expect(await screen.findByText('Remisier / Trader / Dealer')).toBeTruthy();
     expect(screen.getByTestId('popOutDatePicker')).toHaveTextContent(/Mar 2019/);
     first.unmount();
 
-    data.employmentInfoSubmission = { ...data.employmentInfoSubmission, occupation: 'ASTRONAUT' };
-    const { onNextStep } = open(data);
+    const { onNextStep } = open({
+      ...data,
+      employmentInfoSubmission: { ...data.employmentInfoSubmission!, occupation: 'ASTRONAUT' },
+    });
     expect(screen.getByTestId('dropDownOccupation')).not.toHaveTextContent(/Remisier|ASTRONAUT/i);
     press('bottomNextButton');
     expect((await screen.findAllByText('Required')).length).toBeGreaterThan(0);
@@ -189,7 +195,7 @@ describe('the employment step', () => {
 
   it('fills and locks the company from MyInfo for the employed only', async () => {
     const data = await cacheMyInfoApplicant();
-    const { onNextStep, onboardingData } = open(data, false);
+    const { onNextStep, answers } = open(data, false);
     await choose('dropDownEmploymentStatus', 'Employed');
     expect(await screen.findByText('Company name | from Myinfo')).toBeTruthy();
     expect(screen.getByText('Acme Pte Ltd')).toBeTruthy();
@@ -199,7 +205,7 @@ describe('the employment step', () => {
     await choose('dropDownEmploymentStatus', 'Unemployed');
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalled());
-    expect(onboardingData.employmentInfoSubmission).toEqual({ employmentStatus: 'NOT_EMPLOYED' });
+    expect(answers().employmentInfoSubmission).toEqual({ employmentStatus: 'NOT_EMPLOYED' });
   });
 
   it.each([

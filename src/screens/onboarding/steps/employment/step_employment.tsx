@@ -27,6 +27,7 @@ import {
   type CountryPicker,
 } from '@/screens/onboarding_common/forms/country_question';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
+import { useFormEntriesKept } from '@/screens/onboarding_common/forms/use_form_entries_kept';
 import { useOnboardingFormState } from '@/screens/onboarding_common/forms/use_onboarding_form_state';
 import {
   EmploymentStatusQuestion,
@@ -41,8 +42,9 @@ import {
   isEmployed,
   restoreEmployment,
   type EmploymentAnswers,
+  type EmploymentEntries,
 } from './employment_answers';
-import { onboardingFlow } from '../../onboarding_flow';
+import { useOnboardingEntries } from '../../use_onboarding_entries';
 import { useOnboardingStep } from '../../use_onboarding_step';
 
 /** Singapore's occupations, all of them offered, and its offered industries. */
@@ -56,12 +58,17 @@ export type StepEmploymentPageProps = {
   pickCountry?: CountryPicker;
 };
 
-/** What the page shows, kept while Back leaves it. */
-type EmploymentDraft = {
-  readonly answers: EmploymentAnswers;
-  readonly otherOccupation: string;
-  readonly companyName: string;
-};
+const entriesOf = (
+  texts: {
+    readonly otherOccupation: TextEditingController;
+    readonly companyName: TextEditingController;
+  },
+  answers: EmploymentAnswers,
+): EmploymentEntries => ({
+  answers,
+  otherOccupation: texts.otherOccupation.text,
+  companyName: texts.companyName.text,
+});
 
 const attributionTokens = { viewed: 'bk5fm6' } as const;
 
@@ -86,7 +93,7 @@ export function StepEmployment({
       onboardingData.employmentInfoSubmission?.companyName ?? '',
     ),
   }));
-  const kept = onboardingFlow.useKeptDraft<EmploymentDraft>();
+  const { kept, keep } = useOnboardingEntries('employment');
   const [answers, setAnswers] = useState<EmploymentAnswers>(() => {
     if (!kept) return restoreEmployment(onboardingData);
     controllers.otherOccupation.text = kept.otherOccupation;
@@ -108,11 +115,7 @@ export function StepEmployment({
     }
     return false;
   };
-  onboardingFlow.useDraftOnBack((): EmploymentDraft => ({
-    answers,
-    otherOccupation: controllers.otherOccupation.text,
-    companyName: controllers.companyName.text,
-  }));
+  useFormEntriesKept(controllers, answers, keep, entriesOf);
   const [companyFromMyInfo, setCompanyFromMyInfo] = useState(() => autofillCompany(answers.status));
 
   const update = (change: Partial<EmploymentAnswers>) =>
@@ -134,7 +137,7 @@ export function StepEmployment({
         companyName: controllers.companyName.text,
       },
     );
-    save((data) => void (data.employmentInfoSubmission = submission));
+    save((data) => ({ ...data, employmentInfoSubmission: submission }));
     goOn();
   };
 

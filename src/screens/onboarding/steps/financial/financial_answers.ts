@@ -8,6 +8,18 @@ import type { TotalNetWorth } from '@/models/onboarding/total_net_worth';
 import { logger } from '@/services/logging/logger';
 
 import type { SubstantialPortion } from '../sources_of_wealth/onboarding_source_group';
+import type { TaxResidenceEntries } from '../tax_residences/tax_residence_entries';
+
+/** Everything the financial page shows. */
+export type FinancialEntries = {
+  readonly annualIncome?: AnnualIncome;
+  readonly totalNetWorth?: TotalNetWorth;
+  readonly sourcesOfWealth: readonly number[];
+  readonly sourcesOfFunds: readonly number[];
+  readonly fundsDiffer: boolean;
+  readonly answer: SubstantialPortion;
+  readonly residences: readonly TaxResidenceEntries[];
+};
 
 /** What the financial page starts from. */
 export type FinancialStart = {

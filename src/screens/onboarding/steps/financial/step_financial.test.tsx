@@ -46,14 +46,17 @@ async function fillBandsAndAnswer() {
 }
 
 /** Stored answers for every question of the step beside the tax residences. */
-function answerTheRest(data: OnboardingData): void {
-  data.financialInfoSubmission = {
-    annualIncome: 'LevelOne',
-    totalNetWorth: 'LevelOne',
-    sourceOfWealth: ['EMPLOYMENT'],
-    sourceOfFund: ['EMPLOYMENT'],
+function answerTheRest(data: OnboardingData): OnboardingData {
+  return {
+    ...data,
+    financialInfoSubmission: {
+      annualIncome: 'LevelOne',
+      totalNetWorth: 'LevelOne',
+      sourceOfWealth: ['EMPLOYMENT'],
+      sourceOfFund: ['EMPLOYMENT'],
+    },
+    investWithQuenbrySubmission: { willInvestMoreThanHalfOfNetWorth: true },
   };
-  data.investWithQuenbrySubmission = { willInvestMoreThanHalfOfNetWorth: true };
 }
 
 const lastYear = new Date().getFullYear() - 1;
@@ -78,7 +81,7 @@ describe('the income band proposed from MyInfo', () => {
 
 describe('the financial step', () => {
   it('keeps the bands, the sources in the order chosen, the answer and a Singapore tax residence', async () => {
-    const { onNextStep, onboardingData } = open();
+    const { onNextStep, answers } = open();
     await fillBandsAndAnswer();
     press('dropDownSourceOfWorth');
     // Employment, Rental, then Employment off and on again: Rental comes first.
@@ -88,22 +91,22 @@ describe('the financial step', () => {
     fireEvent.changeText(screen.getByTestId('tin0'), 'S1234567D');
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.financialInfoSubmission).toEqual({
+    expect(answers().financialInfoSubmission).toEqual({
       annualIncome: 'LevelTwo',
       totalNetWorth: 'LevelOne',
       sourceOfWealth: ['RENTAL', 'EMPLOYMENT'],
       sourceOfFund: ['RENTAL', 'EMPLOYMENT'],
     });
-    expect(onboardingData.investWithQuenbrySubmission).toEqual({
+    expect(answers().investWithQuenbrySubmission).toEqual({
       willInvestMoreThanHalfOfNetWorth: false,
     });
-    expect(onboardingData.taxInfoSubmissions).toEqual([
+    expect(answers().taxInfoSubmissions).toEqual([
       { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
     ]);
   });
 
   it('sends the sources of funds only while they differ, else a copy of the sources of wealth', async () => {
-    const { onNextStep, onboardingData } = open();
+    const { onNextStep, answers } = open();
     await fillBandsAndAnswer();
     fireEvent.changeText(screen.getByTestId('tin0'), 'S1234567D');
     press('dropDownSourceOfWorth');
@@ -120,7 +123,7 @@ describe('the financial step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'done' }));
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.financialInfoSubmission?.sourceOfFund).toEqual(['BUSINESS_INCOME']);
+    expect(answers().financialInfoSubmission?.sourceOfFund).toEqual(['BUSINESS_INCOME']);
   });
 
   it.each([
@@ -129,12 +132,14 @@ describe('the financial step', () => {
   ] as const)(
     'stored funds that %s the wealth start the funds question hidden: %s',
     async (_name, hidden, funds) => {
-      const data = OnboardingData.create();
-      data.financialInfoSubmission = {
-        annualIncome: 'LevelOne',
-        totalNetWorth: 'LevelOne',
-        sourceOfWealth: ['EMPLOYMENT', 'RENTAL'],
-        sourceOfFund: [...funds],
+      const data: OnboardingData = {
+        ...OnboardingData.create(),
+        financialInfoSubmission: {
+          annualIncome: 'LevelOne',
+          totalNetWorth: 'LevelOne',
+          sourceOfWealth: ['EMPLOYMENT', 'RENTAL'],
+          sourceOfFund: [...funds],
+        },
       };
       open(data);
       const fundsField = await screen.findByTestId('dropDownSourceOfFund', {
@@ -164,25 +169,26 @@ describe('the financial step', () => {
   });
 
   it('starts one row per stored tax residence, and a removed row takes its entry with it', async () => {
-    const data = OnboardingData.create();
-    data.taxInfoSubmissions = [
-      { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
-      { countryOfTaxResidence: 'MY', taxIdentificationNumber: 'MY-778' },
-      {
-        countryOfTaxResidence: 'JP',
-        noTaxReason: 'ACCOUNT_HOLDER_UNABLE_TO_OBTAIN_TIN',
-        noTaxDescription: 'Not issued yet',
-      },
-    ];
-    answerTheRest(data);
-    const { onNextStep, onboardingData } = open(data);
+    const data: OnboardingData = {
+      ...OnboardingData.create(),
+      taxInfoSubmissions: [
+        { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
+        { countryOfTaxResidence: 'MY', taxIdentificationNumber: 'MY-778' },
+        {
+          countryOfTaxResidence: 'JP',
+          noTaxReason: 'ACCOUNT_HOLDER_UNABLE_TO_OBTAIN_TIN',
+          noTaxDescription: 'Not issued yet',
+        },
+      ],
+    };
+    const { onNextStep, answers } = open(answerTheRest(data));
     expect(screen.getByTestId('country2')).toHaveTextContent(/Japan/);
     press('removeTax_1');
     expect(screen.getByTestId('country1')).toHaveTextContent(/Japan/);
     expect(screen.getByTestId('noTinDes_1')).toHaveProp('value', 'Not issued yet');
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.taxInfoSubmissions?.map((t) => TaxInfoSubmission.toJson(t))).toEqual([
+    expect(answers().taxInfoSubmissions?.map((t) => TaxInfoSubmission.toJson(t))).toEqual([
       { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
       {
         countryOfTaxResidence: 'JP',
@@ -193,13 +199,14 @@ describe('the financial step', () => {
   });
 
   it('leaves a stored tax residence the list does not offer unanswered, never Singapore', async () => {
-    const data = OnboardingData.create();
     // Cuba is not offered: a record written before the list left it out.
-    data.taxInfoSubmissions = [
-      { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
-      { countryOfTaxResidence: 'CU', taxIdentificationNumber: 'CU-1' },
-    ];
-    answerTheRest(data);
+    const data = answerTheRest({
+      ...OnboardingData.create(),
+      taxInfoSubmissions: [
+        { countryOfTaxResidence: 'SG', taxIdentificationNumber: 'S1234567D' },
+        { countryOfTaxResidence: 'CU', taxIdentificationNumber: 'CU-1' },
+      ],
+    });
     const { onNextStep } = open(data);
     expect(screen.getByTestId('country0')).toHaveTextContent(/Singapore/);
     expect(screen.getByTestId('country1')).not.toHaveTextContent(/Singapore|Cuba/);
@@ -211,9 +218,11 @@ describe('the financial step', () => {
   });
 
   it('offers rows up to five, and a reason without a number sends no description', async () => {
-    const data = OnboardingData.create();
-    data.taxInfoSubmissions = [];
-    const { onNextStep, onboardingData } = open(data);
+    const data: OnboardingData = {
+      ...OnboardingData.create(),
+      taxInfoSubmissions: [],
+    };
+    const { onNextStep, answers } = open(data);
     expect(screen.queryByTestId('country0')).toBeNull();
     for (let i = 0; i < 5; i += 1) press('addAnotherTaxLabel');
     expect(screen.queryByTestId('addAnotherTaxLabel')).toBeNull();
@@ -231,7 +240,7 @@ describe('the financial step', () => {
     await tapSources('Wealth', ['Employment']);
     press('bottomNextButton');
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
-    expect(onboardingData.taxInfoSubmissions).toEqual([
+    expect(answers().taxInfoSubmissions).toEqual([
       { countryOfTaxResidence: 'JP', noTaxReason: 'COUNTRY_DOES_NOT_ISSUE_TIN' },
     ]);
   });

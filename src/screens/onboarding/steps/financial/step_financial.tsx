@@ -30,14 +30,13 @@ import { FormHeading } from '@/screens/onboarding_common/forms/form_heading';
 import { OnboardingFormPage } from '@/screens/onboarding_common/forms/onboarding_form_page';
 import { track } from '@/services/event_track/track';
 
-import { restoreFinancial, sourcesAt } from './financial_answers';
-import { onboardingFlow } from '../../onboarding_flow';
+import { restoreFinancial, sourcesAt, type FinancialEntries } from './financial_answers';
+import { useOnboardingEntries } from '../../use_onboarding_entries';
 import { useOnboardingStep } from '../../use_onboarding_step';
 import { cachedMyInfoData } from '../employment/applicant_from_myinfo';
 import {
   OnboardingSourceGroup,
   type OnboardingSourceGroupHandle,
-  type SubstantialPortion,
 } from '../sources_of_wealth/onboarding_source_group';
 import type { TaxResidenceEntries } from '../tax_residences/tax_residence_entries';
 import {
@@ -48,17 +47,6 @@ import {
 export type StepFinancialProps = {
   /** Opens a country question's picker; the country search unless a screen hands another. */
   pickCountry?: CountryPicker;
-};
-
-/** What the page shows, kept while Back leaves it. */
-type FinancialDraft = {
-  readonly annualIncome?: AnnualIncome;
-  readonly totalNetWorth?: TotalNetWorth;
-  readonly sourcesOfWealth: readonly number[];
-  readonly sourcesOfFunds: readonly number[];
-  readonly fundsDiffer: boolean;
-  readonly answer: SubstantialPortion;
-  readonly residences: readonly TaxResidenceEntries[];
 };
 
 const attributionTokens = { viewed: 'bk7fm8' } as const;
@@ -83,7 +71,7 @@ export function StepFinancial({
   usePreloadedFlags();
   const rowHandles = useRef(new Map<string, TaxResidenceItemHandle>());
   const sources = useRef<OnboardingSourceGroupHandle>(null);
-  const kept = onboardingFlow.useKeptDraft<FinancialDraft>();
+  const { kept, keep } = useOnboardingEntries('financial');
   const [start] = useState(() => restoreFinancial(onboardingData, cachedMyInfoData));
   const [annualIncome, setAnnualIncome] = useState<AnnualIncome | undefined>(() =>
     kept ? kept.annualIncome : start.annualIncome,
@@ -100,7 +88,8 @@ export function StepFinancial({
           stored: start.taxList[i],
         })),
   );
-  onboardingFlow.useDraftOnBack((): FinancialDraft => ({
+  // Every change is kept in the run: the page's own choices here, the sections' as they report.
+  const entries = (): FinancialEntries => ({
     annualIncome,
     totalNetWorth,
     sourcesOfWealth: sources.current?.sourcesOfWealth ?? [],
@@ -108,7 +97,17 @@ export function StepFinancial({
     fundsDiffer: sources.current?.fundsDiffer ?? false,
     answer: sources.current?.answer ?? 'empty',
     residences: rows.flatMap((row) => rowHandles.current.get(row.id)?.entries() ?? []),
-  }));
+  });
+  const latestEntries = useRef(entries);
+  useEffect(() => {
+    latestEntries.current = entries;
+  });
+  const [keepEntries] = useState(() => () => keep.write(latestEntries.current()));
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) keepEntries();
+    drawn.current = true;
+  }, [annualIncome, totalNetWorth, rows, keepEntries]);
   const form = useRef<AutoScrollFormState>(null);
   const [scroll] = useState(() => new FormScrollController());
   useEffect(() => () => scroll.dispose(), [scroll]);
@@ -118,18 +117,19 @@ export function StepFinancial({
     if (!validateAndScrollWithSection(form.current, scroll, sources.current)) return;
     const group = sources.current!;
     const taxes = rows.flatMap((row) => rowHandles.current.get(row.id)?.toSubmission() ?? []);
-    save((data) => {
-      data.taxInfoSubmissions = taxes;
-      data.financialInfoSubmission = {
+    save((data) => ({
+      ...data,
+      taxInfoSubmissions: taxes,
+      financialInfoSubmission: {
         annualIncome: annualIncome!,
         totalNetWorth: totalNetWorth!,
         sourceOfWealth: sourcesAt(group.sourcesOfWealth),
         sourceOfFund: sourcesAt(group.sourcesOfFunds),
-      };
-      data.investWithQuenbrySubmission = {
+      },
+      investWithQuenbrySubmission: {
         willInvestMoreThanHalfOfNetWorth: group.answer === 'largerThanFifty',
-      };
-    });
+      },
+    }));
     goOn();
   };
 
@@ -163,6 +163,7 @@ export function StepFinancial({
         sourcesOfFunds={kept ? new Set(kept.sourcesOfFunds) : start.sourcesOfFunds}
         answer={kept ? kept.answer : start.answer}
         fundsDiffer={kept?.fundsDiffer}
+        onChanged={keepEntries}
       />
       {rows.map((row, index) => (
         <Fragment key={row.id}>
@@ -177,6 +178,7 @@ export function StepFinancial({
             draft={row.draft}
             myInfoUinfin={cachedMyInfoData()?.personal.uinfin}
             pickCountry={pickCountry}
+            onChanged={keepEntries}
             onRemove={() => setRows((now) => now.filter((r) => r.id !== row.id))}
           />
         </Fragment>

@@ -3,20 +3,25 @@ import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_
 import type { EmploymentFinancialSubmission } from '@/models/onboarding/employment_financial_submission';
 
 /**
- * Keeps the level in the shared flow state and builds the one request of the employment, finances
- * and education steps; nothing when an earlier answer is missing and the request cannot be built.
+ * The one request of the employment, finances and education steps, with this level; nothing when
+ * an earlier answer is missing and the request cannot be built.
  */
 export function answerEducation(
   data: OnboardingData,
   highestEducation: HighestEducation,
 ): EmploymentFinancialSubmission | undefined {
   const educationDetails = { highestEducation };
-  data.educationInfoSubmission = educationDetails;
   const employmentDetails = data.employmentInfoSubmission;
   const financialDetails = data.financialInfoSubmission;
   const investWithQuenbry = data.investWithQuenbrySubmission;
   const taxDetails = data.taxInfoSubmissions;
   if (!employmentDetails || !financialDetails || !investWithQuenbry || !taxDetails)
     return undefined;
-  return { employmentDetails, financialDetails, investWithQuenbry, taxDetails, educationDetails };
+  return {
+    employmentDetails,
+    financialDetails,
+    investWithQuenbry,
+    taxDetails: [...taxDetails],
+    educationDetails,
+  };
 }

@@ -104,7 +104,7 @@ describe('the education step', () => {
     'a tap sends everything at once for %s and moves on',
     async (_name, employment, tax, employmentKeys) => {
       const data = answered({ employmentInfoSubmission: employment, taxInfoSubmissions: [tax] });
-      const { onNextStep } = await open(data);
+      const { onNextStep, run } = await open(data);
       fireEvent.press(level('Bachelor Degree'));
       await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
       const [body] = postedTo(sandbox, path) as Record<string, Record<string, unknown>>[];
@@ -120,7 +120,9 @@ describe('the education step', () => {
         taxDetails: [tax],
         educationDetails: { highestEducation: 'BACHELOR_DEGREE' },
       });
-      expect(data.educationInfoSubmission).toEqual({ highestEducation: 'BACHELOR_DEGREE' });
+      expect(run.state.data.educationInfoSubmission).toEqual({
+        highestEducation: 'BACHELOR_DEGREE',
+      });
     },
   );
 

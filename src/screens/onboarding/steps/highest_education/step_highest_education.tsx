@@ -26,7 +26,7 @@ const levels = HighestEducation.newEducationTypeList();
 /** The education level; a tap answers and sends the employment, finances and education at once. */
 export function StepHighestEducation(): ReactElement {
   const l10n = useAppLocalizations();
-  const { step, data, title, save, next } = useOnboardingStep();
+  const { step, title, save, next } = useOnboardingStep();
   const bloc = useBloc(
     () => new EmploymentFinancialBloc(locator.get(userRepositoryKey).onboardingApiProvider),
   );
@@ -41,8 +41,9 @@ export function StepHighestEducation(): ReactElement {
   const submit = (level: HighestEducation) => {
     if (step.run.isWorking(step.visit)) return;
     void track('education_level_confirmation', { additionalFields: { title } });
-    let submission: ReturnType<typeof answerEducation>;
-    save((answers) => void (submission = answerEducation(answers, level)));
+    save((answers) => ({ ...answers, educationInfoSubmission: { highestEducation: level } }));
+    const { data } = step.state();
+    const submission = answerEducation(data, level);
     if (!submission) {
       // The one request needs the employment and finances: back to the first one missing.
       step.goTo(firstStepMissingBeforeEducation(data));

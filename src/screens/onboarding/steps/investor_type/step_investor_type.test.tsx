@@ -38,7 +38,7 @@ async function open(options: ApplicantOptions = {}, data: OnboardingData = onboa
   await prepareApplicant(sandbox, options);
   const { onNextStep, run, ...view } = renderStep('investorType', <StepInvestorType />, { data });
   await screen.findByText('Over S$300,000 income in the last 12 months');
-  return { onNextStep, view, data, run };
+  return { onNextStep, view, answers: () => run.state.data, run };
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -52,14 +52,14 @@ async function openCriteria() {
 
 describe('the investor type step', () => {
   it('Skip sends a retail investor with no criterion, reloads the customer, and moves on', async () => {
-    const { onNextStep, data } = await open();
+    const { onNextStep, answers } = await open();
     fireEvent.press(button('Skip'));
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     expect(postedTo(sandbox, path)).toEqual([{ investorType: { type: 'RetailInvestor' } }]);
     const post = sandbox.state.requests.findIndex((r) => r.path.endsWith(path));
     const reload = sandbox.state.requests.findIndex((r) => r.path === '/sg-bff/v2/onboarding2');
     expect(reload).toBeGreaterThan(post);
-    expect(data.investorTypeSubmission).toBeUndefined();
+    expect(answers().investorTypeSubmission).toBeUndefined();
   });
 
   it.each<[string, 'radioTileAiByIncome' | 'radioTileAiByNetworth' | undefined, string]>([
@@ -67,7 +67,7 @@ describe('the investor type step', () => {
     ['net worth, tapped', 'radioTileAiByNetworth', 'AccreditedInvestorByNetworth'],
     ['income, tapped again', 'radioTileAiByIncome', 'AccreditedInvestorByIncome'],
   ])('sends the criterion chosen in the sheet (%s) and keeps it', async (_name, tap, aiType) => {
-    const { onNextStep, data } = await open();
+    const { onNextStep, answers } = await open();
     await openCriteria();
     expect(isChecked('radioTileAiByIncome')).toBe(true);
     if (tap) fireEvent.press(screen.getByTestId(tap));
@@ -75,7 +75,7 @@ describe('the investor type step', () => {
     await waitFor(() => expect(onNextStep).toHaveBeenCalledTimes(1));
     const submission = { investorType: { type: 'AccreditedInvestor', aiType } };
     expect(postedTo(sandbox, path)).toEqual([submission]);
-    expect(data.investorTypeSubmission).toEqual(submission);
+    expect(answers().investorTypeSubmission).toEqual(submission);
   });
 
   it('opens the sheet on a stored net-worth choice, which Continue sends as it is', async () => {
@@ -95,14 +95,14 @@ describe('the investor type step', () => {
   });
 
   it('a sheet dismissed without Continue sends and keeps nothing', async () => {
-    const { data } = await open();
+    const { answers } = await open();
     await openCriteria();
     fireEvent.press(screen.getByTestId('radioTileAiByNetworth'));
     const { modalStore } = await import('@/components/modals_and_sheets');
     act(() => modalStore.closeAll());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(postedTo(sandbox, path)).toEqual([]);
-    expect(data.investorTypeSubmission).toBeUndefined();
+    expect(answers().investorTypeSubmission).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

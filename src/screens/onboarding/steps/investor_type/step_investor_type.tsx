@@ -16,7 +16,6 @@ import { attributionEventToken } from '@/config/attribution_tokens';
 import { blocRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { InvestorTypeSubmission } from '@/models/onboarding/investor_type_submission';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { currentThemeRepository } from '@/root/theme_repository';
@@ -26,7 +25,7 @@ import { toDesignWidth } from '@/utilities/screen_utils';
 
 import { aiAutoQualified } from './ai_auto_qualified';
 import { InvestorTypeBloc, type InvestorTypeEvent } from './bloc/investor_type_bloc';
-import { storeAccreditedChoice } from './investor_type_answers';
+import { accreditedChoice } from './investor_type_answers';
 import { showAccreditedInvestorAck, showCriterionSheet } from './investor_type_sheets';
 import { cachedSgCustomer } from '../../cached_sg_customer';
 import { onboardingFlow } from '../../onboarding_flow';
@@ -50,7 +49,7 @@ export function StepInvestorType(): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const { width } = useWindowDimensions();
-  const { step, data: onboardingData, title, save, next } = useOnboardingStep();
+  const { step, title, save, next } = useOnboardingStep();
   const users = locator.get(userRepositoryKey);
   const bloc = useBloc(() => new InvestorTypeBloc(users.onboardingApiProvider, users));
   const state = useBlocState(bloc);
@@ -79,9 +78,10 @@ export function StepInvestorType(): ReactElement {
         if (outcome.kind !== 'done') return;
         attribution('investorTypeSubmitted');
         // The saved type, as the refreshed customer holds it, decides what follows.
-        step.update((s) => {
-          s.includesKnowledgeAssessment = includesKnowledgeAssessment(cachedSgCustomer());
-        });
+        step.update((s) => ({
+          ...s,
+          includesKnowledgeAssessment: includesKnowledgeAssessment(cachedSgCustomer()),
+        }));
         next();
       });
   const sending = () => step.run.isWorking(step.visit);
@@ -89,7 +89,7 @@ export function StepInvestorType(): ReactElement {
   const signUpAsAi = () => {
     if (sending()) return;
     const isAutoQualified = aiAutoQualified(users);
-    const stored = onboardingData.investorTypeSubmission?.investorType.aiType;
+    const stored = step.state().data.investorTypeSubmission?.investorType.aiType;
     const fields = { title, investor_type_selected: 'accredited' };
     void track('investor_type_confirmation', { additionalFields: fields });
     showCriterionSheet({
@@ -101,9 +101,11 @@ export function StepInvestorType(): ReactElement {
         }),
       onContinue: (byIncome) => {
         if (sending()) return;
-        let submission: InvestorTypeSubmission | undefined;
-        save((answers) => void (submission = storeAccreditedChoice(answers, byIncome)));
-        if (submission) submit({ type: 'SubmitAiTypeStarted', submission });
+        const submission = accreditedChoice(byIncome);
+        // Kept, so a later sheet opens on it.
+        if (save((answers) => ({ ...answers, investorTypeSubmission: submission }))) {
+          submit({ type: 'SubmitAiTypeStarted', submission });
+        }
         void track('investor_verification_confirmation', {
           additionalFields: {
             ...fields,

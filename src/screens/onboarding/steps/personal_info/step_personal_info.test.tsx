@@ -105,7 +105,7 @@ describe('the about-you step', () => {
       personal: { nationality: 'MY', residencyType: 'SINGAPORE_PR' },
     },
   ])('sends $name, keeps it in the flow state and moves on', async (row) => {
-    const { onNextStep, onboardingData } = open();
+    const { onNextStep, answers } = open();
     await fillIdentity();
     press(row.residency);
     await row.answer();
@@ -132,7 +132,7 @@ describe('the about-you step', () => {
         },
       },
     ]);
-    expect(onboardingData.aboutYouSubmission.personalDetails?.legalName).toBe('Ann Lee');
+    expect(answers().aboutYouSubmission.personalDetails?.legalName).toBe('Ann Lee');
     // The customer was read again after the save: the frame sees the record the backend holds.
     const cached = locator.get(userRepositoryKey).cachedCustomer;
     expect(cached?.sgOnboarding?.personalDetails?.residencyType).toBe(row.residency);
@@ -191,14 +191,18 @@ describe('the about-you step', () => {
   });
 
   it('restores a stored country from its own list and leaves one the list lacks unanswered', async () => {
-    const data = OnboardingData.create();
-    data.aboutYouSubmission.personalDetails = {
-      legalName: 'Ivan Petrov',
-      dateOfBirth: new Date(1980, 4, 17),
-      countryOfBirth: 'RU',
-      gender: 'MALE',
-      nationality: 'RU',
-      residencyType: 'NON_SINGAPOREAN',
+    const data: OnboardingData = {
+      ...OnboardingData.create(),
+      aboutYouSubmission: {
+        personalDetails: {
+          legalName: 'Ivan Petrov',
+          dateOfBirth: new Date(1980, 4, 17),
+          countryOfBirth: 'RU',
+          gender: 'MALE',
+          nationality: 'RU',
+          residencyType: 'NON_SINGAPOREAN',
+        },
+      },
     };
     open(data);
     expect(screen.getByTestId('dropDownCountryOfBirth')).toHaveTextContent(/Russia/);
@@ -233,7 +237,7 @@ describe('the about-you step', () => {
 
   it('keeps the answers and the button when the save fails, with the failure in a toast', async () => {
     sandbox().state.settings.faults = { [aboutYouPath]: { status: 500 } };
-    const { onNextStep, onboardingData } = open();
+    const { onNextStep, answers } = open();
     await fillIdentity();
     press('SINGAPOREAN');
     fillResidentialAddress();
@@ -242,7 +246,7 @@ describe('the about-you step', () => {
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
     expect(onNextStep).not.toHaveBeenCalled();
-    expect(onboardingData.aboutYouSubmission.personalDetails?.countryOfBirth).toBe('JP');
+    expect(answers().aboutYouSubmission.personalDetails?.countryOfBirth).toBe('JP');
     expect(screen.getByTestId('textFieldLegalName')).toHaveProp('value', 'Ann Lee');
     sandbox().state.settings.faults = {};
     press('bottomNextButton');

@@ -176,10 +176,14 @@ export function StepPersonalInfo({
       readAddress(mailing.current),
     );
     // Kept before sending, so the later steps and a return here see it even when the save fails.
-    save((data) => {
-      data.aboutYouSubmission.personalDetails = submission.personalDetails;
-      data.aboutYouSubmission.addressDetails = submission.addressDetails;
-    });
+    save((data) => ({
+      ...data,
+      aboutYouSubmission: {
+        ...data.aboutYouSubmission,
+        personalDetails: submission.personalDetails,
+        addressDetails: submission.addressDetails,
+      },
+    }));
     const event: SaveOnboardingPersonalInfo = { type: 'SaveOnboardingPersonalInfo', submission };
     void step
       .perform(() => blocRequest(bloc, event))

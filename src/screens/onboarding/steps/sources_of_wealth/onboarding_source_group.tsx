@@ -42,6 +42,8 @@ export type OnboardingSourceGroupProps = {
   answer: SubstantialPortion;
   /** As the customer left it; else it follows from whether the two lists differ. */
   fundsDiffer?: boolean;
+  /** Told after each change the customer makes, once the handle reads it. */
+  onChanged?: () => void;
 };
 
 let sourceLabels: string[] | undefined;
@@ -54,6 +56,7 @@ export function OnboardingSourceGroup({
   sourcesOfFunds,
   answer: startAnswer,
   fundsDiffer,
+  onChanged,
 }: OnboardingSourceGroupProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
@@ -65,6 +68,15 @@ export function OnboardingSourceGroup({
   useEffect(() => {
     latestAnswer.current = answer;
   });
+  const [changes, setChanges] = useState(0);
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+  useEffect(() => {
+    if (changes > 0) report.current?.();
+  }, [changes]);
+  const told = () => setChanges((n) => n + 1);
 
   useImperativeHandle(ref, () => ({
     validate() {
@@ -90,11 +102,13 @@ export function OnboardingSourceGroup({
   const changed = () => {
     setShowError(false);
     choices.redraw();
+    told();
   };
 
   const choose = (next: SubstantialPortion) => {
     setAnswer(next);
     setShowError(false);
+    told();
   };
   return (
     <View ref={target} collapsable={false} style={styles.column}>
@@ -107,6 +121,7 @@ export function OnboardingSourceGroup({
         onFundsDifferChanged={(value) => {
           choices.setFundsDiffer(value);
           setShowError(false);
+          told();
         }}
         onChanged={changed}
         wealthSheet={{

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandedSection } from '@/components/animations/expanded_section';
@@ -38,6 +45,8 @@ export type TaxResidenceItemProps = {
   myInfoUinfin?: string;
   onRemove: () => void;
   pickCountry: CountryPicker;
+  /** Told after each change the customer makes, once the handle reads it. */
+  onChanged?: () => void;
 };
 
 /** One country of tax residence, with its TIN or the reason there is none. */
@@ -49,6 +58,7 @@ export function TaxResidenceItem({
   myInfoUinfin,
   onRemove,
   pickCountry,
+  onChanged,
 }: TaxResidenceItemProps): ReactElement {
   const l10n = useAppLocalizations();
   const [start] = useState(() => draft ?? taxResidenceEntriesOf(stored));
@@ -64,6 +74,21 @@ export function TaxResidenceItem({
     () => () => Object.values(controllers).forEach((controller) => controller.dispose()),
     [controllers],
   );
+  const report = useRef(onChanged);
+  useEffect(() => {
+    report.current = onChanged;
+  });
+  useEffect(() => {
+    const removers = Object.values(controllers).map((controller) =>
+      controller.addListener(() => report.current?.()),
+    );
+    return () => removers.forEach((remove) => remove());
+  }, [controllers]);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) report.current?.();
+    drawn.current = true;
+  }, [country, hasTin, reasonLabel]);
 
   const unableLabel = NoTinReason.name('ACCOUNT_HOLDER_UNABLE_TO_OBTAIN_TIN');
   useImperativeHandle(ref, () => ({

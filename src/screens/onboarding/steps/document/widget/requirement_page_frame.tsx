@@ -20,7 +20,10 @@ export function RequirementPageFrame(props: RequirementPageFrameProps): ReactEle
   return (
     <DocumentPageFrame
       {...props}
-      onAccepted={(record) => OnboardingHelper.documentSubmitted(record, props.onboardingData)}
+      onAccepted={(record) => {
+        props.onboarding.save((data) => ({ ...data, onboardingMissingRequirement: record }));
+        OnboardingHelper.documentSubmitted(record);
+      }}
     />
   );
 }
