@@ -83,6 +83,9 @@ describe('making a bank account the primary one', () => {
   it('the code page is opened with data only: the linked accounts page hands it its run', async () => {
     await openCodePage();
     expect(firstNonData(currentRouteArguments())).toBeUndefined();
+    // Closed back to the sheet, so the next test starts from a page that is not left waiting.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Set primary')).toBeTruthy();
     screen.unmount();
   });
 
