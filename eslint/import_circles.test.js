@@ -27,14 +27,14 @@ new RuleTester({ languageOptions: { parser } }).run('import-circle', rule, {
   ],
   invalid: [
     {
-      // The cancel button reaches the table again through the navigator.
+      // The cancel button reaches the table again through its door and the navigator.
       name: 'a type import',
       filename: at('src/root/app_routes.ts'),
       code: "import type { TransactionCancelButton } from '@/components/transactions/transaction_cancel_button';",
       errors: [
         {
           message:
-            'Import circle: src/root/app_routes.ts → src/components/transactions/transaction_cancel_button.tsx → src/root/navigation/root_navigation.ts → src/root/app_routes.ts. ' +
+            'Import circle: src/root/app_routes.ts → src/components/transactions/transaction_cancel_button.tsx → src/screens/activity/navigation.ts → src/root/navigation/root_navigation.ts → src/root/app_routes.ts. ' +
             'Break it: move the shared type beside the route table (src/root/route_arguments/) or down into src/models, ' +
             "or hand navigation in as a callback or hook; screens are reached only through the route registry's import().",
         },

@@ -131,7 +131,7 @@ export type AppRouteArguments = {
   '/rewards_history': undefined;
   '/rewards': undefined;
   '/add_promo_code': undefined;
-  /** The transaction to cancel, and the run of the card that opened its code page. */
+  /** The transaction to cancel, and the key of the run of the card that opened its code page. */
   '/cancel_transaction_otp': CancelTransactionOtpArguments;
   /** The conversion set up on the convert currency screen. */
   '/submit_conversion_otp': SubmitConversionOtpArguments;

@@ -6,7 +6,7 @@ import { titleCase } from '@/extensions/string_extensions';
 import { useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openCancelTransactionCode } from '@/screens/activity/navigation';
 
 import { transactionCardLabel } from './transaction_card_frame';
 import { headlineMoney, moneyLabel, transactionTitle } from './transaction_labels';
@@ -40,7 +40,7 @@ export function TransactionCancelButton({
       testID="transactionCancelButton"
       accessibilityRole="button"
       accessibilityLabel={cancelButtonName(label, transaction)}
-      onPress={() => void RootNavigation.pushNamed('/cancel_transaction_otp', { transaction, run })}
+      onPress={() => void openCancelTransactionCode(transaction, run)}
       style={styles.link}
     >
       <TextLink textAlign="right">{label}</TextLink>

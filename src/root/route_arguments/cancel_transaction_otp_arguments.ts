@@ -1,9 +1,11 @@
-import type { OrderRun } from '@/flow';
 import type { Transaction } from '@/models/transaction/transaction';
 
-/** The code page of one cancellation: the transaction, and the run of the card that opened it. */
+/** The code page of one cancellation: the transaction, and the key of the card's run. */
 export type CancelTransactionOtpArguments = {
   readonly transaction: Transaction;
-  /** A cancellation confirmed again, from any code page the card opens, keeps its key. */
-  readonly run: OrderRun;
+  /**
+   * The key of the card's run, handed to the page as it opens: a cancellation confirmed again,
+   * from any code page the card opens, keeps its key.
+   */
+  readonly runKey: string;
 };

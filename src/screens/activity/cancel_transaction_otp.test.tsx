@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { activityBlocKey } from './bloc/activity_bloc_key';
@@ -61,6 +62,12 @@ describe('cancelling a pending transaction', () => {
     expect(deletes()[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     const activity = locator.get(activityBlocKey);
     await waitFor(() => expect(listed(activity.state)).toEqual([]), { timeout: 5_000 });
+    screen.unmount();
+  });
+
+  it('the code page is opened with data only: the card hands it its run', async () => {
+    await openCodePage();
+    expect(firstNonData(currentRouteArguments())).toBeUndefined();
     screen.unmount();
   });
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
+import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -17,12 +17,13 @@ import { closeActivityPage } from './navigation';
  * The code step of cancelling a pending transaction. Success closes it back to where Cancel was
  * tapped, as does a transaction that is no longer pending (its text told, the list read again);
  * a wrong code or an answer that never came keeps it, and confirming again repeats the same key,
- * also from a code page opened again by the same card.
+ * also from a code page opened again by the same card, whose run the page is handed as it opens.
  */
 export function CancelTransactionOtp({
   transaction,
-  run,
+  runKey,
 }: CancelTransactionOtpArguments): ReactElement {
+  const run = useHandedOrderRun(runKey);
   const l10n = useAppLocalizations();
   const [request] = useState(() => SendOtpRequest.cancelTransaction(transaction));
   const cancellation = useAppBloc(AppBlocEntries.cancelTransaction);

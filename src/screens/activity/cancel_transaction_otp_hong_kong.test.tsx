@@ -6,12 +6,12 @@ import { FlowRun } from '@/flow/testing';
 import { setAppLocale } from '@/l10n';
 import type { Transaction } from '@/models/transaction/transaction';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { activityBlocKey } from './bloc/activity_bloc_key';
+import { openCancelTransactionCode } from './navigation';
 import {
   deletes,
   listed,
@@ -79,10 +79,7 @@ describe('cancelling a pending transaction in Hong Kong, in Traditional Chinese'
       { name: 'transaction cancellation', steps: () => ['order'], chrome: () => ({}) },
       undefined,
     );
-    act(
-      () =>
-        void RootNavigation.pushNamed('/cancel_transaction_otp', { transaction: pending!, run }),
-    );
+    act(() => void openCancelTransactionCode(pending!, run));
     expect(
       await screen.findByText(
         '同一指示的較早請求可能已經完成。確認只會核實該請求，不會再次下單。',

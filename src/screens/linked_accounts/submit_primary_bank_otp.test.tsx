@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preloadPages } from '@/root/testing/lazy_pages';
+import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { openPage, sandbox, setUpLinkedAccountsSandbox } from './testing/linked_accounts_harness';
@@ -76,6 +77,15 @@ describe('making a bank account the primary one', () => {
         .getByTestId('123-456789-0STRDSGSG')
         .findAllByProps({ children: 'Default for payouts' }),
     ).toHaveLength(0);
+    screen.unmount();
+  });
+
+  it('the code page is opened with data only: the linked accounts page hands it its run', async () => {
+    await openCodePage();
+    expect(firstNonData(currentRouteArguments())).toBeUndefined();
+    // Closed back to the sheet, so the next test starts from a page that is not left waiting.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Set primary')).toBeTruthy();
     screen.unmount();
   });
 

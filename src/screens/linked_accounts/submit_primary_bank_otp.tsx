@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { blocRequest, FlowCodePage, useConfirmedSubmit } from '@/flow';
+import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 import { locator } from '@/root/service_locator';
@@ -12,12 +12,14 @@ import { linkedAccountsBlocKey } from './bloc/linked_accounts_bloc_key';
 /**
  * The code step of making a bank account the primary one. It closes with true once the change
  * is made; its close button (never the back key) leaves it with nothing changed. It confirms
- * through the opener's run, so opening it again after a lost answer keeps the change's key.
+ * through the opener's run, handed over as it opens, so opening it again after a lost answer
+ * keeps the change's key.
  */
 export function SubmitPrimaryBankOtp({
   bankAccount,
-  run,
+  runKey,
 }: SubmitPrimaryBankOtpArguments): ReactElement {
+  const run = useHandedOrderRun(runKey);
   const [request] = useState(() => SendOtpRequest.setPrimaryBankAccount(bankAccount));
   const [linkedAccounts] = useState(() => locator.get(linkedAccountsBlocKey));
 

@@ -58,10 +58,7 @@ async function makePrimary(props: AccountDetailsBottomSheetProps, closeSheet: ()
   const account = props.data.account;
   if (!account) return;
   closeSheet();
-  const result = await openPrimaryBankCode({
-    bankAccount: account,
-    run: props.run,
-  });
+  const result = await openPrimaryBankCode({ bankAccount: account }, props.run);
   showAccountDetails({ ...props, madePrimary: result === true });
 }
 
