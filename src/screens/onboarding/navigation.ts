@@ -23,6 +23,9 @@ export const openOnboardingMethodSelection = () =>
 export const resetToMethodSelection = (transition?: RouteTransition) =>
   RootNavigation.resetTo('/OnboardingMethodSelection', { transition });
 
+/** The account-opened animation as the only page. */
+export const resetToOnboardSuccess = () => RootNavigation.resetTo('/OnboardSuccessAnimation');
+
 /** The MyInfo details being fetched. */
 export const openRetrievingMyInfo = (...args: RouteArgumentList<'/RetrievingMyInfo'>) =>
   RootNavigation.pushNamed('/RetrievingMyInfo', ...args);

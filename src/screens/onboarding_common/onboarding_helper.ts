@@ -9,17 +9,17 @@ import type { BiometricType } from '@/platform/biometrics/biometrics';
 import { biometrics } from '@/platform/biometrics/biometrics_holder';
 import { hapticImpact } from '@/platform/haptics';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { RouteUtils } from '@/root/theme_repository';
+import { resetToHomeUnlessAlone } from '@/screens/app_main/navigation';
 import { authenticationSession } from '@/screens/auth/authentication_session';
 import { loginNavigator } from '@/screens/auth/login_navigation';
 import { LoginRoutes } from '@/screens/auth/login_routes';
+import { replaceWithQuickLoginSelection } from '@/screens/auth/navigation';
+import { resetToOnboardSuccess } from '@/screens/onboarding/navigation';
+import { closeSharedOnboardingPage } from '@/screens/onboarding_common/navigation';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
-
-const dashboard = '/dashboard';
 
 function cachedSgOnboarding(): SgOnboarding | undefined {
   try {
@@ -29,12 +29,6 @@ function cachedSgOnboarding(): SgOnboarding | undefined {
     logger.e('The cached customer could not be read', error);
     return undefined;
   }
-}
-
-/** The dashboard as the only page, unless it already is. */
-function openDashboard(): void {
-  if (RouteUtils.getCurrentRoute() === dashboard && !RootNavigation.canPop()) return;
-  void RootNavigation.resetTo(dashboard);
 }
 
 /** The phone's enrolled kinds; a query that fails counts as none. */
@@ -56,17 +50,17 @@ async function onboardSuccess(): Promise<void> {
   const kinds = await enrolledBiometrics();
   if (kinds.length > 0) {
     // The selection logs the customer in; the dashboard follows once it closes.
-    void RootNavigation.replaceNamed('/quick_login_selection', {
+    void replaceWithQuickLoginSelection({
       biometrics: kinds,
       isOnboarding: true,
-    }).then(openDashboard);
+    }).then(resetToHomeUnlessAlone);
     return;
   }
   const token = attributionEventToken('onboardedWithoutBiometrics');
   if (token) AdjustEventTracker.tracker.track(token);
   authenticationSession().add({
     type: 'PasswordLoginSetupStarted',
-    onSuccess: openDashboard,
+    onSuccess: resetToHomeUnlessAlone,
     // The account is open for review: say what went wrong and go back to the log-in, where the
     // customer's password leads on, rather than leave them on the animation.
     onFailure: (error) => {
@@ -80,13 +74,13 @@ async function onboardSuccess(): Promise<void> {
 /** The success animation as the only page; it hands over to `onboardSuccess` when played. */
 function showOnboardSuccessAnimation(): void {
   hapticImpact('medium');
-  void RootNavigation.resetTo('/OnboardSuccessAnimation');
+  void resetToOnboardSuccess();
 }
 
 /** After an accepted document upload: the end of onboarding, or back to the documents left. */
 function documentSubmitted(
   requirement: OnboardingMissingRequirement,
-  closePage: () => void = () => RootNavigation.pop(),
+  closePage: () => void = closeSharedOnboardingPage,
 ): void {
   if (requirement.missingRequirements.length === 0) {
     void track('missing_requirements_confirmation');
