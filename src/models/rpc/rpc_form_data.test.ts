@@ -1,4 +1,4 @@
-import { orderFingerprint } from '@/flow/order_fingerprint';
+import { orderFingerprint } from '@/flow/testing';
 
 import type { RecommendedPortfolioChange } from './recommended_portfolio_change';
 import { RPCFormData, RPCSummaryFormData } from './rpc_form_data';

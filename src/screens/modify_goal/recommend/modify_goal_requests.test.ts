@@ -1,4 +1,4 @@
-import { orderFingerprint } from '@/flow/order_fingerprint';
+import { orderFingerprint } from '@/flow/testing';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import {
