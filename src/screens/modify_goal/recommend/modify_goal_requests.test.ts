@@ -1,5 +1,8 @@
 import { orderFingerprint } from '@/flow/testing';
-import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import {
+  type ModifyGoalData,
+  withRiskToleranceValue,
+} from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import {
   CoreModifyGoalSummary,
@@ -53,55 +56,93 @@ const runs: Record<string, () => { goal: Goal; data: ModifyGoalData }> = {
   core: () => {
     const goal = coreGoal();
     const data = modifyGoalStart(goal, [], catalogues);
-    data.coreQuestionnaire.setRiskToleranceValue(0.579);
-    data.coreQuestionnaire.ckaExempt = true;
-    data.modifyGoalSummary = coreSummary;
-    return { goal, data };
+    const core = withRiskToleranceValue(data.coreQuestionnaire, 0.579);
+    return {
+      goal,
+      data: {
+        ...data,
+        coreQuestionnaire: { ...core, ckaExempt: true },
+        modifyGoalSummary: coreSummary,
+      },
+    };
   },
   satellite: () => {
     const goal = satelliteGoal();
     const data = modifyGoalStart(goal, [], catalogues);
-    data.investmentThemeUIType = 'MegaTrends';
-    data.satelliteQuestionnaire.setRiskToleranceValue(0.4567);
-    data.satelliteQuestionnaire.customerInformationAccurate = true;
-    data.satelliteQuestionnaire.riskAdvisoryOverride = true;
-    return { goal, data };
+    const answers = withRiskToleranceValue(data.satelliteQuestionnaire, 0.4567);
+    return {
+      goal,
+      data: {
+        ...data,
+        investmentThemeUIType: 'MegaTrends',
+        satelliteQuestionnaire: {
+          ...answers,
+          customerInformationAccurate: true,
+          riskAdvisoryOverride: true,
+        },
+      },
+    };
   },
   income: () => {
     const goal = incomeGoal();
     const data = modifyGoalStart(goal, [], catalogues);
-    data.investmentThemeUIType = 'IncomeHigher';
-    data.incomeQuestionnaire.setRiskToleranceValue(0.3);
-    data.incomeQuestionnaire.customerInformationAccurate = true;
-    data.incomeQuestionnaire.ckaExempt = true;
-    return { goal, data };
+    const answers = withRiskToleranceValue(data.incomeQuestionnaire, 0.3);
+    return {
+      goal,
+      data: {
+        ...data,
+        investmentThemeUIType: 'IncomeHigher',
+        incomeQuestionnaire: { ...answers, customerInformationAccurate: true, ckaExempt: true },
+      },
+    };
   },
   tidemark: () => {
     const goal = tidemarkGoal();
     const data = modifyGoalStart(goal, [], catalogues);
-    data.investmentThemeUIType = 'TidemarkEnhanced';
-    data.tidemarkQuestionnaire.ckaExempt = true;
-    data.modifyGoalSummary = tidemarkSummary;
-    return { goal, data };
+    return {
+      goal,
+      data: {
+        ...data,
+        investmentThemeUIType: 'TidemarkEnhanced',
+        tidemarkQuestionnaire: { ckaExempt: true },
+        modifyGoalSummary: tidemarkSummary,
+      },
+    };
   },
   'self-selected wealth': () => {
     const goal = pickwellGoal();
     const data = modifyGoalStart(goal, [], catalogues);
-    data.pickwellQuestionnaire.riskTolerance = 0.129;
-    data.pickwellQuestionnaire.allocations = [
-      { instrumentId: 'ins-1', targetRatio: 0.5 },
-      { instrumentId: 'ins-2', targetRatio: 0.5 },
-    ];
-    data.pickwellQuestionnaire.pickwellCustomerInformationStillAccurate = true;
-    data.pickwellQuestionnaire.pickwellNoAdvice = true;
-    return { goal, data };
+    return {
+      goal,
+      data: {
+        ...data,
+        pickwellQuestionnaire: {
+          ...data.pickwellQuestionnaire,
+          riskTolerance: 0.129,
+          allocations: [
+            { instrumentId: 'ins-1', targetRatio: 0.5 },
+            { instrumentId: 'ins-2', targetRatio: 0.5 },
+          ],
+          pickwellCustomerInformationStillAccurate: true,
+          pickwellNoAdvice: true,
+        },
+      },
+    };
   },
   'self-selected cash': () => {
     const goal = pickwellGoal({ goalType: 'CASH_MANAGEMENT', tidemark: true });
     const data = modifyGoalStart(goal, [], catalogues);
-    data.pickwellQuestionnaire.riskTolerance = 0.0129;
-    data.pickwellQuestionnaire.ckaExempt = true;
-    return { goal, data };
+    return {
+      goal,
+      data: {
+        ...data,
+        pickwellQuestionnaire: {
+          ...data.pickwellQuestionnaire,
+          riskTolerance: 0.0129,
+          ckaExempt: true,
+        },
+      },
+    };
   },
 };
 
