@@ -168,11 +168,12 @@ export function GoalView(props: GoalViewArguments): ReactElement {
         });
         return;
       case 'MODIFY_GOAL': {
-        // A new try replaces the load still out: only the latest opens the page.
-        modifyLoad?.abort();
         const load = new AbortController();
         const settled = () => setModifyLoad((now) => (now === load ? undefined : now));
-        setModifyLoad(openModifyGoal(goal, load.signal, settled) ? load : undefined);
+        if (!openModifyGoal(goal, load.signal, settled)) return;
+        // A new load replaces the one still out: only the latest opens the page.
+        modifyLoad?.abort();
+        setModifyLoad(load);
         return;
       }
       case 'DELETE_GOAL':
