@@ -37,6 +37,7 @@ import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
 import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
+import type { Changes } from '@/services/changes/changes';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -114,7 +115,8 @@ export const goalViewBloc = (
   new GoalViewBloc({ goals, users, recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId) });
 
 export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
-export const rpcBloc = (bffSvc: BffSvcApiProvider) => new RPCBloc(bffSvc);
+export const rpcBloc = (bffSvc: BffSvcApiProvider, changes: Changes) =>
+  new RPCBloc(bffSvc, changes);
 export const eGiroBloc = (bffSvc: BffSvcApiProvider) => new EGiroBloc(bffSvc);
 export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
   new LinkedAccountsBloc(bffSvc, users);

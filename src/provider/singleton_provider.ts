@@ -46,6 +46,8 @@ import { appServerNotificationsKey } from '@/screens/platform_notifications/app_
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
+import { Changes } from '@/services/changes/changes';
+import { changesKey } from '@/services/changes/changes_key';
 import {
   DistributedTracingRepository,
   distributedTracingRepositoryKey,
@@ -103,6 +105,8 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(bffSvcApiProviderKey, loggedIn, (m) => m.bffSvcApiProvider());
     const bffSvc = () => locator.get(bffSvcApiProviderKey);
     locator.registerSingleton(themeNotifierKey, new ThemeNotifier());
+    // What one feature changed, for the pages of the others to follow.
+    locator.registerSingleton(changesKey, new Changes());
     locator.registerLazyModule(userBackendsKey, loggedIn, (m) =>
       m.userBackends(bffSvc(), locator.get(apiProviderManagerKey)),
     );
@@ -240,7 +244,12 @@ export const SingletonProvider = Object.freeze({
       (m) => m.editGoalNameBloc(goalsOf(m)),
       close,
     );
-    locator.registerLazyModule(rpcBlocKey, loggedIn, (m) => m.rpcBloc(bffSvc()), close);
+    locator.registerLazyModule(
+      rpcBlocKey,
+      loggedIn,
+      (m) => m.rpcBloc(bffSvc(), locator.get(changesKey)),
+      close,
+    );
     locator.registerLazyModule(
       linkedAccountsBlocKey,
       loggedIn,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { useBloc, useBlocListener } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { SubtitleViewAppBar } from '@/components/app_bars/subtitle_view_app_bar';
 import { TappingArea } from '@/components/app_bars/tapping_area';
@@ -11,24 +11,16 @@ import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { QuenbryTabBar, type TabChoice } from '@/components/tab_bar';
-import { ToastHelper } from '@/components/toast';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
 import { GoalRepository } from '@/repository/goal_repository';
-import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
-import { userRepositoryKey } from '@/repository/user_repository';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { openEditGoalName } from '@/screens/goal/navigation';
-import {
-  ModifyGoalBloc,
-  type ModifyGoalLoadResult,
-} from '@/screens/modify_goal/bloc/modify_goal_bloc';
-import { isModifyGoalPreload } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { OnboardingBottom } from '@/screens/onboarding_common/onboarding_bottom';
-import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { openPortfolioUpgrade } from '@/screens/recommended_portfolio_change/navigation';
+import { useChanges } from '@/services/changes/use_changes';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
@@ -38,12 +30,7 @@ import { DeleteGoalBloc } from './bloc/delete_goal_bloc';
 import { ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
 import { GetGoalViewStarted } from './bloc/goal_view_event';
 import { GoalMessages } from './goal_messages';
-import {
-  deleteGoalOutcome,
-  openDeleteGoal,
-  openModifyGoal,
-  openModifyGoalPage,
-} from './goal_view_actions';
+import { deleteGoalOutcome, openDeleteGoal, openModifyGoal } from './goal_view_actions';
 import {
   allPlans,
   goalSettingsOptions,
@@ -76,14 +63,9 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     const goals = new GoalRepository();
     return new DeleteGoalBloc((id) => goals.deleteGoal(id));
   });
-  const modifyGoalBloc = useBloc(
-    () =>
-      new ModifyGoalBloc({
-        users: locator.get(userRepositoryKey),
-        modifyGoals: locator.get(modifyGoalRepositoryKey),
-      }),
-  );
-  const modifyState = useBlocState(modifyGoalBloc);
+  // The modification's load, while out; it opens nothing once replaced or the page has gone.
+  const [modifyLoad, setModifyLoad] = useState<AbortController>();
+  useEffect(() => () => modifyLoad?.abort(), [modifyLoad]);
   const [editedGoalName, setEditedGoalName] = useState<string>();
   const [subtitle, setSubtitle] = useState<string>();
   const [goal, setGoal] = useState<Goal>();
@@ -123,24 +105,12 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     deleteGoalOutcome(next, () => latest.current.onGoalDeleted?.(goalId)),
   );
 
-  // Only the loads this page asked for open the modification.
-  useBlocListener(modifyGoalBloc, (next) => {
-    const event = next.event;
-    if (!event || !isModifyGoalPreload(event)) return;
-    if (next.status === 'error') ToastHelper.showErrorToast(next.message);
-    if (next.status === 'completed' && goal) {
-      openModifyGoalPage(goal, event, next.data as ModifyGoalLoadResult);
-    }
-  });
+  const showsTabs = own?.status === 'completed' && modifyLoad === undefined;
 
-  const showsTabs = own?.status === 'completed' && modifyState.status !== 'loading';
-
-  useBlocListener(locator.get(rpcBlocKey), (next) => {
-    const event = next.event;
-    if (!showsTabs || !goal || next.status !== 'completed') return;
-    if (event?.type !== 'AcceptRPC' && event?.type !== 'RejectRPC') return;
-    const { planId } = event.form;
-    if (event.type === 'AcceptRPC') {
+  useChanges((change) => {
+    if (!showsTabs || !goal || change.type !== 'portfolioChanged') return;
+    const { planId } = change;
+    if (change.decision === 'accepted') {
       const tracked = goal.rpcInfo.updateStatusIfBelongsToSameGoal(
         planId,
         'ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION',
@@ -197,9 +167,15 @@ export function GoalView(props: GoalViewArguments): ReactElement {
           latest.current.onGoalNameUpdated?.([goalId, result]);
         });
         return;
-      case 'MODIFY_GOAL':
-        openModifyGoal(goal, modifyGoalBloc);
+      case 'MODIFY_GOAL': {
+        const load = new AbortController();
+        const settled = () => setModifyLoad((now) => (now === load ? undefined : now));
+        if (!openModifyGoal(goal, load.signal, settled)) return;
+        // A new load replaces the one still out: only the latest opens the page.
+        modifyLoad?.abort();
+        setModifyLoad(load);
         return;
+      }
       case 'DELETE_GOAL':
         openDeleteGoal(goal, deleteGoalBloc);
         return;
@@ -246,7 +222,7 @@ export function GoalView(props: GoalViewArguments): ReactElement {
         }}
       />
       <View style={styles.fill}>
-        {own === undefined || own.status === 'loading' || modifyState.status === 'loading' ? (
+        {own === undefined || own.status === 'loading' || modifyLoad !== undefined ? (
           <QuenbryPageLoader width={80} height={80} />
         ) : own.status === 'completed' && goal ? (
           <GoalViewTabs

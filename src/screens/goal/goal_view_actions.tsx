@@ -12,16 +12,9 @@ import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { Goal } from '@/models/goal/goal';
 import { WebLinkProvider } from '@/provider/web_link_provider';
-import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
 import { openRedemption } from '@/screens/invest_and_redeem/navigation';
-import type {
-  ModifyGoalBloc,
-  ModifyGoalLoadResult,
-} from '@/screens/modify_goal/bloc/modify_goal_bloc';
-import type { ModifyGoalPreloadEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
-import { openModifyGoalTwoZero } from '@/screens/modify_goal/navigation';
-import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { openModifyGoal as openModification } from '@/screens/modify_goal/navigation';
 
 import {
   DeleteGoalStarted,
@@ -29,7 +22,7 @@ import {
   type DeleteGoalState,
 } from './bloc/delete_goal_bloc';
 import { GoalMessages } from './goal_messages';
-import { isGoalModifiable, isRebalancing, modifyGoalEventOf } from './goal_view_rules';
+import { isGoalModifiable, isRebalancing } from './goal_view_rules';
 import { ModifyDialog } from './widget/modify_dialog';
 
 /** A notice's Markdown with its "Learn more" link, or without it where no article is set. */
@@ -99,14 +92,17 @@ export function openDeleteGoal(goal: Goal, bloc: DeleteGoalBloc): void {
   }
 }
 
-/** Modifying: why not yet, or the load the modification page starts from. */
-export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
+/**
+ * Modifying: why not yet, or the load the modification page starts from. True while that load
+ * is out: `onSettled` is told once it ends, whether the page opened or not.
+ */
+export function openModifyGoal(goal: Goal, signal: AbortSignal, onSettled: () => void): boolean {
   if (isGoalModifiable(goal)) {
-    const load = modifyGoalEventOf(goal);
-    if (load) bloc.add(load);
+    const loading = openModification(goal, signal);
+    if (loading) void loading.then(onSettled);
     else if (goal.overview.goalType === 'PASSIVE_INCOME')
       ToastHelper.showErrorToast(contactSupportText);
-    return;
+    return loading !== undefined;
   }
   const message = isRebalancing(goal)
     ? withArticle(GoalMessages.unableToModifyContentInProgress, WebLinkProvider.modifyGoalArticle)
@@ -115,19 +111,5 @@ export function openModifyGoal(goal: Goal, bloc: ModifyGoalBloc): void {
     () => <ModifyDialog title={GoalMessages.unableToModify} message={message} isError />,
     { barrierDismissible: false },
   );
-}
-
-/** Opens the modification page with what its load brought; a new trace starts when it closes. */
-export function openModifyGoalPage(
-  goal: Goal,
-  event: ModifyGoalPreloadEvent,
-  data: ModifyGoalLoadResult,
-): void {
-  const pickwell = event.type === 'GetPickwellInstrumentStarted' && Array.isArray(data);
-  const core = event.type === 'GetCorePortfoliosStarted' && data && !Array.isArray(data);
-  void openModifyGoalTwoZero({
-    goal,
-    existingInstrumentList: pickwell ? data[0] : undefined,
-    coreGoalPerformancesAcrossRiskPortfolios: core ? data : undefined,
-  }).then(() => locator.maybeGet(distributedTracingRepositoryKey)?.initSpan());
+  return false;
 }

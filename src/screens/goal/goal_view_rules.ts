@@ -1,12 +1,8 @@
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
-import { getGoalStrategyUIType, Goal } from '@/models/goal/goal';
+import { Goal } from '@/models/goal/goal';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
-import {
-  ModifyGoalEvent,
-  type ModifyGoalPreloadEvent,
-} from '@/screens/modify_goal/bloc/modify_goal_event';
 
 import { GoalMessages } from './goal_messages';
 
@@ -60,33 +56,6 @@ export const isRebalancing = (goal: Goal): boolean =>
 
 export const isGoalModifiable = (goal: Goal): boolean =>
   goal.isTargetAssetAllocationModifiable && !isRebalancing(goal);
-
-/**
- * The load that comes before modifying a goal of this strategy. None for a self-selected goal
- * without a plan, whose funds cannot be listed, or of the income type, whose modification cannot
- * be sent.
- */
-export function modifyGoalEventOf(goal: Goal): ModifyGoalPreloadEvent | undefined {
-  switch (getGoalStrategyUIType(goal)) {
-    case 'CORE':
-      return ModifyGoalEvent.core(goal.id);
-    case 'SATELLITE':
-      return ModifyGoalEvent.satellite();
-    case 'INCOME':
-      return ModifyGoalEvent.income();
-    case 'TIDEMARK':
-      return ModifyGoalEvent.tidemark();
-    case 'PICKWELL': {
-      const first = goal.overview.plans[0];
-      if (!first || goal.overview.goalType === 'PASSIVE_INCOME') return undefined;
-      return ModifyGoalEvent.pickwell(
-        first.tradingAccountType,
-        goal.overview.goalType,
-        goal.gwaPortfolio?.riskToleranceValue,
-      );
-    }
-  }
-}
 
 /** One choice of the performance tab's funding-source switch. */
 export type PlanOption = {

@@ -120,7 +120,7 @@ describe('linking a CPF or SRS account', () => {
     expect(links()).toHaveLength(1);
     expect(linkOrders()).toHaveLength(1);
     const [request] = links();
-    expect(request!.body).toEqual({ provider: 'OCBC', number: '123-45678-9' });
+    expect(JSON.stringify(request!.body)).toBe('{"provider":"OCBC","number":"123-45678-9"}');
     expect(request!.headers['quenbry-otp-token']).toBe('123456');
     expect(request!.headers['quenbry-otp-id']).toBe(linkOrders()[0]!.otpId);
     expect(request!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);

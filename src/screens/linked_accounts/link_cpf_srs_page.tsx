@@ -15,7 +15,6 @@ import { AccessibilityLabels } from '@/components/messages/accessibility_labels'
 import { ToastHelper } from '@/components/toast';
 import {
   blocRequest,
-  createMutableFlow,
   FlowCodeStep,
   FlowFrame,
   useCodeRequest,
@@ -47,6 +46,7 @@ import { track } from '@/services/event_track/track';
 
 import { GetCustomerLinkedAccountsEvent } from './bloc/linked_accounts_bloc';
 import { linkedAccountsBlocKey, newLinkedAccountsBlocKey } from './bloc/linked_accounts_bloc_key';
+import { linkCpfSrsFlow, linkCpfSrsRequest, type LinkCpfSrsState } from './link_cpf_srs_flow';
 import { showLinkAccountSuccessDialog } from './widget/link_account_success_dialog';
 
 const kinds = {
@@ -68,19 +68,6 @@ const kinds = {
   LinkCpfSrsPageArguments['type'],
   { option: LinkAccountOption; tradingAccountType: TradingAccountType } & Record<string, string>
 >;
-
-/** What the flow keeps: which kind of account, and the bank and number the code was asked for. */
-type LinkCpfSrsState = {
-  readonly type: LinkCpfSrsPageArguments['type'];
-  bank?: BankProvider;
-  number?: string;
-};
-
-const linkCpfSrsFlow = createMutableFlow<LinkCpfSrsState, 'form' | 'otp'>({
-  name: 'link CPF or SRS',
-  steps: () => ['form', 'otp'],
-  chrome: () => ({}),
-});
 
 const requestFor = (type: LinkCpfSrsState['type'], bank: BankProvider, number: string) =>
   SendOtpRequest.linkAccount(number, bank, kinds[type].tradingAccountType);
@@ -115,13 +102,9 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
     onConfirm: () =>
       void track('link_account_otp_clicked', { additionalFields: { account: type } }),
     prepare: () => {
-      const { bank, number } = run.state;
-      if (bank === undefined || number === undefined) {
-        throw new Error('An account was linked before its details were given');
-      }
-      const formData = { provider: bank, number };
+      const { formData, order } = linkCpfSrsRequest(run.state);
       return {
-        order: { type, ...formData },
+        order,
         send: (c) =>
           blocRequest(linkedAccounts, {
             type: 'LinkCpfSrsEvent',
@@ -188,11 +171,14 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
 function LinkCpfSrsForm(): ReactElement {
   const l10n = useAppLocalizations();
   const step = linkCpfSrsFlow.useStep();
-  const [initial] = useState(() => step.state());
-  const kind = kinds[initial.type];
+  const type = linkCpfSrsFlow.useValue((s) => s.type);
+  // The fields start from the details the code was last asked for; they keep what is typed.
+  const keptBank = linkCpfSrsFlow.useValue((s) => s.bank);
+  const keptNumber = linkCpfSrsFlow.useValue((s) => s.number);
+  const kind = kinds[type];
   const focusNode = useFocusNode();
   const form = useRef<LinkAccountComponentHandle>(null);
-  const bank = useRef<BankProvider | undefined>(initial.bank);
+  const bank = useRef<BankProvider | undefined>(keptBank);
   const [isSubmitted, setSubmitted] = useState(false);
   // Back to the form and Next again keeps the code sent, unless the bank or number changed.
   const code = useCodeRequest({ reuseHeldChallenge: true });
@@ -203,11 +189,8 @@ function LinkCpfSrsForm(): ReactElement {
     if (!form.current?.validate()) return;
     const chosen = bank.current ?? form.current.bankProvider ?? 'DBS';
     const number = form.current.accountNumber ?? '';
-    const request = requestFor(initial.type, chosen, number);
-    step.update((s) => {
-      s.bank = chosen;
-      s.number = number;
-    });
+    const request = requestFor(type, chosen, number);
+    step.update((s) => ({ ...s, bank: chosen, number }));
     code.send(request);
   };
 
@@ -241,8 +224,8 @@ function LinkCpfSrsForm(): ReactElement {
               focusNode={focusNode}
               validateOnChange={isSubmitted}
               faqTrackingEvent={kind.faq}
-              initialBankProvider={initial.bank}
-              initialAccountNumber={initial.number}
+              initialBankProvider={keptBank}
+              initialAccountNumber={keptNumber}
               hintAtBottom
               onBankChanged={(chosen) => {
                 bank.current = chosen;

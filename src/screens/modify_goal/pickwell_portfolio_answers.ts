@@ -14,35 +14,38 @@ type HeldPortfolio = {
  * The questionnaire as the goal's portfolio stands: its loss tolerance, its funds found in the
  * catalogue (a fund the catalogue lists not once is left out) and every held fund's share.
  */
-function fillFromPortfolio(
+function answersOfPortfolio(
   questionnaire: PickwellQuestionnaire,
   portfolio: HeldPortfolio,
   catalogue: readonly PickwellInstrument[],
-): void {
+): PickwellQuestionnaire {
   const held = portfolio.actualUnderlyingFunds.filter((fund) => fund.targetRatio !== 0);
-  questionnaire.riskTolerance = portfolio.riskToleranceValue;
-  questionnaire.selectedFunds = held.flatMap((fund) => {
-    const matches = catalogue.filter((entry) => entry.instrumentId === fund.instrumentId);
-    return matches.length === 1 ? [matches[0]!] : [];
-  });
-  questionnaire.allocations = held.map((fund): FundAllocation => ({
-    instrumentId: fund.instrumentId,
-    targetRatio: fund.targetRatio,
-  }));
+  return {
+    ...questionnaire,
+    riskTolerance: portfolio.riskToleranceValue,
+    selectedFunds: held.flatMap((fund) => {
+      const matches = catalogue.filter((entry) => entry.instrumentId === fund.instrumentId);
+      return matches.length === 1 ? [matches[0]!] : [];
+    }),
+    allocations: held.map((fund): FundAllocation => ({
+      instrumentId: fund.instrumentId,
+      targetRatio: fund.targetRatio,
+    })),
+  };
 }
 
 export function processGwaPortfolioForPickwellQuestionnaire(
   questionnaire: PickwellQuestionnaire,
   portfolio: GoalGwaPortfolio,
   catalogue: readonly PickwellInstrument[],
-): void {
-  fillFromPortfolio(questionnaire, portfolio, catalogue);
+): PickwellQuestionnaire {
+  return answersOfPortfolio(questionnaire, portfolio, catalogue);
 }
 
 export function processTidemarkPortfolioForPickwellQuestionnaire(
   questionnaire: PickwellQuestionnaire,
   portfolio: GoalTidemarkPortfolio,
   catalogue: readonly PickwellInstrument[],
-): void {
-  fillFromPortfolio(questionnaire, portfolio, catalogue);
+): PickwellQuestionnaire {
+  return answersOfPortfolio(questionnaire, portfolio, catalogue);
 }

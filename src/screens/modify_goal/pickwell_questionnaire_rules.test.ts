@@ -1,4 +1,7 @@
-import { PickwellQuestionnaire } from '@/models/form_models/modify_goal/pickwell_questionnaire';
+import {
+  pickwellDelta,
+  type PickwellQuestionnaire,
+} from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { pickwellFund } from '@/screens/goal_creation/wizard/fund_search/testing/pickwell_funds';
 import { modifyGoalStart } from '@/screens/modify_goal/recommend/modify_goal_start';
@@ -14,14 +17,11 @@ function questionnaire(
   funds: string[] | undefined,
   allocations: [string, number][] | undefined,
 ): PickwellQuestionnaire {
-  const q = new PickwellQuestionnaire();
-  q.riskTolerance = riskTolerance;
-  q.selectedFunds = funds?.map(fund);
-  q.allocations = allocations?.map(([instrumentId, targetRatio]) => ({
-    instrumentId,
-    targetRatio,
-  }));
-  return q;
+  return {
+    riskTolerance,
+    selectedFunds: funds?.map(fund),
+    allocations: allocations?.map(([instrumentId, targetRatio]) => ({ instrumentId, targetRatio })),
+  };
 }
 
 describe('what changed against the portfolio held', () => {
@@ -98,22 +98,11 @@ describe('what changed against the portfolio held', () => {
     ['no loss tolerance', questionnaire(undefined, ['a', 'b'], [['a', 1]]), 'nullValue'],
     ['no funds', questionnaire(0.2, undefined, [['a', 1]]), 'nullValue'],
   ])('%s', (_, edited, delta) => {
-    expect(edited.calculateDelta(baseline)).toBe(delta);
+    expect(pickwellDelta(edited, baseline)).toBe(delta);
   });
 
   it('is nothing to compare when the baseline lacks a member', () => {
-    expect(baseline.calculateDelta(questionnaire(0.2, ['a'], undefined))).toBe('nullValue');
-  });
-
-  it('keeps the baseline when the copy is edited and erased', () => {
-    const edited = baseline.copy();
-    edited.eraseFundAllocation();
-    expect(edited.allocations).toBeUndefined();
-    expect(edited.selectedFunds).toHaveLength(2);
-    edited.eraseFundList();
-    expect(edited.selectedFunds).toBeUndefined();
-    expect(baseline.allocations).toHaveLength(2);
-    expect(baseline.selectedFunds).toHaveLength(2);
+    expect(pickwellDelta(baseline, questionnaire(0.2, ['a'], undefined))).toBe('nullValue');
   });
 });
 
@@ -144,8 +133,8 @@ describe('the questionnaire a self-selected goal starts from', () => {
       { instrumentId: 'ins-missing', targetRatio: 0.2 },
     ]);
     expect(data.tradingAccountType).toBe('SINGAPORE_SGD_CASH_ACCOUNT');
-    expect(data.baselinePickwellQuestionnaire).not.toBe(q);
-    expect(q.calculateDelta(data.baselinePickwellQuestionnaire)).toBe('noDelta');
+    expect(data.baselinePickwellQuestionnaire).toEqual(q);
+    expect(pickwellDelta(q, data.baselinePickwellQuestionnaire)).toBe('noDelta');
   });
 
   it('reads a cash goal from its Tidemark portfolio', () => {

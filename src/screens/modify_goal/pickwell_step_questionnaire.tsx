@@ -12,10 +12,11 @@ import { BodyXsStrong, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { pickwellDelta } from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
+import { changeAnswers, modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
 import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
 import { pickwellSummaryFormData } from '@/screens/modify_goal/recommend/modify_goal_requests';
 import { track } from '@/services/event_track/track';
@@ -42,38 +43,36 @@ export function PickwellStepQuestionnaire(): ReactElement {
   const step = modifyGoalFlow.useStep();
   const bloc = useAppBloc(AppBlocEntries.modifyGoal);
   const working = modifyGoalFlow.useWorking();
-  // Every answer is redrawn from the run after each change.
-  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.riskTolerance);
-  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.selectedFunds);
-  modifyGoalFlow.useValue((s) => s.data.pickwellQuestionnaire.allocations);
-  const data = step.state().data;
+  const data = modifyGoalFlow.useValue((s) => s.data);
   const q = data.pickwellQuestionnaire;
   const enabled = initialPickwellInputs(data);
   const valid = isPickwellInputFormValid(data);
 
   const onLossTolerance = (value: number) => {
+    const withLoss = (dropsFunds: boolean) =>
+      step.update(
+        changeAnswers((d) => ({
+          ...d,
+          pickwellQuestionnaire: {
+            ...d.pickwellQuestionnaire,
+            riskTolerance: value,
+            ...(dropsFunds ? { selectedFunds: undefined, allocations: undefined } : {}),
+          },
+        })),
+      );
     if (!lossChangeDropsFunds(step.state().data, value)) {
-      step.update(({ data: d }) => void (d.pickwellQuestionnaire.riskTolerance = value));
+      withLoss(false);
       return;
     }
-    void showQuenbryDialog(
-      () => (
-        <RemoveSelectedFundDialog
-          onConfirm={() =>
-            step.update(({ data: d }) => {
-              d.pickwellQuestionnaire.eraseFundList();
-              d.pickwellQuestionnaire.riskTolerance = value;
-            })
-          }
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    void showQuenbryDialog(() => <RemoveSelectedFundDialog onConfirm={() => withLoss(true)} />, {
+      barrierDismissible: false,
+    });
   };
 
   const next = () => {
     const current = step.state().data;
-    const delta = current.pickwellQuestionnaire.calculateDelta(
+    const delta = pickwellDelta(
+      current.pickwellQuestionnaire,
       current.baselinePickwellQuestionnaire,
     );
     if (delta === 'riskToleranceDeltaOnly') {
@@ -92,7 +91,9 @@ export function PickwellStepQuestionnaire(): ReactElement {
       .then((result) => {
         if (result.kind === 'failed') ToastHelper.showErrorToast(humanizedTextOf(result.error));
         if (result.kind !== 'done') return;
-        if (step.update(({ data: d }) => void (d.modifyGoalSummary = result.value))) step.advance();
+        const summary = result.value;
+        if (step.update(changeAnswers((d) => ({ ...d, modifyGoalSummary: summary }))))
+          step.advance();
       });
   };
 
@@ -141,11 +142,16 @@ export function PickwellStepQuestionnaire(): ReactElement {
                 goalType={data.goalType}
                 enabled={enabled.includes('fundSelection')}
                 onChanged={(funds) =>
-                  step.update(({ data: d }) => {
-                    const pw = d.pickwellQuestionnaire;
-                    pw.eraseFundAllocation();
-                    pw.selectedFunds = funds.map(DodaPickwellInstrument.oldDto);
-                  })
+                  step.update(
+                    changeAnswers((d) => ({
+                      ...d,
+                      pickwellQuestionnaire: {
+                        ...d.pickwellQuestionnaire,
+                        selectedFunds: funds.map(DodaPickwellInstrument.oldDto),
+                        allocations: undefined,
+                      },
+                    })),
+                  )
                 }
               />
               {divider}
@@ -156,7 +162,10 @@ export function PickwellStepQuestionnaire(): ReactElement {
                 enabled={enabled.includes('fundAllocation')}
                 onChanged={(allocations) =>
                   step.update(
-                    ({ data: d }) => void (d.pickwellQuestionnaire.allocations = allocations),
+                    changeAnswers((d) => ({
+                      ...d,
+                      pickwellQuestionnaire: { ...d.pickwellQuestionnaire, allocations },
+                    })),
                   )
                 }
               />

@@ -2,13 +2,18 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors';
 import { ToastHelper } from '@/components/toast';
 import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
-import { blocRequest, FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
+import {
+  blocRequest,
+  FlowCodeStep,
+  FlowFrame,
+  FlowLoadPage,
+  useConfirmedSubmit,
+  useFlowRun,
+} from '@/flow';
 import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
@@ -46,20 +51,18 @@ export function ModifyPayoutPreference(props: ModifyPayoutPreferenceArguments): 
       {state.status === 'completed' ? (
         <PayoutSteps {...props} bankAccounts={state.data} />
       ) : (
-        <>
-          <FlowCodeAppBar
-            title={M.changePayoutPreference}
-            onBack={closeModifyPayoutPreference}
-            onClose={closeModifyPayoutPreference}
-          />
-          {state.status === 'error' ? (
-            <RetryableError onRetry={fetch} error={state.error} />
-          ) : (
-            <View style={styles.loader} testID="payoutPreferenceLoader">
-              <QuenbryPageLoader width={80} height={80} />
-            </View>
-          )}
-        </>
+        <FlowLoadPage
+          failure={state.status === 'error' ? { error: state.error } : undefined}
+          retry={fetch}
+          onBack={closeModifyPayoutPreference}
+          appBar={
+            <FlowCodeAppBar
+              title={M.changePayoutPreference}
+              onBack={closeModifyPayoutPreference}
+              onClose={closeModifyPayoutPreference}
+            />
+          }
+        />
       )}
     </View>
   );
@@ -126,7 +129,4 @@ function PayoutSteps({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 
@@ -13,7 +13,7 @@ export type RPCFlowState = {
 const counted: readonly RPCStep[] = ['list', 'content', 'summary'];
 
 /** The list, the chosen change's article, its comparison, and the code that accepts it. */
-export const rpcFlow = createMutableFlow<RPCFlowState, RPCStep>({
+export const rpcFlow = createFlow<RPCFlowState, RPCStep>({
   name: 'recommendedPortfolioChange',
   steps: () => ['list', 'content', 'summary', 'otp'],
   chrome: (_state, step) => {

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { PostRPCDialog } from '@/components/dialog/outcome_dialogs';
-import { RetryableError } from '@/components/errors';
-import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
+import { FlowCodeStep, FlowFrame, FlowLoadPage, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { RPCFormData } from '@/models/rpc/rpc_form_data';
@@ -23,8 +21,6 @@ import { rpcFlow, type RPCFlowState } from './rpc_flow';
 import { StepRPCContent } from './steps/step_rpc_content';
 import { StepRPCSummary } from './steps/step_rpc_summary';
 import { StepRPCsList } from './steps/step_rpcs_list';
-
-/** The routes this flow is opened under; the flow closes the topmost of them. */
 
 /** Closes the flow first, then tells of the decision; the dialog may open a fresh review. */
 function showDecision(event: Pick<RPCEvent, 'type'>) {
@@ -66,21 +62,19 @@ export function RPCFlow(): ReactElement {
       {load.status === 'loaded' ? (
         <RPCSteps list={load.list} />
       ) : (
-        <>
-          <FlowCodeAppBar
-            title={appLocalizations().platformRecommendedPortfolioChangePageNavtitle}
-            onBack={closePortfolioUpgrade}
-            onClose={closePortfolioUpgrade}
-            showBack={false}
-          />
-          {load.status === 'failed' ? (
-            <RetryableError onRetry={retry} error={load.error} />
-          ) : (
-            <View style={styles.loader} testID="rpcListLoader">
-              <QuenbryPageLoader width={80} height={80} />
-            </View>
-          )}
-        </>
+        <FlowLoadPage
+          failure={load.status === 'failed' ? load : undefined}
+          retry={retry}
+          onBack={closePortfolioUpgrade}
+          appBar={
+            <FlowCodeAppBar
+              title={appLocalizations().platformRecommendedPortfolioChangePageNavtitle}
+              onBack={closePortfolioUpgrade}
+              onClose={closePortfolioUpgrade}
+              showBack={false}
+            />
+          }
+        />
       )}
     </View>
   );
@@ -166,7 +160,4 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,65 +7,77 @@ import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { GoalType } from '@/models/goal/goal_type';
 
 import type { ModifyGoalSummary } from './modify_goal_summary';
-import { PickwellQuestionnaire } from './pickwell_questionnaire';
+import type { PickwellQuestionnaire } from './pickwell_questionnaire';
 
-/** A risk value with the band it falls in; the steps set both together. */
-abstract class RiskAnswers {
-  ckaExempt?: boolean;
-  riskTolerance?: RiskTolerance;
-  riskToleranceValue?: number;
+/** A risk value with the band it falls in; the steps set both together (`withRiskToleranceValue`). */
+type RiskAnswers = {
+  readonly ckaExempt?: boolean;
+  readonly riskTolerance?: RiskTolerance;
+  readonly riskToleranceValue?: number;
+};
 
-  setRiskToleranceValue(value: number): void {
-    this.riskToleranceValue = value;
-    this.riskTolerance = RiskTolerance.ofValue(value);
-  }
-
-  clearRiskTolerance(): void {
-    this.riskToleranceValue = undefined;
-    this.riskTolerance = undefined;
-  }
+/** The answers with a new risk value and its band; none clears both. */
+export function withRiskToleranceValue<T extends RiskAnswers>(
+  answers: T,
+  value: number | undefined,
+): T {
+  return {
+    ...answers,
+    riskToleranceValue: value,
+    riskTolerance: value === undefined ? undefined : RiskTolerance.ofValue(value),
+  };
 }
 
 /** A core goal's new horizon and appetite. */
-export class ModifyCoreQuestionnaire extends RiskAnswers {
-  timeHorizonType?: TimeHorizonType;
-  riskAppetiteType?: RiskAppetiteType;
+export type ModifyCoreQuestionnaire = RiskAnswers & {
+  readonly timeHorizonType?: TimeHorizonType;
+  readonly riskAppetiteType?: RiskAppetiteType;
   /** The Factors portfolio's discretionary-management terms were accepted. */
-  ackDiscretionaryPortfolioManagement?: boolean;
-}
+  readonly ackDiscretionaryPortfolioManagement?: boolean;
+};
 
 /** A satellite goal's new risk answers. */
-export class ModifySatelliteQuestionnaire extends RiskAnswers {
-  customerInformationAccurate?: boolean;
-  riskAdvisoryOverride?: boolean;
-}
+export type ModifySatelliteQuestionnaire = RiskAnswers & {
+  readonly customerInformationAccurate?: boolean;
+  readonly riskAdvisoryOverride?: boolean;
+};
 
-export class ModifyIncomeQuestionnaire extends ModifySatelliteQuestionnaire {}
+export type ModifyIncomeQuestionnaire = ModifySatelliteQuestionnaire;
 
-export class ModifyTidemarkQuestionnaire {
-  ckaExempt?: boolean;
-}
+export type ModifyTidemarkQuestionnaire = { readonly ckaExempt?: boolean };
 
 /**
- * Everything chosen during one run of modifying a goal. The run owns it; the steps read it on
- * every draw and write their answers into it, so going back keeps every choice.
+ * Everything chosen during one run of modifying a goal. The run holds it; each step's answer
+ * makes the next record, so going back keeps every choice.
  */
-export class ModifyGoalData {
-  goalType?: GoalType;
-  strategyUIType?: StrategyUIType;
+export type ModifyGoalData = {
+  readonly goalId: string;
+  readonly goalType?: GoalType;
+  readonly strategyUIType?: StrategyUIType;
   /** SGD cash for a core goal, the first plan's for the others, none for Tidemark. */
-  tradingAccountType?: TradingAccountType;
+  readonly tradingAccountType?: TradingAccountType;
   /** The product line chosen; a core goal starts with its own. */
-  investmentThemeUIType?: InvestmentThemeUIType;
-  coreQuestionnaire = new ModifyCoreQuestionnaire();
-  satelliteQuestionnaire = new ModifySatelliteQuestionnaire();
-  incomeQuestionnaire = new ModifyIncomeQuestionnaire();
-  tidemarkQuestionnaire = new ModifyTidemarkQuestionnaire();
-  pickwellQuestionnaire = new PickwellQuestionnaire();
+  readonly investmentThemeUIType?: InvestmentThemeUIType;
+  readonly coreQuestionnaire: ModifyCoreQuestionnaire;
+  readonly satelliteQuestionnaire: ModifySatelliteQuestionnaire;
+  readonly incomeQuestionnaire: ModifyIncomeQuestionnaire;
+  readonly tidemarkQuestionnaire: ModifyTidemarkQuestionnaire;
+  readonly pickwellQuestionnaire: PickwellQuestionnaire;
   /** The self-selected portfolio as the goal held it when the run began. */
-  baselinePickwellQuestionnaire = new PickwellQuestionnaire();
+  readonly baselinePickwellQuestionnaire: PickwellQuestionnaire;
   /** The new plan's summary, as last loaded. */
-  modifyGoalSummary?: ModifyGoalSummary;
+  readonly modifyGoalSummary?: ModifyGoalSummary;
+};
 
-  constructor(readonly goalId: string) {}
+/** A goal's modification before any answer. */
+export function newModifyGoalData(goalId: string): ModifyGoalData {
+  return {
+    goalId,
+    coreQuestionnaire: {},
+    satelliteQuestionnaire: {},
+    incomeQuestionnaire: {},
+    tidemarkQuestionnaire: {},
+    pickwellQuestionnaire: {},
+    baselinePickwellQuestionnaire: {},
+  };
 }

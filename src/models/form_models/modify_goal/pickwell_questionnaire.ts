@@ -29,65 +29,39 @@ function sameCollection<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T
   return true;
 }
 
-/**
- * A self-selected-fund goal's answers while it is modified. The lists are replaced, never changed
- * in place, so a copy may share them.
- */
-export class PickwellQuestionnaire {
-  pickwellCustomerInformationStillAccurate?: boolean;
-  pickwellNoAdvice?: boolean;
-  ckaExempt?: boolean;
+/** A self-selected-fund goal's answers while it is modified. */
+export type PickwellQuestionnaire = {
+  readonly pickwellCustomerInformationStillAccurate?: boolean;
+  readonly pickwellNoAdvice?: boolean;
+  readonly ckaExempt?: boolean;
   /** The goal's first plan's first investment. */
-  initialAmount?: Money;
+  readonly initialAmount?: Money;
   /** The worst loss accepted, a fraction. */
-  riskTolerance?: number;
-  selectedFunds?: readonly PickwellInstrument[];
-  allocations?: readonly FundAllocation[];
+  readonly riskTolerance?: number;
+  readonly selectedFunds?: readonly PickwellInstrument[];
+  readonly allocations?: readonly FundAllocation[];
+};
 
-  copy(): PickwellQuestionnaire {
-    const copy = new PickwellQuestionnaire();
-    copy.pickwellCustomerInformationStillAccurate = this.pickwellCustomerInformationStillAccurate;
-    copy.pickwellNoAdvice = this.pickwellNoAdvice;
-    copy.ckaExempt = this.ckaExempt;
-    copy.initialAmount = this.initialAmount;
-    copy.riskTolerance = this.riskTolerance;
-    copy.selectedFunds = this.selectedFunds;
-    copy.allocations = this.allocations;
-    return copy;
-  }
-
-  /** What changed against the portfolio the flow started from. */
-  calculateDelta(baseline: PickwellQuestionnaire): PickwellQuestionnaireDataDelta {
-    const { allocations, riskTolerance, selectedFunds } = this;
-    if (
-      allocations === undefined ||
-      riskTolerance === undefined ||
-      selectedFunds === undefined ||
-      baseline.allocations === undefined ||
-      baseline.riskTolerance === undefined ||
-      baseline.selectedFunds === undefined
-    )
-      return 'nullValue';
-    const sameAllocations = sameCollection(
-      allocations,
-      baseline.allocations,
-      FundAllocation.equals,
-    );
-    const sameFunds = sameCollection(
-      selectedFunds,
-      baseline.selectedFunds,
-      (a, b) => a.instrumentId === b.instrumentId,
-    );
-    if (!sameAllocations || !sameFunds) return 'fundDelta';
-    return riskTolerance === baseline.riskTolerance ? 'noDelta' : 'riskToleranceDeltaOnly';
-  }
-
-  eraseFundAllocation(): void {
-    this.allocations = undefined;
-  }
-
-  eraseFundList(): void {
-    this.selectedFunds = undefined;
-    this.allocations = undefined;
-  }
+/** What changed against the portfolio the flow started from. */
+export function pickwellDelta(
+  { allocations, riskTolerance, selectedFunds }: PickwellQuestionnaire,
+  baseline: PickwellQuestionnaire,
+): PickwellQuestionnaireDataDelta {
+  if (
+    allocations === undefined ||
+    riskTolerance === undefined ||
+    selectedFunds === undefined ||
+    baseline.allocations === undefined ||
+    baseline.riskTolerance === undefined ||
+    baseline.selectedFunds === undefined
+  )
+    return 'nullValue';
+  const sameAllocations = sameCollection(allocations, baseline.allocations, FundAllocation.equals);
+  const sameFunds = sameCollection(
+    selectedFunds,
+    baseline.selectedFunds,
+    (a, b) => a.instrumentId === b.instrumentId,
+  );
+  if (!sameAllocations || !sameFunds) return 'fundDelta';
+  return riskTolerance === baseline.riskTolerance ? 'noDelta' : 'riskToleranceDeltaOnly';
 }

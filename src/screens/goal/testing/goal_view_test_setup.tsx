@@ -22,6 +22,8 @@ import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
+import { Changes } from '@/services/changes/changes';
+import { changesKey } from '@/services/changes/changes_key';
 import {
   featureFlagServiceKey,
   type FeatureFlagService,
@@ -86,6 +88,8 @@ export async function registerGoalViewServices(
   locator.registerSingleton(goalViewBlocKey, goalView, (b) => void b.close());
   const rename = new EditGoalNameBloc(goals);
   locator.registerSingleton(editGoalNameBlocKey, rename, (b) => void b.close());
+  const changes = new Changes();
+  locator.registerSingleton(changesKey, changes);
   const rpc = new RPCBloc(
     options.fakeRecommendedChanges
       ? {
@@ -96,6 +100,7 @@ export async function registerGoalViewServices(
           rejectRPC: async () => undefined,
         }
       : provider,
+    changes,
   );
   locator.registerSingleton(rpcBlocKey, rpc, (b) => void b.close());
   const otp = new OtpNetworkBloc(tokens);

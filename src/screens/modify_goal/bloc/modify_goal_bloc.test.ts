@@ -1,5 +1,8 @@
 import { ApiException } from '@/exceptions/api_exception';
-import { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import {
+  type ModifyGoalData,
+  newModifyGoalData,
+} from '@/models/form_models/modify_goal/modify_goal_data';
 import {
   ModifyGoalCoreFormData,
   ModifyGoalSatelliteSummaryFormData,
@@ -250,10 +253,8 @@ describe('the reads of the steps', () => {
   });
 
   function satelliteData({ theme = true } = {}) {
-    const data = new ModifyGoalData('goal-s');
-    data.strategyUIType = 'SATELLITE';
-    if (theme) data.investmentThemeUIType = 'Technology';
-    return data;
+    const data: ModifyGoalData = { ...newModifyGoalData('goal-s'), strategyUIType: 'SATELLITE' };
+    return theme ? { ...data, investmentThemeUIType: 'Technology' as const } : data;
   }
   const satelliteForm = ModifyGoalSatelliteSummaryFormData.create({ newMaximumRiskTolerance: 0.1 });
 

@@ -1,6 +1,9 @@
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
-import { PickwellQuestionnaireDataDelta } from '@/models/form_models/modify_goal/pickwell_questionnaire';
+import {
+  pickwellDelta,
+  PickwellQuestionnaireDataDelta,
+} from '@/models/form_models/modify_goal/pickwell_questionnaire';
 
 /** The rows of the questionnaire, in order. */
 export type PickwellInputType = 'lossTolerance' | 'fundSelection' | 'fundAllocation';
@@ -23,7 +26,7 @@ export function isPickwellInputFormValid(data: ModifyGoalData): boolean {
     q.riskTolerance !== undefined &&
     (q.selectedFunds?.length ?? 0) > 0 &&
     (q.allocations?.length ?? 0) > 0 &&
-    PickwellQuestionnaireDataDelta.index(q.calculateDelta(data.baselinePickwellQuestionnaire)) > 1
+    PickwellQuestionnaireDataDelta.index(pickwellDelta(q, data.baselinePickwellQuestionnaire)) > 1
   );
 }
 

@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow';
+import { createFlow } from '@/flow';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import type { GoalPerformancesAcrossRiskPortfolios } from '@/models/fund/performance_metrics';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
@@ -21,8 +21,13 @@ export type ModifyGoalFlowState = {
   readonly existingInstruments?: readonly DodaPickwellInstrument[];
 };
 
+/** An update of the answers alone: `change` returns the next answers from the current ones. */
+export const changeAnswers =
+  (change: (data: ModifyGoalData) => ModifyGoalData) =>
+  (state: ModifyGoalFlowState): ModifyGoalFlowState => ({ ...state, data: change(state.data) });
+
 /** The strategy's steps, then the summary (or the plan), then the code. */
-export const modifyGoalFlow = createMutableFlow<ModifyGoalFlowState, ModifyGoalStepKind>({
+export const modifyGoalFlow = createFlow<ModifyGoalFlowState, ModifyGoalStepKind>({
   name: 'modifyGoal',
   steps: (state) => modifyGoalSteps(state.data.strategyUIType, Goal.isPwGoal(state.goal)),
   chrome: (state, step, steps) => {

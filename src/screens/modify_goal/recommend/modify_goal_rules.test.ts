@@ -1,7 +1,11 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import {
+  type ModifyGoalData,
+  newModifyGoalData,
+  withRiskToleranceValue,
+} from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { CoreModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 
@@ -36,12 +40,13 @@ function coreData(
     source?: TradingAccountType;
   } = {},
 ) {
-  const data = new ModifyGoalData('goal-1');
-  data.strategyUIType = 'CORE';
-  data.investmentThemeUIType = 'KeelMont';
-  data.tradingAccountType = extra.source ?? 'SINGAPORE_SGD_CASH_ACCOUNT';
-  data.coreQuestionnaire.riskAppetiteType = extra.appetite;
-  data.coreQuestionnaire.timeHorizonType = extra.horizon;
+  const data: ModifyGoalData = {
+    ...newModifyGoalData('goal-1'),
+    strategyUIType: 'CORE',
+    investmentThemeUIType: 'KeelMont',
+    tradingAccountType: extra.source ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+    coreQuestionnaire: { riskAppetiteType: extra.appetite, timeHorizonType: extra.horizon },
+  };
   return data;
 }
 
@@ -85,8 +90,7 @@ describe('the tolerance ladder', () => {
     expect(
       getPortfolioByRiskAllocationWithTolerance(coreData(), coreCatalogue(), undefined),
     ).toBeUndefined();
-    const noTheme = coreData();
-    noTheme.investmentThemeUIType = undefined;
+    const noTheme = { ...coreData(), investmentThemeUIType: undefined };
     expect(getPortfolioByRiskAllocationWithTolerance(noTheme, coreCatalogue(), 0.2)).toBe(
       undefined,
     );
@@ -122,43 +126,39 @@ describe('whether the horizon suits the core portfolio', () => {
 
 describe('the new portfolio the backend is asked about', () => {
   const catalogues = allCatalogues();
-  it.each<[string, (data: ModifyGoalData) => void, string | undefined, string | undefined]>([
-    ['core', (d) => Object.assign(d, coreData({ appetite: 'balanced' })), 'bal', '2024-05-01-bal'],
+  it.each<[string, Partial<ModifyGoalData>, string | undefined, string | undefined]>([
+    ['core', coreData({ appetite: 'balanced' }), 'bal', '2024-05-01-bal'],
     [
       'satellite',
-      (d) => Object.assign(d, { strategyUIType: 'SATELLITE', investmentThemeUIType: 'RealEstate' }),
+      { strategyUIType: 'SATELLITE', investmentThemeUIType: 'RealEstate' },
       'sat-GLOBAL_RE',
       '2024-04-GLOBAL_RE',
     ],
     [
       'income',
-      (d) => Object.assign(d, { strategyUIType: 'INCOME', investmentThemeUIType: 'IncomeFuture' }),
+      { strategyUIType: 'INCOME', investmentThemeUIType: 'IncomeFuture' },
       'inc-FUTURE_INCOME',
       '2024-03-FUTURE_INCOME',
     ],
     [
       'Tidemark',
-      (d) =>
-        Object.assign(d, { strategyUIType: 'TIDEMARK', investmentThemeUIType: 'TidemarkUltra' }),
+      { strategyUIType: 'TIDEMARK', investmentThemeUIType: 'TidemarkUltra' },
       'tdm-ULTRA',
       undefined,
     ],
-    [
-      'self-selected',
-      (d) => Object.assign(d, { strategyUIType: 'PICKWELL' }),
-      undefined,
-      undefined,
-    ],
-  ])('%s', (_, set, id, date) => {
-    const data = new ModifyGoalData('goal-1');
-    set(data);
+    ['self-selected', { strategyUIType: 'PICKWELL' }, undefined, undefined],
+  ])('%s', (_, answers, id, date) => {
+    const data = { ...newModifyGoalData('goal-1'), ...answers };
     expect(getPortfolioId(data, catalogues)).toBe(id);
     expect(getEffectiveDate(data, catalogues)).toBe(date);
   });
 
   it('names none when two portfolios of the theme are listed', () => {
-    const data = new ModifyGoalData('goal-1');
-    Object.assign(data, { strategyUIType: 'SATELLITE', investmentThemeUIType: 'Technology' });
+    const data: ModifyGoalData = {
+      ...newModifyGoalData('goal-1'),
+      strategyUIType: 'SATELLITE',
+      investmentThemeUIType: 'Technology',
+    };
     const twice = {
       cachedSatellitePortfolios: [
         satellitePortfolio('TECHNOLOGY'),
@@ -202,15 +202,13 @@ describe('the pages of each strategy', () => {
       true,
       false,
     ]);
-    const satellite = new ModifyGoalData('g');
-    satellite.strategyUIType = 'SATELLITE';
+    const satellite: ModifyGoalData = { ...newModifyGoalData('g'), strategyUIType: 'SATELLITE' };
     expect([0, 1, 2].map((i) => modifyGoalAppBarColour(satellite, i))).toEqual([
       0xff344d7e,
       0xff344d7e,
       undefined,
     ]);
-    const pickwell = new ModifyGoalData('g');
-    pickwell.strategyUIType = 'PICKWELL';
+    const pickwell: ModifyGoalData = { ...newModifyGoalData('g'), strategyUIType: 'PICKWELL' };
     expect(modifyGoalAppBarColour(pickwell, 0)).toBeUndefined();
   });
 });
@@ -265,9 +263,12 @@ describe('the modification each strategy sends', () => {
     ModifyGoalFormData.toJson(modifyGoalFormData(data, goal, catalogues));
 
   it('core: the value cut to two places, the summary map, and no exemption as {}', () => {
-    const data = coreData({ appetite: 'balanced' });
-    data.coreQuestionnaire.setRiskToleranceValue(0.579);
-    data.modifyGoalSummary = coreSummary;
+    const chosen = coreData({ appetite: 'balanced' });
+    const data: ModifyGoalData = {
+      ...chosen,
+      coreQuestionnaire: withRiskToleranceValue(chosen.coreQuestionnaire, 0.579),
+      modifyGoalSummary: coreSummary,
+    };
     expect(body(data)).toEqual({
       goalId: 'goal-1',
       newMaximumRiskTolerance: 0.57,
@@ -276,24 +277,35 @@ describe('the modification each strategy sends', () => {
       newPlanPortfolioMap: [{ planId: 'plan-1', portfolioId: 'bal' }],
       acknowledgments: {},
     });
-    data.coreQuestionnaire.ckaExempt = true;
-    expect(body(data).acknowledgments).toEqual({ ckaExempt: true });
+    const exempt = { ...data, coreQuestionnaire: { ...data.coreQuestionnaire, ckaExempt: true } };
+    expect(body(exempt).acknowledgments).toEqual({ ckaExempt: true });
   });
 
   it('core and Tidemark refuse to go without their own summary', () => {
-    const data = coreData({ appetite: 'balanced' });
-    data.coreQuestionnaire.setRiskToleranceValue(0.3);
+    const chosen = coreData({ appetite: 'balanced' });
+    const data = {
+      ...chosen,
+      coreQuestionnaire: withRiskToleranceValue(chosen.coreQuestionnaire, 0.3),
+    };
     expect(() => body(data)).toThrow();
-    const tidemark = new ModifyGoalData('g');
-    Object.assign(tidemark, { strategyUIType: 'TIDEMARK', investmentThemeUIType: 'TidemarkUltra' });
+    const tidemark: ModifyGoalData = {
+      ...newModifyGoalData('g'),
+      strategyUIType: 'TIDEMARK',
+      investmentThemeUIType: 'TidemarkUltra',
+    };
     expect(() => body(tidemark)).toThrow();
   });
 
   it('satellite: the portfolio of the theme, or null when the catalogue has none', () => {
-    const data = new ModifyGoalData('goal-s');
-    Object.assign(data, { strategyUIType: 'SATELLITE', investmentThemeUIType: 'MegaTrends' });
-    data.satelliteQuestionnaire.setRiskToleranceValue(0.4567);
-    data.satelliteQuestionnaire.customerInformationAccurate = true;
+    const data: ModifyGoalData = {
+      ...newModifyGoalData('goal-s'),
+      strategyUIType: 'SATELLITE',
+      investmentThemeUIType: 'MegaTrends',
+      satelliteQuestionnaire: {
+        ...withRiskToleranceValue({}, 0.4567),
+        customerInformationAccurate: true,
+      },
+    };
     expect(body(data)).toEqual({
       goalId: 'goal-s',
       newPortfolioId: 'sat-MEGA_TRENDS',
@@ -308,14 +320,17 @@ describe('the modification each strategy sends', () => {
   });
 
   it('income: the income portfolio of the theme and its three acknowledgements', () => {
-    const data = new ModifyGoalData('goal-i');
-    Object.assign(data, { strategyUIType: 'INCOME', investmentThemeUIType: 'IncomeHigher' });
-    data.incomeQuestionnaire.setRiskToleranceValue(0.3);
-    Object.assign(data.incomeQuestionnaire, {
-      customerInformationAccurate: true,
-      riskAdvisoryOverride: true,
-      ckaExempt: true,
-    });
+    const data: ModifyGoalData = {
+      ...newModifyGoalData('goal-i'),
+      strategyUIType: 'INCOME',
+      investmentThemeUIType: 'IncomeHigher',
+      incomeQuestionnaire: {
+        ...withRiskToleranceValue({}, 0.3),
+        customerInformationAccurate: true,
+        riskAdvisoryOverride: true,
+        ckaExempt: true,
+      },
+    };
     expect(body(data)).toEqual({
       goalId: 'goal-i',
       newPortfolioId: 'inc-HIGHER_INCOME',
@@ -329,14 +344,17 @@ describe('the modification each strategy sends', () => {
   });
 
   it('Tidemark: the style of the theme and the summary map', () => {
-    const data = new ModifyGoalData('goal-t');
-    Object.assign(data, { strategyUIType: 'TIDEMARK', investmentThemeUIType: 'TidemarkEnhanced' });
-    data.modifyGoalSummary = {
-      ...coreSummary,
-      kind: 'TidemarkModifyGoalSummary',
-      style: 'ENHANCED',
-      stockBondRatio: undefined,
-    } as never;
+    const data: ModifyGoalData = {
+      ...newModifyGoalData('goal-t'),
+      strategyUIType: 'TIDEMARK',
+      investmentThemeUIType: 'TidemarkEnhanced',
+      modifyGoalSummary: {
+        ...coreSummary,
+        kind: 'TidemarkModifyGoalSummary',
+        style: 'ENHANCED',
+        stockBondRatio: undefined,
+      } as never,
+    };
     expect(body(data)).toEqual({
       goalId: 'goal-t',
       newCashManagementStyle: 'ENHANCED',
@@ -357,8 +375,11 @@ describe('the modification each strategy sends', () => {
     ['CASH_MANAGEMENT', 0.0129, { maximumRiskTolerance: 0.012 }],
   ])('self-selected %s: the loss tolerance cut by goal type', (goalType, tolerance, expected) => {
     const goal = pickwellGoal({ goalType });
-    const data = modifyGoalStart(goal);
-    data.pickwellQuestionnaire.riskTolerance = tolerance;
+    const start = modifyGoalStart(goal);
+    const data = {
+      ...start,
+      pickwellQuestionnaire: { ...start.pickwellQuestionnaire, riskTolerance: tolerance },
+    };
     expect(body(data, goal)).toEqual({
       goalId: goal.id,
       goalType,

@@ -1,5 +1,10 @@
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
-import { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import {
+  type ModifyGoalData,
+  newModifyGoalData,
+  withRiskToleranceValue,
+} from '@/models/form_models/modify_goal/modify_goal_data';
+import type { PickwellQuestionnaire } from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { getGoalStrategyUIType, type Goal } from '@/models/goal/goal';
 import {
@@ -22,54 +27,61 @@ export function modifyGoalStart(
   existingInstruments: readonly DodaPickwellInstrument[] = [],
   catalogues: ModifyGoalCatalogues = {},
 ): ModifyGoalData {
-  const data = new ModifyGoalData(goal.id);
-  data.goalType = goal.overview.goalType;
   const strategy = getGoalStrategyUIType(goal);
-  data.strategyUIType = strategy;
+  const data: ModifyGoalData = {
+    ...newModifyGoalData(goal.id),
+    goalType: goal.overview.goalType,
+    strategyUIType: strategy,
+  };
   const firstPlan = goal.overview.plans[0];
   switch (strategy) {
     case 'CORE': {
-      const value = goal.gwaPortfolio?.riskToleranceValue;
-      if (value !== undefined) data.coreQuestionnaire.setRiskToleranceValue(value);
       const coreType = goal.overview.coreType;
-      data.investmentThemeUIType =
-        coreType === undefined ? undefined : Themes.fromCoreType(coreType);
-      // Whatever the plans, a core goal's model portfolio is the SGD cash one.
-      data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+      const core: ModifyGoalData = {
+        ...data,
+        coreQuestionnaire: withRiskToleranceValue({}, goal.gwaPortfolio?.riskToleranceValue),
+        investmentThemeUIType: coreType === undefined ? undefined : Themes.fromCoreType(coreType),
+        // Whatever the plans, a core goal's model portfolio is the SGD cash one.
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      };
       // The slider starts on the level the goal's risk value falls into.
-      data.coreQuestionnaire.riskAppetiteType = getPortfolioByRiskAllocationWithTolerance(
-        data,
+      const riskAppetiteType = getPortfolioByRiskAllocationWithTolerance(
+        core,
         catalogues.cachedCorePortfolio,
-        value,
+        goal.gwaPortfolio?.riskToleranceValue,
       );
-      break;
+      return { ...core, coreQuestionnaire: { ...core.coreQuestionnaire, riskAppetiteType } };
     }
-    case 'SATELLITE': {
-      const value = goal.satellitePortfolio?.riskToleranceValue;
-      if (value !== undefined) data.satelliteQuestionnaire.setRiskToleranceValue(value);
-      data.tradingAccountType = firstPlan?.tradingAccountType;
-      break;
-    }
-    case 'INCOME': {
-      const value = goal.incomePortfolio?.riskToleranceValue;
-      if (value !== undefined) data.incomeQuestionnaire.setRiskToleranceValue(value);
-      data.tradingAccountType = firstPlan?.tradingAccountType;
-      break;
-    }
+    case 'SATELLITE':
+      return {
+        ...data,
+        satelliteQuestionnaire: withRiskToleranceValue(
+          {},
+          goal.satellitePortfolio?.riskToleranceValue,
+        ),
+        tradingAccountType: firstPlan?.tradingAccountType,
+      };
+    case 'INCOME':
+      return {
+        ...data,
+        incomeQuestionnaire: withRiskToleranceValue({}, goal.incomePortfolio?.riskToleranceValue),
+        tradingAccountType: firstPlan?.tradingAccountType,
+      };
     case 'TIDEMARK':
-      break;
+      return data;
     case 'PICKWELL': {
-      data.tradingAccountType = firstPlan?.tradingAccountType;
-      const q = data.pickwellQuestionnaire;
-      q.initialAmount = firstPlan?.initialInvestmentAmount;
       const catalogue = existingInstruments.map(DodaPickwellInstrument.oldDto);
+      let q: PickwellQuestionnaire = { initialAmount: firstPlan?.initialInvestmentAmount };
       if (goal.gwaPortfolio)
-        processGwaPortfolioForPickwellQuestionnaire(q, goal.gwaPortfolio, catalogue);
+        q = processGwaPortfolioForPickwellQuestionnaire(q, goal.gwaPortfolio, catalogue);
       if (goal.tidemarkPortfolio)
-        processTidemarkPortfolioForPickwellQuestionnaire(q, goal.tidemarkPortfolio, catalogue);
-      data.baselinePickwellQuestionnaire = q.copy();
-      break;
+        q = processTidemarkPortfolioForPickwellQuestionnaire(q, goal.tidemarkPortfolio, catalogue);
+      return {
+        ...data,
+        tradingAccountType: firstPlan?.tradingAccountType,
+        pickwellQuestionnaire: q,
+        baselinePickwellQuestionnaire: q,
+      };
     }
   }
-  return data;
 }

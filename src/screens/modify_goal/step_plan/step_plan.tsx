@@ -20,7 +20,11 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
 import { UnderlyingFundSegment } from '@/screens/goal_creation/wizard/step_plan/underlying_fund_segment';
-import { modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
+import {
+  type ModifyAcknowledgement,
+  withAcknowledgement,
+} from '@/screens/modify_goal/recommend/modify_goal_acknowledged';
+import { changeAnswers, modifyGoalFlow } from '@/screens/modify_goal/recommend/modify_goal_flow';
 import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
 import { getModifyGoalOtpRequest } from '@/screens/modify_goal/recommend/modify_goal_utils';
 import { noAdviceReasonOf } from '@/screens/modify_goal/recommend/steps/step_modify_summary';
@@ -51,8 +55,7 @@ export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
   const step = modifyGoalFlow.useStep();
   const code = useCodeRequest();
   const working = modifyGoalFlow.useWorking();
-  modifyGoalFlow.useValue((s) => s.data.modifyGoalSummary);
-  const data = step.state().data;
+  const data = modifyGoalFlow.useValue((s) => s.data);
   const strategy = data.strategyUIType;
   const advised = strategy === 'SATELLITE' || strategy === 'INCOME';
   const summary = data.modifyGoalSummary;
@@ -72,29 +75,17 @@ export function StepPlan({ onLeave }: { onLeave: () => void }): ReactElement {
 
   const confirm = () => {
     void track('modify_pw_summary_confirmation', { additionalFields: fields() });
-    const write = (change: (d: ModifyGoalData) => void) => () =>
-      void step.update(({ data: d }) => change(d));
-    const answers = (d: ModifyGoalData) =>
-      d.strategyUIType === 'INCOME' ? d.incomeQuestionnaire : d.satelliteQuestionnaire;
+    const record = (acknowledgement: ModifyAcknowledgement) => () =>
+      void step.update(changeAnswers((d) => withAcknowledgement(d, acknowledgement, 'plan')));
     confirmModifyAcknowledgements({
       withAdvice: advised || data.goalType === 'GENERAL_WEALTH_ACCUMULATION',
       reason: advised ? noAdviceReasonOf(data) : pickwellReason(data),
       ckaStatus: users.cachedCustomer?.complianceCka?.status,
-      record: advised
-        ? {
-            informationStillAccurate: write(
-              (d) => void (answers(d).customerInformationAccurate = true),
-            ),
-            unadvised: write((d) => void (answers(d).riskAdvisoryOverride = true)),
-            ckaExempt: write((d) => void (answers(d).ckaExempt = true)),
-          }
-        : {
-            informationStillAccurate: write(
-              (d) => void (d.pickwellQuestionnaire.pickwellCustomerInformationStillAccurate = true),
-            ),
-            unadvised: write((d) => void (d.pickwellQuestionnaire.pickwellNoAdvice = true)),
-            ckaExempt: write((d) => void (d.pickwellQuestionnaire.ckaExempt = true)),
-          },
+      record: {
+        informationStillAccurate: record('informationStillAccurate'),
+        unadvised: record('unadvised'),
+        ckaExempt: record('ckaExempt'),
+      },
       onProceed: () => code.send(getModifyGoalOtpRequest(data.goalId)),
       onLeave,
     });

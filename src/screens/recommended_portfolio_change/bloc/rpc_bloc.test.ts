@@ -1,4 +1,5 @@
 import { ApiException } from '@/exceptions/api_exception';
+import { type Change, Changes } from '@/services/changes/changes';
 
 import { RPCBloc, type RPCEvent, type RPCState } from './rpc_bloc';
 
@@ -42,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 describe('the recommended changes bloc', () => {
   it('names the event of every state, loading too, and answers only the latest article', async () => {
     const api = provider();
-    const bloc = new RPCBloc(api);
+    const bloc = new RPCBloc(api, new Changes());
     const states = record(bloc);
     bloc.add({ type: 'GetRPCContent', collectionId: 'a', collectionItemId: '1' });
     await jest.advanceTimersByTimeAsync(10);
@@ -56,7 +57,7 @@ describe('the recommended changes bloc', () => {
 
   it('lets a decision finish whatever is asked meanwhile, with its code and key', async () => {
     const api = provider();
-    const bloc = new RPCBloc(api);
+    const bloc = new RPCBloc(api, new Changes());
     const states = record(bloc);
     bloc.add(accept);
     await jest.advanceTimersByTimeAsync(10);
@@ -73,11 +74,28 @@ describe('the recommended changes bloc', () => {
     expect(done).toEqual(['GetRPCList', 'AcceptRPC', 'RejectRPC']);
   });
 
+  it('tells the other features of each decision made, not of a refused one', async () => {
+    const api = provider();
+    api.acceptRPC.mockRejectedValueOnce(new ApiException({ humanizedMessage: 'Code expired' }));
+    const changes = new Changes();
+    const told: Change[] = [];
+    changes.subscribe((change) => told.push(change));
+    const bloc = new RPCBloc(api, changes);
+    bloc.add(accept);
+    bloc.add(accept);
+    bloc.add({ type: 'RejectRPC', form });
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(told).toEqual([
+      { type: 'portfolioChanged', planId: 'p', decision: 'accepted' },
+      { type: 'portfolioChanged', planId: 'p', decision: 'rejected' },
+    ]);
+  });
+
   it('tells a refusal by its own text, anything else by the general one', async () => {
     const api = provider();
     api.acceptRPC.mockRejectedValueOnce(new ApiException({ humanizedMessage: 'Code expired' }));
     api.getRecommendedPortfolioChanges.mockRejectedValueOnce(new TypeError('bad answer'));
-    const bloc = new RPCBloc(api);
+    const bloc = new RPCBloc(api, new Changes());
     const states = record(bloc);
     bloc.add(accept);
     bloc.add({ type: 'GetRPCList' });

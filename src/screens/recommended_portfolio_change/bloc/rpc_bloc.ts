@@ -6,6 +6,7 @@ import type { RPCFormData, RPCSummaryFormData } from '@/models/rpc/rpc_form_data
 import type { RPCSummary } from '@/models/rpc/rpc_summary';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
+import type { Changes } from '@/services/changes/changes';
 
 export type GetRPCList = { readonly type: 'GetRPCList' };
 export type GetRPCContent = {
@@ -45,11 +46,11 @@ type Provider = Pick<
 
 /**
  * Recommended portfolio changes: the list, a change's article and its comparison (a newer read
- * of a kind replaces the older), and the decisions, one after another and never abandoned. One
- * for the app, so an open goal page hears of a decision.
+ * of a kind replaces the older), and the decisions, one after another and never abandoned. Each
+ * decision made is told through the app's changes, so an open goal page follows it.
  */
 export class RPCBloc extends Bloc<RPCEvent, RPCState> {
-  constructor(provider: Provider) {
+  constructor(provider: Provider, changes: Changes) {
     super(ApiResponse.notAsked());
     const read = { transformer: restartable };
     const decision = { transformer: sequential };
@@ -83,6 +84,11 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
             otpId: event.otpId,
             idempotencyKey: event.idempotencyKey,
           });
+          changes.publish({
+            type: 'portfolioChanged',
+            planId: event.form.planId,
+            decision: 'accepted',
+          });
           return true as const;
         }),
       decision,
@@ -92,6 +98,11 @@ export class RPCBloc extends Bloc<RPCEvent, RPCState> {
       (event) =>
         this.answer(event, async () => {
           await provider.rejectRPC(event.form);
+          changes.publish({
+            type: 'portfolioChanged',
+            planId: event.form.planId,
+            decision: 'rejected',
+          });
           return true as const;
         }),
       decision,

@@ -57,7 +57,7 @@ import { track } from '@/services/event_track/track';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
-import { modifyGoalFlow } from '../modify_goal_flow';
+import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';
 import { heroSummaryFormData, tidemarkSummaryFormData } from '../modify_goal_requests';
 import { themeFields } from '../modify_goal_tracking';
 import {
@@ -96,7 +96,9 @@ export function StepModifyHeroPage(): ReactElement {
   const accepted = modifyGoalFlow.useValue(
     (s) => s.data.coreQuestionnaire.ackDiscretionaryPortfolioManagement === true,
   );
-  const { data, goal, performances } = step.state();
+  const data = modifyGoalFlow.useValue((s) => s.data);
+  const goal = modifyGoalFlow.useValue((s) => s.goal);
+  const performances = modifyGoalFlow.useValue((s) => s.performances);
   const theme = data.investmentThemeUIType;
   const strategy = data.strategyUIType;
   const users = locator.get(userRepositoryKey);
@@ -119,7 +121,8 @@ export function StepModifyHeroPage(): ReactElement {
         if (result.kind === 'performance')
           setLoaded((now) => ({ ...now, performance: result.performance }));
         else {
-          step.update(({ data: d }) => void (d.modifyGoalSummary = result.summary));
+          const summary = result.summary;
+          step.update(changeAnswers((d) => ({ ...d, modifyGoalSummary: summary })));
           setLoaded((now) => ({ ...now, summary: result.summary, summaryArrived: true }));
         }
       } else if (own === event && state.status === 'error') {
@@ -203,7 +206,9 @@ export function StepModifyHeroPage(): ReactElement {
       .then((result) => {
         if (result.kind === 'failed') ToastHelper.showErrorToast(humanizedTextOf(result.error));
         if (result.kind !== 'done') return;
-        if (step.update(({ data: d }) => void (d.modifyGoalSummary = result.value))) step.advance();
+        const summary = result.value;
+        if (step.update(changeAnswers((d) => ({ ...d, modifyGoalSummary: summary }))))
+          step.advance();
       });
   };
 
@@ -312,8 +317,13 @@ export function StepModifyHeroPage(): ReactElement {
                 value={accepted}
                 onChanged={(value) =>
                   step.update(
-                    ({ data: d }) =>
-                      void (d.coreQuestionnaire.ackDiscretionaryPortfolioManagement = value),
+                    changeAnswers((d) => ({
+                      ...d,
+                      coreQuestionnaire: {
+                        ...d.coreQuestionnaire,
+                        ackDiscretionaryPortfolioManagement: value,
+                      },
+                    })),
                   )
                 }
                 accessibilityLabel={markdownLinksAsText(terms)}

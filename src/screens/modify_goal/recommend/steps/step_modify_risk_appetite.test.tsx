@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { withRiskToleranceValue } from '@/models/form_models/modify_goal/modify_goal_data';
 
 import { StepModifyRiskAppetite } from './step_modify_risk_appetite';
 import { satelliteGoal } from '../testing/modify_goal_fixtures';
@@ -15,11 +16,11 @@ describe('the loss a satellite goal may take', () => {
     ['4% held, off the 10% steps', 0.04, true],
     ['30% held', 0.3, true],
   ])('%s: Next enabled %s', (_case, held, enabled) => {
-    drawModifyStep(satelliteGoal(), <StepModifyRiskAppetite />, (data) => {
-      data.investmentThemeUIType = 'Technology';
-      if (held === undefined) data.satelliteQuestionnaire.clearRiskTolerance();
-      else data.satelliteQuestionnaire.setRiskToleranceValue(held);
-    });
+    drawModifyStep(satelliteGoal(), <StepModifyRiskAppetite />, (data) => ({
+      ...data,
+      investmentThemeUIType: 'Technology',
+      satelliteQuestionnaire: withRiskToleranceValue(data.satelliteQuestionnaire, held),
+    }));
     const next = screen.getByTestId('modifyGoal2RiskAppettiteNextButton');
     if (enabled) expect(next).toBeEnabled();
     else expect(next).toBeDisabled();

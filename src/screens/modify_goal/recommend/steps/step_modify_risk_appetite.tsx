@@ -13,7 +13,10 @@ import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import {
+  type ModifyGoalData,
+  withRiskToleranceValue,
+} from '@/models/form_models/modify_goal/modify_goal_data';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -40,7 +43,7 @@ import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';
 
-import { modifyGoalFlow } from '../modify_goal_flow';
+import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';
 import { ModifyGoalMessages as M } from '../modify_goal_messages';
 import { incomeSummaryFormData } from '../modify_goal_requests';
 import { mddInPercentage, sameStockRatio } from '../modify_goal_risk_rules';
@@ -95,9 +98,11 @@ function CoreRiskAppetite(): ReactElement {
   const step = modifyGoalFlow.useStep();
   const bloc = useAppBloc(AppBlocEntries.modifyGoal);
   const working = modifyGoalFlow.useWorking();
-  const appetite = modifyGoalFlow.useValue((s) => s.data.coreQuestionnaire.riskAppetiteType);
-  const theme = modifyGoalFlow.useValue((s) => s.data.investmentThemeUIType);
-  const { data, goal, performances } = step.state();
+  const data = modifyGoalFlow.useValue((s) => s.data);
+  const goal = modifyGoalFlow.useValue((s) => s.goal);
+  const performances = modifyGoalFlow.useValue((s) => s.performances);
+  const appetite = data.coreQuestionnaire.riskAppetiteType;
+  const theme = data.investmentThemeUIType;
   const catalogue = locator.get(userRepositoryKey).cachedCorePortfolio;
   const present = getPortfolioByRiskAllocationWithTolerance(
     data,
@@ -109,13 +114,22 @@ function CoreRiskAppetite(): ReactElement {
   const value = snapPosition(riskAppetiteScale.positionOf(appetite), riskAppetiteScale.divisions);
 
   const onLevel = (level: RiskAppetiteType | undefined) => {
-    step.update(({ data: d }) => {
-      const core = d.coreQuestionnaire;
-      core.riskAppetiteType = level;
-      const designated = getPortfolioByRiskAllocation(d, catalogue);
-      if (designated) core.setRiskToleranceValue(designated.riskToleranceForUsage);
-      else core.clearRiskTolerance();
-    });
+    step.update(
+      changeAnswers((d) => {
+        const chosen = {
+          ...d,
+          coreQuestionnaire: { ...d.coreQuestionnaire, riskAppetiteType: level },
+        };
+        const designated = getPortfolioByRiskAllocation(chosen, catalogue);
+        return {
+          ...chosen,
+          coreQuestionnaire: withRiskToleranceValue(
+            chosen.coreQuestionnaire,
+            designated?.riskToleranceForUsage,
+          ),
+        };
+      }),
+    );
     if (level !== appetite)
       void track('modify_risk_appetite_selected', {
         additionalFields: {
@@ -229,7 +243,7 @@ function LossTolerance(): ReactElement {
   // A held loss between the slider's steps (4 %) still stands: the slider only draws it rounded.
   const value = scale.positionOf(tolerance);
   const drawdown = getMaxOneYearDrawDown(
-    step.state().data,
+    { investmentThemeUIType: theme },
     users.cachedIncomePortfolios,
     users.cachedSatellitePortfolios,
   );
@@ -237,8 +251,15 @@ function LossTolerance(): ReactElement {
   const verdict = satelliteIncomeVerdict(suitable, l10n);
 
   const onTolerance = (next: number) => {
-    step.update(({ data }) =>
-      (income ? data.incomeQuestionnaire : data.satelliteQuestionnaire).setRiskToleranceValue(next),
+    step.update(
+      changeAnswers((d) =>
+        income
+          ? { ...d, incomeQuestionnaire: withRiskToleranceValue(d.incomeQuestionnaire, next) }
+          : {
+              ...d,
+              satelliteQuestionnaire: withRiskToleranceValue(d.satelliteQuestionnaire, next),
+            },
+      ),
     );
     void track('modify_risk_tolerance_selected', {
       additionalFields: { ...themeFields(theme), selection: next },
@@ -256,7 +277,9 @@ function LossTolerance(): ReactElement {
       .then((result) => {
         if (result.kind === 'failed') ToastHelper.showErrorToast(humanizedTextOf(result.error));
         if (result.kind !== 'done') return;
-        if (step.update(({ data }) => void (data.modifyGoalSummary = result.value))) step.advance();
+        const summary = result.value;
+        if (step.update(changeAnswers((d) => ({ ...d, modifyGoalSummary: summary }))))
+          step.advance();
       });
   };
 

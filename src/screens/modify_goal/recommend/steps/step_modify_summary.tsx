@@ -18,7 +18,8 @@ import { confirmModifyAcknowledgements } from '@/screens/modify_goal/modify_goal
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { modifyGoalFlow } from '../modify_goal_flow';
+import { type ModifyAcknowledgement, withAcknowledgement } from '../modify_goal_acknowledged';
+import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';
 import { ModifyGoalMessages as M } from '../modify_goal_messages';
 import { themeFields } from '../modify_goal_tracking';
 import { getModifyGoalOtpRequest } from '../modify_goal_utils';
@@ -35,18 +36,6 @@ export function noAdviceReasonOf(
     : undefined;
 }
 
-/** The advised strategy's answers that the pages' acknowledgements go into. */
-function answersOf(data: ModifyGoalData) {
-  switch (data.strategyUIType) {
-    case 'SATELLITE':
-      return data.satelliteQuestionnaire;
-    case 'INCOME':
-      return data.incomeQuestionnaire;
-    default:
-      return undefined;
-  }
-}
-
 /**
  * How the modified goal will be invested, how long the change takes, and the Confirm that asks
  * for the acknowledgements due and then the code.
@@ -55,9 +44,10 @@ export function StepModifySummary({ onLeave }: { onLeave: () => void }): ReactEl
   const l10n = useAppLocalizations();
   const step = modifyGoalFlow.useStep();
   const code = useCodeRequest();
-  const strategy = modifyGoalFlow.useValue((s) => s.data.strategyUIType);
-  const theme = modifyGoalFlow.useValue((s) => s.data.investmentThemeUIType);
-  const { data, goal } = step.state();
+  const data = modifyGoalFlow.useValue((s) => s.data);
+  const goal = modifyGoalFlow.useValue((s) => s.goal);
+  const strategy = data.strategyUIType;
+  const theme = data.investmentThemeUIType;
   const users = locator.get(userRepositoryKey);
   const ready = strategy !== undefined && theme !== undefined;
 
@@ -71,30 +61,17 @@ export function StepModifySummary({ onLeave }: { onLeave: () => void }): ReactEl
 
   const confirm = () => {
     void track('goal_modification_confirmation', { additionalFields: themeFields(theme) });
-    const record = (write: (d: ModifyGoalData) => void) => () =>
-      void step.update(({ data: d }) => write(d));
+    const record = (acknowledgement: ModifyAcknowledgement) => () =>
+      void step.update(changeAnswers((d) => withAcknowledgement(d, acknowledgement, 'summary')));
     confirmModifyAcknowledgements({
       withAdvice: strategy === 'SATELLITE' || strategy === 'INCOME',
       reason: noAdviceReasonOf(data),
       ckaStatus: users.cachedCustomer?.complianceCka?.status,
       portfolio: themeFields(theme).portfolio,
       record: {
-        informationStillAccurate: record((d) => {
-          const answers = answersOf(d);
-          if (answers) answers.customerInformationAccurate = true;
-        }),
-        unadvised: record((d) => {
-          const answers = answersOf(d);
-          if (answers) answers.riskAdvisoryOverride = true;
-        }),
-        ckaExempt: record((d) => {
-          if (d.strategyUIType === 'CORE') d.coreQuestionnaire.ckaExempt = true;
-          else if (d.strategyUIType === 'TIDEMARK') d.tidemarkQuestionnaire.ckaExempt = true;
-          else {
-            const answers = answersOf(d);
-            if (answers) answers.ckaExempt = true;
-          }
-        }),
+        informationStillAccurate: record('informationStillAccurate'),
+        unadvised: record('unadvised'),
+        ckaExempt: record('ckaExempt'),
       },
       onProceed: () => code.send(getModifyGoalOtpRequest(data.goalId)),
       onLeave,

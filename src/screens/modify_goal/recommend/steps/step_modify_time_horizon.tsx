@@ -17,7 +17,7 @@ import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget
 import { TimeHorizonSlider } from '@/screens/goal_creation/recommended/widget/time_horizon_slider';
 import { track } from '@/services/event_track/track';
 
-import { modifyGoalFlow } from '../modify_goal_flow';
+import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';
 import { themeFields } from '../modify_goal_tracking';
 
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
@@ -42,7 +42,12 @@ export function StepModifyTimeHorizon(): ReactElement {
       void track('modify_time_horizon_selected', {
         additionalFields: { ...themeFields(theme), selection: trackedHorizon[next] },
       });
-    step.update(({ data }) => void (data.coreQuestionnaire.timeHorizonType = next));
+    step.update(
+      changeAnswers((d) => ({
+        ...d,
+        coreQuestionnaire: { ...d.coreQuestionnaire, timeHorizonType: next },
+      })),
+    );
   };
 
   const question = l10n.addGoalGoalCustomizationTimeHorizonTitle;

@@ -25,7 +25,7 @@ import { answerTo } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';
 
-import { modifyGoalFlow } from '../modify_goal_flow';
+import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';
 import { ModifyGoalMessages as M } from '../modify_goal_messages';
 import {
   initialProductPage,
@@ -60,7 +60,7 @@ export function StepProductSelection(): ReactElement {
   const choose = (page: number) => {
     const theme = lines[page];
     if (theme === undefined) return;
-    step.update(({ data }) => void (data.investmentThemeUIType = theme));
+    step.update(changeAnswers((d) => ({ ...d, investmentThemeUIType: theme })));
     bloc.add(ModifyGoalEvent.productLineSelected(theme !== present));
     void track('modify_portfolio_swiped', { additionalFields: swipeFields(strategy, theme) });
   };

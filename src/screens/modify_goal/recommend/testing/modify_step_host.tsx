@@ -24,13 +24,12 @@ import { allCatalogues } from './modify_goal_fixtures';
 export function drawModifyStep(
   goal: Goal,
   step: ReactElement,
-  prepare: (data: ModifyGoalData) => void = () => undefined,
+  prepare: (data: ModifyGoalData) => ModifyGoalData = (data) => data,
 ) {
   const catalogues = allCatalogues();
   locator.registerSingleton(userRepositoryKey, catalogues as unknown as UserRepository);
   locator.registerSingleton(modifyGoalRepositoryKey, {} as ModifyGoalRepository);
-  const data = modifyGoalStart(goal, [], catalogues);
-  prepare(data);
+  const data = prepare(modifyGoalStart(goal, [], catalogues));
   const run = new FlowRun(modifyGoalFlow.definition, { goal, data });
   const blocs = new AppBlocs();
   render(

@@ -1,0 +1,19 @@
+import { Changes, type Change } from './changes';
+
+const accepted: Change = { type: 'portfolioChanged', planId: 'plan-1', decision: 'accepted' };
+
+describe('the changes features tell each other', () => {
+  it('reach every listener until it stops, one failing listener hiding nothing', () => {
+    const changes = new Changes();
+    const heard: string[] = [];
+    changes.subscribe(() => {
+      throw new Error('a broken page');
+    });
+    const stop = changes.subscribe((change) => heard.push(`first ${change.decision}`));
+    changes.subscribe((change) => heard.push(`second ${change.decision}`));
+    changes.publish(accepted);
+    stop();
+    changes.publish({ ...accepted, decision: 'rejected' });
+    expect(heard).toEqual(['first accepted', 'second accepted', 'second rejected']);
+  });
+});
