@@ -13,6 +13,11 @@ import { ModifyGoalBloc, modifyGoalRequest } from './bloc/modify_goal_bloc';
 import type { ModifyGoalPreloadEvent } from './bloc/modify_goal_event';
 import { modifyGoalEventOf } from './modify_goal_preload';
 
+/** The routes the modification is opened under; leaving closes the topmost of them. */
+export const modifyGoalRoutes = ['/ModifyGoalTwoZero'] as const;
+
+export const closeModifyGoal = () => void RootNavigation.closeRoute(modifyGoalRoutes);
+
 /** The change of a goal's portfolio; resolves when its page closes. */
 export const openModifyGoalTwoZero = (...args: RouteArgumentList<'/ModifyGoalTwoZero'>) =>
   RootNavigation.pushNamed('/ModifyGoalTwoZero', ...args);

@@ -5,7 +5,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openFundSearch } from '@/screens/goal_creation/navigation';
 import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
 import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
 import { fundCountText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_selector';
@@ -57,7 +57,7 @@ export function DodaSectionControlFundSelector(
         attributePickwell('ay6cz7');
         if (goalType === undefined || tradingAccountType === undefined) return;
         if (goalType === 'CASH_MANAGEMENT' && lossTolerance === undefined) return;
-        void RootNavigation.pushNamed('/DodaFundSearchPage', {
+        void openFundSearch({
           selectedFunds: selectedFunds && toDodaFundList(selectedFunds, tradingAccountType),
           tradingAccountType,
           goalType,

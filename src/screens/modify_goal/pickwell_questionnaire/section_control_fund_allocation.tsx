@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ListFormField } from '@/components/forms';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openFundAllocation } from '@/screens/goal_creation/navigation';
 import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
 import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
 import { allocationTotalText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_allocation';
@@ -35,7 +35,7 @@ export function SectionControlFundAllocation(
         attributePickwell('ay8cz9');
         if (!funds?.length) return;
         const zeros = funds.map((fund) => ({ instrumentId: fund.instrumentId, targetRatio: 0 }));
-        void RootNavigation.pushNamed('/FundAllocationPage', {
+        void openFundAllocation({
           funds,
           allocations,
           onShown: () =>

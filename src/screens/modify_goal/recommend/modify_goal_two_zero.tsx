@@ -21,9 +21,9 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
 import { ModifyDialog } from '@/screens/goal/widget/modify_dialog';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { modifyGoalSubmission } from '@/screens/modify_goal/bloc/modify_goal_event';
@@ -39,17 +39,13 @@ import { modifyGoalFormData } from './modify_goal_requests';
 import { modifyGoalStart } from './modify_goal_start';
 import type { ModifyGoalStepKind } from './modify_goal_step_list';
 import { modifyGoalAppBarColour } from './modify_goal_step_list';
+import { closeModifyGoal } from '../navigation';
 import { StepGoalProjection } from './steps/step_goal_projection';
 import { StepModifyHeroPage } from './steps/step_modify_hero_page';
 import { StepModifyRiskAppetite } from './steps/step_modify_risk_appetite';
 import { StepModifySummary } from './steps/step_modify_summary';
 import { StepModifyTimeHorizon } from './steps/step_modify_time_horizon';
 import { StepProductSelection } from './steps/step_product_selection';
-
-/** The routes this flow is opened under; the flow closes the topmost of them. */
-export const modifyGoalRoutes = ['/ModifyGoalTwoZero'] as const;
-
-export const closeModifyGoal = () => void RootNavigation.closeRoute(modifyGoalRoutes);
 
 /** The bar of a step: the progress in the colour of the step's header, or the code's plain bar. */
 function ModifyGoalBar({
@@ -122,7 +118,7 @@ export function ModifyGoalTwoZero({
             title={M.goalModifyTitle}
             message={M.goalModifyInProgress(WebLinkProvider.modifyGoalArticle)}
             isError={false}
-            onClose={() => RootNavigation.popUntil('/dashboard')}
+            onClose={backToHome}
           />
         ),
         { barrierDismissible: false },
