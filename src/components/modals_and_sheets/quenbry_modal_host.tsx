@@ -23,7 +23,7 @@ import {
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { SettledPage } from '@/components/interaction/settled_page';
-import { useMarkdownSettled } from '@/components/markdown';
+import { useMarkdownSettled } from '@/components/markdown/markdown_on_demand';
 
 import { ModalRouteContext, ModalTitleIdContext } from './modal_route';
 import { modalStore, type ModalEntry } from './modal_store';
