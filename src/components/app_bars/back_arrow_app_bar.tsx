@@ -12,7 +12,7 @@ import {
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { BodySStrong } from '@/components/typography';
+import { BodySStrong } from '@/components/typography/text_components';
 
 import {
   AppBarDivider,

@@ -9,7 +9,7 @@ import {
   type ThemedColor,
 } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { DetailsXs } from '@/components/typography';
+import { DetailsXs } from '@/components/typography/text_components';
 
 export type QuaternaryButtonProps = {
   label: string;

@@ -10,16 +10,16 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keepFocusIn } from '@/components/accessibility/focus_keeper';
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
 import {
   focusFirstControl,
-  focusPageHeadingWhenShown,
   focusPageStart,
   focusView,
-  HeadingOutline,
   holdsFocus,
-  keepFocusIn,
-  keepTabInside,
-} from '@/components/accessibility';
+} from '@/components/accessibility/keyboard_focus';
+import { focusPageHeadingWhenShown } from '@/components/accessibility/page_heading_focus';
+import { keepTabInside } from '@/components/accessibility/tab_round';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { SettledPage } from '@/components/interaction/settled_page';

@@ -3,7 +3,8 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QuenbryRadius, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
-import { textStyleOf, Text } from '@/components/typography';
+import { Text } from '@/components/typography/fixed_scale_text';
+import { textStyleOf } from '@/components/typography/text_style';
 
 import { ToastMotion } from './toast_motion';
 import { toastStore, type ToastEntry } from './toast_store';
