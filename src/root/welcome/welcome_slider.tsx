@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { HiddenHeadingsContext } from '@/components/accessibility/top_heading';
 import { HeadingOutline } from '@/components/accessibility/heading_outline';
+import { HiddenHeadingsContext } from '@/components/accessibility/top_heading';
 import { ExpandingDots } from '@/components/indicators/expanding_dots';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
