@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
-import { useDragToClose } from './use_drag_to_close.web';
+import { useDragToClose } from './use_drag_to_close';
 
 const at = (pageX: number, pageY: number) =>
   ({ nativeEvent: { pageX, pageY } }) as unknown as GestureResponderEvent;
@@ -14,7 +14,7 @@ function swipe(handlers: GestureResponderHandlers, to: [number, number]) {
   return took;
 }
 
-describe('the browser sheet swiped down', () => {
+describe('a sheet swiped down', () => {
   it.each([
     ['a long swipe down takes the move and closes', [4, 200], true, 1],
     ['a short swipe down takes the move, stays open', [0, 150], true, 0],
