@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/primary_button';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import { ContentPrimary, H2 } from '@/components/typography/text_components';
 import { track } from '@/services/event_track/track';

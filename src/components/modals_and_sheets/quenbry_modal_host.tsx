@@ -20,8 +20,9 @@ import {
 } from '@/components/accessibility/keyboard_focus';
 import { focusPageHeadingWhenShown } from '@/components/accessibility/page_heading_focus';
 import { keepTabInside } from '@/components/accessibility/tab_round';
-import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 import { SettledPage } from '@/components/interaction/settled_page';
 import { useMarkdownSettled } from '@/components/markdown/markdown_on_demand';
 

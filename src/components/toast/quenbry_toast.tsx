@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuenbryRadius, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
+import { QuenbrySize, QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 import { Text } from '@/components/typography/fixed_scale_text';
 import { textStyleOf } from '@/components/typography/text_style';
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/primary_button';
-import { useQuenbryColors } from '@/components/colors';
-import { AssetSlot } from '@/components/illustrations';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyS, DetailsS, HeadingM } from '@/components/typography/text_components';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetSlot } from '@/components/illustrations';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { Text } from '@/components/typography/fixed_scale_text';
 import { serifFigures } from '@/components/typography/text_classes';
 import { BodyXs, HeadingXl } from '@/components/typography/text_components';

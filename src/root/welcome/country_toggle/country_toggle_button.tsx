@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { focusFirstControl } from '@/components/accessibility/keyboard_focus';
-import { useIsDarkTheme } from '@/components/colors';
-import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
+import { useIsDarkTheme } from '@/components/colors/quenbry_colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system/quenbry_shadow';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
+import { QuenbryIcon } from '@/components/icons/quenbry_icon';
 import { BodyS } from '@/components/typography/text_components';
 import { CountryConfig, CountryConfigRepository } from '@/config/country_config';
 import { logger } from '@/services/logging/logger';
