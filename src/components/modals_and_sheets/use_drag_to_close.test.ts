@@ -30,7 +30,9 @@ describe('a sheet swiped down', () => {
 
   it('takes no swipe while turned off, and none that began before it was', () => {
     const close = jest.fn();
-    const hook = renderHook(({ on }) => useDragToClose(on, close), { initialProps: { on: true } });
+    const hook = renderHook(({ on }: { on: boolean }) => useDragToClose(on, close), {
+      initialProps: { on: true },
+    });
     const handlers = hook.result.current as GestureResponderHandlers;
     handlers.onStartShouldSetResponderCapture?.(at(0, 100));
     hook.rerender({ on: false });
