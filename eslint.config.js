@@ -166,6 +166,8 @@ module.exports = defineConfig([
       '**/testing/**',
       'src/components/typography/fixed_scale_text.tsx',
       'src/components/typography/fixed_scale_text.web.tsx',
+      'src/components/typography/fixed_scale_text_input.tsx',
+      'src/components/typography/fixed_scale_text_input.web.tsx',
     ],
     rules: {
       'no-restricted-imports': [

@@ -56,7 +56,6 @@ const notForTheWelcome = new RegExp(
 const startMotion = [
   'components/toast/quenbry_toast',
   'components/animations/fade_in',
-  'components/indicators/indicators',
   'components/indicators/expanding_dots',
   'components/typography/fixed_scale_text',
   'root/reload_cover',

@@ -12,6 +12,8 @@ import { Keyboard, Platform } from 'react-native';
 
 import { logger } from '@/services/logging/logger';
 
+import { dropKeyboardFocus } from './drop_keyboard_focus';
+
 type Listener = () => void;
 
 /** Whether the soft keyboard is up, or a tracked field holds the focus. */
@@ -51,19 +53,6 @@ export class KeyboardActivity {
 
 const KeyboardActivityContext = createContext<KeyboardActivity | undefined>(undefined);
 
-const dropFocus = () => {
-  try {
-    // Required here, not on import: the type scale's code runs after the start's first draw.
-    type Typography = typeof import('@/components/typography/fixed_scale_text');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run on first call, not on import
-    const { TextInput } = require('@/components/typography/fixed_scale_text') as Typography;
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused) TextInput.State.blurTextInput(focused);
-  } catch {
-    // The field may already be gone with its screen; nothing to release then.
-  }
-};
-
 /** Offers one keyboard flag to a screen; on Android the platform's keyboard events feed it too. */
 export function KeyboardActivityProvider({ children }: { children: ReactNode }): ReactElement {
   const [activity] = useState(() => new KeyboardActivity());
@@ -76,7 +65,7 @@ export function KeyboardActivityProvider({ children }: { children: ReactNode }):
         activity.setVisible();
       } else {
         activity.setInVisible();
-        dropFocus();
+        dropKeyboardFocus();
       }
     };
     const shown = Keyboard.addListener('keyboardDidShow', () => update(true));

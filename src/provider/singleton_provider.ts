@@ -18,7 +18,7 @@ import type { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
 import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
-import { promotionVersionSourceKey } from '@/repository/rewards_promo_repository';
+import { promotionVersionSourceKey } from '@/repository/promotion_version_source_key';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
 import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';

@@ -1,11 +1,8 @@
 import { preferences } from '@/platform/storage';
 import { locator } from '@/root/service_locator';
 
-import {
-  promotionVersionSourceKey,
-  RewardsPromoRepository,
-  viewedRewardsPromoKey,
-} from './rewards_promo_repository';
+import { promotionVersionSourceKey } from './promotion_version_source_key';
+import { RewardsPromoRepository, viewedRewardsPromoKey } from './rewards_promo_repository';
 
 let version: string | undefined;
 

@@ -1,14 +1,10 @@
 import { preferences } from '@/platform/storage';
-import { locator, locatorKey } from '@/root/service_locator';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
+import { promotionVersionSourceKey } from './promotion_version_source_key';
+
 export const viewedRewardsPromoKey = 'viewed_rewards_promo_content_key_v2';
-
-/** The version of the remote promotion assets, once their metadata is cached. */
-export type PromotionVersionSource = () => string | undefined;
-
-export const promotionVersionSourceKey =
-  locatorKey<PromotionVersionSource>('PromotionVersionSource');
 
 const defaultVersion = 'DEFAULT';
 

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { iconTable } from '@/components/icons/icon_table';
 import { illustrationTable } from '@/components/illustrations/illustration_table';
-import { whenMarkdownSettled } from '@/components/markdown';
+import { whenMarkdownSettled } from '@/components/markdown/markdown_on_demand';
 import { loadEnglishTexts } from '@/l10n/english_texts';
 import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
 

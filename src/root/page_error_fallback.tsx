@@ -3,8 +3,8 @@ import { useContext, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
-import { useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { RetryableError } from '@/components/errors/retryable_error';
 
 /** In place of a page that failed to draw: the way back, and a reload of the page. */
 export function PageErrorFallback({

@@ -2,8 +2,8 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useQuenbryColors } from '@/components/colors';
-import { RetryableError } from '@/components/errors';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { RetryableError } from '@/components/errors/retryable_error';
 
 import { restartTreeAndResetLocator } from './restart';
 import { releasePageSplash } from './splash/page_splash';

@@ -19,7 +19,7 @@ const afterTheFirstDraw = [
   '@/components/toast/quenbry_toast',
   '@/components/modals_and_sheets/quenbry_modal_host',
   '@/components/modals_and_sheets/covered_by_modals',
-  '@/components/markdown',
+  '@/components/markdown/markdown_on_demand',
   '@/components/illustrations/start_illustrations',
   'react-native-svg',
   '@/root/lazy_screen',

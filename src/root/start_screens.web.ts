@@ -15,7 +15,7 @@ const hostParts: (() => unknown)[] = [
 ];
 const screenParts: (() => unknown)[] = [
   () => require('@/components/illustrations/start_illustrations'),
-  () => require('@/components/markdown'),
+  () => require('@/components/markdown/markdown_on_demand'),
   () => require('./lazy_screen'),
   () => require('./route_registry'),
   () => require('@/components/buttons/quaternary_button'),

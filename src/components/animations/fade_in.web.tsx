@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves } from '@/components/design_system/quenbry_motion';
 
 import { cssEasing } from './css_easing';
 

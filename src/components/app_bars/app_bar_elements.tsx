@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactElement } from 'react';
 import { Platform, View } from 'react-native';
 
-import { useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 
 /** Status-bar icon styles the bars ask for; the two iOS ones leave Android alone. */
 export type SystemOverlayStyle = 'dark' | 'light' | 'iosLight' | 'iosDark';

@@ -8,11 +8,12 @@ import {
   useIsDarkTheme,
   useQuenbryColors,
   type ThemedColor,
-} from '@/components/colors';
-import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
+} from '@/components/colors/quenbry_colors';
+import { QuenbryReflow } from '@/components/design_system/quenbry_reflow';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
+import { QuenbryIcon } from '@/components/icons/quenbry_icon';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { BodySStrong } from '@/components/typography';
+import { BodySStrong } from '@/components/typography/text_components';
 
 import {
   AppBarDivider,

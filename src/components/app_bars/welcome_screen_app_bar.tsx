@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
+import { QuenbrySpacing, QuenbrySize } from '@/components/design_system/quenbry_spacing';
 
 const brandIcon = require('../../../assets/images/quenbry_icon.png');
 

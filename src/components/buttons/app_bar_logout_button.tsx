@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
-import { BodyS } from '@/components/typography';
+import { BodyS } from '@/components/typography/text_components';
 import { useAppLocalizations } from '@/l10n';
 
 import { openAppBarLogoutDialog } from './app_bar_logout_dialog';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ownFocusRing, useFocusVisible } from '@/components/accessibility';
+import { ownFocusRing, useFocusVisible } from '@/components/accessibility/focus_visible';
 import { ActivityIndicator, type Brightness } from '@/components/animations/activity_indicator';
-import { DetailsXs } from '@/components/typography';
+import { DetailsXs } from '@/components/typography/text_components';
 
 /**
  * The pressable pill of the primary and secondary buttons: its label, and while loading a

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 
 import { PillButtonFrame } from './pill_button_frame';
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { withAlpha } from '@/components/colors/argb';
 import {
   resolveColor,
   useIsDarkTheme,
   useQuenbryColors,
-  withAlpha,
   type ThemedColor,
-} from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
-import { DetailsXs } from '@/components/typography';
+} from '@/components/colors/quenbry_colors';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
+import { DetailsXs } from '@/components/typography/text_components';
 
 export type QuaternaryButtonProps = {
   label: string;

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkboxKeyProps } from '@/components/accessibility';
+import { checkboxKeyProps } from '@/components/accessibility/checkbox_key_props';
 import {
   resolveColor,
   useIsDarkTheme,

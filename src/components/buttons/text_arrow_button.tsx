@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodySStrong } from '@/components/typography';
+import { BodySStrong } from '@/components/typography/text_components';
 
 export type TextArrowButtonProps = {
   label: string;

@@ -1,4 +1,5 @@
-import { argbToCss, isDarkThemeNow } from '@/components/colors';
+import { argbToCss } from '@/components/colors/argb';
+import { isDarkThemeNow } from '@/components/colors/quenbry_colors';
 
 export const QuenbryShadowValues = ['none', 'elevationS', 'elevationM', 'elevationL'] as const;
 export type QuenbryShadowLevel = (typeof QuenbryShadowValues)[number];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { QuenbrySpacing } from '@/components/design_system';
+import { PrimaryButton } from '@/components/buttons/primary_button';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 import { ComponentMessages } from '@/components/messages/component_messages';
-import { ContentPrimary, H2 } from '@/components/typography';
+import { ContentPrimary, H2 } from '@/components/typography/text_components';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 

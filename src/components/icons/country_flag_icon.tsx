@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import { pictureNameProps } from '@/components/accessibility/picture_name_props';
-import { useQuenbryColors } from '@/components/colors';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
 import { flagImageUrl } from '@/repository/country_repository';
 
 import { Circle, G, Path, Svg } from './svg_shapes';

@@ -2,7 +2,7 @@ import {
   resolvedQuenbryColors,
   useIsDarkTheme,
   type ResolvedQuenbryColors,
-} from '@/components/colors';
+} from '@/components/colors/quenbry_colors';
 
 /** The few colours every illustration is drawn in, from the theme's tokens. */
 export type IllustrationPalette = {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssEasing } from '@/components/animations/css_easing';
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves } from '@/components/design_system/quenbry_motion';
 
 // The browser stretches the dots with a CSS transition: the same 300 ms and curve as the phone's
 // animation, without the toolkit's animation code in the start. A dot first drawn takes its

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { inertProps } from '@/components/accessibility';
+import { inertProps } from '@/components/accessibility/inert_props';
 
 import { modalStore } from './modal_store';
 

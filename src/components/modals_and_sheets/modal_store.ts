@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { CornerRadii } from '@/components/design_system';
+import type { CornerRadii } from '@/components/design_system/quenbry_radius';
 
 /** How an entry is presented. */
 /** A page covers the whole screen above the flow that opened it, and can host sheets itself. */

@@ -10,20 +10,21 @@ import {
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keepFocusIn } from '@/components/accessibility/focus_keeper';
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
 import {
   focusFirstControl,
-  focusPageHeadingWhenShown,
   focusPageStart,
   focusView,
-  HeadingOutline,
   holdsFocus,
-  keepFocusIn,
-  keepTabInside,
-} from '@/components/accessibility';
-import { useQuenbryColors } from '@/components/colors';
-import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+} from '@/components/accessibility/keyboard_focus';
+import { focusPageHeadingWhenShown } from '@/components/accessibility/page_heading_focus';
+import { keepTabInside } from '@/components/accessibility/tab_round';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
+import { QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
 import { SettledPage } from '@/components/interaction/settled_page';
-import { useMarkdownSettled } from '@/components/markdown';
+import { useMarkdownSettled } from '@/components/markdown/markdown_on_demand';
 
 import { ModalRouteContext, ModalTitleIdContext } from './modal_route';
 import { modalStore, type ModalEntry } from './modal_store';

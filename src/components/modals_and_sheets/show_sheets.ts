@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { CornerRadii } from '@/components/design_system';
-import { QuenbryRadius } from '@/components/design_system';
+import type { CornerRadii } from '@/components/design_system/quenbry_radius';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
 import { currentThemeRepository } from '@/root/theme_repository';
 
 import { modalStore } from './modal_store';

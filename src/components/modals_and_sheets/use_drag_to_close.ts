@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 
-/** A downward swipe of more than 80 points closes the sheet. */
+/**
+ * A downward swipe of more than 80 points closes the sheet. The responder events carry the
+ * touch's page position, so the swipe is read from them directly: no pan responder, whose
+ * interaction queue the browser's start would otherwise carry.
+ */
 export function useDragToClose(
   enabled: boolean,
   close: () => void,
@@ -10,16 +14,27 @@ export function useDragToClose(
   useEffect(() => {
     latest.current = { close, enabled };
   });
+  const start = useRef({ x: 0, y: 0 });
   // The handlers read the latest values only while a gesture runs, never during render.
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        latest.current.enabled && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (latest.current.enabled && g.dy > 80) latest.current.close();
+  const [handlers] = useState<GestureResponderHandlers>(() => {
+    const moved = ({ nativeEvent }: GestureResponderEvent) => ({
+      dx: nativeEvent.pageX - start.current.x,
+      dy: nativeEvent.pageY - start.current.y,
+    });
+    return {
+      // Where the gesture began; the sheet's controls still take the press.
+      onStartShouldSetResponderCapture: ({ nativeEvent }) => {
+        start.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+        return false;
       },
-    }),
-  );
-  return enabled ? pan.panHandlers : {};
+      onMoveShouldSetResponder: (event) => {
+        const { dx, dy } = moved(event);
+        return latest.current.enabled && dy > 8 && Math.abs(dy) > Math.abs(dx);
+      },
+      onResponderRelease: (event) => {
+        if (latest.current.enabled && moved(event).dy > 80) latest.current.close();
+      },
+    };
+  });
+  return enabled ? handlers : {};
 }

@@ -2,8 +2,10 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuenbryRadius, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
-import { textStyleOf, Text } from '@/components/typography';
+import { QuenbryRadius } from '@/components/design_system/quenbry_radius';
+import { QuenbrySize, QuenbrySpacing } from '@/components/design_system/quenbry_spacing';
+import { Text } from '@/components/typography/fixed_scale_text';
+import { textStyleOf } from '@/components/typography/text_style';
 
 import { ToastMotion } from './toast_motion';
 import { toastStore, type ToastEntry } from './toast_store';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { quenbryColors } from '@/components/colors';
+import { quenbryColors } from '@/components/colors/quenbry_colors';
 import { textStyleOf } from '@/components/typography/text_style';
 
 import { toastDisplayMs, toastStore, type ToastHandle } from './toast_store';

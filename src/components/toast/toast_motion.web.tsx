@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssEasing } from '@/components/animations/css_easing';
-import { QuenbryCurves } from '@/components/design_system';
+import { QuenbryCurves } from '@/components/design_system/quenbry_motion';
 
 import type { ToastMotionProps } from './toast_motion';
 import { toastAnimationMs, toastStore } from './toast_store';

@@ -1,5 +1,5 @@
 import type { ReactElement, Ref } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput, type TextProps } from 'react-native';
+import { Text as NativeText, type TextProps } from 'react-native';
 
 import { needsLibraryText, stringText, useTextPlace } from './string_text.web';
 import { foreignLanguageOf } from './text_language';
@@ -8,7 +8,6 @@ import { foreignLanguageOf } from './text_language';
 // elements as they are.
 
 export type Text = NativeText;
-export type TextInput = NativeTextInput;
 
 /**
  * react-native-web's text; one without presses, layout callbacks or a ref is made as its element
@@ -24,5 +23,3 @@ export function Text(props: TextProps & { ref?: Ref<NativeText> }): ReactElement
   }
   return stringText(props, place);
 }
-
-export const TextInput = NativeTextInput;

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { AnimatedText } from './animated_text';
-import { Text, TextInput } from './fixed_scale_text';
+import { Text } from './fixed_scale_text';
+import { TextInput } from './fixed_scale_text_input';
 import * as classes from './text_components';
 import type { TextClassComponent } from './text_factory';
 

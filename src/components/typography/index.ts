@@ -5,3 +5,4 @@ export * from './text_components';
 export * from './fonts';
 export * from './pressable_text';
 export * from './fixed_scale_text';
+export * from './fixed_scale_text_input';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { QuenbryColorName } from '@/components/colors';
+import type { QuenbryColorName } from '@/components/colors/quenbry_colors';
 
 export type FontFamily = 'Lato' | 'Calendas' | 'Calendas Plus';
 

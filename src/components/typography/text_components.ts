@@ -1,4 +1,4 @@
-import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
+import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors/quenbry_colors';
 
 import { serifFigures } from './text_classes';
 import { styleOnlyClass, textClass } from './text_factory';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeadingLevel } from '@/components/accessibility/top_heading';
-import { useIsDarkTheme } from '@/components/colors';
+import { useIsDarkTheme } from '@/components/colors/quenbry_colors';
 
 import { Text } from './fixed_scale_text';
 import { keyboardPressProps } from './pressable_text';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors';
+import { isDarkThemeNow, resolvedQuenbryColors } from '@/components/colors/quenbry_colors';
 
 import { familyOfFace, fontFaceFor } from './fonts';
 import { textClasses, type TextClassName, type TextClassSpec } from './text_classes';

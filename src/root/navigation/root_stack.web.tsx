@@ -14,7 +14,8 @@ import { memo, useContext, useRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HeadingOutline, useStackPageFocus } from '@/components/accessibility';
+import { HeadingOutline } from '@/components/accessibility/heading_outline';
+import { useStackPageFocus } from '@/components/accessibility/stack_page_focus';
 import { SettledPage } from '@/components/interaction/settled_page';
 
 // The browser's stack: every page a full-window layer, the top one (and any see-through pages

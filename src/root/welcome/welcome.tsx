@@ -3,9 +3,9 @@ import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WelcomeScreenAppBar } from '@/components/app_bars/welcome_screen_app_bar';
-import { QuaternaryButton } from '@/components/buttons';
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
-import { ButtonLabel, ContentPrimary } from '@/components/typography';
+import { QuaternaryButton } from '@/components/buttons/quaternary_button';
+import { useIsDarkTheme, useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { ButtonLabel, ContentPrimary } from '@/components/typography/text_components';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
 import { prefetchDeferredChunk } from '@/lazy/deferred_common_chunk';

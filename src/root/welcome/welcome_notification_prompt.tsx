@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/buttons';
-import { useQuenbryColors } from '@/components/colors';
-import { AssetSlot } from '@/components/illustrations';
+import { PrimaryButton } from '@/components/buttons/primary_button';
+import { useQuenbryColors } from '@/components/colors/quenbry_colors';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
-import { BodyS, DetailsS, HeadingM } from '@/components/typography';
+import { BodyS, DetailsS, HeadingM } from '@/components/typography/text_components';
 import { notificationPermissions } from '@/platform/braze';
 import { locator } from '@/root/service_locator';
 import { brazeServiceKey } from '@/services/braze/braze_service';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { HiddenHeadingsContext } from '@/components/accessibility';
 import { HeadingOutline } from '@/components/accessibility/heading_outline';
-import { ExpandingDots } from '@/components/indicators';
+import { HiddenHeadingsContext } from '@/components/accessibility/top_heading';
+import { ExpandingDots } from '@/components/indicators/expanding_dots';
 import { CountryConfigRepository } from '@/config/country_config';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetSlot } from '@/components/illustrations';
-import { BodyXs, HeadingXl, serifFigures, Text } from '@/components/typography';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
+import { Text } from '@/components/typography/fixed_scale_text';
+import { serifFigures } from '@/components/typography/text_classes';
+import { BodyXs, HeadingXl } from '@/components/typography/text_components';
 import type { CountryConfig } from '@/config/country_config';
 import type { AppLocalizations } from '@/l10n';
 import { toDesignHeight, toDesignWidth } from '@/utilities/screen_utils';

@@ -9,7 +9,7 @@ import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 import { locator } from '@/root/service_locator';
 
-import { showCountryToggleDialog } from './country_toggle/country_toggle_button';
+import { showCountryToggleDialog } from './country_toggle/country_toggle_dialog';
 
 // Every message key a catalog is asked for, whoever asks.
 const mockKeysRead = new Set<string>();

@@ -1,19 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { focusFirstControl } from '@/components/accessibility';
-import { useIsDarkTheme } from '@/components/colors';
-import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
-import { ConfirmActionDialog } from '@/components/dialog/confirm_action_dialog';
-import { QuenbryIcon } from '@/components/icons';
+import { focusFirstControl } from '@/components/accessibility/keyboard_focus';
+import { useIsDarkTheme } from '@/components/colors/quenbry_colors';
+import { boxShadowStyle, QuenbryShadow } from '@/components/design_system/quenbry_shadow';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
-import { AssetSlot } from '@/components/illustrations';
-import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
-import { ToastHelper } from '@/components/toast';
-import { BodyS } from '@/components/typography';
+import { QuenbryIcon } from '@/components/icons/quenbry_icon';
+import { BodyS } from '@/components/typography/text_components';
 import { CountryConfig, CountryConfigRepository } from '@/config/country_config';
-import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
-import { appLocalizations } from '@/l10n';
 import { logger } from '@/services/logging/logger';
 
 const labels: Record<CountryConfig, { code: string; name: string }> = {
@@ -26,34 +20,6 @@ const palette = (dark: boolean) => ({
   border: dark ? '#2E405F' : '#E9EBEE',
   arrow: dark ? '#A0A9B8' : '#4D5767',
 });
-
-/** Asks to confirm a switch; confirming restarts the app in the other region. */
-export function showCountryToggleDialog(target: CountryConfig): void {
-  const texts = appLocalizations();
-  // A second tap while the switch runs must not start it again.
-  let switching = false;
-  void showQuenbryDialog(() => (
-    <ConfirmActionDialog
-      image={<AssetSlot asset="assets/images/withdrawal.webp" width={110} height={110} />}
-      title={
-        target === 'sg'
-          ? texts.platformCountrySelectorSwitchSingaporeTitle
-          : texts.platformCountrySelectorSwitchHongkongTitle
-      }
-      message={texts.platformCountrySelectorSwitchSubtitle}
-      // The restart closes the dialog with everything else; a failed switch leaves it open.
-      onConfirm={() => {
-        if (switching) return;
-        switching = true;
-        CountryConfigRepository.switchRegion(target).catch((error: unknown) => {
-          switching = false;
-          logger.e('The region switch failed', error);
-          ToastHelper.showErrorToast(humanizedTextOf(error));
-        });
-      }}
-    />
-  ));
-}
 
 type MenuPlace = { left: number; top: number };
 
@@ -93,7 +59,12 @@ export function CountryToggleButton(): ReactElement {
 
   const choose = (region: CountryConfig) => {
     setMenu(undefined);
-    if (region !== CountryConfigRepository.current) showCountryToggleDialog(region);
+    if (region === CountryConfigRepository.current) return;
+    // The confirmation's code comes on first use: like every dialog, it waits for the Markdown
+    // renderer's chunk, which brings what the two share.
+    import('./country_toggle_dialog')
+      .then((m) => m.showCountryToggleDialog(region))
+      .catch((error: unknown) => logger.e('The region switch could not be offered', error));
   };
 
   const regions = CountryConfigRepository.getPriorityCountryConfigList(current);

@@ -12,7 +12,8 @@ import {
 } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 
-import { CountryToggleButton, showCountryToggleDialog } from './country_toggle_button';
+import { CountryToggleButton } from './country_toggle_button';
+import { showCountryToggleDialog } from './country_toggle_dialog';
 
 setUpThemeForTests();
 
