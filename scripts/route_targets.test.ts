@@ -18,12 +18,14 @@ describe('the pages the code opens', () => {
     expect(targets.length).toBeGreaterThan(100);
     const namesAt = (file: string) =>
       targets.filter((t) => t.at.startsWith(file)).flatMap((t) => t.names);
-    // Names held in a variable and chosen by a condition.
-    expect(namesAt('src/screens/goal_creation/wizard/helpers/deposit_routes.ts')).toEqual([
-      '/fund_deposit_one_time',
-      '/fund_deposit_recurring',
-      '/fund_deposit_options',
-    ]);
+    // Names chosen by a condition.
+    expect(namesAt('src/screens/auth/login_helpers.ts')).toEqual(
+      expect.arrayContaining(['/PreOnboarding', '/HkPreOnboarding']),
+    );
+    // A name whose type is a type parameter: the names its constraint allows.
+    expect(namesAt('src/screens/onboarding/navigation')).toEqual(
+      expect.arrayContaining(['/IdTypeSgIc', '/IdTypePassport', '/IdTypeJointAccountDocument']),
+    );
     // A door's openers, each its own push.
     expect(namesAt('src/screens/goal_creation/navigation')).toEqual(
       expect.arrayContaining(['/AddGoal', '/AddGoalTwoZero']),

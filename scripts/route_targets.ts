@@ -66,6 +66,11 @@ function literals(type: ts.Type): string[] | undefined {
   return names;
 }
 
+/** A type parameter's names are those its constraint allows (`<R extends Route>(route: R)`). */
+function constraintOf(checker: ts.TypeChecker, type: ts.Type): ts.Type {
+  return type.isTypeParameter() ? (checker.getBaseConstraintOfType(type) ?? type) : type;
+}
+
 /** The route name a page component carries (`routeName`): never the function's own name. */
 function componentNames(checker: ts.TypeChecker, node: ts.Expression): string[] {
   const routeName = checker.getTypeAtLocation(node).getProperty('routeName');
@@ -99,7 +104,7 @@ export function routeTargets(): RouteTarget[] {
           const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
           const names =
             namedAt !== undefined
-              ? (literals(checker.getTypeAtLocation(argument)) ?? [])
+              ? (literals(constraintOf(checker, checker.getTypeAtLocation(argument))) ?? [])
               : componentNames(checker, argument);
           targets.push({
             at: `${path.relative(root, source.fileName)}:${line + 1}`,
