@@ -1,0 +1,47 @@
+/** @jest-environment ./jest/render_counting_environment.js */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import type { TimeSeries } from '@/models/common/time_series';
+import { ValueNotifier } from '@/utilities/value_notifier';
+
+import { PerformanceChart } from './performance_chart';
+import type { Period } from './period';
+import { rendersDuring } from '../../../jest/render_counts';
+
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+
+setUpThemeForTests();
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 31, 15) }));
+afterEach(() => jest.useRealTimers());
+
+const series: TimeSeries = {
+  ccy: 'SGD',
+  data: [
+    { date: new Date(2025, 0, 10), amount: 1_000, cumulativeNetInvestmentAmount: 900 },
+    { date: new Date(2025, 2, 20), amount: 1_300, cumulativeNetInvestmentAmount: 1_000 },
+  ],
+};
+
+const laidOut = (width: number) =>
+  act(() =>
+    fireEvent(screen.getByTestId('performanceChartArea'), 'layout', {
+      nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },
+    }),
+  );
+
+it('keeps the chart as drawn while its page is hidden (laid out at no width) and shown again', async () => {
+  render(
+    <PerformanceChart
+      timeSeries={series}
+      selectedPeriod={new ValueNotifier<Period>('ALL_TIME')}
+      expectedWidth={390}
+    />,
+  );
+  await laidOut(390);
+  const hidden = await rendersDuring(() => laidOut(0));
+  expect(screen.queryByTestId('performanceChartPlot')).not.toBeNull();
+  const shown = await rendersDuring(() => laidOut(390));
+  expect([hidden.total, shown.total]).toEqual([0, 0]);
+});
