@@ -31,7 +31,7 @@ const laidOut = (width: number) =>
     }),
   );
 
-it('keeps the chart as drawn while its page is hidden (laid out at no width) and shown again', async () => {
+const drawChart = () =>
   render(
     <PerformanceChart
       timeSeries={series}
@@ -39,6 +39,26 @@ it('keeps the chart as drawn while its page is hidden (laid out at no width) and
       expectedWidth={390}
     />,
   );
+
+it('adds the trackball and the touches once the chart is on screen, drawing nothing else again', async () => {
+  const first = await rendersDuring(drawChart);
+  expect(first.of('PerformancePlot')).toBe(1);
+  expect([first.of('TrackballOverlay'), first.of('TouchLayer')]).toEqual([0, 0]);
+  const after = await rendersDuring(() => act(() => jest.advanceTimersByTimeAsync(100)));
+  expect([after.of('TrackballOverlay'), after.of('TouchLayer')]).toEqual([1, 1]);
+  // The chart's own parts (its curves, labels and chips) stay as drawn.
+  for (const part of [
+    'PerformanceChart',
+    'PerformancePlot',
+    'ValueAxisLabels',
+    'PerformancePeriodChips',
+  ]) {
+    expect([part, after.of(part)]).toEqual([part, 0]);
+  }
+});
+
+it('keeps the chart as drawn while its page is hidden (laid out at no width) and shown again', async () => {
+  drawChart();
   await laidOut(390);
   const hidden = await rendersDuring(() => laidOut(0));
   expect(screen.queryByTestId('performanceChartPlot')).not.toBeNull();
