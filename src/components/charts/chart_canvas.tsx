@@ -18,8 +18,8 @@ export type ChartCanvasProps = {
   accessibilityLabel: string;
   /** Names the area (`…Area`), its plot (`…Plot`) and its touch gesture (`…Gesture`). */
   testID: string;
-  /** False to leave the touches out of the plot's first pass (`ChartTouchSurface`). */
-  touchable?: boolean;
+  /** Leaves the touches out of the plot's first pass (`ChartTouchSurface`). */
+  touchesOncePainted?: boolean;
   /** The plot's layers. */
   children: ReactNode;
 };
@@ -35,7 +35,7 @@ export function ChartCanvas(props: ChartCanvasProps): ReactElement {
           accessibilityLabel={props.accessibilityLabel}
           gestureTestId={`${testID}Gesture`}
           testID={`${testID}Plot`}
-          touchable={props.touchable}
+          touchesOncePainted={props.touchesOncePainted}
         >
           <PlainView style={{ width, height }}>{props.children}</PlainView>
         </ChartTouchSurface>

@@ -2,6 +2,8 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
+
 import type { TrackballController } from './trackball_controller';
 
 export type ChartTouchSurfaceProps = {
@@ -10,8 +12,8 @@ export type ChartTouchSurfaceProps = {
   accessibilityLabel: string;
   gestureTestId?: string;
   testID?: string;
-  /** False until the plot is first on screen: the touches are attached then, not in its first pass. */
-  touchable?: boolean;
+  /** The touches attached once the plot is first on screen, not in its first pass. */
+  touchesOncePainted?: boolean;
   children: ReactNode;
 };
 
@@ -20,7 +22,7 @@ export type ChartTouchSurfaceProps = {
  * drag that starts vertically is left to the page's scroll view.
  */
 export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
-  const touchable = props.touchable ?? true;
+  const touches = <TouchLayer controller={props.controller} gestureTestId={props.gestureTestId} />;
   return (
     <View
       testID={props.testID}
@@ -31,9 +33,7 @@ export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
     >
       {props.children}
       {/* A clear layer over the plot takes the touches: added later, it leaves the plot as drawn. */}
-      {touchable ? (
-        <TouchLayer controller={props.controller} gestureTestId={props.gestureTestId} />
-      ) : null}
+      {props.touchesOncePainted ? <DrawnOncePainted>{touches}</DrawnOncePainted> : touches}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useId, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { Defs, Path, Svg } from '@/components/icons/svg_shapes';
@@ -13,7 +14,6 @@ import { Money } from '@/models/money/money';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters';
-import { usePaintedOnce } from '@/utilities/use_painted_once';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { ChartCanvas, defaultPlotHeight } from './chart_canvas';
@@ -138,8 +138,8 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
     ) : null;
   };
 
-  // The trackball and its touches show nothing until used: left out of the first pass.
-  const painted = usePaintedOnce();
+  // The trackball and its touches show nothing until used: left out of the first pass, added
+  // without drawing the chart again.
   const plot = { width, height };
   return (
     <WidgetVisibilityDetector
@@ -153,7 +153,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
           controller={controller}
           accessibilityLabel={summary}
           testID="performanceChart"
-          touchable={painted}
+          touchesOncePainted
         >
           <PerformancePlot
             width={width}
@@ -166,7 +166,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
             muted={colors.fg_muted}
           />
           <ValueAxisLabels range={geometry.range} height={height} ccy={ccy} />
-          {painted ? (
+          <DrawnOncePainted>
             <TrackballOverlay
               controller={controller}
               plot={plot}
@@ -176,7 +176,7 @@ export function PerformanceChart(props: PerformanceChartProps): ReactElement {
               tooltipAt={tooltipAt}
               testID="performanceChartTrackball"
             />
-          ) : null}
+          </DrawnOncePainted>
         </ChartCanvas>
         <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
         <PlainView style={styles.gap12} />

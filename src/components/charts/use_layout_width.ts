@@ -19,12 +19,15 @@ export function useLayoutSize(): [Size, (event: LayoutChangeEvent) => void] {
 /**
  * The width a view is laid out at and the handler that reads it. Until the first layout it is
  * `expected` (0 when the host cannot tell), so a host that knows the width gets the view drawn in
- * its first pass rather than after a layout and a second pass.
+ * its first pass rather than after a layout and a second pass. A layout at no width is a hidden
+ * page (another tab chosen): the view keeps its width, so it is neither taken down nor drawn
+ * again when the page shows again.
  */
 export function useLayoutWidth(expected = 0): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(expected);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);
+    if (next === 0) return;
     setWidth((previous) => (previous === next ? previous : next));
   }, []);
   return [width, onLayout];

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -80,8 +80,11 @@ function Row({
   );
 }
 
-/** The "More" menu under the main screen: the customer's options, help and log-out. */
-export function CustomDrawer({
+/**
+ * The "More" menu under the main screen: the customer's options, help and log-out. Drawn again
+ * only for its own changes, not for the pages over it.
+ */
+export const CustomDrawer = memo(function CustomDrawer({
   users,
   onLogoutConfirmed,
   showRewardsIndicator,
@@ -279,7 +282,7 @@ export function CustomDrawer({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   drawer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingBottom: 8 },

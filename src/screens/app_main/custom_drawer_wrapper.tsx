@@ -74,10 +74,17 @@ export const CustomDrawerWrapper = forwardRef<
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu is drawn from the start of opening to the end of closing; closed, it is gone.
   const [drawn, setDrawn] = useState(false);
+  // Made at the first opening, not with the main screen it hides under; kept for the next ones.
+  const [made, setMade] = useState(false);
+  if (drawn && !made) setMade(true);
   const drawer = useRef<View>(null);
   // What had the keyboard focus before the menu opened ("More"), to hand it back on close.
   const focusBefore = useRef<unknown>(undefined);
   const [showRewardsIndicator, setShowRewardsIndicator] = useState(false);
+  // One handler for the frame's life, so a new page under the menu leaves the menu as drawn.
+  const [onLogoutConfirmed] = useState(() => (value: boolean) => {
+    loggingOut.current = value;
+  });
 
   useEffect(() => {
     const id = value.addListener(({ value: v }) => {
@@ -222,15 +229,15 @@ export const CustomDrawerWrapper = forwardRef<
           {...inertProps(!menuOpen)}
         >
           {/* Read on its own while open: the name on top, the rows under it. */}
-          <HeadingOutline>
-            <CustomDrawer
-              users={users}
-              onLogoutConfirmed={(value) => {
-                loggingOut.current = value;
-              }}
-              showRewardsIndicator={showRewardsIndicator}
-            />
-          </HeadingOutline>
+          {made ? (
+            <HeadingOutline>
+              <CustomDrawer
+                users={users}
+                onLogoutConfirmed={onLogoutConfirmed}
+                showRewardsIndicator={showRewardsIndicator}
+              />
+            </HeadingOutline>
+          ) : null}
         </View>
         <Animated.View
           style={[

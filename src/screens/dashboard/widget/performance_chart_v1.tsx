@@ -22,6 +22,7 @@ import { useSeriesAttribution } from '@/components/charts/use_series_attribution
 import { useTrackball } from '@/components/charts/use_trackball';
 import { ValueAxisLabels, valueAxisGutter } from '@/components/charts/value_axis_labels';
 import { useQuenbryColors } from '@/components/colors';
+import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { DetailsXs } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -31,7 +32,6 @@ import { Money } from '@/models/money/money';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters';
-import { usePaintedOnce } from '@/utilities/use_painted_once';
 
 const monthsBack: Readonly<Record<Exclude<Period, 'YTD' | 'ALL_TIME'>, number>> = {
   ONE_MONTH: 1,
@@ -127,8 +127,8 @@ export function PerformanceChartV1({
       });
     },
   });
-  // The trackball and its touches show nothing until used: left out of the first pass.
-  const painted = usePaintedOnce();
+  // The trackball and its touches show nothing until used: left out of the first pass, added
+  // without drawing the chart again.
   const chart = (
     <View>
       <ChartCanvas
@@ -138,11 +138,11 @@ export function PerformanceChartV1({
         controller={controller}
         accessibilityLabel={summary}
         testID="performanceChartV1"
-        touchable={painted}
+        touchesOncePainted
       >
         <LinePlot width={width} height={plotHeight} xs={geometry.xs} ys={geometry.ys} />
         <ValueAxisLabels range={geometry.range} height={plotHeight} ccy={timeSeries.ccy} />
-        {painted ? (
+        <DrawnOncePainted>
           <PointTrackball
             controller={controller}
             plot={{ width, height: plotHeight }}
@@ -159,7 +159,7 @@ export function PerformanceChartV1({
             readingOf={(point) => formatMoney(Money.of(timeSeries.ccy, point.amount))}
             testID="performanceChartV1Trackball"
           />
-        ) : null}
+        </DrawnOncePainted>
       </ChartCanvas>
       <DateAxisLabels points={shown} width={width} height={axisHeight} />
     </View>

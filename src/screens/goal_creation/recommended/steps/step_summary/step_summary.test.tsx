@@ -135,6 +135,8 @@ async function open({
     </FlowStepHost>,
   );
   await screen.findByRole('button', { name: 'Confirm my investment' });
+  // The generated name is written once the page is on screen.
+  await waitFor(() => expect(data.goalName).toBeDefined());
   return { data, run, ...props };
 }
 

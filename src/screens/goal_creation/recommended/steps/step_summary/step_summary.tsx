@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
@@ -28,6 +28,7 @@ import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
+import { afterNextPaint } from '@/utilities/after_next_paint';
 
 import { InvestmentPlan } from './investment_plan';
 import { PortfolioReview } from './portfolio_review';
@@ -110,16 +111,21 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
   const code = useCodeRequest();
   const [hideInvestLater] = useState(hidesInvestLater);
   const ready = summaryPageInit(data);
+  // On arrival the goal takes its generated name: shown at once, written once the page is on
+  // screen, so the page is drawn once before its first frame rather than again for the write.
+  const [nameWritten, setNameWritten] = useState(returnedTo || !ready);
 
-  // Before the first frame is drawn, so the name shown is the one written.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!ready || returnedTo) return;
-    update((d) => (d.goalName = generatedName(d)));
     // The knowledge-assessment status read on confirmation must be current.
     locator
       .maybeGet(userRepositoryKey)
       ?.getCustomer()
       .catch((error: unknown) => logger.e('The customer did not refresh for the summary', error));
+    return afterNextPaint(() => {
+      update((d) => (d.goalName = generatedName(d)));
+      setNameWritten(true);
+    });
     // Once, when the step is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,8 +148,10 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     code.send(request);
   };
 
+  const goalName = () => (nameWritten ? summaryGoalName(data) : goalNameOf(generatedName(data)));
+
   const submit = (investNow: boolean) => {
-    const name = summaryGoalName(data);
+    const name = goalName();
     const problem = validateGoalName(name);
     if (problem) {
       ToastHelper.showErrorToast(problem);
@@ -226,7 +234,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
               }}
               style={styles.nameRow}
             >
-              <BodyLStrong>{summaryGoalName(data)}</BodyLStrong>
+              <BodyLStrong>{goalName()}</BodyLStrong>
               <QuenbryIcon name="edit" size={20} color={colors.fg_accent} />
             </Pressable>
           </ShadowCard>
