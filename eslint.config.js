@@ -8,7 +8,6 @@ const importCircles = require('./eslint/import_circles');
 const layers = require('./eslint/layers');
 const navigationDoors = require('./eslint/navigation_doors');
 const renderStateReads = require('./eslint/render_state_reads');
-const renderStateReadsAllowed = require('./eslint/render_state_reads.json');
 const rootNavigationImport = require('./eslint/root_navigation_import');
 
 // The app's own rules, one plugin for every block that uses them.
@@ -110,13 +109,11 @@ module.exports = defineConfig([
   },
   {
     // A page draws the flow state through subscribed selectors, never `state()` while drawing
-    // (eslint/render_state_reads.js). The pages of flows still on a class that do are listed in
-    // eslint/render_state_reads.json: nothing joins it, and a test fails on an entry that no
-    // longer reads.
+    // (eslint/render_state_reads.js).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { quenbry },
-    rules: { 'quenbry/render-state-read': ['error', { allowed: renderStateReadsAllowed }] },
+    rules: { 'quenbry/render-state-read': 'error' },
   },
   {
     // Pages are opened through their feature's door (src/screens/<feature>/navigation.ts); only

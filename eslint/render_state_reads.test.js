@@ -1,13 +1,11 @@
 /** @jest-environment node */
-const fs = require('node:fs');
 const path = require('node:path');
 
 const parser = require('@typescript-eslint/parser');
-const { Linter, RuleTester } = require('eslint');
+const { RuleTester } = require('eslint');
 
 const { root } = require('./import_graph');
 const rule = require('./render_state_reads');
-const allowed = require('./render_state_reads.json');
 
 const at = (file) => path.join(root, file);
 const languageOptions = { parser, parserOptions: { ecmaFeatures: { jsx: true } } };
@@ -30,12 +28,6 @@ new RuleTester({ languageOptions }).run('render-state-read', rule, {
       filename: at('src/screens/x/x_rules.ts'),
       code: 'export const fieldsOf = (step) => step.state().amount;',
     },
-    {
-      name: 'a page the list still allows',
-      filename: at(allowed[0]),
-      options: [{ allowed }],
-      code: 'export function StepX() { return step.state().data; }',
-    },
   ],
   invalid: [
     {
@@ -57,24 +49,4 @@ new RuleTester({ languageOptions }).run('render-state-read', rule, {
       errors: [{ messageId: 'renderRead' }],
     },
   ],
-});
-
-describe('the pages allowed to read the state while drawing', () => {
-  it('each still does: an entry no longer needed goes from the list', () => {
-    const linter = new Linter({ configType: 'flat' });
-    const stale = allowed.filter((file) => {
-      const messages = linter.verify(
-        fs.readFileSync(at(file), 'utf8'),
-        {
-          files: ['**/*.{ts,tsx}'],
-          languageOptions,
-          plugins: { quenbry: { rules: { 'render-state-read': rule } } },
-          rules: { 'quenbry/render-state-read': 'error' },
-        },
-        { filename: at(file) },
-      );
-      return !messages.some((m) => m.ruleId === 'quenbry/render-state-read');
-    });
-    expect(stale).toEqual([]);
-  });
 });
