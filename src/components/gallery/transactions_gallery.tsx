@@ -21,6 +21,7 @@ import { Money } from '@/models/money/money';
 import { Transaction } from '@/models/transaction/transaction';
 import { TransactionStatusValues } from '@/models/transaction/transaction_status';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import { openTransactionDetails } from '@/screens/activity/navigation';
 
 import { GalleryPage } from './gallery_page';
 import { GalleryRow, GallerySection, noop } from './gallery_section';
@@ -122,7 +123,10 @@ export function TransactionsGallery(): ReactElement {
             <View style={styles.dayHeader}>
               <BodyMStrong>{day.date}</BodyMStrong>
             </View>
-            <DailyTransactionsList transactions={day.transactions} />
+            <DailyTransactionsList
+              transactions={day.transactions}
+              onOpenDetails={openTransactionDetails}
+            />
           </View>
         ))}
       </GallerySection>

@@ -5,7 +5,7 @@ import { Transaction } from '@/models/transaction/transaction';
 
 import { FxTransactionCard } from './fx_transaction_card';
 import { showsFxCard } from './transaction_breakdown_rules';
-import { TransactionCard } from './transaction_card';
+import { TransactionCard, type TransactionCardProps } from './transaction_card';
 
 /**
  * One card of a day: the conversion card for a conversion with its details, else the plain one.
@@ -14,23 +14,22 @@ import { TransactionCard } from './transaction_card';
 export const DayTransactionCard = memo(function DayTransactionCard({
   transaction,
   index,
-}: {
-  transaction: Transaction;
-  /** Zero-based place within its day. */
-  index: number;
-}): ReactElement {
+  onOpenDetails,
+}: TransactionCardProps): ReactElement {
   return showsFxCard(transaction) ? (
-    <FxTransactionCard transaction={transaction} index={index} />
+    <FxTransactionCard transaction={transaction} index={index} onOpenDetails={onOpenDetails} />
   ) : (
-    <TransactionCard transaction={transaction} index={index} />
+    <TransactionCard transaction={transaction} index={index} onOpenDetails={onOpenDetails} />
   );
 });
 
 /** The cards of one day, top to bottom in the order given. */
 export function DailyTransactionsList({
   transactions,
+  onOpenDetails,
 }: {
   transactions: readonly Transaction[];
+  onOpenDetails: TransactionCardProps['onOpenDetails'];
 }): ReactElement {
   return (
     <View>
@@ -39,6 +38,7 @@ export function DailyTransactionsList({
           key={`${Transaction.displayDateString(transaction)} - ${index}`}
           transaction={transaction}
           index={index}
+          onOpenDetails={onOpenDetails}
         />
       ))}
     </View>

@@ -6,14 +6,16 @@ import { BodyMStrong, BodyXs, DetailsXs } from '@/components/typography';
 import { TransactionStatus } from '@/models/transaction/transaction_status';
 import { TransactionType } from '@/models/transaction/transaction_type';
 
-import { openTransactionDetails } from './open_transaction_details';
 import type { TransactionCardProps } from './transaction_card';
 import { CardContent, TransactionCardFrame, transactionCardLabel } from './transaction_card_frame';
 import { moneyLabel } from './transaction_labels';
 import { TransactionStatusChip } from './transaction_status_chip';
 
 /** A currency conversion; it opens the details page once the conversion has settled. */
-export function FxTransactionCard({ transaction }: TransactionCardProps): ReactElement | null {
+export function FxTransactionCard({
+  transaction,
+  onOpenDetails,
+}: TransactionCardProps): ReactElement | null {
   const details = transaction.fxConversionDetails;
   if (!details) return null;
   const opens = details.settlementDetails !== undefined;
@@ -23,7 +25,7 @@ export function FxTransactionCard({ transaction }: TransactionCardProps): ReactE
   return (
     <TransactionCardFrame
       testID={`transactionCard_${transaction.id}`}
-      onOpen={opens ? () => openTransactionDetails(transaction) : undefined}
+      onOpen={opens ? () => onOpenDetails(transaction) : undefined}
       accessibilityLabel={transactionCardLabel([
         title,
         fromTo,

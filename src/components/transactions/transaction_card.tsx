@@ -6,7 +6,6 @@ import { BodyMStrong, BodySStrong, BodyXs, DetailsXs } from '@/components/typogr
 import type { Transaction } from '@/models/transaction/transaction';
 import { TransactionStatus } from '@/models/transaction/transaction_status';
 
-import { openTransactionDetails } from './open_transaction_details';
 import { checkTransactionHasBreakdown } from './transaction_breakdown_rules';
 import { TransactionCancelButton } from './transaction_cancel_button';
 import { CardContent, TransactionCardFrame, transactionCardLabel } from './transaction_card_frame';
@@ -22,10 +21,15 @@ export type TransactionCardProps = {
   transaction: Transaction;
   /** Zero-based place within its day. */
   index: number;
+  /** Opens the details page; the page that shows the card says how. */
+  onOpenDetails: (transaction: Transaction) => void;
 };
 
 /** One transaction of a day; it opens the details page when it has something to break down. */
-export function TransactionCard({ transaction, index }: TransactionCardProps): ReactElement {
+export function TransactionCard({
+  transaction,
+  onOpenDetails,
+}: TransactionCardProps): ReactElement {
   const colors = useQuenbryColors();
   const opens = checkTransactionHasBreakdown(transaction);
   const title = transactionTitle(transaction);
@@ -36,7 +40,7 @@ export function TransactionCard({ transaction, index }: TransactionCardProps): R
   return (
     <TransactionCardFrame
       testID={`transactionCard_${transaction.id}`}
-      onOpen={opens ? () => openTransactionDetails(transaction) : undefined}
+      onOpen={opens ? () => onOpenDetails(transaction) : undefined}
       accessibilityLabel={transactionCardLabel([
         title,
         goalName,

@@ -30,15 +30,22 @@ jest.mock('@/root/app_home', () => {
   const { DailyTransactionsList: List } = jest.requireActual<
     typeof import('./daily_transactions_list')
   >('./daily_transactions_list');
-  return { AppHome: () => <List transactions={mockList.current} /> };
+  const { openTransactionDetails } = jest.requireActual<
+    typeof import('@/screens/activity/navigation')
+  >('@/screens/activity/navigation');
+  return {
+    AppHome: () => <List transactions={mockList.current} onOpenDetails={openTransactionDetails} />,
+  };
 });
 
 const { setDark } = setUpThemeForTests();
 
+const openDetails = jest.fn();
 let attribution: jest.SpyInstance;
 beforeEach(() => {
   attribution = jest.spyOn(AdjustEventTracker.tracker, 'track').mockImplementation(() => undefined);
   jest.mocked(track).mockClear();
+  openDetails.mockClear();
 });
 
 afterEach(() => {
@@ -58,6 +65,7 @@ describe('a card', () => {
   it('shows a foreign amount first and its display value under it, and one line in SGD', () => {
     render(
       <DailyTransactionsList
+        onOpenDetails={openDetails}
         transactions={[
           investment,
           transaction({ amount: { display: { ccy: 'SGD', amount: 800 } } }),
@@ -80,7 +88,9 @@ describe('a card', () => {
     ['an investment being cancelled', { status: 'CANCELLING' }],
     ['an interest payment', { transactionType: 'INTEREST_RECEIVED' }],
   ])('of %s lies on the page colour and takes no tap', (_name, json) => {
-    render(<DailyTransactionsList transactions={[transaction(json)]} />);
+    render(
+      <DailyTransactionsList onOpenDetails={openDetails} transactions={[transaction(json)]} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(flat(screen.getByTestId('transactionCard_tx-1').props.style).backgroundColor).toBe(
       '#F9FAFC',
@@ -88,7 +98,7 @@ describe('a card', () => {
   });
 
   it('that opens is raised in either theme', () => {
-    render(<DailyTransactionsList transactions={[transaction()]} />);
+    render(<DailyTransactionsList onOpenDetails={openDetails} transactions={[transaction()]} />);
     const card = () => flat(screen.getByTestId('transactionCard_tx-1').props.style);
     expect(card().backgroundColor).toBe('#FFFFFF');
     setDark(true);
@@ -98,6 +108,7 @@ describe('a card', () => {
   it('offers "Cancel" only when the backend says it can be cancelled', () => {
     render(
       <DailyTransactionsList
+        onOpenDetails={openDetails}
         transactions={[
           transaction({ id: 'yes', isCancellable: true, goalName: 'Retirement' }),
           transaction({ id: 'no', isCancellable: false }),
@@ -115,8 +126,31 @@ describe('a card', () => {
     ).toBeTruthy();
   });
 
+  it.each(['tx-invest-usd', 'tx-fx-settled'])(
+    '%s hands itself to the page on a tap, and nothing else happens',
+    (id) => {
+      render(
+        <DailyTransactionsList
+          onOpenDetails={openDetails}
+          transactions={[galleryTransaction(id)]}
+        />,
+      );
+      fireEvent.press(
+        within(screen.getByTestId(`transactionCard_${id}`)).getAllByRole('button')[0]!,
+      );
+      expect(openDetails).toHaveBeenCalledTimes(1);
+      expect(openDetails.mock.calls[0]?.[0]).toMatchObject({ id });
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
+
   it('titles a transfer of holdings by its direction', () => {
-    render(<DailyTransactionsList transactions={[galleryTransaction('tx-transfer-out')]} />);
+    render(
+      <DailyTransactionsList
+        onOpenDetails={openDetails}
+        transactions={[galleryTransaction('tx-transfer-out')]}
+      />,
+    );
     expect(screen.getByText('TRANSFER OUT', shown)).toBeTruthy();
   });
 });
@@ -125,6 +159,7 @@ describe('a conversion card', () => {
   it('shows what was converted and opens only once the conversion settled', () => {
     render(
       <DailyTransactionsList
+        onOpenDetails={openDetails}
         transactions={[
           galleryTransaction('tx-fx-settled'),
           galleryTransaction('tx-fx-processing'),

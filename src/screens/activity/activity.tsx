@@ -41,6 +41,7 @@ import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/
 import { track } from '@/services/event_track/track';
 
 import { GetActivityStarted, GetMoreActivitiesStarted } from './bloc/activity_bloc';
+import { openTransactionDetails } from './navigation';
 import { EmptyTransactions } from './widget/empty_transactions';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -217,7 +218,13 @@ function ActivityList({
             <BodyMStrong>{section.title}</BodyMStrong>
           </OutlineHeading>
         )}
-        renderItem={({ item, index }) => <DayTransactionCard transaction={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <DayTransactionCard
+            transaction={item}
+            index={index}
+            onOpenDetails={openTransactionDetails}
+          />
+        )}
         ListFooterComponent={
           <View testID="activityFooter" style={styles.footer}>
             {loadingMore ? (

@@ -5,7 +5,7 @@ import { QuenbryDialog, QuenbryDialogContent } from '@/components/dialog/quenbry
 import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
 const titleCase = (text: string) =>
@@ -43,9 +43,7 @@ function LinkBankAccountDialog({ onClose }: { onClose: () => void }): ReactEleme
             });
             // Dialogs sit above every page: this one steps aside while the page is open.
             route.pop();
-            void RootNavigation.pushNamed('/linked_account').then(() =>
-              showLinkBankAccountDialog(onClose),
-            );
+            void openLinkedAccounts().then(() => showLinkBankAccountDialog(onClose));
           }}
         />
       }

@@ -12,7 +12,6 @@ import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
@@ -24,6 +23,7 @@ import { logger } from '@/services/logging/logger';
 
 import { LoadAllCashBalanceStarted, WithdrawEntryBloc } from './bloc/withdraw_entry_bloc';
 import { showLinkBankAccountDialog } from './link_bank_account_dialog';
+import { closeWithdraw } from './navigation';
 import { showPostWithdrawalDialog } from './show_post_withdrawal_dialog';
 import { StepWithdrawAccount } from './step_withdraw_account';
 import { StepWithdrawAmount } from './step_withdraw_amount';
@@ -33,11 +33,6 @@ import { StepWithdrawSummary } from './step_withdraw_summary';
 import { withdrawFlow, type WithdrawFlowState } from './withdraw_flow';
 import { WithdrawMessages } from './withdraw_messages';
 import { withdrawalFields } from './withdraw_tracking';
-
-/** The routes this flow is opened under; the flow closes the topmost of them. */
-export const withdrawRoutes = ['/withdraw'] as const;
-
-const closeFlow = () => void RootNavigation.closeRoute(withdrawRoutes);
 
 /**
  * Withdrawing cash to a linked bank account: the balances and bank accounts are loaded first,
@@ -59,16 +54,16 @@ export function Withdraw(): ReactElement {
 
   useBlocListener(entry, (state) => {
     if (state.status === 'error') {
-      closeFlow();
+      closeWithdraw();
       ToastHelper.showErrorToast(state.message || contactSupportText);
     } else if (state.status === 'completed') {
       const { balances, bankAccounts } = state.data;
       if (!bankAccounts || bankAccounts.length === 0) {
-        void showLinkBankAccountDialog(closeFlow);
+        void showLinkBankAccountDialog(closeWithdraw);
       } else if (balances.length === 0) {
         // Nothing to withdraw from: the amount step has no balance to start with.
         logger.e('The withdrawal balances came back empty');
-        closeFlow();
+        closeWithdraw();
         ToastHelper.showErrorToast(contactSupportText);
       }
     }
@@ -85,8 +80,8 @@ export function Withdraw(): ReactElement {
         <>
           <FlowCodeAppBar
             title={WithdrawMessages.withdrawTitle}
-            onBack={closeFlow}
-            onClose={closeFlow}
+            onBack={closeWithdraw}
+            onClose={closeWithdraw}
           />
           {loaded ? null : (
             <View style={styles.loader} testID="withdrawLoader">
@@ -134,7 +129,7 @@ function WithdrawSteps({
       }
       // The withdrawn cash leaves the balances a little later.
       locator.maybeGet(dashboardBlocKey)?.add(GetBalanceStarted(true));
-      closeFlow();
+      closeWithdraw();
       void showPostWithdrawalDialog();
     },
     onRefused: failed,
@@ -144,7 +139,7 @@ function WithdrawSteps({
   return (
     <FlowFrame
       run={run}
-      onLeave={closeFlow}
+      onLeave={closeWithdraw}
       safeAreaBottom
       resizeToAvoidBottomInset
       pages={{

@@ -17,6 +17,7 @@ import {
 import { DailyTransactionsList } from '@/components/transactions/daily_transactions_list';
 import { BodyMStrong } from '@/components/typography';
 import type { Transaction } from '@/models/transaction/transaction';
+import { openTransactionDetails } from '@/screens/activity/navigation';
 import { EmptyTransactions } from '@/screens/activity/widget/empty_transactions';
 
 function usePullToRefresh(onRefresh: () => Promise<void>): ReactElement<RefreshControlProps> {
@@ -71,7 +72,12 @@ export function GoalActivityBackLayer({
           <BodyMStrong>{section.title}</BodyMStrong>
         </OutlineHeading>
       )}
-      renderItem={({ item }) => <DailyTransactionsList transactions={item.transactions} />}
+      renderItem={({ item }) => (
+        <DailyTransactionsList
+          transactions={item.transactions}
+          onOpenDetails={openTransactionDetails}
+        />
+      )}
     />
   );
 }

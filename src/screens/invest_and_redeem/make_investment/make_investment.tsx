@@ -14,17 +14,16 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { InvestRepository } from '@/repository/invest_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { locator } from '@/root/service_locator';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
+import { closeMakeInvestment } from '../navigation';
 import { LoadInvestibleStarted } from './bloc/invest_select_goal_bloc';
 import { initialInvestState, investFlow } from './make_investment_flow';
 import { MakeInvestmentMessages } from './make_investment_messages';
-import { makeInvestmentRoutes } from './make_investment_routes';
 import { maskedInvestForm } from './masked_invest_form';
 import { showInvestConfirmationDialog } from './show_invest_confirmation_dialog';
 import { showInvestPlacedOnHome } from './show_invest_placed_on_home';
@@ -46,8 +45,6 @@ export function MakeInvestmentPage(props: Partial<InvestEntryContext> | undefine
 }
 
 const filterStyles = new Set(['goalSelectionWithCpfFilter', 'goalSelectionWithSrsFilter']);
-
-const closeFlow = () => void RootNavigation.closeRoute(makeInvestmentRoutes);
 
 /**
  * The first load of the flow: running, failed with a reason the retry page names, or done (the
@@ -119,7 +116,7 @@ export function MakeInvestment({ entryContext }: MakeInvestmentProps): ReactElem
             retry={retryLoad}
             title={MakeInvestmentMessages.invest}
             showCloseButton
-            onBack={closeFlow}
+            onBack={closeMakeInvestment}
           />
         )}
       </View>
@@ -197,7 +194,7 @@ function InvestSteps({
   return (
     <FlowFrame
       run={run}
-      onLeave={closeFlow}
+      onLeave={closeMakeInvestment}
       safeAreaBottom
       resizeToAvoidBottomInset
       pages={{

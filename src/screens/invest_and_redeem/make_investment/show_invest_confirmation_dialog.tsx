@@ -1,12 +1,12 @@
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import { RootNavigation } from '@/root/navigation/root_navigation';
+import { backToHome } from '@/screens/app_main/navigation';
 import { AddGoalConfirmationDialog } from '@/screens/goal_creation/wizard/show_add_goal_confirmation_dialog';
 import { track } from '@/services/event_track/track';
 
+import { closeMakeInvestment } from '../navigation';
 import { investConfirmation } from './invest_confirmation';
-import { makeInvestmentRoutes } from './make_investment_routes';
 
 /**
  * Closes the invest flow back to the main screen and tells the customer what happens next,
@@ -16,9 +16,9 @@ export function showInvestConfirmationDialog(
   data: MakeInvestmentData,
   response: InvestAddGoalResponse,
 ): Promise<void> {
-  RootNavigation.popUntil('/dashboard');
+  backToHome();
   // Opened where the main screen is not below (a link at start): the flow's own page goes.
-  RootNavigation.closeRoute(makeInvestmentRoutes);
+  closeMakeInvestment();
   const confirmation = investConfirmation(data, response);
   if (!confirmation) return Promise.resolve();
   const fields = { title: confirmation.title, goal_id: data.goalId, plan_id: data.planId };

@@ -15,13 +15,12 @@ import { useAppLocalizations } from '@/l10n';
 import { TradingAccountTypeExtension as Accounts } from '@/models/account/trading_account_type';
 import { investmentOfAccount } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
+import { closeMakeInvestment } from '../navigation';
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';
 import { investFlow } from './make_investment_flow';
 import { MakeInvestmentMessages } from './make_investment_messages';
-import { makeInvestmentRoutes } from './make_investment_routes';
 import { openGoalCreationFromInvest } from './step_select_goal/open_goal_creation';
 
 type SelectorProps = {
@@ -41,7 +40,7 @@ function NoInvestibleAccount(): ReactElement {
         isDimmed={false}
         onPressed={() => {
           // The invest flow closes first: the new goal's flow takes its place.
-          RootNavigation.closeRoute(makeInvestmentRoutes);
+          closeMakeInvestment();
           openGoalCreationFromInvest();
         }}
       />

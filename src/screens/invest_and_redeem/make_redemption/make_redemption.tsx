@@ -9,13 +9,13 @@ import { useAppLocalizations } from '@/l10n';
 import { redeemFormData } from '@/models/form_models/make_redemption_data';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestRedeemRouteArgument } from '@/root/route_arguments/invest_entry_context';
 import { locator } from '@/root/service_locator';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
+import { closeRedemption, openChurnReductionIntroduction } from '../navigation';
 import { ChurnReductionPreference } from './churn_reduction/churn_reduction_preference';
 import { redeemFlow, type RedeemFlowState } from './make_redemption_flow';
 import { redemptionFields } from './redemption_tracking';
@@ -26,11 +26,6 @@ import { StepRedemptionSummary } from './step_redemption_summary';
 import { StepSelectAccount } from './step_select_account';
 import { StepSelectGoal } from './step_select_goal/step_select_goal';
 import { StepSelectTransferTo } from './step_select_transfer_to';
-
-/** The routes this flow is opened under; the flow closes the topmost of them. */
-export const makeRedemptionRoutes = ['/make_redemption'] as const;
-
-const closeFlow = () => void RootNavigation.closeRoute(makeRedemptionRoutes);
 
 /** The redeem flow as its route opens it, with or without a goal to preselect. */
 export function MakeRedemptionPage(props: InvestRedeemRouteArgument | undefined): ReactElement {
@@ -70,7 +65,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     onAccepted: () => {
       const d = data();
       void track('redeem_otp_success', { additionalFields: redemptionFields(d) });
-      closeFlow();
+      closeRedemption();
       void showPostRedemptionDialog(d.goalId, d.planId);
     },
     onRefused: failed,
@@ -90,7 +85,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     let open = true;
     if (calendlyPageUrl('REDEMPTION_OUTREACH')) {
       void ChurnReductionPreference.hasSeenIntroduction().then((seen) => {
-        if (open && !seen) void RootNavigation.pushNamed('/ChurnReductionIntroduction');
+        if (open && !seen) void openChurnReductionIntroduction();
       });
     }
     return () => {
@@ -102,7 +97,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="makeRedemption">
       <FlowFrame
         run={run}
-        onLeave={closeFlow}
+        onLeave={closeRedemption}
         safeAreaBottom
         resizeToAvoidBottomInset
         pages={{

@@ -8,9 +8,9 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { H3 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
 
+import { closeInvestAndRedeemPage } from '../../navigation';
 import { MakeInvestmentMessages } from '../make_investment_messages';
 import { InvestGoalSelector } from './invest_goal_selector';
 import { openGoalCreationFromInvest } from './open_goal_creation';
@@ -73,7 +73,7 @@ export function GoalStepFrame(props: GoalStepFrameProps): ReactElement {
             isDimmed={false}
             onPressed={() => {
               // The invest flow closes first: the new goal's flow takes its place.
-              RootNavigation.pop();
+              closeInvestAndRedeemPage();
               openGoalCreationFromInvest();
             }}
           />

@@ -5,12 +5,12 @@ import { QuenbryDialog, QuenbryDialogContent } from '@/components/dialog/quenbry
 import { AssetSlot } from '@/components/illustrations';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useAppLocalizations } from '@/l10n';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import type { InvestEntryStyle } from '@/root/route_arguments/invest_entry_context';
+import { backToHome } from '@/screens/app_main/navigation';
 import { track } from '@/services/event_track/track';
 
+import { closeMakeInvestment } from '../../navigation';
 import { MakeInvestmentMessages } from '../make_investment_messages';
-import { makeInvestmentRoutes } from '../make_investment_routes';
 import { openGoalCreationFromInvest } from './open_goal_creation';
 
 /** No goal takes the CPF or SRS money the flow was opened for: start a goal, or leave. */
@@ -46,8 +46,8 @@ export function NoFilteredGoalsDialog({ style }: { style: InvestEntryStyle }): R
           onTap={() => {
             clicked(MakeInvestmentMessages.addNewGoal);
             route.pop();
-            RootNavigation.popUntil('/dashboard');
-            RootNavigation.closeRoute(makeInvestmentRoutes);
+            backToHome();
+            closeMakeInvestment();
             openGoalCreationFromInvest();
           }}
         />
@@ -62,7 +62,7 @@ export function NoFilteredGoalsDialog({ style }: { style: InvestEntryStyle }): R
             clicked(l10n.commonClose);
             // The dialog, then the invest flow under it.
             route.pop();
-            RootNavigation.closeRoute(makeInvestmentRoutes);
+            closeMakeInvestment();
           }}
         />
       }

@@ -10,8 +10,10 @@ import { CalendlyWebView } from '@/components/viewers';
 import { useAppLocalizations } from '@/l10n';
 import { CalendlyRepository } from '@/repository/calendly_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
+import { backToHome } from '@/screens/app_main/navigation';
+
+import { closeInvestAndRedeemPage } from '../../navigation';
 
 const sentenceCase = (text: string) => text.charAt(0) + text.slice(1).toLowerCase();
 
@@ -31,14 +33,14 @@ export function CalendlyView(): ReactElement {
 
   const close = async () => {
     if (!email) {
-      RootNavigation.pop();
+      closeInvestAndRedeemPage();
       return;
     }
     setLoading(true);
     const booked = await repository.userHasUpcomingCalendly(email);
     setLoading(false);
-    if (booked) RootNavigation.popUntil('/dashboard');
-    else RootNavigation.pop();
+    if (booked) backToHome();
+    else closeInvestAndRedeemPage();
   };
 
   return (

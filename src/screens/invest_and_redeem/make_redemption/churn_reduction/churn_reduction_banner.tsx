@@ -8,8 +8,9 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyS, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
+
+import { openCalendly } from '../../navigation';
 
 /** Under the goal list: an adviser call before redeeming; a tap opens the booking page. */
 export function ChurnReductionBanner(): ReactElement {
@@ -25,7 +26,7 @@ export function ChurnReductionBanner(): ReactElement {
         accessibilityRole="button"
         onPress={() => {
           void track('redemption_goal_selection_cx_clicked');
-          void RootNavigation.pushNamed('/CalendlyView');
+          void openCalendly();
         }}
         style={[styles.card, { backgroundColor: colors.bg_accent_emphasis }]}
       >

@@ -11,9 +11,9 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodyS, DetailsS, HeadingXl } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { RootNavigation } from '@/root/navigation/root_navigation';
 import { track } from '@/services/event_track/track';
 
+import { closeInvestAndRedeemPage, replaceWithCalendly } from '../../navigation';
 import { MakeRedemptionMessages } from '../make_redemption_messages';
 import { ChurnReductionPreference } from './churn_reduction_preference';
 
@@ -58,7 +58,7 @@ export function ChurnReductionIntroduction(): ReactElement {
             isDisabled={false}
             onTap={() => {
               void track('redemption_cx_schedule_clicked');
-              void RootNavigation.replaceNamed('/CalendlyView');
+              void replaceWithCalendly();
             }}
           />
           <View style={styles.smallGap} />
@@ -69,7 +69,7 @@ export function ChurnReductionIntroduction(): ReactElement {
             isDisabled={false}
             onTap={() => {
               void track('redemption_cx_continue_clicked');
-              RootNavigation.pop();
+              closeInvestAndRedeemPage();
             }}
           />
         </WidgetVisibilityDetector>
