@@ -5,7 +5,7 @@ const parser = require('@typescript-eslint/parser');
 const { RuleTester } = require('eslint');
 
 const { root } = require('./import_graph');
-const { byDesign, readWaiting } = require('./navigation_doors');
+const { byDesign } = require('./navigation_doors');
 const rule = require('./root_navigation_import');
 const { measure } = require('../scripts/import_circles');
 
@@ -60,7 +60,7 @@ describe('the files named to import RootNavigation', () => {
   // The rule refuses a new one; this keeps the list from holding one the code has dropped.
   it('each still import it, so the list only shrinks', () => {
     const importers = new Set(measure().rootNavigationImporters.map((file) => `src/${file}`));
-    const named = [...Object.keys(byDesign), ...Object.keys(readWaiting())];
+    const named = Object.keys(byDesign);
     expect(named.filter((file) => !importers.has(file))).toEqual([]);
   }, 60_000);
 });

@@ -1,8 +1,7 @@
 // Counts the files that import RootNavigation and the import circles that tie features together
 // once the loads on first use (`import()`, `require()`) count too: the route registry's lazy
-// pages close a circle through every page that navigates by name. With --write, drops the files
-// that no longer import RootNavigation from the lint's list (eslint/navigation_doors.json).
-import { readFileSync, writeFileSync } from 'node:fs';
+// pages close a circle through every page that navigates by name.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
@@ -16,7 +15,6 @@ import {
   specifiersOf,
   srcDir,
 } from '../eslint/import_graph';
-import { listFile, readWaiting } from '../eslint/navigation_doors';
 
 const navigationModule = path.join('root', 'navigation', 'root_navigation.ts');
 
@@ -90,21 +88,8 @@ export function measure(sources: string = srcDir): Measure {
   return { rootNavigationImporters: rootNavigationImporters.sort(), circles };
 }
 
-/** Drops from the lint's list the files that no longer import RootNavigation; it adds none. */
-function dropStale(importers: string[]): void {
-  const waiting = readWaiting() as Record<string, string>;
-  const kept = Object.fromEntries(
-    Object.entries(waiting).filter(([file]) => importers.includes(file.replace(/^src\//, ''))),
-  );
-  writeFileSync(listFile, `${JSON.stringify(kept, null, 2)}\n`);
-  console.log(
-    `${listFile}: ${Object.keys(kept).length} files (${Object.keys(waiting).length} before)`,
-  );
-}
-
 function report(): void {
   const { rootNavigationImporters, circles } = measure();
-  if (process.argv.includes('--write')) dropStale(rootNavigationImporters);
   const kinds = new Map<string, number>();
   for (const file of rootNavigationImporters) {
     const kind = /^screens\/[^/]+\/navigation\.ts$/.test(file)
