@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import type { FlowDefinition } from './flow_definition';
@@ -24,7 +24,7 @@ export type FlowStep<S, K extends string, M extends FlowStateKind = 'mutable'> =
   readonly isCurrent: () => boolean;
   readonly update: (change: FlowChange<S, M>) => boolean;
   readonly advance: () => boolean;
-  readonly goTo: (step: K, options?: { readonly forget?: readonly K[] }) => boolean;
+  readonly goTo: (step: K) => boolean;
   readonly backTo: (step: K) => boolean;
   readonly perform: <T>(work: () => Promise<T>) => Promise<Performed<T>>;
   readonly holdChallenge: (challenge: FlowChallenge) => void;
@@ -38,18 +38,6 @@ export type FlowPages<S, K extends string, M extends FlowStateKind = 'mutable'> 
   readonly useValue: <T>(select: (state: S) => T, isEqual?: (a: T, b: T) => boolean) => T;
   /** Whether this page's work is out (a save, a code request). */
   readonly useWorking: () => boolean;
-  /**
-   * What the page typed but has not handed on: kept when Back leaves the page, shown again when
-   * it returns, dropped once the page goes on.
-   */
-  readonly useDraft: <D>(initial: () => D) => readonly [D, (draft: D) => void];
-  /**
-   * For a page whose entries live in its fields: what `useDraftOnBack` took when Back last left
-   * the page, as the page opens again; nothing once it went on.
-   */
-  readonly useKeptDraft: <D>() => D | undefined;
-  /** `take` tells the page's entries when Back leaves it, for `useKeptDraft` on its return. */
-  readonly useDraftOnBack: (take: () => unknown) => void;
 };
 
 export type Flow<S, K extends string, M extends FlowStateKind = 'mutable'> = FlowPages<S, K, M> & {
@@ -67,7 +55,7 @@ function bind<S, K extends string, M extends FlowStateKind>(
     isCurrent: () => run.isCurrent(visit),
     update: (change) => run.update(visit, change),
     advance: () => run.advance(visit),
-    goTo: (step, options) => run.goTo(visit, step, options),
+    goTo: (step) => run.goTo(visit, step),
     backTo: (step) => run.backTo(visit, step),
     perform: (work) => run.perform(visit, work),
     holdChallenge: (challenge) => {
@@ -116,33 +104,6 @@ export function flowPages<S, K extends string, M extends FlowStateKind>(): FlowP
       const run = useAnyFlowRun() as FlowRun<S, K>;
       const visit = useAnyStepVisit() as StepVisit<K>;
       return useRunValue(run, (r) => r.isWorking(visit));
-    },
-    useDraft: <D>(initial: () => D) => {
-      const step = useStep();
-      const [draft, setDraft] = useState<D>(
-        () => step.run.draftOf<D>(step.visit.step) ?? initial(),
-      );
-      const write = (next: D) => {
-        setDraft(next);
-        step.run.setDraft(step.visit, next);
-      };
-      return [draft, write] as const;
-    },
-    useKeptDraft: <D>() => {
-      const step = useStep();
-      const [kept] = useState(() => step.run.draftOf<D>(step.visit.step));
-      return kept;
-    },
-    useDraftOnBack: (take) => {
-      const step = useStep();
-      const latest = useRef(take);
-      useEffect(() => {
-        latest.current = take;
-      });
-      useEffect(
-        () => step.run.takeDraftOnBack(step.visit, () => latest.current()),
-        [step.run, step.visit],
-      );
     },
   };
 }

@@ -29,11 +29,8 @@ export type FlowChrome = {
 export type BackRule<K extends string> =
   /** The step the customer came from; leaving the flow at its first step. */
   | { readonly kind: 'previous' }
-  /**
-   * This step: back down the history to it when it was visited, else straight to it. The drafts
-   * of the steps in `forget` go, so those pages open anew from the state.
-   */
-  | { readonly kind: 'to'; readonly step: K; readonly forget?: readonly K[] }
+  /** This step: back down the history to it when it was visited, else straight to it. */
+  | { readonly kind: 'to'; readonly step: K }
   | { readonly kind: 'leave' }
   /** Asks first (a dialog); the answer is the rule to apply, or nothing to stay. */
   | { readonly kind: 'ask'; readonly ask: () => Promise<BackRule<K> | undefined> }

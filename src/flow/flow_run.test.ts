@@ -82,58 +82,27 @@ describe('a flow run', () => {
     ).resolves.toEqual({ kind: 'failed', error: failure });
   });
 
-  it('keeps the draft of a page left by Back and drops it once the page goes on', async () => {
-    const run = start();
-    run.advance(run.current);
-    run.setDraft(run.current, '12.5');
-    await run.back();
-    run.advance(run.current);
-    expect(run.draftOf('amount')).toBe('12.5');
-    run.advance(run.current);
-    expect(run.draftOf('amount')).toBeUndefined();
-  });
-
-  it('takes a page’s draft from the page when Back leaves it, and not when it goes on', async () => {
-    const run = start();
-    run.advance(run.current);
-    const typed = { amount: '12.5' };
-    run.takeDraftOnBack(run.current, () => ({ ...typed }));
-    typed.amount = '13';
-    await run.back();
-    expect(run.draftOf('amount')).toEqual({ amount: '13' });
-    run.advance(run.current);
-    const again = run.current;
-    run.takeDraftOnBack(again, () => 'never taken');
-    run.advance(again);
-    expect(run.draftOf('amount')).toBeUndefined();
-    // The visit that went on is over: a later Back to the page takes nothing from it.
-    run.backTo(run.current, 'amount');
-    expect(run.draftOf('amount')).toBeUndefined();
-  });
-
-  it('forgets the drafts it is told to when it goes to a step or back to one', async () => {
+  it.each([
+    ['Back', (run: FlowRun<State, Step>) => run.back()],
+    [
+      'a step back down the history',
+      async (run: FlowRun<State, Step>) => run.backTo(run.current, 'amount'),
+    ],
+    [
+      'a back rule to the step',
+      (run: FlowRun<State, Step>) => (run.goTo(run.current, 'code'), run.back()),
+    ],
+  ])('shows what a page typed again after %s, from the state', async (_name, goBack) => {
     const back = (_s: State, step: Step) =>
-      step === 'summary'
-        ? ({ kind: 'to', step: 'source', forget: ['amount'] } as const)
-        : ({ kind: 'previous' } as const);
-    const typeAmountAndGoBack = async (run: FlowRun<State, Step>) => {
-      run.advance(run.current);
-      run.setDraft(run.current, '12.5');
-      await run.back();
-    };
-
-    const straight = start({}, { ...definition, back });
-    await typeAmountAndGoBack(straight);
-    expect(straight.goTo(straight.current, 'summary', { forget: ['amount'] })).toBe(true);
-    expect(straight.draftOf('amount')).toBeUndefined();
-
-    const byRule = start({}, { ...definition, back });
-    await typeAmountAndGoBack(byRule);
-    byRule.goTo(byRule.current, 'summary');
-    expect(byRule.draftOf('amount')).toBe('12.5');
-    expect(await byRule.back()).toBe('moved');
-    expect(byRule.current.step).toBe('source');
-    expect(byRule.draftOf('amount')).toBeUndefined();
+      step === 'code' ? ({ kind: 'to', step: 'amount' } as const) : ({ kind: 'previous' } as const);
+    const run = start({}, { ...definition, back });
+    run.advance(run.current);
+    run.update(run.current, (s) => ({ ...s, amount: 12.5 }));
+    run.advance(run.current);
+    await goBack(run);
+    expect(run.current).toMatchObject({ step: 'amount', returned: true });
+    expect(run.history).toEqual(['source', 'amount']);
+    expect(run.state.amount).toBe(12.5);
   });
 
   it('goes back to where the customer came from, and asks to leave at the first step', async () => {

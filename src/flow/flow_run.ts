@@ -87,9 +87,8 @@ function readOnly<T>(value: T): T {
 }
 
 /**
- * One run of a stepped flow: its state, the steps visited (the last is current), what each step
- * typed but has not handed on (its draft), the orders' keys and the lock held while an order is
- * out. Every move names the visit that asks for it and is refused unless that visit is current
+ * One run of a stepped flow: its state (what each page typed included), the steps visited (the
+ * last is current), the orders' keys and the lock held while an order is out. Every move names the visit that asks for it and is refused unless that visit is current
  * and the flow is not locked: a second tap, or a late answer to a step already left, moves
  * nothing.
  */
@@ -102,8 +101,6 @@ export class FlowRun<S, K extends string> {
   private revision = 0;
   private cachedSteps: { revision: number; steps: readonly K[] } | undefined;
   private readonly listeners = new Set<() => void>();
-  private readonly drafts = new Map<K, unknown>();
-  private readonly draftTakers = new Map<number, () => unknown>();
   private readonly working = new Set<number>();
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
@@ -133,7 +130,7 @@ export class FlowRun<S, K extends string> {
     return this.data;
   }
 
-  /** Grows with every change of the state, the step, a draft, the lock or the challenge. */
+  /** Grows with every change of the state, the step, the lock or the challenge. */
   get version(): number {
     return this.revision;
   }
@@ -208,33 +205,26 @@ export class FlowRun<S, K extends string> {
       logger.e(`${this.definition.name}: no page after ${visit.step}`);
       return false;
     }
-    this.drafts.delete(visit.step);
     this.enter(next, [...this.entries, { step: next }]);
     return true;
   }
 
-  /**
-   * Straight to a page; going back returns to the visit's own page. The drafts of the steps in
-   * `forget` go with the visit's own, so those pages open anew from the state.
-   */
-  goTo(visit: StepVisit<K>, step: K, options: { readonly forget?: readonly K[] } = {}): boolean {
+  /** Straight to a page; going back returns to the visit's own page. */
+  goTo(visit: StepVisit<K>, step: K): boolean {
     if (!this.acts(visit, 'goTo')) return false;
     if (!this.steps.includes(step)) {
       logger.e(`${this.definition.name}: no page ${step}`);
       return false;
     }
-    this.drafts.delete(visit.step);
-    for (const forgotten of options.forget ?? []) this.drafts.delete(forgotten);
     this.enter(step, [...this.entries, { step }]);
     return true;
   }
 
-  /** Back down the history to a page visited before (the visit's own draft is kept). */
+  /** Back down the history to a page visited before. */
   backTo(visit: StepVisit<K>, step: K): boolean {
     if (!this.acts(visit, 'backTo')) return false;
     const index = this.history.lastIndexOf(step);
     if (index < 0 || index === this.entries.length - 1) return false;
-    this.keepDraftOf(visit);
     this.enter(step, this.entries.slice(0, index + 1), true);
     return true;
   }
@@ -259,7 +249,6 @@ export class FlowRun<S, K extends string> {
       if (this.plain) this.data = readOnly(undone);
       else if (sameKind(undone, this.data)) this.data = undone;
     };
-    if (rule.kind === 'previous' || rule.kind === 'to') this.keepDraftOf(visit);
     switch (rule.kind) {
       case 'refuse':
         return 'refused';
@@ -276,7 +265,6 @@ export class FlowRun<S, K extends string> {
         return 'moved';
       case 'to': {
         undo();
-        for (const forgotten of rule.forget ?? []) this.drafts.delete(forgotten);
         const index = this.history.lastIndexOf(rule.step);
         if (index >= 0 && index < this.entries.length - 1) {
           this.enter(rule.step, this.entries.slice(0, index + 1), true);
@@ -306,27 +294,6 @@ export class FlowRun<S, K extends string> {
     if (!this.isCurrent(visit)) return { kind: 'stale' };
     this.touch();
     return outcome;
-  }
-
-  /** What a page typed but has not handed on; kept when Back leaves it, dropped when it goes on. */
-  draftOf<D>(step: K): D | undefined {
-    return this.drafts.get(step) as D | undefined;
-  }
-
-  setDraft(visit: StepVisit<K>, draft: unknown): void {
-    if (!this.isCurrent(visit)) return;
-    this.drafts.set(visit.step, draft);
-  }
-
-  /**
-   * How the visit's page tells its draft when Back leaves it, for a page whose entries live in
-   * its fields rather than in a draft written as they change. The returned call forgets it.
-   */
-  takeDraftOnBack(visit: StepVisit<K>, take: () => unknown): () => void {
-    this.draftTakers.set(visit.visit, take);
-    return () => {
-      if (this.draftTakers.get(visit.visit) === take) this.draftTakers.delete(visit.visit);
-    };
   }
 
   /** Holds the flow still while an order is out; the returned call lets it go. */
@@ -368,13 +335,7 @@ export class FlowRun<S, K extends string> {
     return false;
   }
 
-  private keepDraftOf(visit: StepVisit<K>): void {
-    const take = this.draftTakers.get(visit.visit);
-    if (take) this.drafts.set(visit.step, take());
-  }
-
   private enter(step: K, entries: Entry<K>[], returned = false): void {
-    this.draftTakers.delete(this.currentVisit.visit);
     this.entries = entries;
     this.currentVisit = returned
       ? { step, visit: ++this.visitCount, returned }
