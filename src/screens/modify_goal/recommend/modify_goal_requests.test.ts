@@ -4,10 +4,7 @@ import {
   withRiskToleranceValue,
 } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
-import {
-  CoreModifyGoalSummary,
-  type ModifyGoalSummary,
-} from '@/models/form_models/modify_goal/modify_goal_summary';
+import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import type { Goal } from '@/models/goal/goal';
 
 import {
@@ -17,6 +14,7 @@ import {
 } from './modify_goal_requests';
 import { modifyGoalStart } from './modify_goal_start';
 import {
+  coreSummary,
   allCatalogues,
   coreGoal,
   incomeGoal,
@@ -27,23 +25,6 @@ import {
 
 const catalogues = allCatalogues();
 
-const coreSummary = CoreModifyGoalSummary.fromJson({
-  feeTable: {
-    quenbryAccessFee: 0.006,
-    fundLevelFee: 0.002,
-    fundLevelFeeAfterRebate: 0.002,
-    trailerFeeRebateRatio: 0,
-    totalCostPerYear: 0.008,
-  },
-  underlyingFunds: [],
-  stockBondRatio: { stockRatio: 0.7, bondRatio: 0.3 },
-  actualStockBondRatio: { stockRatio: 0.6, bondRatio: 0.4 },
-  newTargetStockRatio: 0.7,
-  coreType: 'Keelmont',
-  projectedAnnualisedReturn: 0.05,
-  standardDeviation: 0.1,
-  newPlanPortfolioMap: [{ planId: 'plan-1', portfolioId: 'bal' }],
-});
 const tidemarkSummary = {
   ...coreSummary,
   kind: 'TidemarkModifyGoalSummary',

@@ -7,7 +7,6 @@ import {
   withRiskToleranceValue,
 } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
-import { CoreModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 
 import { modifyGoalFormData } from './modify_goal_requests';
 import { modifyGoalStart } from './modify_goal_start';
@@ -24,6 +23,7 @@ import {
 } from './modify_goal_utils';
 import { projectedOutcomeText } from './steps/step_goal_projection';
 import {
+  coreSummary,
   allCatalogues,
   coreCatalogue,
   coreGoal,
@@ -237,24 +237,6 @@ describe('where a run starts', () => {
     expect(data.coreQuestionnaire.riskTolerance).toBe('CONTROLLER_GROWTH');
     expect(modifyGoalStart(coreGoal({ coreType: null })).investmentThemeUIType).toBe(undefined);
   });
-});
-
-const coreSummary = CoreModifyGoalSummary.fromJson({
-  feeTable: {
-    quenbryAccessFee: 0.006,
-    fundLevelFee: 0.002,
-    fundLevelFeeAfterRebate: 0.002,
-    trailerFeeRebateRatio: 0,
-    totalCostPerYear: 0.008,
-  },
-  underlyingFunds: [],
-  stockBondRatio: { stockRatio: 0.7, bondRatio: 0.3 },
-  actualStockBondRatio: { stockRatio: 0.6, bondRatio: 0.4 },
-  newTargetStockRatio: 0.7,
-  coreType: 'Keelmont',
-  projectedAnnualisedReturn: 0.05,
-  standardDeviation: 0.1,
-  newPlanPortfolioMap: [{ planId: 'plan-1', portfolioId: 'bal' }],
 });
 
 describe('the modification each strategy sends', () => {

@@ -7,6 +7,7 @@ import type { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { IncomeType } from '@/models/enums/income_type';
 import type { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import type { SatelliteType } from '@/models/enums/satellite_type';
+import { CoreModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import { Goal } from '@/models/goal/goal';
 import { coreGoalJson, overviewJson } from '@/models/goal/testing/goal_fixtures';
 import { advisedPlanJson, diyPlanJson } from '@/models/goal/testing/plan_fixtures';
@@ -282,3 +283,22 @@ export function pickwellGoal({
       : null,
   });
 }
+
+/** A core modification's summary as the backend answers it. */
+export const coreSummary = CoreModifyGoalSummary.fromJson({
+  feeTable: {
+    quenbryAccessFee: 0.006,
+    fundLevelFee: 0.002,
+    fundLevelFeeAfterRebate: 0.002,
+    trailerFeeRebateRatio: 0,
+    totalCostPerYear: 0.008,
+  },
+  underlyingFunds: [],
+  stockBondRatio: { stockRatio: 0.7, bondRatio: 0.3 },
+  actualStockBondRatio: { stockRatio: 0.6, bondRatio: 0.4 },
+  newTargetStockRatio: 0.7,
+  coreType: 'Keelmont',
+  projectedAnnualisedReturn: 0.05,
+  standardDeviation: 0.1,
+  newPlanPortfolioMap: [{ planId: 'plan-1', portfolioId: 'bal' }],
+});
