@@ -25,13 +25,13 @@ import { useWhenMainContentShown } from '@/screens/app_main/main_content_shown';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { DashboardState } from './bloc/dashboard_event';
 import { openAddGoal } from './dashboard_add_goal';
-import { isFlagOn } from './dashboard_flags';
 import { DashboardHomeController } from './dashboard_home_controller';
 import {
   DashboardScrollTracking,

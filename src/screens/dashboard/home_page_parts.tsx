@@ -15,10 +15,10 @@ import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { isCkaExpired } from './dashboard_add_goal';
-import { isFlagOn } from './dashboard_flags';
 import type { DashboardHomeController } from './dashboard_home_controller';
 import type { DashboardHomeData } from './dashboard_home_data';
 import { trackCashBalanceViewed, trackGoalCardsViewed } from './dashboard_tracking';

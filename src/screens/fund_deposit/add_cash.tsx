@@ -22,12 +22,12 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { AccountMoneyMap } from '@/models/common/account_money_map';
 import { Money } from '@/models/money/money';
+import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
-import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import {
   CashBalancesAndBankAccountsBloc,
   GetCustomerAccountBalancesAndBankDetailsEvent,
@@ -35,10 +35,10 @@ import {
 } from '@/screens/egiro/bloc/cash_balances_and_bank_accounts_bloc';
 import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { sgdCashBalanceOf } from '@/screens/egiro/sgd_cash_balance';
-import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
 import { openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { logger } from '@/services/logging/logger';
 
 import { AddCashLinks, openEGiroSetup } from './add_cash_links';

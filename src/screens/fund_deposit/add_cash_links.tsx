@@ -14,12 +14,12 @@ import { CustomerStatus } from '@/models/user/customer_status';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { DrawerMessages } from '@/screens/app_main/custom_drawer';
-import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
 import { openRecurringDeposit } from '@/screens/fund_deposit/navigation';
 import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 

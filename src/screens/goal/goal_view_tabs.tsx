@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { Period } from '@/components/charts/period';
 import { Backdrop } from '@/components/modals_and_sheets';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
-import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { GoalViewData } from './bloc/goal_view_bloc';

@@ -15,7 +15,6 @@ import { type OrderRun, useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { EGiroLinkedAccountsBanner } from '@/screens/egiro/widgets/egiro_linked_accounts_banner';
 import { openLinkAccountFundDeposit } from '@/screens/fund_deposit/navigation';
 import {
@@ -24,6 +23,7 @@ import {
   openLinkCpfSrs,
 } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
 

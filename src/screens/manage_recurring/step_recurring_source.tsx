@@ -7,6 +7,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { EditStopOption } from '@/components/modals_and_sheets/edit_stop_option';
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { HeadingS, Text, textStyleOf } from '@/components/typography';
 import { useCodeRequest } from '@/flow';
@@ -21,7 +22,6 @@ import { track } from '@/services/event_track/track';
 
 import { manageRecurringFlow, onData } from './manage_recurring_flow';
 import { ManageRecurringHelper } from './manage_recurring_helper';
-import { EditStopOption } from './widget/edit_stop_option';
 
 /** "From SGD Cash " for an investment, "From SGD Cash (Rainy day)" for a transfer. */
 function sourceText(schedule: RecurringSchedule, from: (source: string) => string): string {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators';
-import { QuenbryListTileOptions } from '@/screens/goal/widget/quenbry_list_tile_options';
+import { QuenbryListTileOptions } from '@/components/modals_and_sheets/quenbry_list_tile_options';
 
 export type OnboardingBottomProps = {
   options: readonly string[];

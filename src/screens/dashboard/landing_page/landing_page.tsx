@@ -36,10 +36,10 @@ import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navi
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { isFlagOn } from '../dashboard_flags';
 import { openContentArticle } from '../navigation';
 import { FaqQuestionTile } from './faq_question_tile';
 import {

@@ -22,8 +22,8 @@ import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
-import { isFlagOn } from '../dashboard_flags';
 import { navigateToDepositInstruction } from '../dashboard_navigation';
 import type { InvestmentSection } from '../dashboard_rules';
 import { previewAddGoalData } from './pending_preview_data';

@@ -21,10 +21,10 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
 import { openAddGoal } from '../dashboard_add_goal';
-import { isFlagOn } from '../dashboard_flags';
 import { CashBalances } from './cash_balances';
 import { DismissibleBanner } from './dismissible_banner';
 import { HomeHeaderActions, HomeLogo } from './home_header';

@@ -22,9 +22,9 @@ import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { DashboardAttributionTokens } from '../dashboard_attribution_tokens';
-import { isFlagOn } from '../dashboard_flags';
 import { DashboardMessages } from '../dashboard_messages';
 import { navigateToGoalView } from '../dashboard_navigation';
 import { AllocationBarShimmer, InvestmentValueShimmer } from './dashboard_shimmers';

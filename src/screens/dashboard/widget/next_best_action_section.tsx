@@ -13,9 +13,8 @@ import { preferences } from '@/platform/storage';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { useTimeouts } from '@/utilities/use_timeouts';
-
-import { isFlagOn } from '../dashboard_flags';
 
 const advisedWithoutCash = '6461f532141696732ca048a0';
 const withoutCash = '6461f1e172fa898a5533f040';

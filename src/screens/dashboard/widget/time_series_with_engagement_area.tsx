@@ -8,9 +8,9 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
 import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
+import { featureFlag, isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
-import { featureFlag, isFlagOn } from '../dashboard_flags';
 import { DashboardMessages } from '../dashboard_messages';
 import { PerformanceChartV1 } from './performance_chart_v1';
 

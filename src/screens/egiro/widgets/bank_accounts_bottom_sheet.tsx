@@ -14,8 +14,8 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { isFlagOn } from '@/screens/dashboard/dashboard_flags';
 import { track } from '@/services/event_track/track';
+import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { BankLogo } from './bank_logo';
 

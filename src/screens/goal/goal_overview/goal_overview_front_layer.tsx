@@ -9,6 +9,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { StopRecurringInvestmentDialog } from '@/components/dialog';
 import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { EditStopOption } from '@/components/modals_and_sheets/edit_stop_option';
 import { MoneyLabel } from '@/components/number/money_label';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import {
@@ -36,7 +37,6 @@ import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedul
 import { locator } from '@/root/service_locator';
 import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { openManageRecurring } from '@/screens/manage_recurring/navigation';
-import { EditStopOption } from '@/screens/manage_recurring/widget/edit_stop_option';
 import { openModifyPayoutPreference } from '@/screens/modify_payout_preference/navigation';
 import { track } from '@/services/event_track/track';
 import { formatMoney } from '@/services/formatters/money_formatter';

@@ -8,10 +8,10 @@ import {
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { sortEgiroAccounts } from '@/screens/egiro/sort_egiro_accounts';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 

@@ -1,6 +1,5 @@
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-
-import { sortEgiroAccounts } from './sort_egiro_accounts';
+import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
 
 const account = (name: string, ...activations: string[]): DetailedBankAccount =>
   ({

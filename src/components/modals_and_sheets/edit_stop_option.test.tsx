@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { modalStore, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { EditStopOption } from '@/components/modals_and_sheets/edit_stop_option';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-
-import { EditStopOption } from './edit_stop_option';
 
 setUpThemeForTests();
 afterEach(() => act(() => modalStore.closeAll()));

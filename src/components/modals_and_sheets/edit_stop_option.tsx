@@ -5,10 +5,10 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { QuenbryListTileOptions } from '@/components/modals_and_sheets/quenbry_list_tile_options';
 import { BodySStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
-import { QuenbryListTileOptions } from '@/screens/goal/widget/quenbry_list_tile_options';
 
 export type EditStopOptionProps = {
   readonly onEdit: () => void;
