@@ -6,6 +6,7 @@ import { useSubscriptionInTransition } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
+import { useWhenMainContentShown } from '@/components/dialog/main_content_shown';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
@@ -22,7 +23,6 @@ import { logger } from '@/services/logging/logger';
 
 import { AppMain } from './app_main';
 import { appMainPages } from './app_main_pages';
-import { useWhenMainContentShown } from './main_content_shown';
 
 let mockPermission: () => Promise<NotificationPermissionStatus>;
 

@@ -2,8 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertProps } from '@/components/accessibility';
-
-import { MainContentShownContext } from './main_content_shown';
+import { MainContentShownContext } from '@/components/dialog/main_content_shown';
 
 /**
  * The main screen's content while a prompt lies over it: still mounted, so its pages keep their
