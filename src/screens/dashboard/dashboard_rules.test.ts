@@ -14,7 +14,6 @@ import {
   checkTransactionStates,
   getAdditionalWidgetType,
   getInvestmentUi,
-  shouldNavigateToCpfSetup,
 } from './dashboard_rules';
 
 const series = (points: number): TimeSeries => ({
@@ -86,19 +85,6 @@ describe('getAdditionalWidgetType', () => {
     ['no value and an empty series', undefined, series(0), 'performanceChartInProgress'],
   ])('%s', (_, investmentValue, timeSeries, expected) => {
     expect(getAdditionalWidgetType(investmentValue, timeSeries)).toBe(expected);
-  });
-});
-
-describe('shouldNavigateToCpfSetup', () => {
-  it.each<[TradingAccountType, LinkedCpfSrsAccounts | undefined, string]>([
-    ['SINGAPORE_CPF_OA_ACCOUNT', undefined, 'oa'],
-    ['SINGAPORE_CPF_OA_ACCOUNT', cpfLinked, 'noNeedSetup'],
-    ['SINGAPORE_SRS_ACCOUNT', cpfLinked, 'srs'],
-    ['SINGAPORE_SRS_ACCOUNT', srsLinked, 'noNeedSetup'],
-    ['SINGAPORE_CPF_SA_ACCOUNT', undefined, 'noNeedSetup'],
-    ['SINGAPORE_USD_CASH_ACCOUNT', undefined, 'noNeedSetup'],
-  ])('%s with %j', (account, linked, expected) => {
-    expect(shouldNavigateToCpfSetup(account, linked)).toBe(expected);
   });
 });
 

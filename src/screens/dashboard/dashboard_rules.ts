@@ -10,15 +10,13 @@ import type { InvestmentValue } from '@/models/dashboard/investment_value';
 import type { DashboardUiType } from '@/models/enums/dashboard_ui_type';
 import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
+import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** What takes the place of the value history on the home tab. */
 export type AdditionalDashboardWidgetType =
   'awaitFirstInvestment' | 'performanceChartInProgress' | 'performanceChartIsReady' | 'unknown';
-
-/** Which CPF or SRS account a plan still needs linked. */
-export type SetUpCpfSrsType = 'noNeedSetup' | 'oa' | 'srs';
 
 /** The section the investment-UI rule picks for the value history's place. */
 export type InvestmentSection =
@@ -41,15 +39,6 @@ export function getAdditionalWidgetType(
     investmentValue === undefined || investmentValue.totalInvestmentValue.amount.greaterThan(0);
   if (hasSeries) return positiveValue ? 'performanceChartIsReady' : 'unknown';
   return positiveValue ? 'performanceChartInProgress' : 'awaitFirstInvestment';
-}
-
-export function shouldNavigateToCpfSetup(
-  account: TradingAccountType,
-  linked: LinkedCpfSrsAccounts | undefined,
-): SetUpCpfSrsType {
-  if (account === 'SINGAPORE_CPF_OA_ACCOUNT' && !linked?.cpf) return 'oa';
-  if (account === 'SINGAPORE_SRS_ACCOUNT' && !linked?.srs) return 'srs';
-  return 'noNeedSetup';
 }
 
 const underProcess = new Set(['COMPLETED', 'PRE_COMPLETED', 'PROCESSING']);

@@ -24,8 +24,8 @@ import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { GoalType } from '@/models/goal/goal_type';
+import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
 import { roundDouble } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
 

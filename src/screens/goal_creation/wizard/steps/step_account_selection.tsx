@@ -11,9 +11,9 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

@@ -2,9 +2,9 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
+import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import { CustomerStatus } from '@/models/user/customer_status';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
 
 /** What "done" on the success page opens after it: nothing, or the dialogs of a goal funded now. */
 export type GoalCreationFollowUp =

@@ -15,10 +15,10 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { shouldNavigateToCpfSetup } from '@/screens/dashboard/dashboard_rules';
 import { openPickwellLinkAccountPage } from '@/screens/goal_creation/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 
