@@ -4,25 +4,15 @@ import { useAnyFlowRun, useAnyStepVisit, useRunValue } from './flow_context';
 import type { FlowDefinition } from './flow_definition';
 import type { FlowChallenge, FlowRun, Performed, StepVisit } from './flow_run';
 
-/**
- * How a flow's state changes: `plain`, a new record returned by each update; `mutable`, a class
- * changed in place, for the flows not yet moved to plain data.
- */
-export type FlowStateKind = 'plain' | 'mutable';
-
-/** An update of the state: the next state, made from the current one without changing it. */
-export type FlowChange<S, M extends FlowStateKind> = M extends 'mutable'
-  ? (state: S) => S | void
-  : (state: S) => S;
-
 /** What a page of a flow may do: everything bound to the visit it was drawn for. */
-export type FlowStep<S, K extends string, M extends FlowStateKind = 'mutable'> = {
+export type FlowStep<S, K extends string> = {
   readonly visit: StepVisit<K>;
   readonly run: FlowRun<S, K>;
   /** The state now; read it in handlers. To draw from it, use the flow's `useValue`. */
   readonly state: () => S;
   readonly isCurrent: () => boolean;
-  readonly update: (change: FlowChange<S, M>) => boolean;
+  /** Replaces the state with the next one `change` makes of it, without changing it. */
+  readonly update: (change: (state: S) => S) => boolean;
   readonly advance: () => boolean;
   readonly goTo: (step: K) => boolean;
   readonly backTo: (step: K) => boolean;
@@ -31,23 +21,20 @@ export type FlowStep<S, K extends string, M extends FlowStateKind = 'mutable'> =
 };
 
 /** The hooks of a flow's pages, typed by its state and step names. */
-export type FlowPages<S, K extends string, M extends FlowStateKind = 'mutable'> = {
+export type FlowPages<S, K extends string> = {
   /** The page's handle on its flow. */
-  readonly useStep: () => FlowStep<S, K, M>;
+  readonly useStep: () => FlowStep<S, K>;
   /** A value of the flow state; the page is drawn again only when it changes. */
   readonly useValue: <T>(select: (state: S) => T, isEqual?: (a: T, b: T) => boolean) => T;
   /** Whether this page's work is out (a save, a code request). */
   readonly useWorking: () => boolean;
 };
 
-export type Flow<S, K extends string, M extends FlowStateKind = 'mutable'> = FlowPages<S, K, M> & {
+export type Flow<S, K extends string> = FlowPages<S, K> & {
   readonly definition: FlowDefinition<S, K>;
 };
 
-function bind<S, K extends string, M extends FlowStateKind>(
-  run: FlowRun<S, K>,
-  visit: StepVisit<K>,
-): FlowStep<S, K, M> {
+function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): FlowStep<S, K> {
   return {
     visit,
     run,
@@ -68,31 +55,19 @@ function bind<S, K extends string, M extends FlowStateKind>(
  * A flow's definition with the hooks its pages use, typed by its state and step names. Its state
  * is plain data: each update returns the next state.
  */
-export function createFlow<S, K extends string>(
-  definition: FlowDefinition<S, K>,
-): Flow<S, K, 'plain'> {
-  return { definition, ...flowPages<S, K, 'plain'>() };
-}
-
-/**
- * A flow whose state is still a class its updates change in place; only for the flows not yet
- * moved to plain data.
- */
-export function createMutableFlow<S, K extends string>(
-  definition: FlowDefinition<S, K>,
-): Flow<S, K, 'mutable'> {
-  return { definition: { ...definition, mutableState: true }, ...flowPages<S, K, 'mutable'>() };
+export function createFlow<S, K extends string>(definition: FlowDefinition<S, K>): Flow<S, K> {
+  return { definition, ...flowPages<S, K>() };
 }
 
 /**
  * The hooks of pages that several flows over one state share: they act on whichever of those
  * flows draws them.
  */
-export function flowPages<S, K extends string, M extends FlowStateKind>(): FlowPages<S, K, M> {
-  const useStep = (): FlowStep<S, K, M> => {
+export function flowPages<S, K extends string>(): FlowPages<S, K> {
+  const useStep = (): FlowStep<S, K> => {
     const run = useAnyFlowRun() as FlowRun<S, K>;
     const visit = useAnyStepVisit() as StepVisit<K>;
-    return useMemo(() => bind<S, K, M>(run, visit), [run, visit]);
+    return useMemo(() => bind<S, K>(run, visit), [run, visit]);
   };
   return {
     useStep,

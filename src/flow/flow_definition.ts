@@ -56,12 +56,6 @@ export type FlowDefinition<S, K extends string> = {
    * or nothing when there is nothing to take back.
    */
   readonly undoOnBack?: (state: S, from: K) => S | void;
-  /**
-   * The state is still a class changed in place by its updates, for the flows not yet moved to
-   * plain data (`createMutableFlow`). Every other flow's state is a plain record, read-only outside a
-   * release build, that each update replaces.
-   */
-  readonly mutableState?: true;
   /** The step an opened flow shows first; the first page when absent. */
   readonly resume?: (state: S, steps: readonly K[]) => K;
 };

@@ -201,24 +201,6 @@ describe('a flow run', () => {
     expect(run.state).toBe(second);
   });
 
-  it('takes a returned state of a flow still on a class, never what an assignment returned', () => {
-    class Choices {
-      amount?: { value: number };
-    }
-    const run = new FlowRun<Choices, 'one'>(
-      { name: 'choices', steps: () => ['one'], chrome: () => ({}), mutableState: true },
-      new Choices(),
-    );
-    const state = run.state;
-    // Typed loosely, an assignment's value can slip through as if it were the state.
-    run.update(run.current, (s) => (s.amount = { value: 5 }) as never);
-    expect(run.state).toBe(state);
-    expect(run.state.amount).toEqual({ value: 5 });
-    const next = new Choices();
-    run.update(run.current, () => next);
-    expect(run.state).toBe(next);
-  });
-
   it('holds every move while locked, and lets go once', async () => {
     const run = start();
     const visit = run.current;

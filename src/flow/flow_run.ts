@@ -41,14 +41,6 @@ export type FlowChallenge = {
 
 type Entry<K extends string> = { readonly step: K };
 
-/** Whether a value could be the state of a flow not yet on plain data: the same class as it. */
-function sameKind(value: unknown, state: unknown): boolean {
-  if (typeof value !== 'object' || value === null || typeof state !== 'object' || state === null) {
-    return typeof value === typeof state;
-  }
-  return Object.getPrototypeOf(value) === Object.getPrototypeOf(state);
-}
-
 // Outside a release build the state is read-only, so a write in place throws where it is made
 // (sloppy-mode code included, where a frozen object would take the write silently).
 const guardsState = process.env.NODE_ENV !== 'production';
@@ -105,8 +97,6 @@ export class FlowRun<S, K extends string> {
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
   private ended = false;
-  /** The state is plain data, replaced by each update (every flow but the ones still on classes). */
-  private readonly plain: boolean;
 
   constructor(
     readonly definition: FlowDefinition<S, K>,
@@ -117,8 +107,7 @@ export class FlowRun<S, K extends string> {
       flow: definition.name,
       kept: locator.maybeGet(orderAttemptStoreKey),
     });
-    this.plain = definition.mutableState !== true;
-    this.data = this.plain ? readOnly(initialState) : initialState;
+    this.data = readOnly(initialState);
     const steps = definition.steps(initialState);
     const first = definition.resume?.(initialState, steps) ?? steps[0];
     if (first === undefined) throw new Error(`${definition.name} has no step to start at`);
@@ -174,24 +163,16 @@ export class FlowRun<S, K extends string> {
     return this.working.has(visit.visit);
   }
 
-  /**
-   * Replaces the state with what `change` makes of it: a new record, the current one left as it
-   * was. A flow still on a class (`mutableState`) may instead change it in place; there a returned
-   * value of another kind than the state (what `(s) => (s.amount = x)` returns) is not taken.
-   */
-  update(visit: StepVisit<K>, change: (state: S) => S | void): boolean {
+  /** Replaces the state with what `change` makes of it: a new record, the current one left as it was. */
+  update(visit: StepVisit<K>, change: (state: S) => S): boolean {
     if (!this.acts(visit, 'update')) return false;
     const next = change(this.data);
-    if (this.plain) {
-      if (next === undefined) {
-        logger.e(`${this.definition.name}: an update returned no state`);
-        return false;
-      }
-      this.data = readOnly(next);
-    } else if (next !== undefined && next !== this.data) {
-      if (sameKind(next, this.data)) this.data = next;
-      else logger.e(`${this.definition.name}: an update returned something other than its state`);
+    // Loosely typed callers can still hand back what an assignment returned.
+    if (next === undefined) {
+      logger.e(`${this.definition.name}: an update returned no state`);
+      return false;
     }
+    this.data = readOnly(next);
     this.touch();
     return true;
   }
@@ -246,8 +227,7 @@ export class FlowRun<S, K extends string> {
     const undo = () => {
       const undone = this.definition.undoOnBack?.(this.data, visit.step);
       if (undone === undefined || undone === this.data) return;
-      if (this.plain) this.data = readOnly(undone);
-      else if (sameKind(undone, this.data)) this.data = undone;
+      this.data = readOnly(undone);
     };
     switch (rule.kind) {
       case 'refuse':

@@ -1,14 +1,7 @@
 // The frame as features see it: a feature imports the frame from here (and its shared pages from
 // widgets/, the code entry from code/); the files beside this one are the frame's own.
 export { blocRequest, BlocRequestFailed } from './bloc_request';
-export {
-  createFlow,
-  createMutableFlow,
-  flowPages,
-  type Flow,
-  type FlowPages,
-  type FlowStep,
-} from './create_flow';
+export { createFlow, flowPages, type Flow, type FlowPages, type FlowStep } from './create_flow';
 export { useRunValue } from './flow_context';
 export {
   countedChrome,

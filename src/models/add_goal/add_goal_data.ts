@@ -9,130 +9,150 @@ import type { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/p
 import type { GoalType } from '@/models/goal/goal_type';
 
 import type { AddGoalEntryContext } from './add_goal_entry_context';
-import {
+import type {
+  AddGoalQuestionnaire,
   CoreQuestionnaire,
   IncomeQuestionnaire,
   PickwellQuestionnaire,
   SatelliteQuestionnaire,
   TidemarkQuestionnaire,
-  type AddGoalQuestionnaire,
 } from './add_goal_questionnaires';
 import type { AddGoalSummary } from './add_goal_summary';
 import type { LinkingAccount } from './linking_account';
 
 /**
- * Everything chosen so far while a goal is set up. One instance belongs to one run of a creation
- * flow (or one portfolio preview); its steps read and write it in place and read the
- * questionnaire through it each time, since the erase operations replace the questionnaires.
+ * Everything chosen so far while a goal is set up. One record belongs to one run of a creation
+ * flow (or one portfolio preview); each change makes a new record.
  */
-export class AddGoalData {
-  goalName?: string;
+export type AddGoalData = {
+  readonly goalName?: string;
   /** From the strategy, or chosen by the customer for self-selected funds. */
-  goalType?: GoalType;
-  strategyUIType?: StrategyUIType;
-  suggestionUIType?: SuggestionUIType;
-  adviseUIType?: AdviseUIType;
+  readonly goalType?: GoalType;
+  readonly strategyUIType?: StrategyUIType;
+  readonly suggestionUIType?: SuggestionUIType;
+  readonly adviseUIType?: AdviseUIType;
   /** The funding source of the goal's first plan. */
-  tradingAccountType?: TradingAccountType;
-  investmentThemeUIType?: InvestmentThemeUIType;
-  tidemarkQuestionnaire = new TidemarkQuestionnaire();
-  pickwellQuestionnaire = new PickwellQuestionnaire();
-  satelliteQuestionnaire = new SatelliteQuestionnaire();
-  incomeQuestionnaire = new IncomeQuestionnaire();
-  coreQuestionnaire = new CoreQuestionnaire();
+  readonly tradingAccountType?: TradingAccountType;
+  readonly investmentThemeUIType?: InvestmentThemeUIType;
+  readonly tidemarkQuestionnaire: TidemarkQuestionnaire;
+  readonly pickwellQuestionnaire: PickwellQuestionnaire;
+  readonly satelliteQuestionnaire: SatelliteQuestionnaire;
+  readonly incomeQuestionnaire: IncomeQuestionnaire;
+  readonly coreQuestionnaire: CoreQuestionnaire;
   /** The chosen strategy's plan summary as the backend answered it. */
-  addGoalSummary?: AddGoalSummary;
-  pickwellInvestmentSummary?: PickwellInvestmentSummaryResponse;
+  readonly addGoalSummary?: AddGoalSummary;
+  readonly pickwellInvestmentSummary?: PickwellInvestmentSummaryResponse;
   /** The acknowledgements the Pickwell portfolio summary asked for. */
-  pickwellAcknowledgments?: AddGoalPickwellAcknowledgmentsFormData;
+  readonly pickwellAcknowledgments?: AddGoalPickwellAcknowledgmentsFormData;
   /** The challenge the create request is confirmed with. */
-  sendOtpResponse?: SendOtpResponse;
+  readonly sendOtpResponse?: SendOtpResponse;
   /** True: funded at once; false: created to be funded later. */
-  investNow?: boolean;
+  readonly investNow?: boolean;
   /** A self-selected-fund goal started from a fund collection. */
-  isCollectionFlow?: boolean;
-  collectionId?: string;
+  readonly isCollectionFlow?: boolean;
+  readonly collectionId?: string;
   /** The SRS account to link with the goal. */
-  srsLinkingAccount?: LinkingAccount;
+  readonly srsLinkingAccount?: LinkingAccount;
   /** The CPF investment account to link with the goal. */
-  cpfLinkingAccount?: LinkingAccount;
+  readonly cpfLinkingAccount?: LinkingAccount;
   /** Where the flow was entered; reported with its events. */
-  entryPoint?: string;
+  readonly entryPoint?: string;
   /** The icon of the goal category picked in the recommendation-led flow. */
-  goalIcon?: string;
+  readonly goalIcon?: string;
   /** What the recommendation-led flow was opened with; the wizard does not keep it. */
-  entryContext?: AddGoalEntryContext;
+  readonly entryContext?: AddGoalEntryContext;
+};
+
+/** The questionnaire slot of each strategy. */
+const slotOf = {
+  CORE: 'coreQuestionnaire',
+  SATELLITE: 'satelliteQuestionnaire',
+  INCOME: 'incomeQuestionnaire',
+  TIDEMARK: 'tidemarkQuestionnaire',
+  PICKWELL: 'pickwellQuestionnaire',
+} as const satisfies Record<StrategyUIType, keyof AddGoalData>;
+
+/** Every strategy's answers unset, with the summaries they were priced with. */
+const noAnswers = {
+  tidemarkQuestionnaire: {},
+  pickwellQuestionnaire: {},
+  coreQuestionnaire: {},
+  satelliteQuestionnaire: {},
+  incomeQuestionnaire: {},
+  addGoalSummary: undefined,
+  pickwellInvestmentSummary: undefined,
+  pickwellAcknowledgments: undefined,
+} as const satisfies Partial<AddGoalData>;
+
+function slot(data: AddGoalData): (typeof slotOf)[StrategyUIType] {
+  if (data.strategyUIType === undefined) throw new Error('Missing strategyUIType');
+  return slotOf[data.strategyUIType];
+}
+
+const withoutTradingAccountType = (data: AddGoalData): AddGoalData => ({
+  ...data,
+  ...noAnswers,
+  tradingAccountType: undefined,
+  srsLinkingAccount: undefined,
+  cpfLinkingAccount: undefined,
+});
+
+const withoutGoalType = (data: AddGoalData): AddGoalData => ({
+  ...withoutTradingAccountType(data),
+  goalName: undefined,
+  strategyUIType: undefined,
+  goalType: undefined,
+  goalIcon: undefined,
+});
+
+/** What a goal's answers are made, read and changed with; every change returns a new record. */
+export const AddGoalData = {
+  /** Nothing chosen yet. */
+  empty: (start: Partial<AddGoalData> = {}): AddGoalData => ({ ...noAnswers, ...start }),
 
   /** The chosen strategy's questionnaire; fails while no strategy is chosen. */
-  get addGoalQuestionnaire(): AddGoalQuestionnaire {
-    switch (this.strategyUIType) {
-      case 'CORE':
-        return this.coreQuestionnaire;
-      case 'SATELLITE':
-        return this.satelliteQuestionnaire;
-      case 'INCOME':
-        return this.incomeQuestionnaire;
-      case 'TIDEMARK':
-        return this.tidemarkQuestionnaire;
-      case 'PICKWELL':
-        return this.pickwellQuestionnaire;
-      case undefined:
-        throw new Error('Missing strategyUIType');
-    }
-  }
+  questionnaire: (data: AddGoalData): AddGoalQuestionnaire => data[slot(data)],
+
+  /** The chosen strategy's questionnaire changed by `change`; fails while no strategy is chosen. */
+  withQuestionnaire: (
+    data: AddGoalData,
+    change: (questionnaire: AddGoalQuestionnaire) => AddGoalQuestionnaire,
+  ): AddGoalData => {
+    const name = slot(data);
+    return { ...data, [name]: change(data[name]) };
+  },
 
   /** The account to link for the funding source: SRS and CPF OA only. */
-  get linkingAccount(): LinkingAccount | undefined {
-    if (this.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT') return this.srsLinkingAccount;
-    if (this.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT') return this.cpfLinkingAccount;
+  linkingAccount: (data: AddGoalData): LinkingAccount | undefined => {
+    if (data.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT') return data.srsLinkingAccount;
+    if (data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT') return data.cpfLinkingAccount;
     return undefined;
-  }
+  },
 
   /** After the funding source changed: the answers and the summaries go with it. */
-  eraseTradingAccountType(): void {
-    this.tradingAccountType = undefined;
-    this.srsLinkingAccount = undefined;
-    this.cpfLinkingAccount = undefined;
-    this.eraseQuestionnaireAndSummary();
-  }
+  withoutTradingAccountType,
 
   /** After the goal type or category changed: also the name, the strategy and the icon. */
-  eraseOnGoalTypeChange(): void {
-    this.goalName = undefined;
-    this.strategyUIType = undefined;
-    this.goalType = undefined;
-    this.goalIcon = undefined;
-    this.eraseTradingAccountType();
-  }
+  withoutGoalType,
 
   /**
    * After the theme changed: the name, the linked accounts, the answers and the summaries go;
    * the funding source, strategy, goal type and theme stay for the caller to set.
    */
-  eraseOnInvestmentThemeTypeChange(): void {
-    this.goalName = undefined;
-    this.srsLinkingAccount = undefined;
-    this.cpfLinkingAccount = undefined;
-    this.eraseQuestionnaireAndSummary();
-  }
+  withoutInvestmentThemeAnswers: (data: AddGoalData): AddGoalData => ({
+    ...data,
+    ...noAnswers,
+    goalName: undefined,
+    srsLinkingAccount: undefined,
+    cpfLinkingAccount: undefined,
+  }),
 
   /** Back to the first choice; the advice type, entry and collection id stay. */
-  reinitialize(): void {
-    this.eraseOnGoalTypeChange();
-    this.suggestionUIType = undefined;
-    this.sendOtpResponse = undefined;
-    this.investmentThemeUIType = undefined;
-    this.isCollectionFlow = undefined;
-  }
-
-  private eraseQuestionnaireAndSummary(): void {
-    this.tidemarkQuestionnaire = new TidemarkQuestionnaire();
-    this.pickwellQuestionnaire = new PickwellQuestionnaire();
-    this.coreQuestionnaire = new CoreQuestionnaire();
-    this.satelliteQuestionnaire = new SatelliteQuestionnaire();
-    this.incomeQuestionnaire = new IncomeQuestionnaire();
-    this.addGoalSummary = undefined;
-    this.pickwellInvestmentSummary = undefined;
-    this.pickwellAcknowledgments = undefined;
-  }
-}
+  reinitialized: (data: AddGoalData): AddGoalData => ({
+    ...withoutGoalType(data),
+    suggestionUIType: undefined,
+    sendOtpResponse: undefined,
+    investmentThemeUIType: undefined,
+    isCollectionFlow: undefined,
+  }),
+} as const;

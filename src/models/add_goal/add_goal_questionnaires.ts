@@ -21,167 +21,175 @@ const isoDay = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /**
  * One strategy's answers while a goal is set up: the amounts and the recurring schedule here,
- * the strategy's own questions in the subclasses. Every answer starts unset.
+ * the strategy's own questions in the types below. Every answer starts unset; a change makes a
+ * new record.
  */
-export abstract class AddGoalQuestionnaire {
+export type AddGoalQuestionnaire = {
   /** Set once the customer accepted the CKA-exemption acknowledgement; never false. */
-  ckaExempt?: boolean;
+  readonly ckaExempt?: boolean;
   /** In the funding source's currency. */
-  oneTimeAmount?: number;
-  recurringAmount?: number;
-  interval?: RecurringInterval;
+  readonly oneTimeAmount?: number;
+  readonly recurringAmount?: number;
+  readonly interval?: RecurringInterval;
   /** MONTHLY: the day of the month; BIWEEKLY and WEEKLY: the weekday's number. */
-  investmentDay?: number;
-  startingFrom?: Date;
-  recurringOccurrenceType?: RecurringOccurrenceType;
-  userSpecifiedEndDate?: Date;
-  numberOfOccurrence?: number;
-
-  /** Whether the recurring answers make a schedule that may be sent. */
-  get isValidRecurring(): boolean {
-    return isValidRecurringChoice({
-      recurringAmount:
-        this.recurringAmount === undefined ? undefined : new Decimal(this.recurringAmount),
-      interval: this.interval,
-      investmentDay: this.investmentDay,
-      type: this.recurringOccurrenceType,
-      numberOfOccurrence: this.numberOfOccurrence,
-      userSpecificEndDate: this.userSpecifiedEndDate,
-    });
-  }
-
-  /** "05 Mar 2025". */
-  get displayStartingFrom(): string | undefined {
-    return this.startingFrom && dayMonthYear(this.startingFrom);
-  }
-
-  /** "05 Mar 2026". */
-  get displayUserSpecifiedEndDate(): string | undefined {
-    return this.userSpecifiedEndDate && dayMonthYear(this.userSpecifiedEndDate);
-  }
-
-  /** "2026-03-05", the form the end date is sent in. */
-  get formattedUserSpecifiedEndDate(): string | undefined {
-    return this.userSpecifiedEndDate && isoDay(this.userSpecifiedEndDate);
-  }
-
-  /**
-   * The schedule as every request carries it, complete or not: the start in the display form,
-   * the end in the ISO form. Whether to attach it is the caller's choice.
-   */
-  get recurringSchedule(): RecurringScheduleForInvest {
-    return {
-      recurrenceEndConfig: {
-        type: this.recurringOccurrenceType,
-        userSpecificEndDate: this.formattedUserSpecifiedEndDate,
-        numberOfOccurrence: this.numberOfOccurrence,
-      },
-      recurringAmount: this.recurringAmount,
-      interval: this.interval,
-      investmentDay: this.investmentDay,
-      startingFrom: this.displayStartingFrom,
-    };
-  }
-
-  /** The schedule only while it may be sent. */
-  get validRecurringSchedule(): RecurringScheduleForInvest | undefined {
-    return this.isValidRecurring ? this.recurringSchedule : undefined;
-  }
-
-  /** Clears the recurring answers; the one-time amount stays. */
-  eraseRecurringData(): void {
-    this.recurringAmount = undefined;
-    this.interval = undefined;
-    this.investmentDay = undefined;
-    this.startingFrom = undefined;
-    this.recurringOccurrenceType = undefined;
-    this.userSpecifiedEndDate = undefined;
-    this.numberOfOccurrence = undefined;
-  }
-}
+  readonly investmentDay?: number;
+  readonly startingFrom?: Date;
+  readonly recurringOccurrenceType?: RecurringOccurrenceType;
+  readonly userSpecifiedEndDate?: Date;
+  readonly numberOfOccurrence?: number;
+};
 
 /** The answers of a goal whose risk is chosen as a value, with the band it falls in. */
-abstract class RiskQuestionnaire extends AddGoalQuestionnaire {
-  riskTolerance?: RiskTolerance;
+export type RiskQuestionnaire = AddGoalQuestionnaire & {
+  readonly riskTolerance?: RiskTolerance;
   /** The maximum tolerated loss as a fraction; sent as the maximum risk tolerance. */
-  riskToleranceValue?: number;
-
-  /** Stores the value and the band it falls in, as every risk step does. */
-  setRiskToleranceValue(value: number): void {
-    this.riskToleranceValue = value;
-    this.riskTolerance = RiskTolerance.ofValue(value);
-  }
-}
+  readonly riskToleranceValue?: number;
+};
 
 /** A core goal's answers. */
-export class CoreQuestionnaire extends RiskQuestionnaire {
-  timeHorizonType?: TimeHorizonType;
+export type CoreQuestionnaire = RiskQuestionnaire & {
+  readonly timeHorizonType?: TimeHorizonType;
   /** With the theme and the funding source it picks the core model portfolio. */
-  riskAppetiteType?: RiskAppetiteType;
+  readonly riskAppetiteType?: RiskAppetiteType;
   /** The Factors terms, or the portfolio page's terms, were accepted. */
-  ackDiscretionaryPortfolioManagement?: boolean;
-}
+  readonly ackDiscretionaryPortfolioManagement?: boolean;
+};
 
 /** A satellite goal's answers. */
-export class SatelliteQuestionnaire extends RiskQuestionnaire {
-  customerInformationAccurate?: boolean;
+export type SatelliteQuestionnaire = RiskQuestionnaire & {
+  readonly customerInformationAccurate?: boolean;
   /** The customer goes on although the portfolio does not match the advice. */
-  riskAdvisoryOverride?: boolean;
-}
+  readonly riskAdvisoryOverride?: boolean;
+};
 
 /** An income goal's answers. */
-export class IncomeQuestionnaire extends SatelliteQuestionnaire {
-  distributionPreference?: DividendDistribution;
-}
+export type IncomeQuestionnaire = SatelliteQuestionnaire & {
+  readonly distributionPreference?: DividendDistribution;
+};
 
 /** A Tidemark goal's answers. */
-export class TidemarkQuestionnaire extends AddGoalQuestionnaire {
-  cashManagementStyle?: CashManagementStyle;
-}
+export type TidemarkQuestionnaire = AddGoalQuestionnaire & {
+  readonly cashManagementStyle?: CashManagementStyle;
+};
 
 /** A self-selected-fund goal's answers. */
-export class PickwellQuestionnaire extends AddGoalQuestionnaire {
-  customerInformationStillAccurate?: boolean;
-  noAdvice?: boolean;
+export type PickwellQuestionnaire = AddGoalQuestionnaire & {
+  readonly customerInformationStillAccurate?: boolean;
+  readonly noAdvice?: boolean;
   /** The maximum loss tolerated, a fraction. */
-  riskTolerance?: number;
+  readonly riskTolerance?: number;
   /** The funds picked in the wizard's search, as display records. */
-  selectedFunds?: PickwellInstrument[];
+  readonly selectedFunds?: readonly PickwellInstrument[];
   /** The same funds as catalogue records. */
-  selectedInstruments?: DodaPickwellInstrument[];
+  readonly selectedInstruments?: readonly DodaPickwellInstrument[];
   /** The funds picked in the newer creation and explore flows. */
-  instrumentSelections?: InstrumentSelection[];
-  fundAllocations?: FundAllocation[];
+  readonly instrumentSelections?: readonly InstrumentSelection[];
+  readonly fundAllocations?: readonly FundAllocation[];
   /** The advisory questionnaires the portfolio summary asks for. */
-  advisoryQuestionnaires?: AdvisoryQuestionnaire[];
+  readonly advisoryQuestionnaires?: readonly AdvisoryQuestionnaire[];
+};
 
-  eraseRiskTolerance(): void {
-    this.riskTolerance = undefined;
-  }
+/** The recurring answers, all unset. */
+const noRecurring = {
+  recurringAmount: undefined,
+  interval: undefined,
+  investmentDay: undefined,
+  startingFrom: undefined,
+  recurringOccurrenceType: undefined,
+  userSpecifiedEndDate: undefined,
+  numberOfOccurrence: undefined,
+} as const satisfies AddGoalQuestionnaire;
 
-  eraseFundAllocation(): void {
-    this.fundAllocations = undefined;
-  }
+const displayStartingFrom = (q: AddGoalQuestionnaire): string | undefined =>
+  q.startingFrom && dayMonthYear(q.startingFrom);
 
-  eraseFundList(): void {
-    this.selectedFunds = undefined;
-    this.selectedInstruments = undefined;
-    this.instrumentSelections = undefined;
-    this.fundAllocations = undefined;
-    this.advisoryQuestionnaires = undefined;
-  }
+const formattedUserSpecifiedEndDate = (q: AddGoalQuestionnaire): string | undefined =>
+  q.userSpecifiedEndDate && isoDay(q.userSpecifiedEndDate);
 
-  eraseOneTimeAmount(): void {
-    this.oneTimeAmount = undefined;
-  }
+const isValidRecurring = (q: AddGoalQuestionnaire): boolean =>
+  isValidRecurringChoice({
+    recurringAmount: q.recurringAmount === undefined ? undefined : new Decimal(q.recurringAmount),
+    interval: q.interval,
+    investmentDay: q.investmentDay,
+    type: q.recurringOccurrenceType,
+    numberOfOccurrence: q.numberOfOccurrence,
+    userSpecificEndDate: q.userSpecifiedEndDate,
+  });
 
+/**
+ * The schedule as every request carries it, complete or not: the start in the display form, the
+ * end in the ISO form. Whether to attach it is the caller's choice.
+ */
+const recurringSchedule = (q: AddGoalQuestionnaire): RecurringScheduleForInvest => ({
+  recurrenceEndConfig: {
+    type: q.recurringOccurrenceType,
+    userSpecificEndDate: formattedUserSpecifiedEndDate(q),
+    numberOfOccurrence: q.numberOfOccurrence,
+  },
+  recurringAmount: q.recurringAmount,
+  interval: q.interval,
+  investmentDay: q.investmentDay,
+  startingFrom: displayStartingFrom(q),
+});
+
+/** What every strategy's answers are read and changed with. */
+export const AddGoalQuestionnaire = {
+  /** Whether the recurring answers make a schedule that may be sent. */
+  isValidRecurring,
+  /** "05 Mar 2025". */
+  displayStartingFrom,
+  /** "05 Mar 2026". */
+  displayUserSpecifiedEndDate: (q: AddGoalQuestionnaire): string | undefined =>
+    q.userSpecifiedEndDate && dayMonthYear(q.userSpecifiedEndDate),
+  /** "2026-03-05", the form the end date is sent in. */
+  formattedUserSpecifiedEndDate,
+  recurringSchedule,
+  /** The schedule only while it may be sent. */
+  validRecurringSchedule: (q: AddGoalQuestionnaire): RecurringScheduleForInvest | undefined =>
+    isValidRecurring(q) ? recurringSchedule(q) : undefined,
+  /** Without the recurring answers; the one-time amount stays. */
+  withoutRecurring: <Q extends AddGoalQuestionnaire>(q: Q): Q => ({ ...q, ...noRecurring }),
+} as const;
+
+/** The risk steps' answers: the value and the band it falls in, set together. */
+export const RiskQuestionnaire = {
+  withRiskToleranceValue: <Q extends RiskQuestionnaire>(q: Q, value: number): Q => ({
+    ...q,
+    riskToleranceValue: value,
+    riskTolerance: RiskTolerance.ofValue(value),
+  }),
+} as const;
+
+/** The self-selected funds' answers. */
+export const PickwellQuestionnaire = {
+  withoutRiskTolerance: (q: PickwellQuestionnaire): PickwellQuestionnaire => ({
+    ...q,
+    riskTolerance: undefined,
+  }),
+  withoutFundAllocation: (q: PickwellQuestionnaire): PickwellQuestionnaire => ({
+    ...q,
+    fundAllocations: undefined,
+  }),
+  withoutFundList: (q: PickwellQuestionnaire): PickwellQuestionnaire => ({
+    ...q,
+    selectedFunds: undefined,
+    selectedInstruments: undefined,
+    instrumentSelections: undefined,
+    fundAllocations: undefined,
+    advisoryQuestionnaires: undefined,
+  }),
+  withoutOneTimeAmount: (q: PickwellQuestionnaire): PickwellQuestionnaire => ({
+    ...q,
+    oneTimeAmount: undefined,
+  }),
   /** When the newer flows open their fund list: the funds, allocations and CKA answer stay. */
-  reinitializeV3(): void {
-    this.eraseRiskTolerance();
-    this.advisoryQuestionnaires = undefined;
-    this.customerInformationStillAccurate = undefined;
-    this.noAdvice = undefined;
-    this.eraseOneTimeAmount();
-    this.eraseRecurringData();
-  }
-}
+  reinitializedV3: (q: PickwellQuestionnaire): PickwellQuestionnaire => ({
+    ...q,
+    ...noRecurring,
+    riskTolerance: undefined,
+    advisoryQuestionnaires: undefined,
+    customerInformationStillAccurate: undefined,
+    noAdvice: undefined,
+    oneTimeAmount: undefined,
+  }),
+} as const;

@@ -1,4 +1,4 @@
-import { createMutableFlow, type FlowDefinition, flowPages } from '@/flow';
+import { createFlow, type FlowDefinition, flowPages } from '@/flow';
 
 import type { GoalCreationState } from './goal_creation_state';
 import {
@@ -42,10 +42,10 @@ function definition(
 }
 
 /** The recommendation-led flow: the intro, a goal or everything on offer, the plan, the code. */
-export const recommendedGoalFlow = createMutableFlow(definition('goal creation', false));
+export const recommendedGoalFlow = createFlow(definition('goal creation', false));
 
 /** The explore tab's flow: what it chose there, then the plan and the code. */
-export const exploreGoalFlow = createMutableFlow(definition('explore goal creation', true));
+export const exploreGoalFlow = createFlow(definition('explore goal creation', true));
 
 /** The pages both flows share, acting on whichever of them draws them. */
-export const goalCreationPages = flowPages<GoalCreationState, AddGoalTwoZeroStepKind, 'mutable'>();
+export const goalCreationPages = flowPages<GoalCreationState, AddGoalTwoZeroStepKind>();

@@ -3,8 +3,7 @@ import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_conte
 
 /**
  * The state of one run of goal creation, whichever of its flows runs it: the customer's answers
- * (one `AddGoalData`, still written in place) and what the flow itself decided beside them, which
- * each update replaces.
+ * (one `AddGoalData`) and what the flow itself decided beside them; each update makes a new record.
  */
 export type GoalCreationState = {
   readonly data: AddGoalData;

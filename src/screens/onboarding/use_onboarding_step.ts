@@ -12,7 +12,7 @@ import { onboardingStepKinds, type OnboardingStepKind } from './onboarding_step_
 
 /** What a step page of the Singapore onboarding works with, bound to the visit it is drawn for. */
 export type OnboardingStep = {
-  readonly step: FlowStep<OnboardingFlowState, OnboardingStepKind, 'plain'>;
+  readonly step: FlowStep<OnboardingFlowState, OnboardingStepKind>;
   /** The form's answers as the page opened; a handler reads them as they are now from `step`. */
   readonly data: OnboardingData;
   /** The title on screen, sent with the step's events. */

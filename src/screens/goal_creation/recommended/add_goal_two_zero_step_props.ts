@@ -5,14 +5,13 @@ import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_c
 
 /**
  * What the goal-creation flow hands every step. The flow state belongs to the frame: a step
- * reads `addGoalData` afresh on every draw (the questionnaire through `addGoalQuestionnaire`,
- * since erasing replaces it) and writes its answers through `update`, into the same object,
- * never into a copy. The frame derives its step list from the answers after every write.
+ * draws `addGoalData` as the frame hands it and changes its answers through `update`, which
+ * returns the next record. The frame derives its step list from the answers after every change.
  */
 export type AddGoalTwoZeroStepProps = {
   readonly addGoalData: AddGoalData;
-  /** Writes into `addGoalData` in place; the frame and the steps draw again. */
-  readonly update: (write: (data: AddGoalData) => void) => void;
+  /** Replaces the answers with what `change` makes of them; the frame and the step draw again. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   /** Moves on to the next step of the list, animated, the keyboard closed. */
   readonly onNext: () => void;
   /**

@@ -1,4 +1,4 @@
-import { createMutableFlow } from '@/flow';
+import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
 import type { GoalCreationState } from '@/screens/goal_creation/goal_creation_state';
 
@@ -12,7 +12,7 @@ const stepsOf = (state: GoalCreationState) =>
  * The add-goal wizard: the steps its entry and the answers call for, counted up to the plan (the
  * code page lies beyond the count and has the plain bar). Back at the first step leaves it.
  */
-export const addGoalFlow = createMutableFlow<GoalCreationState, AddGoalStepKind>({
+export const addGoalFlow = createFlow<GoalCreationState, AddGoalStepKind>({
   name: 'add goal',
   steps: stepsOf,
   chrome: (state, step, steps) => {

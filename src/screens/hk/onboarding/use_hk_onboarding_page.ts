@@ -22,7 +22,7 @@ export type HkTypedEntry<T> = {
 
 /** What a page of the Hong Kong onboarding works with, bound to the visit it is drawn for. */
 export type HkOnboardingPage<TTyped = unknown> = {
-  readonly step: FlowStep<HkOnboardingFlowState, HkOnboardingPageKind, 'plain'>;
+  readonly step: FlowStep<HkOnboardingFlowState, HkOnboardingPageKind>;
   /**
    * On to the next of the run's steps, from this page only: a page already left moves nothing,
    * and a next page this build lacks is refused.

@@ -8,14 +8,14 @@ import type { GoalCreationState } from '../../goal_creation_state';
 type TestStep = 'step' | 'next';
 
 /**
- * The flow state of a step's test in a run, as the frame holds it: writes go through the run's
+ * The flow state of a step's test in a run, as the frame holds it: changes go through the run's
  * current page, and whoever draws from it follows the run's version. Draw the step inside
  * `FlowStepHost` with `store.run`.
  */
 export class GoalRunStore {
   readonly run: FlowRun<GoalCreationState, TestStep>;
 
-  constructor(data: AddGoalData = new AddGoalData()) {
+  constructor(data: AddGoalData = AddGoalData.empty()) {
     this.run = goalStepRun<TestStep>(data, 'step', 'next');
   }
 
@@ -23,9 +23,9 @@ export class GoalRunStore {
     return this.run.state.data;
   }
 
-  /** Changes the answers in place, as a step's `update` does. */
-  write(change: (data: AddGoalData) => void): void {
-    this.run.update(this.run.current, (state) => void change(state.data));
+  /** Replaces the answers with the next ones, as a step's `update` does. */
+  write(change: (data: AddGoalData) => AddGoalData): void {
+    this.run.update(this.run.current, (state) => ({ ...state, data: change(state.data) }));
   }
 }
 

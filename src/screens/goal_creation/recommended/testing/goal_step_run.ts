@@ -20,7 +20,6 @@ export function goalStepRun<K extends string>(
     name: `${step} test`,
     steps: () => [step, after],
     chrome: () => ({}),
-    mutableState: true,
   };
   return new FlowRun(definition, startGoalCreationState(data, data.entryContext ?? fromStart));
 }
