@@ -43,7 +43,7 @@ describe('the core catalogue’s horizons', () => {
     ['threeToFour', 'conservative', true],
     ['lessThanTwo', 'conservative', false],
   ])('%s with %s suits: %s', (horizon, appetite, suits) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     data.strategyUIType = 'CORE';
     data.investmentThemeUIType = 'KeelMont';
     data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';

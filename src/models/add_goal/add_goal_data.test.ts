@@ -17,8 +17,8 @@ const questionnaires = [
 
 /** A record with every field set and every questionnaire answered. */
 function filled(): AddGoalData {
-  const data = new AddGoalData();
-  Object.assign(data, {
+  const answered = { oneTimeAmount: 1000 };
+  return AddGoalData.empty({
     goalName: 'Retirement',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     strategyUIType: 'CORE',
@@ -29,7 +29,10 @@ function filled(): AddGoalData {
     addGoalSummary: { kind: 'GwaAddGoalSummary' } as AddGoalSummary,
     pickwellInvestmentSummary: {} as PickwellInvestmentSummaryResponse,
     pickwellAcknowledgments: { pickwellNoAdvice: true },
-    sendOtpResponse: { externalId: 'challenge-1', sentTo: { phoneNumber: '+65 9123 4567' } },
+    sendOtpResponse: {
+      externalId: 'challenge-1',
+      sentTo: { countryCode: '65', phoneNumber: '9123 4567' },
+    },
     investNow: true,
     isCollectionFlow: true,
     collectionId: 'col-1',
@@ -38,22 +41,25 @@ function filled(): AddGoalData {
     entryPoint: 'home',
     goalIcon: 'beach_access',
     entryContext: { style: 'fromStart', entryPoint: 'home' },
+    tidemarkQuestionnaire: answered,
+    pickwellQuestionnaire: answered,
+    satelliteQuestionnaire: answered,
+    incomeQuestionnaire: answered,
+    coreQuestionnaire: answered,
   });
-  for (const name of questionnaires) data[name].oneTimeAmount = 1000;
-  return data;
 }
 
 type Operation =
-  | 'eraseTradingAccountType'
-  | 'eraseOnGoalTypeChange'
-  | 'eraseOnInvestmentThemeTypeChange'
-  | 'reinitialize';
+  | 'withoutTradingAccountType'
+  | 'withoutGoalType'
+  | 'withoutInvestmentThemeAnswers'
+  | 'reinitialized';
 
-// What each operation clears ("x"); every operation replaces the five questionnaires and clears
-// the three summaries.
+// What each operation clears; every operation empties the five questionnaires and clears the
+// three summaries.
 const cleared: Readonly<Record<Operation, readonly (keyof AddGoalData)[]>> = {
-  eraseTradingAccountType: ['tradingAccountType', 'srsLinkingAccount', 'cpfLinkingAccount'],
-  eraseOnGoalTypeChange: [
+  withoutTradingAccountType: ['tradingAccountType', 'srsLinkingAccount', 'cpfLinkingAccount'],
+  withoutGoalType: [
     'goalName',
     'goalType',
     'strategyUIType',
@@ -62,8 +68,8 @@ const cleared: Readonly<Record<Operation, readonly (keyof AddGoalData)[]>> = {
     'cpfLinkingAccount',
     'goalIcon',
   ],
-  eraseOnInvestmentThemeTypeChange: ['goalName', 'srsLinkingAccount', 'cpfLinkingAccount'],
-  reinitialize: [
+  withoutInvestmentThemeAnswers: ['goalName', 'srsLinkingAccount', 'cpfLinkingAccount'],
+  reinitialized: [
     'goalName',
     'goalType',
     'strategyUIType',
@@ -83,10 +89,7 @@ const summaries = ['addGoalSummary', 'pickwellInvestmentSummary', 'pickwellAckno
 describe('the erase cascade', () => {
   it.each(Object.keys(cleared) as Operation[])('%s clears exactly its fields', (operation) => {
     const before = filled();
-    const oldQuestionnaires = questionnaires.map((name) => before[name]);
-    const data = filled();
-    const kept = questionnaires.map((name) => data[name]);
-    data[operation]();
+    const data = AddGoalData[operation](before);
 
     const gone = new Set<string>([...cleared[operation], ...summaries]);
     for (const [field, value] of Object.entries(before)) {
@@ -95,23 +98,28 @@ describe('the erase cascade', () => {
         expect([field, data[field as keyof AddGoalData]]).toEqual([field, undefined]);
       else expect([field, data[field as keyof AddGoalData]]).toEqual([field, value]);
     }
-    questionnaires.forEach((name, i) => {
-      // Replaced by a new, empty one: a step holding the old object keeps the old answers.
-      expect(data[name]).not.toBe(kept[i]);
-      expect(data[name].oneTimeAmount).toBeUndefined();
-      expect(kept[i]?.oneTimeAmount).toBe(oldQuestionnaires[i]?.oneTimeAmount);
-    });
+    for (const name of questionnaires) expect(data[name]).toEqual({});
+    // A step holding the record it was drawn with keeps the old answers.
+    expect(before).toEqual(filled());
   });
 });
 
-describe('addGoalQuestionnaire', () => {
+describe('questionnaire', () => {
   it('fails while no strategy is chosen, then follows the strategy', () => {
-    const data = new AddGoalData();
-    expect(() => data.addGoalQuestionnaire).toThrow('Missing strategyUIType');
-    data.strategyUIType = 'TIDEMARK';
-    expect(data.addGoalQuestionnaire).toBe(data.tidemarkQuestionnaire);
-    data.strategyUIType = 'INCOME';
-    expect(data.addGoalQuestionnaire).toBe(data.incomeQuestionnaire);
+    const data = AddGoalData.empty();
+    expect(() => AddGoalData.questionnaire(data)).toThrow('Missing strategyUIType');
+    const tidemark = { ...data, strategyUIType: 'TIDEMARK' } as const;
+    expect(AddGoalData.questionnaire(tidemark)).toBe(tidemark.tidemarkQuestionnaire);
+    const income = { ...data, strategyUIType: 'INCOME' } as const;
+    expect(AddGoalData.questionnaire(income)).toBe(income.incomeQuestionnaire);
+  });
+
+  it("changes the chosen strategy's answers alone, in a new record", () => {
+    const before = { ...filled(), strategyUIType: 'SATELLITE' } as const;
+    const after = AddGoalData.withQuestionnaire(before, (q) => ({ ...q, oneTimeAmount: 5 }));
+    expect(after.satelliteQuestionnaire).toEqual({ oneTimeAmount: 5 });
+    expect(after.coreQuestionnaire).toBe(before.coreQuestionnaire);
+    expect(before.satelliteQuestionnaire).toEqual({ oneTimeAmount: 1000 });
   });
 });
 
@@ -122,8 +130,6 @@ describe('linkingAccount', () => {
     ['SINGAPORE_CPF_SA_ACCOUNT', undefined],
     ['SINGAPORE_SGD_CASH_ACCOUNT', undefined],
   ] as const)('for %s', (source, account) => {
-    const data = filled();
-    data.tradingAccountType = source;
-    expect(data.linkingAccount).toBe(account);
+    expect(AddGoalData.linkingAccount({ ...filled(), tradingAccountType: source })).toBe(account);
   });
 });

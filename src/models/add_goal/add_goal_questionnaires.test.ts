@@ -1,8 +1,8 @@
 import {
-  CoreQuestionnaire,
+  AddGoalQuestionnaire,
   PickwellQuestionnaire,
-  SatelliteQuestionnaire,
-  TidemarkQuestionnaire,
+  RiskQuestionnaire,
+  type TidemarkQuestionnaire,
 } from './add_goal_questionnaires';
 
 type Recurring = Partial<
@@ -26,7 +26,8 @@ const monthly: Recurring = {
 };
 const endDate = new Date(2026, 2, 5);
 
-const answered = (recurring: Recurring) => Object.assign(new TidemarkQuestionnaire(), recurring);
+const answered = (recurring: Recurring): TidemarkQuestionnaire => ({ ...recurring });
+const { isValidRecurring, recurringSchedule, validRecurringSchedule } = AddGoalQuestionnaire;
 
 describe('isValidRecurring', () => {
   it.each<[string, Recurring, boolean]>([
@@ -62,7 +63,7 @@ describe('isValidRecurring', () => {
     ],
     ['nothing answered', {}, false],
   ])('%s', (_, recurring, valid) => {
-    expect(answered(recurring).isValidRecurring).toBe(valid);
+    expect(isValidRecurring(answered(recurring))).toBe(valid);
   });
 });
 
@@ -74,10 +75,10 @@ describe('dates and the schedule', () => {
       startingFrom: new Date(2025, 2, 5),
       userSpecifiedEndDate: endDate,
     });
-    expect(q.displayStartingFrom).toBe('05 Mar 2025');
-    expect(q.displayUserSpecifiedEndDate).toBe('05 Mar 2026');
-    expect(q.formattedUserSpecifiedEndDate).toBe('2026-03-05');
-    expect(q.recurringSchedule).toEqual({
+    expect(AddGoalQuestionnaire.displayStartingFrom(q)).toBe('05 Mar 2025');
+    expect(AddGoalQuestionnaire.displayUserSpecifiedEndDate(q)).toBe('05 Mar 2026');
+    expect(AddGoalQuestionnaire.formattedUserSpecifiedEndDate(q)).toBe('2026-03-05');
+    expect(recurringSchedule(q)).toEqual({
       recurrenceEndConfig: {
         type: 'SpecificEndDate',
         userSpecificEndDate: '2026-03-05',
@@ -92,21 +93,23 @@ describe('dates and the schedule', () => {
 
   it('gives no text for a missing date, and a valid schedule may start unset', () => {
     const q = answered(monthly);
-    expect(q.displayStartingFrom).toBeUndefined();
-    expect(q.formattedUserSpecifiedEndDate).toBeUndefined();
-    expect(q.isValidRecurring).toBe(true);
-    expect(q.validRecurringSchedule?.startingFrom).toBeUndefined();
+    expect(AddGoalQuestionnaire.displayStartingFrom(q)).toBeUndefined();
+    expect(AddGoalQuestionnaire.formattedUserSpecifiedEndDate(q)).toBeUndefined();
+    expect(isValidRecurring(q)).toBe(true);
+    expect(validRecurringSchedule(q)?.startingFrom).toBeUndefined();
   });
 
   it('offers the schedule for sending only while it is valid', () => {
-    expect(answered({ ...monthly, investmentDay: 29 }).validRecurringSchedule).toBeUndefined();
+    expect(validRecurringSchedule(answered({ ...monthly, investmentDay: 29 }))).toBeUndefined();
   });
 
   it('erases the recurring answers but keeps the one-time amount', () => {
-    const q = answered({ ...monthly, startingFrom: new Date(2025, 2, 5) });
-    q.oneTimeAmount = 1500;
-    q.eraseRecurringData();
-    expect({ ...q }).toEqual({ oneTimeAmount: 1500 });
+    const q = {
+      ...answered({ ...monthly, startingFrom: new Date(2025, 2, 5) }),
+      oneTimeAmount: 1500,
+    };
+    expect(AddGoalQuestionnaire.withoutRecurring(q)).toEqual({ oneTimeAmount: 1500 });
+    expect(q.recurringAmount).toBe(100);
   });
 });
 
@@ -117,10 +120,8 @@ describe('risk values', () => {
     [0.4, 'CONTROLLER_GROWTH'],
     [0.41, 'MAXIMIZE_RETURN'],
   ] as const)('%s falls in %s, and both are stored', (value, band) => {
-    for (const q of [new CoreQuestionnaire(), new SatelliteQuestionnaire()]) {
-      q.setRiskToleranceValue(value);
-      expect([q.riskToleranceValue, q.riskTolerance]).toEqual([value, band]);
-    }
+    const q = RiskQuestionnaire.withRiskToleranceValue({ oneTimeAmount: 1 }, value);
+    expect(q).toEqual({ oneTimeAmount: 1, riskToleranceValue: value, riskTolerance: band });
   });
 });
 
@@ -128,7 +129,7 @@ describe('the self-selected-fund questionnaire', () => {
   const fund = { instrumentId: 'fund-a', targetRatio: 1 };
 
   function answeredPickwell(): PickwellQuestionnaire {
-    return Object.assign(new PickwellQuestionnaire(), {
+    return {
       ...monthly,
       oneTimeAmount: 1000,
       ckaExempt: true,
@@ -138,22 +139,19 @@ describe('the self-selected-fund questionnaire', () => {
       fundAllocations: [fund],
       instrumentSelections: [],
       advisoryQuestionnaires: [],
-    });
+    };
   }
 
-  it('reinitializeV3 keeps the funds, the allocations and the CKA answer only', () => {
-    const q = answeredPickwell();
-    q.reinitializeV3();
-    expect({ ...q }).toEqual({
+  it('reinitializedV3 keeps the funds, the allocations and the CKA answer only', () => {
+    expect(PickwellQuestionnaire.reinitializedV3(answeredPickwell())).toEqual({
       ckaExempt: true,
       fundAllocations: [fund],
       instrumentSelections: [],
     });
   });
 
-  it('eraseFundList clears every fund list and the allocations', () => {
-    const q = answeredPickwell();
-    q.eraseFundList();
+  it('withoutFundList clears every fund list and the allocations', () => {
+    const q = PickwellQuestionnaire.withoutFundList(answeredPickwell());
     expect(q.fundAllocations).toBeUndefined();
     expect(q.instrumentSelections).toBeUndefined();
     expect(q.advisoryQuestionnaires).toBeUndefined();

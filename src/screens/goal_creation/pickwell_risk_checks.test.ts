@@ -23,7 +23,7 @@ function goal(
   questionnaires: AdvisoryQuestionnaire[] | undefined,
   recorded?: number,
 ): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.strategyUIType = 'PICKWELL';
   data.goalType = goalType;
   data.pickwellQuestionnaire.advisoryQuestionnaires = questionnaires;

@@ -1,5 +1,6 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
@@ -31,8 +32,7 @@ const themes = {
 
 /** A goal of the strategy with amounts, a complete schedule and the summary answered. */
 function goal(strategy: Advised, tradingAccountType: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT') {
-  const data = new AddGoalData();
-  Object.assign(data, {
+  const data = AddGoalData.empty({
     goalName: 'My goal',
     strategyUIType: strategy,
     tradingAccountType,
@@ -44,7 +44,8 @@ function goal(strategy: Advised, tradingAccountType: TradingAccountType = 'SINGA
       portfolioId: `${strategy.toLowerCase()}-portfolio`,
     } as AddGoalSummary,
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  return AddGoalData.withQuestionnaire(data, (q) => ({
+    ...q,
     oneTimeAmount: 5000,
     recurringAmount: 200,
     interval: 'MONTHLY',
@@ -52,8 +53,12 @@ function goal(strategy: Advised, tradingAccountType: TradingAccountType = 'SINGA
     startingFrom: new Date(2025, 2, 5),
     recurringOccurrenceType: 'SpecificEndDate',
     userSpecifiedEndDate: new Date(2026, 2, 5),
-  });
-  return data;
+  }));
+}
+
+/** The goal with more answers of its own strategy. */
+function withAnswers(data: AddGoalData, answers: Record<string, unknown>): AddGoalData {
+  return AddGoalData.withQuestionnaire(data, (q) => ({ ...q, ...answers }));
 }
 
 const schedule = {
@@ -72,8 +77,7 @@ const body = (data: AddGoalData, investLater: boolean) => {
 
 describe('create bodies, one golden body per strategy', () => {
   it('core, invested now: risk cut, Factors terms, CKA acknowledgement and the SRS link', () => {
-    const data = goal('CORE');
-    Object.assign(data.coreQuestionnaire, {
+    const data = withAnswers(goal('CORE'), {
       riskTolerance: 'CONTROLLER_GROWTH',
       riskToleranceValue: 0.2999,
       ackDiscretionaryPortfolioManagement: true,
@@ -99,9 +103,10 @@ describe('create bodies, one golden body per strategy', () => {
   });
 
   it('satellite: the funding source twice and every acknowledgement, unanswered ones as the writer says', () => {
-    const data = goal('SATELLITE', 'SINGAPORE_SGD_CASH_ACCOUNT');
-    data.satelliteQuestionnaire.riskToleranceValue = 0.35;
-    data.satelliteQuestionnaire.riskAdvisoryOverride = true;
+    const data = withAnswers(goal('SATELLITE', 'SINGAPORE_SGD_CASH_ACCOUNT'), {
+      riskToleranceValue: 0.35,
+      riskAdvisoryOverride: true,
+    });
     expect(body(data, false)).toEqual({
       goalName: 'My goal',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
@@ -116,8 +121,7 @@ describe('create bodies, one golden body per strategy', () => {
   });
 
   it('income: with the payout choice', () => {
-    const data = goal('INCOME', 'SINGAPORE_SGD_CASH_ACCOUNT');
-    Object.assign(data.incomeQuestionnaire, {
+    const data = withAnswers(goal('INCOME', 'SINGAPORE_SGD_CASH_ACCOUNT'), {
       riskToleranceValue: 0.123,
       distributionPreference: 'DistributeCashBalance',
       customerInformationAccurate: true,
@@ -138,8 +142,7 @@ describe('create bodies, one golden body per strategy', () => {
   });
 
   it('Tidemark, funded later: 0, no schedule, no acknowledgement, the style answered', () => {
-    const data = goal('TIDEMARK');
-    data.tidemarkQuestionnaire.cashManagementStyle = 'ULTRA';
+    const data = withAnswers(goal('TIDEMARK'), { cashManagementStyle: 'ULTRA' });
     expect(body(data, true)).toEqual({
       goalName: 'My goal',
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
@@ -152,11 +155,8 @@ describe('create bodies, one golden body per strategy', () => {
 });
 
 describe('create-body rules', () => {
-  const core = () => {
-    const data = goal('CORE', 'SINGAPORE_SGD_CASH_ACCOUNT');
-    data.coreQuestionnaire.riskToleranceValue = 0.4;
-    return data;
-  };
+  const core = () =>
+    withAnswers(goal('CORE', 'SINGAPORE_SGD_CASH_ACCOUNT'), { riskToleranceValue: 0.4 });
 
   it('a core goal funded later invests 0 and carries no schedule', () => {
     const sent = body(core(), true);
@@ -165,8 +165,7 @@ describe('create-body rules', () => {
   });
 
   it('a goal funded now without recurring answers still sends the schedule, with a null type', () => {
-    const data = core();
-    data.coreQuestionnaire.eraseRecurringData();
+    const data = AddGoalData.withQuestionnaire(core(), AddGoalQuestionnaire.withoutRecurring);
     expect(
       (body(data, false).questionnaire as Record<string, unknown>).recurringInvestment,
     ).toEqual({ recurrenceEndConfig: { type: null } });
@@ -179,8 +178,7 @@ describe('create-body rules', () => {
     [undefined, undefined],
     ['Technology', undefined],
   ] as const)('a core body with the theme %s carries "coreType" %s', (theme, coreType) => {
-    const data = core();
-    data.investmentThemeUIType = theme;
+    const data = { ...core(), investmentThemeUIType: theme };
     const sent = body(data, false);
     if (coreType) expect(sent.coreType).toBe(coreType);
     else expect(sent).not.toHaveProperty('coreType');
@@ -191,8 +189,7 @@ describe('create-body rules', () => {
     ['SINGAPORE_SGD_CASH_ACCOUNT', undefined],
     ['SINGAPORE_CPF_SA_ACCOUNT', undefined],
   ] as const)('funded from %s, the body links %o', (source, link) => {
-    const data = core();
-    data.tradingAccountType = source;
+    const data = { ...core(), tradingAccountType: source };
     const sent = body(data, false);
     if (link) expect(sent.linkAccount).toEqual(link);
     else expect(sent).not.toHaveProperty('linkAccount');
@@ -200,10 +197,7 @@ describe('create-body rules', () => {
 
   it('never sends partial data or a later link', () => {
     for (const strategy of Object.keys(summaryKinds) as Advised[]) {
-      const data = goal(strategy);
-      data.coreQuestionnaire.riskToleranceValue = 0.2;
-      data.satelliteQuestionnaire.riskToleranceValue = 0.2;
-      data.incomeQuestionnaire.riskToleranceValue = 0.2;
+      const data = withAnswers(goal(strategy), { riskToleranceValue: 0.2 });
       const sent = body(data, false);
       expect(sent).not.toHaveProperty('shouldReturnPartialData');
       expect(sent).not.toHaveProperty('linkAccountLater');
@@ -211,17 +205,17 @@ describe('create-body rules', () => {
   });
 
   it('refuses a summary of another strategy and an unset risk value', () => {
-    const data = core();
-    data.addGoalSummary = { kind: 'TidemarkAddGoalSummary' } as AddGoalSummary;
+    const data = {
+      ...core(),
+      addGoalSummary: { kind: 'TidemarkAddGoalSummary' } as AddGoalSummary,
+    };
     expect(() => addGoalCreateFormData(data, false)).toThrow('GwaAddGoalSummary');
-    const unset = core();
-    unset.coreQuestionnaire.riskToleranceValue = undefined;
+    const unset = withAnswers(core(), { riskToleranceValue: undefined });
     expect(() => addGoalCreateFormData(unset, false)).toThrow('riskToleranceValue');
   });
 
   it.each<StrategyUIType | undefined>(['PICKWELL', undefined])('%s gives no advised body', (s) => {
-    const data = new AddGoalData();
-    data.strategyUIType = s;
+    const data = AddGoalData.empty({ strategyUIType: s });
     expect(addGoalCreateFormData(data, false)).toBeUndefined();
   });
 });
@@ -233,23 +227,21 @@ describe('self-selected-fund bodies', () => {
   ];
 
   function pickwell(goalType: 'GENERAL_WEALTH_ACCUMULATION' | 'CASH_MANAGEMENT') {
-    const data = new AddGoalData();
-    Object.assign(data, {
+    return AddGoalData.empty({
       goalName: 'My funds',
       strategyUIType: 'PICKWELL',
       goalType,
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      pickwellQuestionnaire: {
+        oneTimeAmount: 1000,
+        riskTolerance: 0.2999,
+        fundAllocations: allocations,
+        recurringAmount: 100,
+        interval: 'MONTHLY',
+        investmentDay: 1,
+        recurringOccurrenceType: 'Forever',
+      },
     });
-    Object.assign(data.pickwellQuestionnaire, {
-      oneTimeAmount: 1000,
-      riskTolerance: 0.2999,
-      fundAllocations: allocations,
-      recurringAmount: 100,
-      interval: 'MONTHLY',
-      investmentDay: 1,
-      recurringOccurrenceType: 'Forever',
-    });
-    return data;
   }
 
   it.each([
@@ -277,8 +269,7 @@ describe('self-selected-fund bodies', () => {
   });
 
   it('invests 0 when funded later and sends the acknowledgements once one is answered', () => {
-    const data = pickwell('GENERAL_WEALTH_ACCUMULATION');
-    data.pickwellQuestionnaire.noAdvice = true;
+    const data = withAnswers(pickwell('GENERAL_WEALTH_ACCUMULATION'), { noAdvice: true });
     const sent = AddGoalFormData.toJson(addGoalPickwellFormData(data, true));
     expect(sent).toMatchObject({
       initialAmount: 0,
@@ -291,14 +282,11 @@ describe('self-selected-fund bodies', () => {
   });
 
   it('fails without a goal type or a risk value', () => {
-    const noType = pickwell('CASH_MANAGEMENT');
-    noType.goalType = undefined;
+    const noType = { ...pickwell('CASH_MANAGEMENT'), goalType: undefined };
     expect(() => addGoalPickwellFormData(noType, false)).toThrow('goalType');
-    const noRisk = pickwell('CASH_MANAGEMENT');
-    noRisk.pickwellQuestionnaire.eraseRiskTolerance();
+    const noRisk = withAnswers(pickwell('CASH_MANAGEMENT'), { riskTolerance: undefined });
     expect(() => pickwellSummaryFormData(noRisk)).toThrow('riskTolerance');
-    const income = pickwell('CASH_MANAGEMENT');
-    income.goalType = 'PASSIVE_INCOME';
+    const income = { ...pickwell('CASH_MANAGEMENT'), goalType: 'PASSIVE_INCOME' } as const;
     expect(() => pickwellSummaryFormData(income)).toThrow('invalid goalType');
   });
 });

@@ -1,5 +1,5 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
@@ -52,9 +52,9 @@ export function addGoalCreateFormData(
 ): AdvisedCreateFormData | undefined {
   const strategy = data.strategyUIType;
   if (strategy === undefined || strategy === 'PICKWELL') return undefined;
-  const q: AddGoalQuestionnaire = data.addGoalQuestionnaire;
+  const q: AddGoalQuestionnaire = AddGoalData.questionnaire(data);
   const amount = investLater ? 0 : q.oneTimeAmount;
-  const recurringInvestment = investLater ? undefined : q.recurringSchedule;
+  const recurringInvestment = investLater ? undefined : AddGoalQuestionnaire.recurringSchedule(q);
   const theme = data.investmentThemeUIType;
   const common = { goalName: data.goalName, tradingAccountType: data.tradingAccountType };
   switch (strategy) {
@@ -73,7 +73,7 @@ export function addGoalCreateFormData(
         portfolioId: summaryOf(data, 'GwaAddGoalSummary').portfolioId,
         investLater,
         acknowledgments: CommonAcknowledgementsFormData.forAcceptance(core.ckaExempt),
-        linkAccount: data.linkingAccount,
+        linkAccount: AddGoalData.linkingAccount(data),
       });
     }
     case 'SATELLITE': {
@@ -123,7 +123,7 @@ export function addGoalCreateFormData(
         portfolioId: summaryOf(data, 'TidemarkAddGoalSummary').portfolioId,
         investLater,
         acknowledgments: CommonAcknowledgementsFormData.forAcceptance(tidemark.ckaExempt),
-        linkAccount: data.linkingAccount,
+        linkAccount: AddGoalData.linkingAccount(data),
       });
     }
   }
@@ -199,7 +199,7 @@ export function addGoalPickwellFormData(
     acknowledgments: pickwellAcknowledgments(data),
     tradingAccountType: data.tradingAccountType,
     investLater,
-    linkAccount: data.linkingAccount,
+    linkAccount: AddGoalData.linkingAccount(data),
     advisoryQuestionnaire: pickwellAdvisoryQuestionnaire(
       requireSet(data.goalType, 'goalType'),
       requireSet(q.riskTolerance, 'riskTolerance'),

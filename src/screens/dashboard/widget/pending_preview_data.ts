@@ -25,7 +25,7 @@ export function previewAddGoalData(goal: DashboardGoal): AddGoalData | undefined
   const line = goal.productLineType;
   const theme = line === undefined ? undefined : Themes.fromProductLine(line);
   if (theme === undefined) return undefined;
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   const strategy = Themes.strategy(theme);
   data.strategyUIType = strategy;
   data.goalType = goalTypes[strategy];

@@ -51,7 +51,7 @@ const twoSourceFund = 'Amundi Global Equity Fund SGD';
 
 /** What the explore tab hands the flow for the Pickwell card or for one collection. */
 function exploreChoice(collectionId?: string): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.strategyUIType = 'PICKWELL';
   data.adviseUIType = 'buildYourOwn';
   data.entryPoint = 'explore';
@@ -219,7 +219,7 @@ describe('the explore tab’s flow from the Pickwell card', () => {
 
 describe('the explore tab’s flow for an advised portfolio', () => {
   it('a core tile: its three steps, the plan, saved for later; the success page takes its place', async () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     data.strategyUIType = 'CORE';
     data.adviseUIType = 'advised';
     data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
@@ -272,7 +272,7 @@ describe('the explore tab’s flow: the amount step’s summary sheet', () => {
     ['an income theme leaves it off', 'INCOME', 4, 'amounts without the sheet'],
     ['a satellite theme keeps it', 'SATELLITE', 2, 'amounts with the sheet'],
   ])('%s', async (_, strategy, portfolioSteps, shown) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     data.strategyUIType = strategy;
     data.adviseUIType = 'advised';
     data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';

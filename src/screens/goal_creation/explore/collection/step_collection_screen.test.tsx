@@ -60,7 +60,7 @@ function serve(body: object) {
 }
 
 function open(collectionId = 'col-x') {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.strategyUIType = 'PICKWELL';
   data.isCollectionFlow = true;
   data.collectionId = collectionId;

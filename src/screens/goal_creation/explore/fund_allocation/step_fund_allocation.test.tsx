@@ -70,7 +70,7 @@ const funds = [fund('Global Equity'), fund('Asian Bond'), fund('Tech Leaders', [
 
 /** The step inside the flow's store, wired as the goal-creation frame wires it. */
 function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.strategyUIType = 'PICKWELL';
   data.pickwellQuestionnaire.instrumentSelections = picked;
   data.pickwellQuestionnaire.fundAllocations = allocations;

@@ -216,7 +216,7 @@ describe('the fees and facts', () => {
 describe('the bottom control', () => {
   const fund = (instrumentId: string) => ({ instrumentId }) as InstrumentSelection;
   const flow = (picked?: string[], collection?: boolean) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     data.isCollectionFlow = collection;
     data.pickwellQuestionnaire.instrumentSelections = picked?.map(fund);
     return data;

@@ -74,7 +74,7 @@ const fund = (
 });
 
 function flow(picked?: InstrumentSelection[], collection?: boolean): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.isCollectionFlow = collection;
   data.pickwellQuestionnaire.instrumentSelections = picked;
   return data;

@@ -20,7 +20,7 @@ describe('the funds the list confirms', () => {
     ['a first pick of two', [], ['a', 'b'], false, false],
     ['a repeated fund is not the same set', ['a', 'b'], ['a', 'a'], false, false],
   ])('%s', (_, before, confirmed, one, kept) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     const previous = before.map(fund);
     data.pickwellQuestionnaire.instrumentSelections = previous;
     data.pickwellQuestionnaire.fundAllocations = split;

@@ -36,7 +36,7 @@ afterAll(() => sandbox.close());
 afterEach(closeEverything);
 
 async function openPickwellCard(): Promise<AddGoalData> {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.strategyUIType = 'PICKWELL';
   data.adviseUIType = 'buildYourOwn';
   await openTwoZeroFlow(sandbox, {

@@ -77,7 +77,7 @@ async function open(
     waitFor?: string | null;
   } = {},
 ) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.entryPoint = 'explore';
   data.goalType = 'CASH_MANAGEMENT';
   data.pickwellQuestionnaire.riskTolerance = 0.2;

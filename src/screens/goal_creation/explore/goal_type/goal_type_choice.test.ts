@@ -11,7 +11,7 @@ const long: AdvisoryQuestionnaireType = 'LongTermAdvisoryQuestionnaireDto';
 const short: AdvisoryQuestionnaireType = 'ShortTermAdvisoryQuestionnaireDto';
 
 function advice(types: AdvisoryQuestionnaireType[] | undefined, goalType?: GoalType) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   data.pickwellQuestionnaire.advisoryQuestionnaires = types?.map((advisoryQuestionnaireType) => ({
     advisoryQuestionnaireType,
   }));
@@ -56,7 +56,7 @@ describe('the horizon’s advice box', () => {
 
 describe('a new horizon', () => {
   it('asks again for the risk, the amounts, the plan and the summary’s answers', () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     const q = data.pickwellQuestionnaire;
     Object.assign(q, {
       riskTolerance: 0.3,

@@ -60,7 +60,7 @@ beforeEach(async () => {
     .mockImplementation((report) => report(24, 80, 120, 32));
   jest.mocked(openExploreFundsFlow).mockImplementation((addGoalData) => {
     // What the flow is handed, as it stood when it opened.
-    opened.push({ data: Object.assign(new AddGoalData(), addGoalData), same: addGoalData });
+    opened.push({ data: Object.assign(AddGoalData.empty(), addGoalData), same: addGoalData });
     return Promise.resolve(flowResult);
   });
 });

@@ -33,7 +33,7 @@ export function ExploreFundsHome(): ReactElement {
   const colors = useQuenbryColors();
   // The tab's one flow state, handed to every goal creation it opens; drawn again on each write.
   const [data] = useState(() => {
-    const created = new AddGoalData();
+    const created = AddGoalData.empty();
     created.tradingAccountType = startSource;
     return created;
   });

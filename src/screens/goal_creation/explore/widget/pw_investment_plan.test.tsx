@@ -33,7 +33,7 @@ const monthly = {
 
 /** A self-selected-fund goal as the amount step leaves it, with the sandbox's estimate. */
 function goal({ source = 'SINGAPORE_SGD_CASH_ACCOUNT', recurring, fees }: Plan = {}) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     strategyUIType: 'PICKWELL',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
