@@ -25,17 +25,19 @@ export function previewAddGoalData(goal: DashboardGoal): AddGoalData | undefined
   const line = goal.productLineType;
   const theme = line === undefined ? undefined : Themes.fromProductLine(line);
   if (theme === undefined) return undefined;
-  const data = AddGoalData.empty();
   const strategy = Themes.strategy(theme);
-  data.strategyUIType = strategy;
-  data.goalType = goalTypes[strategy];
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = goal.plans[0]?.tradingAccountType;
-  if (strategy === 'CORE') {
-    const core = data.coreQuestionnaire;
-    core.riskToleranceValue = goal.riskToleranceValue;
-    core.riskTolerance = riskToleranceOf(goal.riskToleranceValue);
-    core.riskAppetiteType = RiskAppetiteType.fromRiskTarget(goal.riskTarget);
-  }
-  return data;
+  return AddGoalData.empty({
+    strategyUIType: strategy,
+    goalType: goalTypes[strategy],
+    investmentThemeUIType: theme,
+    tradingAccountType: goal.plans[0]?.tradingAccountType,
+    coreQuestionnaire:
+      strategy === 'CORE'
+        ? {
+            riskToleranceValue: goal.riskToleranceValue,
+            riskTolerance: riskToleranceOf(goal.riskToleranceValue),
+            riskAppetiteType: RiskAppetiteType.fromRiskTarget(goal.riskTarget),
+          }
+        : {},
+  });
 }

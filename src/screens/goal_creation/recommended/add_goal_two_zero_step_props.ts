@@ -1,3 +1,4 @@
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
@@ -62,7 +63,8 @@ export type StepUpdateGoalNameProps = Pick<AddGoalTwoZeroStepProps, 'addGoalData
 export type StepFundDetailsPageProps = Pick<AddGoalTwoZeroStepProps, 'addGoalData' | 'update'> & {
   readonly fund: InstrumentSelection;
   readonly onAddToPortfolio: () => void;
-  readonly onBuyThisFund: () => void;
+  /** From a collection the fund is bought with the funding source chosen on its page. */
+  readonly onBuyThisFund: (fundingSource?: TradingAccountType) => void;
 };
 
 export type StepCollectionScreenProps = Pick<AddGoalTwoZeroStepProps, 'addGoalData' | 'update'> & {

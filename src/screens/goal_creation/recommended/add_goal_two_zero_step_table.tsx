@@ -82,7 +82,7 @@ function StepFundDetailsPage({
       addGoalData={addGoalData}
       instrument={fund}
       onAddToPortfolio={onAddToPortfolio}
-      onBuyFund={onBuyThisFund}
+      onBuyFund={(_, fundingSource) => onBuyThisFund(fundingSource)}
     />
   );
 }

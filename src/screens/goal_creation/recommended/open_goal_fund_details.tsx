@@ -1,15 +1,34 @@
 import { quenbryColors } from '@/components/colors';
 import { showQuenbryFullScreenPage } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
 import type { AddGoalTwoZeroStepKind } from './add_goal_two_zero_step_list';
 import type { AddGoalTwoZeroStepTable } from './add_goal_two_zero_step_table';
+import { withPicks } from '../explore/fund_list/confirmed_funds';
 import type { GoalStep } from '../goal_step_page';
 
 const maxSelectedFunds = 8;
 const exceedMaxFundSelection =
   'Unable to select fund. You already selected the maximum of 8 funds.';
+
+/** The one fund bought takes the whole goal, with the funding source it is bought with. */
+function withSingleFund(
+  data: AddGoalData,
+  fund: InstrumentSelection,
+  fundingSource: TradingAccountType | undefined,
+): AddGoalData {
+  return {
+    ...data,
+    tradingAccountType: fundingSource ?? data.tradingAccountType,
+    pickwellQuestionnaire: {
+      ...withPicks(data, [fund]).pickwellQuestionnaire,
+      fundAllocations: [{ instrumentId: fund.instrumentId, targetRatio: 1 }],
+    },
+  };
+}
 
 /** A fund's page over the whole flow, acting on the selection of the page that opened it. */
 export function openGoalFundDetails(
@@ -25,21 +44,20 @@ export function openGoalFundDetails(
         update={page.update}
         fund={fund}
         onAddToPortfolio={() => {
-          const selected = page.data.pickwellQuestionnaire.instrumentSelections ?? [];
+          // Read when tapped: the selection may have changed since the page opened.
+          const selected = page.step.state().data.pickwellQuestionnaire.instrumentSelections ?? [];
           if (selected.length >= maxSelectedFunds) {
             ToastHelper.showErrorToast(exceedMaxFundSelection);
             return;
           }
-          page.update((d) => (d.pickwellQuestionnaire.instrumentSelections = [...selected, fund]));
+          page.update((d) => withPicks(d, [...selected, fund]));
         }}
-        onBuyThisFund={() => {
-          const moved = page.step.update((s) => {
-            s.data.pickwellQuestionnaire.instrumentSelections = [fund];
-            s.data.pickwellQuestionnaire.fundAllocations = [
-              { instrumentId: fund.instrumentId, targetRatio: 1 },
-            ];
-            return { ...s, skipFundAllocation: true };
-          });
+        onBuyThisFund={(fundingSource) => {
+          const moved = page.step.update((s) => ({
+            ...s,
+            data: withSingleFund(s.data, fund, fundingSource),
+            skipFundAllocation: true,
+          }));
           if (moved) page.next();
         }}
       />

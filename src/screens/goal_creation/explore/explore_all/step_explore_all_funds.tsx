@@ -1,3 +1,4 @@
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -77,7 +78,7 @@ export function StepExploreAllFunds({
   });
   const firstShowing = useRef(!returnedTo);
   useEffect(() => {
-    if (firstShowing.current) updateRef.current((d) => (d.tradingAccountType = startSource));
+    if (firstShowing.current) updateRef.current((d) => ({ ...d, tradingAccountType: startSource }));
   }, []);
 
   // A link that names a strategy, once its portfolios are at hand; it is then used up.
@@ -86,15 +87,13 @@ export function StepExploreAllFunds({
     if (entryContext?.style !== 'skipStrategyUIType') return;
     const strategy = entryContext.strategy;
     if (checkSelectedPortfolioEmpty(locator.get(userRepositoryKey), strategy)) return;
-    updateRef.current((d) => {
-      d.eraseOnInvestmentThemeTypeChange();
-      if (strategy === 'PICKWELL') {
-        d.adviseUIType = 'buildYourOwn';
-        d.strategyUIType = 'PICKWELL';
-        d.goalType = undefined;
-      }
-      d.entryContext = undefined;
-    });
+    updateRef.current((d) => ({
+      ...AddGoalData.withoutInvestmentThemeAnswers(d),
+      ...(strategy === 'PICKWELL'
+        ? { adviseUIType: 'buildYourOwn', strategyUIType: 'PICKWELL', goalType: undefined }
+        : {}),
+      entryContext: undefined,
+    }));
     // After this frame: the advised tab draws first, then the page scrolls to its satellite
     // portfolios, the last of its list.
     later(() => {
@@ -112,7 +111,7 @@ export function StepExploreAllFunds({
 
   const onFundingSource = (chosen: TradingAccountType) => {
     setFundingSource(chosen);
-    update((d) => (d.tradingAccountType = chosen));
+    update((d) => ({ ...d, tradingAccountType: chosen }));
     void track('funding_source_selected', {
       additionalFields: { ...fields, selection: fundingSourceSelection(chosen) },
     });
@@ -146,7 +145,10 @@ export function StepExploreAllFunds({
               addGoalData={addGoalData}
               fundingSource={fundingSource}
               onFundingSource={onFundingSource}
-              onStrategyChosen={onNext}
+              onStrategyChosen={(choose) => {
+                update(choose);
+                onNext();
+              }}
             />
           }
           buildYourOwn={

@@ -39,6 +39,7 @@ import {
   LoadPwPortfolioSummary,
   pickwellDataOf,
 } from '../bloc/doda_pickwell_bloc';
+import { withoutPortfolioSummaryAsks, withPortfolioSummaryAsks } from '../portfolio_summary_asks';
 import { PwAllocationBox } from '../widget/pw_allocation_box';
 
 const keyOfSplit = (allocations: readonly FundAllocation[]): string =>
@@ -210,17 +211,8 @@ export function StepFundAllocation({
     const answered = keyOfSplit(state.event.formData.allocations);
     if (answered !== splitKey) return;
     heldSplit.current = answered;
-    update((data) => {
-      // The goal type is asked again for this split.
-      data.goalType = undefined;
-      data.pickwellQuestionnaire.advisoryQuestionnaires = answer.advisoryQuestionnaires;
-      data.pickwellAcknowledgments = {
-        pickwellCustomerInformationStillAccurate: answer.requireCustomerInformationAccurateAck,
-        pickwellNoAdvice: answer.requireUnemployedSubstantialInvestmentAck,
-        ckaExempt: answer.requireCkaExemptionAckIfInvestNow,
-        eligibleForAutoRebalance: answer.eligibleForAutoRebalance,
-      };
-    });
+    // The goal type is asked again for this split.
+    update((data) => ({ ...withPortfolioSummaryAsks(data, answer), goalType: undefined }));
   });
 
   const shownSummary = pickwellDataOf(summary, 'LoadPwPortfolioSummary');
@@ -252,10 +244,7 @@ export function StepFundAllocation({
     }
     if (heldSplit.current !== splitKey) {
       // No summary of this split yet: the goal-type step asks for its own.
-      update((data) => {
-        data.pickwellQuestionnaire.advisoryQuestionnaires = undefined;
-        data.pickwellAcknowledgments = undefined;
-      });
+      update(withoutPortfolioSummaryAsks);
     }
     onConfirm(allocations);
   };

@@ -232,11 +232,3 @@ export function fundDetailsControl(
   if (!picked || picked.length === 0) return 'createOrBuy';
   return 'addToPortfolio';
 }
-
-/** The flow's funding source becomes the one the fund is bought with. */
-export function buyWithFundingSource(
-  addGoalData: AddGoalData | undefined,
-  source: TradingAccountType,
-): void {
-  if (addGoalData) addGoalData.tradingAccountType = source;
-}

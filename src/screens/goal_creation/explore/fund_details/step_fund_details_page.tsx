@@ -24,7 +24,7 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { TradingTypeSelectionBottomSheet } from '@/screens/goal_creation/recommended/widget/trading_type_selection_bottom_sheet';
 import { DodaToggleOptions } from '@/screens/goal_creation/wizard/fund_search/widget/doda_toggle_options';
 
-import { buyWithFundingSource, fundDetailsControl } from './fund_detail_figures';
+import { fundDetailsControl } from './fund_detail_figures';
 import {
   DodaPickwellBloc,
   LoadDodaPickwellDetailStarted,
@@ -43,7 +43,8 @@ export type StepFundDetailsPageProps = {
   /** The fund as listed; its id keys the detail load. */
   readonly instrument: InstrumentSelection;
   readonly onAddToPortfolio?: (fund: InstrumentSelection) => void;
-  readonly onBuyFund?: (fund: InstrumentSelection) => void;
+  /** From a collection the fund is bought with the funding source chosen here. */
+  readonly onBuyFund?: (fund: InstrumentSelection, fundingSource?: TradingAccountType) => void;
 };
 
 function Sections({ record }: { record: DodaPickwellDetailResponse }): ReactElement {
@@ -103,9 +104,8 @@ function FundDetailsBody(props: StepFundDetailsPageProps): ReactElement {
   const buyFromCollection = () => {
     const sources = instrument.allowedTradingAccountTypes;
     const buyWith = (chosen: TradingAccountType) => {
-      buyWithFundingSource(addGoalData, chosen);
       close();
-      onBuyFund?.(instrument);
+      onBuyFund?.(instrument, chosen);
     };
     const first = sources[0];
     if (first === undefined) {

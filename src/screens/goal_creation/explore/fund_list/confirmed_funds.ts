@@ -17,19 +17,29 @@ export function sameFunds(
 }
 
 /**
- * Keeps the confirmed funds as the picks. A changed set of several funds is split afresh; one
- * fund keeps what is there, since its host gives it the whole goal. Answers whether exactly one
- * fund was confirmed.
+ * The confirmed funds kept as the picks. A changed set of several funds is split afresh; one
+ * fund keeps what is there, since its host gives it the whole goal.
  */
-export function storeConfirmedFunds(
+export function withConfirmedFunds(
   data: AddGoalData,
   funds: readonly InstrumentSelection[],
-): boolean {
+): AddGoalData {
   const questionnaire = data.pickwellQuestionnaire;
-  const one = funds.length === 1;
-  if (!sameFunds(funds, questionnaire.instrumentSelections ?? [])) {
-    questionnaire.instrumentSelections = [...funds];
-    if (!one) questionnaire.fundAllocations = undefined;
-  }
-  return one;
+  if (sameFunds(funds, questionnaire.instrumentSelections ?? [])) return data;
+  return {
+    ...data,
+    pickwellQuestionnaire: {
+      ...questionnaire,
+      instrumentSelections: [...funds],
+      fundAllocations: funds.length === 1 ? questionnaire.fundAllocations : undefined,
+    },
+  };
+}
+
+/** The funds picked so far, as they are. */
+export function withPicks(data: AddGoalData, picks: readonly InstrumentSelection[]): AddGoalData {
+  return {
+    ...data,
+    pickwellQuestionnaire: { ...data.pickwellQuestionnaire, instrumentSelections: [...picks] },
+  };
 }

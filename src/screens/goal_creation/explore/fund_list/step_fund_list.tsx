@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 
 import { leaveExploreForGuidance } from '@/screens/goal_creation/navigation';
 
-import { storeConfirmedFunds } from './confirmed_funds';
+import { withConfirmedFunds, withPicks } from './confirmed_funds';
 import type { StepFundListProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
   DodaFundSearchList,
@@ -30,18 +30,19 @@ export function StepFundList({
       addGoalData={addGoalData}
       update={update}
       onNext={(funds) => {
-        let one = false;
-        update((data) => (one = storeConfirmedFunds(data, funds)));
-        if (one) onExactlyOneFund();
+        update((data) => withConfirmedFunds(data, funds));
+        if (funds.length === 1) onExactlyOneFund();
         else onNext();
       }}
       onFundTap={(fund) => {
         // The picks so far survive a look at a fund's details.
         const picks = list.current?.selected;
-        if (picks) update((data) => (data.pickwellQuestionnaire.instrumentSelections = [...picks]));
+        if (picks) update((data) => withPicks(data, picks));
         onFundTap(fund);
       }}
-      onFundingSourceChanged={(source) => update((data) => (data.tradingAccountType = source))}
+      onFundingSourceChanged={(source) =>
+        update((data) => ({ ...data, tradingAccountType: source }))
+      }
       // Guidance leaves the flow: its opener turns to the advised portfolios.
       onGuidanceTap={() => void leaveExploreForGuidance()}
     />

@@ -18,6 +18,7 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { PickwellQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import type { PickwellFilterSection } from '@/models/fund/pickwell/pickwell_filter_section';
 import type { GoalType } from '@/models/goal/goal_type';
@@ -54,8 +55,8 @@ export type DodaFundSearchListProps = {
   /** Only reported with the events. */
   goalType: GoalType;
   addGoalData: AddGoalData;
-  /** Writes into `addGoalData` in place, as the flow's steps do. */
-  update: (write: (data: AddGoalData) => void) => void;
+  /** Replaces the answers with the next ones, as the flow's steps do. */
+  update: (change: (data: AddGoalData) => AddGoalData) => void;
   onNext: (funds: readonly InstrumentSelection[]) => void;
   onFundTap: (fund: InstrumentSelection) => void;
   onFundingSourceChanged: (source: TradingAccountType) => void;
@@ -64,11 +65,14 @@ export type DodaFundSearchListProps = {
 };
 
 /** What a fresh look at the list makes stale: the plan, the goal type and their summaries. */
-function resetForFundList(data: AddGoalData): void {
-  data.pickwellQuestionnaire.reinitializeV3();
-  data.goalType = undefined;
-  data.pickwellAcknowledgments = undefined;
-  data.pickwellInvestmentSummary = undefined;
+function resetForFundList(data: AddGoalData): AddGoalData {
+  return {
+    ...data,
+    pickwellQuestionnaire: PickwellQuestionnaire.reinitializedV3(data.pickwellQuestionnaire),
+    goalType: undefined,
+    pickwellAcknowledgments: undefined,
+    pickwellInvestmentSummary: undefined,
+  };
 }
 
 function FundSearchListBody({

@@ -1,6 +1,7 @@
 import type { BoxType } from '@/components/cards/advice_box';
 import type { AppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { GoalType as GoalTypes, type GoalType } from '@/models/goal/goal_type';
 
 import type { AdviceVerdict } from '../../pickwell_risk_checks';
@@ -55,12 +56,16 @@ export function goalTypeAdvice(
  * A new horizon: the answers that depend on it (the risk, the amounts and plan, the summary's
  * acknowledgements) are asked again.
  */
-export function writeGoalType(data: AddGoalData, goalType: GoalType): void {
-  data.goalType = goalType;
-  const questionnaire = data.pickwellQuestionnaire;
-  questionnaire.eraseRiskTolerance();
-  questionnaire.eraseRecurringData();
-  questionnaire.eraseOneTimeAmount();
-  questionnaire.customerInformationStillAccurate = undefined;
-  questionnaire.noAdvice = undefined;
+export function withGoalType(data: AddGoalData, goalType: GoalType): AddGoalData {
+  return {
+    ...data,
+    goalType,
+    pickwellQuestionnaire: {
+      ...AddGoalQuestionnaire.withoutRecurring(data.pickwellQuestionnaire),
+      riskTolerance: undefined,
+      oneTimeAmount: undefined,
+      customerInformationStillAccurate: undefined,
+      noAdvice: undefined,
+    },
+  };
 }

@@ -18,7 +18,7 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { closeGoalCreation } from '@/screens/goal_creation/navigation';
 import { logger } from '@/services/logging/logger';
 
-import { goalTypeAdvice, pickwellGoalTypes, writeGoalType } from './goal_type_choice';
+import { goalTypeAdvice, pickwellGoalTypes, withGoalType } from './goal_type_choice';
 import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
 import type { AddGoalTwoZeroStepProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
@@ -26,6 +26,7 @@ import {
   LoadPwPortfolioSummary,
   pickwellDataOf,
 } from '../bloc/doda_pickwell_bloc';
+import { withPortfolioSummaryAsks } from '../portfolio_summary_asks';
 
 /**
  * The horizon of a self-selected-fund goal, which sets its type, with a word on whether the
@@ -67,15 +68,7 @@ export function StepGoalType({
     }
     const answer = pickwellDataOf(next, 'LoadPwPortfolioSummary');
     if (!answer) return;
-    update((data) => {
-      data.pickwellQuestionnaire.advisoryQuestionnaires = answer.advisoryQuestionnaires;
-      data.pickwellAcknowledgments = {
-        pickwellCustomerInformationStillAccurate: answer.requireCustomerInformationAccurateAck,
-        pickwellNoAdvice: answer.requireUnemployedSubstantialInvestmentAck,
-        ckaExempt: answer.requireCkaExemptionAckIfInvestNow,
-        eligibleForAutoRebalance: answer.eligibleForAutoRebalance,
-      };
-    });
+    update((data) => withPortfolioSummaryAsks(data, answer));
   });
 
   if (state.status === 'loading' || (form && state.status === 'notAsked')) {
@@ -91,7 +84,7 @@ export function StepGoalType({
   const advice = goalTypeAdvice(verdict, goalType, texts);
   const choose = (chosen: GoalType) => {
     if (chosen === addGoalData.goalType) return;
-    update((data) => writeGoalType(data, chosen));
+    update((data) => withGoalType(data, chosen));
   };
 
   return (

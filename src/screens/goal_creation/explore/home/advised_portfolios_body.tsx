@@ -22,8 +22,8 @@ export type AdvisedPortfoliosBodyProps = {
   readonly addGoalData: AddGoalData;
   readonly fundingSource: TradingAccountType;
   readonly onFundingSource: (source: TradingAccountType) => void;
-  /** A tile has written its strategy and theme into the goal-creation state. */
-  readonly onStrategyChosen: () => void;
+  /** A tile was chosen: `choose` makes the answers with its strategy and theme. */
+  readonly onStrategyChosen: (choose: (data: AddGoalData) => AddGoalData) => void;
   /**
    * As a step of goal creation: no guidance card, a tile needs its strategy's portfolios loaded,
    * and the taps are reported as the flow's.

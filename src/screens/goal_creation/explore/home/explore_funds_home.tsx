@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,16 +31,13 @@ type Edge = 'top' | 'bottom' | undefined;
  */
 export function ExploreFundsHome(): ReactElement {
   const colors = useQuenbryColors();
-  // The tab's one flow state, handed to every goal creation it opens; drawn again on each write.
-  const [data] = useState(() => {
-    const created = AddGoalData.empty();
-    created.tradingAccountType = startSource;
-    return created;
-  });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const write = (change: (d: AddGoalData) => void) => {
-    change(data);
-    redraw();
+  // The tab's answers, handed to every goal creation it opens.
+  const [data, setData] = useState(() => AddGoalData.empty({ tradingAccountType: startSource }));
+  const latest = useRef(data);
+  const write = (change: (d: AddGoalData) => AddGoalData): AddGoalData => {
+    latest.current = change(latest.current);
+    setData(latest.current);
+    return latest.current;
   };
   const [tab, setTab] = useState<ExploreTabIndex>(0);
   const [fundingSource, setFundingSource] = useState<TradingAccountType>(startSource);
@@ -65,11 +62,10 @@ export function ExploreFundsHome(): ReactElement {
 
   // One goal creation at a time: a second tap while one opens (or is open) does nothing.
   const flowOpen = useRef(false);
-  const initiateFlow = (choose: (d: AddGoalData) => void) => {
+  const initiateFlow = (choose: (d: AddGoalData) => AddGoalData) => {
     if (flowOpen.current) return;
     flowOpen.current = true;
-    write(choose);
-    void openExploreFundsFlow(data)
+    void openExploreFundsFlow(write(choose))
       .then((guidance) => {
         if (guidance) setTab(1);
       })
@@ -79,10 +75,7 @@ export function ExploreFundsHome(): ReactElement {
   };
 
   const onVisibilityGained = () => {
-    write((d) => {
-      d.reinitialize();
-      d.tradingAccountType = fundingSource;
-    });
+    write((d) => ({ ...AddGoalData.reinitialized(d), tradingAccountType: fundingSource }));
     void track('explore_viewed');
     logBrazeEvent('explore_viewed');
     tutorial.showOnFirstVisit();
@@ -133,7 +126,9 @@ export function ExploreFundsHome(): ReactElement {
               addGoalData={data}
               fundingSource={fundingSource}
               onFundingSource={onFundingSource}
-              onStrategyChosen={() => initiateFlow((d) => (d.tradingAccountType = fundingSource))}
+              onStrategyChosen={(choose) =>
+                initiateFlow((d) => ({ ...choose(d), tradingAccountType: fundingSource }))
+              }
             />
           }
           buildYourOwn={

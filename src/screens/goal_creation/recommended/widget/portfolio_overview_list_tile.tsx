@@ -13,15 +13,15 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
 import { StrategyOverviewCard } from './strategy_overview_card';
-import { chooseStrategyOverview } from './strategy_overview_choice';
+import { checkSelectedPortfolioEmpty, withStrategyOverview } from './strategy_overview_choice';
 
 export type PortfolioOverviewListTileProps = {
   readonly addGoalData: AddGoalData;
   readonly strategyUIType: StrategyUIType;
   /** One card each; income and Tidemark show one card of the first. */
   readonly themes: readonly InvestmentThemeUIType[];
-  /** Runs once a tap has written the choice. */
-  readonly onTap: () => void;
+  /** A card was chosen: `choose` makes the answers with its strategy and theme. */
+  readonly onTap: (choose: (data: AddGoalData) => AddGoalData) => void;
   /** The explore tab's cards choose without the catalogue being loaded. */
   readonly skipPortfolioCheck: boolean;
   readonly fromExploreTab: boolean;
@@ -62,15 +62,14 @@ export function PortfolioOverviewListTile({
         selection: single ? strategy : theme,
       },
     });
-    const chosen = chooseStrategyOverview(addGoalData, strategy, theme, {
-      skipPortfolioCheck,
-      catalogues: locator.get(userRepositoryKey),
-    });
-    if (!chosen) {
+    if (
+      !skipPortfolioCheck &&
+      checkSelectedPortfolioEmpty(strategy, locator.get(userRepositoryKey))
+    ) {
       ToastHelper.showErrorToast(texts.commonErrorUncatched);
       return;
     }
-    onTap();
+    onTap((data) => withStrategyOverview(data, strategy, theme));
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { strategyGoalType } from '@/screens/goal_creation/wizard/add_goal_step_list';
@@ -26,21 +26,18 @@ export function checkSelectedPortfolioEmpty(
 
 /**
  * A strategy card chose a portfolio for a new goal: what was answered for another theme goes,
- * then the choice is written. Answers false, and changes nothing, while the strategy's catalogue
- * is missing and the caller checks it.
+ * then the choice is written.
  */
-export function chooseStrategyOverview(
+export function withStrategyOverview(
   data: AddGoalData,
   strategy: StrategyUIType,
   theme: InvestmentThemeUIType,
-  check: { readonly skipPortfolioCheck: boolean; readonly catalogues: PortfolioCatalogues },
-): boolean {
-  if (!check.skipPortfolioCheck && checkSelectedPortfolioEmpty(strategy, check.catalogues))
-    return false;
-  data.eraseOnInvestmentThemeTypeChange();
-  data.adviseUIType = 'advised';
-  data.strategyUIType = strategy;
-  data.goalType = strategyGoalType[strategy];
-  data.investmentThemeUIType = theme;
-  return true;
+): AddGoalData {
+  return {
+    ...AddGoalData.withoutInvestmentThemeAnswers(data),
+    adviseUIType: 'advised',
+    strategyUIType: strategy,
+    goalType: strategyGoalType[strategy],
+    investmentThemeUIType: theme,
+  };
 }
