@@ -43,12 +43,12 @@ describe('the core catalogue’s horizons', () => {
     ['threeToFour', 'conservative', true],
     ['lessThanTwo', 'conservative', false],
   ])('%s with %s suits: %s', (horizon, appetite, suits) => {
-    const data = AddGoalData.empty();
-    data.strategyUIType = 'CORE';
-    data.investmentThemeUIType = 'KeelMont';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.coreQuestionnaire.timeHorizonType = horizon;
-    data.coreQuestionnaire.riskAppetiteType = appetite;
+    const data = AddGoalData.empty({
+      strategyUIType: 'CORE',
+      investmentThemeUIType: 'KeelMont',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      coreQuestionnaire: { timeHorizonType: horizon, riskAppetiteType: appetite },
+    });
     expect(isCorePortfolioSuitable(data, core)).toBe(suits);
   });
 });

@@ -23,11 +23,11 @@ function goal(
   questionnaires: AdvisoryQuestionnaire[] | undefined,
   recorded?: number,
 ): AddGoalData {
-  const data = AddGoalData.empty();
-  data.strategyUIType = 'PICKWELL';
-  data.goalType = goalType;
-  data.pickwellQuestionnaire.advisoryQuestionnaires = questionnaires;
-  data.pickwellQuestionnaire.riskTolerance = recorded;
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    goalType,
+    pickwellQuestionnaire: { advisoryQuestionnaires: questionnaires, riskTolerance: recorded },
+  });
   return data;
 }
 

@@ -51,10 +51,11 @@ const twoSourceFund = 'Amundi Global Equity Fund SGD';
 
 /** What the explore tab hands the flow for the Pickwell card or for one collection. */
 function exploreChoice(collectionId?: string): AddGoalData {
-  const data = AddGoalData.empty();
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
-  data.entryPoint = 'explore';
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    adviseUIType: 'buildYourOwn',
+    entryPoint: 'explore',
+  });
   if (collectionId !== undefined) {
     data.isCollectionFlow = true;
     data.collectionId = collectionId;
@@ -219,13 +220,14 @@ describe('the explore tab’s flow from the Pickwell card', () => {
 
 describe('the explore tab’s flow for an advised portfolio', () => {
   it('a core tile: its three steps, the plan, saved for later; the success page takes its place', async () => {
-    const data = AddGoalData.empty();
-    data.strategyUIType = 'CORE';
-    data.adviseUIType = 'advised';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = 'KeelMont';
-    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-    data.entryPoint = 'explore';
+    const data = AddGoalData.empty({
+      strategyUIType: 'CORE',
+      adviseUIType: 'advised',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      investmentThemeUIType: 'KeelMont',
+      tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      entryPoint: 'explore',
+    });
     await openExplore(data);
     // No intro, goal or explore page: the strategy's first step, under a bar of two parts.
     await tap('5 to 6 years');
@@ -272,12 +274,13 @@ describe('the explore tab’s flow: the amount step’s summary sheet', () => {
     ['an income theme leaves it off', 'INCOME', 4, 'amounts without the sheet'],
     ['a satellite theme keeps it', 'SATELLITE', 2, 'amounts with the sheet'],
   ])('%s', async (_, strategy, portfolioSteps, shown) => {
-    const data = AddGoalData.empty();
-    data.strategyUIType = strategy;
-    data.adviseUIType = 'advised';
-    data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = strategy === 'INCOME' ? 'IncomeStable' : 'Technology';
-    data.entryPoint = 'explore';
+    const data = AddGoalData.empty({
+      strategyUIType: strategy,
+      adviseUIType: 'advised',
+      goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+      investmentThemeUIType: strategy === 'INCOME' ? 'IncomeStable' : 'Technology',
+      entryPoint: 'explore',
+    });
     await openExplore(data, table());
     for (let i = 0; i < portfolioSteps; i++) await tap('portfolio step next');
     expect(await screen.findByText(shown, {}, slow)).toBeTruthy();

@@ -60,10 +60,11 @@ function serve(body: object) {
 }
 
 function open(collectionId = 'col-x') {
-  const data = AddGoalData.empty();
-  data.strategyUIType = 'PICKWELL';
-  data.isCollectionFlow = true;
-  data.collectionId = collectionId;
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    isCollectionFlow: true,
+    collectionId,
+  });
   const tapped: InstrumentSelection[] = [];
   render(
     <TestRoot>

@@ -70,10 +70,10 @@ const funds = [fund('Global Equity'), fund('Asian Bond'), fund('Tech Leaders', [
 
 /** The step inside the flow's store, wired as the goal-creation frame wires it. */
 function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
-  const data = AddGoalData.empty();
-  data.strategyUIType = 'PICKWELL';
-  data.pickwellQuestionnaire.instrumentSelections = picked;
-  data.pickwellQuestionnaire.fundAllocations = allocations;
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    pickwellQuestionnaire: { instrumentSelections: picked, fundAllocations: allocations },
+  });
   const store = new GoalRunStore(data);
   const onNext = jest.fn();
   const onBack = jest.fn();

@@ -216,9 +216,10 @@ describe('the fees and facts', () => {
 describe('the bottom control', () => {
   const fund = (instrumentId: string) => ({ instrumentId }) as InstrumentSelection;
   const flow = (picked?: string[], collection?: boolean) => {
-    const data = AddGoalData.empty();
-    data.isCollectionFlow = collection;
-    data.pickwellQuestionnaire.instrumentSelections = picked?.map(fund);
+    const data = AddGoalData.empty({
+      isCollectionFlow: collection,
+      pickwellQuestionnaire: { instrumentSelections: picked?.map(fund) },
+    });
     return data;
   };
 

@@ -74,9 +74,10 @@ const fund = (
 });
 
 function flow(picked?: InstrumentSelection[], collection?: boolean): AddGoalData {
-  const data = AddGoalData.empty();
-  data.isCollectionFlow = collection;
-  data.pickwellQuestionnaire.instrumentSelections = picked;
+  const data = AddGoalData.empty({
+    isCollectionFlow: collection,
+    pickwellQuestionnaire: { instrumentSelections: picked },
+  });
   return data;
 }
 

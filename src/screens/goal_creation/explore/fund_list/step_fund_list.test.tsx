@@ -36,9 +36,7 @@ afterAll(() => sandbox.close());
 afterEach(closeEverything);
 
 async function openPickwellCard(): Promise<AddGoalData> {
-  const data = AddGoalData.empty();
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
+  const data = AddGoalData.empty({ strategyUIType: 'PICKWELL', adviseUIType: 'buildYourOwn' });
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
     table: addGoalTwoZeroStepTable,

@@ -77,10 +77,11 @@ async function open(
     waitFor?: string | null;
   } = {},
 ) {
-  const data = AddGoalData.empty();
-  data.entryPoint = 'explore';
-  data.goalType = 'CASH_MANAGEMENT';
-  data.pickwellQuestionnaire.riskTolerance = 0.2;
+  const data = AddGoalData.empty({
+    entryPoint: 'explore',
+    goalType: 'CASH_MANAGEMENT',
+    pickwellQuestionnaire: { riskTolerance: 0.2 },
+  });
   const onNext = jest.fn();
   const onFundTap = jest.fn();
   const onFundingSourceChanged = jest.fn();
