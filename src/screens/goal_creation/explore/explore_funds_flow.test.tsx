@@ -23,6 +23,7 @@ import {
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
+import { withPicks } from './fund_list/confirmed_funds';
 import { advisedChoice, exploreChoice } from './testing/explore_choices';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
@@ -167,7 +168,7 @@ describe('the explore tab’s flow from the Pickwell card', () => {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          update((d) => (d.pickwellQuestionnaire.instrumentSelections = [fund(0)]));
+          update((d) => withPicks(d, [fund(0)]));
           onExactlyOneFund();
         }}
       >
@@ -176,7 +177,7 @@ describe('the explore tab’s flow from the Pickwell card', () => {
       <Pressable
         accessibilityRole="button"
         onPress={() => {
-          update((d) => (d.pickwellQuestionnaire.instrumentSelections = [fund(0), fund(5)]));
+          update((d) => withPicks(d, [fund(0), fund(5)]));
           onNext();
         }}
       >
@@ -290,9 +291,10 @@ describe('the explore tab’s flow through its own steps', () => {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        update(
-          (d) =>
-            (d.pickwellQuestionnaire.instrumentSelections = picked.map((f, i) => ({
+        update((d) =>
+          withPicks(
+            d,
+            picked.map((f, i) => ({
               instrumentId: f.id,
               name: f.name,
               instrumentType: 'EQUITY_FUND',
@@ -304,7 +306,8 @@ describe('the explore tab’s flow through its own steps', () => {
               isIlliquidAlts: false,
               isNonFollow: false,
               riskLevel: 4 + i,
-            }))),
+            })),
+          ),
         );
         onNext();
       }}
@@ -369,23 +372,22 @@ describe('a self-selected goal saved for later', () => {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        update(
-          (d) =>
-            (d.pickwellQuestionnaire.instrumentSelections = [
-              {
-                instrumentId: 'pw-sgd-0',
-                name: 'Amundi Global Equity Fund SGD',
-                instrumentType: 'EQUITY_FUND',
-                isAiOnly: false,
-                displayTags: [],
-                tags: [],
-                allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
-                statsHighlights: { rebate: 0.001, statsHighlightsType: 'LongTermStatsHighlights' },
-                isIlliquidAlts: false,
-                isNonFollow: false,
-                riskLevel: 4,
-              },
-            ]),
+        update((d) =>
+          withPicks(d, [
+            {
+              instrumentId: 'pw-sgd-0',
+              name: 'Amundi Global Equity Fund SGD',
+              instrumentType: 'EQUITY_FUND',
+              isAiOnly: false,
+              displayTags: [],
+              tags: [],
+              allowedTradingAccountTypes: ['SINGAPORE_SGD_CASH_ACCOUNT'],
+              statsHighlights: { rebate: 0.001, statsHighlightsType: 'LongTermStatsHighlights' },
+              isIlliquidAlts: false,
+              isNonFollow: false,
+              riskLevel: 4,
+            },
+          ]),
         );
         onExactlyOneFund();
       }}
@@ -397,7 +399,10 @@ describe('a self-selected goal saved for later', () => {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        update((d) => (d.pickwellQuestionnaire.riskTolerance = 0.3));
+        update((d) => ({
+          ...d,
+          pickwellQuestionnaire: { ...d.pickwellQuestionnaire, riskTolerance: 0.3 },
+        }));
         onNext();
       }}
     >
@@ -408,7 +413,10 @@ describe('a self-selected goal saved for later', () => {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        update((d) => (d.pickwellQuestionnaire.oneTimeAmount = 1000));
+        update((d) => ({
+          ...d,
+          pickwellQuestionnaire: { ...d.pickwellQuestionnaire, oneTimeAmount: 1000 },
+        }));
         onNext();
       }}
     >

@@ -59,23 +59,26 @@ function serve(body: object) {
   };
 }
 
-function open(collectionId = 'col-x') {
-  const data = AddGoalData.empty({
-    strategyUIType: 'PICKWELL',
-    isCollectionFlow: true,
-    collectionId,
-  });
+function open(collectionId = 'col-x', answered: Partial<AddGoalData> = {}) {
+  const answers = {
+    data: AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      isCollectionFlow: true,
+      collectionId,
+      ...answered,
+    }),
+  };
   const tapped: InstrumentSelection[] = [];
   render(
     <TestRoot>
       <StepCollectionScreen
-        addGoalData={data}
-        update={(write) => write(data)}
+        addGoalData={answers.data}
+        update={(change) => void (answers.data = change(answers.data))}
         onFundTap={(fund) => tapped.push(fund)}
       />
     </TestRoot>,
   );
-  return { data, tapped };
+  return { answers, tapped };
 }
 
 describe('a collection’s page', () => {
@@ -83,7 +86,11 @@ describe('a collection’s page', () => {
     const types = ['EQUITY_FUND', 'FIXED_INCOME_FUND', 'EQUITY_FUND', 'FIXED_INCOME_FUND'] as const;
     const funds = types.map((instrumentType, i) => fundSelection(`Fund ${i}`, { instrumentType }));
     serve({ instruments: funds, rationaleUrl: 'https://www.example.com/why' });
-    const { data, tapped } = open();
+    const { answers, tapped } = open('col-x', {
+      tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      goalType: 'CASH_MANAGEMENT',
+      pickwellQuestionnaire: { riskTolerance: 0.3 },
+    });
     expect(await screen.findByText('Steady income', {}, slow)).toBeTruthy();
     expect(screen.getByText('Our perspective')).toBeTruthy();
     // Two groups, equity then bonds, every fund shown.
@@ -92,11 +99,9 @@ describe('a collection’s page', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Read more in our Insights article' }));
     expect(launchUrl).toHaveBeenCalledWith('https://www.example.com/why');
 
-    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-    data.goalType = 'CASH_MANAGEMENT';
-    data.pickwellQuestionnaire.riskTolerance = 0.3;
     fireEvent.press(screen.getByRole('button', { name: /^Fund 2\b/ }));
     expect(tapped.map((f) => f.name)).toEqual(['Fund 2']);
+    const data = answers.data;
     expect([
       data.tradingAccountType,
       data.goalType,

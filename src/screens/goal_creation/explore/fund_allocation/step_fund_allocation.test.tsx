@@ -69,9 +69,14 @@ const fund = (name: string, displayTags = ['Equity', 'Global']): InstrumentSelec
 const funds = [fund('Global Equity'), fund('Asian Bond'), fund('Tech Leaders', [])];
 
 /** The step inside the flow's store, wired as the goal-creation frame wires it. */
-function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
+function open(
+  picked: InstrumentSelection[],
+  allocations?: FundAllocation[],
+  answered: Partial<AddGoalData> = {},
+) {
   const data = AddGoalData.empty({
     strategyUIType: 'PICKWELL',
+    ...answered,
     pickwellQuestionnaire: { instrumentSelections: picked, fundAllocations: allocations },
   });
   const store = new GoalRunStore(data);
@@ -88,14 +93,24 @@ function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
           selectedFunds={q.instrumentSelections ?? []}
           currentAllocations={q.fundAllocations}
           onConfirm={(confirmed) => {
-            store.write((d) => (d.pickwellQuestionnaire.fundAllocations = [...confirmed]));
+            store.write((d) => ({
+              ...d,
+              pickwellQuestionnaire: {
+                ...d.pickwellQuestionnaire,
+                fundAllocations: [...confirmed],
+              },
+            }));
             onNext();
           }}
           onSelectionChange={(remaining) =>
-            store.write((d) => {
-              d.pickwellQuestionnaire.instrumentSelections = [...remaining];
-              d.pickwellQuestionnaire.fundAllocations = undefined;
-            })
+            store.write((d) => ({
+              ...d,
+              pickwellQuestionnaire: {
+                ...d.pickwellQuestionnaire,
+                instrumentSelections: [...remaining],
+                fundAllocations: undefined,
+              },
+            }))
           }
           onBack={onBack}
         />
@@ -107,7 +122,7 @@ function open(picked: InstrumentSelection[], allocations?: FundAllocation[]) {
       <Host />
     </TestRoot>,
   );
-  return { data, onNext, onBack };
+  return { store, onNext, onBack };
 }
 
 const field = (i: number) => screen.getByLabelText(`Allocation to ${funds[i]!.name}`);
@@ -118,24 +133,24 @@ const typeInto = (i: number, keys: string) => typeIntoField(() => field(i), keys
 
 describe('the split', () => {
   it('gives a lone fund 100 % and confirms it at 1', () => {
-    const { data, onNext } = open(funds.slice(0, 1));
+    const { store, onNext } = open(funds.slice(0, 1));
     expect(screen.getByText('Allocate funds to build your portfolio')).toBeTruthy();
     expect(field(0).props.value).toBe('100.0%');
     expect(total()).toHaveTextContent('Total allocation: 100.0%');
     next();
     expect(onNext).toHaveBeenCalledTimes(1);
-    expect(data.pickwellQuestionnaire.fundAllocations).toEqual([
+    expect(store.data.pickwellQuestionnaire.fundAllocations).toEqual([
       { instrumentId: funds[0]!.instrumentId, targetRatio: 1 },
     ]);
   });
 
   it('confirms 5.25 %, 5.25 % and 89.5 % as the exact shares typed', () => {
-    const { data, onNext } = open(funds);
+    const { store, onNext } = open(funds);
     ['5.25', '5.25', '89.5'].forEach((keys, i) => typeInto(i, keys));
     expect(total()).toHaveTextContent('Total allocation: 100.0%');
     next();
     expect(onNext).toHaveBeenCalledTimes(1);
-    expect(data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
+    expect(store.data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
       0.0525, 0.0525, 0.895,
     ]);
   });
@@ -144,13 +159,13 @@ describe('the split', () => {
     [['33.3', '33.3', '33.3'], 'Total allocation needs to add up to 100%', '99.9%'],
     [['60', '50'], 'Total allocation cannot be more than 100%', '110.0%'],
   ])('refuses %p with "%s"', async (typed, message, shownTotal) => {
-    const { data, onNext } = open(funds.slice(0, typed.length));
+    const { store, onNext } = open(funds.slice(0, typed.length));
     typed.forEach((keys, i) => typeInto(i, keys));
     expect(total()).toHaveTextContent(`Total allocation: ${shownTotal}`);
     next();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(onNext).not.toHaveBeenCalled();
-    expect(data.pickwellQuestionnaire.fundAllocations).toBeUndefined();
+    expect(store.data.pickwellQuestionnaire.fundAllocations).toBeUndefined();
   });
 
   it('refuses a fund at 0 % first, marks its field, and clears the red total on typing', async () => {
@@ -184,9 +199,10 @@ describe('the split', () => {
 
 describe('the portfolio summary', () => {
   it('is asked for a valid split once no field is typed in, and fills the flow state', async () => {
-    const { data } = open(funds.slice(0, 2));
-    data.goalType = 'PASSIVE_INCOME';
-    data.tradingAccountType = 'SINGAPORE_USD_CASH_ACCOUNT';
+    const { store } = open(funds.slice(0, 2), undefined, {
+      goalType: 'PASSIVE_INCOME',
+      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+    });
     fireEvent(field(0), 'focus');
     for (const text of ['6%', '60%']) fireEvent.changeText(field(0), text);
     fireEvent(field(0), 'blur');
@@ -195,7 +211,7 @@ describe('the portfolio summary', () => {
     // Typing asks nothing; leaving the field with the split at 100 % does.
     expect(summaryRequests()).toHaveLength(0);
     fireEvent(field(1), 'blur');
-    await waitFor(() => expect(data.pickwellAcknowledgments).toBeDefined());
+    await waitFor(() => expect(store.data.pickwellAcknowledgments).toBeDefined());
     expect(summaryRequests()).toHaveLength(1);
     expect(summaryRequests()[0]!.body).toEqual({
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
@@ -204,8 +220,8 @@ describe('the portfolio summary', () => {
         { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
       ],
     });
-    expect(data.goalType).toBeUndefined();
-    expect(data.pickwellAcknowledgments).toEqual({
+    expect(store.data.goalType).toBeUndefined();
+    expect(store.data.pickwellAcknowledgments).toEqual({
       pickwellCustomerInformationStillAccurate: true,
       pickwellNoAdvice: false,
       ckaExempt: false,
@@ -220,20 +236,20 @@ describe('the portfolio summary', () => {
     fireEvent.changeText(field(0), '9%');
     fireEvent.changeText(field(0), '96%');
     next();
-    expect(data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
+    expect(store.data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
       0.96, 0.04,
     ]);
-    expect(data.pickwellAcknowledgments).toBeUndefined();
+    expect(store.data.pickwellAcknowledgments).toBeUndefined();
   });
 
   it('is asked at once for a lone fund; a failure shows its toast and leaves the split editable', async () => {
     sandbox.state.settings.faults[summaryPath] = { status: 500 };
-    const { data } = open(funds.slice(0, 1));
+    const { store } = open(funds.slice(0, 1));
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
     expect(summaryRequests()).toHaveLength(1);
-    expect(data.pickwellAcknowledgments).toBeUndefined();
+    expect(store.data.pickwellAcknowledgments).toBeUndefined();
     expect(field(0).props.editable).not.toBe(false);
   });
 });
@@ -243,7 +259,7 @@ describe('removing funds', () => {
     screen.getByRole('button', { name: /Confirm removal/ }) as { props: object };
 
   it('keeps one fund at least, removes the marked ones and starts the rest at 0', () => {
-    const { data } = open(funds, [
+    const { store } = open(funds, [
       { instrumentId: funds[0]!.instrumentId, targetRatio: 0.5 },
       { instrumentId: funds[1]!.instrumentId, targetRatio: 0.3 },
       { instrumentId: funds[2]!.instrumentId, targetRatio: 0.2 },
@@ -261,8 +277,8 @@ describe('removing funds', () => {
     expect(confirmRemoval()).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: /Confirm removal/ }));
 
-    expect(data.pickwellQuestionnaire.instrumentSelections).toEqual([funds[0]]);
-    expect(data.pickwellQuestionnaire.fundAllocations).toBeUndefined();
+    expect(store.data.pickwellQuestionnaire.instrumentSelections).toEqual([funds[0]]);
+    expect(store.data.pickwellQuestionnaire.fundAllocations).toBeUndefined();
     expect(screen.queryByLabelText(`Allocation to ${funds[1]!.name}`)).toBeNull();
     expect(total()).toHaveTextContent('Total allocation: 0.0%');
     expect(field(0).props.editable).toBe(true);
@@ -270,11 +286,11 @@ describe('removing funds', () => {
   });
 
   it('cancels without removing anything', () => {
-    const { data } = open(funds.slice(0, 2));
+    const { store } = open(funds.slice(0, 2));
     fireEvent.press(screen.getByRole('button', { name: 'Remove funds' }));
     fireEvent.press(screen.getByRole('checkbox', { name: funds[0]!.name }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(data.pickwellQuestionnaire.instrumentSelections).toHaveLength(2);
+    expect(store.data.pickwellQuestionnaire.instrumentSelections).toHaveLength(2);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add funds' })).toBeTruthy();
   });

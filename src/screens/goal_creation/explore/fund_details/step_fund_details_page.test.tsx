@@ -74,11 +74,10 @@ const fund = (
 });
 
 function flow(picked?: InstrumentSelection[], collection?: boolean): AddGoalData {
-  const data = AddGoalData.empty({
+  return AddGoalData.empty({
     isCollectionFlow: collection,
     pickwellQuestionnaire: { instrumentSelections: picked },
   });
-  return data;
 }
 
 /** The page on a route of its own: the calls to its callbacks and its closing in one log. */
@@ -102,7 +101,11 @@ async function open(
           addGoalData={options.addGoalData}
           instrument={options.instrument ?? fund()}
           onAddToPortfolio={(f) => log.push(`added ${f.instrumentId}`)}
-          onBuyFund={(f) => log.push(`bought ${f.instrumentId}`)}
+          onBuyFund={(f, source) =>
+            log.push(
+              source ? `bought ${f.instrumentId} with ${source}` : `bought ${f.instrumentId}`,
+            )
+          }
         />
       </Route>
     </TestRoot>,
@@ -183,17 +186,20 @@ describe('its buttons', () => {
   });
 
   it('in a collection, a one-source fund is bought with that source at once, page closed first', async () => {
-    const data = flow([fund()], true);
-    const log = await open({ addGoalData: data, instrument: fund(['SINGAPORE_CPF_OA_ACCOUNT']) });
+    const log = await open({
+      addGoalData: flow([fund()], true),
+      instrument: fund(['SINGAPORE_CPF_OA_ACCOUNT']),
+    });
     await loaded();
     fireEvent.press(button(/buy this fund/i)!);
-    expect(data.tradingAccountType).toBe('SINGAPORE_CPF_OA_ACCOUNT');
-    expect(log).toEqual(['closed', 'bought ins-1']);
+    expect(log).toEqual(['closed', 'bought ins-1 with SINGAPORE_CPF_OA_ACCOUNT']);
   });
 
   it('in a collection, a two-source fund asks which source; dismissing changes nothing', async () => {
-    const data = flow(undefined, true);
-    data.tradingAccountType = 'SINGAPORE_USD_CASH_ACCOUNT';
+    const data = {
+      ...flow(undefined, true),
+      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+    } as const;
     const sources: TradingAccountType[] = [
       'SINGAPORE_CPF_OA_ACCOUNT',
       'SINGAPORE_SGD_CASH_ACCOUNT',
@@ -205,7 +211,6 @@ describe('its buttons', () => {
     expect(screen.getByText('This fund supports multiple funding sources.')).toBeTruthy();
     await act(async () => modalStore.closeAll());
     expect(log).toEqual([]);
-    expect(data.tradingAccountType).toBe('SINGAPORE_USD_CASH_ACCOUNT');
 
     fireEvent.press(button(/buy this fund/i)!);
     const sheet = await screen.findByText('Which funding source would you like to use?');
@@ -213,8 +218,7 @@ describe('its buttons', () => {
     const rows = sources.map((type) => screen.getByTestId(type));
     expect(rows).toHaveLength(2);
     fireEvent.press(screen.getByTestId('SINGAPORE_SGD_CASH_ACCOUNT'));
-    expect(data.tradingAccountType).toBe('SINGAPORE_SGD_CASH_ACCOUNT');
-    expect(log).toEqual(['closed', 'bought ins-1']);
+    expect(log).toEqual(['closed', 'bought ins-1 with SINGAPORE_SGD_CASH_ACCOUNT']);
   });
 
   it('in a collection, a fund with no funding source keeps the page open with a toast', async () => {

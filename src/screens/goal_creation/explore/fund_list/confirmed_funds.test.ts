@@ -2,7 +2,7 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
-import { storeConfirmedFunds } from './confirmed_funds';
+import { withConfirmedFunds } from './confirmed_funds';
 
 const fund = (id: string) => ({ instrumentId: id, name: `Fund ${id}` }) as InstrumentSelection;
 const split: FundAllocation[] = [
@@ -20,12 +20,10 @@ describe('the funds the list confirms', () => {
     ['a first pick of two', [], ['a', 'b'], false, false],
     ['a repeated fund is not the same set', ['a', 'b'], ['a', 'a'], false, false],
   ])('%s', (_, before, confirmed, one, kept) => {
-    const data = AddGoalData.empty();
-    const previous = before.map(fund);
-    data.pickwellQuestionnaire.instrumentSelections = previous;
-    data.pickwellQuestionnaire.fundAllocations = split;
-    expect(storeConfirmedFunds(data, confirmed.map(fund))).toBe(one);
-    const q = data.pickwellQuestionnaire;
+    const data = AddGoalData.empty({
+      pickwellQuestionnaire: { instrumentSelections: before.map(fund), fundAllocations: split },
+    });
+    const q = withConfirmedFunds(data, confirmed.map(fund)).pickwellQuestionnaire;
     expect(q.fundAllocations).toBe(kept ? split : undefined);
     expect(q.instrumentSelections?.map((f) => f.instrumentId)).toEqual(
       kept && !one ? before : confirmed,

@@ -3,7 +3,7 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AdvisoryQuestionnaireType } from '@/models/enums/advisory_questionnaire_type';
 import type { GoalType } from '@/models/goal/goal_type';
 
-import { goalTypeAdvice, writeGoalType } from './goal_type_choice';
+import { goalTypeAdvice, withGoalType } from './goal_type_choice';
 import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
 
 const texts = new AppLocalizationsEn();
@@ -11,10 +11,13 @@ const long: AdvisoryQuestionnaireType = 'LongTermAdvisoryQuestionnaireDto';
 const short: AdvisoryQuestionnaireType = 'ShortTermAdvisoryQuestionnaireDto';
 
 function advice(types: AdvisoryQuestionnaireType[] | undefined, goalType?: GoalType) {
-  const data = AddGoalData.empty();
-  data.pickwellQuestionnaire.advisoryQuestionnaires = types?.map((advisoryQuestionnaireType) => ({
-    advisoryQuestionnaireType,
-  }));
+  const data = AddGoalData.empty({
+    pickwellQuestionnaire: {
+      advisoryQuestionnaires: types?.map((advisoryQuestionnaireType) => ({
+        advisoryQuestionnaireType,
+      })),
+    },
+  });
   return goalTypeAdvice(checkPwLongTermOrShortTerm(data, goalType), goalType, texts);
 }
 
@@ -57,19 +60,22 @@ describe('the horizon’s advice box', () => {
 describe('a new horizon', () => {
   it('asks again for the risk, the amounts, the plan and the summary’s answers', () => {
     const data = AddGoalData.empty();
-    const q = data.pickwellQuestionnaire;
-    Object.assign(q, {
-      riskTolerance: 0.3,
-      oneTimeAmount: 5000,
-      recurringAmount: 200,
-      interval: 'MONTHLY',
-      customerInformationStillAccurate: true,
-      noAdvice: true,
-    });
     const split = [{ instrumentId: 'a', targetRatio: 1 }];
-    q.fundAllocations = split;
-    writeGoalType(data, 'CASH_MANAGEMENT');
-    expect(data.goalType).toBe('CASH_MANAGEMENT');
+    const answered = {
+      ...data,
+      pickwellQuestionnaire: {
+        riskTolerance: 0.3,
+        oneTimeAmount: 5000,
+        recurringAmount: 200,
+        interval: 'MONTHLY',
+        customerInformationStillAccurate: true,
+        noAdvice: true,
+        fundAllocations: split,
+      },
+    } as const;
+    const next = withGoalType(answered, 'CASH_MANAGEMENT');
+    expect(next.goalType).toBe('CASH_MANAGEMENT');
+    const q = next.pickwellQuestionnaire;
     expect([
       q.riskTolerance,
       q.oneTimeAmount,

@@ -32,7 +32,7 @@ setUpThemeForTests();
 let sandbox: RunningSandbox;
 let inView = true;
 let flowResult = false;
-const opened: { data: AddGoalData; same: AddGoalData }[] = [];
+const opened: { data: AddGoalData }[] = [];
 
 beforeAll(async () => {
   sandbox = await startSandbox({ country: 'SG', latencyMs: 0, faults: {} });
@@ -60,7 +60,7 @@ beforeEach(async () => {
     .mockImplementation((report) => report(24, 80, 120, 32));
   jest.mocked(openExploreFundsFlow).mockImplementation((addGoalData) => {
     // What the flow is handed, as it stood when it opened.
-    opened.push({ data: Object.assign(AddGoalData.empty(), addGoalData), same: addGoalData });
+    opened.push({ data: addGoalData });
     return Promise.resolve(flowResult);
   });
 });
@@ -160,8 +160,8 @@ describe('what a choice opens', () => {
       isCollectionFlow: true,
       collectionId: 'col-2',
     });
-    // The tab hands every flow its one goal-creation state; the card clears the collection.
-    expect(opened[1]?.same).toBe(opened[0]?.same);
+    // The card clears the collection; the first flow keeps what it was handed.
+    expect(opened[0]?.data.collectionId).toBe('col-2');
     expect(opened[1]?.data.isCollectionFlow).toBeUndefined();
     expect(opened[1]?.data.collectionId).toBeUndefined();
   });

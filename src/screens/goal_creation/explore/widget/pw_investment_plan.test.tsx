@@ -33,20 +33,18 @@ const monthly = {
 
 /** A self-selected-fund goal as the amount step leaves it, with the sandbox's estimate. */
 function goal({ source = 'SINGAPORE_SGD_CASH_ACCOUNT', recurring, fees }: Plan = {}) {
-  const data = AddGoalData.empty();
-  Object.assign(data, {
+  const json = goals.pickwellInvestmentSummary;
+  return AddGoalData.empty({
     strategyUIType: 'PICKWELL',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     tradingAccountType: source,
+    pickwellQuestionnaire: { oneTimeAmount: 5000, ...recurring },
+    pickwellInvestmentSummary: PickwellInvestmentSummaryResponse.fromJson({
+      ...json,
+      tradingAccountType: source,
+      feeEstimation: { ...json.feeEstimation, ...fees },
+    }),
   });
-  Object.assign(data.pickwellQuestionnaire, { oneTimeAmount: 5000, ...recurring });
-  const json = goals.pickwellInvestmentSummary;
-  data.pickwellInvestmentSummary = PickwellInvestmentSummaryResponse.fromJson({
-    ...json,
-    tradingAccountType: source,
-    feeEstimation: { ...json.feeEstimation, ...fees },
-  });
-  return data;
 }
 
 const show = (data: AddGoalData) =>
@@ -121,9 +119,7 @@ describe('the plan of a self-selected-fund goal', () => {
   });
 
   it('draws nothing without a funding source', () => {
-    const data = goal();
-    data.tradingAccountType = undefined;
-    show(data);
+    show({ ...goal(), tradingAccountType: undefined });
     expect(screen.queryByTestId('recurringInvestmentPlan')).toBeNull();
     expect(screen.queryByTestId('addGoal2FeeSection')).toBeNull();
   });
