@@ -59,8 +59,11 @@ export function AddGoalTwoZero({ entryContext, exploreData }: AddGoalTwoZeroProp
       return startGoalCreationState(startAddGoalTwoZeroData(entryContext), entryContext);
     }
     // A Pickwell card or a collection comes without a funding source: SGD cash to start.
-    exploreData.tradingAccountType ??= 'SINGAPORE_SGD_CASH_ACCOUNT';
-    return startGoalCreationState(exploreData, entryContext);
+    const data = {
+      ...exploreData,
+      tradingAccountType: exploreData.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT',
+    };
+    return startGoalCreationState(data, entryContext);
   });
   // Every request of this run shares one trace.
   useTraceSpan();

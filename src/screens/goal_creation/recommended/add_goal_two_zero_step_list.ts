@@ -69,18 +69,17 @@ export function amountStepShowsSummarySheet(
 
 /** A new flow state; a link that names a strategy starts past the choice of one. */
 export function startAddGoalTwoZeroData(entry: AddGoalEntryContext): AddGoalData {
-  const data = new AddGoalData();
-  if (entry.style === 'skipStrategyUIType') {
-    const strategy = entry.strategy;
-    data.adviseUIType =
-      strategy === undefined ? undefined : strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised';
-    data.suggestionUIType = 'all';
-    data.strategyUIType = strategy;
-    data.goalType = strategy === undefined ? undefined : strategyGoalType[strategy];
-  }
-  data.entryPoint = entry.entryPoint;
-  data.entryContext = entry;
-  return data;
+  const start = { entryPoint: entry.entryPoint, entryContext: entry };
+  if (entry.style !== 'skipStrategyUIType') return AddGoalData.empty(start);
+  const strategy = entry.strategy;
+  return AddGoalData.empty({
+    adviseUIType:
+      strategy === undefined ? undefined : strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised',
+    suggestionUIType: 'all',
+    strategyUIType: strategy,
+    goalType: strategy === undefined ? undefined : strategyGoalType[strategy],
+    ...start,
+  });
 }
 
 const suggestedStrategy: Readonly<Record<Exclude<SuggestionUIType, 'all'>, StrategyUIType>> = {

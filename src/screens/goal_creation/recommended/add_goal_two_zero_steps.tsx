@@ -1,6 +1,7 @@
 import { useContext, useState, type ReactElement, type ReactNode } from 'react';
 
 import { FlowCodeStep, FlowFrame, type FlowRun } from '@/flow';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 
@@ -15,6 +16,7 @@ import {
 } from './add_goal_two_zero_step_table';
 import { addGoalOtpTrackingFields, transformToFormDataFrom } from './add_goal_two_zero_submission';
 import { openGoalFundDetails } from './open_goal_fund_details';
+import { withAllocations, withPicks } from '../explore/fund_list/confirmed_funds';
 import { goalCreationPages } from '../goal_creation_flows';
 import type { GoalCreationState } from '../goal_creation_state';
 import { useGoalStep, type GoalStep } from '../goal_step_page';
@@ -92,10 +94,10 @@ export function GoalCreationSteps({
               // Back to the first step, the goal choice cleared, then on to the explore page.
               if (!p.step.backTo('whatsNext')) return;
               const first = run.current;
-              run.update(first, (s) => {
-                s.data.eraseOnGoalTypeChange();
-                s.data.suggestionUIType = 'all';
-              });
+              run.update(first, (s) => ({
+                ...s,
+                data: { ...AddGoalData.withoutGoalType(s.data), suggestionUIType: 'all' },
+              }));
               run.advance(first);
             }}
           />
@@ -124,21 +126,26 @@ export function GoalCreationSteps({
             onExactlyOneFund={() => {
               const moved = p.step.update((s) => {
                 const [first] = s.data.pickwellQuestionnaire.instrumentSelections ?? [];
-                s.data.pickwellQuestionnaire.fundAllocations = first
+                const fundAllocations = first
                   ? [{ instrumentId: first.instrumentId, targetRatio: 1 }]
                   : undefined;
-                return { ...s, skipFundAllocation: true };
+                return {
+                  ...s,
+                  data: withAllocations(s.data, fundAllocations),
+                  skipFundAllocation: true,
+                };
               });
               if (moved) p.next();
             }}
             onBack={() => {
-              p.update((d) => {
-                d.entryContext = {
+              p.update((d) => ({
+                ...d,
+                entryContext: {
                   style: 'skipStrategyUIType',
                   strategy: 'CORE',
                   entryPoint: d.entryPoint ?? '',
-                };
-              });
+                },
+              }));
               void run.back();
             }}
           />
@@ -150,14 +157,11 @@ export function GoalCreationSteps({
             selectedFunds={p.data.pickwellQuestionnaire.instrumentSelections ?? []}
             currentAllocations={p.data.pickwellQuestionnaire.fundAllocations}
             onConfirm={(allocations) => {
-              p.update((d) => (d.pickwellQuestionnaire.fundAllocations = [...allocations]));
+              p.update((d) => withAllocations(d, [...allocations]));
               p.next();
             }}
             onSelectionChange={(funds) =>
-              p.update((d) => {
-                d.pickwellQuestionnaire.instrumentSelections = [...funds];
-                d.pickwellQuestionnaire.fundAllocations = undefined;
-              })
+              p.update((d) => withAllocations(withPicks(d, funds), undefined))
             }
             onBack={() => void run.back()}
           />

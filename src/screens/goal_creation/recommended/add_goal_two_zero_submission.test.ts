@@ -26,7 +26,7 @@ const themes = {
 
 /** A goal of the strategy: 5,000 now, 200 on the 5th of each month until 5 March 2026. */
 function goal(strategy: StrategyUIType) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     goalName: 'My goal 3',
     strategyUIType: strategy,
@@ -41,7 +41,7 @@ function goal(strategy: StrategyUIType) {
       portfolioId: `${strategy.toLowerCase()}-portfolio`,
     } as AddGoalSummary;
   }
-  Object.assign(data.addGoalQuestionnaire, {
+  Object.assign(AddGoalData.questionnaire(data), {
     oneTimeAmount: 5000,
     recurringAmount: 200,
     interval: 'MONTHLY',
@@ -180,8 +180,8 @@ describe('create bodies of the goal-creation flow', () => {
     ['TIDEMARK', 'questionnaire'],
   ])('%s saved to invest later: investLater, nothing invested, no schedule', (strategy, inner) => {
     const data = goal(strategy);
-    data.addGoalQuestionnaire.ckaExempt = undefined;
-    Object.assign(data.addGoalQuestionnaire, { riskToleranceValue: 0.3 });
+    AddGoalData.questionnaire(data).ckaExempt = undefined;
+    Object.assign(AddGoalData.questionnaire(data), { riskToleranceValue: 0.3 });
     const sent = body(data, true);
     const amounts = (inner ? sent[inner] : sent) as Record<string, unknown>;
     expect(sent.investLater).toBe(true);

@@ -1,6 +1,6 @@
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
@@ -32,7 +32,9 @@ export type AddGoalTwoZeroFormData =
 function amountsOf(q: AddGoalQuestionnaire, investLater: boolean) {
   return {
     initial: investLater ? 0 : q.oneTimeAmount,
-    recurring: investLater ? undefined : (q.validRecurringSchedule as RecurringScheduleForInvest),
+    recurring: investLater
+      ? undefined
+      : (AddGoalQuestionnaire.validRecurringSchedule(q) as RecurringScheduleForInvest),
   };
 }
 
@@ -123,7 +125,7 @@ export function transformToFormDataFrom(
         acknowledgments: pickwellAcknowledgments(data),
         tradingAccountType: data.tradingAccountType,
         investLater,
-        linkAccount: data.linkingAccount,
+        linkAccount: AddGoalData.linkingAccount(data),
         recurringInvestment: recurring,
         advisoryQuestionnaire: pickwellAdvisoryQuestionnaire(
           requireSet(data.goalType, 'goalType'),
@@ -139,7 +141,7 @@ export function getAddGoalOtpRequest(data: AddGoalData): SendOtpRequest {
   return SendOtpRequestFactories.addGoal({
     goalName: requireSet(data.goalName, 'goalName'),
     tradingAccountType: data.tradingAccountType,
-    addGoalQuestionnaire: data.addGoalQuestionnaire,
+    addGoalQuestionnaire: AddGoalData.questionnaire(data),
   });
 }
 

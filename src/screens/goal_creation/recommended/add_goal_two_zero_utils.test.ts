@@ -40,11 +40,12 @@ const nothing: PortfolioCatalogues = {
 };
 
 function goal(strategy: StrategyUIType | undefined, theme?: InvestmentThemeUIType) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  data.coreQuestionnaire.riskAppetiteType = 'balanced';
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: theme,
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    coreQuestionnaire: { riskAppetiteType: 'balanced' },
+  });
   return data;
 }
 

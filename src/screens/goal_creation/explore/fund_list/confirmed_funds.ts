@@ -1,4 +1,5 @@
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
 /** The same funds in any order, each as often. */
@@ -42,4 +43,12 @@ export function withPicks(data: AddGoalData, picks: readonly InstrumentSelection
     ...data,
     pickwellQuestionnaire: { ...data.pickwellQuestionnaire, instrumentSelections: [...picks] },
   };
+}
+
+/** The split of the picked funds; none until the customer makes one. */
+export function withAllocations(
+  data: AddGoalData,
+  fundAllocations: readonly FundAllocation[] | undefined,
+): AddGoalData {
+  return { ...data, pickwellQuestionnaire: { ...data.pickwellQuestionnaire, fundAllocations } };
 }

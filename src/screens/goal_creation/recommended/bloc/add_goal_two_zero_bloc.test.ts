@@ -68,9 +68,10 @@ const portfolioOf = (state: AddGoalTwoZeroState) =>
 const form = { kind: 'AddGoalTidemarkSummaryFormData' } as unknown as AddGoalFormData;
 
 const goal = (strategy: 'TIDEMARK' | 'SATELLITE' | 'PICKWELL') => {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = strategy === 'TIDEMARK' ? 'TidemarkCore' : 'Technology';
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: strategy === 'TIDEMARK' ? 'TidemarkCore' : 'Technology',
+  });
   return data;
 };
 

@@ -1,3 +1,4 @@
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import { shallowEqual } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -40,7 +41,7 @@ import {
   leftAmountText,
   storedAmountText,
   typedAmountOf,
-  writeRecurringDefaults,
+  withRecurringDefaults,
   withHeldProjection,
   withoutProjection,
   withPreview,
@@ -95,7 +96,10 @@ export function AddGoalRecommendAmountInput({
   const keyboard = useKeyboardActivity();
   const deviceDark = useColorScheme() === 'dark';
 
-  const q = data.addGoalQuestionnaire;
+  // The page draws from what it follows; its handlers read the answers as they are now.
+  const step = goalCreationPages.useStep();
+  const current = () => step.state().data;
+  const q = AddGoalData.questionnaire(data);
   const [today] = useState(() => new Date());
   // Back to this step shows the amounts as their fields were left.
   const shownText = (amount: number | undefined) =>
@@ -104,7 +108,7 @@ export function AddGoalRecommendAmountInput({
   const recurring = useTextEditingController(shownText(q.recurringAmount));
   const oneTimeFocus = useFocusNode();
   const recurringFocus = useFocusNode();
-  const [showSchedule, setShowSchedule] = useState(() => q.isValidRecurring);
+  const [showSchedule, setShowSchedule] = useState(() => AddGoalQuestionnaire.isValidRecurring(q));
   const [isDirty, setDirty] = useState(false);
   // The plan summary this step asked for: only its answer moves the flow on.
   const awaited = useRef<GetAddGoalSummaryEvent | undefined>(undefined);
@@ -117,21 +121,21 @@ export function AddGoalRecommendAmountInput({
   const isPw = strategy === 'PICKWELL';
 
   // The listeners below outlive renders: they read the step's newest values through this ref.
-  const latest = useRef({ data, update, isFirstGoal, strategy, hasProjection });
+  const latest = useRef({ current, update, isFirstGoal, strategy, hasProjection });
   useEffect(() => {
-    latest.current = { data, update, isFirstGoal, strategy, hasProjection };
+    latest.current = { current, update, isFirstGoal, strategy, hasProjection };
   });
 
   const askForPreview = () => {
     const now = latest.current;
-    const q = now.data.addGoalQuestionnaire;
+    const answers = now.current();
     const mayGo = amountsMayGo(
-      getInvestAmountValidationResultAddGoal(now.data, now.isFirstGoal),
-      q,
+      getInvestAmountValidationResultAddGoal(answers, now.isFirstGoal),
+      AddGoalData.questionnaire(answers),
     );
     if (!mayGo || !now.hasProjection) return;
     triggerSummary(
-      now.data,
+      answers,
       { flow, projection: previews, pickwell: pw.receive },
       { shouldReturnPartialData: false, strategy: now.strategy, useGeneratedName: true },
     );
@@ -140,7 +144,7 @@ export function AddGoalRecommendAmountInput({
   const pw = usePwAmountSummaries({ active: isPw, update, onNext, askForPreview });
 
   const leave = (amount: Amount, field: typeof oneTime) => {
-    const value = latest.current.data.addGoalQuestionnaire[amount];
+    const value = AddGoalData.questionnaire(latest.current.current())[amount];
     if (field.text !== '' && value !== undefined) field.text = leftAmountText(value);
     askForPreview();
   };
@@ -150,7 +154,9 @@ export function AddGoalRecommendAmountInput({
   const enterRecurring = () => {
     if (scheduleShown.current) return;
     scheduleShown.current = true;
-    latest.current.update((d) => writeRecurringDefaults(d.addGoalQuestionnaire, today));
+    latest.current.update((d) =>
+      AddGoalData.withQuestionnaire(d, (answers) => withRecurringDefaults(answers, today)),
+    );
     setShowSchedule(true);
   };
 
@@ -163,9 +169,9 @@ export function AddGoalRecommendAmountInput({
 
   useBlocListener(previews, (state) => {
     if (state.status === 'loading') {
-      update((d) => (d.addGoalSummary = withoutProjection(d.addGoalSummary)));
+      update((d) => ({ ...d, addGoalSummary: withoutProjection(d.addGoalSummary) }));
     } else if (state.status === 'completed') {
-      update((d) => (d.addGoalSummary = withPreview(d.addGoalSummary, state.data)));
+      update((d) => ({ ...d, addGoalSummary: withPreview(d.addGoalSummary, state.data) }));
     }
   });
 
@@ -175,8 +181,13 @@ export function AddGoalRecommendAmountInput({
       awaited.current = undefined;
       update((d) => {
         const answer = state.data as AddGoalSummary | undefined;
-        d.addGoalSummary = isGwa ? withHeldProjection(answer, d.addGoalSummary) : answer;
-        if (!d.addGoalQuestionnaire.isValidRecurring) d.addGoalQuestionnaire.eraseRecurringData();
+        const next = {
+          ...d,
+          addGoalSummary: isGwa ? withHeldProjection(answer, d.addGoalSummary) : answer,
+        };
+        return AddGoalQuestionnaire.isValidRecurring(AddGoalData.questionnaire(next))
+          ? next
+          : AddGoalData.withQuestionnaire(next, AddGoalQuestionnaire.withoutRecurring);
       });
       onNext();
     } else if (state.status === 'error') {
@@ -186,12 +197,22 @@ export function AddGoalRecommendAmountInput({
   });
 
   const store = (amount: Amount) => (text: string) =>
-    update((d) => (d.addGoalQuestionnaire[amount] = typedAmountOf(text, source)?.toNumber()));
+    update((d) =>
+      AddGoalData.withQuestionnaire(d, (answers) => ({
+        ...answers,
+        [amount]: typedAmountOf(text, source)?.toNumber(),
+      })),
+    );
 
   const tapNext = () => {
     if (awaited.current !== undefined || pw.isWaiting()) return;
     setDirty(true);
-    if (!amountsMayGo(getInvestAmountValidationResultAddGoal(data, isFirstGoal), q)) return;
+    const answers = current();
+    const mayGo = amountsMayGo(
+      getInvestAmountValidationResultAddGoal(answers, isFirstGoal),
+      AddGoalData.questionnaire(answers),
+    );
+    if (!mayGo) return;
     void track('investment_amount_clicked', {
       additionalFields: { entry_point: data.entryPoint },
     });
@@ -201,7 +222,7 @@ export function AddGoalRecommendAmountInput({
       });
     }
     triggerSummary(
-      data,
+      answers,
       {
         flow: {
           add: (event) => {
@@ -217,7 +238,7 @@ export function AddGoalRecommendAmountInput({
   };
 
   const openSchedule = () => {
-    const q = data.addGoalQuestionnaire;
+    const q = AddGoalData.questionnaire(current());
     keyboard?.setInVisible();
     oneTimeFocus.unfocus();
     recurringFocus.unfocus();
@@ -232,18 +253,20 @@ export function AddGoalRecommendAmountInput({
       investmentDay: q.investmentDay,
       numberOfOccurrence: q.numberOfOccurrence,
       userSpecificEndDate: q.userSpecifiedEndDate,
-      onVisible: () => trackSchedulePageViewed(latest.current.data),
+      onVisible: () => trackSchedulePageViewed(latest.current.current()),
       onConfirm: (schedule) => {
-        update((d) => {
-          const target = d.addGoalQuestionnaire;
-          target.interval = schedule.interval;
-          target.investmentDay = schedule.investmentDay;
-          target.startingFrom = schedule.startingFrom;
-          target.recurringOccurrenceType = schedule.type;
-          target.userSpecifiedEndDate = schedule.userSpecificEndDate;
-          target.numberOfOccurrence = schedule.numberOfOccurrence;
-        });
-        trackScheduleChosen(latest.current.data);
+        update((d) =>
+          AddGoalData.withQuestionnaire(d, (answers) => ({
+            ...answers,
+            interval: schedule.interval,
+            investmentDay: schedule.investmentDay,
+            startingFrom: schedule.startingFrom,
+            recurringOccurrenceType: schedule.type,
+            userSpecifiedEndDate: schedule.userSpecificEndDate,
+            numberOfOccurrence: schedule.numberOfOccurrence,
+          })),
+        );
+        trackScheduleChosen(latest.current.current());
         askForPreview();
       },
     });
@@ -349,7 +372,10 @@ export function AddGoalRecommendAmountInput({
                 void track('add_goal_recurring_frequency_viewed', {
                   additionalFields: {
                     entry_point: data.entryPoint,
-                    recurring_preference: recurringScheduleText(data.addGoalQuestionnaire, l10n),
+                    recurring_preference: recurringScheduleText(
+                      AddGoalData.questionnaire(data),
+                      l10n,
+                    ),
                   },
                 })
               }

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 import type { FormError } from '@/models/enums/form_error';
@@ -52,18 +52,26 @@ export function leftAmountText(amount: number | Decimal): string {
  * recurring amount is entered.
  */
 export function amountsMayGo(error: FormError | undefined, q: AddGoalQuestionnaire): boolean {
-  return error === undefined && (q.recurringAmount === undefined || q.isValidRecurring);
+  return (
+    error === undefined &&
+    (q.recurringAmount === undefined || AddGoalQuestionnaire.isValidRecurring(q))
+  );
 }
 
 /**
  * The schedule a recurring amount starts with, each part only where none is set: monthly on
  * today's day (the 28th at most), forever, from the first such date.
  */
-export function writeRecurringDefaults(q: AddGoalQuestionnaire, today: Date): void {
-  q.interval ??= 'MONTHLY';
-  q.investmentDay ??= defaultDayOfMonth(today);
-  q.recurringOccurrenceType ??= 'Forever';
-  q.startingFrom ??= getStartRecurringDate(today, q.interval, q.investmentDay);
+export function withRecurringDefaults<Q extends AddGoalQuestionnaire>(q: Q, today: Date): Q {
+  const interval = q.interval ?? 'MONTHLY';
+  const investmentDay = q.investmentDay ?? defaultDayOfMonth(today);
+  return {
+    ...q,
+    interval,
+    investmentDay,
+    recurringOccurrenceType: q.recurringOccurrenceType ?? 'Forever',
+    startingFrom: q.startingFrom ?? getStartRecurringDate(today, interval, investmentDay),
+  };
 }
 
 /** The held summary once a preview is on its way: its projection is no longer current. */

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 import type { FormError } from '@/models/enums/form_error';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
@@ -34,7 +34,7 @@ export function amountStepView(
   isFirstGoal: boolean,
   l10n: AppLocalizations,
 ): AmountStepView {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const isPw = data.strategyUIType === 'PICKWELL';
   const isGwa = data.goalType === 'GENERAL_WEALTH_ACCUMULATION';
   const error = getInvestAmountValidationResultAddGoal(data, isFirstGoal);

@@ -1,3 +1,4 @@
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { useEffect, useRef } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -41,7 +42,7 @@ export function pwProjection(
 type Options = {
   /** The step shows a self-selected-fund goal; otherwise the hook stays quiet. */
   readonly active: boolean;
-  readonly update: (change: (data: AddGoalData) => void) => void;
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   readonly onNext: () => void;
   /** Asks for a projection, when the amounts allow one. */
   readonly askForPreview: () => void;
@@ -80,10 +81,11 @@ export function usePwAmountSummaries({ active, update, onNext, askForPreview }: 
     const now = latest.current;
     if (!now.active) return;
     if (s.event?.type === 'LoadPwInvestmentProjectionSummary') {
-      if (s.status === 'loading') now.update((d) => (d.pickwellInvestmentSummary = undefined));
+      if (s.status === 'loading')
+        now.update((d) => ({ ...d, pickwellInvestmentSummary: undefined }));
       else if (s.status === 'completed') {
         const answer = pickwellDataOf(s, 'LoadPwInvestmentProjectionSummary');
-        now.update((d) => (d.pickwellInvestmentSummary = answer));
+        now.update((d) => ({ ...d, pickwellInvestmentSummary: answer }));
       } else if (s.status === 'error' && s.event === preview.current) {
         const delay = previewRetryDelaysMs[retries.current];
         if (delay === undefined) return;
@@ -97,10 +99,13 @@ export function usePwAmountSummaries({ active, update, onNext, askForPreview }: 
     if (s.status === 'completed') {
       awaited.current = undefined;
       const answer = pickwellDataOf(s, 'LoadPwInvestmentSummary');
-      now.update((d) => {
-        d.pickwellInvestmentSummary = answer;
-        if (!d.pickwellQuestionnaire.isValidRecurring) d.pickwellQuestionnaire.eraseRecurringData();
-      });
+      now.update((d) => ({
+        ...d,
+        pickwellInvestmentSummary: answer,
+        pickwellQuestionnaire: AddGoalQuestionnaire.isValidRecurring(d.pickwellQuestionnaire)
+          ? d.pickwellQuestionnaire
+          : AddGoalQuestionnaire.withoutRecurring(d.pickwellQuestionnaire),
+      }));
       now.onNext();
     } else if (s.status === 'error') {
       awaited.current = undefined;

@@ -39,14 +39,14 @@ const validMonthly = {
 } as const;
 
 function goal(strategy: StrategyUIType, theme: InvestmentThemeUIType, recurring: object) {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     goalName: 'Saved name',
     strategyUIType: strategy,
     investmentThemeUIType: theme,
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  Object.assign(AddGoalData.questionnaire(data), {
     oneTimeAmount: 1234.5,
     riskToleranceValue: 0.2999,
     riskTolerance: 'CONTROLLER_GROWTH',
@@ -182,9 +182,8 @@ describe('minimumInitialInvestmentAmountAddGoal', () => {
 });
 
 const amounts = (strategy: StrategyUIType, oneTimeAmount?: number, recurringAmount?: number) => {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  Object.assign(data.addGoalQuestionnaire, { oneTimeAmount, recurringAmount });
+  const data = AddGoalData.empty({ strategyUIType: strategy });
+  Object.assign(AddGoalData.questionnaire(data), { oneTimeAmount, recurringAmount });
   return data;
 };
 

@@ -1,9 +1,10 @@
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { Decimal } from 'decimal.js';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { TradingAccountType } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -81,7 +82,7 @@ export function addGoalSummaryFormData(
           riskTolerance: q.riskTolerance,
           maximumRiskTolerance: maximumRiskTolerance(q.riskToleranceValue),
           ackDiscretionaryPortfolioManagement: q.ackDiscretionaryPortfolioManagement,
-          recurringInvestment: q.validRecurringSchedule,
+          recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(q),
         },
         coreType: theme && Themes.coreType(theme),
         shouldReturnPartialData,
@@ -98,7 +99,7 @@ export function addGoalSummaryFormData(
         portfolioId: getPortfolioForSatellite(type, catalogues).portfolioId,
         accountType: tradingAccountType,
         shouldReturnPartialData,
-        recurringInvestment: q.validRecurringSchedule,
+        recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(q),
       });
     }
     case 'INCOME': {
@@ -112,7 +113,7 @@ export function addGoalSummaryFormData(
         portfolioId: getPortfolioForIncome(type, catalogues).portfolioId,
         accountType: tradingAccountType,
         distributionPreference: q.distributionPreference,
-        recurringInvestment: q.validRecurringSchedule,
+        recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(q),
       });
     }
     case 'TIDEMARK': {
@@ -124,7 +125,7 @@ export function addGoalSummaryFormData(
           investAmount: q.oneTimeAmount,
           // The theme's style, not the answer's: the summary names the portfolio being viewed.
           cashManagementStyle: theme && Themes.cashManagementStyle(theme),
-          recurringInvestment: q.validRecurringSchedule,
+          recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(q),
         },
       });
     }
@@ -141,7 +142,7 @@ export function pwInvestmentSummaryFormData(data: AddGoalData): PwInvestmentSumm
     allocations: requireSet(q.fundAllocations, 'fundAllocations'),
     questionnaire: {
       investAmount: requireSet(q.oneTimeAmount, 'oneTimeAmount'),
-      recurringInvestment: q.validRecurringSchedule,
+      recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(q),
     },
     advisoryQuestionnaire: pickwellAdvisoryQuestionnaire(
       requireSet(data.goalType, 'goalType'),
@@ -172,7 +173,7 @@ export function getInvestAmountValidationResultAddGoal(
   data: AddGoalData,
   isFirstGoal: boolean,
 ): FormError | undefined {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const oneTime = q.oneTimeAmount;
   const recurring = q.recurringAmount;
   const oneTimeFails =

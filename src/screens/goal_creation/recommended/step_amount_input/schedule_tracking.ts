@@ -1,6 +1,6 @@
 import { appLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { RecurringInterval, type RecurringIntervalTexts } from '@/models/enums/recurring_interval';
 import { track } from '@/services/event_track/track';
 
@@ -16,14 +16,14 @@ export function recurringScheduleText(
 
 /** The schedule as its editor's events report it. */
 function scheduleFields(data: AddGoalData): Record<string, unknown> {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const frequency = recurringScheduleText(q, appLocalizations());
   return {
     entry_point: data.entryPoint,
     ...(frequency === '' ? {} : { frequency }),
     repeats: q.recurringOccurrenceType,
     number_occurrences: q.numberOfOccurrence,
-    stops_on: q.displayUserSpecifiedEndDate,
+    stops_on: AddGoalQuestionnaire.displayUserSpecifiedEndDate(q),
   };
 }
 

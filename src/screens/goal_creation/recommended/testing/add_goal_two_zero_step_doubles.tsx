@@ -1,3 +1,5 @@
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -37,24 +39,21 @@ function WhatsNextDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElem
       <Tap
         label="long-term goals"
         onPress={() => {
-          update((d) => {
-            d.eraseOnGoalTypeChange();
-            d.suggestionUIType = 'core';
-            d.strategyUIType = 'CORE';
-            d.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-            d.investmentThemeUIType = 'KeelMont';
-            d.adviseUIType = 'advised';
-          });
+          update((d) => ({
+            ...AddGoalData.withoutGoalType(d),
+            suggestionUIType: 'core',
+            strategyUIType: 'CORE',
+            goalType: 'GENERAL_WEALTH_ACCUMULATION',
+            investmentThemeUIType: 'KeelMont',
+            adviseUIType: 'advised',
+          }));
           onNext();
         }}
       />
       <Tap
         label="explore all"
         onPress={() => {
-          update((d) => {
-            d.eraseOnGoalTypeChange();
-            d.suggestionUIType = 'all';
-          });
+          update((d) => ({ ...AddGoalData.withoutGoalType(d), suggestionUIType: 'all' }));
           onNext();
         }}
       />
@@ -68,10 +67,7 @@ function PickDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
       <Tap
         label="Retirement"
         onPress={() => {
-          update((d) => {
-            d.goalName = 'Retirement';
-            d.goalIcon = 'deck';
-          });
+          update((d) => ({ ...d, goalName: 'Retirement', goalIcon: 'deck' }));
           onNext();
         }}
       />
@@ -85,7 +81,7 @@ function FundingDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElemen
       <Tap
         label="Cash"
         onPress={() => {
-          update((d) => (d.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT'));
+          update((d) => ({ ...d, tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' }));
           onNext();
         }}
       />
@@ -110,7 +106,10 @@ function TimeHorizonDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactEl
         <Tap
           label="5 to 6 years"
           onPress={() => {
-            update((d) => (d.coreQuestionnaire.timeHorizonType = 'fiveToSix'));
+            update((d) => ({
+              ...d,
+              coreQuestionnaire: { ...d.coreQuestionnaire, timeHorizonType: 'fiveToSix' },
+            }));
             onNext();
           }}
         />
@@ -125,10 +124,13 @@ function RiskDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
       <Tap
         label="Balanced"
         onPress={() => {
-          update((d) => {
-            d.coreQuestionnaire.riskAppetiteType = 'balanced';
-            d.coreQuestionnaire.setRiskToleranceValue(0.4567);
-          });
+          update((d) => ({
+            ...d,
+            coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
+              { ...d.coreQuestionnaire, riskAppetiteType: 'balanced' },
+              0.4567,
+            ),
+          }));
           onNext();
         }}
       />
@@ -150,7 +152,7 @@ function AmountDouble({ addGoalData, update, onNext }: StepAmountInputProps): Re
   const projection = AddGoalProjectionSummaryBlocContext.use();
   useBlocListener(flow, (state) => {
     if (state.status !== 'completed' || state.event?.type !== 'GetGwaSummaryStarted') return;
-    update((d) => (d.addGoalSummary = state.data as AddGoalSummary));
+    update((d) => ({ ...d, addGoalSummary: state.data as AddGoalSummary }));
     onNext();
   });
   return (
@@ -158,13 +160,17 @@ function AmountDouble({ addGoalData, update, onNext }: StepAmountInputProps): Re
       <Tap
         label="invest 1,000"
         onPress={() => {
-          update((d) => (d.addGoalQuestionnaire.oneTimeAmount = 1000));
+          const answers = AddGoalData.withQuestionnaire(addGoalData, (q) => ({
+            ...q,
+            oneTimeAmount: 1000,
+          }));
+          update(() => answers);
           triggerSummary(
-            addGoalData,
+            answers,
             { flow, projection },
             {
               shouldReturnPartialData: true,
-              strategy: addGoalData.strategyUIType,
+              strategy: answers.strategyUIType,
               useGeneratedName: true,
             },
           );
@@ -183,7 +189,7 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
       <Tap
         label="save goal and invest later"
         onPress={() => {
-          update((d) => (d.goalName ??= 'My goal'));
+          update((d) => ({ ...d, goalName: d.goalName ?? 'My goal' }));
           props.onInvestChoice(true);
           props.onSubmitWithoutOtp();
         }}
@@ -191,7 +197,7 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
       <Tap
         label="Confirm my investment"
         onPress={() => {
-          update((d) => (d.goalName ??= 'My goal'));
+          update((d) => ({ ...d, goalName: d.goalName ?? 'My goal' }));
           props.onInvestChoice(false);
           code.send(getAddGoalOtpRequest(addGoalData));
         }}
@@ -214,7 +220,7 @@ function GoalNameDouble({ update, onDone }: StepUpdateGoalNameProps): ReactEleme
       <Tap
         label="name it Holiday"
         onPress={() => {
-          update((d) => (d.goalName = 'Holiday'));
+          update((d) => ({ ...d, goalName: 'Holiday' }));
           onDone();
         }}
       />

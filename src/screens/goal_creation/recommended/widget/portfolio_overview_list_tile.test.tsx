@@ -33,9 +33,7 @@ function showSection(
   themes: InvestmentThemeUIType[],
   { skipPortfolioCheck = false, fromExploreTab = false } = {},
 ) {
-  const data = new AddGoalData();
-  data.entryPoint = 'explore';
-  data.goalName = 'Typed earlier';
+  const data = AddGoalData.empty({ entryPoint: 'explore', goalName: 'Typed earlier' });
   const onTap = jest.fn();
   renderWithAppBlocs(
     <PortfolioOverviewListTile

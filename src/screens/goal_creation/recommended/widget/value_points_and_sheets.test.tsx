@@ -29,9 +29,7 @@ beforeEach(() => {
 });
 
 const keelmontGoal = () => {
-  const data = new AddGoalData();
-  data.entryPoint = 'dashboard';
-  data.investmentThemeUIType = 'KeelMont';
+  const data = AddGoalData.empty({ entryPoint: 'dashboard', investmentThemeUIType: 'KeelMont' });
   return data;
 };
 
