@@ -39,6 +39,7 @@ import {
   walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import type { RunningSandbox } from '../../../../sandbox/server';
+import { withPicks } from '../explore/fund_list/confirmed_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal', '/GoalCreationSuccessPage');
 
@@ -352,11 +353,11 @@ describe('self-selected funds on the explore path', () => {
     <Pressable
       accessibilityRole="button"
       onPress={() => {
-        update((d) => {
-          d.strategyUIType = 'PICKWELL';
-          d.adviseUIType = 'buildYourOwn';
-          d.pickwellQuestionnaire.instrumentSelections = [1, 2, 3, 4, 5, 6, 7].map(fund);
-        });
+        update((d) => ({
+          ...withPicks(d, [1, 2, 3, 4, 5, 6, 7].map(fund)),
+          strategyUIType: 'PICKWELL',
+          adviseUIType: 'buildYourOwn',
+        }));
         onNext();
       }}
     >

@@ -25,11 +25,12 @@ function data(
   strategy?: StrategyUIType,
   fields: Partial<AddGoalData> = {},
 ): AddGoalData {
-  const d = startAddGoalTwoZeroData(fromStart);
-  d.suggestionUIType = suggestion;
-  d.strategyUIType = strategy;
-  Object.assign(d, fields);
-  return d;
+  return {
+    ...startAddGoalTwoZeroData(fromStart),
+    suggestionUIType: suggestion,
+    strategyUIType: strategy,
+    ...fields,
+  };
 }
 
 const flags = (changes: Partial<AddGoalTwoZeroFlags> = {}) => ({ ...startFlags, ...changes });

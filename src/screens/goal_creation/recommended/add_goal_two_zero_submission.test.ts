@@ -1,5 +1,10 @@
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import {
+  answersDraft,
+  draftQuestionnaire,
+  type AnswersDraft,
+} from '@/models/add_goal/testing/answers_draft';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
@@ -26,7 +31,7 @@ const themes = {
 
 /** A goal of the strategy: 5,000 now, 200 on the 5th of each month until 5 March 2026. */
 function goal(strategy: StrategyUIType) {
-  const data = AddGoalData.empty();
+  const data = answersDraft();
   Object.assign(data, {
     goalName: 'My goal 3',
     strategyUIType: strategy,
@@ -41,7 +46,7 @@ function goal(strategy: StrategyUIType) {
       portfolioId: `${strategy.toLowerCase()}-portfolio`,
     } as AddGoalSummary;
   }
-  Object.assign(AddGoalData.questionnaire(data), {
+  Object.assign(draftQuestionnaire(data), {
     oneTimeAmount: 5000,
     recurringAmount: 200,
     interval: 'MONTHLY',
@@ -180,8 +185,8 @@ describe('create bodies of the goal-creation flow', () => {
     ['TIDEMARK', 'questionnaire'],
   ])('%s saved to invest later: investLater, nothing invested, no schedule', (strategy, inner) => {
     const data = goal(strategy);
-    AddGoalData.questionnaire(data).ckaExempt = undefined;
-    Object.assign(AddGoalData.questionnaire(data), { riskToleranceValue: 0.3 });
+    draftQuestionnaire(data).ckaExempt = undefined;
+    Object.assign(draftQuestionnaire(data), { riskToleranceValue: 0.3 });
     const sent = body(data, true);
     const amounts = (inner ? sent[inner] : sent) as Record<string, unknown>;
     expect(sent.investLater).toBe(true);
@@ -195,7 +200,7 @@ describe('create bodies of the goal-creation flow', () => {
     expect(body(data).questionnaire).not.toHaveProperty('recurringInvestment');
   });
 
-  it.each<[string, (data: AddGoalData) => void, string]>([
+  it.each<[string, (data: AnswersDraft) => void, string]>([
     ['no strategy', (d) => (d.strategyUIType = undefined), 'strategyUIType'],
     [
       'another strategy’s summary',

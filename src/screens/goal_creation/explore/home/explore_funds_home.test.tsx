@@ -191,7 +191,7 @@ describe('what a choice opens', () => {
     jest.mocked(openExploreFundsFlow).mockImplementation(
       (addGoalData) =>
         new Promise((resolve) => {
-          opened.push({ data: addGoalData, same: addGoalData });
+          opened.push({ data: addGoalData });
           closeFlow = resolve;
         }),
     );

@@ -3,6 +3,11 @@ import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
+import {
+  answersDraft,
+  draftQuestionnaire,
+  type AnswersDraft,
+} from '@/models/add_goal/testing/answers_draft';
 import type { FormError } from '@/models/enums/form_error';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -39,14 +44,14 @@ const validMonthly = {
 } as const;
 
 function goal(strategy: StrategyUIType, theme: InvestmentThemeUIType, recurring: object) {
-  const data = AddGoalData.empty();
+  const data = answersDraft();
   Object.assign(data, {
     goalName: 'Saved name',
     strategyUIType: strategy,
     investmentThemeUIType: theme,
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   });
-  Object.assign(AddGoalData.questionnaire(data), {
+  Object.assign(draftQuestionnaire(data), {
     oneTimeAmount: 1234.5,
     riskToleranceValue: 0.2999,
     riskTolerance: 'CONTROLLER_GROWTH',
@@ -183,7 +188,7 @@ describe('minimumInitialInvestmentAmountAddGoal', () => {
 
 const amounts = (strategy: StrategyUIType, oneTimeAmount?: number, recurringAmount?: number) => {
   const data = AddGoalData.empty({ strategyUIType: strategy });
-  Object.assign(AddGoalData.questionnaire(data), { oneTimeAmount, recurringAmount });
+  Object.assign(draftQuestionnaire(data), { oneTimeAmount, recurringAmount });
   return data;
 };
 
