@@ -33,25 +33,29 @@ function showSection(
   themes: InvestmentThemeUIType[],
   { skipPortfolioCheck = false, fromExploreTab = false } = {},
 ) {
-  const data = AddGoalData.empty({ entryPoint: 'explore', goalName: 'Typed earlier' });
-  const onTap = jest.fn();
+  const section = {
+    data: AddGoalData.empty({ entryPoint: 'explore', goalName: 'Typed earlier' }),
+    onTap: jest.fn((choose: (data: AddGoalData) => AddGoalData) => {
+      section.data = choose(section.data);
+    }),
+  };
   renderWithAppBlocs(
     <PortfolioOverviewListTile
-      addGoalData={data}
+      addGoalData={section.data}
       strategyUIType={strategy}
       themes={themes}
-      onTap={onTap}
+      onTap={section.onTap}
       skipPortfolioCheck={skipPortfolioCheck}
       fromExploreTab={fromExploreTab}
     />,
   );
-  return { data, onTap };
+  return section;
 }
 
 describe('a strategy section of the explore pages', () => {
   it('shows income as one card with its options, fund count and points', async () => {
     await loadFlowCatalogues();
-    const { data, onTap } = showSection('INCOME', ['IncomeHigher', 'IncomeStable']);
+    const section = showSection('INCOME', ['IncomeHigher', 'IncomeStable']);
     expect(screen.getByText('Generate a passive income')).toBeTruthy();
     const card = within(screen.getByTestId('addGoal2INCOMEExploreCard'));
     expect(card.getByText('Income')).toBeTruthy();
@@ -67,14 +71,14 @@ describe('a strategy section of the explore pages', () => {
     expect(mockTrack).toHaveBeenCalledWith('product_line_clicked', {
       additionalFields: { entry_point: 'explore', selection: 'INCOME' },
     });
-    expect(data).toMatchObject({
+    expect(section.data).toMatchObject({
       adviseUIType: 'advised',
       strategyUIType: 'INCOME',
       goalType: 'PASSIVE_INCOME',
       investmentThemeUIType: 'IncomeHigher',
       goalName: undefined,
     });
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(section.onTap).toHaveBeenCalledTimes(1);
   });
 
   it('shows Tidemark as one card under its headline', () => {
@@ -113,7 +117,7 @@ describe('a strategy section of the explore pages', () => {
   });
 
   it('writes a core card’s theme and reports the theme from the explore tab', () => {
-    const { data } = showSection('CORE', ['KeelMont', 'EnvironmentalSocialGovernance', 'Factors'], {
+    const section = showSection('CORE', ['KeelMont', 'EnvironmentalSocialGovernance', 'Factors'], {
       skipPortfolioCheck: true,
       fromExploreTab: true,
     });
@@ -126,7 +130,7 @@ describe('a strategy section of the explore pages', () => {
     expect(mockTrack).toHaveBeenCalledWith('explore_product_line_clicked', {
       additionalFields: { entry_point: 'explore', selection: 'EnvironmentalSocialGovernance' },
     });
-    expect(data).toMatchObject({
+    expect(section.data).toMatchObject({
       strategyUIType: 'CORE',
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
       investmentThemeUIType: 'EnvironmentalSocialGovernance',
@@ -134,7 +138,7 @@ describe('a strategy section of the explore pages', () => {
   });
 
   it('refuses a card whose catalogue is not loaded: a toast, the goal untouched', async () => {
-    const { data, onTap } = showSection('SATELLITE', satellites);
+    const section = showSection('SATELLITE', satellites);
     act(() => fireEvent.press(screen.getByTestId('addGoal2MegaTrendsExploreCard')));
     expect(mockTrack).toHaveBeenCalledWith('product_line_clicked', {
       additionalFields: { entry_point: 'explore', selection: 'MegaTrends' },
@@ -142,8 +146,8 @@ describe('a strategy section of the explore pages', () => {
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
-    expect(data.goalName).toBe('Typed earlier');
-    expect(data.strategyUIType).toBeUndefined();
-    expect(onTap).not.toHaveBeenCalled();
+    expect(section.data.goalName).toBe('Typed earlier');
+    expect(section.data.strategyUIType).toBeUndefined();
+    expect(section.onTap).not.toHaveBeenCalled();
   });
 });
