@@ -1,4 +1,3 @@
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useBloc } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves } from '@/components/design_system';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';

@@ -1,9 +1,9 @@
-import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { useEffect, useRef } from 'react';
 
 import { useBlocListener, useBlocState } from '@/bloc';
 import { ToastHelper } from '@/components/toast';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 import type { PwInvestmentSummaryFormData } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { MaybeProjection } from '@/models/invest_projection/maybe_projection';

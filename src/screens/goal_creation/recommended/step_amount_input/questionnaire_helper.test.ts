@@ -3,11 +3,7 @@ import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
-import {
-  answersDraft,
-  draftQuestionnaire,
-  type AnswersDraft,
-} from '@/models/add_goal/testing/answers_draft';
+import { answersDraft, draftQuestionnaire } from '@/models/add_goal/testing/answers_draft';
 import type { FormError } from '@/models/enums/form_error';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';

@@ -1,10 +1,10 @@
-import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { Decimal } from 'decimal.js';
 
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';

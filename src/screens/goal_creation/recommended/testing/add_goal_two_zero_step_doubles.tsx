@@ -1,10 +1,10 @@
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
 import { useCodeRequest } from '@/flow';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
