@@ -12,6 +12,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { TransactionHeader } from '@/components/transactions/transaction_header';
+import { useSingleAmountField } from '@/flow/widgets/use_single_amount_field';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { FormError } from '@/models/enums/form_error';
@@ -37,7 +38,6 @@ import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { manageRecurringFlow, onData } from './manage_recurring_flow';
-import { useSingleAmountField } from './use_single_amount_field';
 
 const isCpf = (data: ManageRecurringData) =>
   data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||

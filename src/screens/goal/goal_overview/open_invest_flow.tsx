@@ -1,6 +1,7 @@
 import { AlternativeInvestingDialog, DialogMessages } from '@/components/dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
+import { CkaExpiredToastText } from '@/components/toast/cka_expired_toast_text';
 import { settings } from '@/config/settings';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { Goal } from '@/models/goal/goal';
@@ -8,7 +9,6 @@ import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { supportEmail } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
