@@ -7,6 +7,7 @@ import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_cont
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { ProjectionSection } from '@/components/charts/projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
@@ -15,6 +16,11 @@ import { TransactionHeader } from '@/components/transactions/transaction_header'
 import { useSingleAmountField } from '@/flow/widgets/use_single_amount_field';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  leftAmountText,
+  storedAmountText,
+  typedAmountOf,
+} from '@/models/add_goal/amount_step_rules';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
@@ -24,12 +30,6 @@ import {
   AmountCell,
   ScheduleRow,
 } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
-import {
-  leftAmountText,
-  storedAmountText,
-  typedAmountOf,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
-import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
 import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,

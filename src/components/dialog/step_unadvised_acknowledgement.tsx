@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  AcknowledgementMarkdown,
+  AcknowledgementPage,
+  type AcknowledgementTracking,
+} from '@/components/dialog/acknowledgement_page';
 import { AssetSlot } from '@/components/illustrations';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 
-import { QuestionnaireMessages } from '../questionnaire_messages';
-import {
-  AcknowledgementMarkdown,
-  AcknowledgementPage,
-  type AcknowledgementTracking,
-} from './acknowledgement_page';
 
 export type StepUnadvisedAcknowledgementProps = AcknowledgementTracking & {
   readonly onAccept: () => void;
