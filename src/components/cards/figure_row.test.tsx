@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { FigureRow } from '@/components/cards/figure_row';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
-
 setUpThemeForTests();
 
 describe('a figure with its caption', () => {

@@ -12,7 +12,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-
 setUpThemeForTests();
 
 afterEach(async () => {

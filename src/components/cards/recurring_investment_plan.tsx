@@ -20,7 +20,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
-
 export type RecurringInvestmentPlanProps = {
   readonly tradingAccountType: TradingAccountType | undefined;
   readonly oneTimeAmount?: Money;

@@ -11,7 +11,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { BodyLStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
-
 export type RecurringInvestmentSummaryProps = Omit<RecurringInvestmentPlanProps, 'children'> & {
   readonly heading: string;
   readonly goalName: string | undefined;

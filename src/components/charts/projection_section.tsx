@@ -15,7 +15,6 @@ import { TradingAccountType } from '@/models/account/trading_account_type';
 import { projectedAmountText, sourceOrCash } from '@/models/add_goal/amount_step_rules';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
 
-
 export type ProjectionSectionProps = {
   /** The amounts pass their minimums. */
   readonly acceptable: boolean;

@@ -15,7 +15,6 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-
 /** What every acknowledgement page reports, and with what. */
 export type AcknowledgementTracking = {
   readonly viewEvent?: TrackingEventName;

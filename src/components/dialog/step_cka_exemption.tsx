@@ -12,7 +12,6 @@ import { QuestionnaireMessages } from '@/components/messages/questionnaire_messa
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { HeadingS } from '@/components/typography';
 
-
 export type StepCkaExemptionProps = AcknowledgementTracking & {
   readonly onAccept: () => void;
   /** Runs before the dialog closes. */

@@ -13,7 +13,6 @@ import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 
-
 export type StepCustomerInformationStillAccurateProps = AcknowledgementTracking & {
   readonly onAccept: () => void;
 };

@@ -14,7 +14,6 @@ import { BodyS, HeadingS } from '@/components/typography';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 
-
 export type StepUnadvisedAcknowledgementProps = AcknowledgementTracking & {
   readonly onAccept: () => void;
   /** Runs before the dialog closes. */

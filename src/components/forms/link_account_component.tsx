@@ -37,7 +37,6 @@ import {
 } from '@/services/text_input_formatters';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-
 /** What the page around the form reads and asks of it. */
 export type LinkAccountComponentHandle = {
   /** Runs the number check; true when the form may be sent. */

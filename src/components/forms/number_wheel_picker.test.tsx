@@ -6,7 +6,6 @@ import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-
 setUpThemeForTests();
 
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,6 @@ import { QuenbryRadius } from '@/components/design_system';
 import { bankIconOf } from '@/components/icons/bank_icons';
 import { AssetSlot } from '@/components/illustrations';
 
-
 /**
  * A bank account's logo on a raised disc, by the account's short bank name; a bank the app has no
  * logo of shows the empty disc.

@@ -6,7 +6,6 @@ import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navi
 import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 
-
 export function isCkaExpired(customer: Customer | undefined): boolean {
   return customer?.complianceCka?.status === 'Expired';
 }

@@ -5,7 +5,6 @@ import { GoalMessages } from '@/models/goal/goal_messages';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 
-
 /** The settings options, in the order the sheet lists them. */
 export type GoalSettingsUIType =
   'VIEW_RECOMMENDED_CHANGES' | 'EDIT_GOAL_NAME' | 'MODIFY_GOAL' | 'DELETE_GOAL';

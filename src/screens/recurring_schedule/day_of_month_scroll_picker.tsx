@@ -15,7 +15,6 @@ import {
 import { hapticImpact } from '@/platform/haptics';
 import { toOrdinal } from '@/services/formatters/math_formatters';
 
-
 export type DayScrollPickerProps = {
   /** The day the sheet holds; the wheel writes into it as it turns. */
   readonly day: number;

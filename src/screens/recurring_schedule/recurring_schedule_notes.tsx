@@ -12,7 +12,6 @@ import { useAppLocalizations } from '@/l10n';
 import { isBeforeThreeDays } from '@/models/recurring_schedule/recurring_schedule_helper';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
-
 /**
  * The next investment date of a schedule editor; the reminder three days ahead is promised only
  * when there are three days left.

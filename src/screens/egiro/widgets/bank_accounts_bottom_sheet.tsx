@@ -18,7 +18,6 @@ import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
-
 /** An account as the sheet tells them apart: its number followed by its BIC. */
 export const accountIdentity = (account: DetailedBankAccount | undefined): string =>
   `${account?.accountNumber ?? ''}${account?.businessIdentifierCode ?? ''}`;

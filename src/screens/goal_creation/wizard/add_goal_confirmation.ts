@@ -7,7 +7,6 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 
-
 /** Which funding confirmation follows a created goal, and what it says. */
 export type AddGoalConfirmation =
   | {

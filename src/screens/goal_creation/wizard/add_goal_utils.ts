@@ -30,7 +30,6 @@ import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts
 import { roundDouble } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
 
-
 const cpfOa: TradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
 const srs: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
 const sgdCash: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';

@@ -7,7 +7,6 @@ import { FundSearchBar } from '@/components/forms/fund_search_bar';
 import { H1 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
-
 /** The list's title and its search bar, off while the picked funds are shown. */
 export function FundSearchListHeader(props: {
   searchEnabled: boolean;

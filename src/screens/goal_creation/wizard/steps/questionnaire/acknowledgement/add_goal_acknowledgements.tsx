@@ -13,7 +13,6 @@ import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_a
 import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
 import { checkPwMinRisk } from '@/screens/goal_creation/pickwell_risk_checks';
 
-
 export type AddGoalAcknowledgementsOptions = {
   readonly addGoalData: AddGoalData;
   readonly isInvestNow: boolean;
