@@ -6,11 +6,12 @@
 // Metro writes each module as `__d(function(…){…},<id>,<dependencies>)`: an array of ids, or, in a
 // module that imports lazily, an object of them with the chunks under "paths".
 
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 export type SourceMap = { sources: string[]; mappings: string };
-export type BundleModule = { id: number; source: string; dependencies: number[] };
+/** `eager`: the dependencies it requires as it runs, not through `import()`. */
+export type BundleModule = { id: number; source: string; dependencies: number[]; eager: number[] };
 
 const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*"paths":\{[^{}]*\}\})\)/g;
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -68,8 +69,11 @@ export function bundleModules(code: string, map: SourceMap): BundleModule[] {
     const [, id = '', written = '[]'] = match;
     const parsed = JSON.parse(written) as number[] | Record<string, unknown>;
     const dependencies = Object.values(parsed).filter((d): d is number => typeof d === 'number');
+    const imported = Array.isArray(parsed) ? {} : ((parsed.paths ?? {}) as Record<string, unknown>);
+    const eager = dependencies.filter((d) => !(String(d) in imported));
     // The factory's last statement is its module's own code.
-    modules.push({ id: Number(id), source: sourceAt(match.index - 1) ?? '?', dependencies });
+    const source = sourceAt(match.index - 1) ?? '?';
+    modules.push({ id: Number(id), source, dependencies, eager });
   }
   return modules;
 }
@@ -90,6 +94,31 @@ export function startModuleGraph(dir: string): BundleModule[] {
   return startScripts(dir).flatMap((src) =>
     bundleModules(readFileSync(path.join(dir, src), 'utf8'), sourceMapOf(dir, src)),
   );
+}
+
+/** Every module of every chunk of the export in `dir`. */
+export function exportModuleGraph(dir: string): BundleModule[] {
+  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(chunks)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`)
+    .flatMap((src) =>
+      bundleModules(readFileSync(path.join(dir, src), 'utf8'), sourceMapOf(dir, src)),
+    );
+}
+
+/** The modules that run once the module named by `root` runs: those it requires, and theirs. */
+export function runWith(modules: BundleModule[], root: RegExp): string[] {
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const reached = new Set(modules.filter((m) => root.test(m.source)).map((m) => m.id));
+  const queue = [...reached];
+  for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+    for (const next of byId.get(id)?.eager ?? []) {
+      if (!reached.has(next)) queue.push(next);
+      reached.add(next);
+    }
+  }
+  return [...reached].map((id) => byId.get(id)?.source ?? '?');
 }
 
 /** The modules that require one of those `wanted` names. */

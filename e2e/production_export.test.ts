@@ -7,7 +7,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startAnimationCode, startModuleGraph, startScripts } from './bundle_modules';
+import {
+  exportModuleGraph,
+  runWith,
+  startAnimationCode,
+  startModuleGraph,
+  startScripts,
+} from './bundle_modules';
 import { distDir } from './harness';
 
 const developerOnly = [
@@ -22,15 +28,21 @@ const developerOnly = [
 // what they weigh now, with a little room. Code only later pages use comes in their chunks; this
 // fails when the start grows back. Lower it as code leaves the start: the aim is twice a bare Expo
 // web app's, about 166 kB.
-const startBudgetBytes = 190_000;
+const startBudgetBytes = 186_000;
 // Exact decimals and money: the welcome reads and shows no amount.
 const notForTheStart =
   /^\/(node_modules\/decimal\.js|src\/models\/money|src\/services\/formatters)\//;
 // What the welcome draws or runs only once asked, if at all: a text field, a dialog (the region
 // switch's confirmation), a scrolling box, the pan responder and its interaction queue, links
-// opened from Markdown and the buttons of later pages. Each comes with its first use.
+// opened from Markdown, the buttons of later pages and the table of those pages' chunks. Each
+// comes with its first use.
 const notBeforeFirstUse =
-  /^\/(node_modules\/react-native-web\/dist\/(exports\/(TextInput|ScrollView|PanResponder|InteractionManager)\/|vendor\/react-native\/PanResponder\/)|src\/components\/dialog\/|src\/components\/buttons\/(secondary_button|selector_buttons|text_arrow_button|app_bar_logout_button)\.tsx$|src\/services\/url_launcher\/launch_url)/;
+  /^\/(node_modules\/react-native-web\/dist\/(exports\/(TextInput|ScrollView|PanResponder|InteractionManager)\/|vendor\/react-native\/PanResponder\/)|src\/components\/dialog\/|src\/components\/buttons\/(secondary_button|selector_buttons|text_arrow_button|app_bar_logout_button)\.tsx$|src\/services\/url_launcher\/launch_url|src\/root\/later_route_pages\.ts$)/;
+// The home's page runs as it first draws; the libraries only later parts need (an article's HTML
+// renderer, a chart's touch handling with the animation library under it) come with those parts.
+const homePage = /^\/src\/screens\/app_main\/app_main\.tsx$/;
+const notForTheHomesFirstDraw =
+  /\/node_modules\/(@native-html\/render|react-native-gesture-handler|react-native-reanimated|react-native-zoom-toolkit)\//;
 const out = mkdtempSync(path.join(tmpdir(), 'quenbry-production-export-'));
 
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -83,6 +95,13 @@ describe('production export', () => {
         .filter((m) => notBeforeFirstUse.test(m)),
       [],
     );
+  });
+
+  it("runs none of the later parts' libraries with the home's page", () => {
+    const packages = runWith(exportModuleGraph(out), homePage)
+      .filter((m) => notForTheHomesFirstDraw.test(m))
+      .map((m) => notForTheHomesFirstDraw.exec(m)?.[1]);
+    assert.deepEqual([...new Set(packages)], []);
   });
 
   it("keeps the welcome's start scripts within their budget", () => {

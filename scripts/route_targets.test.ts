@@ -31,6 +31,8 @@ describe('the pages the code opens', () => {
       expect.arrayContaining(['/AddGoal', '/AddGoalTwoZero']),
     );
     expect(registeredRoutes()).toContain('/dashboard');
+    // The later pages' table.
+    expect(registeredRoutes()).toContain('/PreOnboarding');
   });
 
   it('all have a page in the table, under a name the page carries', () => {

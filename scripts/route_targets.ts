@@ -6,7 +6,10 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const root = path.join(__dirname, '..');
-const registryFile = path.join(root, 'src/root/route_registry.tsx');
+// The first screens' pages and the table of the later ones.
+const registryFiles = ['src/root/route_registry.tsx', 'src/root/later_route_pages.ts'].map((file) =>
+  path.join(root, file),
+);
 
 /** One place in the code that opens a page, and the route names it may open. */
 export type RouteTarget = {
@@ -122,18 +125,13 @@ export function routeTargets(): RouteTarget[] {
 
 /** The route names the page table lists, in every build (test-build pages included). */
 export function registeredRoutes(): Set<string> {
-  const source = ts.createSourceFile(
-    registryFile,
-    ts.sys.readFile(registryFile) ?? '',
-    ts.ScriptTarget.Latest,
-    true,
-  );
   const names = new Set<string>();
   const visit = (node: ts.Node): void => {
     if (ts.isPropertyAssignment(node) && ts.isStringLiteral(node.name)) names.add(node.name.text);
     ts.forEachChild(node, visit);
   };
-  visit(source);
+  for (const file of registryFiles)
+    visit(ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, true));
   return names;
 }
 

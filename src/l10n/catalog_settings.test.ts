@@ -94,7 +94,7 @@ describe('the funding screens’ help articles', () => {
       else process.env[name] = values[name];
     }
     const { fundingHelpArticleAddresses } = await import('./catalog_settings');
-    const { LinkAccountOption } = await import('@/screens/link_accounts/link_account_option');
+    const { LinkAccountOption } = await import('@/components/forms/link_account_option');
     return { ...fundingHelpArticleAddresses(), openSrs: LinkAccountOption.openOneUrl('srs') };
   }
 

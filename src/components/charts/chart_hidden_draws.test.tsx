@@ -43,9 +43,9 @@ const drawChart = () =>
 it('adds the trackball and the touches once the chart is on screen, drawing nothing else again', async () => {
   const first = await rendersDuring(drawChart);
   expect(first.of('PerformancePlot')).toBe(1);
-  expect([first.of('TrackballOverlay'), first.of('TouchLayer')]).toEqual([0, 0]);
+  expect([first.of('TrackballOverlay'), first.of('ChartTouchLayer')]).toEqual([0, 0]);
   const after = await rendersDuring(() => act(() => jest.advanceTimersByTimeAsync(100)));
-  expect([after.of('TrackballOverlay'), after.of('TouchLayer')]).toEqual([1, 1]);
+  expect([after.of('TrackballOverlay'), after.of('ChartTouchLayer')]).toEqual([1, 1]);
   // The chart's own parts (its curves, labels and chips) stay as drawn.
   for (const part of [
     'PerformanceChart',

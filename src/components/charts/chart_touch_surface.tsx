@@ -1,9 +1,9 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 
+import { ChartTouchLayer } from './chart_touch_layer_slot';
 import type { TrackballController } from './trackball_controller';
 
 export type ChartTouchSurfaceProps = {
@@ -22,7 +22,9 @@ export type ChartTouchSurfaceProps = {
  * drag that starts vertically is left to the page's scroll view.
  */
 export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
-  const touches = <TouchLayer controller={props.controller} gestureTestId={props.gestureTestId} />;
+  const touches = (
+    <ChartTouchLayer controller={props.controller} gestureTestId={props.gestureTestId} />
+  );
   return (
     <View
       testID={props.testID}
@@ -35,30 +37,5 @@ export function ChartTouchSurface(props: ChartTouchSurfaceProps): ReactElement {
       {/* A clear layer over the plot takes the touches: added later, it leaves the plot as drawn. */}
       {props.touchesOncePainted ? <DrawnOncePainted>{touches}</DrawnOncePainted> : touches}
     </View>
-  );
-}
-
-function TouchLayer({
-  controller,
-  gestureTestId,
-}: {
-  controller: TrackballController;
-  gestureTestId: string | undefined;
-}): ReactElement {
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-4, 4])
-      .failOffsetY([-12, 12])
-      .shouldCancelWhenOutside(false)
-      .onBegin((event) => controller.down(event.x))
-      .onUpdate((event) => controller.move(event.x))
-      .onFinalize(() => controller.up());
-    return gestureTestId ? pan.withTestId(gestureTestId) : pan;
-  }, [controller, gestureTestId]);
-  return (
-    <GestureDetector gesture={gesture}>
-      <View style={StyleSheet.absoluteFill} collapsable={false} />
-    </GestureDetector>
   );
 }

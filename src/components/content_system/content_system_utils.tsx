@@ -1,5 +1,6 @@
 import { allDestinations, type Destination } from '@/components/app_bars/home/destinations';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
+import { CkaExpiredToastText } from '@/components/toast/cka_expired_toast_text';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { calendlyTypeOf } from '@/components/viewers/calendly_web_view';
 import type { BannerActionType } from '@/models/dashboard/banner_action_type';
@@ -7,7 +8,6 @@ import type { DeeplinkData } from '@/models/deeplink_data';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
 import { RewardsUtils } from '@/screens/rewards/rewards_utils';
 import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';

@@ -6,7 +6,6 @@ import { QuenbryPageLoader } from '@/components/animations';
 import { FadeIn, FadeInRight } from '@/components/animations/fade_in';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
-import { ContentArticle } from '@/components/content_system/content_article';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { modalStore } from '@/components/modals_and_sheets/modal_store';
 import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
@@ -23,6 +22,10 @@ import { useAfterFirstPaint } from '@/utilities/use_after_first_paint';
 import { NbaCard } from './nba_card';
 import { NbaChatBubble } from './nba_chat_bubble';
 import { reportNbaViewed } from './nba_tracking';
+
+// The article page brings the HTML renderer: its code comes when an article opens, not with the home.
+const articlePage = () =>
+  import('@/components/content_system/content_article').then((m) => m.ContentArticle);
 
 export const NextBestActionMessages = Object.freeze({
   failed: 'Something went wrong. Please try again or contact support.',
@@ -54,6 +57,7 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
     };
     if (state.status === 'loading') {
       close();
+      articlePage().catch(() => undefined);
       const id = modalStore.open({
         presentation: 'dialog',
         render: () => (
@@ -67,11 +71,19 @@ export function NextBestAction({ titleResponse, bubbleText }: NextBestActionProp
       });
       loader.current = id;
     } else if (state.status === 'completed') {
-      close();
-      void CustomRouteBuilder.push(ContentArticle, {
-        article: state.data as ArticleResponse,
-        articleId: state.event.articleId,
-      });
+      const article = state.data as ArticleResponse;
+      const { articleId } = state.event;
+      // The loader stays up until the article page's code is here.
+      articlePage().then(
+        (ContentArticle) => {
+          close();
+          void CustomRouteBuilder.push(ContentArticle, { article, articleId });
+        },
+        () => {
+          close();
+          ToastHelper.showErrorToast(NextBestActionMessages.failed);
+        },
+      );
     } else if (state.status === 'error') {
       close();
       ToastHelper.showErrorToast(NextBestActionMessages.failed);

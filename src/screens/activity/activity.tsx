@@ -25,6 +25,7 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { batchedListProps } from '@/components/commons/batched_list';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AwaitingAccountOpening } from '@/components/empty_states';
+import { EmptyTransactions } from '@/components/empty_states/empty_transactions';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { ComponentMessages } from '@/components/messages/component_messages';
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
@@ -42,7 +43,6 @@ import { track } from '@/services/event_track/track';
 
 import { GetActivityStarted, GetMoreActivitiesStarted } from './bloc/activity_bloc';
 import { openTransactionDetails } from './navigation';
-import { EmptyTransactions } from './widget/empty_transactions';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 

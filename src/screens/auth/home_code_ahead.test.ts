@@ -18,7 +18,8 @@ jest.mock('react-native-gesture-handler', () => {
   return {};
 });
 
-// Each case starts with no module run yet, the libraries' included.
+// Each case starts with no module run yet, the libraries' included: the home's first draw needs
+// neither, so neither runs ahead of it.
 function freshModule(): { loadHomeCodeAhead: () => void } {
   jest.resetModules();
   return jest.requireActual<{ loadHomeCodeAhead: () => void }>('./home_code_ahead.web');
@@ -43,7 +44,7 @@ describe('loadHomeCodeAhead', () => {
     ['arrives', () => Promise.resolve()],
     ['fails to arrive', () => Promise.reject(new Error('offline'))],
   ])(
-    'runs the home page, then each library, in idle tasks of their own, once; the page %s',
+    "runs the home page in an idle task, once, and none of the later parts' libraries; the page %s",
     async (_, preload) => {
       mockPreload.mockImplementation(preload);
       const { loadHomeCodeAhead } = freshModule();
@@ -54,12 +55,8 @@ describe('loadHomeCodeAhead', () => {
 
       await nextIdle();
       expect(mockPreload).toHaveBeenCalledTimes(1);
-      expect(mockEvaluated).toEqual([]);
-      await nextIdle();
-      expect(mockEvaluated).toEqual(['html renderer']);
-      await nextIdle();
-      expect(mockEvaluated).toEqual(['html renderer', 'gesture handler']);
       expect(mockIdle).toHaveLength(0);
+      expect(mockEvaluated).toEqual([]);
 
       loadHomeCodeAhead();
       expect(mockIdle).toHaveLength(0);

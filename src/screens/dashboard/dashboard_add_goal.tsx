@@ -1,11 +1,10 @@
 import { ToastHelper } from '@/components/toast';
+import { CkaExpiredToastText } from '@/components/toast/cka_expired_toast_text';
 import { appLocalizations } from '@/l10n';
 import type { Customer } from '@/models/user/customer';
 import { openAddGoalTwoZero, openGoalWizard } from '@/screens/goal_creation/navigation';
 import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
-
-import { CkaExpiredToastText } from './widget/cka_expired_toast_text';
 
 export function isCkaExpired(customer: Customer | undefined): boolean {
   return customer?.complianceCka?.status === 'Expired';

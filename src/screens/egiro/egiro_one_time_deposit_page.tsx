@@ -3,6 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import {
+  CashBalancesAndBankAccountsBloc,
+  GetCustomerAccountBalancesAndBankDetailsEvent,
+} from '@/blocs/cash_balances_and_bank_accounts_bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
@@ -16,6 +20,7 @@ import { DepositAmountInput } from '@/components/forms/deposit_amount_input';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuenbryIcon } from '@/components/icons';
+import { BankLogo } from '@/components/icons/bank_logo';
 import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
 import { AssetSlot } from '@/components/illustrations';
 import { MoneyLabel } from '@/components/number/money_label';
@@ -27,6 +32,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_account_number';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
+import { sgdCashBalanceOf } from '@/models/withdraw/sgd_cash_balance';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import type { EGiroOneTimeDepositArguments } from '@/root/route_arguments/egiro_arguments';
@@ -34,15 +40,9 @@ import { locator } from '@/root/service_locator';
 import { openDirectDebitCode } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
-import {
-  CashBalancesAndBankAccountsBloc,
-  GetCustomerAccountBalancesAndBankDetailsEvent,
-} from './bloc/cash_balances_and_bank_accounts_bloc';
 import { checkEGiroAmount, eGiroMinimumText, formatEGiroAmount } from './egiro_amount';
 import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
-import { sgdCashBalanceOf } from './sgd_cash_balance';
 import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
-import { BankLogo } from './widgets/bank_logo';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
 /** The first account holding a mandate of this id, under any broker. */

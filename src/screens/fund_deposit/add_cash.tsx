@@ -5,6 +5,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import {
+  CashBalancesAndBankAccountsBloc,
+  GetCustomerAccountBalancesAndBankDetailsEvent,
+  type BankDetailsAndBalances,
+} from '@/blocs/cash_balances_and_bank_accounts_bloc';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -23,18 +28,13 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import { AccountMoneyMap } from '@/models/common/account_money_map';
 import { Money } from '@/models/money/money';
 import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
+import { sgdCashBalanceOf } from '@/models/withdraw/sgd_cash_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { DepositsVia } from '@/root/route_arguments/fund_deposit_arguments';
 import { locator } from '@/root/service_locator';
-import {
-  CashBalancesAndBankAccountsBloc,
-  GetCustomerAccountBalancesAndBankDetailsEvent,
-  type BankDetailsAndBalances,
-} from '@/screens/egiro/bloc/cash_balances_and_bank_accounts_bloc';
 import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
-import { sgdCashBalanceOf } from '@/screens/egiro/sgd_cash_balance';
 import { openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';

@@ -13,6 +13,7 @@ import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { QuenbryTabBar, type TabChoice } from '@/components/tab_bar';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import type { Goal } from '@/models/goal/goal';
+import { GoalMessages } from '@/models/goal/goal_messages';
 import { GoalRepository } from '@/repository/goal_repository';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { locator } from '@/root/service_locator';
@@ -29,7 +30,6 @@ import { ValueNotifier } from '@/utilities/value_notifier';
 import { DeleteGoalBloc } from './bloc/delete_goal_bloc';
 import { ownGoalLoad, type GoalViewData } from './bloc/goal_view_bloc';
 import { GetGoalViewStarted } from './bloc/goal_view_event';
-import { GoalMessages } from './goal_messages';
 import { deleteGoalOutcome, openDeleteGoal, openModifyGoal } from './goal_view_actions';
 import {
   allPlans,

@@ -6,11 +6,13 @@ import {
   DeleteGoalRedeemFundsDialog,
   NoActionDialog,
 } from '@/components/dialog';
+import { ModifyDialog } from '@/components/dialog/modify_dialog';
 import { modalStore, showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { settings } from '@/config/settings';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { Goal } from '@/models/goal/goal';
+import { GoalMessages } from '@/models/goal/goal_messages';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { backToHome } from '@/screens/app_main/navigation';
 import { openRedemption } from '@/screens/invest_and_redeem/navigation';
@@ -21,9 +23,7 @@ import {
   type DeleteGoalBloc,
   type DeleteGoalState,
 } from './bloc/delete_goal_bloc';
-import { GoalMessages } from './goal_messages';
 import { isGoalModifiable, isRebalancing } from './goal_view_rules';
-import { ModifyDialog } from './widget/modify_dialog';
 
 /** A notice's Markdown with its "Learn more" link, or without it where no article is set. */
 function withArticle(markdown: (link: string) => string, article: string | undefined): string {

@@ -1,10 +1,9 @@
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
 import { Goal } from '@/models/goal/goal';
+import { GoalMessages } from '@/models/goal/goal_messages';
 import type { BaseGoalPerformance } from '@/models/goal/goal_performance/base_goal_performance';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
-
-import { GoalMessages } from './goal_messages';
 
 /** The settings options, in the order the sheet lists them. */
 export type GoalSettingsUIType =

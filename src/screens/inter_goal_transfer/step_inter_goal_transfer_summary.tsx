@@ -5,6 +5,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { showCkaExemptionDialog } from '@/components/dialog/cka_exemption_dialog';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { BodyS, BodyXs, DetailsXs } from '@/components/typography';
 import { useCodeRequest } from '@/flow';
@@ -15,7 +16,6 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import { isRecurringTransfer } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { showCkaExemptionDialog } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/cka_exemption_dialog';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

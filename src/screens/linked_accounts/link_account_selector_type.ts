@@ -1,8 +1,8 @@
+import type { LinkAccountOption } from '@/components/forms/link_account_option';
 import { appLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { BankProvider } from '@/models/enums/bank_provider';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 import { logger } from '@/services/logging/logger';
 
 import type { LinkedAccountsData } from './bloc/linked_accounts_data';

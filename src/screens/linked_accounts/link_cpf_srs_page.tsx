@@ -9,6 +9,11 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  LinkAccountComponent,
+  type LinkAccountComponentHandle,
+} from '@/components/forms/link_account_component';
+import type { LinkAccountOption } from '@/components/forms/link_account_option';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
@@ -33,11 +38,6 @@ import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_sr
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
 import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
-import {
-  LinkAccountComponent,
-  type LinkAccountComponentHandle,
-} from '@/screens/link_accounts/link_account_component';
-import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 import {
   closeLinkedAccountPage,
   closeLinkedAccountRoute,

@@ -1,3 +1,4 @@
+import { showCkaExemptionDialog } from '@/components/dialog/cka_exemption_dialog';
 import {
   StopRecurringInvestmentDialog,
   UpdateExistingRecurringInvestmentDialog,
@@ -12,7 +13,6 @@ import type { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_rec
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { showCkaExemptionDialog } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/cka_exemption_dialog';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 

@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { typedAmountOf } from '@/models/add_goal/amount_step_rules';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestFormData as InvestBody } from '@/models/form_models/invest_form_data';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
-import { typedAmountOf } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 
 describe('a typed recurring amount', () => {
   const cash = 'SINGAPORE_SGD_CASH_ACCOUNT';

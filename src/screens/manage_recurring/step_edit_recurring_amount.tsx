@@ -7,13 +7,20 @@ import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_cont
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { ProjectionSection } from '@/components/charts/projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { TransactionHeader } from '@/components/transactions/transaction_header';
+import { useSingleAmountField } from '@/flow/widgets/use_single_amount_field';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  leftAmountText,
+  storedAmountText,
+  typedAmountOf,
+} from '@/models/add_goal/amount_step_rules';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
@@ -24,12 +31,6 @@ import {
   ScheduleRow,
 } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import {
-  leftAmountText,
-  storedAmountText,
-  typedAmountOf,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
-import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
-import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,
 } from '@/screens/recurring_schedule/navigation';
@@ -37,7 +38,6 @@ import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { manageRecurringFlow, onData } from './manage_recurring_flow';
-import { useSingleAmountField } from './use_single_amount_field';
 
 const isCpf = (data: ManageRecurringData) =>
   data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||

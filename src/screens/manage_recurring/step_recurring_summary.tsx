@@ -2,8 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/blocs/account_balance_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { FaqAccountNotice } from '@/components/cards/faq_account_notice';
+import { RecurringInvestmentSummary } from '@/components/cards/recurring_investment_summary';
 import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -14,12 +17,6 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FaqAccountNotice } from '@/screens/goal_creation/wizard/step_plan/faq_account_notice';
-import { RecurringInvestmentSummary } from '@/screens/recurring_schedule/recurring_investment_summary';
-import {
-  AccountBalanceBloc,
-  LoadSgdCashBalanceStarted,
-} from '@/screens/withdraw/bloc/account_balance_bloc';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

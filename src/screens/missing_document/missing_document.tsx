@@ -18,10 +18,13 @@ import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { openMissingDocumentList } from '@/screens/missing_document/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import {
+  AccountOpeningAttributionTokens,
+  trackAttribution,
+} from '@/services/event_track/missing_document_tracking';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 
 import { MissingDocMessages } from './missing_doc_messages';
-import { AccountOpeningAttributionTokens, trackAttribution } from './missing_document_tracking';
 import { preprocessing } from './missing_document_utils';
 import { MissingDocStepper } from './widget/missing_doc_stepper';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { AcknowledgementDialog } from '@/components/dialog/acknowledgement_dialog';
+import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
+import { StepCustomerInformationStillAccurate } from '@/components/dialog/step_customer_information_still_accurate';
+import { StepUnadvisedAcknowledgement } from '@/components/dialog/step_unadvised_acknowledgement';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import type { CkaStatus } from '@/models/enums/cka_status';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
-import { StepCkaExemption } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/step_cka_exemption';
-import { StepCustomerInformationStillAccurate } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/step_customer_information_still_accurate';
-import { StepUnadvisedAcknowledgement } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/step_unadvised_acknowledgement';
 
 /** Where each accepted page is recorded: the run's answers of the goal's strategy. */
 export type ModifyAcknowledgementRecords = {

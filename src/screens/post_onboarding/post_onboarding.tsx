@@ -28,12 +28,12 @@ import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_with
 import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
 import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
+import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import {
   AccountOpeningAttributionTokens,
   trackAttribution,
-} from '@/screens/missing_document/missing_document_tracking';
-import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
-import { logBrazeEvent } from '@/services/event_track/log_braze_event';
+} from '@/services/event_track/missing_document_tracking';
 import { track } from '@/services/event_track/track';
 
 import { PostOnboardingUtils } from './post_onboarding_utils';

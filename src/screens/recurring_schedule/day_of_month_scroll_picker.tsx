@@ -4,14 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import {
+  lastMonthlyInvestmentDay,
+  startRecurringDateForMonth,
+} from '@/models/recurring_schedule/recurring_schedule_helper';
 import { hapticImpact } from '@/platform/haptics';
 import { toOrdinal } from '@/services/formatters/math_formatters';
-
-import { NumberWheelPicker } from './number_wheel_picker';
-import { lastMonthlyInvestmentDay, startRecurringDateForMonth } from './recurring_schedule_helper';
 
 export type DayScrollPickerProps = {
   /** The day the sheet holds; the wheel writes into it as it turns. */

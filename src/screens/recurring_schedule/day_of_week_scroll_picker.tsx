@@ -3,9 +3,11 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
+import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { startRecurringDateForWeek } from '@/models/recurring_schedule/recurring_schedule_helper';
 import { hapticImpact } from '@/platform/haptics';
 
 import {
@@ -13,8 +15,6 @@ import {
   rowHeight,
   type DayScrollPickerProps,
 } from './day_of_month_scroll_picker';
-import { NumberWheelPicker } from './number_wheel_picker';
-import { startRecurringDateForWeek } from './recurring_schedule_helper';
 
 // Shown in English in every language, as the schedule texts name them.
 const weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];

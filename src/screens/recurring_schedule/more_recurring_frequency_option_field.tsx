@@ -13,10 +13,10 @@ import {
 import { BodyMStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
+import { defaultDayFor } from '@/models/recurring_schedule/recurring_schedule_helper';
 
 import { DayOfMonthScrollPicker } from './day_of_month_scroll_picker';
 import { DayOfWeekScrollPicker } from './day_of_week_scroll_picker';
-import { defaultDayFor } from './recurring_schedule_helper';
 
 // Every pill is as wide as the longest label, "Every 2 weeks", in the pill's 13-point text.
 const pillTextWidth = 84;

@@ -4,17 +4,17 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { OptionsInputField } from '@/components/forms/options_input_field';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
+import { endRecurringDateByCount } from '@/models/recurring_schedule/recurring_schedule_helper';
 import { hapticImpact } from '@/platform/haptics';
 
 import { rowHeight } from './day_of_month_scroll_picker';
-import { NumberWheelPicker } from './number_wheel_picker';
-import { endRecurringDateByCount } from './recurring_schedule_helper';
 
 export const mostOccurrences = 99;
 

@@ -15,18 +15,18 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
+import {
+  defaultDayFor,
+  endDateFrom,
+  getStartRecurringDate,
+  isSameSchedule,
+} from '@/models/recurring_schedule/recurring_schedule_helper';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 
 import { MoreRecurringFrequencyOptionField } from './more_recurring_frequency_option_field';
 import { MoreRecurringOccurrenceField } from './more_recurring_occurrence_field';
 import { closeRecurringSchedulePage } from './navigation';
 import { occurrenceOption, occurrenceTypeOf, occurrenceTypes } from './recurring_schedule_enums';
-import {
-  defaultDayFor,
-  endDateFrom,
-  getStartRecurringDate,
-  isSameSchedule,
-} from './recurring_schedule_helper';
 import { CpfAgentFeeNote, NextRecurringDateNote } from './recurring_schedule_notes';
 
 const intervals: readonly RecurringInterval[] = ['MONTHLY', 'BIWEEKLY', 'WEEKLY'];

@@ -9,9 +9,8 @@ import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { isBeforeThreeDays } from '@/models/recurring_schedule/recurring_schedule_helper';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
-
-import { isBeforeThreeDays } from './recurring_schedule_helper';
 
 /**
  * The next investment date of a schedule editor; the reminder three days ahead is promised only

@@ -8,13 +8,13 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { SimpleFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
-import { closeRecurringPage } from '@/screens/manage_recurring/navigation';
-import { MoreRecurringFrequencyOptionField } from '@/screens/recurring_schedule/more_recurring_frequency_option_field';
 import {
   defaultDayOfMonth,
   startRecurringDateForMonth,
-} from '@/screens/recurring_schedule/recurring_schedule_helper';
+} from '@/models/recurring_schedule/recurring_schedule_helper';
+import type { SimpleFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
+import { closeRecurringPage } from '@/screens/manage_recurring/navigation';
+import { MoreRecurringFrequencyOptionField } from '@/screens/recurring_schedule/more_recurring_frequency_option_field';
 import {
   CpfAgentFeeNote,
   NextRecurringDateNote,

@@ -23,12 +23,12 @@ import { showQuenbryModalFlexibleBottomSheet, useModalRoute } from '@/components
 import { BodyMStrong, BodyS, DetailsXs, HeadingL, textStyleOf } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { blocRequest, useSendWithoutKey } from '@/flow';
+import { useSingleAmountField } from '@/flow/widgets/use_single_amount_field';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { leftAmountText } from '@/models/add_goal/amount_step_rules';
 import { amountOfText } from '@/models/money/amount_text';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
-import { leftAmountText } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
-import { useSingleAmountField } from '@/screens/manage_recurring/use_single_amount_field';
 import { track } from '@/services/event_track/track';
 import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { FundSearchBar } from '@/components/forms/fund_search_bar';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyMStrong, BodyS, BodySStrong, Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { UnitTrustFundData } from '@/models/unit_trust_transfer/unit_trust_fund_data';
 import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
-import { FundSearchBar } from '@/screens/goal_creation/wizard/fund_search/widget/fund_search_bar';
 import { track } from '@/services/event_track/track';
 
 import {

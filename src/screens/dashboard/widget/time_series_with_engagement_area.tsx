@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DashboardRewardsBanner } from '@/components/banners/dashboard_rewards_banner';
 import { PerformanceChart, type Period } from '@/components/charts';
+import { PerformanceChartV1 } from '@/components/charts/performance_chart_v1';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
@@ -12,7 +13,6 @@ import { featureFlag, isFlagOn } from '@/services/feature_flag/feature_flag_now'
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { DashboardMessages } from '../dashboard_messages';
-import { PerformanceChartV1 } from './performance_chart_v1';
 
 /** The promotion's variants; only `a` is shown. */
 export type DashboardRewardsFeatureABType = 'a';

@@ -5,6 +5,7 @@ import { RadioIndicator } from '@/components/buttons/selector_buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { BankLogo } from '@/components/icons/bank_logo';
 import { DraggableIndicator } from '@/components/indicators';
 import { showQuenbryModalBottomSheet, useModalRoute } from '@/components/modals_and_sheets';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
@@ -16,8 +17,6 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_acc
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
-
-import { BankLogo } from './bank_logo';
 
 /** An account as the sheet tells them apart: its number followed by its BIC. */
 export const accountIdentity = (account: DetailedBankAccount | undefined): string =>

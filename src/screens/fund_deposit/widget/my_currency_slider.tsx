@@ -6,16 +6,16 @@ import { isKeyboardFocus } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
+import {
+  pageAfterSwipe,
+  trackOffsetWhileDragged,
+} from '@/components/interaction/product_pager_swipe';
 import { unscrollableClip } from '@/components/scroller/unscrollable_clip';
 import { BodyXsStrong, HeadingS } from '@/components/typography';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import {
-  pageAfterSwipe,
-  trackOffsetWhileDragged,
-} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_pager_swipe';
 
 // Each chip takes this share of the row, so the chosen one sits in the middle between its neighbours.
 const viewportFraction = 0.27;

@@ -9,6 +9,8 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
 import { HeadingS, textStyleOf, TextInput } from '@/components/typography';
+import { GoalMessages } from '@/models/goal/goal_messages';
+import { goalNameOf, goalNameProblem } from '@/models/goal/goal_name_rules';
 import {
   KeyboardActivityProvider,
   useFocusNodeWithKeyboardActivity,
@@ -20,8 +22,6 @@ import { editGoalNameBlocKey } from '@/screens/goal/bloc/edit_goal_name_bloc_key
 import { closeGoalPage } from '@/screens/goal/navigation';
 
 import { EditGoalNameStarted } from '../bloc/edit_goal_name_bloc';
-import { GoalMessages } from '../goal_messages';
-import { goalNameOf, goalNameProblem } from '../goal_name_rules';
 
 const inputLimit = 200;
 

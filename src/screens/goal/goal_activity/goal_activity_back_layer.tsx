@@ -10,6 +10,7 @@ import {
 import { OutlineHeading } from '@/components/accessibility';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { EmptyTransactions } from '@/components/empty_states/empty_transactions';
 import {
   mapToDailyTransactions,
   type DailyTransaction,
@@ -18,7 +19,6 @@ import { DailyTransactionsList } from '@/components/transactions/daily_transacti
 import { BodyMStrong } from '@/components/typography';
 import type { Transaction } from '@/models/transaction/transaction';
 import { openTransactionDetails } from '@/screens/activity/navigation';
-import { EmptyTransactions } from '@/screens/activity/widget/empty_transactions';
 
 function usePullToRefresh(onRefresh: () => Promise<void>): ReactElement<RefreshControlProps> {
   const colors = useQuenbryColors();

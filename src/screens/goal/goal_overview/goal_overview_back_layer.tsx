@@ -5,9 +5,11 @@ import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { showAlternativeInvestingDialog } from '@/components/dialog/show_alternative_investing_dialog';
 import { CustomMoneyDisplay } from '@/components/number/custom_money_display';
 import { InvestmentReturn } from '@/components/number/investment_return';
 import { MoneyLabel } from '@/components/number/money_label';
+import { isCkaExpired, showCkaExpiredToast } from '@/components/toast/cka_expired_toast_text';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
 import { BodyS, DetailsS } from '@/components/typography';
@@ -19,12 +21,7 @@ import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
 import { isRebalancing } from '../goal_view_rules';
 import { GoalOverviewMessages as M } from './goal_overview_messages';
-import {
-  isCkaExpired,
-  preselectedGoal,
-  showAlternativeInvestingDialog,
-  showCkaExpiredToast,
-} from './open_invest_flow';
+import { preselectedGoal } from './open_invest_flow';
 
 export type GoalOverviewBackLayerProps = {
   layerKey: RefObject<View | null>;

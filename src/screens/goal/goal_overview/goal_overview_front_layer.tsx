@@ -11,6 +11,7 @@ import { AssetSlot } from '@/components/illustrations';
 import { showQuenbryDialog, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
 import { EditStopOption } from '@/components/modals_and_sheets/edit_stop_option';
 import { MoneyLabel } from '@/components/number/money_label';
+import { isCkaExpired, showCkaExpiredToast } from '@/components/toast/cka_expired_toast_text';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import {
   BodyM,
@@ -53,7 +54,7 @@ import {
   recurringRows,
   recurringRowTitle,
 } from './goal_overview_rules';
-import { isCkaExpired, openInvestFlow, showCkaExpiredToast } from './open_invest_flow';
+import { openInvestFlow } from './open_invest_flow';
 import { GetGoalViewAllFundingSources } from '../bloc/goal_view_event';
 
 export type GoalOverviewFrontLayerProps = {

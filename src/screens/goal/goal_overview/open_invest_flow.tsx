@@ -1,48 +1,10 @@
-import { AlternativeInvestingDialog, DialogMessages } from '@/components/dialog';
-import { showQuenbryDialog } from '@/components/modals_and_sheets';
-import { ToastHelper } from '@/components/toast';
-import { settings } from '@/config/settings';
+import { showAlternativeInvestingDialog } from '@/components/dialog/show_alternative_investing_dialog';
+import { isCkaExpired, showCkaExpiredToast } from '@/components/toast/cka_expired_toast_text';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { Goal } from '@/models/goal/goal';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
-import { supportEmail } from '@/provider/web_link_provider';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-import { CkaExpiredToastText } from '@/screens/dashboard/widget/cka_expired_toast_text';
 import { openMakeInvestment } from '@/screens/invest_and_redeem/navigation';
-import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { logger } from '@/services/logging/logger';
-
-/** The customer's CKA pass has expired: investing entry points show the toast instead. */
-export const isCkaExpired = (): boolean =>
-  locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status === 'Expired';
-
-export const showCkaExpiredToast = (): void =>
-  void ToastHelper.showInfoToastWidget(<CkaExpiredToastText />);
-
-/** The event a step's private-wealth dialog reports its buttons under, with its extra fields. */
-export type AlternativeInvestingTracking = {
-  readonly event: TrackingEventName;
-  readonly fields: Readonly<Record<string, unknown>>;
-};
-
-export function showAlternativeInvestingDialog(tracking?: AlternativeInvestingTracking): void {
-  const email = settings.privateWealthEmail ?? supportEmail();
-  void showQuenbryDialog(
-    () => (
-      <AlternativeInvestingDialog
-        title={DialogMessages.contactPrivateWealth}
-        message={`To transact in this goal, please contact [${email}](mailto:${email}).`}
-        primaryLabel={DialogMessages.emailUs}
-        email={email}
-        onClose={() => undefined}
-        trackingEvent={tracking?.event}
-        trackingFields={tracking?.fields}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-}
 
 /** A goal created on this device, which the backend lists do not hold yet. */
 export function preselectedGoal(

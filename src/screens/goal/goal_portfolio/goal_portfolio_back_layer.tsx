@@ -15,8 +15,8 @@ import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfoli
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { Goal } from '@/models/goal/goal';
+import { GoalMessages } from '@/models/goal/goal_messages';
 
-import { GoalMessages } from '../goal_messages';
 import { GoalPortfolioMessages, projectedRange } from './goal_portfolio_messages';
 
 type LayerKey = RefObject<View | null>;

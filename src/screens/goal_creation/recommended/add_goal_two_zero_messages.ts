@@ -1,4 +1,4 @@
-import { GoalMessages } from '@/screens/goal/goal_messages';
+import { GoalMessages } from '@/models/goal/goal_messages';
 
 /** The flow's own texts that the catalog does not hold: fixed English in every language. */
 export const AddGoalTwoZeroMessages = Object.freeze({

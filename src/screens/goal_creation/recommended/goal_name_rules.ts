@@ -1,9 +1,9 @@
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { goalNameOf, goalNameProblem } from '@/models/goal/goal_name_rules';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
-import { goalNameOf, goalNameProblem } from '@/screens/goal/goal_name_rules';
 
-export { goalNameLimit, goalNameOf } from '@/screens/goal/goal_name_rules';
+export { goalNameLimit, goalNameOf } from '@/models/goal/goal_name_rules';
 
 /** The customer's goal names in lower case; empty while the goal list is not loaded. */
 export function goalNamesInLowerCase(): string[] {

@@ -4,9 +4,8 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-
-import { AddGoalMessages } from './add_goal_messages';
 
 /** Which funding confirmation follows a created goal, and what it says. */
 export type AddGoalConfirmation =

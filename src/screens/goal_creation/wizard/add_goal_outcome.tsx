@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { TransactionSuccessWithNoActionDialog } from '@/components/dialog/outcome_dialogs';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { AddGoalMessages } from './add_goal_messages';
 import { openDepositRoute } from './helpers/deposit_routes';
 
 function GoalAddedDialog(): ReactElement {

@@ -5,6 +5,7 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   CorePortfolio,
@@ -28,8 +29,6 @@ import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { roundDouble } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
-
-import { AddGoalMessages } from './add_goal_messages';
 
 const cpfOa: TradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
 const srs: TradingAccountType = 'SINGAPORE_SRS_ACCOUNT';

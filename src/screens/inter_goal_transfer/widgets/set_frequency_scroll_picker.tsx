@@ -5,11 +5,11 @@ import { CommonMessages } from '@/common/common_messages';
 import { PrimaryButton } from '@/components/buttons';
 import { BigPillarButton } from '@/components/buttons/pillar_buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { DraggableIndicator } from '@/components/indicators';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets';
 import { BodyM, HeadingS } from '@/components/typography';
 import { hapticImpact } from '@/platform/haptics';
-import { NumberWheelPicker } from '@/screens/recurring_schedule/number_wheel_picker';
 import { toOrdinal } from '@/services/formatters/math_formatters';
 
 import { InterGoalTransferMessages as M } from '../inter_goal_transfer_messages';

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  LinkAccountComponent,
+  type LinkAccountComponentHandle,
+} from '@/components/forms/link_account_component';
+import { LinkAccountOption } from '@/components/forms/link_account_option';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useAppLocalizations } from '@/l10n';
 import {
   linkAccountOptionOf,
   linkingAccountsOf,
 } from '@/screens/goal_creation/wizard/steps/link_account_choice';
-import {
-  LinkAccountComponent,
-  type LinkAccountComponentHandle,
-} from '@/screens/link_accounts/link_account_component';
-import { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 import { track } from '@/services/event_track/track';
 
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';

@@ -2,8 +2,12 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/blocs/account_balance_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { FaqAccountNotice } from '@/components/cards/faq_account_notice';
+import { RecurringInvestmentSummary } from '@/components/cards/recurring_investment_summary';
+import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -20,13 +24,6 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FaqAccountNotice } from '@/screens/goal_creation/wizard/step_plan/faq_account_notice';
-import { StepCkaExemption } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/step_cka_exemption';
-import { RecurringInvestmentSummary } from '@/screens/recurring_schedule/recurring_investment_summary';
-import {
-  AccountBalanceBloc,
-  LoadSgdCashBalanceStarted,
-} from '@/screens/withdraw/bloc/account_balance_bloc';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 

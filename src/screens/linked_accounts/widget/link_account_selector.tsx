@@ -4,12 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { bankIconOf } from '@/components/icons/bank_icons';
+import { BankLogo } from '@/components/icons/bank_logo';
 import { QuenbryIcon } from '@/components/icons/quenbry_icon';
 import { BodyS, BodySStrong, BodyXs, BodyXxs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
-import { bankIconOf } from '@/screens/egiro/bank_icons';
-import { BankLogo } from '@/screens/egiro/widgets/bank_logo';
 
 import {
   LinkAccountSelectorType,

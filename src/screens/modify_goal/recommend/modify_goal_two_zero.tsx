@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlowCodeAppBar } from '@/components/app_bars/flow_code_app_bar';
 import { MultiProgressBarAppBar } from '@/components/app_bars/multi_progress_bar_app_bar';
 import { useQuenbryColors } from '@/components/colors';
+import { ModifyDialog } from '@/components/dialog/modify_dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
 import { ToastHelper } from '@/components/toast';
 import {
@@ -24,7 +25,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import type { ModifyGoalTwoZeroArguments } from '@/root/route_arguments/modify_goal_two_zero_arguments';
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
-import { ModifyDialog } from '@/screens/goal/widget/modify_dialog';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { modifyGoalSubmission } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { PickwellStepQuestionnaire } from '@/screens/modify_goal/pickwell_step_questionnaire';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FigureRow } from '@/components/cards/figure_row';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyS, BodySStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { FeeTableRatio } from '@/models/fund/fee_table_ratio';
-import { FigureRow } from '@/screens/goal_creation/recommended/widget/figure_row';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 
 import { CardDivider, ComparisonCard } from './comparison_card';

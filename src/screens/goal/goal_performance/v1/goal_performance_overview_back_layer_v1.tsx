@@ -1,10 +1,10 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PerformanceChartV1 } from '@/components/charts/performance_chart_v1';
 import { Gap } from '@/components/commons';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
-import { PerformanceChartV1 } from '@/screens/dashboard/widget/performance_chart_v1';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { PlanOption } from '../../goal_view_rules';

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { FundSearchBar } from '@/components/forms/fund_search_bar';
 import { H1 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-
-import { FundSearchBar } from '../../wizard/fund_search/widget/fund_search_bar';
 
 /** The list's title and its search bar, off while the picked funds are shown. */
 export function FundSearchListHeader(props: {

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FigureRow } from '@/components/cards/figure_row';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { HistoricalReturnChart } from '@/components/charts/historical_return_chart';
 import { useQuenbryColors } from '@/components/colors';
@@ -20,7 +21,6 @@ import { TimeSeries } from '@/models/common/time_series';
 import type { PortfolioPerformance } from '@/models/fund/performance_response';
 import type { MetricWithDate } from '@/models/fund/performance_summaries';
 import type { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
-import { FigureRow } from '@/screens/goal_creation/recommended/widget/figure_row';
 
 import { asOfText, metricText, portfolioCardFigures } from './pw_allocation_box_figures';
 

@@ -5,10 +5,13 @@ import { useBlocListener, useBlocState } from '@/bloc';
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { ProjectionSection } from '@/components/charts/projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_amount_fields_focus';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { shallowEqual } from '@/flow';
@@ -18,11 +21,21 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import {
+  amountPrefix,
+  amountsMayGo,
+  leftAmountText,
+  storedAmountText,
+  typedAmountOf,
+  withHeldProjection,
+  withRecurringDefaults,
+  withoutProjection,
+  withPreview,
+} from '@/models/add_goal/amount_step_rules';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { QuestionnaireMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/questionnaire_messages';
 import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
@@ -35,19 +48,7 @@ import {
   ScheduleRow,
   StartEarlyCard,
 } from './amount_step_cells';
-import {
-  amountPrefix,
-  amountsMayGo,
-  leftAmountText,
-  storedAmountText,
-  typedAmountOf,
-  withRecurringDefaults,
-  withHeldProjection,
-  withoutProjection,
-  withPreview,
-} from './amount_step_rules';
 import { amountStepView } from './amount_step_view';
-import { ProjectionSection } from './projection_section';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
   getInvestAmountValidationResultAddGoal,
@@ -59,7 +60,6 @@ import {
   trackScheduleChosen,
   trackSchedulePageViewed,
 } from './schedule_tracking';
-import { useAmountFieldsFocus, type AmountField } from './use_amount_fields_focus';
 import { goalCreationPages } from '../../goal_creation_flows';
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';

@@ -1,6 +1,7 @@
 import { toastStore } from '@/components/toast';
 import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { typedAmountOf } from '@/models/add_goal/amount_step_rules';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import { answersDraft, draftQuestionnaire } from '@/models/add_goal/testing/answers_draft';
@@ -10,7 +11,6 @@ import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
 import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
-import { typedAmountOf } from './amount_step_rules';
 import {
   addGoalSummaryFormData,
   amountErrorTexts,

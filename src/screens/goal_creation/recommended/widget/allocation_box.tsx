@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
+import { FigureRow } from '@/components/cards/figure_row';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
@@ -12,7 +13,6 @@ import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { PerformanceMetrics } from '@/models/fund/performance_metrics';
 import { ChoiceDivider as Divider } from '@/screens/goal_creation/wizard/widget/choice_divider';
 
-import { FigureRow } from './figure_row';
 import { rollingReturnText } from '../steps/portfolio_hero_figures';
 
 export type AllocationBoxProps = {

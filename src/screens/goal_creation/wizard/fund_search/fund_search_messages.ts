@@ -21,5 +21,4 @@ export const FundSearchMessages = Object.freeze({
   /** For screen readers: the basket button and the filter page's close button. */
   selectedFunds: (count: number): string => `Selected funds: ${count}`,
   closeFilters: 'Close filters',
-  clearSearch: 'Clear search',
 });

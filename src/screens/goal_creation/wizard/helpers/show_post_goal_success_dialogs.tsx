@@ -8,11 +8,11 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { AddGoalMessages } from '../add_goal_messages';
 import { PostGoalSuccessDialogScreen } from './post_goal_success_dialog_screen';
 
 /** How the dialogs name a source: its kind of money, not its account. */

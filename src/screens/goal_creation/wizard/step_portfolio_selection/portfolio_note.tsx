@@ -5,6 +5,7 @@ import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { BodyS, BodySStrong, PressableText } from '@/components/typography';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
@@ -16,7 +17,6 @@ import {
   returnRangeText,
 } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
 
-import { AddGoalMessages } from '../add_goal_messages';
 import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { InvestWith, RiskSignBoxes } from '../widget/strategy_card_rows';
 

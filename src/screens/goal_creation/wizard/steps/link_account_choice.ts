@@ -1,7 +1,7 @@
+import type { LinkAccountOption } from '@/components/forms/link_account_option';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { LinkingAccountDetails } from '@/models/add_goal/linking_account_details';
-import type { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
 
 /** The form a source asks for: CPF OA and SA the CPF investment account, SRS the SRS one. */
 export function linkAccountOptionOf(

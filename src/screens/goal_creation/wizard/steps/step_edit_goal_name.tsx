@@ -18,11 +18,11 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_ui_type';
+import { goalNameOf, goalNameProblem, takenInAnyCase } from '@/models/goal/goal_name_rules';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
-import { goalNameOf, goalNameProblem, takenInAnyCase } from '@/screens/goal/goal_name_rules';
 import {
   addGoalSummaryEvent,
   addGoalSummaryFormData,

@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useFocusNode } from '@/components/forms/use_focus_node';
-import { useAppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {
   LinkAccountComponent,
   type LinkAccountComponentHandle,
-} from '@/screens/link_accounts/link_account_component';
-import { LinkAccountOption } from '@/screens/link_accounts/link_account_option';
+} from '@/components/forms/link_account_component';
+import { LinkAccountOption } from '@/components/forms/link_account_option';
+import { useFocusNode } from '@/components/forms/use_focus_node';
+import { useAppLocalizations } from '@/l10n';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 

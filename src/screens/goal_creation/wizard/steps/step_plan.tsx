@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/blocs/account_balance_bloc';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow';
@@ -16,10 +17,6 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  AccountBalanceBloc,
-  LoadSgdCashBalanceStarted,
-} from '@/screens/withdraw/bloc/account_balance_bloc';
 import { track } from '@/services/event_track/track';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';

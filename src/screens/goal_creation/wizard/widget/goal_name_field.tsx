@@ -4,8 +4,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { Text, TextInput, textStyleOf } from '@/components/typography';
+import { GoalMessages } from '@/models/goal/goal_messages';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { GoalMessages } from '@/screens/goal/goal_messages';
 
 const inputLimit = 200;
 /** The field's font sizes, largest first: it shrinks by steps until the name fits. */

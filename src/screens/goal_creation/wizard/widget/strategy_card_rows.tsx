@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyS, BodySStrong, BodyXs, BodyXsStrong } from '@/components/typography';
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import type { CashManagementStyle } from '@/models/enums/cash_management_style';
@@ -12,7 +13,6 @@ import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_ta
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 
-import { AddGoalMessages } from '../add_goal_messages';
 import { getAllocationText } from '../add_goal_utils';
 import { riskSignColors, riskTargetColor } from './risk_sign_colors';
 

@@ -15,7 +15,7 @@ import type { RecurringSchedule } from '@/models/recurring_schedule/recurring_sc
 import {
   defaultDayOfMonth,
   getStartRecurringDate,
-} from '@/screens/recurring_schedule/recurring_schedule_helper';
+} from '@/models/recurring_schedule/recurring_schedule_helper';
 
 /** The least one-time amount: 100 in the funding source's currency (SGD for CPF and SRS). */
 export function minimumOneTimeAmount(data: Pick<MakeInvestmentData, 'tradingAccountType'>): Money {

@@ -1,11 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import { typedAmountOf } from '@/models/add_goal/amount_step_rules';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestFormData } from '@/models/form_models/invest_form_data';
 import { investFormData, type MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
-import { typedAmountOf } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
 
 import { investProjectionRequest } from './invest_amount_rules';
 

@@ -6,9 +6,11 @@ import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
+import { ProjectionSection } from '@/components/charts/projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { UpdateExistingRecurringInvestmentDialog } from '@/components/dialog/confirmation_dialogs';
+import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_amount_fields_focus';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
@@ -16,6 +18,12 @@ import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import {
+  amountPrefix,
+  leftAmountText,
+  storedAmountText,
+  typedAmountOf,
+} from '@/models/add_goal/amount_step_rules';
 import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
@@ -29,17 +37,6 @@ import {
   ScheduleRow,
   StartEarlyCard,
 } from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
-import {
-  amountPrefix,
-  leftAmountText,
-  storedAmountText,
-  typedAmountOf,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_rules';
-import { ProjectionSection } from '@/screens/goal_creation/recommended/step_amount_input/projection_section';
-import {
-  useAmountFieldsFocus,
-  type AmountField,
-} from '@/screens/goal_creation/recommended/step_amount_input/use_amount_fields_focus';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

@@ -5,10 +5,10 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { AddGoalButton } from '@/components/buttons/preset_buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import { showAlternativeInvestingDialog } from '@/components/dialog/show_alternative_investing_dialog';
 import { H3 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
-import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
 
 import { closeInvestAndRedeemPage } from '../../navigation';
 import { MakeInvestmentMessages } from '../make_investment_messages';

@@ -6,6 +6,7 @@ import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { calendlyPageUrl } from '@/components/content_system/calendly_page_urls';
 import { QuenbrySpacing } from '@/components/design_system';
+import { showAlternativeInvestingDialog } from '@/components/dialog/show_alternative_investing_dialog';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { H3 } from '@/components/typography';
 import { RedeemNextButton } from '@/flow/widgets/redeem_next_button';
@@ -14,7 +15,6 @@ import { redemptionOfGoal } from '@/models/form_models/make_redemption_data';
 import type { RedeemableGoal } from '@/models/redeemable/redeemable_goal';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
-import { showAlternativeInvestingDialog } from '@/screens/goal/goal_overview/open_invest_flow';
 import { track } from '@/services/event_track/track';
 
 import { RedeemGoalSelector } from './redeem_goal_selector';

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllocationBar } from '@/components/bars_and_charts/allocation_bar';
+import { FigureRow } from '@/components/cards/figure_row';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { ChartShimmer } from '@/components/charts/chart_shimmer';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -27,7 +28,6 @@ import { locator } from '@/root/service_locator';
 import { ChoiceDivider } from '@/screens/goal_creation/wizard/widget/choice_divider';
 import { track } from '@/services/event_track/track';
 
-import { FigureRow } from '../../widget/figure_row';
 import { maxLossText, returnRangeText, rollingReturnText } from '../portfolio_hero_figures';
 import { incomePortfolioOf, tidemarkPortfolioOf } from './product_selection_rules';
 import { productCardTexts, satelliteCardTexts } from './product_texts';

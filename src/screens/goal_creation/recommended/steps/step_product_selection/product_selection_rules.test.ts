@@ -1,6 +1,9 @@
+import {
+  pageAfterSwipe,
+  trackOffsetWhileDragged,
+} from '@/components/interaction/product_pager_swipe';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 
-import { pageAfterSwipe, trackOffsetWhileDragged } from './product_pager_swipe';
 import {
   assignSelection,
   getForIncome,

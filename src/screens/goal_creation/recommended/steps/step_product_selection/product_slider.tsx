@@ -4,12 +4,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
+import {
+  pageAfterSwipe,
+  trackOffsetWhileDragged,
+} from '@/components/interaction/product_pager_swipe';
 import { BodySItalic } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 
 import { activeDotColour } from './product_colors';
-import { pageAfterSwipe, trackOffsetWhileDragged } from './product_pager_swipe';
 import { productCardTexts } from './product_texts';
 
 const viewportFraction = 0.925;

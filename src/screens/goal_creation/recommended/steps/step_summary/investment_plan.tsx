@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AdviceBox } from '@/components/cards';
+import { RecurringInvestmentPlan } from '@/components/cards/recurring_investment_plan';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MiniBottomSheet, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
@@ -12,7 +13,6 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FeeTable } from '@/models/fund/fee_table';
 import { Money } from '@/models/money/money';
 import { amountCurrency } from '@/screens/goal_creation/wizard/step_plan/amount_currency';
-import { RecurringInvestmentPlan } from '@/screens/recurring_schedule/recurring_investment_plan';
 import { toDigitPercentage } from '@/services/formatters/math_formatters';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 

@@ -7,11 +7,11 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyM, HeadingL, HeadingM, TextInput, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { GoalMessages } from '@/models/goal/goal_messages';
 import {
   useFocusNodeWithKeyboardActivity,
   useKeyboardVisible,
 } from '@/provider/keyboard_activity_provider';
-import { GoalMessages } from '@/screens/goal/goal_messages';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { generatedName, goalNameOf } from '../../goal_name_rules';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FundSearchBar } from '@/components/forms/fund_search_bar';
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
@@ -9,7 +10,6 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { DodaFundFilterSectionCell } from './doda_fund_filter_section_cell';
 import { filterTrackingProperties, withSection } from './doda_fund_filters_page';
 import { DodaToggle } from './doda_toggle';
-import { FundSearchBar } from './fund_search_bar';
 import { PickwellInstrumentCell } from './pickwell_instrument_cell';
 import { pickwellFund } from '../testing/pickwell_funds';
 

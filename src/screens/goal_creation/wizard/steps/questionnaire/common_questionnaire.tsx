@@ -9,6 +9,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
@@ -23,7 +24,6 @@ import { currencySymbol } from '@/models/money/currency';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { QuestionnaireMessages } from './questionnaire_messages';
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';
 import { AddGoalBottomSummarySheet } from '../../widget/add_goal_bottom_summary_sheet';
 

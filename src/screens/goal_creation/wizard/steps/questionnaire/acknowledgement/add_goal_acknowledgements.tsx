@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { AcknowledgementDialog } from '@/components/dialog/acknowledgement_dialog';
+import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
+import { StepCustomerInformationStillAccurate } from '@/components/dialog/step_customer_information_still_accurate';
+import { StepUnadvisedAcknowledgement } from '@/components/dialog/step_unadvised_acknowledgement';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { appLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -9,10 +12,6 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
 import { checkPwMinRisk } from '@/screens/goal_creation/pickwell_risk_checks';
-
-import { StepCkaExemption } from './step_cka_exemption';
-import { StepCustomerInformationStillAccurate } from './step_customer_information_still_accurate';
-import { StepUnadvisedAcknowledgement } from './step_unadvised_acknowledgement';
 
 export type AddGoalAcknowledgementsOptions = {
   readonly addGoalData: AddGoalData;

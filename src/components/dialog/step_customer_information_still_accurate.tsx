@@ -3,13 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  AcknowledgementPage,
+  type AcknowledgementTracking,
+} from '@/components/dialog/acknowledgement_page';
 import { QuenbryIcon } from '@/components/icons';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
 import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, HeadingS } from '@/components/typography';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
-
-import { QuestionnaireMessages } from '../questionnaire_messages';
-import { AcknowledgementPage, type AcknowledgementTracking } from './acknowledgement_page';
 
 export type StepCustomerInformationStillAccurateProps = AcknowledgementTracking & {
   readonly onAccept: () => void;

@@ -6,6 +6,7 @@ import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { isCompactHeight, QuenbryDialog } from '@/components/dialog/quenbry_dialog';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
 import { useAppLocalizations } from '@/l10n';
@@ -13,8 +14,6 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
-
-import { QuestionnaireMessages } from '../questionnaire_messages';
 
 /** What every acknowledgement page reports, and with what. */
 export type AcknowledgementTracking = {

@@ -2,16 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
-import { AssetSlot } from '@/components/illustrations';
-import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
-import { HeadingS } from '@/components/typography';
-
-import { QuestionnaireMessages } from '../questionnaire_messages';
 import {
   AcknowledgementMarkdown,
   AcknowledgementPage,
   type AcknowledgementTracking,
-} from './acknowledgement_page';
+} from '@/components/dialog/acknowledgement_page';
+import { AssetSlot } from '@/components/illustrations';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { HeadingS } from '@/components/typography';
 
 export type StepCkaExemptionProps = AcknowledgementTracking & {
   readonly onAccept: () => void;

@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { TextInput, textStyleOf } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
-
-import { FundSearchMessages as M } from '../fund_search_messages';
 
 export type FundSearchBarProps = {
   /** The whole text after every change, as typed: nothing trimmed or delayed. */
@@ -70,7 +69,7 @@ export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): React
         <Pressable
           testID="fundSearchClear"
           accessibilityRole="button"
-          accessibilityLabel={M.clearSearch}
+          accessibilityLabel={AccessibilityLabels.clearSearch}
           {...keepFieldFocus}
           onPress={() => {
             if (!enabled) return;

@@ -12,9 +12,8 @@ import { QuenbryMarkdown, defaultMarkdownStyleSheet } from '@/components/markdow
 import { textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TradingAccountType } from '@/models/account/trading_account_type';
+import { projectedAmountText, sourceOrCash } from '@/models/add_goal/amount_step_rules';
 import type { AddGoalProjection } from '@/models/common/add_goal_projection';
-
-import { projectedAmountText, sourceOrCash } from './amount_step_rules';
 
 export type ProjectionSectionProps = {
   /** The amounts pass their minimums. */

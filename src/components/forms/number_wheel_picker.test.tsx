@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { NumberWheelPicker } from '@/components/forms/number_wheel_picker';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-
-import { NumberWheelPicker } from './number_wheel_picker';
 
 setUpThemeForTests();
 

@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { ShadowContainer } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius } from '@/components/design_system';
+import { bankIconOf } from '@/components/icons/bank_icons';
 import { AssetSlot } from '@/components/illustrations';
-
-import { bankIconOf } from '../bank_icons';
 
 /**
  * A bank account's logo on a raised disc, by the account's short bank name; a bank the app has no

@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ShadowCard } from '@/components/cards';
+import {
+  RecurringInvestmentPlan,
+  type RecurringInvestmentPlanProps,
+} from '@/components/cards/recurring_investment_plan';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BodyLStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-
-import {
-  RecurringInvestmentPlan,
-  type RecurringInvestmentPlanProps,
-} from './recurring_investment_plan';
 
 export type RecurringInvestmentSummaryProps = Omit<RecurringInvestmentPlanProps, 'children'> & {
   readonly heading: string;

@@ -1,5 +1,4 @@
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
-
 import {
   defaultDayFor,
   defaultDayOfMonth,
@@ -9,7 +8,7 @@ import {
   getStartRecurringDate,
   isBeforeThreeDays,
   isSameSchedule,
-} from './recurring_schedule_helper';
+} from '@/models/recurring_schedule/recurring_schedule_helper';
 
 // Local dates: the rules count in the device's own days.
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);

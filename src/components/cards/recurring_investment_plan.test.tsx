@@ -1,17 +1,16 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import {
+  RecurringInvestmentPlan,
+  type RecurringInvestmentPlanProps,
+} from '@/components/cards/recurring_investment_plan';
+import { RecurringInvestmentSummary } from '@/components/cards/recurring_investment_summary';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { Money } from '@/models/money/money';
 import type { UserRepository } from '@/repository/user_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-
-import {
-  RecurringInvestmentPlan,
-  type RecurringInvestmentPlanProps,
-} from './recurring_investment_plan';
-import { RecurringInvestmentSummary } from './recurring_investment_summary';
 
 setUpThemeForTests();
 

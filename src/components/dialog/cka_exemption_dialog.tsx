@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
-
-import { StepCkaExemption } from './step_cka_exemption';
 
 /** The exemption notice as a dialog of its own: its accept closes it, then goes on. */
 function CkaExemptionDialog(props: { onAccept: () => void; onClose: () => void }): ReactElement {

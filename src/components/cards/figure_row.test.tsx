@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { FigureRow } from '@/components/cards/figure_row';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-
-import { FigureRow } from './figure_row';
 
 setUpThemeForTests();
 

@@ -11,7 +11,7 @@ import { Money } from '@/models/money/money';
 import {
   defaultDayOfMonth,
   getStartRecurringDate,
-} from '@/screens/recurring_schedule/recurring_schedule_helper';
+} from '@/models/recurring_schedule/recurring_schedule_helper';
 import {
   decimalThousandDelimiterFormatter,
   fixedDecimals,

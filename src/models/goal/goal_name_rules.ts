@@ -1,4 +1,4 @@
-import { GoalMessages } from './goal_messages';
+import { GoalMessages } from '@/models/goal/goal_messages';
 
 /** The longest goal name, in UTF-16 code units. */
 export const goalNameLimit = 40;

@@ -4,8 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { PressableText, textStyleOf, Text } from '@/components/typography';
 import { supportEmail } from '@/provider/web_link_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 import { contactSupport } from '@/services/url_launcher/launch_url';
+
+import { ToastHelper } from './toast_helper';
 
 /** Fixed English texts of the CKA-expired toast. */
 export const CkaExpiredToastMessages = Object.freeze({
@@ -41,3 +45,10 @@ export function CkaExpiredToastText(): ReactElement {
 }
 
 const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+
+/** The customer's CKA pass has expired: investing entry points show the toast instead. */
+export const isCkaExpired = (): boolean =>
+  locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status === 'Expired';
+
+export const showCkaExpiredToast = (): void =>
+  void ToastHelper.showInfoToastWidget(<CkaExpiredToastText />);

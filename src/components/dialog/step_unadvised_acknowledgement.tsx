@@ -2,18 +2,17 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
-import { AssetSlot } from '@/components/illustrations';
-import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
-import { BodyS, HeadingS } from '@/components/typography';
-import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
-import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
-
-import { QuestionnaireMessages } from '../questionnaire_messages';
 import {
   AcknowledgementMarkdown,
   AcknowledgementPage,
   type AcknowledgementTracking,
-} from './acknowledgement_page';
+} from '@/components/dialog/acknowledgement_page';
+import { AssetSlot } from '@/components/illustrations';
+import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
+import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
+import { BodyS, HeadingS } from '@/components/typography';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 
 export type StepUnadvisedAcknowledgementProps = AcknowledgementTracking & {
   readonly onAccept: () => void;

@@ -14,12 +14,11 @@ import {
 } from '@/models/account/trading_account_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { Money } from '@/models/money/money';
+import { getStartRecurringDate } from '@/models/recurring_schedule/recurring_schedule_helper';
 import type { Customer } from '@/models/user/customer';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { formatMoney } from '@/services/formatters/money_formatter';
-
-import { getStartRecurringDate } from './recurring_schedule_helper';
 
 export type RecurringInvestmentPlanProps = {
   readonly tradingAccountType: TradingAccountType | undefined;

@@ -18,6 +18,11 @@ import {
   type AutoScrollFormState,
   type FocusNode,
 } from '@/components/forms';
+import {
+  bankLabel,
+  learnHowToOpenOne,
+  LinkAccountOption,
+} from '@/components/forms/link_account_option';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { ContentPrimary, HeadingS, PressableText, textStyleOf } from '@/components/typography';
@@ -31,8 +36,6 @@ import {
   type TextInputFormatter,
 } from '@/services/text_input_formatters';
 import { launchUrl } from '@/services/url_launcher/launch_url';
-
-import { bankLabel, learnHowToOpenOne, LinkAccountOption } from './link_account_option';
 
 /** What the page around the form reads and asks of it. */
 export type LinkAccountComponentHandle = {
