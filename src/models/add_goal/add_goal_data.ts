@@ -72,13 +72,16 @@ const slotOf = {
   PICKWELL: 'pickwellQuestionnaire',
 } as const satisfies Record<StrategyUIType, keyof AddGoalData>;
 
-/** Every strategy's answers unset, with the summaries they were priced with. */
+/**
+ * Every strategy's answers unset, with the summaries they were priced with. The empty answers are
+ * shared by every fresh record, so they refuse writes.
+ */
 const noAnswers = {
-  tidemarkQuestionnaire: {},
-  pickwellQuestionnaire: {},
-  coreQuestionnaire: {},
-  satelliteQuestionnaire: {},
-  incomeQuestionnaire: {},
+  tidemarkQuestionnaire: Object.freeze({}),
+  pickwellQuestionnaire: Object.freeze({}),
+  coreQuestionnaire: Object.freeze({}),
+  satelliteQuestionnaire: Object.freeze({}),
+  incomeQuestionnaire: Object.freeze({}),
   addGoalSummary: undefined,
   pickwellInvestmentSummary: undefined,
   pickwellAcknowledgments: undefined,
