@@ -27,10 +27,11 @@ const catalogues: PortfolioCatalogues = {
 };
 
 function goal(strategy: StrategyUIType | undefined, theme?: InvestmentThemeUIType) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: theme,
+    tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+  });
   return data;
 }
 

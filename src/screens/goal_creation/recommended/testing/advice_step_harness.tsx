@@ -22,7 +22,7 @@ export async function loadFlowCatalogues(): Promise<void> {
 
 /** The flow state as the frame holds it, with the choices the steps before have written. */
 export function flowStore(write: (data: AddGoalData) => void = () => undefined): GoalRunStore {
-  const store = new GoalRunStore(new AddGoalData());
+  const store = new GoalRunStore(AddGoalData.empty());
   store.write((data) => {
     data.entryPoint = 'dashboard';
     write(data);

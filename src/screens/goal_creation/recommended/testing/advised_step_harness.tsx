@@ -34,7 +34,7 @@ export function renderAdvisedStep(
   Step: ComponentType<AddGoalTwoZeroStepProps>,
   prepare: (data: AddGoalData) => void,
 ) {
-  const store = new GoalRunStore(new AddGoalData());
+  const store = new GoalRunStore(AddGoalData.empty());
   prepare(store.data);
   const onNext = jest.fn();
   function Frame() {

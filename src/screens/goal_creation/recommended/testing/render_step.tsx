@@ -19,7 +19,7 @@ import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 export function renderStep<P extends AddGoalTwoZeroStepProps>(
   Step: ComponentType<P>,
   {
-    data = new AddGoalData(),
+    data = AddGoalData.empty(),
     props,
   }: { data?: AddGoalData; props?: Omit<P, keyof AddGoalTwoZeroStepProps> } = {},
 ) {

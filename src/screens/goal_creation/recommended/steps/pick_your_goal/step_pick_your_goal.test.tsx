@@ -37,7 +37,7 @@ function PickerInFrame(props: AddGoalTwoZeroStepProps) {
 /** The picker after the intro's answer, the customer's goal list loaded with extra names. */
 async function openPicker(
   suggestion: SuggestionUIType,
-  { data = new AddGoalData(), takenNames = [] as string[] } = {},
+  { data = AddGoalData.empty(), takenNames = [] as string[] } = {},
 ) {
   await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
@@ -106,7 +106,7 @@ describe('the goal picker', () => {
   );
 
   it('“Add my own” after a named goal clears the name and names the goal in place', async () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, { goalName: 'Retirement', goalIcon: 'deck' });
     const { onNext } = await openPicker('tidemark', { data });
     await tapTile('Add my own');
@@ -147,10 +147,11 @@ describe('the goal picker', () => {
       'PassiveIncome',
     ],
   ])('a link naming %s picks its goal once and forgets the link', async (strategy, goal, kind) => {
-    const data = new AddGoalData();
-    data.investmentThemeUIType = 'IncomeHigher';
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.entryContext = { style: 'skipStrategyUIType', entryPoint: 'link', strategy };
+    const data = AddGoalData.empty({
+      investmentThemeUIType: 'IncomeHigher',
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      entryContext: { style: 'skipStrategyUIType', entryPoint: 'link', strategy },
+    });
     const { onNext } = await openPicker(strategy === 'TIDEMARK' ? 'tidemark' : 'core', { data });
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(data).toMatchObject({ ...goal, entryContext: undefined, tradingAccountType: undefined });
@@ -160,8 +161,9 @@ describe('the goal picker', () => {
   });
 
   it('a link naming a strategy the picker does not offer picks nothing and keeps the link', async () => {
-    const data = new AddGoalData();
-    data.entryContext = { style: 'skipStrategyUIType', entryPoint: 'link', strategy: 'PICKWELL' };
+    const data = AddGoalData.empty({
+      entryContext: { style: 'skipStrategyUIType', entryPoint: 'link', strategy: 'PICKWELL' },
+    });
     const { onNext } = await openPicker('core', { data });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));

@@ -51,7 +51,7 @@ const corePath = '/v3/goals/core/summary';
 
 /** An advised goal answered up to its amounts, funded from Singapore-dollar cash. */
 function answered(strategy: StrategyUIType = 'CORE'): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     strategyUIType: strategy,
     goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
@@ -60,7 +60,7 @@ function answered(strategy: StrategyUIType = 'CORE'): AddGoalData {
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     entryPoint: 'home',
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  Object.assign(AddGoalData.questionnaire(data), {
     riskToleranceValue: 0.4567,
     riskTolerance: 'CONTROLLER_GROWTH',
     distributionPreference: 'DistributeCashBalance',
@@ -415,7 +415,7 @@ describe('a self-selected-fund goal', () => {
 
   /** Two funds split 60/40, answered up to the amounts; long-term unless told otherwise. */
   function picked({ funds = 2, goalType = 'GENERAL_WEALTH_ACCUMULATION' } = {}): AddGoalData {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, {
       strategyUIType: 'PICKWELL',
       goalType,

@@ -28,12 +28,13 @@ describe('choosing a funding source', () => {
   });
 
   const answered = (source: TradingAccountType) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'TIDEMARK';
-    data.tradingAccountType = source;
-    data.tidemarkQuestionnaire.oneTimeAmount = 1000;
-    data.coreQuestionnaire.riskToleranceValue = 0.3;
-    data.srsLinkingAccount = { accountNumber: '1234' } as never;
+    const data = AddGoalData.empty({
+      strategyUIType: 'TIDEMARK',
+      tradingAccountType: source,
+      tidemarkQuestionnaire: { oneTimeAmount: 1000 },
+      coreQuestionnaire: { riskToleranceValue: 0.3 },
+      srsLinkingAccount: { accountNumber: '1234' } as never,
+    });
     return data;
   };
 

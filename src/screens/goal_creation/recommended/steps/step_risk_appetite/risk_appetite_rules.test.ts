@@ -38,7 +38,7 @@ describe('the risk step’s rules', () => {
   });
 
   it('asks each strategy its own way and refuses a Tidemark goal', () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     const asked = (strategy: AddGoalData['strategyUIType'], goalType?: AddGoalData['goalType']) => {
       data.strategyUIType = strategy;
       data.goalType = goalType;
@@ -59,9 +59,10 @@ describe('the risk step’s rules', () => {
     ['INCOME', 0.3, 0.5],
     ['PICKWELL', 0.4, 0.5],
   ] as const)('a recorded %s tolerance of %s stands at %s', (strategy, tolerance, position) => {
-    const data = new AddGoalData();
-    data.strategyUIType = strategy;
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+    const data = AddGoalData.empty({
+      strategyUIType: strategy,
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    });
     if (strategy === 'PICKWELL') data.pickwellQuestionnaire.riskTolerance = tolerance;
     else
       data[

@@ -91,7 +91,7 @@ async function open({
   await dashboard.loadDashboardGoals();
   for (const name of goals ?? []) dashboard.addToCachedGoalNames(name);
   harness.sandbox().state.requests.length = 0;
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     adviseUIType: 'advised',
     strategyUIType: strategy,
@@ -100,7 +100,7 @@ async function open({
     tradingAccountType: source,
     entryPoint: 'home',
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  Object.assign(AddGoalData.questionnaire(data), {
     oneTimeAmount: 1000,
     riskAppetiteType: 'balanced',
     ...(recurring
@@ -339,14 +339,14 @@ describe('the summary', () => {
 
 describe('what the plan-viewed event says', () => {
   const plan = (recurring: object) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, {
       investmentThemeUIType: 'Technology',
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
       entryPoint: 'home',
       strategyUIType: 'SATELLITE',
     });
-    Object.assign(data.addGoalQuestionnaire, { oneTimeAmount: 1000, ...recurring });
+    Object.assign(AddGoalData.questionnaire(data), { oneTimeAmount: 1000, ...recurring });
     return investmentPlanViewedFields(data, appLocalizations());
   };
   const monthly = { interval: 'MONTHLY', investmentDay: 5, recurringOccurrenceType: 'Forever' };

@@ -15,7 +15,8 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension as Sources } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
@@ -69,9 +70,9 @@ export function investmentPlanViewedFields(
   data: AddGoalData,
   texts: Parameters<typeof RecurringInterval.label>[1],
 ): Record<string, unknown> {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const source = data.tradingAccountType;
-  const recurring = q.isValidRecurring
+  const recurring = AddGoalQuestionnaire.isValidRecurring(q)
     ? {
         recurring_amount: q.recurringAmount,
         recurring_preference:

@@ -19,8 +19,7 @@ async function openStep(goalName?: string) {
   await goals.loadDashboardGoals();
   goals.addToCachedGoalNames('My goal');
   goals.addToCachedGoalNames('my goal 2');
-  const data = new AddGoalData();
-  data.goalName = goalName;
+  const data = AddGoalData.empty({ goalName });
   const store = new GoalRunStore(data);
   const write = jest.spyOn(store, 'write');
   const onDone = jest.fn();

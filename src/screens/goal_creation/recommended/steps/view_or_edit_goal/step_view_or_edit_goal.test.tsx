@@ -22,7 +22,7 @@ async function openOwnGoal({
   await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
   taken.forEach((name) => dashboard.addToCachedGoalNames(name));
-  const data = Object.assign(new AddGoalData(), {
+  const data = Object.assign(AddGoalData.empty(), {
     suggestionUIType: 'core',
     strategyUIType: 'CORE',
     goalIcon: ownGoalIcon,

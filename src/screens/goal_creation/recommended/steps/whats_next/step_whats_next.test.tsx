@@ -37,7 +37,7 @@ async function openStep(
 
 /** A flow state holding an earlier goal's answers. */
 function earlierGoal(): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     entryPoint: 'home',
     goalName: 'Old goal',
@@ -54,7 +54,7 @@ function earlierGoal(): AddGoalData {
 
 describe('the intro step', () => {
   it('greets the customer by first name and reports each showing', async () => {
-    await openStep(Object.assign(new AddGoalData(), { entryPoint: 'home' }));
+    await openStep(Object.assign(AddGoalData.empty(), { entryPoint: 'home' }));
     expect(await screen.findByText('Mei, what are you investing for?')).toBeTruthy();
     expect(screen.getByText('Tell us your goals and we’ll recommend a solution')).toBeTruthy();
     expect(screen.getByText('Most popular')).toBeTruthy();
@@ -163,7 +163,7 @@ describe('the intro step in Hong Kong', () => {
   afterAll(() => setAppLocale('en'));
 
   it('greets the Hong Kong customer by the first name of the region’s record', async () => {
-    await openStep(new AddGoalData(), { email: 'wing.chan@example.com', catalogues: false });
+    await openStep(AddGoalData.empty(), { email: 'wing.chan@example.com', catalogues: false });
     expect(await screen.findByText('Wing, what are you investing for?')).toBeTruthy();
   });
 });
