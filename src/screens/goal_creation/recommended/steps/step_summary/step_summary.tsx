@@ -124,7 +124,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       ?.getCustomer()
       .catch((error: unknown) => logger.e('The customer did not refresh for the summary', error));
     return afterNextPaint(() => {
-      update((d) => (d.goalName = generatedName(d)));
+      update((d) => ({ ...d, goalName: generatedName(d) }));
       setNameWritten(true);
     });
     // Once, when the step is first shown.
@@ -133,14 +133,14 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
 
   if (!ready) return <View style={styles.fill} />;
 
-  const investNowOrLater = (investNow: boolean) => {
+  const investNowOrLater = (chosen: AddGoalData, investNow: boolean) => {
     if (!investNow) {
       onSubmitWithoutOtp();
       return;
     }
     let request: SendOtpRequest;
     try {
-      request = getAddGoalOtpRequest(data);
+      request = getAddGoalOtpRequest(chosen);
     } catch (error) {
       logger.e('The code request of the new goal could not be built', error);
       ToastHelper.showErrorToast(contactSupportText);
@@ -159,7 +159,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       return;
     }
     // The goal is created under the name as checked.
-    if (name !== data.goalName) update((d) => (d.goalName = name));
+    if (name !== data.goalName) update((d) => ({ ...d, goalName: name }));
     onInvestChoice(!investNow);
     void track('goal_confirmation', {
       additionalFields: {
@@ -169,12 +169,14 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       },
     });
     logBrazeEvent('goal_confirmation');
-    update((d) => (d.investNow = investNow));
+    update((d) => ({ ...d, investNow }));
+    // What the acknowledgements and the code are asked for with: the answers as just changed.
+    const chosen: AddGoalData = { ...data, goalName: name, investNow };
     confirmAddGoalAcknowledgements({
-      addGoalData: data,
+      addGoalData: chosen,
       isInvestNow: investNow,
       ckaStatus: locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status,
-      onProceed: () => investNowOrLater(investNow),
+      onProceed: () => investNowOrLater(chosen, investNow),
       // Closing a page closes the dialog; nothing is sent.
       onBackToGoalSelection: () => undefined,
     });
