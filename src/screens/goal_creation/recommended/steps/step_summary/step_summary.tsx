@@ -170,10 +170,14 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     });
     logBrazeEvent('goal_confirmation');
     update((d) => ({ ...d, investNow }));
-    // What the acknowledgements and the code are asked for with: the answers as just changed.
-    const chosen: AddGoalData = { ...data, goalName: name, investNow };
+    // The code is asked for with the answers as changed here and by the acknowledgements.
+    let chosen: AddGoalData = { ...data, goalName: name, investNow };
     confirmAddGoalAcknowledgements({
       addGoalData: chosen,
+      update: (change) => {
+        chosen = change(chosen);
+        update(change);
+      },
       isInvestNow: investNow,
       ckaStatus: locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status,
       onProceed: () => investNowOrLater(chosen, investNow),
