@@ -174,7 +174,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
     let chosen: AddGoalData = { ...data, goalName: name, investNow };
     confirmAddGoalAcknowledgements({
       addGoalData: chosen,
-      update: (change) => {
+      update: (change: (d: AddGoalData) => AddGoalData) => {
         chosen = change(chosen);
         update(change);
       },
