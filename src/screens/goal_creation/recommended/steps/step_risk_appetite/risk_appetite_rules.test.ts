@@ -1,4 +1,5 @@
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 
 import {
   defaultSatelliteIncomeMaxRisk,
@@ -38,12 +39,8 @@ describe('the risk step’s rules', () => {
   });
 
   it('asks each strategy its own way and refuses a Tidemark goal', () => {
-    const data = AddGoalData.empty();
-    const asked = (strategy: AddGoalData['strategyUIType'], goalType?: AddGoalData['goalType']) => {
-      data.strategyUIType = strategy;
-      data.goalType = goalType;
-      return riskQuestionOf(data);
-    };
+    const asked = (strategy: AddGoalData['strategyUIType'], goalType?: AddGoalData['goalType']) =>
+      riskQuestionOf(AddGoalData.empty({ strategyUIType: strategy, goalType }));
     expect(asked('CORE')).toBe('level');
     expect(asked('INCOME')).toBe('tolerance');
     expect(asked('PICKWELL', 'GENERAL_WEALTH_ACCUMULATION')).toBe('tolerance');
@@ -62,12 +59,13 @@ describe('the risk step’s rules', () => {
     const data = AddGoalData.empty({
       strategyUIType: strategy,
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      ...(strategy === 'PICKWELL'
+        ? { pickwellQuestionnaire: { riskTolerance: tolerance } }
+        : {
+            [strategy === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire']:
+              RiskQuestionnaire.withRiskToleranceValue({}, tolerance),
+          }),
     });
-    if (strategy === 'PICKWELL') data.pickwellQuestionnaire.riskTolerance = tolerance;
-    else
-      data[
-        strategy === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire'
-      ].setRiskToleranceValue(tolerance);
     expect(riskPosition(data)).toBe(position);
   });
 
