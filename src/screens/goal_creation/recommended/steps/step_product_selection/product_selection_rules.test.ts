@@ -35,9 +35,8 @@ describe('the product pages', () => {
     const data = AddGoalData.empty({ strategyUIType: 'TIDEMARK' });
     expect(() => assignSelection(data, 5)).toThrow();
     expect(data.investmentThemeUIType).toBeUndefined();
-    data.strategyUIType = 'CORE';
-    assignSelection(data, 1);
-    expect(data.investmentThemeUIType).toBeUndefined();
+    const core = AddGoalData.empty({ strategyUIType: 'CORE' });
+    expect(assignSelection(core, 1)).toBe(core);
   });
 });
 
