@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import {
@@ -21,10 +22,10 @@ afterAll(() => setAppLocale('en'));
 describe('the advised steps in the Hong Kong locale', () => {
   it('keep the English texts the catalog does not override, figures and sheets included', async () => {
     await act(loadAdvisedCatalogues);
-    renderAdvisedStep(StepProductSelection, (d) => {
-      d.strategyUIType = 'TIDEMARK';
-      d.goalType = 'CASH_MANAGEMENT';
-    });
+    renderAdvisedStep(
+      StepProductSelection,
+      AddGoalData.empty({ strategyUIType: 'TIDEMARK', goalType: 'CASH_MANAGEMENT' }),
+    );
     expect(screen.getByText('Let’s tailor Tidemark to you')).toBeTruthy();
     expect(screen.getByText('Figures updated as of May 2024')).toBeTruthy();
     const secure = within(screen.getByTestId('productBoxTidemarkCore'));
@@ -36,20 +37,26 @@ describe('the advised steps in the Hong Kong locale', () => {
 
   it('labels the sliders as in English', async () => {
     await act(loadAdvisedCatalogues);
-    const { unmount } = renderAdvisedStep(StepTimeHorizon, (d) => {
-      d.strategyUIType = 'CORE';
-      d.investmentThemeUIType = 'KeelMont';
-      d.coreQuestionnaire.timeHorizonType = 'fiveToSix';
-    }).view;
+    const { unmount } = renderAdvisedStep(
+      StepTimeHorizon,
+      AddGoalData.empty({
+        strategyUIType: 'CORE',
+        investmentThemeUIType: 'KeelMont',
+        coreQuestionnaire: { timeHorizonType: 'fiveToSix' },
+      }),
+    ).view;
     expect(goalSlider('addGoal2TimeHorizonSlider', 3).label()).toBe('5 to 6 years');
     unmount();
-    const { data } = renderAdvisedStep(StepRiskAppetite, (d) => {
-      d.strategyUIType = 'SATELLITE';
-      d.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-      d.investmentThemeUIType = 'MegaTrends';
-    });
+    const { store } = renderAdvisedStep(
+      StepRiskAppetite,
+      AddGoalData.empty({
+        strategyUIType: 'SATELLITE',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        investmentThemeUIType: 'MegaTrends',
+      }),
+    );
     goalSlider('addGoal2RiskAppettiteSlider', 8).tap(3);
-    expect(data.satelliteQuestionnaire.riskToleranceValue).toBe(0.3);
+    expect(store.data.satelliteQuestionnaire.riskToleranceValue).toBe(0.3);
     expect(screen.getByText('This portfolio is suitable for your risk tolerance')).toBeTruthy();
   });
 });

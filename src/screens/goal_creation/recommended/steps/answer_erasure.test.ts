@@ -1,10 +1,13 @@
 import {
-  CoreQuestionnaire,
-  TidemarkQuestionnaire,
+  RiskQuestionnaire,
+  type CoreQuestionnaire,
+  type SatelliteQuestionnaire,
+  type TidemarkQuestionnaire,
 } from '@/models/add_goal/add_goal_questionnaires';
 
 import {
-  eraseAnswers,
+  erasedAnswers,
+  erasedCoreAnswers,
   productErasure,
   riskAppetiteErasure,
   riskToleranceErasure,
@@ -63,19 +66,17 @@ describe('what a changed answer clears', () => {
     expect(erasure).toBe(expected);
   });
 
-  function answered<Q extends CoreQuestionnaire | TidemarkQuestionnaire>(q: Q): Q {
-    q.oneTimeAmount = 1000;
-    q.recurringAmount = 100;
-    q.interval = 'MONTHLY';
-    q.investmentDay = 5;
-    q.ckaExempt = true;
-    if (q instanceof CoreQuestionnaire) {
-      q.timeHorizonType = 'fiveToSix';
-      q.riskAppetiteType = 'balanced';
-      q.setRiskToleranceValue(0.3);
-    }
-    return q;
-  }
+  const amounts = {
+    oneTimeAmount: 1000,
+    recurringAmount: 100,
+    interval: 'MONTHLY',
+    investmentDay: 5,
+    ckaExempt: true,
+  } as const;
+  const answeredCore: CoreQuestionnaire = RiskQuestionnaire.withRiskToleranceValue(
+    { ...amounts, timeHorizonType: 'fiveToSix', riskAppetiteType: 'balanced' },
+    0.3,
+  );
 
   const untouched = { amounts: [1000, 100, 'MONTHLY', 5], ckaExempt: true };
   const risk = { risk: ['balanced', 0.3, 'CONTROLLER_GROWTH'] };
@@ -85,25 +86,34 @@ describe('what a changed answer clears', () => {
     ['laterAnswers', { ...cleared, ...risk }],
     ['riskAndLaterAnswers', { ...cleared, risk: [undefined, undefined, undefined] }],
   ] as const)('erasing %s from a core goal keeps its horizon', (erasure, expected) => {
-    const q = answered(new CoreQuestionnaire());
-    eraseAnswers(q, erasure);
+    const q = erasedCoreAnswers(answeredCore, erasure);
     expect({
       amounts: [q.oneTimeAmount, q.recurringAmount, q.interval, q.investmentDay],
       ckaExempt: q.ckaExempt,
       risk: [q.riskAppetiteType, q.riskToleranceValue, q.riskTolerance],
     }).toEqual(expected);
     expect(q.timeHorizonType).toBe('fiveToSix');
+    expect(answeredCore.oneTimeAmount).toBe(1000);
   });
 
   it('clears a Tidemark goal’s amounts and acknowledgement but keeps its product', () => {
-    const q = answered(new TidemarkQuestionnaire());
-    q.cashManagementStyle = 'CORE';
-    eraseAnswers(q, 'laterAnswers');
+    const q = erasedAnswers<TidemarkQuestionnaire>(
+      { ...amounts, cashManagementStyle: 'CORE' },
+      'laterAnswers',
+    );
     expect([q.oneTimeAmount, q.recurringAmount, q.ckaExempt, q.cashManagementStyle]).toEqual([
       undefined,
       undefined,
       undefined,
       'CORE',
     ]);
+  });
+
+  it('leaves the risk answer of any goal but a core one', () => {
+    const q = erasedAnswers(
+      RiskQuestionnaire.withRiskToleranceValue<SatelliteQuestionnaire>(amounts, 0.3),
+      'riskAndLaterAnswers',
+    );
+    expect([q.oneTimeAmount, q.riskToleranceValue]).toEqual([undefined, 0.3]);
   });
 });

@@ -1,6 +1,6 @@
 import {
-  CoreQuestionnaire,
-  type AddGoalQuestionnaire,
+  AddGoalQuestionnaire,
+  type CoreQuestionnaire,
 } from '@/models/add_goal/add_goal_questionnaires';
 import type { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
@@ -56,15 +56,30 @@ export function productErasure(
   return before.theme !== after.theme || before.style !== after.style ? 'laterAnswers' : 'nothing';
 }
 
-/** Carries out an erasure on the questionnaire the answer belongs to. */
-export function eraseAnswers(questionnaire: AddGoalQuestionnaire, erasure: AnswerErasure): void {
-  if (erasure === 'nothing') return;
-  questionnaire.eraseRecurringData();
-  questionnaire.oneTimeAmount = undefined;
-  questionnaire.ckaExempt = undefined;
-  if (erasure === 'riskAndLaterAnswers' && questionnaire instanceof CoreQuestionnaire) {
-    questionnaire.riskAppetiteType = undefined;
-    questionnaire.riskToleranceValue = undefined;
-    questionnaire.riskTolerance = undefined;
-  }
+/** The questionnaire an answer belongs to after its erasure. */
+export function erasedAnswers<Q extends AddGoalQuestionnaire>(
+  questionnaire: Q,
+  erasure: AnswerErasure,
+): Q {
+  if (erasure === 'nothing') return questionnaire;
+  return {
+    ...AddGoalQuestionnaire.withoutRecurring(questionnaire),
+    oneTimeAmount: undefined,
+    ckaExempt: undefined,
+  };
+}
+
+/** A core goal's questionnaire after an erasure; only a core goal loses its risk answer. */
+export function erasedCoreAnswers(
+  questionnaire: CoreQuestionnaire,
+  erasure: AnswerErasure,
+): CoreQuestionnaire {
+  const erased = erasedAnswers(questionnaire, erasure);
+  if (erasure !== 'riskAndLaterAnswers') return erased;
+  return {
+    ...erased,
+    riskAppetiteType: undefined,
+    riskToleranceValue: undefined,
+    riskTolerance: undefined,
+  };
 }

@@ -27,11 +27,11 @@ const catalogues: PortfolioCatalogues = {
 };
 
 function goal(strategy: StrategyUIType | undefined, theme?: InvestmentThemeUIType) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-  return data;
+  return AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: theme,
+    tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+  });
 }
 
 const body = (data: AddGoalData) => {
@@ -48,11 +48,10 @@ const monthly = {
 
 describe('the summary a portfolio page asks for its funds', () => {
   it('core: a token amount, the risk value rounded down, the terms taken as read', () => {
-    const data = goal('CORE', 'Factors');
-    Object.assign(data.coreQuestionnaire, {
-      riskTolerance: 'MAXIMIZE_RETURN',
-      riskToleranceValue: 0.4567,
-    });
+    const data: AddGoalData = {
+      ...goal('CORE', 'Factors'),
+      coreQuestionnaire: { riskTolerance: 'MAXIMIZE_RETURN', riskToleranceValue: 0.4567 },
+    };
     expect(body(data)).toMatchObject({
       goalName: 'default',
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
@@ -94,8 +93,9 @@ describe('the summary a portfolio page asks for its funds', () => {
       questionnaire: { goal: 'CASH_MANAGEMENT', investAmount: 0, cashManagementStyle: 'ENHANCED' },
     });
     expect(body(data)).not.toHaveProperty('questionnaire.recurringInvestment');
-    Object.assign(data.tidemarkQuestionnaire, monthly);
-    expect(body(data)).toHaveProperty(
+    expect(
+      body({ ...data, tidemarkQuestionnaire: { ...data.tidemarkQuestionnaire, ...monthly } }),
+    ).toHaveProperty(
       'questionnaire.recurringInvestment',
       expect.objectContaining({ recurringAmount: 100, interval: 'MONTHLY' }),
     );

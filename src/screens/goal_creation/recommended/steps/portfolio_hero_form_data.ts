@@ -1,4 +1,5 @@
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import {
   AddGoalGwaSummaryFormData,
@@ -81,7 +82,9 @@ export function portfolioHeroFormData(
         questionnaire: {
           investAmount: 0,
           cashManagementStyle: theme && Themes.cashManagementStyle(theme),
-          recurringInvestment: data.tidemarkQuestionnaire.validRecurringSchedule,
+          recurringInvestment: AddGoalQuestionnaire.validRecurringSchedule(
+            data.tidemarkQuestionnaire,
+          ),
         },
       });
     case 'PICKWELL':

@@ -20,20 +20,15 @@ export async function loadFlowCatalogues(): Promise<void> {
   await Promise.allSettled([locator.get(userRepositoryKey).loadCorePortfolio(), loadCatalogues()]);
 }
 
-/** The flow state as the frame holds it, with the choices the steps before have written. */
-export function flowStore(write: (data: AddGoalData) => void = () => undefined): GoalRunStore {
-  const store = new GoalRunStore(new AddGoalData());
-  store.write((data) => {
-    data.entryPoint = 'dashboard';
-    write(data);
-  });
-  return store;
+/** The flow state as the frame holds it, with the choices the steps before have made. */
+export function flowStore(chosen: Partial<AddGoalData> = {}): GoalRunStore {
+  return new GoalRunStore(AddGoalData.empty({ entryPoint: 'dashboard', ...chosen }));
 }
 
 type ExtraProps<P> = Omit<P, keyof AddGoalTwoZeroStepProps>;
 
 /**
- * One step inside the root's providers, drawn again after every write to the flow state, as the
+ * One step inside the root's providers, drawn again after every change of the flow state, as the
  * frame draws it; `onNext` and the step's own callbacks are spies.
  */
 export function renderAdviceStep<P extends AddGoalTwoZeroStepProps>(
@@ -47,7 +42,7 @@ export function renderAdviceStep<P extends AddGoalTwoZeroStepProps>(
     const props = {
       ...extra,
       addGoalData: store.data,
-      update: (write: (data: AddGoalData) => void) => store.write(write),
+      update: (change: (data: AddGoalData) => AddGoalData) => store.write(change),
       onNext,
     } as unknown as P;
     return (

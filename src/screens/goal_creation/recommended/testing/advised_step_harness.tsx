@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FlowStepHost } from '@/flow/testing';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import {
@@ -27,26 +27,22 @@ export async function loadAdvisedCatalogues(): Promise<void> {
 }
 
 /**
- * Draws one step as the frame does: over a flow-state store, drawn again after every write,
+ * Draws one step as the frame does: over a flow-state store, drawn again after every change,
  * moving on counted.
  */
-export function renderAdvisedStep(
-  Step: ComponentType<AddGoalTwoZeroStepProps>,
-  prepare: (data: AddGoalData) => void,
-) {
-  const store = new GoalRunStore(new AddGoalData());
-  prepare(store.data);
+export function renderAdvisedStep(Step: ComponentType<AddGoalTwoZeroStepProps>, data: AddGoalData) {
+  const store = new GoalRunStore(data);
   const onNext = jest.fn();
   function Frame() {
     useGoalRunVersion(store);
     return (
       <FlowStepHost run={store.run}>
-        <Step addGoalData={store.data} update={(write) => store.write(write)} onNext={onNext} />
+        <Step addGoalData={store.data} update={(change) => store.write(change)} onNext={onNext} />
       </FlowStepHost>
     );
   }
   const view = renderStep(<Frame />);
-  return { store, data: store.data, onNext, view };
+  return { store, onNext, view };
 }
 
 /**

@@ -13,13 +13,13 @@ import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
 
 /**
  * Draws one step of the goal-creation flow over the app-wide components, as the frame does: one
- * flow state in a store, drawn again after every write, the frame's keyboard flag, and a
+ * flow state in a store (`store.data` is the latest), drawn again after every change, the frame's keyboard flag, and a
  * next-step callback to look at.
  */
 export function renderStep<P extends AddGoalTwoZeroStepProps>(
   Step: ComponentType<P>,
   {
-    data = new AddGoalData(),
+    data = AddGoalData.empty(),
     props,
   }: { data?: AddGoalData; props?: Omit<P, keyof AddGoalTwoZeroStepProps> } = {},
 ) {
@@ -30,7 +30,7 @@ export function renderStep<P extends AddGoalTwoZeroStepProps>(
     const stepProps = {
       ...props,
       addGoalData: store.data,
-      update: (write: (d: AddGoalData) => void) => store.write(write),
+      update: (change: (d: AddGoalData) => AddGoalData) => store.write(change),
       onNext,
     } as unknown as P;
     return (
@@ -42,5 +42,5 @@ export function renderStep<P extends AddGoalTwoZeroStepProps>(
     );
   }
   const view = renderWithAppBlocs(<Host />);
-  return { ...view, store, data: store.data, onNext };
+  return { ...view, store, onNext };
 }

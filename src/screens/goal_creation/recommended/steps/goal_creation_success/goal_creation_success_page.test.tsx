@@ -61,7 +61,7 @@ async function openSuccessPage({
     </TestRoot>,
   );
   await screen.findByText('Home page', {}, slow);
-  const addGoalData = Object.assign(new AddGoalData(), {
+  const addGoalData = AddGoalData.empty({
     strategyUIType: 'CORE',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     goalName: 'Retirement',

@@ -45,31 +45,33 @@ export const goalTypeSelected: Readonly<Record<GoalKind, string>> = {
 };
 
 /**
- * Writes a picked goal into the flow state: its icon and name (none for an own goal, named on
- * the next view), the kind's strategy, goal type and theme. Nothing else is erased: the intro
- * step already started the goal afresh, and a goal of the same kind keeps what follows.
+ * The flow state with a picked goal: its icon and name (none for an own goal, named on the next
+ * view), the kind's strategy, goal type and theme. Nothing else is erased: the intro step already
+ * started the goal afresh, and a goal of the same kind keeps what follows.
  */
-export function writePickedGoal(
+export function withPickedGoal(
   data: AddGoalData,
   kind: GoalKind,
   goal: { readonly icon: string; readonly name?: string },
-): void {
-  data.goalIcon = goal.icon;
-  data.goalName = goal.name;
+): AddGoalData {
+  const named = { ...data, goalIcon: goal.icon, goalName: goal.name };
   switch (kind) {
     case 'longTerm':
-      data.strategyUIType = 'CORE';
-      data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-      data.investmentThemeUIType = 'KeelMont';
-      return;
+      return {
+        ...named,
+        strategyUIType: 'CORE',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        investmentThemeUIType: 'KeelMont',
+      };
     case 'shortTerm':
-      data.strategyUIType = 'TIDEMARK';
-      data.goalType = 'CASH_MANAGEMENT';
-      data.investmentThemeUIType = 'TidemarkCore';
-      return;
+      return {
+        ...named,
+        strategyUIType: 'TIDEMARK',
+        goalType: 'CASH_MANAGEMENT',
+        investmentThemeUIType: 'TidemarkCore',
+      };
     case 'passiveIncome':
-      data.strategyUIType = 'INCOME';
-      data.goalType = 'PASSIVE_INCOME';
+      return { ...named, strategyUIType: 'INCOME', goalType: 'PASSIVE_INCOME' };
   }
 }
 

@@ -37,7 +37,7 @@ function PickerInFrame(props: AddGoalTwoZeroStepProps) {
 /** The picker after the intro's answer, the customer's goal list loaded with extra names. */
 async function openPicker(
   suggestion: SuggestionUIType,
-  { data = new AddGoalData(), takenNames = [] as string[] } = {},
+  { chosen = {} as Partial<AddGoalData>, takenNames = [] as string[] } = {},
 ) {
   await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
@@ -45,7 +45,7 @@ async function openPicker(
   jest
     .spyOn(visibilityProbe, 'measure')
     .mockImplementation((_view, report) => report(0, 0, 300, 600));
-  Object.assign(data, { suggestionUIType: suggestion, entryPoint: 'home' });
+  const data = AddGoalData.empty({ ...chosen, suggestionUIType: suggestion, entryPoint: 'home' });
   return renderStep(PickerInFrame, { data });
 }
 
@@ -91,9 +91,13 @@ describe('the goal picker', () => {
   ] as const)(
     'for %s, “%s” names the goal and moves on',
     async (suggestion, name, written, kind) => {
-      const { data, onNext } = await openPicker(suggestion);
+      const { store, onNext } = await openPicker(suggestion);
       await tapTile(name);
-      expect(data).toMatchObject({ ...written, goalName: name, suggestionUIType: suggestion });
+      expect(store.data).toMatchObject({
+        ...written,
+        goalName: name,
+        suggestionUIType: suggestion,
+      });
       expect(tracked('goal_option_clicked')).toEqual([
         { entry_point: 'home', goal_type_selected: kind, selection: name },
       ]);
@@ -106,11 +110,11 @@ describe('the goal picker', () => {
   );
 
   it('“Add my own” after a named goal clears the name and names the goal in place', async () => {
-    const data = new AddGoalData();
-    Object.assign(data, { goalName: 'Retirement', goalIcon: 'deck' });
-    const { onNext } = await openPicker('tidemark', { data });
+    const { store, onNext } = await openPicker('tidemark', {
+      chosen: { goalName: 'Retirement', goalIcon: 'deck' },
+    });
     await tapTile('Add my own');
-    expect(data).toMatchObject({
+    expect(store.data).toMatchObject({
       goalName: undefined,
       goalIcon: ownGoalIcon,
       strategyUIType: 'TIDEMARK',
@@ -147,28 +151,36 @@ describe('the goal picker', () => {
       'PassiveIncome',
     ],
   ])('a link naming %s picks its goal once and forgets the link', async (strategy, goal, kind) => {
-    const data = new AddGoalData();
-    data.investmentThemeUIType = 'IncomeHigher';
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.entryContext = { style: 'skipStrategyUIType', entryPoint: 'link', strategy };
-    const { onNext } = await openPicker(strategy === 'TIDEMARK' ? 'tidemark' : 'core', { data });
+    const { store, onNext } = await openPicker(strategy === 'TIDEMARK' ? 'tidemark' : 'core', {
+      chosen: {
+        investmentThemeUIType: 'IncomeHigher',
+        tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+        entryContext: { style: 'skipStrategyUIType', entryPoint: 'link', strategy },
+      },
+    });
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
-    expect(data).toMatchObject({ ...goal, entryContext: undefined, tradingAccountType: undefined });
+    expect(store.data).toMatchObject({
+      ...goal,
+      entryContext: undefined,
+      tradingAccountType: undefined,
+    });
     expect(tracked('goal_option_clicked')).toEqual([
       { entry_point: 'home', goal_type_selected: kind, selection: goal.goalName },
     ]);
   });
 
   it('a link naming a strategy the picker does not offer picks nothing and keeps the link', async () => {
-    const data = new AddGoalData();
-    data.entryContext = { style: 'skipStrategyUIType', entryPoint: 'link', strategy: 'PICKWELL' };
-    const { onNext } = await openPicker('core', { data });
+    const { store, onNext } = await openPicker('core', {
+      chosen: {
+        entryContext: { style: 'skipStrategyUIType', entryPoint: 'link', strategy: 'PICKWELL' },
+      },
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(onNext).not.toHaveBeenCalled();
-    expect(data.goalName).toBeUndefined();
-    expect(data.entryContext?.strategy).toBe('PICKWELL');
+    expect(store.data.goalName).toBeUndefined();
+    expect(store.data.entryContext?.strategy).toBe('PICKWELL');
     expect(tracked('goal_option_clicked')).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
@@ -13,7 +13,7 @@ import {
   ownGoal,
   ownGoalKind,
   ownGoalSelection,
-  writePickedGoal,
+  withPickedGoal,
   type GoalKind,
 } from './goal_picker_options';
 import { GoalTile } from './goal_tile';
@@ -71,7 +71,7 @@ export function StepPickYourGoal({
   };
 
   const pick = ({ kind, icon, name }: Picked) => {
-    update((d) => writePickedGoal(d, kind, { icon, name }));
+    update((d) => withPickedGoal(d, kind, { icon, name }));
     report(kind, name);
     onNext();
   };
@@ -79,7 +79,7 @@ export function StepPickYourGoal({
   const createCustomGoal = () => {
     onCustomGoalSelected();
     const kind = ownGoalKind(addGoalData.suggestionUIType);
-    update((d) => writePickedGoal(d, kind, ownGoal));
+    update((d) => withPickedGoal(d, kind, ownGoal));
     report(kind, undefined);
   };
 
@@ -95,11 +95,10 @@ export function StepPickYourGoal({
       if (data.entryContext?.style !== 'skipStrategyUIType') return;
       const goal = linkedGoal(data, t);
       write((d) => {
-        d.eraseOnGoalTypeChange();
-        if (goal === undefined) return;
-        writePickedGoal(d, goal.kind, goal);
+        const fresh = AddGoalData.withoutGoalType(d);
+        if (goal === undefined) return fresh;
         // Done with the link: coming back here later asks the customer.
-        d.entryContext = undefined;
+        return { ...withPickedGoal(fresh, goal.kind, goal), entryContext: undefined };
       });
       if (goal === undefined) {
         logger.e('Wrong deeplink product redirection');

@@ -51,8 +51,7 @@ const corePath = '/v3/goals/core/summary';
 
 /** An advised goal answered up to its amounts, funded from Singapore-dollar cash. */
 function answered(strategy: StrategyUIType = 'CORE'): AddGoalData {
-  const data = new AddGoalData();
-  Object.assign(data, {
+  const data = AddGoalData.empty({
     strategyUIType: strategy,
     goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
     adviseUIType: 'advised',
@@ -60,12 +59,12 @@ function answered(strategy: StrategyUIType = 'CORE'): AddGoalData {
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     entryPoint: 'home',
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  return AddGoalData.withQuestionnaire(data, (q) => ({
+    ...q,
     riskToleranceValue: 0.4567,
     riskTolerance: 'CONTROLLER_GROWTH',
     distributionPreference: 'DistributeCashBalance',
-  });
-  return data;
+  }));
 }
 
 /** A core summary whose projection ends at `median` after 30 years. */
@@ -350,8 +349,7 @@ describe('the schedule row', () => {
 
 describe('the schedule editor', () => {
   it('opens from the row; its set-up is stored and previewed', async () => {
-    const data = answered();
-    await openStep(data);
+    const { store } = await openStep(answered());
     typeInto(oneTime(), '1000');
     fireEvent(oneTime(), 'blur');
     await waitFor(() => expect(previews()).toHaveLength(1));
@@ -371,7 +369,7 @@ describe('the schedule editor', () => {
         numberOfOccurrence: 12,
       }),
     );
-    const q = data.coreQuestionnaire;
+    const q = store.data.coreQuestionnaire;
     expect([q.interval, q.investmentDay, q.recurringOccurrenceType, q.numberOfOccurrence]).toEqual([
       'WEEKLY',
       2,
@@ -415,27 +413,27 @@ describe('a self-selected-fund goal', () => {
 
   /** Two funds split 60/40, answered up to the amounts; long-term unless told otherwise. */
   function picked({ funds = 2, goalType = 'GENERAL_WEALTH_ACCUMULATION' } = {}): AddGoalData {
-    const data = new AddGoalData();
-    Object.assign(data, {
+    return AddGoalData.empty({
       strategyUIType: 'PICKWELL',
-      goalType,
+      goalType: goalType as AddGoalData['goalType'],
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       entryPoint: 'home',
+      pickwellQuestionnaire: {
+        riskTolerance: 0.4567,
+        instrumentSelections: split
+          .slice(0, funds)
+          .map((a) => ({ instrumentId: a.instrumentId }) as never),
+        fundAllocations: funds === 1 ? [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }] : split,
+        advisoryQuestionnaires: [
+          {
+            advisoryQuestionnaireType:
+              goalType === 'CASH_MANAGEMENT'
+                ? 'ShortTermAdvisoryQuestionnaireDto'
+                : 'LongTermAdvisoryQuestionnaireDto',
+          },
+        ],
+      },
     });
-    Object.assign(data.pickwellQuestionnaire, {
-      riskTolerance: 0.4567,
-      instrumentSelections: split.slice(0, funds).map((a) => ({ instrumentId: a.instrumentId })),
-      fundAllocations: funds === 1 ? [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }] : split,
-      advisoryQuestionnaires: [
-        {
-          advisoryQuestionnaireType:
-            goalType === 'CASH_MANAGEMENT'
-              ? 'ShortTermAdvisoryQuestionnaireDto'
-              : 'LongTermAdvisoryQuestionnaireDto',
-        },
-      ],
-    });
-    return data;
   }
   const pwRequests = () => requestsTo(sandbox(), pwPath);
 

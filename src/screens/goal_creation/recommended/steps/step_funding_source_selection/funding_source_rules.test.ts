@@ -27,31 +27,30 @@ describe('choosing a funding source', () => {
     expect(fundingSourceErasure(before, after)).toBe(erased);
   });
 
-  const answered = (source: TradingAccountType) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'TIDEMARK';
-    data.tradingAccountType = source;
-    data.tidemarkQuestionnaire.oneTimeAmount = 1000;
-    data.coreQuestionnaire.riskToleranceValue = 0.3;
-    data.srsLinkingAccount = { accountNumber: '1234' } as never;
-    return data;
-  };
+  const answered = (source: TradingAccountType) =>
+    AddGoalData.empty({
+      strategyUIType: 'TIDEMARK',
+      tradingAccountType: source,
+      tidemarkQuestionnaire: { oneTimeAmount: 1000 },
+      coreQuestionnaire: { riskToleranceValue: 0.3 },
+      srsLinkingAccount: { accountNumber: '1234' } as never,
+    });
 
   it('keeps the amounts when the same source is tapped again', () => {
-    const data = answered(cash);
-    applyFundingSourceChoice(data, cash);
+    const data = applyFundingSourceChoice(answered(cash), cash);
     expect(data.tradingAccountType).toBe(cash);
     expect(data.tidemarkQuestionnaire.oneTimeAmount).toBe(1000);
     expect(data.srsLinkingAccount).toBeDefined();
   });
 
   it('erases every questionnaire and the linked accounts for a new source, then stores it', () => {
-    const data = answered(cash);
-    applyFundingSourceChoice(data, srs);
+    const before = answered(cash);
+    const data = applyFundingSourceChoice(before, srs);
     expect(data.tradingAccountType).toBe(srs);
     expect(data.tidemarkQuestionnaire.oneTimeAmount).toBeUndefined();
     expect(data.coreQuestionnaire.riskToleranceValue).toBeUndefined();
     expect(data.srsLinkingAccount).toBeUndefined();
+    expect(before).toMatchObject({ tradingAccountType: cash, srsLinkingAccount: {} });
   });
 
   it.each<[TradingAccountType, SuggestionUIType | undefined, boolean]>([

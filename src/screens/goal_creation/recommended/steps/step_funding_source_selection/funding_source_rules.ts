@@ -1,5 +1,5 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
 
 /** What choosing a funding source erases: nothing, or every answer made for the old one. */
@@ -13,11 +13,16 @@ export function fundingSourceErasure(
   return before !== undefined && before !== after ? 'answersOfTheOldSource' : 'nothing';
 }
 
-/** Stores the tapped source, after erasing what the rule says. */
-export function applyFundingSourceChoice(data: AddGoalData, source: TradingAccountType): void {
-  if (fundingSourceErasure(data.tradingAccountType, source) === 'answersOfTheOldSource')
-    data.eraseTradingAccountType();
-  data.tradingAccountType = source;
+/** The tapped source, after erasing what the rule says. */
+export function applyFundingSourceChoice(
+  data: AddGoalData,
+  source: TradingAccountType,
+): AddGoalData {
+  const kept =
+    fundingSourceErasure(data.tradingAccountType, source) === 'answersOfTheOldSource'
+      ? AddGoalData.withoutTradingAccountType(data)
+      : data;
+  return { ...kept, tradingAccountType: source };
 }
 
 /** The short-term path takes no CPF money: those tiles are shown but cannot be chosen. */

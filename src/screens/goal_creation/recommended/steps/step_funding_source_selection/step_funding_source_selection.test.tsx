@@ -35,12 +35,9 @@ const income: Path = {
   suggestionUIType: 'income',
 };
 
-async function showStep(path: Path, write: (data: AddGoalData) => void = () => undefined) {
+async function showStep(path: Path, chosen: Partial<AddGoalData> = {}) {
   await loadFlowCatalogues();
-  const store = flowStore((data) => {
-    Object.assign(data, path);
-    write(data);
-  });
+  const store = flowStore({ ...path, ...chosen });
   const view = renderAdviceStep(StepFundingSourceSelection, store, {});
   await screen.findByText('What would you like to invest?', {}, slow);
   return { ...view, store };
@@ -99,9 +96,9 @@ describe('the funding-source step', () => {
   });
 
   it('keeps the amounts for the same source and erases them for another', async () => {
-    const { store } = await showStep(core, (data) => {
-      data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-      data.coreQuestionnaire.oneTimeAmount = 1000;
+    const { store } = await showStep(core, {
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      coreQuestionnaire: { oneTimeAmount: 1000 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cash' }));
     expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(1000);
@@ -111,10 +108,13 @@ describe('the funding-source step', () => {
   });
 
   it('drops a stored source the theme no longer allows, and nothing else', async () => {
-    const { store } = await showStep({ ...core, investmentThemeUIType: 'Factors' }, (data) => {
-      data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-      data.coreQuestionnaire.oneTimeAmount = 1000;
-    });
+    const { store } = await showStep(
+      { ...core, investmentThemeUIType: 'Factors' },
+      {
+        tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+        coreQuestionnaire: { oneTimeAmount: 1000 },
+      },
+    );
     await waitFor(() => expect(store.data.tradingAccountType).toBeUndefined());
     expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(1000);
   });
@@ -132,7 +132,7 @@ describe('the funding-source step', () => {
   it('offers a reload when the income catalogue failed, and the reload recovers', async () => {
     env.sandbox().state.settings.faults['/sg-bff/v2/portfolios/income'] = { status: 500 };
     await loadFlowCatalogues();
-    const store = flowStore((data) => Object.assign(data, income));
+    const store = flowStore(income);
     renderAdviceStep(StepFundingSourceSelection, store, {});
     const reload = await screen.findByRole('button', { name: 'Reload' }, slow);
     env.sandbox().state.settings.faults = {};

@@ -83,7 +83,7 @@ export function StepFundingSourceSelection({
   useEffect(() => {
     if (!stale || !eligibility.ok) return;
     const sources = eligibility.sources;
-    update((d) => void keepEligibleFundingSource(d, sources));
+    update((d) => keepEligibleFundingSource(d, sources));
   });
 
   const reloading = state.status === 'loading' && state.event?.type === 'GetPortfoliosStarted';

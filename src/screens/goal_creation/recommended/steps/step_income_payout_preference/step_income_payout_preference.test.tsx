@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import { StepIncomePayoutPreference } from './step_income_payout_preference';
@@ -26,11 +27,14 @@ function serveAccounts(accounts: object[]) {
 }
 
 function open() {
-  return renderAdvisedStep(StepIncomePayoutPreference, (data) => {
-    data.strategyUIType = 'INCOME';
-    data.goalType = 'PASSIVE_INCOME';
-    data.investmentThemeUIType = 'IncomeStable';
-  });
+  return renderAdvisedStep(
+    StepIncomePayoutPreference,
+    AddGoalData.empty({
+      strategyUIType: 'INCOME',
+      goalType: 'PASSIVE_INCOME',
+      investmentThemeUIType: 'IncomeStable',
+    }),
+  );
 }
 
 const cash = () => screen.findByTestId('DistributeCashBalance', {}, { timeout: 5_000 });
@@ -39,7 +43,7 @@ const s10 =
 
 describe('the payout step', () => {
   it('offers the primary account after the loader; a tap stores the choice and moves on', async () => {
-    const { data, onNext } = open();
+    const { store, onNext } = open();
     expect(screen.getByTestId('payoutPreferenceLoader')).toBeTruthy();
     expect(screen.queryByTestId('DistributeCashBalance')).toBeNull();
     await cash();
@@ -56,10 +60,10 @@ describe('the payout step', () => {
     expect(screen.queryByText('NEXT')).toBeNull();
 
     fireEvent.press(screen.getByTestId('DistributeWithdrawal'));
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeWithdrawal');
+    expect(store.data.incomeQuestionnaire.distributionPreference).toBe('DistributeWithdrawal');
     expect(onNext).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('DistributeCashBalance'));
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
+    expect(store.data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
     expect(onNext).toHaveBeenCalledTimes(2);
   });
 
@@ -87,7 +91,7 @@ describe('the payout step', () => {
 
   it('shows the bank option disabled, with the link-later note, without any account', async () => {
     await harness.logIn('no.bank@example.com');
-    const { data, onNext } = open();
+    const { store, onNext } = open();
     await cash();
     const bank = screen.getByTestId('DistributeWithdrawal');
     expect(bank).toBeDisabled();
@@ -98,20 +102,20 @@ describe('the payout step', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(bank);
-    expect(data.incomeQuestionnaire.distributionPreference).toBeUndefined();
+    expect(store.data.incomeQuestionnaire.distributionPreference).toBeUndefined();
     expect(onNext).not.toHaveBeenCalled();
   });
 
   it('a failed load keeps the cash balance usable beside Reload, which brings the bank option', async () => {
     harness.sandbox().state.settings.faults[accountsPath] = { status: 500, times: 1 };
-    const { data, onNext } = open();
+    const { store, onNext } = open();
     await cash();
     expect(screen.getByTestId('retryableErrorReload')).toBeTruthy();
     expect(screen.queryByTestId('DistributeWithdrawal')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('retryableErrorReload')));
     expect(await screen.findByText('Account ending in 7890', {}, { timeout: 5_000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('DistributeCashBalance'));
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
+    expect(store.data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,9 +56,10 @@ export function StepIncomePayoutPreference({
         selection: DividendDistribution.payoutOptionName(payout),
       },
     });
-    update((d) => {
-      d.incomeQuestionnaire.distributionPreference = payout;
-    });
+    update((d) => ({
+      ...d,
+      incomeQuestionnaire: { ...d.incomeQuestionnaire, distributionPreference: payout },
+    }));
     onNext();
   };
 

@@ -34,18 +34,20 @@ afterEach(() => measure.mockRestore());
 const found = { timeout: 10_000 };
 const performanceCalls = () => requestsTo(env.sandbox(), '/v1/performance/portfolio').length;
 
-const keelmont = (data: AddGoalData) => {
-  data.strategyUIType = 'CORE';
-  data.investmentThemeUIType = 'KeelMont';
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  data.coreQuestionnaire.riskAppetiteType = 'balanced';
-  data.coreQuestionnaire.riskTolerance = 'CONTROLLER_GROWTH';
-  data.coreQuestionnaire.riskToleranceValue = 0.3;
+const keelmont: Partial<AddGoalData> = {
+  strategyUIType: 'CORE',
+  investmentThemeUIType: 'KeelMont',
+  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  coreQuestionnaire: {
+    riskAppetiteType: 'balanced',
+    riskTolerance: 'CONTROLLER_GROWTH',
+    riskToleranceValue: 0.3,
+  },
 };
 
-async function showHero(write: (data: AddGoalData) => void) {
+async function showHero(chosen: Partial<AddGoalData>) {
   await loadFlowCatalogues();
-  const store = flowStore(write);
+  const store = flowStore(chosen);
   const view = renderAdviceStep(StepPortfolioHeroPage, store, {});
   return { ...view, store };
 }
@@ -87,10 +89,7 @@ describe('the portfolio hero step', () => {
   });
 
   it('keeps Next of a Factors goal disabled until its terms are ticked, and stores them', async () => {
-    const { onNext, store } = await showHero((data) => {
-      keelmont(data);
-      data.investmentThemeUIType = 'Factors';
-    });
+    const { onNext, store } = await showHero({ ...keelmont, investmentThemeUIType: 'Factors' });
     expect(screen.getByText('Your Factors portfolio')).toBeTruthy();
     expect(screen.getByText('by')).toBeTruthy();
     const next = screen.getByRole('button', { name: 'Next' });
@@ -112,10 +111,10 @@ describe('the portfolio hero step', () => {
   });
 
   it('tells a Tidemark portfolio by its catalogue, with no chart and no performance asked', async () => {
-    await showHero((data) => {
-      data.strategyUIType = 'TIDEMARK';
-      data.investmentThemeUIType = 'TidemarkCore';
-      data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+    await showHero({
+      strategyUIType: 'TIDEMARK',
+      investmentThemeUIType: 'TidemarkCore',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
     expect(screen.getByText('Your Tidemark portfolio')).toBeTruthy();
     expect(screen.getByText('Projected yield p.a. after fees')).toBeTruthy();
@@ -128,10 +127,10 @@ describe('the portfolio hero step', () => {
   });
 
   it('tells an income portfolio by its payout target and payout schedules', async () => {
-    await showHero((data) => {
-      data.strategyUIType = 'INCOME';
-      data.investmentThemeUIType = 'IncomeStable';
-      data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+    await showHero({
+      strategyUIType: 'INCOME',
+      investmentThemeUIType: 'IncomeStable',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
     expect(screen.getByText('Your Income portfolio')).toBeTruthy();
     expect(screen.getByText('Current payout target p.a.')).toBeTruthy();
@@ -162,7 +161,12 @@ describe('the portfolio hero step', () => {
     // The customer goes back and picks another risk appetite, then returns.
     inView = false;
     await waitFor(() => expect(measure.mock.calls.length).toBeGreaterThan(2));
-    act(() => store.write((data) => (data.coreQuestionnaire.riskAppetiteType = 'aggressive')));
+    act(() =>
+      store.write((data) => ({
+        ...data,
+        coreQuestionnaire: { ...data.coreQuestionnaire, riskAppetiteType: 'aggressive' },
+      })),
+    );
     expect(screen.queryByText('5.20%')).toBeNull();
     inView = true;
     expect(await screen.findByText('5.20%', {}, found)).toBeTruthy();

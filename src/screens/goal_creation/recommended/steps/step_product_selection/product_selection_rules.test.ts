@@ -35,13 +35,11 @@ describe('the product pages', () => {
   });
 
   it('writes nothing for a refused page or another strategy', () => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'TIDEMARK';
+    const data = AddGoalData.empty({ strategyUIType: 'TIDEMARK' });
     expect(() => assignSelection(data, 5)).toThrow();
     expect(data.investmentThemeUIType).toBeUndefined();
-    data.strategyUIType = 'CORE';
-    assignSelection(data, 1);
-    expect(data.investmentThemeUIType).toBeUndefined();
+    const core = AddGoalData.empty({ strategyUIType: 'CORE' });
+    expect(assignSelection(core, 1)).toBe(core);
   });
 });
 

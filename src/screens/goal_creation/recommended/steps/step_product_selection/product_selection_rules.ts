@@ -8,7 +8,7 @@ import {
 } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
-import { eraseAnswers, productErasure } from '../answer_erasure';
+import { erasedAnswers, productErasure } from '../answer_erasure';
 
 export const tidemarkProducts = ['TidemarkCore', 'TidemarkEnhanced', 'TidemarkUltra'] as const;
 export const incomeProducts = ['IncomeStable', 'IncomeHigher', 'IncomeFuture'] as const;
@@ -44,27 +44,31 @@ export function positionOfTheme(
 }
 
 /**
- * Writes the product of a page into the flow state: a different Tidemark product first drops
- * the amounts entered for the old one; income products share their amounts.
+ * The flow state with the product of a page: a different Tidemark product first drops the
+ * amounts entered for the old one; income products share their amounts.
  */
-export function assignSelection(data: AddGoalData, position: number): void {
+export function assignSelection(data: AddGoalData, position: number): AddGoalData {
   if (data.strategyUIType === 'TIDEMARK') {
     const theme = getForTidemark(position);
     const style = Themes.cashManagementStyle(theme);
     const questionnaire = data.tidemarkQuestionnaire;
-    eraseAnswers(
-      questionnaire,
-      productErasure(
-        'TIDEMARK',
-        { theme: data.investmentThemeUIType, style: questionnaire.cashManagementStyle },
-        { theme, style },
-      ),
+    const erasure = productErasure(
+      'TIDEMARK',
+      { theme: data.investmentThemeUIType, style: questionnaire.cashManagementStyle },
+      { theme, style },
     );
-    data.investmentThemeUIType = theme;
-    questionnaire.cashManagementStyle = style;
-    return;
+    return {
+      ...data,
+      investmentThemeUIType: theme,
+      tidemarkQuestionnaire: {
+        ...erasedAnswers(questionnaire, erasure),
+        cashManagementStyle: style,
+      },
+    };
   }
-  if (data.strategyUIType === 'INCOME') data.investmentThemeUIType = getForIncome(position);
+  if (data.strategyUIType === 'INCOME')
+    return { ...data, investmentThemeUIType: getForIncome(position) };
+  return data;
 }
 
 const incomeSwipeOrder: Readonly<Record<IncomeProduct, string>> = {

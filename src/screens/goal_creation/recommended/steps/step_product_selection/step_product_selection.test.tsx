@@ -4,13 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 import { MockEventTracker } from '@/services/event_track/mock_event_tracker';
 
 import { StepProductSelection } from './step_product_selection';
 import { loadAdvisedCatalogues, renderAdvisedStep } from '../../testing/advised_step_harness';
+import type { GoalRunStore } from '../../testing/goal_run_store';
 
 const mockLaunch = jest.fn((_url: string) => Promise.resolve());
 jest.mock('@/services/url_launcher/launch_url', () => ({
@@ -22,14 +23,17 @@ jest.setTimeout(30_000);
 setUpWizardStepSandbox();
 const width = 400;
 
-async function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => void) {
+async function open(strategy: StrategyUIType, chosen: Partial<AddGoalData> = {}) {
   await act(loadAdvisedCatalogues);
-  const shown = renderAdvisedStep(StepProductSelection, (data) => {
-    data.strategyUIType = strategy;
-    data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'CASH_MANAGEMENT';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    prepare?.(data);
-  });
+  const shown = renderAdvisedStep(
+    StepProductSelection,
+    AddGoalData.empty({
+      strategyUIType: strategy,
+      goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'CASH_MANAGEMENT',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      ...chosen,
+    }),
+  );
   fireEvent(screen.getByTestId('productSlider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } },
   });
@@ -48,11 +52,12 @@ async function swipe(dx: number) {
   });
 }
 
-function amounts(q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?: boolean }) {
-  q.oneTimeAmount = 5000;
-  q.recurringAmount = 200;
-  q.ckaExempt = true;
-}
+/** Amounts and an acknowledgement entered on the later steps. */
+const amounts = { oneTimeAmount: 5000, recurringAmount: 200, ckaExempt: true } as const;
+
+/** The later steps enter their amounts into the run. */
+const enterAmounts = (store: GoalRunStore) =>
+  act(() => store.write((d) => AddGoalData.withQuestionnaire(d, (q) => ({ ...q, ...amounts }))));
 
 const kept = (q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?: boolean }) => [
   q.oneTimeAmount,
@@ -62,11 +67,11 @@ const kept = (q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?:
 
 describe('the Tidemark product step', () => {
   it('opens on Secure and writes it although nobody swiped; each card shows its figures', async () => {
-    const { data, onNext } = await open('TIDEMARK');
-    expect([data.investmentThemeUIType, data.tidemarkQuestionnaire.cashManagementStyle]).toEqual([
-      'TidemarkCore',
-      'CORE',
-    ]);
+    const { store, onNext } = await open('TIDEMARK');
+    expect([
+      store.data.investmentThemeUIType,
+      store.data.tidemarkQuestionnaire.cashManagementStyle,
+    ]).toEqual(['TidemarkCore', 'CORE']);
     expect(screen.getByText('Let’s tailor Tidemark to you')).toBeTruthy();
     expect(
       screen.getByText('Choose a level of risk and returns that suits your needs.'),
@@ -88,37 +93,36 @@ describe('the Tidemark product step', () => {
   });
 
   it('a swipe to another product clears the amounts entered for the old one, and back again', async () => {
-    const { data } = await open('TIDEMARK', (d) => {
-      d.investmentThemeUIType = 'TidemarkCore';
-      d.tidemarkQuestionnaire.cashManagementStyle = 'CORE';
-      amounts(d.tidemarkQuestionnaire);
+    const { store } = await open('TIDEMARK', {
+      investmentThemeUIType: 'TidemarkCore',
+      tidemarkQuestionnaire: { cashManagementStyle: 'CORE', ...amounts },
     });
     // The same product on coming back keeps the amounts.
-    expect(kept(data.tidemarkQuestionnaire)).toEqual([5000, 200, true]);
+    expect(kept(store.data.tidemarkQuestionnaire)).toEqual([5000, 200, true]);
     const swipes = () => MockEventTracker.count('portfolio_swiped');
     const before = swipes();
 
     // A drag of a page's tenth is not a swipe: the product stays.
     await swipe(-40);
-    expect(data.investmentThemeUIType).toBe('TidemarkCore');
+    expect(store.data.investmentThemeUIType).toBe('TidemarkCore');
     expect(swipes()).toBe(before);
     await swipe(-200);
-    expect([data.investmentThemeUIType, data.tidemarkQuestionnaire.cashManagementStyle]).toEqual([
-      'TidemarkEnhanced',
-      'ENHANCED',
-    ]);
-    expect(kept(data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
+    expect([
+      store.data.investmentThemeUIType,
+      store.data.tidemarkQuestionnaire.cashManagementStyle,
+    ]).toEqual(['TidemarkEnhanced', 'ENHANCED']);
+    expect(kept(store.data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
     expect(swipes()).toBe(before + 1);
     expect(screen.getByTestId('productDot1')).toBeSelected();
 
-    amounts(data.tidemarkQuestionnaire);
+    await enterAmounts(store);
     fireEvent.press(screen.getByTestId('productDot0'));
-    expect(data.investmentThemeUIType).toBe('TidemarkCore');
-    expect(kept(data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
+    expect(store.data.investmentThemeUIType).toBe('TidemarkCore');
+    expect(kept(store.data.tidemarkQuestionnaire)).toEqual([undefined, undefined, undefined]);
   });
 
   it('keeps the product a dot chose while the pager moves to it and after the step is hidden and shown again', async () => {
-    const { data } = await open('TIDEMARK');
+    const { store } = await open('TIDEMARK');
     const pager = screen.getByTestId('productPager');
     const scrolledTo = (x: number) =>
       fireEvent.scroll(pager, {
@@ -137,19 +141,19 @@ describe('the Tidemark product step', () => {
     await act(async () => fireEvent.press(screen.getByTestId('productDot1')));
     // The browser reports the animated move from the first page on its way.
     for (const x of [2, 90, 200, 300, 370]) await act(async () => scrolledTo(x));
-    expect(data.investmentThemeUIType).toBe('TidemarkEnhanced');
+    expect(store.data.investmentThemeUIType).toBe('TidemarkEnhanced');
     expect(swipes()).toBe(before + 1);
 
-    amounts(data.tidemarkQuestionnaire);
+    await enterAmounts(store);
     // Hidden behind the later steps, then shown while they slide: the browser starts it at 0.
     await act(async () => laidOut(0));
     await act(async () => laidOut(width));
     await act(async () => scrolledTo(0));
-    expect([data.investmentThemeUIType, data.tidemarkQuestionnaire.cashManagementStyle]).toEqual([
-      'TidemarkEnhanced',
-      'ENHANCED',
-    ]);
-    expect(kept(data.tidemarkQuestionnaire)).toEqual([5000, 200, true]);
+    expect([
+      store.data.investmentThemeUIType,
+      store.data.tidemarkQuestionnaire.cashManagementStyle,
+    ]).toEqual(['TidemarkEnhanced', 'ENHANCED']);
+    expect(kept(store.data.tidemarkQuestionnaire)).toEqual([5000, 200, true]);
     expect(screen.getByTestId('productDot1')).toBeSelected();
   });
 
@@ -176,9 +180,9 @@ describe('the Tidemark product step', () => {
   });
 
   it('reopens on the product chosen before', async () => {
-    await open('TIDEMARK', (d) => {
-      d.investmentThemeUIType = 'TidemarkUltra';
-      d.tidemarkQuestionnaire.cashManagementStyle = 'ULTRA';
+    await open('TIDEMARK', {
+      investmentThemeUIType: 'TidemarkUltra',
+      tidemarkQuestionnaire: { cashManagementStyle: 'ULTRA' },
     });
     expect(screen.getByTestId('productDot2')).toBeSelected();
   });
@@ -207,11 +211,11 @@ describe('the Tidemark product step', () => {
 
 describe('the income product step', () => {
   it('opens a goal with a non-income theme on Stable income; a swipe never clears the amounts', async () => {
-    const { data } = await open('INCOME', (d) => {
-      d.investmentThemeUIType = 'TidemarkCore';
-      amounts(d.incomeQuestionnaire);
+    const { store } = await open('INCOME', {
+      investmentThemeUIType: 'TidemarkCore',
+      incomeQuestionnaire: amounts,
     });
-    expect(data.investmentThemeUIType).toBe('IncomeStable');
+    expect(store.data.investmentThemeUIType).toBe('IncomeStable');
     expect(screen.getByText('Let’s tailor Income to you')).toBeTruthy();
     expect(
       screen.getByText('Choose a level of payout and capital growth that meets your income needs.'),
@@ -225,8 +229,8 @@ describe('the income product step', () => {
     await swipe(-200);
     // Past the last page a swipe stays on it.
     await swipe(-200);
-    expect(data.investmentThemeUIType).toBe('IncomeFuture');
-    expect(kept(data.incomeQuestionnaire)).toEqual([5000, 200, true]);
+    expect(store.data.investmentThemeUIType).toBe('IncomeFuture');
+    expect(kept(store.data.incomeQuestionnaire)).toEqual([5000, 200, true]);
   });
 
   it('opens the income sheet with its disclaimer; its link goes to the income page', async () => {

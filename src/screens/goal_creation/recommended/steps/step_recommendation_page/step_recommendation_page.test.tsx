@@ -36,7 +36,7 @@ const income: Goal = {
 };
 
 function showPage(goal: Goal) {
-  const store = flowStore((data) => Object.assign(data, goal));
+  const store = flowStore(goal);
   const onExploreAll = jest.fn();
   const view = renderAdviceStep(StepRecommendationPage, store, { onExploreAll });
   return { ...view, store, onExploreAll };

@@ -1,4 +1,5 @@
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 
 import {
   defaultSatelliteIncomeMaxRisk,
@@ -38,12 +39,8 @@ describe('the risk step’s rules', () => {
   });
 
   it('asks each strategy its own way and refuses a Tidemark goal', () => {
-    const data = new AddGoalData();
-    const asked = (strategy: AddGoalData['strategyUIType'], goalType?: AddGoalData['goalType']) => {
-      data.strategyUIType = strategy;
-      data.goalType = goalType;
-      return riskQuestionOf(data);
-    };
+    const asked = (strategy: AddGoalData['strategyUIType'], goalType?: AddGoalData['goalType']) =>
+      riskQuestionOf(AddGoalData.empty({ strategyUIType: strategy, goalType }));
     expect(asked('CORE')).toBe('level');
     expect(asked('INCOME')).toBe('tolerance');
     expect(asked('PICKWELL', 'GENERAL_WEALTH_ACCUMULATION')).toBe('tolerance');
@@ -59,14 +56,16 @@ describe('the risk step’s rules', () => {
     ['INCOME', 0.3, 0.5],
     ['PICKWELL', 0.4, 0.5],
   ] as const)('a recorded %s tolerance of %s stands at %s', (strategy, tolerance, position) => {
-    const data = new AddGoalData();
-    data.strategyUIType = strategy;
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    if (strategy === 'PICKWELL') data.pickwellQuestionnaire.riskTolerance = tolerance;
-    else
-      data[
-        strategy === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire'
-      ].setRiskToleranceValue(tolerance);
+    const data = AddGoalData.empty({
+      strategyUIType: strategy,
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      ...(strategy === 'PICKWELL'
+        ? { pickwellQuestionnaire: { riskTolerance: tolerance } }
+        : {
+            [strategy === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire']:
+              RiskQuestionnaire.withRiskToleranceValue({}, tolerance),
+          }),
+    });
     expect(riskPosition(data)).toBe(position);
   });
 

@@ -1,7 +1,11 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import {
+  RiskQuestionnaire,
+  type CoreQuestionnaire,
+} from '@/models/add_goal/add_goal_questionnaires';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
@@ -13,6 +17,7 @@ import {
   loadAdvisedCatalogues,
   renderAdvisedStep,
 } from '../../testing/advised_step_harness';
+import type { GoalRunStore } from '../../testing/goal_run_store';
 
 jest.setTimeout(30_000);
 const harness = setUpWizardStepSandbox();
@@ -43,40 +48,43 @@ function serveCore(body: unknown) {
   harness.sandbox().state.settings.faults[corePath] = { status: 200, body };
 }
 
-async function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => void) {
+const themes: Record<StrategyUIType, InvestmentThemeUIType | undefined> = {
+  CORE: 'KeelMont',
+  SATELLITE: 'MegaTrends',
+  INCOME: 'IncomeHigher',
+  PICKWELL: undefined,
+  TIDEMARK: undefined,
+};
+
+async function open(
+  strategy: StrategyUIType,
+  prepare: (data: AddGoalData) => AddGoalData = (data) => data,
+) {
   await act(loadAdvisedCatalogues);
-  const shown = renderAdvisedStep(StepRiskAppetite, (data) => {
-    data.strategyUIType = strategy;
-    data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
-    const themes: Record<StrategyUIType, InvestmentThemeUIType | undefined> = {
-      CORE: 'KeelMont',
-      SATELLITE: 'MegaTrends',
-      INCOME: 'IncomeHigher',
-      PICKWELL: undefined,
-      TIDEMARK: undefined,
-    };
-    data.investmentThemeUIType = themes[strategy];
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    prepare?.(data);
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+    investmentThemeUIType: themes[strategy],
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   });
+  const shown = renderAdvisedStep(StepRiskAppetite, prepare(data));
   const next = () => screen.getByTestId('addGoal2RiskAppettiteNextButton');
   const divisions = strategy === 'CORE' ? 6 : strategy === 'INCOME' ? 6 : 8;
   const slider =
-    strategy === 'PICKWELL' && shown.data.goalType !== 'GENERAL_WEALTH_ACCUMULATION'
+    strategy === 'PICKWELL' && shown.store.data.goalType !== 'GENERAL_WEALTH_ACCUMULATION'
       ? undefined
       : goalSlider('addGoal2RiskAppettiteSlider', divisions);
   return { ...shown, next, slider };
 }
 
-function laterAnswers(questionnaire: {
-  oneTimeAmount?: number;
-  recurringAmount?: number;
-  ckaExempt?: boolean;
-}) {
-  questionnaire.oneTimeAmount = 1000;
-  questionnaire.recurringAmount = 100;
-  questionnaire.ckaExempt = true;
-}
+/** Amounts and an acknowledgement given after the risk answer. */
+const laterAnswers = { oneTimeAmount: 1000, recurringAmount: 100, ckaExempt: true } as const;
+
+/** The later answers given on the strategy's questionnaire, as the later steps would. */
+const answerLater = (store: GoalRunStore) =>
+  act(() =>
+    store.write((d) => AddGoalData.withQuestionnaire(d, (q) => ({ ...q, ...laterAnswers }))),
+  );
 
 const later = (q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?: boolean }) => [
   q.oneTimeAmount,
@@ -87,9 +95,10 @@ const later = (q: { oneTimeAmount?: number; recurringAmount?: number; ckaExempt?
 describe('the risk-appetite step of a core goal', () => {
   it('judges the level against the horizon: Balanced needs five years', async () => {
     serveCore(balancedNeedsFiveYears());
-    const { slider, next, data, onNext } = await open('CORE', (d) => {
-      d.coreQuestionnaire.timeHorizonType = 'threeToFour';
-    });
+    const { slider, next, store, onNext } = await open('CORE', (d) => ({
+      ...d,
+      coreQuestionnaire: { timeHorizonType: 'threeToFour' },
+    }));
     expect(screen.getByText('Let’s tailor Keelmont to you')).toBeTruthy();
     expect(
       screen.getByText(
@@ -100,7 +109,7 @@ describe('the risk-appetite step of a core goal', () => {
     expect(screen.getByText('VIEW PORTFOLIO DETAILS')).toBeTruthy();
 
     slider?.tap(4);
-    const core = data.coreQuestionnaire;
+    const core = store.data.coreQuestionnaire;
     expect([core.riskAppetiteType, core.riskToleranceValue, core.riskTolerance]).toEqual([
       'balanced',
       0.3,
@@ -115,17 +124,19 @@ describe('the risk-appetite step of a core goal', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
 
     slider?.tap(3);
-    expect(core.riskAppetiteType).toBe('measured');
+    expect(store.data.coreQuestionnaire.riskAppetiteType).toBe('measured');
     expect(screen.getByText('Your risk appetite is suitable for your time horizon')).toBeTruthy();
   });
 
   it('finds Balanced suitable for five to six years, and explains the verdict', async () => {
     serveCore(balancedNeedsFiveYears());
-    const { slider } = await open('CORE', (d) => {
-      d.coreQuestionnaire.timeHorizonType = 'fiveToSix';
-      d.coreQuestionnaire.riskAppetiteType = 'balanced';
-      d.coreQuestionnaire.setRiskToleranceValue(0.3);
-    });
+    const { slider } = await open('CORE', (d) => ({
+      ...d,
+      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue<CoreQuestionnaire>(
+        { timeHorizonType: 'fiveToSix', riskAppetiteType: 'balanced' },
+        0.3,
+      ),
+    }));
     expect(slider?.division()).toBe(4);
     expect(screen.getByText('Your risk appetite is suitable for your time horizon')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Learn more')));
@@ -136,30 +147,31 @@ describe('the risk-appetite step of a core goal', () => {
   });
 
   it('back at the left end clears the level, its value and every later answer', async () => {
-    const { slider, next, data } = await open('CORE', (d) => {
-      d.coreQuestionnaire.timeHorizonType = 'sevenOrMore';
-      d.coreQuestionnaire.riskAppetiteType = 'aggressive';
-      d.coreQuestionnaire.setRiskToleranceValue(0.4);
-      laterAnswers(d.coreQuestionnaire);
-    });
-    const core = data.coreQuestionnaire;
+    const { slider, next, store } = await open('CORE', (d) => ({
+      ...d,
+      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue<CoreQuestionnaire>(
+        { timeHorizonType: 'sevenOrMore', riskAppetiteType: 'aggressive', ...laterAnswers },
+        0.4,
+      ),
+    }));
+    const core = () => store.data.coreQuestionnaire;
     slider?.drag(5, 5);
-    expect(later(core)).toEqual([1000, 100, true]);
+    expect(later(core())).toEqual([1000, 100, true]);
     slider?.press('ArrowLeft');
-    expect(core.riskAppetiteType).toBe('balanced');
-    expect(later(core)).toEqual([undefined, undefined, undefined]);
-    laterAnswers(core);
+    expect(core().riskAppetiteType).toBe('balanced');
+    expect(later(core())).toEqual([undefined, undefined, undefined]);
+    answerLater(store);
     slider?.press('Home');
-    expect([core.riskAppetiteType, core.riskToleranceValue, core.riskTolerance]).toEqual([
+    expect([core().riskAppetiteType, core().riskToleranceValue, core().riskTolerance]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
-    expect(later(core)).toEqual([undefined, undefined, undefined]);
+    expect(later(core())).toEqual([undefined, undefined, undefined]);
     expect(screen.queryByTestId('allocationBox')).toBeNull();
     expect(slider?.label()).toBeUndefined();
     expect(next()).toBeDisabled();
-    expect(core.timeHorizonType).toBe('sevenOrMore');
+    expect(core().timeHorizonType).toBe('sevenOrMore');
   });
 
   it('without a horizon yet shows the portfolio but no verdict', async () => {
@@ -173,10 +185,11 @@ describe('the risk-appetite step of a core goal', () => {
 
   it('without a model portfolio for the funding source: the alert box, Next disabled', async () => {
     serveCore(withoutKeelmontCpfOa());
-    const { slider, next } = await open('CORE', (d) => {
-      d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-      d.coreQuestionnaire.timeHorizonType = 'fiveToSix';
-    });
+    const { slider, next } = await open('CORE', (d) => ({
+      ...d,
+      tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      coreQuestionnaire: { timeHorizonType: 'fiveToSix' },
+    }));
     slider?.tap(2);
     expect(screen.getByTestId('BoxType.alert')).toBeTruthy();
     expect(
@@ -191,12 +204,15 @@ describe('the risk-appetite step of a core goal', () => {
     await act(async () => {
       await loadAdvisedCatalogues().catch(() => undefined);
     });
-    renderAdvisedStep(StepRiskAppetite, (d) => {
-      d.strategyUIType = 'CORE';
-      d.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-      d.investmentThemeUIType = 'KeelMont';
-      d.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    });
+    renderAdvisedStep(
+      StepRiskAppetite,
+      AddGoalData.empty({
+        strategyUIType: 'CORE',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        investmentThemeUIType: 'KeelMont',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      }),
+    );
     expect(screen.getByTestId('addGoal2RiskAppettiteNextButton')).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('retryableErrorReload')));
     expect(
@@ -207,15 +223,15 @@ describe('the risk-appetite step of a core goal', () => {
 
 describe('the risk-tolerance step of satellite and income goals', () => {
   it('satellite: 30 % covers a 28 % worst year, 20 % does not; a change clears the amounts', async () => {
-    const { slider, next, data } = await open('SATELLITE');
+    const { slider, next, store } = await open('SATELLITE');
+    const satellite = () => store.data.satelliteQuestionnaire;
     expect(screen.getByText('What’s your risk tolerance for this goal?')).toBeTruthy();
     expect(screen.getByText('Why we ask this')).toBeTruthy();
     expect(next()).toBeDisabled();
     expect(screen.getByText('NEXT')).toBeTruthy();
 
     slider?.tap(3);
-    const satellite = data.satelliteQuestionnaire;
-    expect([satellite.riskToleranceValue, satellite.riskTolerance]).toEqual([
+    expect([satellite().riskToleranceValue, satellite().riskTolerance]).toEqual([
       0.3,
       'CONTROLLER_GROWTH',
     ]);
@@ -223,10 +239,10 @@ describe('the risk-tolerance step of satellite and income goals', () => {
     expect(screen.getByText('This portfolio is suitable for your risk tolerance')).toBeTruthy();
     expect(next()).toBeEnabled();
 
-    laterAnswers(satellite);
+    answerLater(store);
     slider?.tap(2);
-    expect([satellite.riskToleranceValue, satellite.riskTolerance]).toEqual([0.2, 'PRESERVE']);
-    expect(later(satellite)).toEqual([undefined, undefined, undefined]);
+    expect([satellite().riskToleranceValue, satellite().riskTolerance]).toEqual([0.2, 'PRESERVE']);
+    expect(later(satellite())).toEqual([undefined, undefined, undefined]);
     expect(
       screen.getByText('This portfolio is more aggressive than your risk tolerance'),
     ).toBeTruthy();
@@ -234,48 +250,48 @@ describe('the risk-tolerance step of satellite and income goals', () => {
     expect(next()).toBeEnabled();
 
     slider?.press('End');
-    expect(satellite.riskToleranceValue).toBe(0.8);
+    expect(satellite().riskToleranceValue).toBe(0.8);
     expect(slider?.label()).toBe('80%');
   });
 
   it('satellite: coming back shows the 30 % answered before', async () => {
-    const { slider } = await open('SATELLITE', (d) => {
-      d.satelliteQuestionnaire.setRiskToleranceValue(0.3);
-    });
+    const { slider } = await open('SATELLITE', (d) => ({
+      ...d,
+      satelliteQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.3),
+    }));
     expect(slider?.division()).toBe(3);
     expect(slider?.label()).toBe('30%');
   });
 
   it('income: 0 … 60 %, a recorded 30 % in the middle', async () => {
-    const { slider, data } = await open('INCOME', (d) => {
-      d.incomeQuestionnaire.setRiskToleranceValue(0.3);
-    });
+    const { slider, store } = await open('INCOME', (d) => ({
+      ...d,
+      incomeQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.3),
+    }));
     expect(slider?.division()).toBe(3);
     expect(slider?.label()).toBe('30%');
     slider?.press('End');
-    expect(data.incomeQuestionnaire.riskToleranceValue).toBe(0.6);
+    expect(store.data.incomeQuestionnaire.riskToleranceValue).toBe(0.6);
     expect(slider?.label()).toBe('60%');
   });
 });
 
 describe('the risk step of self-selected funds', () => {
   it('a cash goal chooses between two loss limits, shown again on coming back', async () => {
-    const { next, data } = await open('PICKWELL', (d) => {
-      d.goalType = 'CASH_MANAGEMENT';
-    });
+    const { next, store } = await open('PICKWELL', (d) => ({ ...d, goalType: 'CASH_MANAGEMENT' }));
     expect(screen.getByText('Let’s make sure your selection is suitable for you')).toBeTruthy();
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('higher'));
-    expect(data.pickwellQuestionnaire.riskTolerance).toBe(0.035);
+    expect(store.data.pickwellQuestionnaire.riskTolerance).toBe(0.035);
     expect(next()).toBeEnabled();
     expect(screen.getByTestId('higher')).toBeChecked();
     expect(screen.queryByTestId('addGoalBottomSummarySheet')).toBeNull();
   });
 
   it('a long-term goal takes the satellite slider and records no category', async () => {
-    const { slider, data } = await open('PICKWELL');
+    const { slider, store } = await open('PICKWELL');
     slider?.tap(4);
-    expect(data.pickwellQuestionnaire.riskTolerance).toBe(0.4);
+    expect(store.data.pickwellQuestionnaire.riskTolerance).toBe(0.4);
     expect(slider?.label()).toBe('40%');
   });
 });

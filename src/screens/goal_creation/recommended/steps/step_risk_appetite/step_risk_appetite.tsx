@@ -14,6 +14,7 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
@@ -52,7 +53,12 @@ import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_fr
 import { AllocationBox } from '../../widget/allocation_box';
 import { RiskAppetiteSlider } from '../../widget/risk_appetite_slider';
 import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
-import { eraseAnswers, riskAppetiteErasure, riskToleranceErasure } from '../answer_erasure';
+import {
+  erasedAnswers,
+  erasedCoreAnswers,
+  riskAppetiteErasure,
+  riskToleranceErasure,
+} from '../answer_erasure';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(
@@ -125,17 +131,20 @@ export function StepRiskAppetite({
         fields({ selection: level === undefined ? undefined : trackedLevel(level) }),
       );
     update((d) => {
-      const core = d.coreQuestionnaire;
-      eraseAnswers(core, riskAppetiteErasure(before, level));
-      if (level === undefined) return;
-      core.riskAppetiteType = level;
-      const portfolio = getPortfolioByRiskAllocation(d, users.cachedCorePortfolio);
-      if (portfolio) {
-        core.setRiskToleranceValue(portfolio.riskToleranceForUsage);
-      } else {
-        core.riskToleranceValue = undefined;
-        core.riskTolerance = undefined;
-      }
+      const erased = erasedCoreAnswers(d.coreQuestionnaire, riskAppetiteErasure(before, level));
+      if (level === undefined) return { ...d, coreQuestionnaire: erased };
+      const core = { ...erased, riskAppetiteType: level };
+      // The portfolio is picked by the new level, so it is looked up with it in place.
+      const portfolio = getPortfolioByRiskAllocation(
+        { ...d, coreQuestionnaire: core },
+        users.cachedCorePortfolio,
+      );
+      return {
+        ...d,
+        coreQuestionnaire: portfolio
+          ? RiskQuestionnaire.withRiskToleranceValue(core, portfolio.riskToleranceForUsage)
+          : { ...core, riskToleranceValue: undefined, riskTolerance: undefined },
+      };
     });
   };
 
@@ -148,15 +157,22 @@ export function StepRiskAppetite({
       );
     update((d) => {
       const erasure = riskToleranceErasure(before, tolerance);
-      if (d.strategyUIType === 'PICKWELL') {
-        eraseAnswers(d.pickwellQuestionnaire, erasure);
-        d.pickwellQuestionnaire.riskTolerance = tolerance;
-        return;
-      }
-      const questionnaire =
-        d.strategyUIType === 'INCOME' ? d.incomeQuestionnaire : d.satelliteQuestionnaire;
-      eraseAnswers(questionnaire, erasure);
-      questionnaire.setRiskToleranceValue(tolerance);
+      if (d.strategyUIType === 'PICKWELL')
+        return {
+          ...d,
+          pickwellQuestionnaire: {
+            ...erasedAnswers(d.pickwellQuestionnaire, erasure),
+            riskTolerance: tolerance,
+          },
+        };
+      const slot = d.strategyUIType === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire';
+      return {
+        ...d,
+        [slot]: RiskQuestionnaire.withRiskToleranceValue(
+          erasedAnswers(d[slot], erasure),
+          tolerance,
+        ),
+      };
     });
   };
 
@@ -164,8 +180,11 @@ export function StepRiskAppetite({
     const limit = pwCmaRiskLimit[risk];
     update((d) => {
       const pickwell = d.pickwellQuestionnaire;
-      eraseAnswers(pickwell, riskToleranceErasure(pickwell.riskTolerance, limit));
-      pickwell.riskTolerance = limit;
+      const erasure = riskToleranceErasure(pickwell.riskTolerance, limit);
+      return {
+        ...d,
+        pickwellQuestionnaire: { ...erasedAnswers(pickwell, erasure), riskTolerance: limit },
+      };
     });
   };
 

@@ -9,7 +9,8 @@ import { MiniBottomSheet, showQuenbryModalBottomSheet } from '@/components/modal
 import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
 import { BodyMStrong, BodyS, BodySLink, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { FeeTable } from '@/models/fund/fee_table';
 import { Money } from '@/models/money/money';
 import { amountCurrency } from '@/screens/goal_creation/wizard/step_plan/amount_currency';
@@ -133,7 +134,7 @@ export function PlanWithFees({
   addGoalData: AddGoalData;
   fees: PlanFees | undefined;
 }) {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const source = data.tradingAccountType;
   if (source === undefined) return null;
   const ccy = amountCurrency(source);
@@ -142,13 +143,13 @@ export function PlanWithFees({
       tradingAccountType={source}
       oneTimeAmount={q.oneTimeAmount === undefined ? undefined : Money.of(ccy, q.oneTimeAmount)}
       recurringAmount={
-        q.isValidRecurring && q.recurringAmount !== undefined
+        AddGoalQuestionnaire.isValidRecurring(q) && q.recurringAmount !== undefined
           ? Money.of(ccy, q.recurringAmount)
           : undefined
       }
       interval={q.interval}
       investmentDay={q.investmentDay}
-      startRecurringDate={q.displayStartingFrom}
+      startRecurringDate={AddGoalQuestionnaire.displayStartingFrom(q)}
     >
       {fees ? <FeeSection feeTable={fees} /> : null}
     </RecurringInvestmentPlan>

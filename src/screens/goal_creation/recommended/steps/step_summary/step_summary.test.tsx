@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { useRunValue } from '@/flow';
 import { FlowStepHost } from '@/flow/testing';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
@@ -91,16 +92,23 @@ async function open({
   await dashboard.loadDashboardGoals();
   for (const name of goals ?? []) dashboard.addToCachedGoalNames(name);
   harness.sandbox().state.requests.length = 0;
-  const data = new AddGoalData();
-  Object.assign(data, {
+  const chosen = AddGoalData.empty({
     adviseUIType: 'advised',
     strategyUIType: strategy,
     goalType: strategy === 'TIDEMARK' ? 'CASH_MANAGEMENT' : 'GENERAL_WEALTH_ACCUMULATION',
     investmentThemeUIType: theme,
     tradingAccountType: source,
     entryPoint: 'home',
+    addGoalSummary: summary ?? summaries[strategy]?.(),
+    ...(strategy === 'PICKWELL'
+      ? {
+          pickwellInvestmentSummary:
+            PickwellInvestmentSummaryResponse.fromJson(pickwellInvestmentSummary),
+        }
+      : {}),
   });
-  Object.assign(data.addGoalQuestionnaire, {
+  const data = AddGoalData.withQuestionnaire(chosen, (q) => ({
+    ...q,
     oneTimeAmount: 1000,
     riskAppetiteType: 'balanced',
     ...(recurring
@@ -112,32 +120,31 @@ async function open({
           startingFrom: new Date(2026, 0, 15),
         }
       : {}),
-  });
-  data.addGoalSummary = summary ?? summaries[strategy]?.();
-  if (strategy === 'PICKWELL')
-    data.pickwellInvestmentSummary =
-      PickwellInvestmentSummaryResponse.fromJson(pickwellInvestmentSummary);
+  }));
   const run = goalStepRun(data, 'summary', 'otp');
+  const write = (change: (d: AddGoalData) => AddGoalData) =>
+    run.update(run.current, (s) => ({ ...s, data: change(s.data) }));
   const props = {
     onNext: jest.fn(),
     onInvestChoice: jest.fn(),
     onSubmitWithoutOtp: jest.fn(),
     onEditName: jest.fn(),
   };
+  function Summary() {
+    const shown = useRunValue(run, (r) => r.state.data);
+    return <StepSummary addGoalData={shown} update={write} isSubmitting={false} {...props} />;
+  }
   renderStep(
     <FlowStepHost run={run}>
-      <StepSummary
-        addGoalData={data}
-        update={(write) => run.update(run.current, (s) => void write(s.data))}
-        isSubmitting={false}
-        {...props}
-      />
+      <Summary />
     </FlowStepHost>,
   );
   await screen.findByRole('button', { name: 'Confirm my investment' });
   // The generated name is written once the page is on screen.
-  await waitFor(() => expect(data.goalName).toBeDefined());
-  return { data, run, ...props };
+  await waitFor(() => expect(run.state.data.goalName).toBeDefined());
+  /** The customer renames the goal on the name step. */
+  const rename = (goalName: string) => act(() => write((d) => ({ ...d, goalName })));
+  return { run, rename, ...props };
 }
 
 const tap = (name: string) =>
@@ -158,9 +165,9 @@ function hideInvestLaterFlag(on: boolean) {
 
 describe('the summary of a first core goal', () => {
   it('names the goal, shows the portfolio, the plan and its fees', async () => {
-    const { data } = await open();
+    const { run } = await open();
     expect(screen.getByText(/, here’s how we’ll put your money to work/)).toBeTruthy();
-    expect(data.goalName).toBe('My goal');
+    expect(run.state.data.goalName).toBe('My goal');
     expect(
       within(screen.getByTestId('addGoal2EditGoalNameCard')).getByText('My goal'),
     ).toBeTruthy();
@@ -204,7 +211,7 @@ describe('the summary of a first core goal', () => {
   });
 
   it('asks for one code for a double tap, then shows the code step', async () => {
-    const { data, run, onInvestChoice } = await open();
+    const { run, onInvestChoice } = await open();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
@@ -213,7 +220,7 @@ describe('the summary of a first core goal', () => {
     expect(run.history).toEqual(['summary', 'otp']);
     expect(challenges()).toHaveLength(1);
     expect(onInvestChoice).toHaveBeenLastCalledWith(false);
-    expect(data.investNow).toBe(true);
+    expect(run.state.data.investNow).toBe(true);
     expect(run.challenge?.request).toMatchObject({ reason: 'ADD_GOAL', goalName: 'My goal' });
   });
 
@@ -238,25 +245,25 @@ describe('the summary of a first core goal', () => {
 
 describe('the summary', () => {
   it('numbers the name past the customer’s goals, and refuses a taken name', async () => {
-    const { data, onEditName, onNext, onSubmitWithoutOtp } = await open({
+    const { run, rename, onEditName, onNext, onSubmitWithoutOtp } = await open({
       goals: ['My goal', 'my goal 2'],
     });
-    expect(data.goalName).toBe('My goal 3');
+    expect(run.state.data.goalName).toBe('My goal 3');
     await act(async () => fireEvent.press(screen.getByTestId('addGoal2EditGoalNameCard')));
     expect(onEditName).toHaveBeenCalledTimes(1);
     expect(onNext).toHaveBeenCalledTimes(1);
-    data.goalName = 'MY GOAL 2 ';
+    rename('MY GOAL 2 ');
     await tap('save goal and invest later');
     expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
     expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
   });
 
   it('creates the goal under its name without the blanks around it', async () => {
-    const { data, onSubmitWithoutOtp } = await open({ goals: ['My goal'] });
-    data.goalName = '  Boat trip ';
+    const { run, rename, onSubmitWithoutOtp } = await open({ goals: ['My goal'] });
+    rename('  Boat trip ');
     await tap('save goal and invest later');
     expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
-    expect(data.goalName).toBe('Boat trip');
+    expect(run.state.data.goalName).toBe('Boat trip');
   });
 
   it('shows investing later to a customer with goals even with the experiment on', async () => {
@@ -269,14 +276,14 @@ describe('the summary', () => {
   });
 
   it('a satellite goal asks that the information is still accurate before anything is sent', async () => {
-    const { data, onSubmitWithoutOtp } = await open({ strategy: 'SATELLITE' });
+    const { run, onSubmitWithoutOtp } = await open({ strategy: 'SATELLITE' });
     await tap('save goal and invest later');
     expect(screen.getByTestId('customerInformationStillAccurate')).toBeTruthy();
     expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
     await act(async () =>
       fireEvent.press(screen.getByTestId('customerInformationStillAccurateConfirm')),
     );
-    expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
+    expect(run.state.data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
     expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
   });
 
@@ -339,14 +346,13 @@ describe('the summary', () => {
 
 describe('what the plan-viewed event says', () => {
   const plan = (recurring: object) => {
-    const data = new AddGoalData();
-    Object.assign(data, {
+    const data = AddGoalData.empty({
       investmentThemeUIType: 'Technology',
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
       entryPoint: 'home',
       strategyUIType: 'SATELLITE',
+      satelliteQuestionnaire: { oneTimeAmount: 1000, ...recurring },
     });
-    Object.assign(data.addGoalQuestionnaire, { oneTimeAmount: 1000, ...recurring });
     return investmentPlanViewedFields(data, appLocalizations());
   };
   const monthly = { interval: 'MONTHLY', investmentDay: 5, recurringOccurrenceType: 'Forever' };

@@ -15,7 +15,8 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension as Sources } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
@@ -69,9 +70,9 @@ export function investmentPlanViewedFields(
   data: AddGoalData,
   texts: Parameters<typeof RecurringInterval.label>[1],
 ): Record<string, unknown> {
-  const q = data.addGoalQuestionnaire;
+  const q = AddGoalData.questionnaire(data);
   const source = data.tradingAccountType;
-  const recurring = q.isValidRecurring
+  const recurring = AddGoalQuestionnaire.isValidRecurring(q)
     ? {
         recurring_amount: q.recurringAmount,
         recurring_preference:
@@ -123,7 +124,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       ?.getCustomer()
       .catch((error: unknown) => logger.e('The customer did not refresh for the summary', error));
     return afterNextPaint(() => {
-      update((d) => (d.goalName = generatedName(d)));
+      update((d) => ({ ...d, goalName: generatedName(d) }));
       setNameWritten(true);
     });
     // Once, when the step is first shown.
@@ -132,14 +133,14 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
 
   if (!ready) return <View style={styles.fill} />;
 
-  const investNowOrLater = (investNow: boolean) => {
+  const investNowOrLater = (chosen: AddGoalData, investNow: boolean) => {
     if (!investNow) {
       onSubmitWithoutOtp();
       return;
     }
     let request: SendOtpRequest;
     try {
-      request = getAddGoalOtpRequest(data);
+      request = getAddGoalOtpRequest(chosen);
     } catch (error) {
       logger.e('The code request of the new goal could not be built', error);
       ToastHelper.showErrorToast(contactSupportText);
@@ -158,7 +159,7 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       return;
     }
     // The goal is created under the name as checked.
-    if (name !== data.goalName) update((d) => (d.goalName = name));
+    if (name !== data.goalName) update((d) => ({ ...d, goalName: name }));
     onInvestChoice(!investNow);
     void track('goal_confirmation', {
       additionalFields: {
@@ -168,12 +169,18 @@ export function StepSummary(props: StepSummaryProps): ReactElement {
       },
     });
     logBrazeEvent('goal_confirmation');
-    update((d) => (d.investNow = investNow));
+    update((d) => ({ ...d, investNow }));
+    // The code is asked for with the answers as changed here and by the acknowledgements.
+    let chosen: AddGoalData = { ...data, goalName: name, investNow };
     confirmAddGoalAcknowledgements({
-      addGoalData: data,
+      addGoalData: chosen,
+      update: (change: (d: AddGoalData) => AddGoalData) => {
+        chosen = change(chosen);
+        update(change);
+      },
       isInvestNow: investNow,
       ckaStatus: locator.maybeGet(userRepositoryKey)?.cachedCustomer?.complianceCka?.status,
-      onProceed: () => investNowOrLater(investNow),
+      onProceed: () => investNowOrLater(chosen, investNow),
       // Closing a page closes the dialog; nothing is sent.
       onBackToGoalSelection: () => undefined,
     });

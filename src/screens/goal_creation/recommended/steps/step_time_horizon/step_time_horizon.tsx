@@ -13,7 +13,7 @@ import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_fr
 import { snapPosition, timeHorizonScale } from '../../widget/slider_scales';
 import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
 import { TimeHorizonSlider } from '../../widget/time_horizon_slider';
-import { eraseAnswers, timeHorizonErasure } from '../answer_erasure';
+import { erasedCoreAnswers, timeHorizonErasure } from '../answer_erasure';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
@@ -51,11 +51,13 @@ export function StepTimeHorizon({
         },
       });
     if (horizon === undefined) return;
-    update((data) => {
-      const questionnaire = data.coreQuestionnaire;
-      eraseAnswers(questionnaire, timeHorizonErasure(before, horizon));
-      questionnaire.timeHorizonType = horizon;
-    });
+    update((data) => ({
+      ...data,
+      coreQuestionnaire: {
+        ...erasedCoreAnswers(data.coreQuestionnaire, timeHorizonErasure(before, horizon)),
+        timeHorizonType: horizon,
+      },
+    }));
   };
 
   const question = l10n.addGoalGoalCustomizationTimeHorizonTitle;

@@ -19,9 +19,7 @@ async function openStep(goalName?: string) {
   await goals.loadDashboardGoals();
   goals.addToCachedGoalNames('My goal');
   goals.addToCachedGoalNames('my goal 2');
-  const data = new AddGoalData();
-  data.goalName = goalName;
-  const store = new GoalRunStore(data);
+  const store = new GoalRunStore(AddGoalData.empty({ goalName }));
   const write = jest.spyOn(store, 'write');
   const onDone = jest.fn();
   renderWithAppBlocs(
@@ -32,7 +30,7 @@ async function openStep(goalName?: string) {
     />,
   );
   await screen.findByText('What would you like to name your goal?');
-  return { data, onDone, write };
+  return { store, onDone, write };
 }
 
 const field = () => screen.getByLabelText('Goal Name');
@@ -52,12 +50,12 @@ describe('the goal-name step', () => {
     ['41 characters', 'n'.repeat(41), 'Goal name must be no longer than 40 characters.'],
     ['a goal’s name with a space after it', 'My goal ', 'This goal name is already taken.'],
   ])('refuses %s with a toast and keeps the text', async (_case, typed, message) => {
-    const { data, onDone, write } = await openStep('My goal 3');
+    const { store, onDone, write } = await openStep('My goal 3');
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(field().props.value).toBe(typed);
-    expect([data.goalName, onDone.mock.calls.length, write.mock.calls.length]).toEqual([
+    expect([store.data.goalName, onDone.mock.calls.length, write.mock.calls.length]).toEqual([
       'My goal 3',
       0,
       0,
@@ -68,11 +66,11 @@ describe('the goal-name step', () => {
     ['40 characters', 'n'.repeat(40), 'n'.repeat(40)],
     ['a free name between blanks', '  Boat trip ', 'Boat trip'],
   ])('stores %s without its blanks and goes back to the summary', async (_case, typed, kept) => {
-    const { data, onDone } = await openStep();
+    const { store, onDone } = await openStep();
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
-    expect(data.goalName).toBe(kept);
+    expect(store.data.goalName).toBe(kept);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

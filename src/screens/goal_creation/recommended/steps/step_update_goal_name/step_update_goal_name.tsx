@@ -34,7 +34,7 @@ export function StepUpdateGoalName({
       ToastHelper.showErrorToast(problem);
       return;
     }
-    update((data) => (data.goalName = name));
+    update((data) => ({ ...data, goalName: name }));
     onDone();
   };
 

@@ -22,7 +22,7 @@ async function openOwnGoal({
   await registerAddGoalServices(sandbox(), { loadGoals: true });
   const dashboard = locator.get(dashboardRepositoryKey);
   taken.forEach((name) => dashboard.addToCachedGoalNames(name));
-  const data = Object.assign(new AddGoalData(), {
+  const data = AddGoalData.empty({
     suggestionUIType: 'core',
     strategyUIType: 'CORE',
     goalIcon: ownGoalIcon,
@@ -44,22 +44,22 @@ describe('the own-goal view', () => {
   });
 
   it('stores the name without the blanks around it and moves on', async () => {
-    const { data, onNext } = await openOwnGoal();
+    const { store, onNext } = await openOwnGoal();
     fireEvent.changeText(await screen.findByLabelText('Goal Name'), ' Car fund ');
     fireEvent.press(next()!);
-    expect(data.goalName).toBe('Car fund');
+    expect(store.data.goalName).toBe('Car fund');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
   it('gives an emptied field the generated name back once it is left', async () => {
-    const { data, onNext } = await openOwnGoal({ taken: ['My goal'] });
+    const { store, onNext } = await openOwnGoal({ taken: ['My goal'] });
     fireEvent.changeText(await screen.findByLabelText('Goal Name'), '');
     expect(field().props.value).toBe('');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('My goal 2');
     fireEvent.changeText(field(), '');
     fireEvent.press(next()!);
-    expect(data.goalName).toBe('My goal 2');
+    expect(store.data.goalName).toBe('My goal 2');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
@@ -72,11 +72,11 @@ describe('the own-goal view', () => {
   });
 
   it('shows a name the goal already has as text, and keeps it', async () => {
-    const { data, onNext } = await openOwnGoal({ goalName: 'My goal', taken: ['My goal'] });
+    const { store, onNext } = await openOwnGoal({ goalName: 'My goal', taken: ['My goal'] });
     expect(await screen.findByText('My goal')).toBeTruthy();
     expect(screen.queryByLabelText('Goal Name')).toBeNull();
     fireEvent.press(next()!);
-    expect(data.goalName).toBe('My goal');
+    expect(store.data.goalName).toBe('My goal');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,9 +66,7 @@ export function StepViewOrEditGoal({
 
   const next = () => {
     const chosen = goalNameOf(name) === '' ? generatedName(addGoalData) : goalNameOf(name);
-    update((d) => {
-      d.goalName = chosen;
-    });
+    update((d) => ({ ...d, goalName: chosen }));
     onNext();
   };
 

@@ -36,9 +36,8 @@ async function openStep(
 }
 
 /** A flow state holding an earlier goal's answers. */
-function earlierGoal(): AddGoalData {
-  const data = new AddGoalData();
-  Object.assign(data, {
+function earlierGoal(start: Partial<AddGoalData> = {}): AddGoalData {
+  return AddGoalData.empty({
     entryPoint: 'home',
     goalName: 'Old goal',
     goalIcon: 'savings',
@@ -47,14 +46,14 @@ function earlierGoal(): AddGoalData {
     tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
     investmentThemeUIType: 'IncomeStable',
     adviseUIType: 'buildYourOwn',
+    incomeQuestionnaire: { oneTimeAmount: 5000 },
+    ...start,
   });
-  data.incomeQuestionnaire.oneTimeAmount = 5000;
-  return data;
 }
 
 describe('the intro step', () => {
   it('greets the customer by first name and reports each showing', async () => {
-    await openStep(Object.assign(new AddGoalData(), { entryPoint: 'home' }));
+    await openStep(AddGoalData.empty({ entryPoint: 'home' }));
     expect(await screen.findByText('Mei, what are you investing for?')).toBeTruthy();
     expect(screen.getByText('Tell us your goals and we’ll recommend a solution')).toBeTruthy();
     expect(screen.getByText('Most popular')).toBeTruthy();
@@ -98,8 +97,9 @@ describe('the intro step', () => {
       },
     ],
   ])('%s starts the goal afresh, reports %s and moves on', async (card, selection, written) => {
-    const { data, onNext } = await openStep(earlierGoal());
+    const { store, onNext } = await openStep(earlierGoal());
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(card) }));
+    const data = store.data;
     expect(data).toMatchObject(written);
     expect(data).toMatchObject({
       goalName: undefined,
@@ -115,13 +115,13 @@ describe('the intro step', () => {
   it.each(['Long-term goals', 'Short-term goals'])(
     '%s before its portfolios are loaded toasts, changes nothing and stays',
     async (card) => {
-      const { data, onNext } = await openStep(earlierGoal(), { catalogues: false });
-      const before = { ...data };
+      const { store, onNext } = await openStep(earlierGoal(), { catalogues: false });
+      const before = store.data;
       fireEvent.press(await screen.findByRole('button', { name: new RegExp(card) }));
       expect(
         await screen.findByText('Something went wrong. Please try again or contact support.'),
       ).toBeTruthy();
-      expect({ ...data }).toEqual(before);
+      expect(store.data).toBe(before);
       expect(onNext).not.toHaveBeenCalled();
       expect(tracked('goal_type_clicked')).toHaveLength(1);
     },
@@ -135,12 +135,13 @@ describe('the intro step', () => {
     ['PICKWELL', 'all'],
     [undefined, undefined],
   ])('a link naming %s answers by itself with %s', async (strategy, suggestion) => {
-    const data = earlierGoal();
-    data.entryContext = { style: 'skipStrategyUIType', entryPoint: 'link', strategy };
-    const { onNext } = await openStep(data);
+    const { store, onNext } = await openStep(
+      earlierGoal({ entryContext: { style: 'skipStrategyUIType', entryPoint: 'link', strategy } }),
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    const data = store.data;
     expect(data.suggestionUIType).toBe(suggestion);
     expect(data.goalName).toBeUndefined();
     expect(data.entryContext?.strategy).toBe(strategy);
@@ -163,7 +164,7 @@ describe('the intro step in Hong Kong', () => {
   afterAll(() => setAppLocale('en'));
 
   it('greets the Hong Kong customer by the first name of the region’s record', async () => {
-    await openStep(new AddGoalData(), { email: 'wing.chan@example.com', catalogues: false });
+    await openStep(AddGoalData.empty(), { email: 'wing.chan@example.com', catalogues: false });
     expect(await screen.findByText('Wing, what are you investing for?')).toBeTruthy();
   });
 });

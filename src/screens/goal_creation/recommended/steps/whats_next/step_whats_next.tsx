@@ -6,6 +6,7 @@ import { ToastHelper } from '@/components/toast';
 import { HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useAppLocalizations } from '@/l10n';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
@@ -52,11 +53,12 @@ export function StepWhatsNext({
       const { addGoalData: data, update: write, onNext: next } = latest.current;
       const entry = data.entryContext;
       if (entry?.style !== 'skipStrategyUIType') return;
-      let strategy: typeof entry.strategy;
+      const strategy = entry.strategy;
       write((d) => {
-        d.eraseOnGoalTypeChange();
-        strategy = entry.strategy;
-        if (strategy !== undefined) d.suggestionUIType = suggestionForLinkedStrategy(strategy);
+        const fresh = AddGoalData.withoutGoalType(d);
+        return strategy === undefined
+          ? fresh
+          : { ...fresh, suggestionUIType: suggestionForLinkedStrategy(strategy) };
       });
       if (strategy === undefined) {
         logger.e('entryContext.strategyUIType == null');

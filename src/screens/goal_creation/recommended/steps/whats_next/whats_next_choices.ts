@@ -1,4 +1,4 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
 
@@ -13,27 +13,31 @@ export const whatsNextSelection: Readonly<Record<WhatsNextChoice, string>> = {
 };
 
 /**
- * Starts the goal afresh for an answer: the earlier goal's fields go, then the answer's own.
- * Exploring everything keeps the theme and advice type of an earlier answer.
+ * The goal started afresh for an answer: the earlier goal's fields go, then the answer's own
+ * come. Exploring everything keeps the theme and advice type of an earlier answer.
  */
-export function applyWhatsNextChoice(data: AddGoalData, choice: WhatsNextChoice): void {
-  data.eraseOnGoalTypeChange();
+export function applyWhatsNextChoice(data: AddGoalData, choice: WhatsNextChoice): AddGoalData {
+  const fresh = AddGoalData.withoutGoalType(data);
   switch (choice) {
     case 'longTerm':
-      data.suggestionUIType = 'core';
-      data.strategyUIType = 'CORE';
-      data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-      data.investmentThemeUIType = 'KeelMont';
-      data.adviseUIType = 'advised';
-      return;
+      return {
+        ...fresh,
+        suggestionUIType: 'core',
+        strategyUIType: 'CORE',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        investmentThemeUIType: 'KeelMont',
+        adviseUIType: 'advised',
+      };
     case 'shortTerm':
-      data.suggestionUIType = 'tidemark';
-      data.strategyUIType = 'TIDEMARK';
-      data.goalType = 'CASH_MANAGEMENT';
-      data.adviseUIType = 'advised';
-      return;
+      return {
+        ...fresh,
+        suggestionUIType: 'tidemark',
+        strategyUIType: 'TIDEMARK',
+        goalType: 'CASH_MANAGEMENT',
+        adviseUIType: 'advised',
+      };
     case 'exploreAll':
-      data.suggestionUIType = 'all';
+      return { ...fresh, suggestionUIType: 'all' };
   }
 }
 
