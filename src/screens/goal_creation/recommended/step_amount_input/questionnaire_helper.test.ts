@@ -183,7 +183,7 @@ describe('minimumInitialInvestmentAmountAddGoal', () => {
 });
 
 const amounts = (strategy: StrategyUIType, oneTimeAmount?: number, recurringAmount?: number) => {
-  const data = AddGoalData.empty({ strategyUIType: strategy });
+  const data = answersDraft({ strategyUIType: strategy });
   Object.assign(draftQuestionnaire(data), { oneTimeAmount, recurringAmount });
   return data;
 };
