@@ -70,6 +70,10 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
   // The page lies over the wizard, outside its run: it draws its own copy of the answers and
   // hands every change to the run as well.
   const [addGoalData, setAddGoalData] = useState(props.addGoalData);
+  const change = (next: (data: AddGoalData) => AddGoalData) => {
+    setAddGoalData(next);
+    update(next);
+  };
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const route = useModalRoute();
@@ -92,8 +96,7 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
 
   const tapTheme = (theme: InvestmentThemeUIType) => {
     const chosen = chooseTheme(addGoalData, theme);
-    setAddGoalData(chosen);
-    update((d) => chooseTheme(d, theme));
+    change((d) => chooseTheme(d, theme));
     if (strategy === 'INCOME') {
       void showStepIncomePortfolioDetail({
         addGoalData: chosen,
@@ -254,6 +257,7 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
           <AnimatedBottomWidget
             visible={rendered}
             addGoalData={addGoalData}
+            update={change}
             nextStep={nextStepWithoutAnimation}
             beforeNext={confirmTracking}
           />
