@@ -13,9 +13,7 @@ jest.setTimeout(30_000);
 setUpWizardStepSandbox();
 
 async function show(source: TradingAccountType, recurring: boolean, insufficient = false) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'SATELLITE';
-  data.tradingAccountType = source;
+  const data = AddGoalData.empty({ strategyUIType: 'SATELLITE', tradingAccountType: source });
   if (recurring) data.satelliteQuestionnaire.recurringAmount = 300;
   const response = InvestAddGoalResponse.fromJson({
     insufficientBalance: insufficient,

@@ -61,9 +61,7 @@ async function show(
   source: TradingAccountType,
   { recurring = false, linked = false, insufficient = false } = {},
 ) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'CORE';
-  data.tradingAccountType = source;
+  const data = AddGoalData.empty({ strategyUIType: 'CORE', tradingAccountType: source });
   if (recurring) data.coreQuestionnaire.recurringAmount = 200;
   renderStep(<></>);
   await act(async () => {
@@ -168,7 +166,7 @@ describe('the dialogs after a goal funded now', () => {
   it('does nothing while the flow names no funding source', async () => {
     renderStep(<></>);
     await act(async () => {
-      await showPostGoalSuccessDialogs(new AddGoalData(), false, response(true));
+      await showPostGoalSuccessDialogs(AddGoalData.empty(), false, response(true));
     });
     expect(screen.queryByTestId('viewFundingInstructionButton')).toBeNull();
   });

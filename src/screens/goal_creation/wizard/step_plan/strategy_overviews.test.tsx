@@ -57,11 +57,12 @@ function show(data: AddGoalData) {
 }
 
 function srsGoal(strategy: 'CORE' | 'SATELLITE' | 'TIDEMARK', theme: InvestmentThemeUIType) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-  data.srsLinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: '1234-5678' } };
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: theme,
+    tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+    srsLinkingAccount: { type: 'SRS', details: { provider: 'DBS', number: '1234-5678' } },
+  });
   return data;
 }
 
@@ -105,11 +106,12 @@ describe('the strategy overviews', () => {
     ['income-stable', true],
     ['income-unknown', false],
   ])('income %s: the payout block only for a portfolio found once', (portfolioId, shown) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'INCOME';
-    data.investmentThemeUIType = 'IncomeStable';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.addGoalSummary = IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ portfolioId }));
+    const data = AddGoalData.empty({
+      strategyUIType: 'INCOME',
+      investmentThemeUIType: 'IncomeStable',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      addGoalSummary: IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ portfolioId })),
+    });
     show(data);
     const block = screen.queryByTestId('payoutBlock');
     expect(block !== null).toBe(shown);
@@ -139,22 +141,24 @@ describe('the strategy overviews', () => {
     [0.4, 'CONTROLLER_GROWTH'],
     [0.41, 'MAXIMIZE_RETURN'],
   ])('a self-selected goal at %p risks the %s band', (risk, band) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.pickwellQuestionnaire.riskTolerance = risk;
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell());
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      pickwellQuestionnaire: { riskTolerance: risk },
+      addGoalSummary: PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell()),
+    });
     show(data);
     expect(handed('gaugeSegment')).toEqual({ riskTolerance: band, value: risk });
   });
 
   it('a self-selected general goal shows its worst-to-best and average returns since its start', () => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell());
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      addGoalSummary: PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell()),
+    });
     show(data);
     expect(handed('pickwellPlanSummary')).toEqual({
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
@@ -172,11 +176,12 @@ describe('the strategy overviews', () => {
     [{ targetProjectedReturnLow: 0.031, targetProjectedReturnHigh: 0.0345 }, '3.10% to\n3.45%'],
     [{}, undefined],
   ])('a self-selected cash goal shows its projected yield %j', (range, shown) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'CASH_MANAGEMENT';
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.srsLinkingAccount = { type: 'SRS', details: { provider: 'OCBC', number: '99' } };
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'CASH_MANAGEMENT',
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      srsLinkingAccount: { type: 'SRS', details: { provider: 'OCBC', number: '99' } },
+    });
     const pickwell = addGoalSummaries.pickwell();
     data.addGoalSummary = PickwellAddGoalSummary.fromJson({
       ...pickwell,

@@ -17,7 +17,7 @@ const srsLink = { type: 'SRS' as const, details: { provider: 'DBS' as const, num
 async function open(
   strategy: StrategyUIType,
   theme: InvestmentThemeUIType,
-  data = new AddGoalData(),
+  data = AddGoalData.empty(),
 ) {
   const users = harness.users();
   await users.loadSatellitePortfolio();
@@ -83,17 +83,17 @@ describe('the funding-source step', () => {
   });
 
   it('drops a stored source the new portfolio does not offer, and waits for a choice', async () => {
-    const data = new AddGoalData();
-    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
+    const data = AddGoalData.empty({ tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' });
     await open('CORE', 'Factors', data);
     expect(data.tradingAccountType).toBeUndefined();
     expect(next()).toBeDisabled();
   });
 
   it('forgets the accounts entered for another source, but not on a tap of the same one', async () => {
-    const data = new AddGoalData();
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.srsLinkingAccount = srsLink;
+    const data = AddGoalData.empty({
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      srsLinkingAccount: srsLink,
+    });
     await open('CORE', 'KeelMont', data);
     fireEvent.press(screen.getByTestId('SINGAPORE_SRS_ACCOUNT'));
     expect(data.srsLinkingAccount).toBe(srsLink);

@@ -69,8 +69,7 @@ async function openStep(data: AddGoalData) {
 
 describe('the advice-type step', () => {
   it('shows only the loader while loading, then both choices and their viewed events', async () => {
-    const data = new AddGoalData();
-    data.entryPoint = 'home';
+    const data = AddGoalData.empty({ entryPoint: 'home' });
     const { bloc, attribution } = await openStep(data);
     act(() => bloc().add(GetPortfoliosStarted));
     expect(screen.getByTestId('quenbryPageLoader')).toBeTruthy();
@@ -107,7 +106,7 @@ describe('the advice-type step', () => {
       'Invest in an advised portfolio',
     ],
   ])('%s', async (_, stored, tapped, strategy, selection) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, {
       adviseUIType: stored,
       strategyUIType: stored === 'advised' ? 'CORE' : 'PICKWELL',
@@ -127,7 +126,7 @@ describe('the advice-type step', () => {
   });
 
   it('shows the reload view on a failed state of the shared component; reloading loads again', async () => {
-    const { bloc } = await openStep(new AddGoalData());
+    const { bloc } = await openStep(AddGoalData.empty());
     sandbox.state.settings.faults['/sg-bff/v1/goals/tidemark/summary'] = { status: 500, times: 1 };
     act(() =>
       bloc().add({

@@ -39,7 +39,7 @@ afterEach(closeEverything);
 
 /** A satellite goal answered up to its name, funded from SGD cash. */
 function satelliteData(): AddGoalData {
-  const data = new AddGoalData();
+  const data = AddGoalData.empty();
   Object.assign(data, {
     strategyUIType: 'SATELLITE',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
@@ -90,9 +90,10 @@ describe('the proposed name', () => {
     ['core names its portfolio', 'CORE', 'KeelMont', [], 'Core - Keelmont'],
     ['Pickwell', 'PICKWELL', undefined, ['Retirement'], 'Pickwell'],
   ])('%s', (_, strategy, theme, taken, expected) => {
-    const data = new AddGoalData();
-    data.strategyUIType = strategy;
-    data.investmentThemeUIType = theme as AddGoalData['investmentThemeUIType'];
+    const data = AddGoalData.empty({
+      strategyUIType: strategy,
+      investmentThemeUIType: theme as AddGoalData['investmentThemeUIType'],
+    });
     expect(generatedGoalName(data, taken)).toBe(expected);
   });
 });
@@ -199,7 +200,7 @@ describe('the goal-name step', () => {
   });
 
   it('shows the stored name when built again, and a Pickwell goal moves on without a summary or panel', async () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, {
       strategyUIType: 'PICKWELL',
       adviseUIType: 'buildYourOwn',

@@ -17,11 +17,12 @@ beforeEach(() => {
 });
 
 function open(source: TradingAccountType, prepare?: (data: AddGoalData) => void) {
-  const data = new AddGoalData();
-  data.adviseUIType = 'advised';
-  data.strategyUIType = 'CORE';
-  data.investmentThemeUIType = 'KeelMont';
-  data.tradingAccountType = source;
+  const data = AddGoalData.empty({
+    adviseUIType: 'advised',
+    strategyUIType: 'CORE',
+    investmentThemeUIType: 'KeelMont',
+    tradingAccountType: source,
+  });
   prepare?.(data);
   const nextStep = jest.fn();
   renderStep(

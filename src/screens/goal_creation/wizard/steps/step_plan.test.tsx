@@ -36,10 +36,11 @@ async function open({
 }: Options = {}) {
   await harness.users().getCustomer();
   challengesBefore = allChallenges();
-  const data = new AddGoalData();
-  data.adviseUIType = 'advised';
-  data.strategyUIType = strategy;
-  data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
+  const data = AddGoalData.empty({
+    adviseUIType: 'advised',
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+  });
   data.investmentThemeUIType =
     strategy === 'CORE' ? 'KeelMont' : strategy === 'SATELLITE' ? 'Technology' : 'IncomeStable';
   data.tradingAccountType = source;

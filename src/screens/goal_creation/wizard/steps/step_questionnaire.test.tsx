@@ -40,11 +40,11 @@ async function customerWith(goals: Goals) {
 }
 
 function openStep(strategy: StrategyUIType, stored: { oneTime?: number; recurring?: number } = {}) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  data.addGoalQuestionnaire.oneTimeAmount = stored.oneTime;
-  data.addGoalQuestionnaire.recurringAmount = stored.recurring;
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    addGoalQuestionnaire: { oneTimeAmount: stored.oneTime, recurringAmount: stored.recurring },
+  });
   const nextStep = jest.fn();
   render(
     <TestRoot>

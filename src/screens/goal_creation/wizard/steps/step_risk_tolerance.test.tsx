@@ -23,9 +23,10 @@ beforeEach(() => {
 const width = 348;
 
 function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => void) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+  });
   prepare?.(data);
   const nextStep = jest.fn();
   render(

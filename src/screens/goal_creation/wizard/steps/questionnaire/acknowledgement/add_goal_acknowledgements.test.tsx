@@ -43,10 +43,11 @@ const titles = {
 };
 
 function planOf(strategy: StrategyUIType, reason?: NoAdviceReason): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.goalName = 'Rainy day';
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    goalName: 'Rainy day',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  });
   if (strategy === 'SATELLITE') {
     data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
     data.investmentThemeUIType = 'Technology';
@@ -238,11 +239,12 @@ describe('the acknowledgements before a goal is created', () => {
  * its portfolio summary asked for, a loss tolerance of 20 % where the funds need `needed`.
  */
 function selfSelectedPlan(asked: AddGoalPickwellAcknowledgmentsFormData, needed = -0.15) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-  data.goalName = 'Own picks';
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    goalName: 'Own picks',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  });
   const q = data.pickwellQuestionnaire;
   q.fundAllocations = [
     { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },

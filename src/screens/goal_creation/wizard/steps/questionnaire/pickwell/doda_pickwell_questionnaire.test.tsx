@@ -48,7 +48,7 @@ const cashFunds = pickwellInstrumentsFor(
   .instruments.map((json) => DodaPickwellInstrument.fromJson(json))
   .slice(0, 3);
 
-function openQuestionnaire(data = new AddGoalData()) {
+function openQuestionnaire(data = AddGoalData.empty()) {
   data.strategyUIType = 'PICKWELL';
   data.adviseUIType = 'buildYourOwn';
   data.goalName = 'My funds';
@@ -232,8 +232,7 @@ describe('the self-selected-fund questionnaire', () => {
 describe('the initial-investment page', () => {
   function openAmount(amount?: number) {
     const onConfirm = jest.fn();
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
+    const data = AddGoalData.empty({ strategyUIType: 'PICKWELL' });
     render(
       <TestRoot>
         <PickwellAmountInput

@@ -25,10 +25,11 @@ const trackingFields = {
 
 /** The page over the app, as the questionnaire's funding-source sheet opens it. */
 async function openPage(fundingSource: TradingAccountType, title: string) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
-  data.entryPoint = 'dashboard';
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    adviseUIType: 'buildYourOwn',
+    entryPoint: 'dashboard',
+  });
   const onLinked = jest.fn();
   await openSandboxRoute('first.goal@example.com', '/PickwellLinkAccountPage', {
     addGoalData: data,

@@ -21,9 +21,10 @@ const linked: LinkedCpfSrsAccounts = { cpf: { provider: 'DBS', number: '123-4567
 
 /** A goal with every answer given: mid to long term, SGD cash, 4 %, three funds split. */
 function answered(): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  });
   const rules = new PickwellQuestionnaireRules(data, undefined);
   rules.applyTradingAccountType('SINGAPORE_SGD_CASH_ACCOUNT');
   rules.applyLossTolerance(0.04, false);
@@ -89,7 +90,7 @@ describe('the self-selected-fund questionnaire', () => {
     ],
     ['every answer', (d) => Object.assign(d, answered()), undefined, all],
   ])('opens %s with these sections usable', (_, given, accounts, active) => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     given(data);
     expect(activeOf(new PickwellQuestionnaireRules(data, accounts))).toEqual(active);
   });
