@@ -61,8 +61,11 @@ async function show(
   source: TradingAccountType,
   { recurring = false, linked = false, insufficient = false } = {},
 ) {
-  const data = AddGoalData.empty({ strategyUIType: 'CORE', tradingAccountType: source });
-  if (recurring) data.coreQuestionnaire.recurringAmount = 200;
+  const data = AddGoalData.empty({
+    strategyUIType: 'CORE',
+    tradingAccountType: source,
+    coreQuestionnaire: recurring ? { recurringAmount: 200 } : {},
+  });
   renderStep(<></>);
   await act(async () => {
     void showPostGoalSuccessDialogs(data, linked, response(insufficient));

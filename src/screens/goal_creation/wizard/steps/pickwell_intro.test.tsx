@@ -26,7 +26,7 @@ function openIntro(nextStep: () => void) {
   const data = AddGoalData.empty({ entryPoint: 'home' });
   render(
     <>
-      <PickwellIntro addGoalData={data} nextStep={nextStep} refresh={() => {}} onboarding={false} />
+      <PickwellIntro addGoalData={data} nextStep={nextStep} update={() => {}} onboarding={false} />
       <QuenbryModalHost />
     </>,
   );

@@ -58,13 +58,17 @@ async function openStep(data: AddGoalData) {
     bloc = useAppBloc(AppBlocEntries.addGoal);
     return null;
   }
+  let answers = data;
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
   renderWithAppBlocs(
     <>
       <Probe />
-      <StepAdviseTypeSelection addGoalData={data} nextStep={nextStep} refresh={() => {}} />
+      <StepAdviseTypeSelection addGoalData={data} nextStep={nextStep} update={update} />
     </>,
   );
-  return { nextStep, attribution, bloc: () => bloc! };
+  return { nextStep, attribution, bloc: () => bloc!, answers: () => answers };
 }
 
 describe('the advice-type step', () => {
@@ -106,19 +110,18 @@ describe('the advice-type step', () => {
       'Invest in an advised portfolio',
     ],
   ])('%s', async (_, stored, tapped, strategy, selection) => {
-    const data = AddGoalData.empty();
-    Object.assign(data, {
+    const data = AddGoalData.empty({
       adviseUIType: stored,
       strategyUIType: stored === 'advised' ? 'CORE' : 'PICKWELL',
       goalName: 'Kept?',
       entryPoint: 'home',
     });
-    const { bloc, nextStep } = await openStep(data);
+    const { bloc, nextStep, answers } = await openStep(data);
     act(() => bloc().add(GetPortfoliosStarted));
     fireEvent.press(await screen.findByTestId(tapped, {}, slow));
-    expect(data.adviseUIType).toBe(tapped);
-    expect(data.strategyUIType).toBe(strategy);
-    expect(data.goalName).toBe(stored === tapped ? 'Kept?' : undefined);
+    expect(answers().adviseUIType).toBe(tapped);
+    expect(answers().strategyUIType).toBe(strategy);
+    expect(answers().goalName).toBe(stored === tapped ? 'Kept?' : undefined);
     expect(events('add_goal_advised_or_diy_clicked')).toEqual([
       expect.objectContaining({ selection, entry_point: 'home' }),
     ]);

@@ -48,7 +48,12 @@ describe('the selected-portfolio bar', () => {
     theme.setDark(dark);
     render(
       <TestRoot>
-        <AnimatedBottomWidget visible addGoalData={AddGoalData.empty()} beforeNext={jest.fn()} />
+        <AnimatedBottomWidget
+          visible
+          addGoalData={AddGoalData.empty()}
+          update={jest.fn()}
+          beforeNext={jest.fn()}
+        />
       </TestRoot>,
     );
     expect(colorOf(screen.getByText('None'))).toBe(color);
@@ -63,6 +68,7 @@ describe('the selected-portfolio bar', () => {
         <AnimatedBottomWidget
           visible={false}
           addGoalData={AddGoalData.empty()}
+          update={jest.fn()}
           beforeNext={jest.fn()}
         />
       </TestRoot>,
