@@ -39,19 +39,19 @@ afterEach(closeEverything);
 
 /** A satellite goal answered up to its name, funded from SGD cash. */
 function satelliteData(): AddGoalData {
-  const data = AddGoalData.empty();
-  Object.assign(data, {
+  return AddGoalData.empty({
     strategyUIType: 'SATELLITE',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     adviseUIType: 'advised',
     investmentThemeUIType: 'Technology',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     entryPoint: 'home',
+    satelliteQuestionnaire: { oneTimeAmount: 1000, riskToleranceValue: 0.04999 },
   });
-  data.satelliteQuestionnaire.oneTimeAmount = 1000;
-  data.satelliteQuestionnaire.riskToleranceValue = 0.04999;
-  return data;
 }
+
+/** The answers as the step last handed them on. */
+let answers = AddGoalData.empty();
 
 /** The step over the sandbox; the customer's goals are Retirement, Rainy day and Satellite. */
 async function openStep(data: AddGoalData) {
@@ -59,9 +59,11 @@ async function openStep(data: AddGoalData) {
   locator.get(dashboardRepositoryKey).addToCachedGoalNames('Satellite');
   await loadCatalogues();
   const nextStep = jest.fn();
-  renderWithAppBlocs(
-    <StepEditGoalName addGoalData={data} nextStep={nextStep} refresh={() => {}} />,
-  );
+  answers = data;
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
+  renderWithAppBlocs(<StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />);
   return nextStep;
 }
 
@@ -130,8 +132,8 @@ describe('the goal-name step', () => {
     expect(field().props.value).toBe('Satellite 2');
     fireEvent.press(next());
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
-    expect(data.goalName).toBe('Satellite 2');
-    expect(data.addGoalSummary?.kind).toBe('SatelliteAddGoalSummary');
+    expect(answers.goalName).toBe('Satellite 2');
+    expect(answers.addGoalSummary?.kind).toBe('SatelliteAddGoalSummary');
     expect(summaries()).toHaveLength(1);
     expect(summaries()[0]?.body).toMatchObject({
       goalName: 'Satellite 2',
@@ -158,7 +160,7 @@ describe('the goal-name step', () => {
     expect(summaries()).toHaveLength(0);
     expect(nextStep).not.toHaveBeenCalled();
     // The name is stored as it counts, without the blanks.
-    expect(data.goalName).toBe(typed.trim());
+    expect(answers.goalName).toBe(typed.trim());
   });
 
   it('keeps Next off for no name or blanks only, and stops typing at 200 characters', async () => {
