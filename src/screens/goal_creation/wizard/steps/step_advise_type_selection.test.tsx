@@ -6,6 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AdviseUIType } from '@/models/enums/advise_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -111,7 +112,7 @@ describe('the advice-type step', () => {
     ],
   ])('%s', async (_, stored, tapped, strategy, selection) => {
     const data = AddGoalData.empty({
-      adviseUIType: stored,
+      adviseUIType: stored as AdviseUIType,
       strategyUIType: stored === 'advised' ? 'CORE' : 'PICKWELL',
       goalName: 'Kept?',
       entryPoint: 'home',
