@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -72,9 +73,12 @@ describe('the strategy overviews', () => {
     ['KeelMont', false],
     ['EnvironmentalSocialGovernance', false],
   ])('core with %s: the discretionary box %p, else the rebalancing box', (theme, factors) => {
-    const data = srsGoal('CORE', theme);
-    data.coreQuestionnaire.setRiskToleranceValue(0.3);
-    data.addGoalSummary = GwaAddGoalSummary.fromJson(addGoalSummaries.core());
+    const goal = srsGoal('CORE', theme);
+    const data = {
+      ...goal,
+      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(goal.coreQuestionnaire, 0.3),
+      addGoalSummary: GwaAddGoalSummary.fromJson(addGoalSummaries.core()),
+    };
     show(data);
     expect(screen.queryByTestId('factorsWarningTitle') !== null).toBe(factors);
     expect(screen.queryByTestId('autoReBalancingInfoBox') !== null).toBe(!factors);
@@ -93,8 +97,10 @@ describe('the strategy overviews', () => {
   });
 
   it('satellite never hands bank details on, and shows the risk assessment', () => {
-    const data = srsGoal('SATELLITE', 'Technology');
-    data.addGoalSummary = SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite());
+    const data = {
+      ...srsGoal('SATELLITE', 'Technology'),
+      addGoalSummary: SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite()),
+    };
     show(data);
     expect(handed('planSummary')).not.toHaveProperty('bankShortName');
     expect(handed('planSummary')).not.toHaveProperty('linkedAccountNumber');
@@ -122,12 +128,14 @@ describe('the strategy overviews', () => {
   });
 
   it('Tidemark shows its projected range with one decimal and the bank rows', () => {
-    const data = srsGoal('TIDEMARK', 'TidemarkCore');
-    data.addGoalSummary = TidemarkAddGoalSummary.fromJson({
-      ...addGoalSummaries.tidemark(),
-      projectedReturnLow: 0.0312,
-      projectedReturnHigh: 0.0336,
-    });
+    const data = {
+      ...srsGoal('TIDEMARK', 'TidemarkCore'),
+      addGoalSummary: TidemarkAddGoalSummary.fromJson({
+        ...addGoalSummaries.tidemark(),
+        projectedReturnLow: 0.0312,
+        projectedReturnHigh: 0.0336,
+      }),
+    };
     show(data);
     expect(screen.getByText('3.1% to 3.4%')).toBeTruthy();
     expect(handed('planSummary')).toMatchObject({ bankShortName: 'DBS/POSB' });
@@ -183,11 +191,13 @@ describe('the strategy overviews', () => {
       srsLinkingAccount: { type: 'SRS', details: { provider: 'OCBC', number: '99' } },
     });
     const pickwell = addGoalSummaries.pickwell();
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson({
-      ...pickwell,
-      underlyingPageData: { ...pickwell.underlyingPageData, ...range },
+    show({
+      ...data,
+      addGoalSummary: PickwellAddGoalSummary.fromJson({
+        ...pickwell,
+        underlyingPageData: { ...pickwell.underlyingPageData, ...range },
+      }),
     });
-    show(data);
     expect(screen.queryByText('Projected yield p.a. after all fees') !== null).toBe(!!shown);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(handed('pickwellPlanSummary')).not.toHaveProperty('bankShortName');
