@@ -6,7 +6,6 @@ import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import type { StepFundListProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
@@ -24,6 +23,7 @@ import {
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
+import { advisedChoice, exploreChoice } from './testing/explore_choices';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 preloadPages('/ExploreFundsFlow', '/GoalCreationSuccessPage');
@@ -49,21 +49,8 @@ const summaryPath = '/v3/goals/pickwell/portfolio/summary';
 // The collection of funds open to SGD cash and SRS; its first fund is an equity fund.
 const twoSourceFund = 'Amundi Global Equity Fund SGD';
 
-/** What the explore tab hands the flow for the Pickwell card or for one collection. */
-function exploreChoice(collectionId?: string): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
-  data.entryPoint = 'explore';
-  if (collectionId !== undefined) {
-    data.isCollectionFlow = true;
-    data.collectionId = collectionId;
-  }
-  return data;
-}
-
 const openExplore = (
-  data: AddGoalData,
+  data: ReturnType<typeof exploreChoice>,
   table = twoZeroStepTableWithDoubles(),
   faults: RunningSandbox['state']['settings']['faults'] = {},
 ) =>
@@ -219,13 +206,12 @@ describe('the explore tab’s flow from the Pickwell card', () => {
 
 describe('the explore tab’s flow for an advised portfolio', () => {
   it('a core tile: its three steps, the plan, saved for later; the success page takes its place', async () => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'CORE';
-    data.adviseUIType = 'advised';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = 'KeelMont';
-    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-    data.entryPoint = 'explore';
+    const data = advisedChoice(
+      'CORE',
+      'GENERAL_WEALTH_ACCUMULATION',
+      'KeelMont',
+      'SINGAPORE_CPF_OA_ACCOUNT',
+    );
     await openExplore(data);
     // No intro, goal or explore page: the strategy's first step, under a bar of two parts.
     await tap('5 to 6 years');
@@ -239,10 +225,23 @@ describe('the explore tab’s flow for an advised portfolio', () => {
     await flowGone();
     const creates = requestsTo(sandbox, '/v3/goals/core');
     expect(creates).toHaveLength(1);
-    expect(creates[0]?.body).toMatchObject({
-      investLater: true,
+    // The body as sent, key order included.
+    const sent = {
+      goalName: 'My goal',
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
-    });
+      questionnaire: {
+        goal: 'GENERAL_WEALTH_ACCUMULATION',
+        investAmount: 0,
+        riskTolerance: 'MAXIMIZE_RETURN',
+        maximumRiskTolerance: 0.45,
+      },
+      coreType: 'Keelmont',
+      portfolioId: 'core-keelmont',
+      investLater: true,
+      linkAccountLater: true,
+    };
+    expect(creates[0]?.body).toEqual(sent);
+    expect(JSON.stringify(creates[0]?.body)).toBe(JSON.stringify(sent));
     // The tab's own flow state was the one written.
     expect(data.coreQuestionnaire.timeHorizonType).toBe('fiveToSix');
   });
@@ -272,12 +271,10 @@ describe('the explore tab’s flow: the amount step’s summary sheet', () => {
     ['an income theme leaves it off', 'INCOME', 4, 'amounts without the sheet'],
     ['a satellite theme keeps it', 'SATELLITE', 2, 'amounts with the sheet'],
   ])('%s', async (_, strategy, portfolioSteps, shown) => {
-    const data = new AddGoalData();
-    data.strategyUIType = strategy;
-    data.adviseUIType = 'advised';
-    data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = strategy === 'INCOME' ? 'IncomeStable' : 'Technology';
-    data.entryPoint = 'explore';
+    const data =
+      strategy === 'INCOME'
+        ? advisedChoice(strategy, 'PASSIVE_INCOME', 'IncomeStable')
+        : advisedChoice(strategy, 'GENERAL_WEALTH_ACCUMULATION', 'Technology');
     await openExplore(data, table());
     for (let i = 0; i < portfolioSteps; i++) await tap('portfolio step next');
     expect(await screen.findByText(shown, {}, slow)).toBeTruthy();
@@ -450,11 +447,22 @@ describe('a self-selected goal saved for later', () => {
     const headers = Object.keys(create!.headers).map((h) => h.toLowerCase());
     for (const header of ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'])
       expect(headers).not.toContain(header);
-    expect(create?.body).toMatchObject({
-      investLater: true,
+    // The body as sent, key order included.
+    const sent = {
+      goalName: 'My goal',
+      initialAmount: 0,
       allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    });
+      investLater: true,
+      linkAccountLater: true,
+      advisoryQuestionnaire: {
+        type: 'LongTermAdvisoryQuestionnaireResponseDto',
+        riskTolerance: 0.3,
+        liquidityComplexityOtherRisks: null,
+      },
+    };
+    expect(create?.body).toEqual(sent);
+    expect(JSON.stringify(create?.body)).toBe(JSON.stringify(sent));
     // The 1,000 typed goes nowhere: nothing is invested now.
     expect(JSON.stringify(create?.body)).not.toContain('1000');
     expect(sandbox.state.session.orders).toHaveLength(0);

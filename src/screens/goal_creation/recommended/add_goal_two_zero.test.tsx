@@ -483,6 +483,77 @@ describe('the flow’s own steps', () => {
   });
 });
 
+describe('the core goal’s requests through the flow’s own steps', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the same summary and create bodies for 1,000 now and 300 a month', async () => {
+    // The schedule's first date follows from today.
+    jest.useFakeTimers({
+      now: new Date(2025, 2, 31, 10),
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+    // A customer no other test here gives a goal: the name follows the demo's own goals.
+    await openTwoZeroFlow(sandbox, {
+      email: 'no.bank@example.com',
+      table: addGoalTwoZeroStepTable,
+      open: () => void RootNavigation.pushNamed('/add_two_zero_goal'),
+    });
+    await walkCorePathToAmount();
+    const amount = await screen.findByTestId('amountTxt', {}, slow);
+    fireEvent(amount, 'focus');
+    fireEvent.changeText(amount, '1000');
+    fireEvent(amount, 'blur');
+    const recurring = screen.getByTestId('recurringAmountTxt');
+    fireEvent(recurring, 'focus');
+    fireEvent.changeText(recurring, '300');
+    fireEvent(recurring, 'blur');
+    await screen.findByText('Monthly on the 28th', {}, slow);
+    fireEvent.press(screen.getByTestId('addGoal2InvestmentAmountNextButton'));
+    await tap('Confirm my investment');
+    await screen.findByTestId('smsOtpWidget', {}, slow);
+    typeCode('123456');
+    await confirmCode();
+    await flowGone();
+    const questionnaire = {
+      goal: 'GENERAL_WEALTH_ACCUMULATION',
+      investAmount: 1000,
+      riskTolerance: 'CONTROLLER_GROWTH',
+      maximumRiskTolerance: 0.3,
+      recurringInvestment: {
+        recurrenceEndConfig: { type: 'Forever' },
+        recurringAmount: 300,
+        interval: 'MONTHLY',
+        investmentDay: 28,
+        startingFrom: '28 Apr 2025',
+      },
+    };
+    // The amount step's projection, then the summary step's.
+    const summaries = requestsTo(sandbox, '/v3/goals/core/summary').map((r) => r.body);
+    const summary = (partial: boolean) => ({
+      goalName: 'Retirement 2',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      questionnaire,
+      coreType: 'Keelmont',
+      shouldReturnPartialData: partial,
+    });
+    expect(summaries).toEqual([summary(false), summary(true)]);
+    expect(JSON.stringify(summaries)).toBe(JSON.stringify([summary(false), summary(true)]));
+    const create = {
+      goalName: 'Retirement 2',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      questionnaire,
+      coreType: 'Keelmont',
+      portfolioId: 'core-keelmont',
+      investLater: false,
+      linkAccountLater: true,
+    };
+    const creates = requestsTo(sandbox, '/v3/goals/core');
+    expect(creates.map((r) => r.body)).toEqual([create]);
+    expect(JSON.stringify(creates[0]?.body)).toBe(JSON.stringify(create));
+  });
+});
+
 describe('the goal-creation flow while steps are still to come', () => {
   it('opened by its route, a step still to come says so and closes the flow', async () => {
     await openFlow(

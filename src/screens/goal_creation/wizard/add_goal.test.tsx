@@ -322,3 +322,229 @@ describe('the add-goal wizard', () => {
     expect(screen.queryByTestId('planDouble')).toBeNull();
   });
 });
+
+type Strategy = 'CORE' | 'SATELLITE' | 'INCOME' | 'TIDEMARK' | 'PICKWELL';
+
+/** The stand-ins' taps from a link's strategy to the name, funded from SGD cash. */
+const tapsToName: Readonly<Record<Strategy, readonly string[]>> = {
+  CORE: ['choose CORE', 'fund with SGD cash', 'answer questionnaire', 'tolerate 4%'],
+  SATELLITE: ['choose SATELLITE', 'fund with SGD cash', 'answer questionnaire', 'tolerate 4%'],
+  INCOME: [
+    'choose INCOME',
+    'fund with SGD cash',
+    'answer questionnaire',
+    'tolerate 4%',
+    'reinvest payouts',
+  ],
+  TIDEMARK: ['choose TIDEMARK', 'fund with SGD cash', 'answer questionnaire'],
+  PICKWELL: ['create goal'],
+};
+
+/** Through a goal's steps to its plan, naming it `name`; self-selected funds ask the name first. */
+async function reachPlan(strategy: Strategy, name: string) {
+  for (const label of tapsToName[strategy]) await tap(label);
+  fireEvent.changeText(await screen.findByTestId('addGoalName', {}, slow), name);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  if (strategy === 'PICKWELL') await tap('answer questionnaire');
+  await screen.findByTestId('planDouble', {}, slow);
+}
+
+async function finishPlan(plan: 'now' | 'later') {
+  if (plan === 'later') {
+    await tap('invest later');
+    await screen.findByText('Goal added', {}, slow);
+    return;
+  }
+  const confirmation = jest.fn();
+  mockConfirmation.show = confirmation;
+  await tap('invest now');
+  await screen.findByTestId('smsOtpWidget', {}, slow);
+  typeCode('123456');
+  await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('CONFIRM'));
+  await waitFor(() => expect(confirmation).toHaveBeenCalledTimes(1), slow);
+}
+
+const createPaths: Readonly<Record<Strategy, string>> = {
+  CORE: '/v3/goals/core',
+  SATELLITE: '/v2/goals/satellite',
+  INCOME: '/v2/goals/income',
+  TIDEMARK: '/v2/goals/tidemark',
+  PICKWELL: '/v4/goals/pickwell',
+};
+
+describe('the add-goal wizard’s create bodies', () => {
+  it.each<[Strategy, 'now' | 'later', Record<string, unknown>]>([
+    [
+      'CORE',
+      'now',
+      {
+        goalName: 'My core now',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        questionnaire: {
+          goal: 'GENERAL_WEALTH_ACCUMULATION',
+          investAmount: 1000,
+          riskTolerance: 'PRESERVE',
+          maximumRiskTolerance: 0.04,
+          recurringInvestment: { recurrenceEndConfig: { type: null } },
+        },
+        coreType: 'Keelmont',
+        portfolioId: 'core-keelmont',
+        investLater: false,
+      },
+    ],
+    [
+      'CORE',
+      'later',
+      {
+        goalName: 'My core later',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        questionnaire: {
+          goal: 'GENERAL_WEALTH_ACCUMULATION',
+          investAmount: 0,
+          riskTolerance: 'PRESERVE',
+          maximumRiskTolerance: 0.04,
+        },
+        coreType: 'Keelmont',
+        portfolioId: 'core-keelmont',
+        investLater: true,
+      },
+    ],
+    [
+      'SATELLITE',
+      'now',
+      {
+        goalName: 'My satellite now',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        initialInvestmentAmount: 1000,
+        maximumRiskTolerance: 0.04,
+        portfolioId: 'satellite-technology',
+        accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        recurringInvestment: { recurrenceEndConfig: { type: null } },
+        investLater: false,
+        acknowledgments: { customerInformationAccurate: null },
+      },
+    ],
+    [
+      'SATELLITE',
+      'later',
+      {
+        goalName: 'My satellite later',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        initialInvestmentAmount: 0,
+        maximumRiskTolerance: 0.04,
+        portfolioId: 'satellite-technology',
+        accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        investLater: true,
+        acknowledgments: { customerInformationAccurate: null },
+      },
+    ],
+    [
+      'INCOME',
+      'now',
+      {
+        goalName: 'My income now',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        initialInvestmentAmount: 1000,
+        maximumRiskTolerance: 0.04,
+        portfolioId: 'income-stable',
+        accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        distributionPreference: 'Reinvest',
+        recurringInvestment: { recurrenceEndConfig: { type: null } },
+        investLater: false,
+        acknowledgments: { customerInformationAccurate: null },
+      },
+    ],
+    [
+      'INCOME',
+      'later',
+      {
+        goalName: 'My income later',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        initialInvestmentAmount: 0,
+        maximumRiskTolerance: 0.04,
+        portfolioId: 'income-stable',
+        accountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        distributionPreference: 'Reinvest',
+        investLater: true,
+        acknowledgments: { customerInformationAccurate: null },
+      },
+    ],
+    [
+      'TIDEMARK',
+      'now',
+      {
+        goalName: 'My tidemark now',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        questionnaire: {
+          goal: 'CASH_MANAGEMENT',
+          investAmount: 1000,
+          cashManagementStyle: 'CORE',
+          recurringInvestment: { recurrenceEndConfig: { type: null } },
+        },
+        portfolioId: 'tidemark-core',
+        investLater: false,
+      },
+    ],
+    [
+      'TIDEMARK',
+      'later',
+      {
+        goalName: 'My tidemark later',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        questionnaire: { goal: 'CASH_MANAGEMENT', investAmount: 0, cashManagementStyle: 'CORE' },
+        portfolioId: 'tidemark-core',
+        investLater: true,
+      },
+    ],
+    [
+      'PICKWELL',
+      'now',
+      {
+        goalName: 'My pickwell now',
+        initialAmount: 1000,
+        allocations: [
+          { instrumentId: 'ins-1', targetRatio: 0.5 },
+          { instrumentId: 'ins-2', targetRatio: 0.5 },
+        ],
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        investLater: false,
+        linkAccountLater: true,
+        advisoryQuestionnaire: {
+          type: 'LongTermAdvisoryQuestionnaireResponseDto',
+          riskTolerance: 0.04,
+          liquidityComplexityOtherRisks: null,
+        },
+      },
+    ],
+    [
+      'PICKWELL',
+      'later',
+      {
+        goalName: 'My pickwell later',
+        initialAmount: 0,
+        allocations: [
+          { instrumentId: 'ins-1', targetRatio: 0.5 },
+          { instrumentId: 'ins-2', targetRatio: 0.5 },
+        ],
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        investLater: true,
+        linkAccountLater: true,
+        advisoryQuestionnaire: {
+          type: 'LongTermAdvisoryQuestionnaireResponseDto',
+          riskTolerance: 0.04,
+          liquidityComplexityOtherRisks: null,
+        },
+      },
+    ],
+  ])('sends the same create body for %s invested %s', async (strategy, plan, expected) => {
+    await openWizard(linkTo(strategy));
+    await reachPlan(strategy, `My ${strategy.toLowerCase()} ${plan}`);
+    await finishPlan(plan);
+    const creates = requestsTo(sandbox, createPaths[strategy]);
+    expect(creates).toHaveLength(1);
+    expect(creates[0]?.body).toEqual(expected);
+    // Key order too: the body as sent.
+    expect(JSON.stringify(creates[0]?.body)).toBe(JSON.stringify(expected));
+  });
+});
