@@ -42,7 +42,8 @@ export function addGoalConfirmation(
   const cash = TradingAccountTypeExtension.isCashAccount(source);
   const nonSgdCash = cash && source !== 'SINGAPORE_SGD_CASH_ACCOUNT';
   const recurring =
-    data.strategyUIType !== undefined && AddGoalData.questionnaire(data).recurringAmount !== undefined;
+    data.strategyUIType !== undefined &&
+    AddGoalData.questionnaire(data).recurringAmount !== undefined;
   if (cash && response.insufficientBalance) {
     return {
       kind: 'depositFunds',

@@ -101,11 +101,9 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
       void showStepIncomePortfolioDetail({
         addGoalData: chosen,
         onSelect: nextStepWithoutAnimation,
-      }).then(
-        (result) => {
-          if (result !== undefined && result !== null) route.pop(true);
-        },
-      );
+      }).then((result) => {
+        if (result !== undefined && result !== null) route.pop(true);
+      });
     }
     trackWithUiData(events?.clicked, {
       additionalFields: trackingFields(chosen, {

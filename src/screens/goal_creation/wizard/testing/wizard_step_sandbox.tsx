@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { settings } from '@/config/settings';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';

@@ -63,7 +63,10 @@ const record = {
     if (data.strategyUIType === 'SATELLITE')
       return {
         ...data,
-        satelliteQuestionnaire: { ...data.satelliteQuestionnaire, customerInformationAccurate: true },
+        satelliteQuestionnaire: {
+          ...data.satelliteQuestionnaire,
+          customerInformationAccurate: true,
+        },
       };
     if (data.strategyUIType === 'INCOME')
       return {

@@ -122,7 +122,9 @@ export class PickwellQuestionnaireRules {
       });
     if (!same) {
       this.add('initialInvestment', 'fundAllocation');
-      q = PickwellQuestionnaire.withoutFundAllocation(PickwellQuestionnaire.withoutOneTimeAmount(q));
+      q = PickwellQuestionnaire.withoutFundAllocation(
+        PickwellQuestionnaire.withoutOneTimeAmount(q),
+      );
     }
     const first = funds[0];
     return {
