@@ -8,6 +8,8 @@ export type PickwellLinkAccountPageArguments = {
   readonly fundingSource: TradingAccountType;
   /** What the linking step's events carry. */
   readonly trackingFields: Readonly<Record<string, unknown>>;
+  /** Takes the linked account into the questionnaire's answers, before `onLinked`. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   /** Runs once the account is linked; the page closes after it. */
   readonly onLinked: () => void;
 };

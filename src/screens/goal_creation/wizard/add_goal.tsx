@@ -10,6 +10,7 @@ import {
   useFlowRun,
   useRunValue,
 } from '@/flow';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import {
   addGoalPickwellFormData,
@@ -119,8 +120,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
   const props = ({ data, update, next }: Page): AddGoalStepProps => ({
     addGoalData: data,
     nextStep: next,
-    // The steps write their answers in place; this draws what follows from them.
-    refresh: () => update(() => undefined),
+    update,
   });
 
   return (
@@ -137,7 +137,6 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
             {...props(p)}
             skipLinking={() => {
               // Past the linking step, which Back then passes over too.
-              if (!p.step.update(() => undefined)) return;
               const list = run.steps;
               const after = list[list.indexOf('account') + 2];
               if (after !== undefined) p.step.goTo(after);
@@ -154,7 +153,7 @@ function AddGoalSteps({ run }: { run: Run }): ReactElement {
           <StepPlan
             {...props(p)}
             backToGoalSelection={() => {
-              if (!p.step.update((s) => void s.data.reinitialize())) return;
+              if (!p.update(AddGoalData.reinitialized)) return;
               const first = run.steps[0];
               if (first !== undefined) p.step.goTo(first);
             }}
@@ -196,9 +195,6 @@ function StrategyPage({ page, props }: { page: Page; props: AddGoalStepProps }):
     <StepStrategySelection
       {...props}
       nextStepWithoutAnimation={page.next}
-      onStrategyChanged={(strategy) =>
-        page.step.update((s) => void (s.data.strategyUIType = strategy))
-      }
       entryContext={entry}
       returnedTo={page.returnedTo}
     />

@@ -3,7 +3,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 
@@ -41,7 +41,8 @@ export function addGoalConfirmation(
   const cash = TradingAccountTypeExtension.isCashAccount(source);
   const nonSgdCash = cash && source !== 'SINGAPORE_SGD_CASH_ACCOUNT';
   const recurring =
-    data.strategyUIType !== undefined && data.addGoalQuestionnaire.recurringAmount !== undefined;
+    data.strategyUIType !== undefined &&
+    AddGoalData.questionnaire(data).recurringAmount !== undefined;
   if (cash && response.insufficientBalance) {
     return {
       kind: 'depositFunds',

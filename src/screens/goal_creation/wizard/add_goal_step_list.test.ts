@@ -19,11 +19,12 @@ const skip = (strategy: StrategyUIType): AddGoalEntryContext => ({
 /** The flow state after the customer chose `strategy` (from the start: advice type first). */
 function chosen(entry: AddGoalEntryContext, strategy: StrategyUIType) {
   const data = startAddGoalData(entry);
-  if (entry.style === 'fromStart') {
-    data.adviseUIType = strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised';
-    data.strategyUIType = strategy;
-  }
-  return data;
+  if (entry.style !== 'fromStart') return data;
+  return {
+    ...data,
+    adviseUIType: strategy === 'PICKWELL' ? ('buildYourOwn' as const) : ('advised' as const),
+    strategyUIType: strategy,
+  };
 }
 
 const advised = ['account', 'linkAccount', 'questionnaire'] as const;
@@ -124,8 +125,8 @@ describe('the steps of each way through the wizard', () => {
     const data = startAddGoalData(fromStart);
     expect(addGoalStepList(fromStart, data, undefined)).toEqual(['adviseType', 'plan']);
     expect(addGoalProgressTotal(fromStart, data)).toBe(7);
-    data.adviseUIType = 'advised';
-    expect(addGoalStepList(fromStart, data, undefined)).toEqual([
+    const advisedData = { ...data, adviseUIType: 'advised' as const };
+    expect(addGoalStepList(fromStart, advisedData, undefined)).toEqual([
       'adviseType',
       'strategy',
       'placeholder',
@@ -136,9 +137,11 @@ describe('the steps of each way through the wizard', () => {
 
   it('logs a self-selected strategy on the advised path and holds its place', () => {
     const error = jest.spyOn(logger, 'e').mockImplementation(() => {});
-    const data = startAddGoalData(fromStart);
-    data.adviseUIType = 'advised';
-    data.strategyUIType = 'PICKWELL';
+    const data = {
+      ...startAddGoalData(fromStart),
+      adviseUIType: 'advised' as const,
+      strategyUIType: 'PICKWELL' as const,
+    };
     expect(addGoalStepList(fromStart, data, true)).toEqual([
       'adviseType',
       'strategy',

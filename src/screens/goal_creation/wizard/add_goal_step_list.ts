@@ -30,14 +30,15 @@ export const strategyGoalType: Readonly<Record<StrategyUIType, GoalType | undefi
 
 /** A new flow state for a wizard opened with `entry`: a link's strategy is chosen already. */
 export function startAddGoalData(entry: AddGoalEntryContext): AddGoalData {
-  const data = new AddGoalData();
-  data.entryPoint = entry.entryPoint;
-  if (entry.style === 'skipStrategyUIType' && entry.strategy !== undefined) {
-    data.adviseUIType = entry.strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised';
-    data.strategyUIType = entry.strategy;
-    data.goalType = strategyGoalType[entry.strategy];
-  }
-  return data;
+  const entryPoint = entry.entryPoint;
+  if (entry.style !== 'skipStrategyUIType' || entry.strategy === undefined)
+    return AddGoalData.empty({ entryPoint });
+  return AddGoalData.empty({
+    entryPoint,
+    adviseUIType: entry.strategy === 'PICKWELL' ? 'buildYourOwn' : 'advised',
+    strategyUIType: entry.strategy,
+    goalType: strategyGoalType[entry.strategy],
+  });
 }
 
 const pickwellPath: readonly AddGoalStepKind[] = ['pickwellIntro', 'goalName', 'questionnaire'];

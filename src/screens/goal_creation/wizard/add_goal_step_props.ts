@@ -1,25 +1,23 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 /**
- * What the add-goal wizard hands every step. The flow state belongs to the frame: a step reads it
- * afresh on every draw (the questionnaire through `addGoalQuestionnaire`, since erasing replaces
- * it) and writes its answers into it in place, never into a copy.
+ * What the add-goal wizard hands every step. The flow state belongs to the frame: a step draws
+ * `addGoalData` as the frame hands it and changes its answers through `update`, which returns the
+ * next record. The frame derives its step list from the answers after every change.
  */
 export type AddGoalStepProps = {
   readonly addGoalData: AddGoalData;
-  /** Moves on to the next step, animated; the frame derives its step list again first. */
+  /** Moves on to the next step, animated. */
   readonly nextStep: () => void;
-  /** Redraws the frame after an answer changed what follows, without moving. */
-  readonly refresh: () => void;
+  /** Replaces the answers with what `change` makes of them; the frame and the step draw again. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
 };
 
-/** The strategy step moves on without animation, and reports a new strategy to the frame. */
+/** The strategy step moves on without animation. */
 export type StepStrategySelectionProps = AddGoalStepProps & {
   readonly nextStepWithoutAnimation: () => void;
-  readonly onStrategyChanged: (strategy: StrategyUIType) => void;
   readonly entryContext: AddGoalEntryContext;
   /** Back brought the customer here: a link's strategy opened its portfolios already. */
   readonly returnedTo?: boolean;

@@ -47,7 +47,7 @@ const cpf = 'SINGAPORE_CPF_OA_ACCOUNT';
 const srs = 'SINGAPORE_SRS_ACCOUNT';
 
 function data(fields: Partial<AddGoalData>): AddGoalData {
-  return Object.assign(new AddGoalData(), fields);
+  return AddGoalData.empty(fields);
 }
 
 describe('display texts', () => {
@@ -181,8 +181,7 @@ describe('the selected funding source', () => {
       'OCBC',
       '987-654321-0',
     ]);
-    goal.tradingAccountType = cash;
-    expect(getLinkingBankAccountNumber(goal)).toBeUndefined();
+    expect(getLinkingBankAccountNumber({ ...goal, tradingAccountType: cash })).toBeUndefined();
   });
 });
 
@@ -192,10 +191,12 @@ describe('catalogue matches', () => {
     ['lessThanTwo', false],
     ['sevenOrMore', true],
   ])('a core goal held %s suits a portfolio of three years at least: %s', (horizon, suitable) => {
-    const goal = data({ investmentThemeUIType: 'KeelMont', tradingAccountType: cash });
-    // The measured portfolio wants three years (the balanced one five).
-    goal.coreQuestionnaire.riskAppetiteType = 'measured';
-    goal.coreQuestionnaire.timeHorizonType = horizon;
+    const goal = data({
+      investmentThemeUIType: 'KeelMont',
+      tradingAccountType: cash,
+      // The measured portfolio wants three years (the balanced one five).
+      coreQuestionnaire: { riskAppetiteType: 'measured', timeHorizonType: horizon },
+    });
     expect(isCorePortfolioSuitable(goal, core)).toBe(suitable);
   });
 
@@ -203,8 +204,8 @@ describe('catalogue matches', () => {
     const goal = data({
       investmentThemeUIType: 'KeelMont',
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+      coreQuestionnaire: { riskAppetiteType: 'balanced' },
     });
-    goal.coreQuestionnaire.riskAppetiteType = 'balanced';
     expect(isCorePortfolioSuitable(goal, core)).toBeUndefined();
   });
 
@@ -237,29 +238,32 @@ describe('catalogue matches', () => {
 
 describe('amounts and risk of the goal type', () => {
   it('reads the satellite answers for a satellite goal and the core ones for other investing', () => {
-    const goal = data({ goalType: 'GENERAL_WEALTH_ACCUMULATION', strategyUIType: 'SATELLITE' });
-    goal.satelliteQuestionnaire.oneTimeAmount = 2000;
-    goal.satelliteQuestionnaire.riskToleranceValue = 0.04;
-    goal.coreQuestionnaire.oneTimeAmount = 9;
+    const goal = data({
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      strategyUIType: 'SATELLITE',
+      satelliteQuestionnaire: { oneTimeAmount: 2000, riskToleranceValue: 0.04 },
+      coreQuestionnaire: { oneTimeAmount: 9 },
+      tidemarkQuestionnaire: { oneTimeAmount: 300 },
+    });
     expect([getInitialInvestmentAmount(goal), getRiskToleranceValue(goal)]).toEqual([2000, 0.04]);
-    goal.strategyUIType = 'CORE';
-    expect(getInitialInvestmentAmount(goal)).toBe(9);
-    goal.goalType = 'CASH_MANAGEMENT';
-    goal.tidemarkQuestionnaire.oneTimeAmount = 300;
-    expect([getInitialInvestmentAmount(goal), getRiskToleranceValue(goal)]).toEqual([
+    const coreGoal = { ...goal, strategyUIType: 'CORE' as const };
+    expect(getInitialInvestmentAmount(coreGoal)).toBe(9);
+    const cashGoal = { ...coreGoal, goalType: 'CASH_MANAGEMENT' as const };
+    expect([getInitialInvestmentAmount(cashGoal), getRiskToleranceValue(cashGoal)]).toEqual([
       300,
       undefined,
     ]);
-    goal.goalType = undefined;
-    expect(getInitialInvestmentAmount(goal)).toBeUndefined();
+    expect(getInitialInvestmentAmount({ ...cashGoal, goalType: undefined })).toBeUndefined();
   });
 });
 
 describe('the funding confirmation after a goal is created', () => {
   function created(source: TradingAccountType, recurring: boolean) {
-    const goal = data({ strategyUIType: 'CORE', tradingAccountType: source });
-    if (recurring) goal.coreQuestionnaire.recurringAmount = 200;
-    return goal;
+    return data({
+      strategyUIType: 'CORE',
+      tradingAccountType: source,
+      coreQuestionnaire: recurring ? { recurringAmount: 200 } : {},
+    });
   }
 
   it('an SRS goal: investing in progress with the SRS text and no button', () => {

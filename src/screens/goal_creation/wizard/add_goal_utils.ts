@@ -4,7 +4,7 @@ import {
   TradingAccountTypeValues,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
@@ -320,12 +320,12 @@ export function getInvestmentUI(
 
 /** The bank of the CPF or SRS account the flow will link, by its short name. */
 export function getLinkingBankProviderShortName(data: AddGoalData): string | undefined {
-  const provider = data.linkingAccount?.details.provider;
+  const provider = AddGoalData.linkingAccount(data)?.details.provider;
   return provider && BankProvider.shortName(provider);
 }
 
 export function getLinkingBankAccountNumber(data: AddGoalData): string | undefined {
-  return data.linkingAccount?.details.number;
+  return AddGoalData.linkingAccount(data)?.details.number;
 }
 
 /** "60% Equities | 40% Fixed Income"; the whole in one kind at 0 and 1. */

@@ -36,15 +36,20 @@ function advised(strategy: StrategyUIType): AdvisedStrategy {
 export const strategyGoalType = (strategy: StrategyUIType): GoalType =>
   strategyRows[advised(strategy)].goalType;
 
-/** A strategy card's tap writes its goal type at once, whether or not the strategy can go on. */
-export function storeGoalTypeOf(data: AddGoalData, strategy: StrategyUIType): void {
-  data.goalType = strategyGoalType(strategy);
-}
+/** A strategy card's tap takes its goal type at once, whether or not the strategy can go on. */
+export const withGoalTypeOf = (data: AddGoalData, strategy: StrategyUIType): AddGoalData => ({
+  ...data,
+  goalType: strategyGoalType(strategy),
+});
 
 /** The Factors terms' checkbox: unticking after ticking stores false, not nothing. */
-export function storeDiscretionaryAcknowledgement(data: AddGoalData, accepted: boolean): void {
-  data.coreQuestionnaire.ackDiscretionaryPortfolioManagement = accepted;
-}
+export const storeDiscretionaryAcknowledgement = (
+  data: AddGoalData,
+  accepted: boolean,
+): AddGoalData => ({
+  ...data,
+  coreQuestionnaire: { ...data.coreQuestionnaire, ackDiscretionaryPortfolioManagement: accepted },
+});
 
 export const strategyCardToken = (strategy: StrategyUIType): string =>
   strategyRows[advised(strategy)].cardToken;
@@ -73,19 +78,26 @@ export function hasCatalogue(strategy: StrategyUIType, catalogues: CachedCatalog
  * A new strategy keeps the stored theme only when it offers it; the Tidemark style goes with a
  * Tidemark theme, so a portfolio of the old strategy never reaches the new one's requests.
  */
-export function keepOfferedTheme(data: AddGoalData, strategy: StrategyUIType): void {
+export function keepOfferedTheme(data: AddGoalData, strategy: StrategyUIType): AddGoalData {
   const theme = data.investmentThemeUIType;
   if (theme !== undefined && StrategyUIType.investmentThemeUITypes(strategy).includes(theme))
-    return;
-  data.investmentThemeUIType = undefined;
-  data.tidemarkQuestionnaire.cashManagementStyle = undefined;
+    return data;
+  return {
+    ...data,
+    investmentThemeUIType: undefined,
+    tidemarkQuestionnaire: { ...data.tidemarkQuestionnaire, cashManagementStyle: undefined },
+  };
 }
 
-/** Stores the chosen theme and the Tidemark style it stands for (none for other themes). */
-export function chooseTheme(data: AddGoalData, theme: InvestmentThemeUIType): void {
-  data.investmentThemeUIType = theme;
-  data.tidemarkQuestionnaire.cashManagementStyle = Themes.cashManagementStyle(theme);
-}
+/** The chosen theme and the Tidemark style it stands for (none for other themes). */
+export const chooseTheme = (data: AddGoalData, theme: InvestmentThemeUIType): AddGoalData => ({
+  ...data,
+  investmentThemeUIType: theme,
+  tidemarkQuestionnaire: {
+    ...data.tidemarkQuestionnaire,
+    cashManagementStyle: Themes.cashManagementStyle(theme),
+  },
+});
 
 /** Ascending `displayOrder`, sorting the cached list itself as the other readers expect. */
 export function sortByDisplayOrder<T extends { readonly displayOrder: number }>(list: T[]): T[] {

@@ -13,10 +13,11 @@ jest.setTimeout(30_000);
 setUpWizardStepSandbox();
 
 async function show(source: TradingAccountType, recurring: boolean, insufficient = false) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'SATELLITE';
-  data.tradingAccountType = source;
-  if (recurring) data.satelliteQuestionnaire.recurringAmount = 300;
+  const data = AddGoalData.empty({
+    strategyUIType: 'SATELLITE',
+    tradingAccountType: source,
+    satelliteQuestionnaire: recurring ? { recurringAmount: 300 } : {},
+  });
   const response = InvestAddGoalResponse.fromJson({
     insufficientBalance: insufficient,
     goal: {

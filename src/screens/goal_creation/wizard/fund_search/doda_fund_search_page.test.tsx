@@ -73,8 +73,7 @@ async function open(
   } = {},
 ) {
   const onConfirm = jest.fn();
-  const data = new AddGoalData();
-  data.entryPoint = 'home';
+  const data = AddGoalData.empty({ entryPoint: 'home' });
   render(
     <TestRoot>
       <DodaFundSearchPage

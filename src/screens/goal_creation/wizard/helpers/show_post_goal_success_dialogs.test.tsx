@@ -61,10 +61,11 @@ async function show(
   source: TradingAccountType,
   { recurring = false, linked = false, insufficient = false } = {},
 ) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'CORE';
-  data.tradingAccountType = source;
-  if (recurring) data.coreQuestionnaire.recurringAmount = 200;
+  const data = AddGoalData.empty({
+    strategyUIType: 'CORE',
+    tradingAccountType: source,
+    coreQuestionnaire: recurring ? { recurringAmount: 200 } : {},
+  });
   renderStep(<></>);
   await act(async () => {
     void showPostGoalSuccessDialogs(data, linked, response(insufficient));
@@ -168,7 +169,7 @@ describe('the dialogs after a goal funded now', () => {
   it('does nothing while the flow names no funding source', async () => {
     renderStep(<></>);
     await act(async () => {
-      await showPostGoalSuccessDialogs(new AddGoalData(), false, response(true));
+      await showPostGoalSuccessDialogs(AddGoalData.empty(), false, response(true));
     });
     expect(screen.queryByTestId('viewFundingInstructionButton')).toBeNull();
   });

@@ -7,7 +7,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
@@ -105,7 +105,7 @@ export function showPostGoalSuccessDialogs(
   if (source === undefined) return Promise.resolve();
   const recurring =
     addGoalData.strategyUIType !== undefined &&
-    addGoalData.addGoalQuestionnaire.recurringAmount !== undefined;
+    AddGoalData.questionnaire(addGoalData).recurringAmount !== undefined;
   const outcome = postGoalSuccessOutcome(
     source,
     recurring,

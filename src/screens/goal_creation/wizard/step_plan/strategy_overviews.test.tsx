@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -57,11 +58,12 @@ function show(data: AddGoalData) {
 }
 
 function srsGoal(strategy: 'CORE' | 'SATELLITE' | 'TIDEMARK', theme: InvestmentThemeUIType) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
-  data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-  data.srsLinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: '1234-5678' } };
+  const data = AddGoalData.empty({
+    strategyUIType: strategy,
+    investmentThemeUIType: theme,
+    tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+    srsLinkingAccount: { type: 'SRS', details: { provider: 'DBS', number: '1234-5678' } },
+  });
   return data;
 }
 
@@ -71,9 +73,12 @@ describe('the strategy overviews', () => {
     ['KeelMont', false],
     ['EnvironmentalSocialGovernance', false],
   ])('core with %s: the discretionary box %p, else the rebalancing box', (theme, factors) => {
-    const data = srsGoal('CORE', theme);
-    data.coreQuestionnaire.setRiskToleranceValue(0.3);
-    data.addGoalSummary = GwaAddGoalSummary.fromJson(addGoalSummaries.core());
+    const goal = srsGoal('CORE', theme);
+    const data = {
+      ...goal,
+      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(goal.coreQuestionnaire, 0.3),
+      addGoalSummary: GwaAddGoalSummary.fromJson(addGoalSummaries.core()),
+    };
     show(data);
     expect(screen.queryByTestId('factorsWarningTitle') !== null).toBe(factors);
     expect(screen.queryByTestId('autoReBalancingInfoBox') !== null).toBe(!factors);
@@ -92,8 +97,10 @@ describe('the strategy overviews', () => {
   });
 
   it('satellite never hands bank details on, and shows the risk assessment', () => {
-    const data = srsGoal('SATELLITE', 'Technology');
-    data.addGoalSummary = SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite());
+    const data = {
+      ...srsGoal('SATELLITE', 'Technology'),
+      addGoalSummary: SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite()),
+    };
     show(data);
     expect(handed('planSummary')).not.toHaveProperty('bankShortName');
     expect(handed('planSummary')).not.toHaveProperty('linkedAccountNumber');
@@ -105,11 +112,12 @@ describe('the strategy overviews', () => {
     ['income-stable', true],
     ['income-unknown', false],
   ])('income %s: the payout block only for a portfolio found once', (portfolioId, shown) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'INCOME';
-    data.investmentThemeUIType = 'IncomeStable';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.addGoalSummary = IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ portfolioId }));
+    const data = AddGoalData.empty({
+      strategyUIType: 'INCOME',
+      investmentThemeUIType: 'IncomeStable',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      addGoalSummary: IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ portfolioId })),
+    });
     show(data);
     const block = screen.queryByTestId('payoutBlock');
     expect(block !== null).toBe(shown);
@@ -120,12 +128,14 @@ describe('the strategy overviews', () => {
   });
 
   it('Tidemark shows its projected range with one decimal and the bank rows', () => {
-    const data = srsGoal('TIDEMARK', 'TidemarkCore');
-    data.addGoalSummary = TidemarkAddGoalSummary.fromJson({
-      ...addGoalSummaries.tidemark(),
-      projectedReturnLow: 0.0312,
-      projectedReturnHigh: 0.0336,
-    });
+    const data = {
+      ...srsGoal('TIDEMARK', 'TidemarkCore'),
+      addGoalSummary: TidemarkAddGoalSummary.fromJson({
+        ...addGoalSummaries.tidemark(),
+        projectedReturnLow: 0.0312,
+        projectedReturnHigh: 0.0336,
+      }),
+    };
     show(data);
     expect(screen.getByText('3.1% to 3.4%')).toBeTruthy();
     expect(handed('planSummary')).toMatchObject({ bankShortName: 'DBS/POSB' });
@@ -139,22 +149,24 @@ describe('the strategy overviews', () => {
     [0.4, 'CONTROLLER_GROWTH'],
     [0.41, 'MAXIMIZE_RETURN'],
   ])('a self-selected goal at %p risks the %s band', (risk, band) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.pickwellQuestionnaire.riskTolerance = risk;
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell());
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      pickwellQuestionnaire: { riskTolerance: risk },
+      addGoalSummary: PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell()),
+    });
     show(data);
     expect(handed('gaugeSegment')).toEqual({ riskTolerance: band, value: risk });
   });
 
   it('a self-selected general goal shows its worst-to-best and average returns since its start', () => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell());
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      addGoalSummary: PickwellAddGoalSummary.fromJson(addGoalSummaries.pickwell()),
+    });
     show(data);
     expect(handed('pickwellPlanSummary')).toEqual({
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
@@ -172,17 +184,20 @@ describe('the strategy overviews', () => {
     [{ targetProjectedReturnLow: 0.031, targetProjectedReturnHigh: 0.0345 }, '3.10% to\n3.45%'],
     [{}, undefined],
   ])('a self-selected cash goal shows its projected yield %j', (range, shown) => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
-    data.goalType = 'CASH_MANAGEMENT';
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.srsLinkingAccount = { type: 'SRS', details: { provider: 'OCBC', number: '99' } };
-    const pickwell = addGoalSummaries.pickwell();
-    data.addGoalSummary = PickwellAddGoalSummary.fromJson({
-      ...pickwell,
-      underlyingPageData: { ...pickwell.underlyingPageData, ...range },
+    const data = AddGoalData.empty({
+      strategyUIType: 'PICKWELL',
+      goalType: 'CASH_MANAGEMENT',
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      srsLinkingAccount: { type: 'SRS', details: { provider: 'OCBC', number: '99' } },
     });
-    show(data);
+    const pickwell = addGoalSummaries.pickwell();
+    show({
+      ...data,
+      addGoalSummary: PickwellAddGoalSummary.fromJson({
+        ...pickwell,
+        underlyingPageData: { ...pickwell.underlyingPageData, ...range },
+      }),
+    });
     expect(screen.queryByText('Projected yield p.a. after all fees') !== null).toBe(!!shown);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     expect(handed('pickwellPlanSummary')).not.toHaveProperty('bankShortName');

@@ -22,11 +22,8 @@ setUpThemeForTests();
 setUpWizardSandbox();
 const found = { timeout: 10_000 };
 
-function incomeData(): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = 'INCOME';
-  data.entryPoint = 'dashboard';
-  return data;
+function incomeData(start: Partial<AddGoalData> = {}): AddGoalData {
+  return AddGoalData.empty({ strategyUIType: 'INCOME', entryPoint: 'dashboard', ...start });
 }
 
 async function settled(closed: Promise<unknown>): Promise<unknown> {
@@ -40,8 +37,7 @@ async function settled(closed: Promise<unknown>): Promise<unknown> {
 describe('the income portfolio page', () => {
   it('opens from an income row, tells the portfolio, and its selection closes both pages', async () => {
     await loadWizardCatalogues();
-    const data = incomeData();
-    const props = frameProps(data);
+    const props = frameProps(incomeData());
     const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
     render(<TestRoot>{null}</TestRoot>);
     let portfolioClosed: Promise<unknown> = Promise.resolve();
@@ -50,7 +46,7 @@ describe('the income portfolio page', () => {
     });
     const list = await screen.findByTestId('stepPortfolioSelection', {}, found);
     fireEvent.press(within(list).getByTestId('IncomeStable'));
-    expect(data.investmentThemeUIType).toBe('IncomeStable');
+    expect(props.answers().investmentThemeUIType).toBe('IncomeStable');
     const page = await screen.findByTestId('stepIncomePortfolioDetail', {}, found);
     expect(within(page).getByText('Stable Income')).toBeTruthy();
     expect(within(page).getByText('Conservative')).toBeTruthy();
@@ -94,8 +90,7 @@ describe('the income portfolio page', () => {
   });
 
   it('without the income catalogue shows only its app bar', async () => {
-    const data = incomeData();
-    data.investmentThemeUIType = 'IncomeHigher';
+    const data = incomeData({ investmentThemeUIType: 'IncomeHigher' });
     render(<TestRoot>{null}</TestRoot>);
     act(() => void showStepIncomePortfolioDetail({ addGoalData: data, onSelect: jest.fn() }));
     const page = await screen.findByTestId('stepIncomePortfolioDetail', {}, found);
@@ -106,8 +101,7 @@ describe('the income portfolio page', () => {
 
   it('opened without a select action only closes, with true and no event', async () => {
     await loadWizardCatalogues();
-    const data = incomeData();
-    data.investmentThemeUIType = 'IncomeHigher';
+    const data = incomeData({ investmentThemeUIType: 'IncomeHigher' });
     const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
     render(<TestRoot>{null}</TestRoot>);
     let closed: Promise<unknown> = Promise.resolve();

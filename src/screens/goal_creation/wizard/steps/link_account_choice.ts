@@ -14,18 +14,16 @@ export function linkAccountOptionOf(
 }
 
 /**
- * Keeps the account entered for the source, dropping one entered for the other kind. CPF SA
+ * With the account entered for the source, dropping one entered for the other kind. CPF SA
  * links nothing: only CPF OA and SRS accounts travel with a new goal.
  */
-export function storeLinkingAccount(
-  data: Pick<AddGoalData, 'cpfLinkingAccount' | 'srsLinkingAccount'>,
+export const withLinkingAccount = (
+  data: AddGoalData,
   source: TradingAccountType | undefined,
   details: LinkingAccountDetails,
-): void {
-  Object.assign(data, linkingAccountsOf(source, details));
-}
+): AddGoalData => ({ ...data, ...linkingAccountsOf(source, details) });
 
-/** The linked accounts `storeLinkingAccount` writes, as members to spread; none for other sources. */
+/** The linked accounts `withLinkingAccount` sets, as members to spread; none for other sources. */
 export function linkingAccountsOf(
   source: TradingAccountType | undefined,
   details: LinkingAccountDetails,

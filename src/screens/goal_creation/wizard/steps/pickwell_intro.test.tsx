@@ -23,11 +23,10 @@ function openIntro(nextStep: () => void) {
     .spyOn(visibilityProbe, 'measure')
     .mockImplementation((_view, report) => report(0, 0, 300, 600));
   const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
-  const data = new AddGoalData();
-  data.entryPoint = 'home';
+  const data = AddGoalData.empty({ entryPoint: 'home' });
   render(
     <>
-      <PickwellIntro addGoalData={data} nextStep={nextStep} refresh={() => {}} onboarding={false} />
+      <PickwellIntro addGoalData={data} nextStep={nextStep} update={() => {}} onboarding={false} />
       <QuenbryModalHost />
     </>,
   );

@@ -6,7 +6,7 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 import { StepAccountSelection } from './step_account_selection';
-import { renderStep, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
+import { renderStepWithAnswers, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
 
 jest.setTimeout(30_000);
 const harness = setUpWizardStepSandbox();
@@ -17,25 +17,26 @@ const srsLink = { type: 'SRS' as const, details: { provider: 'DBS' as const, num
 async function open(
   strategy: StrategyUIType,
   theme: InvestmentThemeUIType,
-  data = new AddGoalData(),
+  data = AddGoalData.empty(),
 ) {
   const users = harness.users();
   await users.loadSatellitePortfolio();
   await users.loadIncomePortfolio();
   await users.getCustomer();
-  data.strategyUIType = strategy;
-  data.investmentThemeUIType = theme;
   const nextStep = jest.fn();
   const skipLinking = jest.fn();
-  renderStep(
-    <StepAccountSelection
-      addGoalData={data}
-      nextStep={nextStep}
-      skipLinking={skipLinking}
-      refresh={jest.fn()}
-    />,
+  const { answers } = renderStepWithAnswers(
+    { ...data, strategyUIType: strategy, investmentThemeUIType: theme },
+    (addGoalData, update) => (
+      <StepAccountSelection
+        addGoalData={addGoalData}
+        nextStep={nextStep}
+        skipLinking={skipLinking}
+        update={update}
+      />
+    ),
   );
-  return { data, nextStep, skipLinking };
+  return { answers, nextStep, skipLinking };
 }
 
 const rows = () => screen.getAllByRole('radio').map((row) => String(row.props.testID));
@@ -83,23 +84,23 @@ describe('the funding-source step', () => {
   });
 
   it('drops a stored source the new portfolio does not offer, and waits for a choice', async () => {
-    const data = new AddGoalData();
-    data.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-    await open('CORE', 'Factors', data);
-    expect(data.tradingAccountType).toBeUndefined();
+    const data = AddGoalData.empty({ tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' });
+    const { answers } = await open('CORE', 'Factors', data);
+    expect(answers().tradingAccountType).toBeUndefined();
     expect(next()).toBeDisabled();
   });
 
   it('forgets the accounts entered for another source, but not on a tap of the same one', async () => {
-    const data = new AddGoalData();
-    data.tradingAccountType = 'SINGAPORE_SRS_ACCOUNT';
-    data.srsLinkingAccount = srsLink;
-    await open('CORE', 'KeelMont', data);
+    const data = AddGoalData.empty({
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      srsLinkingAccount: srsLink,
+    });
+    const { answers } = await open('CORE', 'KeelMont', data);
     fireEvent.press(screen.getByTestId('SINGAPORE_SRS_ACCOUNT'));
-    expect(data.srsLinkingAccount).toBe(srsLink);
+    expect(answers().srsLinkingAccount).toBe(srsLink);
     fireEvent.press(screen.getByTestId('SINGAPORE_SGD_CASH_ACCOUNT'));
-    expect(data.tradingAccountType).toBe('SINGAPORE_SGD_CASH_ACCOUNT');
-    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(answers().tradingAccountType).toBe('SINGAPORE_SGD_CASH_ACCOUNT');
+    expect(answers().srsLinkingAccount).toBeUndefined();
     expect(screen.getByTestId('SINGAPORE_SGD_CASH_ACCOUNT')).toBeChecked();
     expect(next()).toBeEnabled();
   });

@@ -1,4 +1,4 @@
-import { Fragment, useReducer, type ReactElement } from 'react';
+import { Fragment, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RightRadioListTile } from '@/components/forms';
@@ -21,7 +21,11 @@ import { AddGoalStepMessages } from '../add_goal_step_messages';
 import type { StepAccountSelectionProps } from '../add_goal_step_props';
 import { stepTrackingFields } from '../add_goal_tracking_fields';
 import { fundingSourceLabel, getAddGoalEligibleTradingAccounts } from '../add_goal_utils';
-import { chooseFundingSource, keepEligibleFundingSource } from './funding_source_choice';
+import {
+  chooseFundingSource,
+  eligibleFundingSource,
+  keepEligibleFundingSource,
+} from './funding_source_choice';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 import { ChoiceDivider } from '../widget/choice_divider';
 
@@ -49,22 +53,26 @@ const tipOf = (source: TradingAccountType) => {
 export function StepAccountSelection({
   addGoalData: data,
   nextStep,
+  update,
   skipLinking,
 }: StepAccountSelectionProps): ReactElement {
   const l10n = useAppLocalizations();
   const ui = useTrackSemanticsDataMixin();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (data.investmentThemeUIType === undefined) return <View />;
-
-  const sources = eligibleSources(data);
-  const stored = keepEligibleFundingSource(data, sources);
+  const themed = data.investmentThemeUIType !== undefined;
+  const sources = themed ? eligibleSources(data) : [];
+  const stored = eligibleFundingSource(data, sources);
+  // A source the portfolio no longer offers goes from the answers as the step shows.
+  const dropped = themed && data.tradingAccountType !== undefined && stored === undefined;
+  useEffect(() => {
+    if (dropped) update((d) => keepEligibleFundingSource(d, sources));
+  });
+  if (!themed) return <View />;
 
   const choose = (source: TradingAccountType) => {
-    chooseFundingSource(data, source);
+    update((d) => chooseFundingSource(d, source));
     void track('add_goal_add_funding_source_clicked', {
       additionalFields: { ...stepTrackingFields(data), selection: fundingSourceLabel(source) },
     });
-    redraw();
   };
 
   const next = () => {

@@ -6,6 +6,7 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AdviseUIType } from '@/models/enums/advise_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -58,19 +59,22 @@ async function openStep(data: AddGoalData) {
     bloc = useAppBloc(AppBlocEntries.addGoal);
     return null;
   }
+  let answers = data;
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
   renderWithAppBlocs(
     <>
       <Probe />
-      <StepAdviseTypeSelection addGoalData={data} nextStep={nextStep} refresh={() => {}} />
+      <StepAdviseTypeSelection addGoalData={data} nextStep={nextStep} update={update} />
     </>,
   );
-  return { nextStep, attribution, bloc: () => bloc! };
+  return { nextStep, attribution, bloc: () => bloc!, answers: () => answers };
 }
 
 describe('the advice-type step', () => {
   it('shows only the loader while loading, then both choices and their viewed events', async () => {
-    const data = new AddGoalData();
-    data.entryPoint = 'home';
+    const data = AddGoalData.empty({ entryPoint: 'home' });
     const { bloc, attribution } = await openStep(data);
     act(() => bloc().add(GetPortfoliosStarted));
     expect(screen.getByTestId('quenbryPageLoader')).toBeTruthy();
@@ -107,19 +111,18 @@ describe('the advice-type step', () => {
       'Invest in an advised portfolio',
     ],
   ])('%s', async (_, stored, tapped, strategy, selection) => {
-    const data = new AddGoalData();
-    Object.assign(data, {
-      adviseUIType: stored,
+    const data = AddGoalData.empty({
+      adviseUIType: stored as AdviseUIType,
       strategyUIType: stored === 'advised' ? 'CORE' : 'PICKWELL',
       goalName: 'Kept?',
       entryPoint: 'home',
     });
-    const { bloc, nextStep } = await openStep(data);
+    const { bloc, nextStep, answers } = await openStep(data);
     act(() => bloc().add(GetPortfoliosStarted));
     fireEvent.press(await screen.findByTestId(tapped, {}, slow));
-    expect(data.adviseUIType).toBe(tapped);
-    expect(data.strategyUIType).toBe(strategy);
-    expect(data.goalName).toBe(stored === tapped ? 'Kept?' : undefined);
+    expect(answers().adviseUIType).toBe(tapped);
+    expect(answers().strategyUIType).toBe(strategy);
+    expect(answers().goalName).toBe(stored === tapped ? 'Kept?' : undefined);
     expect(events('add_goal_advised_or_diy_clicked')).toEqual([
       expect.objectContaining({ selection, entry_point: 'home' }),
     ]);
@@ -127,7 +130,7 @@ describe('the advice-type step', () => {
   });
 
   it('shows the reload view on a failed state of the shared component; reloading loads again', async () => {
-    const { bloc } = await openStep(new AddGoalData());
+    const { bloc } = await openStep(AddGoalData.empty());
     sandbox.state.settings.faults['/sg-bff/v1/goals/tidemark/summary'] = { status: 500, times: 1 };
     act(() =>
       bloc().add({

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is the frame's mutable object: steps
-   write their answers into it in place. */
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { BodyS, H1, H3 } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AdviseUITypeExtension as Advice, type AdviseUIType } from '@/models/enums/advise_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -41,6 +40,16 @@ function AdviceIcon({ type }: { type: AdviseUIType }): ReactElement {
   );
 }
 
+/** Another answer than the stored one starts the answers afresh; own funds are Pickwell's. */
+function chooseAdviseType(data: AddGoalData, type: AdviseUIType): AddGoalData {
+  const start = data.adviseUIType === type ? data : AddGoalData.reinitialized(data);
+  return {
+    ...start,
+    adviseUIType: type,
+    ...(type === 'buildYourOwn' ? { strategyUIType: 'PICKWELL' as const } : {}),
+  };
+}
+
 /**
  * The wizard's first question: an advised portfolio, or one of the customer's own funds. A tap
  * is the answer: another answer than the stored one starts the flow afresh, then the wizard
@@ -49,6 +58,7 @@ function AdviceIcon({ type }: { type: AdviseUIType }): ReactElement {
 export function StepAdviseTypeSelection({
   addGoalData: data,
   nextStep,
+  update,
 }: AddGoalStepProps): ReactElement {
   const colors = useQuenbryColors();
   const bloc = useAppBloc(AppBlocEntries.addGoal);
@@ -73,12 +83,10 @@ export function StepAdviseTypeSelection({
   }
 
   const choose = (type: AdviseUIType) => {
-    if (data.adviseUIType !== type) data.reinitialize();
-    data.adviseUIType = type;
-    if (type === 'buildYourOwn') data.strategyUIType = 'PICKWELL';
+    update((d) => chooseAdviseType(d, type));
     trackWithUiData('add_goal_advised_or_diy_clicked', {
       additionalFields: {
-        selection: Advice.localizedTitle(data.adviseUIType),
+        selection: Advice.localizedTitle(type),
         entry_point: data.entryPoint,
       },
     });

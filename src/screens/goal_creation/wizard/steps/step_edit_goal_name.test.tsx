@@ -39,19 +39,19 @@ afterEach(closeEverything);
 
 /** A satellite goal answered up to its name, funded from SGD cash. */
 function satelliteData(): AddGoalData {
-  const data = new AddGoalData();
-  Object.assign(data, {
+  return AddGoalData.empty({
     strategyUIType: 'SATELLITE',
     goalType: 'GENERAL_WEALTH_ACCUMULATION',
     adviseUIType: 'advised',
     investmentThemeUIType: 'Technology',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     entryPoint: 'home',
+    satelliteQuestionnaire: { oneTimeAmount: 1000, riskToleranceValue: 0.04999 },
   });
-  data.satelliteQuestionnaire.oneTimeAmount = 1000;
-  data.satelliteQuestionnaire.riskToleranceValue = 0.04999;
-  return data;
 }
+
+/** The answers as the step last handed them on. */
+let answers = AddGoalData.empty();
 
 /** The step over the sandbox; the customer's goals are Retirement, Rainy day and Satellite. */
 async function openStep(data: AddGoalData) {
@@ -59,9 +59,11 @@ async function openStep(data: AddGoalData) {
   locator.get(dashboardRepositoryKey).addToCachedGoalNames('Satellite');
   await loadCatalogues();
   const nextStep = jest.fn();
-  renderWithAppBlocs(
-    <StepEditGoalName addGoalData={data} nextStep={nextStep} refresh={() => {}} />,
-  );
+  answers = data;
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
+  renderWithAppBlocs(<StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />);
   return nextStep;
 }
 
@@ -90,9 +92,10 @@ describe('the proposed name', () => {
     ['core names its portfolio', 'CORE', 'KeelMont', [], 'Core - Keelmont'],
     ['Pickwell', 'PICKWELL', undefined, ['Retirement'], 'Pickwell'],
   ])('%s', (_, strategy, theme, taken, expected) => {
-    const data = new AddGoalData();
-    data.strategyUIType = strategy;
-    data.investmentThemeUIType = theme as AddGoalData['investmentThemeUIType'];
+    const data = AddGoalData.empty({
+      strategyUIType: strategy,
+      investmentThemeUIType: theme as AddGoalData['investmentThemeUIType'],
+    });
     expect(generatedGoalName(data, taken)).toBe(expected);
   });
 });
@@ -129,8 +132,8 @@ describe('the goal-name step', () => {
     expect(field().props.value).toBe('Satellite 2');
     fireEvent.press(next());
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
-    expect(data.goalName).toBe('Satellite 2');
-    expect(data.addGoalSummary?.kind).toBe('SatelliteAddGoalSummary');
+    expect(answers.goalName).toBe('Satellite 2');
+    expect(answers.addGoalSummary?.kind).toBe('SatelliteAddGoalSummary');
     expect(summaries()).toHaveLength(1);
     expect(summaries()[0]?.body).toMatchObject({
       goalName: 'Satellite 2',
@@ -157,7 +160,7 @@ describe('the goal-name step', () => {
     expect(summaries()).toHaveLength(0);
     expect(nextStep).not.toHaveBeenCalled();
     // The name is stored as it counts, without the blanks.
-    expect(data.goalName).toBe(typed.trim());
+    expect(answers.goalName).toBe(typed.trim());
   });
 
   it('keeps Next off for no name or blanks only, and stops typing at 200 characters', async () => {
@@ -199,7 +202,7 @@ describe('the goal-name step', () => {
   });
 
   it('shows the stored name when built again, and a Pickwell goal moves on without a summary or panel', async () => {
-    const data = new AddGoalData();
+    const data = AddGoalData.empty();
     Object.assign(data, {
       strategyUIType: 'PICKWELL',
       adviseUIType: 'buildYourOwn',

@@ -1,5 +1,3 @@
-/* eslint-disable react-hooks/immutability -- the flow state is the frame's mutable object: steps
-   write their answers into it in place. */
 import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -69,7 +67,11 @@ export const wizardGoalNameProblem = (typed: string, taken: readonly string[]) =
  * The goal-name step: proposes a free name, checks the typed one, and for an advised goal asks
  * for the plan summary the plan step shows before moving on. A failed request keeps the name.
  */
-export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepProps): ReactElement {
+export function StepEditGoalName({
+  addGoalData: data,
+  nextStep,
+  update,
+}: AddGoalStepProps): ReactElement {
   const texts = useAppLocalizations();
   const bloc = useAppBloc(AppBlocEntries.addGoal);
   const state = useBlocState(bloc);
@@ -84,7 +86,8 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
     if (waiting.current === undefined || next.event !== waiting.current) return;
     if (next.status === 'completed') {
       waiting.current = undefined;
-      data.addGoalSummary = next.data as AddGoalSummary | undefined;
+      const summary = next.data as AddGoalSummary | undefined;
+      update((d) => ({ ...d, addGoalSummary: summary }));
       nextStep();
     } else if (next.status === 'error') {
       waiting.current = undefined;
@@ -99,7 +102,7 @@ export function StepEditGoalName({ addGoalData: data, nextStep }: AddGoalStepPro
 
   const onNext = () => {
     if (waiting.current !== undefined || name === '') return;
-    data.goalName = name;
+    update((d) => ({ ...d, goalName: name }));
     setText(name);
     const problem = wizardGoalNameProblem(name, cachedGoalNames());
     if (problem) {

@@ -16,18 +16,22 @@ beforeEach(() => {
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
 });
 
-function open(source: TradingAccountType, prepare?: (data: AddGoalData) => void) {
-  const data = new AddGoalData();
-  data.adviseUIType = 'advised';
-  data.strategyUIType = 'CORE';
-  data.investmentThemeUIType = 'KeelMont';
-  data.tradingAccountType = source;
-  prepare?.(data);
+function open(source: TradingAccountType, start: Partial<AddGoalData> = {}) {
+  let answers = AddGoalData.empty({
+    adviseUIType: 'advised',
+    strategyUIType: 'CORE',
+    investmentThemeUIType: 'KeelMont',
+    tradingAccountType: source,
+    ...start,
+  });
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
   const nextStep = jest.fn();
   renderStep(
-    <StepLinkAccount addGoalData={data} nextStep={nextStep} refresh={jest.fn()} pickwell={false} />,
+    <StepLinkAccount addGoalData={answers} nextStep={nextStep} update={update} pickwell={false} />,
   );
-  return { data, nextStep };
+  return { answers: () => answers, nextStep };
 }
 
 async function chooseBank(name: string) {
@@ -42,8 +46,8 @@ const shown = () => screen.getByTestId('bankAccountNumber').props.value as strin
 
 describe('the account-linking step', () => {
   it('keeps an SRS account with its bank and the number as masked, and drops a CPF one', async () => {
-    const { data, nextStep } = open('SINGAPORE_SRS_ACCOUNT', (d) => {
-      d.cpfLinkingAccount = { type: 'CPF', details: { provider: 'DBS', number: 'old' } };
+    const { answers, nextStep } = open('SINGAPORE_SRS_ACCOUNT', {
+      cpfLinkingAccount: { type: 'CPF', details: { provider: 'DBS', number: 'old' } },
     });
     expect(
       screen.getByText('Link your Supplementary Retirement Scheme (SRS) account'),
@@ -52,11 +56,11 @@ describe('the account-linking step', () => {
     type('1234x5678901223');
     expect(shown()).toBe('1234-567890-1-223');
     await next();
-    expect(data.srsLinkingAccount).toEqual({
+    expect(answers().srsLinkingAccount).toEqual({
       type: 'SRS',
       details: { provider: 'DBS', number: '1234-567890-1-223' },
     });
-    expect(data.cpfLinkingAccount).toBeUndefined();
+    expect(answers().cpfLinkingAccount).toBeUndefined();
     expect(nextStep).toHaveBeenCalledTimes(1);
   });
 
@@ -65,38 +69,38 @@ describe('the account-linking step', () => {
     ['OCBC', '123456789012', 'You have entered an invalid account number'],
     ['United Overseas Bank Ltd (ZUD)', '123456789', 'You have entered an invalid account number'],
   ])('refuses a %s SRS number %s: %s, nothing kept', async (bank, digits, error) => {
-    const { data, nextStep } = open('SINGAPORE_SRS_ACCOUNT');
+    const { answers, nextStep } = open('SINGAPORE_SRS_ACCOUNT');
     await chooseBank(bank === 'OCBC' ? 'Oversea-Chinese Banking Corporation (OCBC)' : bank);
     type(digits);
     await next();
     expect(screen.getByText(error)).toBeTruthy();
-    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(answers().srsLinkingAccount).toBeUndefined();
     expect(nextStep).not.toHaveBeenCalled();
   });
 
   it('shows the CPF account entered before and keeps its bank when confirmed untouched', async () => {
     const details = { provider: 'ZUD' as const, number: '13-345678-9' };
-    const { data, nextStep } = open('SINGAPORE_CPF_OA_ACCOUNT', (d) => {
-      d.cpfLinkingAccount = { type: 'CPF', details };
-      d.srsLinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: 'x' } };
+    const { answers, nextStep } = open('SINGAPORE_CPF_OA_ACCOUNT', {
+      cpfLinkingAccount: { type: 'CPF', details },
+      srsLinkingAccount: { type: 'SRS', details: { provider: 'DBS', number: 'x' } },
     });
     expect(screen.getByText('Link your CPF Investment Account (CPFIA)')).toBeTruthy();
     expect(screen.getByText('United Overseas Bank Ltd (ZUD)')).toBeTruthy();
     expect(shown()).toBe('13-345678-9');
     await next();
-    expect(data.cpfLinkingAccount).toEqual({ type: 'CPF', details });
-    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(answers().cpfLinkingAccount).toEqual({ type: 'CPF', details });
+    expect(answers().srsLinkingAccount).toBeUndefined();
     expect(nextStep).toHaveBeenCalledTimes(1);
   });
 
   it('asks CPF SA for the CPF investment account but keeps nothing', async () => {
-    const { data, nextStep } = open('SINGAPORE_CPF_SA_ACCOUNT');
+    const { answers, nextStep } = open('SINGAPORE_CPF_SA_ACCOUNT');
     await chooseBank('Oversea-Chinese Banking Corporation (OCBC)');
     type('123456789');
     await next();
     expect(nextStep).toHaveBeenCalledTimes(1);
-    expect(data.cpfLinkingAccount).toBeUndefined();
-    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(answers().cpfLinkingAccount).toBeUndefined();
+    expect(answers().srsLinkingAccount).toBeUndefined();
   });
 
   it('checks as the customer types after a failed Next, and stops again on a new bank', async () => {

@@ -14,7 +14,7 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 
 import type { StepLinkAccountProps } from '../add_goal_step_props';
 import { portfolioSelected } from '../add_goal_tracking_fields';
-import { linkAccountOptionOf, storeLinkingAccount } from './link_account_choice';
+import { linkAccountOptionOf, withLinkingAccount } from './link_account_choice';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 
 type Events = {
@@ -64,6 +64,7 @@ function selectedSource(data: AddGoalData, given: StepLinkAccountProps['fundingS
 export function StepLinkAccount({
   addGoalData: data,
   nextStep,
+  update,
   pickwell,
   fundingSource,
   trackingValues,
@@ -90,10 +91,8 @@ export function StepLinkAccount({
     const handle = form.current;
     if (!handle?.validate()) return;
     void track(named.confirmation, { additionalFields: fields() });
-    storeLinkingAccount(data, source, {
-      provider: handle.bankProvider,
-      number: handle.accountNumber,
-    });
+    const details = { provider: handle.bankProvider, number: handle.accountNumber };
+    update((d) => withLinkingAccount(d, source, details));
     nextStep();
   };
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 
 import { StepPayoutPreference } from './step_payout_preference';
-import { renderStep, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
+import { renderStepWithAnswers, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
 
 jest.setTimeout(30_000);
 const harness = setUpWizardStepSandbox();
@@ -13,20 +13,23 @@ const warning =
   'Minimum S$10 needed for withdrawal. Payouts less than S$10 will be kept in your Quenbry cash balance.';
 const next = () => screen.getByTestId('incomePortfolioPayoutPreferenceNextButton');
 
-async function open(prepare?: (data: AddGoalData) => void) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'INCOME';
-  data.goalType = 'PASSIVE_INCOME';
-  data.investmentThemeUIType = 'IncomeStable';
-  prepare?.(data);
+async function open(start: Partial<AddGoalData> = {}) {
+  const data = AddGoalData.empty({
+    strategyUIType: 'INCOME',
+    goalType: 'PASSIVE_INCOME',
+    investmentThemeUIType: 'IncomeStable',
+    ...start,
+  });
   const nextStep = jest.fn();
-  renderStep(<StepPayoutPreference addGoalData={data} nextStep={nextStep} refresh={jest.fn()} />);
-  return { data, nextStep };
+  const { answers } = renderStepWithAnswers(data, (addGoalData, update) => (
+    <StepPayoutPreference addGoalData={addGoalData} nextStep={nextStep} update={update} />
+  ));
+  return { answers, nextStep };
 }
 
 describe('the payout step', () => {
   it('offers the linked bank account once the accounts load, with the S$10 warning under it', async () => {
-    const { data, nextStep } = await open();
+    const { answers, nextStep } = await open();
     expect(screen.getByText('Where would you like to receive your payouts?')).toBeTruthy();
     const bank = await screen.findByTestId('DistributeWithdrawal', {}, { timeout: 5_000 });
     expect(
@@ -34,10 +37,10 @@ describe('the payout step', () => {
     ).toBeTruthy();
     expect(next()).toBeDisabled();
     fireEvent.press(bank);
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeWithdrawal');
+    expect(answers().incomeQuestionnaire.distributionPreference).toBe('DistributeWithdrawal');
     expect(screen.getByText(warning)).toBeTruthy();
     fireEvent.press(screen.getByTestId('DistributeCashBalance'));
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
+    expect(answers().incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
     expect(screen.getByTestId('DistributeCashBalance')).toBeChecked();
     fireEvent.press(next());
     expect(nextStep).toHaveBeenCalledTimes(1);
@@ -45,7 +48,7 @@ describe('the payout step', () => {
 
   it('keeps the bank account out of reach for a customer without one', async () => {
     await harness.logIn('no.bank@example.com');
-    const { data } = await open();
+    const { answers } = await open();
     const bank = await screen.findByTestId('DistributeWithdrawal', {}, { timeout: 5_000 });
     expect(
       screen.getByText(
@@ -53,10 +56,10 @@ describe('the payout step', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(bank);
-    expect(data.incomeQuestionnaire.distributionPreference).toBeUndefined();
+    expect(answers().incomeQuestionnaire.distributionPreference).toBeUndefined();
     expect(bank).not.toBeChecked();
     fireEvent.press(screen.getByTestId('DistributeCashBalance'));
-    expect(data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
+    expect(answers().incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
   });
 
   it('shows a retryable error when the accounts fail; Next still goes on with the stored choice', async () => {
@@ -64,8 +67,8 @@ describe('the payout step', () => {
       status: 500,
       times: 1,
     };
-    const { nextStep } = await open((data) => {
-      data.incomeQuestionnaire.distributionPreference = 'DistributeCashBalance';
+    const { nextStep } = await open({
+      incomeQuestionnaire: { distributionPreference: 'DistributeCashBalance' },
     });
     expect(await screen.findByText('Oops', {}, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByText('Something went wrong.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, type ReactElement } from 'react';
+import { Fragment, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -27,19 +27,20 @@ import { ChoiceDivider } from '../widget/choice_divider';
 type PayoutOption = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;
 const preferences: readonly PayoutOption[] = ['DistributeCashBalance', 'DistributeWithdrawal'];
 
-function choosePayout(data: AddGoalData, option: DividendDistribution): void {
-  data.incomeQuestionnaire.distributionPreference = option;
-}
+const choosePayout = (data: AddGoalData, option: DividendDistribution): AddGoalData => ({
+  ...data,
+  incomeQuestionnaire: { ...data.incomeQuestionnaire, distributionPreference: option },
+});
 
 /** Where an income goal's payouts go: the cash balance, or the linked bank account if any. */
 export function StepPayoutPreference({
   addGoalData: data,
   nextStep,
+  update,
 }: AddGoalStepProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const bloc = useBloc(() => new BankAccountsBloc(locator.get(dashboardRepositoryKey)));
   const accounts = useBlocState(bloc);
   const fetch = () => bloc.add({ type: 'FetchBankAccountsEvent' });
@@ -96,8 +97,7 @@ export function StepPayoutPreference({
                 subtitle={<BodyS style={{ color: textColor }}>{description}</BodyS>}
                 onChanged={(value) => {
                   ui.trackWithUiData('add_goal_payout_preference_clicked', fields(value));
-                  choosePayout(data, value);
-                  redraw();
+                  update((d) => choosePayout(d, value));
                 }}
               />
             </Fragment>

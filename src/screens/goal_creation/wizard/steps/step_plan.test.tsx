@@ -36,21 +36,22 @@ async function open({
 }: Options = {}) {
   await harness.users().getCustomer();
   challengesBefore = allChallenges();
-  const data = new AddGoalData();
-  data.adviseUIType = 'advised';
-  data.strategyUIType = strategy;
-  data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
-  data.investmentThemeUIType =
-    strategy === 'CORE' ? 'KeelMont' : strategy === 'SATELLITE' ? 'Technology' : 'IncomeStable';
-  data.tradingAccountType = source;
-  data.goalName = 'House';
-  data.addGoalQuestionnaire.oneTimeAmount = oneTimeAmount;
-  data.addGoalSummary =
-    strategy === 'CORE'
-      ? GwaAddGoalSummary.fromJson(addGoalSummaries.core())
-      : strategy === 'SATELLITE'
-        ? SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite({ noAdviceReason }))
-        : IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ noAdviceReason }));
+  const start = AddGoalData.empty({
+    adviseUIType: 'advised',
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+    investmentThemeUIType:
+      strategy === 'CORE' ? 'KeelMont' : strategy === 'SATELLITE' ? 'Technology' : 'IncomeStable',
+    tradingAccountType: source,
+    goalName: 'House',
+    addGoalSummary:
+      strategy === 'CORE'
+        ? GwaAddGoalSummary.fromJson(addGoalSummaries.core())
+        : strategy === 'SATELLITE'
+          ? SatelliteAddGoalSummary.fromJson(addGoalSummaries.satellite({ noAdviceReason }))
+          : IncomeAddGoalSummary.fromJson(addGoalSummaries.income({ noAdviceReason })),
+  });
+  const data = AddGoalData.withQuestionnaire(start, (q) => ({ ...q, oneTimeAmount }));
   const run = goalStepRun(data, 'plan', 'otp');
   const props = {
     nextStep: jest.fn(),
@@ -60,12 +61,17 @@ async function open({
   };
   renderStep(
     <FlowStepHost run={run}>
-      <StepPlan addGoalData={data} refresh={jest.fn()} isSubmitting={false} {...props} />
+      <StepPlan
+        addGoalData={data}
+        update={(change) => run.update(run.current, (st) => ({ ...st, data: change(st.data) }))}
+        isSubmitting={false}
+        {...props}
+      />
     </FlowStepHost>,
   );
   // On to the code page once the code is sent.
   const movedOn = () => expect(run.current.step).toBe('otp');
-  return { data, run, movedOn, ...props };
+  return { run, movedOn, ...props };
 }
 
 const confirm = () =>
@@ -121,18 +127,18 @@ describe('the plan step', () => {
   });
 
   it('investing later creates the goal at once, with no code and no key', async () => {
-    const { data, onInvestLater, submitWithoutCode } = await open();
+    const { run, onInvestLater, submitWithoutCode } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestLaterOption'));
     expect(onInvestLater).toHaveBeenLastCalledWith(true);
     await confirm();
-    expect(data.investNow).toBe(false);
+    expect(run.state.data.investNow).toBe(false);
     expect(submitWithoutCode).toHaveBeenCalledTimes(1);
     expect(submitWithoutCode).toHaveBeenCalledWith();
     expect(challenges()).toBe(0);
   });
 
   it('investing now asks for one code however often Confirm is tapped, then moves on', async () => {
-    const { data, run, movedOn, onInvestLater } = await open();
+    const { run, movedOn, onInvestLater } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     expect(onInvestLater).toHaveBeenLastCalledWith(false);
     await confirm();
@@ -141,7 +147,7 @@ describe('the plan step', () => {
     expect(run.history).toEqual(['plan', 'otp']);
     expect(challenges()).toBe(1);
     expect(run.challenge?.response.externalId).toBeTruthy();
-    expect(data.investNow).toBe(true);
+    expect(run.state.data.investNow).toBe(true);
   });
 
   it('a refused code request shows its toast and keeps the step, ready to ask again', async () => {
@@ -160,7 +166,7 @@ describe('the plan step', () => {
   });
 
   it('a satellite goal asks that the information is still accurate, then asks for the code', async () => {
-    const { data, movedOn } = await open({
+    const { run, movedOn } = await open({
       strategy: 'SATELLITE',
       source: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
@@ -169,7 +175,7 @@ describe('the plan step', () => {
     expect(page('customerInformationStillAccurate')).toBeTruthy();
     expect(challenges()).toBe(0);
     await accept('customerInformationStillAccurateConfirm');
-    expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
+    expect(run.state.data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
     await waitFor(movedOn, { timeout: 5_000 });
   });
 
@@ -179,7 +185,7 @@ describe('the plan step', () => {
         complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
       },
     });
-    const { data, submitWithoutCode } = await open({
+    const { run, submitWithoutCode } = await open({
       strategy: 'INCOME',
       source: 'SINGAPORE_SGD_CASH_ACCOUNT',
       noAdviceReason: 'UnacceptableRiskAssessment',
@@ -189,8 +195,8 @@ describe('the plan step', () => {
     await accept('customerInformationStillAccurateConfirm');
     expect(page('unadvisedAcknowledgement')).toBeTruthy();
     await accept('unadvisedAcknowledgementAcceptAndContinue');
-    expect(data.incomeQuestionnaire.riskAdvisoryOverride).toBe(true);
-    expect(data.incomeQuestionnaire.ckaExempt).toBeUndefined();
+    expect(run.state.data.incomeQuestionnaire.riskAdvisoryOverride).toBe(true);
+    expect(run.state.data.incomeQuestionnaire.ckaExempt).toBeUndefined();
     expect(submitWithoutCode).toHaveBeenCalledTimes(1);
   });
 
@@ -200,12 +206,12 @@ describe('the plan step', () => {
         complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
       },
     });
-    const { data } = await open();
+    const { run } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     await confirm();
     expect(page('ckaExemptionDialog')).toBeTruthy();
     await accept('ckaExceptionAckConfirmButton');
-    expect(data.coreQuestionnaire.ckaExempt).toBe(true);
+    expect(run.state.data.coreQuestionnaire.ckaExempt).toBe(true);
   });
 
   it('closing the unadvised page of an unemployed customer returns to the first step', async () => {

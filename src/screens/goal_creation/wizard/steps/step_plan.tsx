@@ -7,7 +7,7 @@ import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { InvestSchedule } from '@/models/enums/invest_schedule';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -47,10 +47,6 @@ function hidesInvestLater(): boolean {
   }
 }
 
-function recordInvestNow(data: AddGoalData, investNow: boolean): void {
-  data.investNow = investNow;
-}
-
 /** The plan's own sections, which the strategy overviews are drawn with. */
 const overviewSections = { PlanSummary, PickwellPlanSummary, GaugeSegment };
 
@@ -62,6 +58,7 @@ const overviewSections = { PlanSummary, PickwellPlanSummary, GaugeSegment };
  */
 export function StepPlan({
   addGoalData: data,
+  update,
   backToGoalSelection,
   onInvestLater,
   submitWithoutCode,
@@ -96,7 +93,8 @@ export function StepPlan({
     if (state.status === 'completed') setBalance(state.data);
   });
 
-  const questionnaire = data.strategyUIType === undefined ? undefined : data.addGoalQuestionnaire;
+  const questionnaire =
+    data.strategyUIType === undefined ? undefined : AddGoalData.questionnaire(data);
   const oneTimeAmount = questionnaire?.oneTimeAmount;
   const recurringAmount = questionnaire?.recurringAmount;
   const summary = data.addGoalSummary;
@@ -124,7 +122,7 @@ export function StepPlan({
       sendOtpRequest = SendOtpRequest.addGoal({
         goalName: data.goalName ?? '',
         tradingAccountType: data.tradingAccountType,
-        addGoalQuestionnaire: data.addGoalQuestionnaire,
+        addGoalQuestionnaire: AddGoalData.questionnaire(data),
       });
     } catch (error) {
       // The amount step and the name step come first; without their answers nothing is sent.
@@ -153,11 +151,12 @@ export function StepPlan({
         entry_point: data.entryPoint,
       },
     });
-    recordInvestNow(data, isInvestNow);
+    update((d) => ({ ...d, investNow: isInvestNow }));
     onInvestLater(!isInvestNow);
     setShowRequired(false);
     confirmAddGoalAcknowledgements({
       addGoalData: data,
+      update,
       isInvestNow,
       ckaStatus: locator.get(userRepositoryKey).cachedCustomer?.complianceCka?.status,
       onProceed: () => proceed(isInvestNow),

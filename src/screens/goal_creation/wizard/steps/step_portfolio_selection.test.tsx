@@ -26,9 +26,7 @@ beforeEach(() => loadWizardCatalogues());
 
 /** The page as the strategy step opens it over the wizard; resolves when it closes. */
 async function openPage(strategy: StrategyUIType, entryContext: AddGoalEntryContext = fromStart) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.entryPoint = entryContext.entryPoint;
+  const data = AddGoalData.empty({ strategyUIType: strategy, entryPoint: entryContext.entryPoint });
   const props = frameProps(data, entryContext);
   render(<TestRoot>{null}</TestRoot>);
   let closed: Promise<unknown> = Promise.resolve();
@@ -36,7 +34,7 @@ async function openPage(strategy: StrategyUIType, entryContext: AddGoalEntryCont
     closed = openPortfolioSelectionPage(StepPortfolioSelection, props);
   });
   const page = await screen.findByTestId('stepPortfolioSelection', {}, found);
-  return { props, data, page, closed };
+  return { props, page, closed };
 }
 
 const rowTitles = (page: ReturnType<typeof screen.getByTestId>, role: 'radio' | 'button') =>
@@ -129,12 +127,12 @@ describe('the portfolio page', () => {
 
   it('its bar shows the choice and "Next" confirms it, moving the wizard on and closing', async () => {
     const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
-    const { page, props, data, closed } = await openPage('SATELLITE');
+    const { page, props, closed } = await openPage('SATELLITE');
     const next = await nextButton();
     expect(within(page).getByText('None')).toBeTruthy();
     expect(next.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(within(page).getByTestId('MegaTrends'));
-    expect(data.investmentThemeUIType).toBe('MegaTrends');
+    expect(props.answers().investmentThemeUIType).toBe('MegaTrends');
     expect(within(screen.getByTestId('animatedBottomWidget')).getByText('Megatrends')).toBeTruthy();
     fireEvent.press(await nextButton());
     expect(props.nextStepWithoutAnimation).toHaveBeenCalledTimes(1);
@@ -145,15 +143,15 @@ describe('the portfolio page', () => {
   });
 
   it('a Tidemark choice stores its style, and another choice replaces it', async () => {
-    const { page, data } = await openPage('TIDEMARK');
+    const { page, props } = await openPage('TIDEMARK');
     fireEvent.press(within(page).getByTestId('TidemarkUltra'));
-    expect(data.tidemarkQuestionnaire.cashManagementStyle).toBe('ULTRA');
+    expect(props.answers().tidemarkQuestionnaire.cashManagementStyle).toBe('ULTRA');
     fireEvent.press(within(page).getByTestId('TidemarkCore'));
-    expect(data.tidemarkQuestionnaire.cashManagementStyle).toBe('CORE');
+    expect(props.answers().tidemarkQuestionnaire.cashManagementStyle).toBe('CORE');
   });
 
   it('Factors asks for the terms: "continue" unticked says "Required" and stays', async () => {
-    const { page, props, data, closed } = await openPage('CORE');
+    const { page, props, closed } = await openPage('CORE');
     fireEvent.press(within(page).getByTestId('Factors'));
     fireEvent.press(await nextButton());
     const terms = await screen.findByTestId('factorsTerms', {}, found);
@@ -165,17 +163,17 @@ describe('the portfolio page', () => {
     fireEvent.press(box);
     expect(within(terms).queryByText('Required')).toBeNull();
     fireEvent.press(box);
-    expect(data.coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(false);
+    expect(props.answers().coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(false);
     fireEvent.press(box);
     fireEvent.press(within(terms).getByRole('button', { name: 'continue' }));
     expect(await closedWith(closed)).toBe(true);
     expect(props.nextStepWithoutAnimation).toHaveBeenCalledTimes(1);
-    expect(data.coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(true);
+    expect(props.answers().coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(true);
   });
 
   it('closing the Factors terms keeps the page with Factors chosen', async () => {
     const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
-    const { page, props, data } = await openPage('CORE');
+    const { page, props } = await openPage('CORE');
     fireEvent.press(within(page).getByTestId('Factors'));
     fireEvent.press(await nextButton());
     await screen.findByTestId('factorsTerms', {}, found);
@@ -183,21 +181,21 @@ describe('the portfolio page', () => {
     fireEvent.press(closes[closes.length - 1]!);
     await waitFor(() => expect(screen.queryByTestId('factorsTerms')).toBeNull());
     expect(screen.getByTestId('stepPortfolioSelection')).toBeTruthy();
-    expect(data.investmentThemeUIType).toBe('Factors');
+    expect(props.answers().investmentThemeUIType).toBe('Factors');
     expect(props.nextStepWithoutAnimation).not.toHaveBeenCalled();
     expect(attribution).toHaveBeenCalledWith('ag7ch8', { details: { is_onboarding: 'false' } });
     expect(attribution).not.toHaveBeenCalledWith('ap2cq3', expect.anything());
   });
 
   it('a link with a theme chooses it once the page has rendered', async () => {
-    const { page, data } = await openPage('CORE', {
+    const { page, props } = await openPage('CORE', {
       style: 'skipStrategyUIType',
       strategy: 'CORE',
       investmentTheme: 'KeelMont',
       entryPoint: 'deeplink',
     });
-    expect(data.investmentThemeUIType).toBeUndefined();
-    await waitFor(() => expect(data.investmentThemeUIType).toBe('KeelMont'));
+    expect(props.answers().investmentThemeUIType).toBeUndefined();
+    await waitFor(() => expect(props.answers().investmentThemeUIType).toBe('KeelMont'));
     expect(within(page).getByRole('radio', { checked: true }).props.testID).toBe('KeelMont');
     const bar = screen.getByTestId('animatedBottomWidget');
     expect(await within(bar).findByText('Keelmont')).toBeTruthy();

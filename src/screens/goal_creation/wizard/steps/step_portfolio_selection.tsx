@@ -66,7 +66,14 @@ function trackingFields(data: AddGoalData, extra: Record<string, string | undefi
  * an income portfolio is confirmed on its own page.
  */
 export function StepPortfolioSelection(props: StepPortfolioSelectionProps): ReactElement {
-  const { addGoalData, nextStepWithoutAnimation, entryContext, refresh } = props;
+  const { nextStepWithoutAnimation, entryContext, update } = props;
+  // The page lies over the wizard, outside its run: it draws its own copy of the answers and
+  // hands every change to the run as well.
+  const [addGoalData, setAddGoalData] = useState(props.addGoalData);
+  const change = (next: (data: AddGoalData) => AddGoalData) => {
+    setAddGoalData(next);
+    update(next);
+  };
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const route = useModalRoute();
@@ -85,22 +92,21 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
     return getInvestmentUI(strategy, catalogues);
   });
   const [rendered, setRendered] = useState(false);
-  const [, setVersion] = useState(0);
   const events = portfolioPageEvents(strategy);
 
   const tapTheme = (theme: InvestmentThemeUIType) => {
-    chooseTheme(addGoalData, theme);
-    setVersion((v) => v + 1);
-    refresh();
+    const chosen = chooseTheme(addGoalData, theme);
+    change((d) => chooseTheme(d, theme));
     if (strategy === 'INCOME') {
-      void showStepIncomePortfolioDetail({ addGoalData, onSelect: nextStepWithoutAnimation }).then(
-        (result) => {
-          if (result !== undefined && result !== null) route.pop(true);
-        },
-      );
+      void showStepIncomePortfolioDetail({
+        addGoalData: chosen,
+        onSelect: nextStepWithoutAnimation,
+      }).then((result) => {
+        if (result !== undefined && result !== null) route.pop(true);
+      });
     }
     trackWithUiData(events?.clicked, {
-      additionalFields: trackingFields(addGoalData, {
+      additionalFields: trackingFields(chosen, {
         selection: InvestmentThemeUIType.localizedName(theme),
       }),
     });
@@ -249,6 +255,7 @@ export function StepPortfolioSelection(props: StepPortfolioSelectionProps): Reac
           <AnimatedBottomWidget
             visible={rendered}
             addGoalData={addGoalData}
+            update={change}
             nextStep={nextStepWithoutAnimation}
             beforeNext={confirmTracking}
           />

@@ -40,18 +40,25 @@ async function customerWith(goals: Goals) {
 }
 
 function openStep(strategy: StrategyUIType, stored: { oneTime?: number; recurring?: number } = {}) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  data.addGoalQuestionnaire.oneTimeAmount = stored.oneTime;
-  data.addGoalQuestionnaire.recurringAmount = stored.recurring;
+  const start = AddGoalData.empty({
+    strategyUIType: strategy,
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  });
+  let answers = AddGoalData.withQuestionnaire(start, (q) => ({
+    ...q,
+    oneTimeAmount: stored.oneTime,
+    recurringAmount: stored.recurring,
+  }));
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    answers = change(answers);
+  };
   const nextStep = jest.fn();
   render(
     <TestRoot>
-      <StepQuestionnaire addGoalData={data} nextStep={nextStep} refresh={jest.fn()} />
+      <StepQuestionnaire addGoalData={answers} nextStep={nextStep} update={update} />
     </TestRoot>,
   );
-  return { data, nextStep };
+  return { answers: () => answers, nextStep };
 }
 
 const initialField = () => screen.getByTestId('amountTxt');
@@ -95,13 +102,13 @@ describe('the amount step of an advised goal', () => {
     '%s (%s goals): %j and %j are refused',
     async (strategy, goals, initial, recurring, message) => {
       await customerWith(goals);
-      const { data, nextStep } = openStep(strategy);
+      const { answers, nextStep } = openStep(strategy);
       fireEvent.changeText(initialField(), initial);
       fireEvent.changeText(recurringField(), recurring);
       next();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(nextStep).not.toHaveBeenCalled();
-      expect(data.addGoalQuestionnaire.oneTimeAmount).toBeUndefined();
+      expect(AddGoalData.questionnaire(answers()).oneTimeAmount).toBeUndefined();
       screen.unmount();
     },
   );
@@ -121,16 +128,16 @@ describe('the amount step of an advised goal', () => {
     ['1,500.25', '100', 1500.25, 100],
   ])('stores %j and %j and moves on', async (initial, recurring, oneTime, monthly) => {
     await customerWith('none yet');
-    const { data, nextStep } = openStep('CORE', { recurring: 300 });
+    const { answers, nextStep } = openStep('CORE', { recurring: 300 });
     fireEvent.changeText(initialField(), initial);
     fireEvent.changeText(recurringField(), recurring);
     next();
     expect(nextStep).toHaveBeenCalledTimes(1);
-    expect(data.coreQuestionnaire).toMatchObject({ oneTimeAmount: oneTime });
-    expect(data.coreQuestionnaire.recurringAmount).toBe(monthly);
+    expect(answers().coreQuestionnaire).toMatchObject({ oneTimeAmount: oneTime });
+    expect(answers().coreQuestionnaire.recurringAmount).toBe(monthly);
     // No schedule is made up: the bodies carry what the customer set elsewhere.
-    expect(data.coreQuestionnaire.interval).toBeUndefined();
-    expect(data.coreQuestionnaire.investmentDay).toBeUndefined();
+    expect(answers().coreQuestionnaire.interval).toBeUndefined();
+    expect(answers().coreQuestionnaire.investmentDay).toBeUndefined();
     screen.unmount();
   });
 });

@@ -15,8 +15,12 @@ import { DodaPickwellQuestionnaireWidget } from './questionnaire/pickwell/doda_p
 const viewEvent = 'add_goal_questionnaire_investment_viewed';
 
 /** The wizard's amount step: the advised amounts, or the self-selected-fund questionnaire. */
-export function StepQuestionnaire({ addGoalData, nextStep }: AddGoalStepProps): ReactElement {
-  const advised = { addGoalData, viewEvent, nextStep } as const;
+export function StepQuestionnaire({
+  addGoalData,
+  nextStep,
+  update,
+}: AddGoalStepProps): ReactElement {
+  const advised = { addGoalData, viewEvent, nextStep, update } as const;
   const body = (() => {
     switch (addGoalData.strategyUIType) {
       case 'CORE':
@@ -28,7 +32,13 @@ export function StepQuestionnaire({ addGoalData, nextStep }: AddGoalStepProps): 
       case 'TIDEMARK':
         return <TidemarkQuestionnaireWidget {...advised} />;
       case 'PICKWELL':
-        return <DodaPickwellQuestionnaireWidget addGoalData={addGoalData} nextStep={nextStep} />;
+        return (
+          <DodaPickwellQuestionnaireWidget
+            addGoalData={addGoalData}
+            nextStep={nextStep}
+            update={update}
+          />
+        );
       case undefined:
         // The wizard places this step only once a strategy is chosen.
         return null;

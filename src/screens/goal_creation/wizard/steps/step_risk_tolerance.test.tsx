@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { quenbryColorTable } from '@/components/colors/quenbry_color_table';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -22,15 +23,19 @@ beforeEach(() => {
 
 const width = 348;
 
-function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => void) {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.goalType = strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION';
-  prepare?.(data);
+function open(strategy: StrategyUIType, start: Partial<AddGoalData> = {}) {
+  let data = AddGoalData.empty({
+    strategyUIType: strategy,
+    goalType: strategy === 'INCOME' ? 'PASSIVE_INCOME' : 'GENERAL_WEALTH_ACCUMULATION',
+    ...start,
+  });
+  const update = (change: (d: AddGoalData) => AddGoalData) => {
+    data = change(data);
+  };
   const nextStep = jest.fn();
   render(
     <TestRoot>
-      <StepRiskTolerance addGoalData={data} nextStep={nextStep} refresh={jest.fn()} />
+      <StepRiskTolerance addGoalData={data} nextStep={nextStep} update={update} />
     </TestRoot>,
   );
   const slider = screen.getByTestId('addGoalRiskToleranceSlider');
@@ -42,7 +47,6 @@ function open(strategy: StrategyUIType, prepare?: (data: AddGoalData) => void) {
         ? data.incomeQuestionnaire
         : data.coreQuestionnaire;
   return {
-    data,
     nextStep,
     slider: () => screen.getByTestId('addGoalRiskToleranceSlider'),
     questionnaire,
@@ -70,7 +74,7 @@ describe('the loss-tolerance step', () => {
   });
 
   it('reopens at the stored answer with its band', () => {
-    open('CORE', (data) => data.coreQuestionnaire.setRiskToleranceValue(0.35));
+    open('CORE', { coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.35) });
     expect(screen.getByTestId('addGoalRiskToleranceSlider').props['aria-valuenow']).toBe(35);
     expect(screen.getByText('medium loss risk')).toBeTruthy();
     expect(screen.getByText('Grow capital by taking some risk')).toBeTruthy();
@@ -127,7 +131,7 @@ describe('the loss-tolerance step', () => {
     'paints the track in the band colour, the stretch below the minimum faint (dark %s)',
     (dark) => {
       theme.setDark(dark);
-      open('CORE', (data) => data.coreQuestionnaire.setRiskToleranceValue(0.5));
+      open('CORE', { coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.5) });
       const fills = (id: string) => [
         ...new Set(screen.getAllByTestId(id).map((node) => node.props.fill.payload as number)),
       ];

@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ModalTipHost } from '@/components/tooltips';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 
 import { AddGoalStepMessages } from '../add_goal_step_messages';
 import type { AddGoalStepProps } from '../add_goal_step_props';
@@ -28,21 +29,61 @@ function riskQuestionnaire(data: AddGoalData) {
   }
 }
 
-/** The start value: the stored answer, else the minimum, stored at once as the answer. */
+/** The answers with the value, and the band it falls in, on the strategy's questionnaire. */
+function withRiskValue(data: AddGoalData, value: number): AddGoalData {
+  switch (data.strategyUIType) {
+    case 'CORE':
+      return {
+        ...data,
+        coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(data.coreQuestionnaire, value),
+      };
+    case 'SATELLITE':
+      return {
+        ...data,
+        satelliteQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
+          data.satelliteQuestionnaire,
+          value,
+        ),
+      };
+    case 'INCOME':
+      return {
+        ...data,
+        incomeQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
+          data.incomeQuestionnaire,
+          value,
+        ),
+      };
+    default:
+      return data;
+  }
+}
+
+/** The start value: the stored answer, else the minimum. */
 function startValue(data: AddGoalData): number {
-  const { minimum } = riskToleranceRange(data.strategyUIType);
-  const questionnaire = riskQuestionnaire(data);
-  if (questionnaire?.riskToleranceValue !== undefined) return questionnaire.riskToleranceValue;
-  questionnaire?.setRiskToleranceValue(minimum);
-  return minimum;
+  return (
+    riskQuestionnaire(data)?.riskToleranceValue ?? riskToleranceRange(data.strategyUIType).minimum
+  );
 }
 
 /** The worst 12-month loss the customer can tolerate, on a slider over the strategy's range. */
-export function StepRiskTolerance({ addGoalData, nextStep }: AddGoalStepProps): ReactElement {
+export function StepRiskTolerance({
+  addGoalData,
+  nextStep,
+  update,
+}: AddGoalStepProps): ReactElement {
   const l10n = useAppLocalizations();
   const ui = useTrackSemanticsDataMixin();
   const [value, setValue] = useState(() => startValue(addGoalData));
   const { minimum, maximum } = riskToleranceRange(addGoalData.strategyUIType);
+  // Nothing stored yet: the start value is the answer as the step shows.
+  const unanswered =
+    riskQuestionnaire(addGoalData) !== undefined &&
+    riskQuestionnaire(addGoalData)?.riskToleranceValue === undefined;
+  useEffect(() => {
+    if (unanswered) update((d) => withRiskValue(d, value));
+    // Once, as the step shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const fields = () => ({ additionalFields: stepTrackingFields(addGoalData) });
   const cashWithoutStyle =
     addGoalData.goalType === 'CASH_MANAGEMENT' &&
@@ -74,7 +115,7 @@ export function StepRiskTolerance({ addGoalData, nextStep }: AddGoalStepProps): 
           accessibilityLabel={AddGoalStepMessages.riskToleranceIntroduction}
           onChanged={(next) => {
             setValue(next);
-            riskQuestionnaire(addGoalData)?.setRiskToleranceValue(next);
+            update((d) => withRiskValue(d, next));
           }}
         />
         <RiskToleranceLabelBlock value={value} />

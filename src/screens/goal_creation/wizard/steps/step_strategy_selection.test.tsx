@@ -62,8 +62,7 @@ describe('the strategy step', () => {
       const attribution = jest.spyOn(AdjustEventTracker.tracker, 'track');
       const props = renderStrategyStep();
       fireEvent.press(card(strategy));
-      expect(props.addGoalData.goalType).toBe(goalType);
-      expect(props.onStrategyChanged).toHaveBeenCalledWith(strategy);
+      expect(props.answers()).toMatchObject({ goalType, strategyUIType: strategy });
       expect(attribution).toHaveBeenCalledWith(token, { details: { is_onboarding: 'false' } });
       const page = await screen.findByTestId('stepPortfolioSelection', {}, found);
       expect(within(page).getAllByText(aPortfolio).length).toBeGreaterThan(0);
@@ -78,14 +77,16 @@ describe('the strategy step', () => {
     ['SATELLITE', 'IncomeStable', undefined],
   ])('a tap on %s with %s stored keeps %s', async (strategy, stored, kept) => {
     await loadWizardCatalogues();
-    const data = new AddGoalData();
-    data.strategyUIType = 'TIDEMARK';
-    data.investmentThemeUIType = stored;
-    data.tidemarkQuestionnaire.cashManagementStyle = 'ULTRA';
-    renderStrategyStep(undefined, data);
+    const data = AddGoalData.empty({
+      strategyUIType: 'TIDEMARK',
+      investmentThemeUIType: stored,
+      tidemarkQuestionnaire: { cashManagementStyle: 'ULTRA' },
+    });
+    const props = renderStrategyStep(undefined, data);
     fireEvent.press(card(strategy));
-    expect(data.investmentThemeUIType).toBe(kept);
-    expect(data.tidemarkQuestionnaire.cashManagementStyle).toBe(kept ? 'ULTRA' : undefined);
+    const answers = props.answers();
+    expect(answers.investmentThemeUIType).toBe(kept);
+    expect(answers.tidemarkQuestionnaire.cashManagementStyle).toBe(kept ? 'ULTRA' : undefined);
   });
 
   it.each([
@@ -97,10 +98,9 @@ describe('the strategy step', () => {
     const props = renderStrategyStep();
     fireEvent.press(card('SATELLITE'));
     expect(await screen.findByText(failedToast, {}, found)).toBeTruthy();
-    expect(props.onStrategyChanged).not.toHaveBeenCalled();
-    expect(props.addGoalData.strategyUIType).toBeUndefined();
+    expect(props.answers().strategyUIType).toBeUndefined();
     // The goal type is written before the check.
-    expect(props.addGoalData.goalType).toBe('GENERAL_WEALTH_ACCUMULATION');
+    expect(props.answers().goalType).toBe('GENERAL_WEALTH_ACCUMULATION');
     expect(portfolioPage()).toBeNull();
     // Core needs no catalogue.
     fireEvent.press(card('CORE'));
@@ -109,16 +109,17 @@ describe('the strategy step', () => {
 
   it('a link to a strategy opens its portfolios by itself', async () => {
     await loadWizardCatalogues();
-    const data = new AddGoalData();
-    data.strategyUIType = 'CORE';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
+    const data = AddGoalData.empty({
+      strategyUIType: 'CORE',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    });
     const props = renderStrategyStep(
       { style: 'skipStrategyUIType', strategy: 'CORE', entryPoint: 'deeplink' },
       data,
     );
     const page = await screen.findByTestId('stepPortfolioSelection', {}, found);
     expect(within(page).getByText('Keelmont')).toBeTruthy();
-    expect(props.onStrategyChanged).not.toHaveBeenCalled();
+    expect(props.update).not.toHaveBeenCalled();
   });
 
   it('a link to #satellite whose catalogue failed toasts and stays on the strategies', async () => {
@@ -127,8 +128,7 @@ describe('the strategy step', () => {
       exact: true,
     };
     await loadWizardCatalogues();
-    const data = new AddGoalData();
-    data.strategyUIType = 'SATELLITE';
+    const data = AddGoalData.empty({ strategyUIType: 'SATELLITE' });
     renderStrategyStep(
       { style: 'skipStrategyUIType', strategy: 'SATELLITE', entryPoint: 'deeplink' },
       data,

@@ -8,6 +8,7 @@ import { DetailsS, HeadingM } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalType } from '@/models/goal/goal_type';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -21,8 +22,8 @@ import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import {
   hasCatalogue,
   keepOfferedTheme,
-  storeGoalTypeOf,
   strategyCardToken,
+  withGoalTypeOf,
 } from '../portfolio_choice_rules';
 import { openPortfolioSelectionPage } from '../portfolio_selection_page';
 import { StepPortfolioSelection } from './step_portfolio_selection';
@@ -51,28 +52,29 @@ function catalogueReady(strategy: StrategyUIType): boolean {
  * strategy's portfolios over the step; the wizard moves on once a portfolio is confirmed there.
  */
 export function StepStrategySelection(props: StepStrategySelectionProps): ReactElement {
-  const { addGoalData, entryContext, onStrategyChanged } = props;
+  const { addGoalData, entryContext, update } = props;
   const colors = useQuenbryColors();
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   // A second tap while the portfolios are opening must not open them twice.
   const portfolioOpen = useRef(false);
 
-  const next = () => {
-    const strategy = addGoalData.strategyUIType;
+  // The answers as the tap left them: the page opens before this one draws them.
+  const next = (data: AddGoalData) => {
+    const strategy = data.strategyUIType;
     trackWithUiData('add_goal_strategy_clicked', {
       additionalFields: {
         selection: strategy && StrategyUIType.localized(strategy),
-        entry_point: addGoalData.entryPoint,
+        entry_point: data.entryPoint,
       },
     });
     if (strategy === undefined || portfolioOpen.current) return;
     portfolioOpen.current = true;
     void openPortfolioSelectionPage(StepPortfolioSelection, {
-      addGoalData,
+      addGoalData: data,
       entryContext,
       nextStep: props.nextStep,
       nextStepWithoutAnimation: props.nextStepWithoutAnimation,
-      refresh: props.refresh,
+      update,
     }).finally(() => {
       portfolioOpen.current = false;
     });
@@ -86,11 +88,15 @@ export function StepStrategySelection(props: StepStrategySelectionProps): ReactE
     AdjustEventTracker.tracker.track(strategyCardToken(strategy), {
       details: { is_onboarding: 'false' },
     });
-    storeGoalTypeOf(addGoalData, strategy);
+    const typed = withGoalTypeOf(addGoalData, strategy);
+    update((d) => withGoalTypeOf(d, strategy));
     if (!catalogueReady(strategy)) return;
-    keepOfferedTheme(addGoalData, strategy);
-    onStrategyChanged(strategy);
-    next();
+    const chosen = (d: AddGoalData): AddGoalData => ({
+      ...keepOfferedTheme(d, strategy),
+      strategyUIType: strategy,
+    });
+    update(chosen);
+    next(chosen(typed));
   };
 
   // A link chose the strategy already: its portfolios open at once, when there are any (once:
@@ -100,7 +106,7 @@ export function StepStrategySelection(props: StepStrategySelectionProps): ReactE
     if (entryContext.style !== 'skipStrategyUIType' || returnedTo) return undefined;
     const frame = requestAnimationFrame(() => {
       const strategy = addGoalData.strategyUIType;
-      if (strategy === undefined || catalogueReady(strategy)) nextRef.current();
+      if (strategy === undefined || catalogueReady(strategy)) nextRef.current(addGoalData);
     });
     return () => cancelAnimationFrame(frame);
   }, [addGoalData, entryContext, returnedTo]);

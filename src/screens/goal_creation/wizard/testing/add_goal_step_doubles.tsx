@@ -1,10 +1,10 @@
-/* eslint-disable react-hooks/immutability -- stand-ins write their answers into the frame's
-   flow state, as the real steps do. */
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useCodeRequest } from '@/flow';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -37,7 +37,6 @@ const themes: Readonly<Record<StrategyUIType, InvestmentThemeUIType | undefined>
 
 /** Chooses a strategy and, as its portfolio page would, the strategy's first theme. */
 function StrategyDouble(props: StepStrategySelectionProps): ReactElement {
-  const data = props.addGoalData;
   return (
     <View testID="strategyDouble">
       {(['CORE', 'SATELLITE', 'INCOME', 'TIDEMARK'] as const).map((strategy) => (
@@ -45,10 +44,16 @@ function StrategyDouble(props: StepStrategySelectionProps): ReactElement {
           key={strategy}
           label={`choose ${strategy}`}
           onPress={() => {
-            data.goalType = strategyGoalType[strategy];
-            props.onStrategyChanged(strategy);
-            data.investmentThemeUIType = themes[strategy];
-            if (strategy === 'TIDEMARK') data.tidemarkQuestionnaire.cashManagementStyle = 'CORE';
+            props.update((d) => ({
+              ...d,
+              goalType: strategyGoalType[strategy],
+              strategyUIType: strategy,
+              investmentThemeUIType: themes[strategy],
+              tidemarkQuestionnaire:
+                strategy === 'TIDEMARK'
+                  ? { ...d.tidemarkQuestionnaire, cashManagementStyle: 'CORE' }
+                  : d.tidemarkQuestionnaire,
+            }));
             props.nextStepWithoutAnimation();
           }}
         />
@@ -74,13 +79,12 @@ function PortfolioDouble(props: StepPortfolioSelectionProps): ReactElement {
 }
 
 function AccountDouble(props: StepAccountSelectionProps): ReactElement {
-  const data = props.addGoalData;
   return (
     <View testID="accountDouble">
       <Tap
         label="fund with SGD cash"
         onPress={() => {
-          data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
+          props.update((d) => ({ ...d, tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' }));
           props.skipLinking();
         }}
       />
@@ -98,22 +102,28 @@ function LinkDouble(props: AddGoalStepProps): ReactElement {
 
 /** Answers the chosen strategy's amounts; for Pickwell also its goal, source, risk and funds. */
 function QuestionnaireDouble(props: AddGoalStepProps): ReactElement {
-  const data = props.addGoalData;
   return (
     <View testID="questionnaireDouble">
       <Tap
         label="answer questionnaire"
         onPress={() => {
-          data.addGoalQuestionnaire.oneTimeAmount = 1000;
-          if (data.strategyUIType === 'PICKWELL') {
-            data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-            data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-            data.pickwellQuestionnaire.riskTolerance = 0.04;
-            data.pickwellQuestionnaire.fundAllocations = [
-              { instrumentId: 'ins-1', targetRatio: 0.5 },
-              { instrumentId: 'ins-2', targetRatio: 0.5 },
-            ];
-          }
+          props.update((d) => {
+            const amount = AddGoalData.withQuestionnaire(d, (q) => ({ ...q, oneTimeAmount: 1000 }));
+            if (amount.strategyUIType !== 'PICKWELL') return amount;
+            return {
+              ...amount,
+              goalType: 'GENERAL_WEALTH_ACCUMULATION',
+              tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+              pickwellQuestionnaire: {
+                ...amount.pickwellQuestionnaire,
+                riskTolerance: 0.04,
+                fundAllocations: [
+                  { instrumentId: 'ins-1', targetRatio: 0.5 },
+                  { instrumentId: 'ins-2', targetRatio: 0.5 },
+                ],
+              },
+            };
+          });
           props.nextStep();
         }}
       />
@@ -121,19 +131,27 @@ function QuestionnaireDouble(props: AddGoalStepProps): ReactElement {
   );
 }
 
+const tolerated = (data: AddGoalData): AddGoalData => {
+  const { withRiskToleranceValue: at } = RiskQuestionnaire;
+  switch (data.strategyUIType) {
+    case 'CORE':
+      return { ...data, coreQuestionnaire: at(data.coreQuestionnaire, 0.04) };
+    case 'SATELLITE':
+      return { ...data, satelliteQuestionnaire: at(data.satelliteQuestionnaire, 0.04) };
+    case 'INCOME':
+      return { ...data, incomeQuestionnaire: at(data.incomeQuestionnaire, 0.04) };
+    default:
+      return data;
+  }
+};
+
 function RiskDouble(props: AddGoalStepProps): ReactElement {
-  const data = props.addGoalData;
   return (
     <View testID="riskDouble">
       <Tap
         label="tolerate 4%"
         onPress={() => {
-          if (data.strategyUIType === 'CORE') data.coreQuestionnaire.setRiskToleranceValue(0.04);
-          if (data.strategyUIType === 'SATELLITE') {
-            data.satelliteQuestionnaire.setRiskToleranceValue(0.04);
-          }
-          if (data.strategyUIType === 'INCOME')
-            data.incomeQuestionnaire.setRiskToleranceValue(0.04);
+          props.update(tolerated);
           props.nextStep();
         }}
       />
@@ -147,7 +165,10 @@ function PayoutDouble(props: AddGoalStepProps): ReactElement {
       <Tap
         label="reinvest payouts"
         onPress={() => {
-          props.addGoalData.incomeQuestionnaire.distributionPreference = 'Reinvest';
+          props.update((d) => ({
+            ...d,
+            incomeQuestionnaire: { ...d.incomeQuestionnaire, distributionPreference: 'Reinvest' },
+          }));
           props.nextStep();
         }}
       />
@@ -176,7 +197,7 @@ function PlanDouble(props: StepPlanProps): ReactElement {
             SendOtpRequestFactories.addGoal({
               goalName: requireSet(data.goalName, 'goalName'),
               tradingAccountType: data.tradingAccountType,
-              addGoalQuestionnaire: data.addGoalQuestionnaire,
+              addGoalQuestionnaire: AddGoalData.questionnaire(data),
             }),
           );
         }}

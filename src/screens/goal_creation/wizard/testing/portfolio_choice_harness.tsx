@@ -59,28 +59,30 @@ export async function loadWizardCatalogues(): Promise<void> {
 
 export const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'dashboard' };
 
-/** The frame's side of a step: it stores a new strategy and counts its moves. */
+/**
+ * The frame's side of a step: it keeps the answers each `update` makes (`answers()`, the latest)
+ * and counts the moves.
+ */
 export function frameProps(data: AddGoalData, entryContext: AddGoalEntryContext = fromStart) {
+  let answers = data;
   const props = {
     addGoalData: data,
     entryContext,
     nextStep: jest.fn(),
     nextStepWithoutAnimation: jest.fn(),
-    refresh: jest.fn(),
-    onStrategyChanged: jest.fn((strategy) => {
-      data.strategyUIType = strategy;
+    update: jest.fn((change: (data: AddGoalData) => AddGoalData) => {
+      answers = change(answers);
     }),
   } satisfies StepStrategySelectionProps;
-  return props;
+  return { ...props, answers: () => answers };
 }
 
 /** The strategy step as the wizard shows it, with a flow state of its own. */
 export function renderStrategyStep(
   entryContext: AddGoalEntryContext = fromStart,
-  data: AddGoalData = new AddGoalData(),
+  start: AddGoalData = AddGoalData.empty(),
 ) {
-  data.entryPoint = entryContext.entryPoint;
-  const props = frameProps(data, entryContext);
+  const props = frameProps({ ...start, entryPoint: entryContext.entryPoint }, entryContext);
   render(
     <TestRoot>
       <StepStrategySelection {...props} />

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';
@@ -51,3 +52,27 @@ export function setUpWizardStepSandbox(email = 'mei.tan@example.com') {
 
 /** A step as the wizard shows it: the root's providers and the app-wide blocs above it. */
 export const renderStep = (step: ReactElement) => renderWithAppBlocs(step);
+
+type Change = (data: AddGoalData) => AddGoalData;
+
+/**
+ * A step drawn with answers of its own, as the wizard keeps them: each `update` makes the next
+ * answers (`answers()`, the latest) and the step draws again with them.
+ */
+export function renderStepWithAnswers(
+  start: AddGoalData,
+  draw: (data: AddGoalData, update: (change: Change) => void) => ReactElement,
+) {
+  let answers = start;
+  const update = jest.fn();
+  function Host(): ReactElement {
+    const [data, setData] = useState(start);
+    return draw(data, (change) => {
+      update(change);
+      answers = change(answers);
+      setData(answers);
+    });
+  }
+  const view = renderWithAppBlocs(<Host />);
+  return { view, update, answers: () => answers };
+}

@@ -88,18 +88,18 @@ describe('the add-goal summary panel', () => {
   });
 
   it('reads the amounts and risk of the goal type’s questionnaire from the flow state', () => {
-    const data = new AddGoalData();
-    data.strategyUIType = 'SATELLITE';
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.satelliteQuestionnaire.oneTimeAmount = 3000;
-    data.satelliteQuestionnaire.riskToleranceValue = 0.04;
-    data.coreQuestionnaire.oneTimeAmount = 9999;
+    const data = AddGoalData.empty({
+      strategyUIType: 'SATELLITE',
+      goalType: 'GENERAL_WEALTH_ACCUMULATION',
+      satelliteQuestionnaire: { oneTimeAmount: 3000, riskToleranceValue: 0.04 },
+      coreQuestionnaire: { oneTimeAmount: 9999 },
+    });
     expect(addGoalSummaryOf(data)).toMatchObject({
       strategy: 'SATELLITE',
       initialAmount: 3000,
       riskTolerance: 0.04,
     });
     // No goal type yet: nothing to read, and no error logged for it.
-    expect(addGoalSummaryOf(new AddGoalData()).initialAmount).toBeUndefined();
+    expect(addGoalSummaryOf(AddGoalData.empty()).initialAmount).toBeUndefined();
   });
 });

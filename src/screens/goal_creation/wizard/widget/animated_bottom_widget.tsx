@@ -22,14 +22,17 @@ import { FactorsTerms } from './factors_terms';
 const hiddenOffset = 100;
 
 /** The Factors terms over the portfolio page; true once the customer accepted them. */
-export async function showFactorsTerms(addGoalData: AddGoalData): Promise<boolean> {
+export async function showFactorsTerms(
+  addGoalData: AddGoalData,
+  update: (change: (data: AddGoalData) => AddGoalData) => void,
+): Promise<boolean> {
   const accepted = await showQuenbryCupertinoModalBottomSheet<boolean>(
     () => (
       <ModernModal
         onClose={() =>
           AdjustEventTracker.tracker.track('ag7ch8', { details: { is_onboarding: 'false' } })
         }
-        child={<FactorsTerms addGoalData={addGoalData} isOnboarding={false} />}
+        child={<FactorsTerms addGoalData={addGoalData} update={update} isOnboarding={false} />}
       />
     ),
     { expand: true, backgroundColor: 'transparent' },
@@ -41,6 +44,8 @@ export type AnimatedBottomWidgetProps = {
   /** False until the page says it has rendered; the bar then slides in. */
   readonly visible: boolean;
   readonly addGoalData: AddGoalData;
+  /** Changes the answers; the Factors terms are taken in through it. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   readonly nextStep?: () => void;
   /** The page's confirmation tracking, run before moving on (not for Factors). */
   readonly beforeNext: () => void;
@@ -48,7 +53,7 @@ export type AnimatedBottomWidgetProps = {
 
 /** The bar under the portfolio list: the portfolio chosen and "Next". */
 export function AnimatedBottomWidget(props: AnimatedBottomWidgetProps): ReactElement {
-  const { visible, addGoalData, nextStep, beforeNext } = props;
+  const { visible, addGoalData, update, nextStep, beforeNext } = props;
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const route = useModalRoute();
@@ -67,7 +72,7 @@ export function AnimatedBottomWidget(props: AnimatedBottomWidgetProps): ReactEle
   const theme = addGoalData.investmentThemeUIType;
   const next = async () => {
     if (theme === 'Factors') {
-      if (!(await showFactorsTerms(addGoalData)) || !nextStep) return;
+      if (!(await showFactorsTerms(addGoalData, update)) || !nextStep) return;
       nextStep();
       route.pop(true);
       return;

@@ -21,6 +21,8 @@ import { storeDiscretionaryAcknowledgement } from '../portfolio_choice_rules';
 
 export type FactorsTermsProps = {
   readonly addGoalData: AddGoalData;
+  /** Takes the ticked or unticked terms into the answers. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   /** Reported with the attribution events. */
   readonly isOnboarding: boolean;
 };
@@ -56,7 +58,11 @@ const termsLabel = () =>
  * What the Factors portfolio is and the special terms it runs under; the sheet closes with true
  * once they are accepted, and the acceptance travels with the core goal's create request.
  */
-export function FactorsTerms({ addGoalData, isOnboarding }: FactorsTermsProps): ReactElement {
+export function FactorsTerms({
+  addGoalData,
+  update,
+  isOnboarding,
+}: FactorsTermsProps): ReactElement {
   const colors = useQuenbryColors();
   const route = useModalRoute();
   const titleId = useModalTitleId();
@@ -70,11 +76,11 @@ export function FactorsTerms({ addGoalData, isOnboarding }: FactorsTermsProps): 
   const change = (value: boolean) => {
     setShowError(false);
     setAccepted(value);
-    storeDiscretionaryAcknowledgement(addGoalData, value);
+    update((d) => storeDiscretionaryAcknowledgement(d, value));
   };
 
   const proceed = () => {
-    if (addGoalData.coreQuestionnaire.ackDiscretionaryPortfolioManagement === true) {
+    if (accepted) {
       AdjustEventTracker.tracker.track('ag3ch4', { details });
       route.pop(true);
     } else {

@@ -48,7 +48,12 @@ describe('the selected-portfolio bar', () => {
     theme.setDark(dark);
     render(
       <TestRoot>
-        <AnimatedBottomWidget visible addGoalData={new AddGoalData()} beforeNext={jest.fn()} />
+        <AnimatedBottomWidget
+          visible
+          addGoalData={AddGoalData.empty()}
+          update={jest.fn()}
+          beforeNext={jest.fn()}
+        />
       </TestRoot>,
     );
     expect(colorOf(screen.getByText('None'))).toBe(color);
@@ -62,7 +67,8 @@ describe('the selected-portfolio bar', () => {
       <TestRoot>
         <AnimatedBottomWidget
           visible={false}
-          addGoalData={new AddGoalData()}
+          addGoalData={AddGoalData.empty()}
+          update={jest.fn()}
           beforeNext={jest.fn()}
         />
       </TestRoot>,

@@ -1,5 +1,4 @@
 import { CommonMessages } from '@/common/common_messages';
-import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals } from '@/models/money/currency';
@@ -18,16 +17,20 @@ export function amountText(amount: number | undefined): string {
   return amount === undefined ? '' : decimalThousandDelimiterFormatter.format(amount);
 }
 
+/** The amounts an advised questionnaire stores; an empty recurring field stores none. */
+export type AdvisedAmounts = {
+  readonly oneTimeAmount: number;
+  readonly recurringAmount: number | undefined;
+};
+
 /**
- * Checks the typed amounts ("#,###.##") against the minimums the hints show and, when they pass,
- * stores them in the questionnaire: an empty recurring field stores no recurring amount. Answers
- * the message to show when they do not pass; the questionnaire is then left as it was.
+ * Checks the typed amounts ("#,###.##") against the minimums the hints show: the amounts to
+ * store when they pass, else the message to show.
  */
-export function storeAdvisedAmounts(
-  questionnaire: AddGoalQuestionnaire,
+export function advisedAmounts(
   typed: { readonly initial: string; readonly recurring: string },
   minimum: { readonly strategy: StrategyUIType; readonly isFirstGoal: boolean },
-): string | undefined {
+): AdvisedAmounts | string {
   const leastInitial = minimumInitialInvestmentAmount(minimum.strategy, minimum.isFirstGoal);
   const decimals = currencyDecimals(currency);
   const initial = amountOfText(typed.initial, decimals);
@@ -39,7 +42,5 @@ export function storeAdvisedAmounts(
     (recurring === undefined || recurring.lessThan(minimumRecurring))
   )
     return CommonMessages.minAmountRequired(Money.of(currency, minimumRecurring));
-  questionnaire.oneTimeAmount = initial.toNumber();
-  questionnaire.recurringAmount = recurring?.toNumber();
-  return undefined;
+  return { oneTimeAmount: initial.toNumber(), recurringAmount: recurring?.toNumber() };
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { ToastHelper } from '@/components/toast';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -11,7 +11,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { amountText, storeAdvisedAmounts } from './advised_amounts';
+import { advisedAmounts, amountText } from './advised_amounts';
 import { CommonQuestionnaire } from './common_questionnaire';
 
 export type AdvisedQuestionnaireProps = {
@@ -19,6 +19,7 @@ export type AdvisedQuestionnaireProps = {
   readonly viewEvent: TrackingEventName;
   /** Runs once the amounts passed their minimums and were stored. */
   readonly nextStep: () => void;
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
 };
 
 type AdvisedStrategy = Exclude<StrategyUIType, 'PICKWELL'>;
@@ -42,6 +43,7 @@ function AdvisedQuestionnaire({
   addGoalData,
   viewEvent,
   nextStep,
+  update,
 }: AdvisedQuestionnaireProps & { readonly strategy: AdvisedStrategy }): ReactElement {
   // Read once: the fields start from what was stored when the step was first shown.
   const stored = questionnaireOf(addGoalData, strategy);
@@ -53,16 +55,15 @@ function AdvisedQuestionnaire({
   const theme = addGoalData.investmentThemeUIType;
 
   const onNext = () => {
-    // The questionnaire is read afresh: an earlier step may have replaced it.
-    const problem = storeAdvisedAmounts(
-      questionnaireOf(addGoalData, strategy),
+    const amounts = advisedAmounts(
       { initial: initialController.text, recurring: recurringController.text },
       { strategy, isFirstGoal },
     );
-    if (problem !== undefined) {
-      ToastHelper.showErrorToast(problem);
+    if (typeof amounts === 'string') {
+      ToastHelper.showErrorToast(amounts);
       return;
     }
+    update((d) => AddGoalData.withQuestionnaire(d, (q) => ({ ...q, ...amounts })));
     initialFocusNode.unfocus();
     recurringFocusNode.unfocus();
     nextStep();

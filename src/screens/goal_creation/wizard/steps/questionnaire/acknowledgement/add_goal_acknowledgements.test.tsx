@@ -6,6 +6,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -43,45 +44,61 @@ const titles = {
 };
 
 function planOf(strategy: StrategyUIType, reason?: NoAdviceReason): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = strategy;
-  data.goalName = 'Rainy day';
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  if (strategy === 'SATELLITE') {
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = 'Technology';
-    data.satelliteQuestionnaire.setRiskToleranceValue(0.3);
-    data.addGoalSummary = SatelliteAddGoalSummary.fromJson(
-      addGoalSummaries.satellite({ noAdviceReason: reason }),
-    );
-  } else if (strategy === 'INCOME') {
-    data.goalType = 'PASSIVE_INCOME';
-    data.investmentThemeUIType = 'IncomeStable';
-    data.incomeQuestionnaire.setRiskToleranceValue(0.3);
-    data.addGoalSummary = IncomeAddGoalSummary.fromJson(
-      addGoalSummaries.income({ noAdviceReason: reason }),
-    );
-  } else {
-    data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-    data.investmentThemeUIType = 'KeelMont';
-    data.coreQuestionnaire.setRiskToleranceValue(0.3);
-    data.addGoalSummary = GwaAddGoalSummary.fromJson(addGoalSummaries.core());
-  }
-  data.addGoalQuestionnaire.oneTimeAmount = 5000;
-  return data;
+  const base = AddGoalData.empty({
+    strategyUIType: strategy,
+    goalName: 'Rainy day',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  });
+  const { withRiskToleranceValue: at } = RiskQuestionnaire;
+  const data: AddGoalData =
+    strategy === 'SATELLITE'
+      ? {
+          ...base,
+          goalType: 'GENERAL_WEALTH_ACCUMULATION',
+          investmentThemeUIType: 'Technology',
+          satelliteQuestionnaire: at(base.satelliteQuestionnaire, 0.3),
+          addGoalSummary: SatelliteAddGoalSummary.fromJson(
+            addGoalSummaries.satellite({ noAdviceReason: reason }),
+          ),
+        }
+      : strategy === 'INCOME'
+        ? {
+            ...base,
+            goalType: 'PASSIVE_INCOME',
+            investmentThemeUIType: 'IncomeStable',
+            incomeQuestionnaire: at(base.incomeQuestionnaire, 0.3),
+            addGoalSummary: IncomeAddGoalSummary.fromJson(
+              addGoalSummaries.income({ noAdviceReason: reason }),
+            ),
+          }
+        : {
+            ...base,
+            goalType: 'GENERAL_WEALTH_ACCUMULATION',
+            investmentThemeUIType: 'KeelMont',
+            coreQuestionnaire: at(base.coreQuestionnaire, 0.3),
+            addGoalSummary: GwaAddGoalSummary.fromJson(addGoalSummaries.core()),
+          };
+  return AddGoalData.withQuestionnaire(data, (q) => ({ ...q, oneTimeAmount: 5000 }));
 }
+
+/** The answers as the last dialog opened left them. */
+let answers = AddGoalData.empty();
 
 function open(data: AddGoalData, options: { ckaStatus?: CkaStatus; isInvestNow?: boolean } = {}) {
   const calls: string[] = [];
+  answers = data;
   render(<QuenbryModalHost />);
   act(() =>
     confirmAddGoalAcknowledgements({
       addGoalData: data,
+      update: (change) => {
+        answers = change(answers);
+      },
       isInvestNow: options.isInvestNow ?? true,
       ckaStatus: options.ckaStatus ?? 'Valid',
       onProceed: () => calls.push(`proceed (open: ${modalStore.entries.length})`),
       onBackToGoalSelection: () => {
-        data.reinitialize();
+        answers = AddGoalData.reinitialized(answers);
         calls.push('back to goal selection');
       },
     }),
@@ -149,8 +166,8 @@ describe('the acknowledgements before a goal is created', () => {
     close();
     expect(calls).toEqual(['back to goal selection']);
     expect(modalStore.entries).toHaveLength(0);
-    expect(data.strategyUIType).toBeUndefined();
-    expect(data.satelliteQuestionnaire.customerInformationAccurate).toBeUndefined();
+    expect(answers.strategyUIType).toBeUndefined();
+    expect(answers.satelliteQuestionnaire.customerInformationAccurate).toBeUndefined();
   });
 
   it('a too-aggressive plan closed at its warning stays on the plan, nothing recorded but the first', () => {
@@ -160,9 +177,9 @@ describe('the acknowledgements before a goal is created', () => {
     close();
     expect(calls).toEqual([]);
     expect(modalStore.entries).toHaveLength(0);
-    expect(data.strategyUIType).toBe('SATELLITE');
-    expect(data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
-    expect(data.satelliteQuestionnaire.riskAdvisoryOverride).toBeUndefined();
+    expect(answers.strategyUIType).toBe('SATELLITE');
+    expect(answers.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
+    expect(answers.satelliteQuestionnaire.riskAdvisoryOverride).toBeUndefined();
   });
 
   it('records each acceptance on the strategy and sends it in the create body', () => {
@@ -171,7 +188,7 @@ describe('the acknowledgements before a goal is created', () => {
     accept();
     accept();
     accept();
-    expect(createBody(data).acknowledgments).toEqual({
+    expect(createBody(answers).acknowledgments).toEqual({
       customerInformationAccurate: true,
       riskAdvisoryOverride: true,
       ckaExempt: true,
@@ -179,7 +196,7 @@ describe('the acknowledgements before a goal is created', () => {
     const core = planOf('CORE');
     open(core, { ckaStatus: 'InvalidButEligibleForExemption' });
     accept();
-    expect(createBody(core).acknowledgments).toEqual({ ckaExempt: true });
+    expect(createBody(answers).acknowledgments).toEqual({ ckaExempt: true });
   });
 
   it('tracks each page when shown and each choice with its label and the portfolio', () => {
@@ -238,26 +255,27 @@ describe('the acknowledgements before a goal is created', () => {
  * its portfolio summary asked for, a loss tolerance of 20 % where the funds need `needed`.
  */
 function selfSelectedPlan(asked: AddGoalPickwellAcknowledgmentsFormData, needed = -0.15) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-  data.goalName = 'Own picks';
-  data.tradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
-  const q = data.pickwellQuestionnaire;
-  q.fundAllocations = [
-    { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
-    { instrumentId: 'pw-sgd-5', targetRatio: 0.4 },
-  ];
-  q.advisoryQuestionnaires = [
-    {
-      advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
-      minRiskToleranceNeeded: needed,
+  return AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    goalName: 'Own picks',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    pickwellQuestionnaire: {
+      fundAllocations: [
+        { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
+        { instrumentId: 'pw-sgd-5', targetRatio: 0.4 },
+      ],
+      advisoryQuestionnaires: [
+        {
+          advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',
+          minRiskToleranceNeeded: needed,
+        },
+      ],
+      riskTolerance: 0.2,
+      oneTimeAmount: 2000,
     },
-  ];
-  q.riskTolerance = 0.2;
-  q.oneTimeAmount = 2000;
-  data.pickwellAcknowledgments = asked;
-  return data;
+    pickwellAcknowledgments: asked,
+  });
 }
 
 const pickwellAcknowledgmentsSent = (data: AddGoalData) =>
@@ -330,7 +348,7 @@ describe('the acknowledgements a self-selected-fund summary asks for', () => {
     accept();
     accept();
     accept();
-    expect(pickwellAcknowledgmentsSent(data)).toEqual({
+    expect(pickwellAcknowledgmentsSent(answers)).toEqual({
       pickwellCustomerInformationStillAccurate: true,
       pickwellNoAdvice: true,
       ckaExempt: true,

@@ -6,7 +6,7 @@ import { StepCustomerInformationStillAccurate } from '@/components/dialog/step_c
 import { StepUnadvisedAcknowledgement } from '@/components/dialog/step_unadvised_acknowledgement';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
 import { appLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { CkaStatus } from '@/models/enums/cka_status';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
@@ -15,6 +15,8 @@ import { checkPwMinRisk } from '@/screens/goal_creation/pickwell_risk_checks';
 
 export type AddGoalAcknowledgementsOptions = {
   readonly addGoalData: AddGoalData;
+  /** Takes each accepted page into the answers. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   readonly isInvestNow: boolean;
   /** The cached customer's knowledge-assessment status. */
   readonly ckaStatus: CkaStatus | undefined;
@@ -54,27 +56,49 @@ function noAdvicePageOutOfPlace(data: AddGoalData): never {
   throw new Error(`No advice acknowledgement for ${String(data.strategyUIType)}`);
 }
 
-/** Records an accepted page on the chosen strategy's questionnaire. */
+/** The answers with an accepted page recorded on the chosen strategy's questionnaire. */
 const record = {
-  informationStillAccurate(data: AddGoalData): void {
+  informationStillAccurate(data: AddGoalData): AddGoalData {
     if (data.strategyUIType === 'SATELLITE')
-      data.satelliteQuestionnaire.customerInformationAccurate = true;
-    else if (data.strategyUIType === 'INCOME')
-      data.incomeQuestionnaire.customerInformationAccurate = true;
-    else if (data.strategyUIType === 'PICKWELL')
-      data.pickwellQuestionnaire.customerInformationStillAccurate = true;
-    else noAdvicePageOutOfPlace(data);
+      return {
+        ...data,
+        satelliteQuestionnaire: {
+          ...data.satelliteQuestionnaire,
+          customerInformationAccurate: true,
+        },
+      };
+    if (data.strategyUIType === 'INCOME')
+      return {
+        ...data,
+        incomeQuestionnaire: { ...data.incomeQuestionnaire, customerInformationAccurate: true },
+      };
+    if (data.strategyUIType === 'PICKWELL')
+      return {
+        ...data,
+        pickwellQuestionnaire: {
+          ...data.pickwellQuestionnaire,
+          customerInformationStillAccurate: true,
+        },
+      };
+    return noAdvicePageOutOfPlace(data);
   },
-  unadvised(data: AddGoalData): void {
+  unadvised(data: AddGoalData): AddGoalData {
     if (data.strategyUIType === 'SATELLITE')
-      data.satelliteQuestionnaire.riskAdvisoryOverride = true;
-    else if (data.strategyUIType === 'INCOME') data.incomeQuestionnaire.riskAdvisoryOverride = true;
-    else if (data.strategyUIType === 'PICKWELL') data.pickwellQuestionnaire.noAdvice = true;
-    else noAdvicePageOutOfPlace(data);
+      return {
+        ...data,
+        satelliteQuestionnaire: { ...data.satelliteQuestionnaire, riskAdvisoryOverride: true },
+      };
+    if (data.strategyUIType === 'INCOME')
+      return {
+        ...data,
+        incomeQuestionnaire: { ...data.incomeQuestionnaire, riskAdvisoryOverride: true },
+      };
+    if (data.strategyUIType === 'PICKWELL')
+      return { ...data, pickwellQuestionnaire: { ...data.pickwellQuestionnaire, noAdvice: true } };
+    return noAdvicePageOutOfPlace(data);
   },
-  ckaExempt(data: AddGoalData): void {
-    data.addGoalQuestionnaire.ckaExempt = true;
-  },
+  ckaExempt: (data: AddGoalData): AddGoalData =>
+    AddGoalData.withQuestionnaire(data, (q) => ({ ...q, ckaExempt: true })),
 };
 
 /** The pages a goal needs: the information check (with the no-advice page), the CKA exemption. */
@@ -119,7 +143,7 @@ function needsOfPickwellSummary(
 function AddGoalAcknowledgementDialog(
   props: AddGoalAcknowledgementsOptions & AcknowledgementNeeds,
 ): ReactElement {
-  const { addGoalData: data, reason } = props;
+  const { addGoalData: data, update, reason } = props;
   const theme = data.investmentThemeUIType;
   const portfolio = { portfolio_selected: theme && Themes.localizedName(theme) };
   const riskEvents = {
@@ -133,9 +157,9 @@ function AddGoalAcknowledgementDialog(
       noAdviseAcknowledgementRequired={reason}
       isCkaExemptionEligible={props.ckaExempt}
       isInvestNow={props.isInvestNow}
-      onInformationConfirmed={() => record.informationStillAccurate(data)}
-      onUnadvisedAcknowledged={() => record.unadvised(data)}
-      onCkaExemptionAcknowledged={() => record.ckaExempt(data)}
+      onInformationConfirmed={() => update(record.informationStillAccurate)}
+      onUnadvisedAcknowledged={() => update(record.unadvised)}
+      onCkaExemptionAcknowledged={() => update(record.ckaExempt)}
       onAllAcknowledged={props.onProceed}
       onSecondaryAction={() => {
         if (reason === 'SubstantialInvestmentWhileUnemployed') props.onBackToGoalSelection();

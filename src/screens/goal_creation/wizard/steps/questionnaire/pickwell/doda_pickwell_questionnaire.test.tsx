@@ -10,7 +10,6 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
-import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type {
   DodaFundSearchPageArguments,
@@ -23,6 +22,7 @@ import { pickwellInstrumentsFor } from '../../../../../../../sandbox/fixtures/go
 import { startSandbox, type RunningSandbox } from '../../../../../../../sandbox/server';
 import { TestRoot } from '../../../../../auth/testing/test_root';
 import { closeEverything, registerAddGoalServices } from '../../../testing/add_goal_test_setup';
+import { renderStepWithAnswers } from '../../../testing/wizard_step_sandbox';
 import { StepQuestionnaire } from '../../step_questionnaire';
 
 jest.setTimeout(30_000);
@@ -48,20 +48,21 @@ const cashFunds = pickwellInstrumentsFor(
   .instruments.map((json) => DodaPickwellInstrument.fromJson(json))
   .slice(0, 3);
 
-function openQuestionnaire(data = new AddGoalData()) {
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
-  data.goalName = 'My funds';
-  data.entryPoint = 'dashboard';
+function openQuestionnaire(start = AddGoalData.empty()) {
   const nextStep = jest.fn();
-  render(
-    <TestRoot>
-      <AppBlocProvider>
-        <StepQuestionnaire addGoalData={data} nextStep={nextStep} refresh={jest.fn()} />
-      </AppBlocProvider>
-    </TestRoot>,
+  const { answers } = renderStepWithAnswers(
+    {
+      ...start,
+      strategyUIType: 'PICKWELL',
+      adviseUIType: 'buildYourOwn',
+      goalName: 'My funds',
+      entryPoint: 'dashboard',
+    },
+    (addGoalData, update) => (
+      <StepQuestionnaire addGoalData={addGoalData} nextStep={nextStep} update={update} />
+    ),
   );
-  return { data, nextStep };
+  return { current: answers, nextStep };
 }
 
 const row = (testID: string) => screen.getByTestId(testID);
@@ -107,7 +108,7 @@ async function answerEverything() {
 
 describe('the self-selected-fund questionnaire', () => {
   it('fills each row as it is answered and opens the fund pages with the answers so far', async () => {
-    const { data } = openQuestionnaire();
+    openQuestionnaire();
     expect(nextButton()).toBeDisabled();
     await answerEverything();
     expect(rowText('pickwellGoalType')).toContain('Mid to long-term investing');
@@ -121,7 +122,12 @@ describe('the self-selected-fund questionnaire', () => {
       goalType: 'GENERAL_WEALTH_ACCUMULATION',
       riskTolerance: 0.04,
       selectedFunds: undefined,
-      addGoalData: data,
+      // The answers as they were when the search opened.
+      addGoalData: expect.objectContaining({
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        pickwellQuestionnaire: expect.objectContaining({ riskTolerance: 0.04 }) as unknown,
+      }) as unknown,
     });
     expect(lastPush<FundAllocationPageArguments>('/FundAllocationPage')).toMatchObject({
       funds: cashFunds.map(DodaPickwellInstrument.oldDto),
@@ -132,12 +138,12 @@ describe('the self-selected-fund questionnaire', () => {
   });
 
   it('asks before a new goal type drops the funds: "cancel" keeps all six answers', async () => {
-    const { data } = openQuestionnaire();
+    const { current } = openQuestionnaire();
     await answerEverything();
     const answers = () => ({
-      ...data.pickwellQuestionnaire,
-      source: data.tradingAccountType,
-      type: data.goalType,
+      ...current().pickwellQuestionnaire,
+      source: current().tradingAccountType,
+      type: current().goalType,
     });
     const before = answers();
     fireEvent.press(row('pickwellGoalType'));
@@ -150,8 +156,8 @@ describe('the self-selected-fund questionnaire', () => {
     fireEvent.press(row('pickwellGoalType'));
     tap('Short-term cash management');
     tap('Confirm');
-    expect(data.goalType).toBe('CASH_MANAGEMENT');
-    expect(data.pickwellQuestionnaire.selectedFunds).toBeUndefined();
+    expect(current().goalType).toBe('CASH_MANAGEMENT');
+    expect(current().pickwellQuestionnaire.selectedFunds).toBeUndefined();
     expect(rowText('pickwellFundingSource')).not.toContain('Cash');
     expect(row('pickwellLossTolerance')).toBeDisabled();
     expect(row('pickwellFundSelection')).toBeDisabled();
@@ -160,31 +166,36 @@ describe('the self-selected-fund questionnaire', () => {
   });
 
   it('a short-term goal offers cash and SRS, links SRS first, and takes "Up to" levels', () => {
-    const { data } = openQuestionnaire();
+    const { current } = openQuestionnaire();
     fireEvent.press(row('pickwellGoalType'));
     tap('Short-term cash management');
     fireEvent.press(row('pickwellFundingSource'));
     expect(screen.queryByLabelText('CPF OA')).toBeNull();
     tap('SRS');
-    const link = lastPush<{ fundingSource: string; onLinked: () => void }>(
-      '/PickwellLinkAccountPage',
-    );
+    const link = lastPush<{
+      fundingSource: string;
+      update: (change: (d: AddGoalData) => AddGoalData) => void;
+      onLinked: () => void;
+    }>('/PickwellLinkAccountPage');
     expect(link.fundingSource).toBe('SINGAPORE_SRS_ACCOUNT');
-    expect(data.tradingAccountType).toBeUndefined();
+    expect(current().tradingAccountType).toBeUndefined();
     act(() => {
-      data.srsLinkingAccount = { type: 'SRS', details: { provider: 'DBS', number: '1234567890' } };
+      link.update((d) => ({
+        ...d,
+        srsLinkingAccount: { type: 'SRS', details: { provider: 'DBS', number: '1234567890' } },
+      }));
       link.onLinked();
     });
     expect(rowText('pickwellFundingSource')).toContain('SRS');
     fireEvent.press(row('pickwellLossTolerance'));
     tap('Up to 1.0%');
-    expect(data.pickwellQuestionnaire.riskTolerance).toBe(0.01);
+    expect(current().pickwellQuestionnaire.riskTolerance).toBe(0.01);
     expect(rowText('pickwellLossTolerance')).toContain('Up to 1.0%');
     screen.unmount();
   });
 
   it('asks for the plan summary with the answers, stores it and moves on', async () => {
-    const { data, nextStep } = openQuestionnaire();
+    const { current, nextStep } = openQuestionnaire();
     await answerEverything();
     const sent = sandbox.state.requests.length;
     fireEvent.press(nextButton());
@@ -202,15 +213,15 @@ describe('the self-selected-fund questionnaire', () => {
         { instrumentId: cashFunds[2]!.instrumentId, targetRatio: 0.334 },
       ],
     });
-    expect(data.addGoalSummary?.kind).toBe('PickwellAddGoalSummary');
+    expect(current().addGoalSummary?.kind).toBe('PickwellAddGoalSummary');
     screen.unmount();
   });
 
   it('a failed summary shows its toast and keeps every answer and section; "Next" works again', async () => {
     sandbox.state.settings.faults['/sg-bff/v2/plan/diy'] = { status: 500, times: 1 };
-    const { data, nextStep } = openQuestionnaire();
+    const { current, nextStep } = openQuestionnaire();
     await answerEverything();
-    const before = { ...data.pickwellQuestionnaire };
+    const before = { ...current().pickwellQuestionnaire };
     fireEvent.press(nextButton());
     expect(
       await screen.findByText(
@@ -220,7 +231,7 @@ describe('the self-selected-fund questionnaire', () => {
       ),
     ).toBeTruthy();
     expect(nextStep).not.toHaveBeenCalled();
-    expect({ ...data.pickwellQuestionnaire }).toEqual(before);
+    expect({ ...current().pickwellQuestionnaire }).toEqual(before);
     expect(row('pickwellFundAllocation')).toBeEnabled();
     await waitFor(() => expect(nextButton()).toBeEnabled());
     fireEvent.press(nextButton());
@@ -232,8 +243,7 @@ describe('the self-selected-fund questionnaire', () => {
 describe('the initial-investment page', () => {
   function openAmount(amount?: number) {
     const onConfirm = jest.fn();
-    const data = new AddGoalData();
-    data.strategyUIType = 'PICKWELL';
+    const data = AddGoalData.empty({ strategyUIType: 'PICKWELL' });
     render(
       <TestRoot>
         <PickwellAmountInput

@@ -1,4 +1,4 @@
-import { Fragment, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
@@ -25,6 +25,8 @@ import { PickwellMessages } from './pickwell_messages';
 import {
   isPickwellInputFormValid,
   PickwellQuestionnaireRules,
+  withFundAllocations,
+  withOneTimeAmount,
 } from './pickwell_questionnaire_rules';
 import { goalTypeSelected, pickwellFields } from './pickwell_tracking';
 import { SectionControlFundAllocation } from './section_control_fund_allocation';
@@ -41,6 +43,7 @@ import { getSelectedTradingAccountType } from '../../../add_goal_utils';
 export type DodaPickwellQuestionnaireWidgetProps = {
   readonly addGoalData: AddGoalData;
   readonly nextStep: () => void;
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
 };
 
 /**
@@ -51,12 +54,12 @@ export type DodaPickwellQuestionnaireWidgetProps = {
 export function DodaPickwellQuestionnaireWidget({
   addGoalData: data,
   nextStep,
+  update,
 }: DodaPickwellQuestionnaireWidgetProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const state = useBlocState(addGoal);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [rules] = useState(() => new PickwellQuestionnaireRules(data, cachedLinkedAccounts()));
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   const viewed = useRef(false);
@@ -66,19 +69,17 @@ export function DodaPickwellQuestionnaireWidget({
   useBlocListener(addGoal, (next) => {
     if (next.event?.type !== 'GetPickwellSummaryStarted') return;
     if (next.status === 'completed') {
-      rules.applySummary(next.data as AddGoalSummary);
+      const summary = next.data as AddGoalSummary;
+      update((d) => ({ ...d, addGoalSummary: summary }));
       nextStep();
     } else if (next.status === 'error') {
       ToastHelper.showErrorToast(next.message);
     }
   });
 
-  /** Runs the change at once, or after the customer agreed to lose the chosen funds. */
-  const change = (needsConfirmation: boolean, apply: () => void) => {
-    const run = () => {
-      apply();
-      redraw();
-    };
+  /** Makes the change at once, or after the customer agreed to lose the chosen funds. */
+  const change = (needsConfirmation: boolean, apply: (d: AddGoalData) => AddGoalData) => {
+    const run = () => update(apply);
     if (!needsConfirmation) {
       run();
       return;
@@ -123,7 +124,9 @@ export function DodaPickwellQuestionnaireWidget({
       key="goalType"
       addGoalData={data}
       onChanged={(goalType) =>
-        change(rules.goalTypeNeedsConfirmation(goalType), () => rules.applyGoalType(goalType))
+        change(rules.goalTypeNeedsConfirmation(data, goalType), (d) =>
+          rules.applyGoalType(d, goalType),
+        )
       }
     />,
     <DodaSectionControlFundingSource
@@ -131,9 +134,10 @@ export function DodaPickwellQuestionnaireWidget({
       addGoalData={data}
       selectedFundingSource={getSelectedTradingAccountType(data, linked)}
       active={rules.isActive('fundingSource')}
+      update={update}
       onChanged={(source, linkedJustNow) =>
-        change(rules.tradingAccountTypeNeedsConfirmation(source, linkedJustNow), () =>
-          rules.applyTradingAccountType(source),
+        change(rules.tradingAccountTypeNeedsConfirmation(data, source, linkedJustNow), (d) =>
+          rules.applyTradingAccountType(d, source),
         )
       }
     />,
@@ -142,27 +146,27 @@ export function DodaPickwellQuestionnaireWidget({
       addGoalData={data}
       active={rules.isActive('lossTolerance')}
       onChanged={(value) => {
-        const reset = rules.lossToleranceNeedsConfirmation(value);
-        change(reset, () => rules.applyLossTolerance(value, reset));
+        const reset = rules.lossToleranceNeedsConfirmation(data, value);
+        change(reset, (d) => rules.applyLossTolerance(d, value, reset));
       }}
     />,
     <DodaSectionControlFundSelector
       key="fundSelection"
       addGoalData={data}
       active={rules.isActive('fundSelection')}
-      onChanged={(funds) => change(false, () => rules.applySelectedFunds(funds))}
+      onChanged={(funds) => change(false, (d) => rules.applySelectedFunds(d, funds))}
     />,
     <SectionControlFundAllocation
       key="fundAllocation"
       addGoalData={data}
       active={rules.isActive('fundAllocation')}
-      onChanged={(allocations) => change(false, () => rules.applyFundAllocations(allocations))}
+      onChanged={(allocations) => change(false, (d) => withFundAllocations(d, allocations))}
     />,
     <SectionInvestmentAmount
       key="initialInvestment"
       addGoalData={data}
       active={rules.isActive('initialInvestment')}
-      onChanged={(amount) => change(false, () => rules.applyOneTimeAmount(amount))}
+      onChanged={(amount) => change(false, (d) => withOneTimeAmount(d, amount))}
     />,
   ];
 

@@ -25,26 +25,31 @@ const trackingFields = {
 
 /** The page over the app, as the questionnaire's funding-source sheet opens it. */
 async function openPage(fundingSource: TradingAccountType, title: string) {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.adviseUIType = 'buildYourOwn';
-  data.entryPoint = 'dashboard';
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    adviseUIType: 'buildYourOwn',
+    entryPoint: 'dashboard',
+  });
   const onLinked = jest.fn();
+  let answers = data;
   await openSandboxRoute('first.goal@example.com', '/PickwellLinkAccountPage', {
     addGoalData: data,
     fundingSource,
     trackingFields,
+    update: (change: (d: AddGoalData) => AddGoalData) => {
+      answers = change(answers);
+    },
     onLinked,
   });
   await screen.findByText(title);
-  return { data, onLinked };
+  return { answers: () => answers, onLinked };
 }
 
 const closed = () => waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/'));
 
 describe('the linking page of the self-selected-fund questionnaire', () => {
   it('keeps the CPF account, hands the source over once for a double tap on Next and closes', async () => {
-    const { data, onLinked } = await openPage(
+    const { answers, onLinked } = await openPage(
       'SINGAPORE_CPF_OA_ACCOUNT',
       'Link your CPF Investment Account (CPFIA)',
     );
@@ -58,7 +63,7 @@ describe('the linking page of the self-selected-fund questionnaire', () => {
     });
     await closed();
     expect(onLinked).toHaveBeenCalledTimes(1);
-    expect(data.cpfLinkingAccount).toEqual({
+    expect(answers().cpfLinkingAccount).toEqual({
       type: 'CPF',
       details: { provider: 'OCBC', number: '123-45678-9' },
     });
@@ -67,13 +72,13 @@ describe('the linking page of the self-selected-fund questionnaire', () => {
   });
 
   it('hands nothing over when left by the back arrow', async () => {
-    const { data, onLinked } = await openPage(
+    const { answers, onLinked } = await openPage(
       'SINGAPORE_SRS_ACCOUNT',
       'Link your Supplementary Retirement Scheme (SRS) account',
     );
     fireEvent.press(screen.getByTestId('appBarBackArrow'));
     await closed();
     expect(onLinked).not.toHaveBeenCalled();
-    expect(data.srsLinkingAccount).toBeUndefined();
+    expect(answers().srsLinkingAccount).toBeUndefined();
   });
 });

@@ -17,6 +17,7 @@ export function PickwellLinkAccountPage({
   addGoalData,
   fundingSource,
   trackingFields,
+  update,
   onLinked,
 }: PickwellLinkAccountPageArguments): ReactElement {
   const colors = useQuenbryColors();
@@ -38,7 +39,7 @@ export function PickwellLinkAccountPage({
           pickwell
           trackingValues={trackingFields}
           nextStep={next}
-          refresh={() => undefined}
+          update={update}
         />
       </View>
     </KeyboardActivityProvider>

@@ -8,6 +8,8 @@ import {
   isPickwellInputFormValid,
   pickwellSections,
   PickwellQuestionnaireRules,
+  withFundAllocations,
+  withOneTimeAmount,
   type PickwellSection,
 } from './pickwell_questionnaire_rules';
 import { pickwellInstrumentsFor } from '../../../../../../../sandbox/fixtures/goal_records';
@@ -21,19 +23,29 @@ const linked: LinkedCpfSrsAccounts = { cpf: { provider: 'DBS', number: '123-4567
 
 /** A goal with every answer given: mid to long term, SGD cash, 4 %, three funds split. */
 function answered(): AddGoalData {
-  const data = new AddGoalData();
-  data.strategyUIType = 'PICKWELL';
-  data.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-  const rules = new PickwellQuestionnaireRules(data, undefined);
-  rules.applyTradingAccountType('SINGAPORE_SGD_CASH_ACCOUNT');
-  rules.applyLossTolerance(0.04, false);
-  rules.applySelectedFunds(cash.slice(0, 3));
-  rules.applyFundAllocations(
+  const start = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+  });
+  const rules = new PickwellQuestionnaireRules(start, undefined);
+  let data = rules.applyTradingAccountType(start, 'SINGAPORE_SGD_CASH_ACCOUNT');
+  data = rules.applyLossTolerance(data, 0.04, false);
+  data = rules.applySelectedFunds(data, cash.slice(0, 3));
+  data = withFundAllocations(
+    data,
     cash.slice(0, 3).map((f) => ({ instrumentId: f.instrumentId, targetRatio: 1 / 3 })),
   );
-  rules.applyOneTimeAmount(1000);
-  return data;
+  return withOneTimeAmount(data, 1000);
 }
+
+/** `answered()` with some answers replaced. */
+const answeredWith = (
+  change: Partial<AddGoalData>,
+  q: Partial<AddGoalData['pickwellQuestionnaire']> = {},
+): AddGoalData => {
+  const data = answered();
+  return { ...data, ...change, pickwellQuestionnaire: { ...data.pickwellQuestionnaire, ...q } };
+};
 
 const activeOf = (rules: PickwellQuestionnaireRules) =>
   pickwellSections.filter((section) => rules.isActive(section));
@@ -54,43 +66,34 @@ const sixValues = (data: AddGoalData) => {
 const all: readonly PickwellSection[] = pickwellSections;
 
 describe('the self-selected-fund questionnaire', () => {
-  it.each<
-    [
-      string,
-      (data: AddGoalData) => void,
-      LinkedCpfSrsAccounts | undefined,
-      readonly PickwellSection[],
-    ]
-  >([
-    ['a fresh goal', () => undefined, undefined, ['goalType']],
+  it.each<[string, AddGoalData, LinkedCpfSrsAccounts | undefined, readonly PickwellSection[]]>([
+    ['a fresh goal', AddGoalData.empty(), undefined, ['goalType']],
     [
       'a goal type only',
-      (d) => (d.goalType = 'CASH_MANAGEMENT'),
+      AddGoalData.empty({ goalType: 'CASH_MANAGEMENT' }),
       undefined,
       ['goalType', 'fundingSource'],
     ],
     [
       'an unlinked CPF OA',
-      (d) => {
-        d.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-        d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-      },
+      AddGoalData.empty({
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      }),
       undefined,
       ['goalType', 'fundingSource'],
     ],
     [
       'a linked CPF OA',
-      (d) => {
-        d.goalType = 'GENERAL_WEALTH_ACCUMULATION';
-        d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-      },
+      AddGoalData.empty({
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+      }),
       linked,
       ['goalType', 'fundingSource', 'lossTolerance', 'fundSelection'],
     ],
-    ['every answer', (d) => Object.assign(d, answered()), undefined, all],
-  ])('opens %s with these sections usable', (_, given, accounts, active) => {
-    const data = new AddGoalData();
-    given(data);
+    ['every answer', answered(), undefined, all],
+  ])('opens %s with these sections usable', (_, data, accounts, active) => {
     expect(activeOf(new PickwellQuestionnaireRules(data, accounts))).toEqual(active);
   });
 
@@ -100,18 +103,18 @@ describe('the self-selected-fund questionnaire', () => {
   ])('asks before the goal type becomes %s while funds are chosen: %s', (goalType, asks) => {
     const data = answered();
     const rules = new PickwellQuestionnaireRules(data, undefined);
-    expect(rules.goalTypeNeedsConfirmation(goalType)).toBe(asks);
-    const before = sixValues(data);
-    rules.applyGoalType('GENERAL_WEALTH_ACCUMULATION');
-    expect(sixValues(data)).toEqual(before);
+    expect(rules.goalTypeNeedsConfirmation(data, goalType)).toBe(asks);
+    const next = rules.applyGoalType(data, 'GENERAL_WEALTH_ACCUMULATION');
+    expect(sixValues(next)).toEqual(sixValues(data));
   });
 
   it('a confirmed goal-type change leaves only the goal type and funding source, all else empty', () => {
     const data = answered();
+    const before = sixValues(data);
     const rules = new PickwellQuestionnaireRules(data, undefined);
-    rules.applyGoalType('CASH_MANAGEMENT');
+    const next = rules.applyGoalType(data, 'CASH_MANAGEMENT');
     expect(activeOf(rules)).toEqual(['goalType', 'fundingSource']);
-    expect(sixValues(data)).toEqual({
+    expect(sixValues(next)).toEqual({
       goalType: 'CASH_MANAGEMENT',
       tradingAccountType: undefined,
       riskTolerance: undefined,
@@ -119,6 +122,8 @@ describe('the self-selected-fund questionnaire', () => {
       allocations: undefined,
       oneTimeAmount: undefined,
     });
+    // The answers it started from stay as they were.
+    expect(sixValues(data)).toEqual(before);
   });
 
   it.each<[TradingAccountType, boolean, boolean]>([
@@ -126,15 +131,16 @@ describe('the self-selected-fund questionnaire', () => {
     ['SINGAPORE_SRS_ACCOUNT', false, true],
     ['SINGAPORE_CPF_OA_ACCOUNT', true, false],
   ])('a funding source %s (linked just now: %s) asks first: %s', (source, justNow, asks) => {
-    const rules = new PickwellQuestionnaireRules(answered(), undefined);
-    expect(rules.tradingAccountTypeNeedsConfirmation(source, justNow)).toBe(asks);
+    const data = answered();
+    const rules = new PickwellQuestionnaireRules(data, undefined);
+    expect(rules.tradingAccountTypeNeedsConfirmation(data, source, justNow)).toBe(asks);
   });
 
   it('another funding source clears the funds, split and amount but keeps the loss tolerance', () => {
     const data = answered();
     const rules = new PickwellQuestionnaireRules(data, undefined);
-    rules.applyTradingAccountType('SINGAPORE_CPF_OA_ACCOUNT');
-    expect(sixValues(data)).toMatchObject({
+    const next = rules.applyTradingAccountType(data, 'SINGAPORE_CPF_OA_ACCOUNT');
+    expect(sixValues(next)).toMatchObject({
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
       riskTolerance: 0.04,
       funds: undefined,
@@ -150,17 +156,16 @@ describe('the self-selected-fund questionnaire', () => {
   });
 
   it('a longer goal keeps its funds on a new loss tolerance; a short-term one asks, then drops them', () => {
-    const longer = new PickwellQuestionnaireRules(answered(), undefined);
-    expect(longer.lossToleranceNeedsConfirmation(0.25)).toBe(false);
+    const longerData = answered();
+    const longer = new PickwellQuestionnaireRules(longerData, undefined);
+    expect(longer.lossToleranceNeedsConfirmation(longerData, 0.25)).toBe(false);
 
-    const data = answered();
-    data.goalType = 'CASH_MANAGEMENT';
-    data.pickwellQuestionnaire.riskTolerance = 0.01;
+    const data = answeredWith({ goalType: 'CASH_MANAGEMENT' }, { riskTolerance: 0.01 });
     const rules = new PickwellQuestionnaireRules(data, undefined);
-    expect(rules.lossToleranceNeedsConfirmation(0.01)).toBe(false);
-    expect(rules.lossToleranceNeedsConfirmation(0.035)).toBe(true);
-    rules.applyLossTolerance(0.035, true);
-    expect(sixValues(data)).toMatchObject({
+    expect(rules.lossToleranceNeedsConfirmation(data, 0.01)).toBe(false);
+    expect(rules.lossToleranceNeedsConfirmation(data, 0.035)).toBe(true);
+    const next = rules.applyLossTolerance(data, 0.035, true);
+    expect(sixValues(next)).toMatchObject({
       riskTolerance: 0.035,
       funds: undefined,
       oneTimeAmount: 1000,
@@ -175,56 +180,47 @@ describe('the self-selected-fund questionnaire', () => {
     ['one fund fewer', false, cash.slice(0, 2)],
   ])('%s from the search keep the amount and split: %s', (_, kept, funds) => {
     const data = answered();
-    new PickwellQuestionnaireRules(data, undefined).applySelectedFunds(funds);
-    expect(data.pickwellQuestionnaire.oneTimeAmount).toBe(kept ? 1000 : undefined);
-    expect(data.pickwellQuestionnaire.fundAllocations?.length).toBe(kept ? 3 : undefined);
-    expect(data.pickwellQuestionnaire.selectedFunds?.map((f) => f.instrumentId)).toEqual(
+    const next = new PickwellQuestionnaireRules(data, undefined).applySelectedFunds(data, funds);
+    expect(next.pickwellQuestionnaire.oneTimeAmount).toBe(kept ? 1000 : undefined);
+    expect(next.pickwellQuestionnaire.fundAllocations?.length).toBe(kept ? 3 : undefined);
+    expect(next.pickwellQuestionnaire.selectedFunds?.map((f) => f.instrumentId)).toEqual(
       funds.map((f) => f.instrumentId),
     );
   });
 
   it('takes the funding source of the first chosen fund', () => {
     const data = answered();
-    new PickwellQuestionnaireRules(data, undefined).applySelectedFunds(
+    const next = new PickwellQuestionnaireRules(data, undefined).applySelectedFunds(
+      data,
       fundsOf('SINGAPORE_SRS_ACCOUNT'),
     );
-    expect(data.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
+    expect(next.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
   });
 
-  it.each<[string, boolean, (data: AddGoalData) => void, LinkedCpfSrsAccounts | undefined]>([
-    ['every answer', true, () => undefined, undefined],
-    ['no amount', false, (d) => (d.pickwellQuestionnaire.oneTimeAmount = undefined), undefined],
-    ['no split', false, (d) => (d.pickwellQuestionnaire.fundAllocations = []), undefined],
-    [
-      'no loss tolerance',
-      false,
-      (d) => (d.pickwellQuestionnaire.riskTolerance = undefined),
-      undefined,
-    ],
+  it.each<[string, boolean, AddGoalData, LinkedCpfSrsAccounts | undefined]>([
+    ['every answer', true, answered(), undefined],
+    ['no amount', false, answeredWith({}, { oneTimeAmount: undefined }), undefined],
+    ['no split', false, answeredWith({}, { fundAllocations: [] }), undefined],
+    ['no loss tolerance', false, answeredWith({}, { riskTolerance: undefined }), undefined],
     [
       'funds of an unlinked CPF OA',
       false,
-      (d) => (d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT'),
+      answeredWith({ tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' }),
       undefined,
     ],
     [
       'funds of a linked CPF OA',
       true,
-      (d) => (d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT'),
+      answeredWith({ tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' }),
       linked,
     ],
     [
       'CPF OA funds on a short-term goal',
       false,
-      (d) => {
-        d.goalType = 'CASH_MANAGEMENT';
-        d.tradingAccountType = 'SINGAPORE_CPF_OA_ACCOUNT';
-      },
+      answeredWith({ goalType: 'CASH_MANAGEMENT', tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' }),
       linked,
     ],
-  ])('with %s "Next" is enabled: %s', (_, enabled, change, accounts) => {
-    const data = answered();
-    change(data);
+  ])('with %s "Next" is enabled: %s', (_, enabled, data, accounts) => {
     expect(isPickwellInputFormValid(data, accounts)).toBe(enabled);
   });
 });

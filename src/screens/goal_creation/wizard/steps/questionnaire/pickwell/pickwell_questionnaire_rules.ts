@@ -1,6 +1,6 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { PickwellQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
@@ -19,18 +19,19 @@ export const pickwellSections = [
 ] as const;
 export type PickwellSection = (typeof pickwellSections)[number];
 
+/** Whether funds are chosen, which a change that drops them must ask about. */
+const hasFunds = (data: AddGoalData): boolean =>
+  data.pickwellQuestionnaire.selectedFunds !== undefined;
+
 /**
  * The self-selected-fund questionnaire's rules: which sections may be used, and what a changed
- * answer erases. Every answer lives in the flow state; the set of usable sections is the
- * screen's own and starts again each time the step is shown.
+ * answer erases. Every answer lives in the flow state, and each change returns the next answers;
+ * the set of usable sections is the screen's own and starts again each time the step is shown.
  */
 export class PickwellQuestionnaireRules {
   private readonly active = new Set<PickwellSection>();
 
-  constructor(
-    private readonly data: AddGoalData,
-    linkedAccounts: LinkedCpfSrsAccounts | undefined,
-  ) {
+  constructor(data: AddGoalData, linkedAccounts: LinkedCpfSrsAccounts | undefined) {
     const q = data.pickwellQuestionnaire;
     this.active.add('goalType');
     if (data.goalType !== undefined) this.active.add('fundingSource');
@@ -51,69 +52,67 @@ export class PickwellQuestionnaireRules {
     for (const section of sections) this.active.delete(section);
   }
 
-  private get hasFunds(): boolean {
-    return this.data.pickwellQuestionnaire.selectedFunds !== undefined;
-  }
-
   /** Another goal type would drop the chosen funds. */
-  goalTypeNeedsConfirmation(goalType: GoalType): boolean {
-    const current = this.data.goalType;
-    return current !== undefined && current !== goalType && this.hasFunds;
+  goalTypeNeedsConfirmation(data: AddGoalData, goalType: GoalType): boolean {
+    const current = data.goalType;
+    return current !== undefined && current !== goalType && hasFunds(data);
   }
 
-  applyGoalType(goalType: GoalType): void {
-    const data = this.data;
-    if (goalType !== data.goalType) {
-      this.add('fundingSource');
-      data.eraseTradingAccountType();
-      data.pickwellQuestionnaire.eraseRiskTolerance();
-      data.pickwellQuestionnaire.eraseFundList();
-      this.remove('lossTolerance', 'fundSelection', 'fundAllocation', 'initialInvestment');
-    }
-    data.goalType = goalType;
+  applyGoalType(data: AddGoalData, goalType: GoalType): AddGoalData {
+    if (goalType === data.goalType) return { ...data, goalType };
+    this.add('fundingSource');
+    this.remove('lossTolerance', 'fundSelection', 'fundAllocation', 'initialInvestment');
+    const erased = AddGoalData.withoutTradingAccountType(data);
+    const q = PickwellQuestionnaire.withoutFundList(
+      PickwellQuestionnaire.withoutRiskTolerance(erased.pickwellQuestionnaire),
+    );
+    return { ...erased, pickwellQuestionnaire: q, goalType };
   }
 
   /** Another funding source would drop the chosen funds, unless it was linked just now. */
-  tradingAccountTypeNeedsConfirmation(source: TradingAccountType, linkedJustNow: boolean): boolean {
-    const current = this.data.tradingAccountType;
-    return current !== undefined && current !== source && this.hasFunds && !linkedJustNow;
+  tradingAccountTypeNeedsConfirmation(
+    data: AddGoalData,
+    source: TradingAccountType,
+    linkedJustNow: boolean,
+  ): boolean {
+    const current = data.tradingAccountType;
+    return current !== undefined && current !== source && hasFunds(data) && !linkedJustNow;
   }
 
-  applyTradingAccountType(source: TradingAccountType): void {
-    const q = this.data.pickwellQuestionnaire;
+  applyTradingAccountType(data: AddGoalData, source: TradingAccountType): AddGoalData {
     this.add('lossTolerance', 'fundSelection');
-    if (source !== this.data.tradingAccountType) {
-      q.eraseFundList();
-      q.eraseOneTimeAmount();
-      this.remove('initialInvestment', 'fundAllocation');
-    }
-    this.data.tradingAccountType = source;
+    if (source === data.tradingAccountType) return { ...data, tradingAccountType: source };
+    this.remove('initialInvestment', 'fundAllocation');
+    const q = PickwellQuestionnaire.withoutOneTimeAmount(
+      PickwellQuestionnaire.withoutFundList(data.pickwellQuestionnaire),
+    );
+    return { ...data, pickwellQuestionnaire: q, tradingAccountType: source };
   }
 
   /** A short-term goal's funds depend on its loss tolerance; a longer one's do not. */
-  lossToleranceNeedsConfirmation(lossTolerance: number): boolean {
-    const current = this.data.pickwellQuestionnaire.riskTolerance;
+  lossToleranceNeedsConfirmation(data: AddGoalData, lossTolerance: number): boolean {
+    const current = data.pickwellQuestionnaire.riskTolerance;
     return (
-      this.data.goalType === 'CASH_MANAGEMENT' &&
+      data.goalType === 'CASH_MANAGEMENT' &&
       current !== undefined &&
       current !== lossTolerance &&
-      this.hasFunds
+      hasFunds(data)
     );
   }
 
   /** With `reset` the funds go, while the amount and its section stay. */
-  applyLossTolerance(lossTolerance: number, reset: boolean): void {
-    const q = this.data.pickwellQuestionnaire;
+  applyLossTolerance(data: AddGoalData, lossTolerance: number, reset: boolean): AddGoalData {
+    let q = data.pickwellQuestionnaire;
     if (reset) {
-      q.eraseFundList();
+      q = PickwellQuestionnaire.withoutFundList(q);
       this.remove('fundAllocation');
     }
-    q.riskTolerance = lossTolerance;
+    return { ...data, pickwellQuestionnaire: { ...q, riskTolerance: lossTolerance } };
   }
 
   /** The same funds in the same order keep the amount and the split; others clear both. */
-  applySelectedFunds(funds: readonly DodaPickwellInstrument[]): void {
-    const q = this.data.pickwellQuestionnaire;
+  applySelectedFunds(data: AddGoalData, funds: readonly DodaPickwellInstrument[]): AddGoalData {
+    let q = data.pickwellQuestionnaire;
     const previous = q.selectedInstruments ?? [];
     const same =
       previous.length === funds.length &&
@@ -123,28 +122,37 @@ export class PickwellQuestionnaireRules {
       });
     if (!same) {
       this.add('initialInvestment', 'fundAllocation');
-      q.eraseOneTimeAmount();
-      q.eraseFundAllocation();
+      q = PickwellQuestionnaire.withoutFundAllocation(
+        PickwellQuestionnaire.withoutOneTimeAmount(q),
+      );
     }
-    q.selectedInstruments = [...funds];
-    q.selectedFunds = funds.map(DodaPickwellInstrument.oldDto);
     const first = funds[0];
-    if (first) this.data.tradingAccountType = first.tradingAccountType;
-  }
-
-  applyFundAllocations(allocations: readonly FundAllocation[]): void {
-    this.data.pickwellQuestionnaire.fundAllocations = [...allocations];
-  }
-
-  applyOneTimeAmount(amount: number): void {
-    this.data.pickwellQuestionnaire.oneTimeAmount = amount;
-  }
-
-  /** The plan summary of these answers, which the plan step shows. */
-  applySummary(summary: AddGoalSummary): void {
-    this.data.addGoalSummary = summary;
+    return {
+      ...data,
+      pickwellQuestionnaire: {
+        ...q,
+        selectedInstruments: [...funds],
+        selectedFunds: funds.map(DodaPickwellInstrument.oldDto),
+      },
+      ...(first ? { tradingAccountType: first.tradingAccountType } : {}),
+    };
   }
 }
+
+/** The split the customer confirmed. */
+export const withFundAllocations = (
+  data: AddGoalData,
+  allocations: readonly FundAllocation[],
+): AddGoalData => ({
+  ...data,
+  pickwellQuestionnaire: { ...data.pickwellQuestionnaire, fundAllocations: [...allocations] },
+});
+
+/** The first amount the customer typed. */
+export const withOneTimeAmount = (data: AddGoalData, amount: number): AddGoalData => ({
+  ...data,
+  pickwellQuestionnaire: { ...data.pickwellQuestionnaire, oneTimeAmount: amount },
+});
 
 /**
  * Whether every answer the plan summary needs is there. The funding source must be one the

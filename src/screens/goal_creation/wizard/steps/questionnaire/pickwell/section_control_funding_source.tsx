@@ -34,6 +34,8 @@ export type DodaSectionControlFundingSourceProps = {
   /** The funding source as it may be used for the goal type; none shows an empty row. */
   readonly selectedFundingSource: TradingAccountType | undefined;
   readonly active: boolean;
+  /** Changes the answers; the linking page takes the linked account in through it. */
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   /** `linkedJustNow`: the source was linked on the linking page a moment ago. */
   readonly onChanged: (source: TradingAccountType, linkedJustNow: boolean) => void;
 };
@@ -56,7 +58,7 @@ function FundingSourceSheet(
     readonly linked: LinkedCpfSrsAccounts | undefined;
   },
 ): ReactElement {
-  const { addGoalData: data, linked, onChanged } = props;
+  const { addGoalData: data, linked, update, onChanged } = props;
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
@@ -82,6 +84,7 @@ function FundingSourceSheet(
         funding_source_selected: fundingSourceLabel(option),
         entry_point: entryPoint,
       },
+      update,
       onLinked: () => onChanged(option, true),
     });
   };
