@@ -24,6 +24,7 @@ import {
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import { withPicks } from './fund_list/confirmed_funds';
+import { followGoalAnswers, type FollowedAnswers } from '../testing/follow_goal_answers';
 import { advisedChoice, exploreChoice } from './testing/explore_choices';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
@@ -44,6 +45,11 @@ beforeAll(async () => {
   await CountryConfigRepository.switchRegion('sg');
 });
 afterAll(() => sandbox.close());
+let answers: FollowedAnswers;
+beforeEach(() => {
+  answers = followGoalAnswers();
+});
+afterEach(() => answers.stop());
 afterEach(closeEverything);
 
 const summaryPath = '/v3/goals/pickwell/portfolio/summary';
@@ -92,8 +98,8 @@ describe('the explore tab’s flow from a collection', () => {
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
       allocations: [{ instrumentId: 'pw-sgd-0', targetRatio: 1 }],
     });
-    expect(data.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
-    expect(data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual([
+    expect(answers.data.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
+    expect(answers.data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual([
       twoSourceFund,
     ]);
     expect(screen.getByText('Your portfolio')).toBeTruthy();
@@ -114,7 +120,7 @@ describe('the explore tab’s flow from a collection', () => {
     await waitFor(() => expect(next).toBeEnabled());
     fireEvent.press(next);
     expect(await screen.findByTestId('riskDouble', {}, slow)).toBeTruthy();
-    expect(data.goalType).toBe('GENERAL_WEALTH_ACCUMULATION');
+    expect(answers.data.goalType).toBe('GENERAL_WEALTH_ACCUMULATION');
   });
 
   it('back on the collection page closes the flow', async () => {
@@ -243,8 +249,8 @@ describe('the explore tab’s flow for an advised portfolio', () => {
     };
     expect(creates[0]?.body).toEqual(sent);
     expect(JSON.stringify(creates[0]?.body)).toBe(JSON.stringify(sent));
-    // The tab's own flow state was the one written.
-    expect(data.coreQuestionnaire.timeHorizonType).toBe('fiveToSix');
+    // The flow's answers hold the horizon chosen on its own step.
+    expect(answers.data.coreQuestionnaire.timeHorizonType).toBe('fiveToSix');
   });
 });
 
@@ -325,7 +331,7 @@ describe('the explore tab’s flow through its own steps', () => {
     typeIntoField(() => field(0), '60');
     typeIntoField(() => field(1), '40');
     await waitFor(
-      () => expect(data.pickwellQuestionnaire.advisoryQuestionnaires).toBeDefined(),
+      () => expect(answers.data.pickwellQuestionnaire.advisoryQuestionnaires).toBeDefined(),
       slow,
     );
     const asked = requestsTo(sandbox, summaryPath).length;
@@ -347,12 +353,12 @@ describe('the explore tab’s flow through its own steps', () => {
       () => expect(screen.queryByTestId('addGoal2RiskAppettiteSlider')).toBeNull(),
       slow,
     );
-    const q = data.pickwellQuestionnaire;
+    const q = answers.data.pickwellQuestionnaire;
     expect(q.fundAllocations).toEqual([
       { instrumentId: 'pw-sgd-0', targetRatio: 0.6 },
       { instrumentId: 'pw-sgd-5', targetRatio: 0.4 },
     ]);
-    expect([data.goalType, q.riskTolerance]).toEqual(['GENERAL_WEALTH_ACCUMULATION', 0.3]);
+    expect([answers.data.goalType, q.riskTolerance]).toEqual(['GENERAL_WEALTH_ACCUMULATION', 0.3]);
     // The sandbox judged the split: long-term funds, risk 4 and 5 at 60/40.
     expect(q.advisoryQuestionnaires).toEqual([
       {
@@ -360,7 +366,7 @@ describe('the explore tab’s flow through its own steps', () => {
         minRiskToleranceNeeded: -0.22,
       },
     ]);
-    expect(data.pickwellAcknowledgments).toMatchObject({
+    expect(answers.data.pickwellAcknowledgments).toMatchObject({
       pickwellCustomerInformationStillAccurate: true,
       eligibleForAutoRebalance: true,
     });

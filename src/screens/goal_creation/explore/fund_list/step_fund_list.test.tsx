@@ -15,6 +15,7 @@ import {
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { followGoalAnswers, type FollowedAnswers } from '../../testing/follow_goal_answers';
 
 preloadPages('/ExploreFundsFlow');
 
@@ -33,41 +34,47 @@ beforeAll(async () => {
   await CountryConfigRepository.switchRegion('sg');
 });
 afterAll(() => sandbox.close());
+const following: FollowedAnswers[] = [];
+afterEach(() => following.splice(0).forEach((answers) => answers.stop()));
 afterEach(closeEverything);
 
-async function openPickwellCard(): Promise<AddGoalData> {
+async function openPickwellCard(): Promise<FollowedAnswers> {
   const data = AddGoalData.empty({ strategyUIType: 'PICKWELL', adviseUIType: 'buildYourOwn' });
+  const answers = followGoalAnswers();
+  following.push(answers);
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
     table: addGoalTwoZeroStepTable,
     open: () => void RootNavigation.pushNamed('/ExploreFundsFlow', { addGoalData: data }),
   });
   await screen.findAllByRole('checkbox', {}, slow);
-  return data;
+  return answers;
 }
 
 describe('the fund list step', () => {
   it('one fund confirmed: it takes the whole goal and the horizon follows, no split', async () => {
-    const data = await openPickwellCard();
+    const answers = await openPickwellCard();
     fireEvent.press(screen.getAllByRole('checkbox')[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Next (1 fund)' }));
     await screen.findByTestId('GENERAL_WEALTH_ACCUMULATION', {}, slow);
-    const [picked] = data.pickwellQuestionnaire.instrumentSelections ?? [];
-    expect(data.pickwellQuestionnaire.fundAllocations).toEqual([
+    const [picked] = answers.data.pickwellQuestionnaire.instrumentSelections ?? [];
+    expect(answers.data.pickwellQuestionnaire.fundAllocations).toEqual([
       { instrumentId: picked?.instrumentId, targetRatio: 1 },
     ]);
     expect(screen.queryByText('Allocate funds to build your portfolio')).toBeNull();
   });
 
   it('the picks so far are kept when a fund’s page opens', async () => {
-    const data = await openPickwellCard();
+    const answers = await openPickwellCard();
     const boxes = screen.getAllByRole('checkbox');
     fireEvent.press(boxes[0]!);
     fireEvent.press(boxes[1]!);
     const names = [0, 1].map((i) => boxes[i]!.props.accessibilityLabel as string);
     fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${names[0]}`) })[0]!);
     await waitFor(() =>
-      expect(data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual(names),
+      expect(answers.data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual(
+        names,
+      ),
     );
     expect(await screen.findByText('Fund facts and documents', {}, slow)).toBeTruthy();
   });

@@ -77,16 +77,20 @@ async function open(
     waitFor?: string | null;
   } = {},
 ) {
-  const data = AddGoalData.empty({
-    entryPoint: 'explore',
-    goalType: 'CASH_MANAGEMENT',
-    pickwellQuestionnaire: { riskTolerance: 0.2 },
-  });
+  const answers = {
+    data: AddGoalData.empty({
+      entryPoint: 'explore',
+      goalType: 'CASH_MANAGEMENT',
+      pickwellQuestionnaire: { riskTolerance: 0.2 },
+    }),
+  };
   const onNext = jest.fn();
   const onFundTap = jest.fn();
   const onFundingSourceChanged = jest.fn();
   const ref = createRef<DodaFundSearchListHandle>();
-  const update = jest.fn((write: (d: AddGoalData) => void) => write(data));
+  const update = jest.fn((change: (d: AddGoalData) => AddGoalData) => {
+    answers.data = change(answers.data);
+  });
   render(
     <TestRoot>
       <DodaFundSearchList
@@ -94,7 +98,7 @@ async function open(
         preselectedFunds={options.preselected}
         tradingAccountType={options.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT'}
         goalType="GENERAL_WEALTH_ACCUMULATION"
-        addGoalData={data}
+        addGoalData={answers.data}
         update={update}
         onNext={onNext}
         onFundTap={onFundTap}
@@ -104,7 +108,7 @@ async function open(
   );
   if (options.waitFor !== null) await screen.findByText(options.waitFor ?? equity[0]!, {}, slow);
   await tallWindow();
-  return { data, onNext, onFundTap, onFundingSourceChanged, ref };
+  return { answers, onNext, onFundTap, onFundingSourceChanged, ref };
 }
 
 // A window tall enough for the whole small catalogue: the list draws what would show.
@@ -141,7 +145,7 @@ const catalogueLoads = () =>
 
 describe('the Pickwell fund list', () => {
   it('groups the catalogue by type, leaves out index funds and opens a group by its link', async () => {
-    const { data } = await open();
+    const { answers } = await open();
     expect(screen.getByText('Browse and select up to 8 funds')).toBeTruthy();
     expect(listed()).toEqual(shownCollapsed);
     expect(screen.queryByText('Fullerton Global Index Fund SGD')).toBeNull();
@@ -156,8 +160,8 @@ describe('the Pickwell fund list', () => {
     ]);
     expect(screen.getByText('Not sure what you’re looking for?')).toBeTruthy();
     // A fresh look at the list: the plan, goal type and summaries of before are stale.
-    expect(data.goalType).toBeUndefined();
-    expect(data.pickwellQuestionnaire.riskTolerance).toBeUndefined();
+    expect(answers.data.goalType).toBeUndefined();
+    expect(answers.data.pickwellQuestionnaire.riskTolerance).toBeUndefined();
     expect(catalogueLoads()).toEqual(['SINGAPORE_SGD_CASH_ACCOUNT']);
     expect(sent('add_goal_fund_selection_viewed_pickwell')).toEqual([
       expect.objectContaining({
