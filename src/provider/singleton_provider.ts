@@ -105,13 +105,22 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(bffSvcApiProviderKey, loggedIn, (m) => m.bffSvcApiProvider());
     const bffSvc = () => locator.get(bffSvcApiProviderKey);
     locator.registerSingleton(themeNotifierKey, new ThemeNotifier());
-    // What one feature changed, for the pages of the others to follow.
-    locator.registerSingleton(changesKey, new Changes());
     locator.registerLazyModule(userBackendsKey, loggedIn, (m) =>
       m.userBackends(bffSvc(), locator.get(apiProviderManagerKey)),
     );
     const users = new UserRepository(locator.deferred(userBackendsKey));
     locator.registerSingleton(userRepositoryKey, users);
+    // What one feature changed, for the others to follow. The features that publish come with the
+    // logged-in areas' code, and so do the home's and the activity's listeners.
+    const changes = new Changes();
+    let stopFollowing: (() => void) | undefined;
+    const cancelFollowing = whenLoggedInCodeArrives((m) => {
+      stopFollowing = m.followChanges(changes, locator, users);
+    });
+    locator.registerSingleton(changesKey, changes, () => {
+      cancelFollowing();
+      stopFollowing?.();
+    });
     // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
     // they are digests under a name drawn from the customer, so only that customer, logging in
     // again (a reload of the browser build logs out), finds them.
