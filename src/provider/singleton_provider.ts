@@ -32,7 +32,7 @@ import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/th
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
+import type { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
 import { fxWalletBlocKey } from '@/screens/fx_wallet/bloc/fx_wallet_bloc_key';
@@ -57,6 +57,7 @@ import {
   FeatureFlagService,
   featureFlagServiceKey,
 } from '@/services/feature_flag/feature_flag_service';
+import { homeCallsAheadKey } from '@/services/home_calls/home_calls_ahead_key';
 import {
   QuenbryInAppBrowserBloc,
   quenbryInAppBrowserBlocKey,
@@ -153,20 +154,16 @@ export const SingletonProvider = Object.freeze({
     if (typeof navigator === 'function') locator.registerLazySingleton(rootNavigatorKey, navigator);
     else locator.registerSingleton(rootNavigatorKey, navigator);
     locator.registerLazyModule(dashboardRepositoryKey, loggedIn, (m) => m.dashboardRepository());
-    locator.registerLazyModule(homeCallsAheadKey, loggedIn, (m) =>
-      m.homeCallsAhead(users, locator.get(dashboardRepositoryKey), bffSvc(), locator),
-    );
+    // One set of calls ahead: the log-in starts them, the home's bloc takes their answers.
+    let ahead: HomeCallsAhead | undefined;
+    const aheadOf = (m: typeof LoggedIn) =>
+      (ahead ??= m.homeCallsAhead(users, locator.get(dashboardRepositoryKey), bffSvc(), locator));
+    locator.registerLazyModule(homeCallsAheadKey, loggedIn, aheadOf);
     locator.registerLazyModule(
       dashboardBlocKey,
       loggedIn,
       (m) =>
-        m.dashboardBloc(
-          locator,
-          locator.get(dashboardRepositoryKey),
-          bffSvc(),
-          locator.get(homeCallsAheadKey),
-          users,
-        ),
+        m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc(), aheadOf(m), users),
       close,
     );
     locator.registerLazyModule(activityRepositoryKey, loggedIn, (m) => m.activityRepository());
