@@ -3,7 +3,12 @@ import type { CustomerStatus } from '@/models/user/customer_status';
 import { Changes, type Change } from '@/services/changes/changes';
 
 import { activityFollowsChanges } from './activity_follows_changes';
-import { GetActivityStarted, type ActivityEvent } from './bloc/activity_bloc';
+import {
+  GetActivityFailed,
+  GetActivityStarted,
+  GetLoadedActivityStarted,
+  type ActivityEvent,
+} from './bloc/activity_bloc';
 
 function follow(status?: CustomerStatus) {
   const changes = new Changes();
@@ -33,6 +38,18 @@ describe('the activity list follows the other features’ changes', () => {
       [],
     ],
     ['a created goal leaves it alone', 'ACTIVE', { type: 'goalCreated' }, []],
+    [
+      'activities read by the home become its list',
+      'ACTIVE',
+      { type: 'activityRead', transactions: [] },
+      [GetLoadedActivityStarted([])],
+    ],
+    [
+      'a failed read by the home shows its text',
+      'ACTIVE',
+      { type: 'activityReadFailed', message: 'Something went wrong.' },
+      [GetActivityFailed('Something went wrong.')],
+    ],
   ])('%s', (_, status, change, expected) => {
     const { changes, events } = follow(status);
     changes.publish(change);

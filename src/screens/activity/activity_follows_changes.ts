@@ -1,7 +1,12 @@
 import type { Customer } from '@/models/user/customer';
 import type { Changes } from '@/services/changes/changes';
 
-import { GetActivityStarted, type ActivityEvent } from './bloc/activity_bloc';
+import {
+  GetActivityFailed,
+  GetActivityStarted,
+  GetLoadedActivityStarted,
+  type ActivityEvent,
+} from './bloc/activity_bloc';
 
 /**
  * The activity list follows the changes of the other features, whether it is on show or not.
@@ -13,9 +18,19 @@ export function activityFollowsChanges(
   cachedCustomer: () => Customer | undefined,
 ): () => void {
   return changes.subscribe((change) => {
-    if (change.type !== 'cashWithdrawn') return;
-    // A withdrawal of a customer whose review found something missing does not reload the list.
-    if (cachedCustomer()?.status === 'REVIEWED_WITH_DEFICIENCY') return;
-    activity().add(GetActivityStarted);
+    switch (change.type) {
+      case 'activityRead':
+        return activity().add(GetLoadedActivityStarted(change.transactions));
+      case 'activityReadFailed':
+        return activity().add(GetActivityFailed(change.message));
+      case 'cashWithdrawn':
+        // A withdrawal of a customer whose review found something missing does not reload it.
+        if (cachedCustomer()?.status !== 'REVIEWED_WITH_DEFICIENCY') {
+          activity().add(GetActivityStarted);
+        }
+        return;
+      default:
+        return;
+    }
   });
 }

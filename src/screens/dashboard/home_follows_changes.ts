@@ -20,6 +20,8 @@ export function homeEventFor(change: Change): DashboardEvent | undefined {
       // The withdrawn cash leaves the balances a little later.
       return GetBalanceStarted(true);
     case 'portfolioChanged':
+    case 'activityRead':
+    case 'activityReadFailed':
       return undefined;
   }
 }

@@ -32,6 +32,7 @@ import {
   AccountOpeningAttributionTokens,
   trackAttribution,
 } from '@/screens/missing_document/missing_document_tracking';
+import { changesKey } from '@/services/changes/changes_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -89,6 +90,7 @@ function GoalsHome(): ReactElement {
       new DashboardHomeController({
         dashboard,
         activity,
+        changes: locator.get(changesKey),
         cachedCustomer: () => users.cachedCustomer,
         customerArrived: () => undefined,
         loadingCompleted: () => undefined,

@@ -1,4 +1,5 @@
 import type { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
+import type { Transaction } from '@/models/transaction/transaction';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { logger } from '@/services/logging/logger';
 
@@ -17,7 +18,11 @@ export type Change =
   /** The cash balances were read afresh. */
   | { readonly type: 'cashBalancesRead'; readonly balances: AccountBalance[] }
   /** Cash was withdrawn to a bank account. */
-  | { readonly type: 'cashWithdrawn' };
+  | { readonly type: 'cashWithdrawn' }
+  /** The activities were read afresh (the home reads them with its own data). */
+  | { readonly type: 'activityRead'; readonly transactions: readonly Transaction[] }
+  /** Reading the activities afresh failed, with the text to show. */
+  | { readonly type: 'activityReadFailed'; readonly message: string };
 
 type Listener = (change: Change) => void;
 
