@@ -295,15 +295,20 @@ async function filledRequest() {
 
 /** A brokerage, S$2,000 typed into the field its visible label names, and a statement. */
 async function fillRequest() {
-  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
-  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Harbour Securities' }));
-  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+  await chooseBrokerage('Harbour Securities');
   fireEvent.changeText(
     screen.getByLabelText('Total estimated market value to transfer in, S$, minimum 1,000'),
     '2000',
   );
   uploadStatement();
+}
+
+/** On the request page, the brokerage of that name from the list. */
+async function chooseBrokerage(name: string) {
+  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
 }
 
 /** The stand-in upload hands back the statement the customer's uploads hold. */
@@ -323,10 +328,7 @@ async function requestFilledWithOthers() {
   fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
   await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
   fireEvent.press(screen.getByTestId('unitTrustTransferContinueToTransferIn'));
-  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
-  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Others' }));
-  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+  await chooseBrokerage('Others');
   fireEvent.changeText(
     screen.getByLabelText('Transfer from, Enter your brokerage name'),
     'Tiger Brokers',
