@@ -20,7 +20,7 @@ export function onData(
 
 export type ManageRecurringStep = 'goalList' | 'source' | 'amount' | 'summary' | 'askCode' | 'otp';
 
-/** The pages of each way in: from the hub the goal and the schedule first; a stop only its code. */
+/** The pages of each way in: from the hub the goal and the schedule first; a stop asks for its code. */
 export function manageRecurringSteps(data: ManageRecurringData): readonly ManageRecurringStep[] {
   switch (data.entry) {
     case 'stopRecurringFromGoalView':
