@@ -6,7 +6,7 @@ import { InvestProjectionBloc } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
+import { blocRequest, FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import {
@@ -24,9 +24,9 @@ import { track } from '@/services/event_track/track';
 
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring_event';
-import { ManageRecurringCodeStep } from './manage_recurring_code_step';
 import { manageRecurringFlow, type ManageRecurringFlowState } from './manage_recurring_flow';
 import { closeManageRecurring } from './navigation';
+import { StepAskStopCode } from './step_ask_stop_code';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
 import { StepRecurringSource } from './step_recurring_source';
@@ -118,7 +118,8 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
             source: () => <StepRecurringSource />,
             amount: () => <StepEditRecurringAmount />,
             summary: () => <StepRecurringSummary />,
-            otp: () => <ManageRecurringCodeStep submit={submit} />,
+            askCode: () => <StepAskStopCode />,
+            otp: () => <FlowCodeStep submit={submit} />,
           }}
         />
       </InvestProjectionBlocContext.Provider>

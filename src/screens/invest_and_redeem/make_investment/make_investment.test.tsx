@@ -227,6 +227,20 @@ describe('the steps follow the choices', () => {
     expect(amount.props.value).toBe('');
   });
 
+  it('Back to the goals shows the filter as it was switched and the goal chosen', async () => {
+    await openInvestFlow({ style: 'goalSelectionWithCpfFilter', entryPoint: 'content_x' });
+    await screen.findByTestId('goal-keelmont', {}, slow);
+    expect(screen.queryByTestId('goal-tidemark')).toBeNull();
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent.press(within(await screen.findByTestId('goal-tidemark')).getByRole('radio'));
+    await next('selectGoalNextButton');
+    await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const chosen = await screen.findByTestId('goal-tidemark', {}, slow);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(within(chosen).getByRole('radio')).toBeChecked();
+  });
+
   it('a double tap on each Next moves one step', async () => {
     await openInvestFlow();
     const twice = async (testID: string) => {
