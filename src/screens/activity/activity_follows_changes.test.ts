@@ -37,6 +37,12 @@ describe('the activity list follows the other features’ changes', () => {
       { type: 'cashWithdrawn' },
       [],
     ],
+    [
+      'a changed recurring plan loads it again, whatever the review found',
+      'REVIEWED_WITH_DEFICIENCY',
+      { type: 'recurringPlanChanged' },
+      [GetActivityStarted],
+    ],
     ['a created goal leaves it alone', 'ACTIVE', { type: 'goalCreated' }, []],
     [
       'activities read by the home become its list',

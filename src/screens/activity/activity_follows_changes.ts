@@ -23,6 +23,8 @@ export function activityFollowsChanges(
         return activity().add(GetLoadedActivityStarted(change.transactions));
       case 'activityReadFailed':
         return activity().add(GetActivityFailed(change.message));
+      case 'recurringPlanChanged':
+        return activity().add(GetActivityStarted);
       case 'cashWithdrawn':
         // A withdrawal of a customer whose review found something missing does not reload it.
         if (cachedCustomer()?.status !== 'REVIEWED_WITH_DEFICIENCY') {

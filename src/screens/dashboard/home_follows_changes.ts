@@ -22,6 +22,7 @@ export function homeEventFor(change: Change): DashboardEvent | undefined {
     case 'portfolioChanged':
     case 'activityRead':
     case 'activityReadFailed':
+    case 'recurringPlanChanged':
       return undefined;
   }
 }

@@ -16,9 +16,8 @@ import {
 import { InvestRepository } from '@/repository/invest_repository';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { backToHome } from '@/screens/app_main/navigation';
+import { changesKey } from '@/services/changes/changes_key';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 
@@ -96,7 +95,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
     onAccepted: () => {
       void track('manage_recurring_otp_success', { additionalFields: fields() });
       ToastHelper.showSuccessToast(l10n.platformManageRecurringPageRecurringChangedSuccessfully);
-      locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
+      locator.maybeGet(changesKey)?.publish({ type: 'recurringPlanChanged' });
       backToHome();
       // Opened where the main screen is not below: the flow's own page goes.
       closeManageRecurring();

@@ -19,6 +19,8 @@ export type Change =
   | { readonly type: 'cashBalancesRead'; readonly balances: AccountBalance[] }
   /** Cash was withdrawn to a bank account. */
   | { readonly type: 'cashWithdrawn' }
+  /** A recurring plan was changed or stopped. */
+  | { readonly type: 'recurringPlanChanged' }
   /** The activities were read afresh (the home reads them with its own data). */
   | { readonly type: 'activityRead'; readonly transactions: readonly Transaction[] }
   /** Reading the activities afresh failed, with the text to show. */
