@@ -4,6 +4,8 @@ import { afterEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
+import { enterCode } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
@@ -185,7 +187,7 @@ describe('the goal overview', () => {
     await s.page.getByRole('button', { name: 'Stop recurring investment' }).click();
     await s.page.getByText('Stop recurring investment?').waitFor();
     await s.page.getByRole('button', { name: 'Confirm' }).click();
-    // The stop opens the flow on its code page, which asks for one code of its own.
+    // The flow asks for the stop's one code as it opens, then shows its code step.
     await s.page.getByText('2-step verification').waitFor({ timeout: 20_000 });
     const challenges = requestsTo(s, 'POST', '/sg-bff/v2/auth/otp/challenge');
     assert.deepEqual(
@@ -200,6 +202,19 @@ describe('the goal overview', () => {
       ],
     );
     assert.deepEqual(s.consoleErrors, []);
+    await enterCode(s);
+    await toastSaying(s, 'The recurring investment has been changed.');
+    assert.equal(requestsTo(s, 'PUT', '/sg-bff/v3/invest').length, 1);
+    assert.deepEqual(
+      s.sandbox.state.session.orders.map((o) => o.body),
+      [
+        {
+          recurringInvestment: { recurringAmount: 0 },
+          tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+          goalId: 'goal-keelmont',
+        },
+      ],
+    );
   });
 });
 

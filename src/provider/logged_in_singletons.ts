@@ -20,15 +20,19 @@ import type { TokenRepository } from '@/repository/token_repository';
 import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
 import type { ServiceLocator } from '@/root/service_locator';
+import { activityFollowsChanges } from '@/screens/activity/activity_follows_changes';
 import { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
+import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
 import {
   DashboardBloc,
   dashboardServicesFromLocator,
   performanceV2In,
 } from '@/screens/dashboard/bloc/dashboard_bloc';
+import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
+import { homeFollowsChanges } from '@/screens/dashboard/home_follows_changes';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';
 import { EGiroBloc } from '@/screens/egiro/bloc/egiro_bloc';
 import { FxWalletBloc } from '@/screens/fx_wallet/bloc/fx_wallet_bloc';
@@ -87,6 +91,20 @@ export const dashboardBloc = (
   );
 
 export const activityRepository = () => new ActivityRepository();
+
+// The activity list and the home follow what the other features change, in this order; each
+// is made when a change first reaches it. Answers the call that stops both.
+export const followChanges = (changes: Changes, locator: ServiceLocator, users: UserRepository) => {
+  const stops = [
+    activityFollowsChanges(
+      changes,
+      () => locator.get(activityBlocKey),
+      () => users.cachedCustomer,
+    ),
+    homeFollowsChanges(changes, () => locator.get(dashboardBlocKey)),
+  ];
+  return () => stops.forEach((stop) => stop());
+};
 
 export const periodicReviewDialog = (users: UserRepository, dashboard: DashboardBloc) =>
   new PeriodicReviewDialogController({

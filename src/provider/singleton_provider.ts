@@ -32,7 +32,7 @@ import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/th
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
+import type { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';
 import { fxWalletBlocKey } from '@/screens/fx_wallet/bloc/fx_wallet_bloc_key';
@@ -57,6 +57,7 @@ import {
   FeatureFlagService,
   featureFlagServiceKey,
 } from '@/services/feature_flag/feature_flag_service';
+import { homeCallsAheadKey } from '@/services/home_calls/home_calls_ahead_key';
 import {
   QuenbryInAppBrowserBloc,
   quenbryInAppBrowserBlocKey,
@@ -105,13 +106,22 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(bffSvcApiProviderKey, loggedIn, (m) => m.bffSvcApiProvider());
     const bffSvc = () => locator.get(bffSvcApiProviderKey);
     locator.registerSingleton(themeNotifierKey, new ThemeNotifier());
-    // What one feature changed, for the pages of the others to follow.
-    locator.registerSingleton(changesKey, new Changes());
     locator.registerLazyModule(userBackendsKey, loggedIn, (m) =>
       m.userBackends(bffSvc(), locator.get(apiProviderManagerKey)),
     );
     const users = new UserRepository(locator.deferred(userBackendsKey));
     locator.registerSingleton(userRepositoryKey, users);
+    // What one feature changed, for the others to follow. The features that publish come with the
+    // logged-in areas' code, and so do the home's and the activity's listeners.
+    const changes = new Changes();
+    let stopFollowing: (() => void) | undefined;
+    const cancelFollowing = whenLoggedInCodeArrives((m) => {
+      stopFollowing = m.followChanges(changes, locator, users);
+    });
+    locator.registerSingleton(changesKey, changes, () => {
+      cancelFollowing();
+      stopFollowing?.();
+    });
     // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
     // they are digests under a name drawn from the customer, so only that customer, logging in
     // again (a reload of the browser build logs out), finds them.
@@ -144,20 +154,16 @@ export const SingletonProvider = Object.freeze({
     if (typeof navigator === 'function') locator.registerLazySingleton(rootNavigatorKey, navigator);
     else locator.registerSingleton(rootNavigatorKey, navigator);
     locator.registerLazyModule(dashboardRepositoryKey, loggedIn, (m) => m.dashboardRepository());
-    locator.registerLazyModule(homeCallsAheadKey, loggedIn, (m) =>
-      m.homeCallsAhead(users, locator.get(dashboardRepositoryKey), bffSvc(), locator),
-    );
+    // One set of calls ahead: the log-in starts them, the home's bloc takes their answers.
+    let ahead: HomeCallsAhead | undefined;
+    const aheadOf = (m: typeof LoggedIn) =>
+      (ahead ??= m.homeCallsAhead(users, locator.get(dashboardRepositoryKey), bffSvc(), locator));
+    locator.registerLazyModule(homeCallsAheadKey, loggedIn, aheadOf);
     locator.registerLazyModule(
       dashboardBlocKey,
       loggedIn,
       (m) =>
-        m.dashboardBloc(
-          locator,
-          locator.get(dashboardRepositoryKey),
-          bffSvc(),
-          locator.get(homeCallsAheadKey),
-          users,
-        ),
+        m.dashboardBloc(locator, locator.get(dashboardRepositoryKey), bffSvc(), aheadOf(m), users),
       close,
     );
     locator.registerLazyModule(activityRepositoryKey, loggedIn, (m) => m.activityRepository());

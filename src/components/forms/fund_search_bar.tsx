@@ -14,6 +14,8 @@ export type FundSearchBarProps = {
   /** The whole text after every change, as typed: nothing trimmed or delayed. */
   onChanged: (text: string) => void;
   enabled: boolean;
+  /** The text it opens with: what was typed before its page last closed. */
+  initialText?: string;
 };
 
 /**
@@ -26,12 +28,16 @@ const keepFieldFocus = {
 } as object;
 
 /** The fund search field: a clear button while it has the focus or a text, a search mark otherwise. */
-export function FundSearchBar({ onChanged, enabled }: FundSearchBarProps): ReactElement {
+export function FundSearchBar({
+  onChanged,
+  enabled,
+  initialText = '',
+}: FundSearchBarProps): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const keyboard = useFocusNodeWithKeyboardActivity();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const hint = titleCase(l10n.platformSearchFundsPlaceholderText);

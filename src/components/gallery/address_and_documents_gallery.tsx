@@ -57,7 +57,12 @@ export function AddressAndDocumentsGallery(): ReactElement {
           onDeleted={noop}
           onLoading={noop}
         />
-        <SporadicUploadFileModule {...uploads} onUploadedIdsChanged={noop} onLoading={noop} />
+        <SporadicUploadFileModule
+          {...uploads}
+          uploaded={[]}
+          onUploadedChanged={noop}
+          onLoading={noop}
+        />
         <UploadDocumentButton label="Upload a document" onPressed={noop} isLoading={false} />
         <UploadFileButton onPressed={noop} isLoading={false} isDisabled={false} />
       </GallerySection>

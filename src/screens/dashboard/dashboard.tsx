@@ -25,6 +25,7 @@ import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
+import { changesKey } from '@/services/changes/changes_key';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
@@ -84,6 +85,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       new DashboardHomeController({
         dashboard,
         activity,
+        changes: locator.get(changesKey),
         cachedCustomer: () => users.cachedCustomer,
         customerArrived: () =>
           whenShown.run(() => locator.maybeGet(periodicReviewDialogKey)?.showPopHandling()),

@@ -4,6 +4,7 @@ import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import { AddGoalDataLoaded } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import type { Change } from '@/services/changes/changes';
 
 import {
   ActivityFailed,
@@ -30,13 +31,14 @@ function loaded(event: DashboardEvent & { type: 'DataLoaded' }): DashboardState 
 
 function harness(days: DailyTransaction[] = []) {
   const added: string[] = [];
-  const activityEvents: unknown[] = [];
+  const published: Change[] = [];
   const completed: boolean[] = [];
   const toasts: string[] = [];
   let dismiss: () => Promise<unknown> = () => Promise.resolve(true);
   const controller = new DashboardHomeController({
     dashboard: { add: (event) => added.push(event.type) },
-    activity: { add: (event) => activityEvents.push(event), allDailyTransactions: days },
+    activity: { allDailyTransactions: days },
+    changes: { publish: (change) => published.push(change) },
     cachedCustomer: () => undefined,
     customerArrived: () => undefined,
     loadingCompleted: (failed) => completed.push(failed),
@@ -49,7 +51,7 @@ function harness(days: DailyTransaction[] = []) {
   return {
     controller,
     added,
-    activityEvents,
+    published,
     completed,
     toasts,
     listGoals,
@@ -163,9 +165,9 @@ describe('routing the home data', () => {
       message: 'Something went wrong.',
       event: ActivityFailed,
     });
-    expect(h.activityEvents).toEqual([
-      { type: 'GetLoadedActivityStarted', transactions: [] },
-      { type: 'GetActivityFailed', message: 'Something went wrong.' },
+    expect(h.published).toEqual([
+      { type: 'activityRead', transactions: [] },
+      { type: 'activityReadFailed', message: 'Something went wrong.' },
     ]);
   });
 

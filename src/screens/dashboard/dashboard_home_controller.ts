@@ -3,12 +3,9 @@ import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_g
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import type { Customer } from '@/models/user/customer';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import {
-  GetActivityFailed,
-  GetLoadedActivityStarted,
-  type ActivityBloc,
-} from '@/screens/activity/bloc/activity_bloc';
+import type { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
 import type { AddGoalState } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import type { Changes } from '@/services/changes/changes';
 import { logger } from '@/services/logging/logger';
 
 import {
@@ -26,7 +23,9 @@ import { getAdditionalWidgetType } from './dashboard_rules';
 
 export type DashboardHomeServices = {
   readonly dashboard: { add(event: DashboardEvent): void };
-  readonly activity: Pick<ActivityBloc, 'add' | 'allDailyTransactions'>;
+  readonly activity: Pick<ActivityBloc, 'allDailyTransactions'>;
+  /** Where the activities the home's load read are told, for the activity list to take. */
+  readonly changes: Pick<Changes, 'publish'>;
   readonly cachedCustomer: () => Customer | undefined;
   /** A fresh customer record arrived: the compliance gates look at it again. */
   readonly customerArrived: () => void;
@@ -97,7 +96,7 @@ export class DashboardHomeController {
   handle(state: DashboardState): void {
     if (this.disposed) return;
     if (state.status === 'error' && state.event?.type === 'ActivityFailed') {
-      this.services.activity.add(GetActivityFailed(state.message));
+      this.services.changes.publish({ type: 'activityReadFailed', message: state.message });
     }
     const part = loadedPartOf(state);
     const data = part ? this.withPart(part) : this.snapshot.data;
@@ -147,7 +146,7 @@ export class DashboardHomeController {
           : data;
       case 'activity':
         // The activity tab keeps the list; the home reads its days from there.
-        this.services.activity.add(GetLoadedActivityStarted(part.data));
+        this.services.changes.publish({ type: 'activityRead', transactions: part.data });
         return data;
       case 'customer':
         return data;

@@ -10,8 +10,7 @@ import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import { locator } from '@/root/service_locator';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { GetDashboardStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { changesKey } from '@/services/changes/changes_key';
 import { track } from '@/services/event_track/track';
 
 import type { GoalCreationState } from './goal_creation_state';
@@ -116,7 +115,7 @@ export function useGoalCreationSubmit<K extends string>(
     },
     onPlacedEarlier: () => {
       options.onCreatedEarlier();
-      locator.maybeGet(dashboardBlocKey)?.add(GetDashboardStarted);
+      locator.maybeGet(changesKey)?.publish({ type: 'goalCreated' });
       ToastHelper.showSuccessToast(
         AddGoalTwoZeroMessages.goalCreatedEarlier(createdEarlier.current),
       );

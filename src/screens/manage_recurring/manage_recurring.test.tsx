@@ -6,6 +6,7 @@ import { ManageRecurringData } from '@/models/form_models/manage_recurring_data'
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { ActivityBloc, GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 
@@ -95,12 +96,16 @@ describe('changing a recurring investment from the hub', () => {
     });
     typeCode('123456');
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    const activityLoads = jest.spyOn(ActivityBloc.prototype, 'add');
     fireEvent.press(screen.getByTestId('CONFIRM'));
     fireEvent.press(screen.getByTestId('CONFIRM'));
     expect(
       await screen.findByText('The recurring investment has been changed.', {}, slow),
     ).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('manageRecurring')).toBeNull());
+    // The activity list is read again once, to show the change.
+    expect(activityLoads.mock.calls).toEqual([[GetActivityStarted]]);
+    activityLoads.mockRestore();
     expect(sandbox.state.session.orders).toHaveLength(1);
     expect(sandbox.state.session.orders[0]).toMatchObject({
       method: 'PUT',

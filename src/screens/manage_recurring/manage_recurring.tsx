@@ -6,7 +6,7 @@ import { InvestProjectionBloc } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { useQuenbryColors } from '@/components/colors';
 import { ToastHelper } from '@/components/toast';
-import { blocRequest, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
+import { blocRequest, FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import {
@@ -16,17 +16,16 @@ import {
 import { InvestRepository } from '@/repository/invest_repository';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { backToHome } from '@/screens/app_main/navigation';
+import { changesKey } from '@/services/changes/changes_key';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 
 import { ManageRecurringBloc } from './bloc/manage_recurring_bloc';
 import type { ConfirmedBy, ManageRecurringChange } from './bloc/manage_recurring_event';
-import { ManageRecurringCodeStep } from './manage_recurring_code_step';
 import { manageRecurringFlow, type ManageRecurringFlowState } from './manage_recurring_flow';
 import { closeManageRecurring } from './navigation';
+import { StepAskStopCode } from './step_ask_stop_code';
 import { StepEditRecurringAmount } from './step_edit_recurring_amount';
 import { StepRecurringGoalList } from './step_recurring_goal_list';
 import { StepRecurringSource } from './step_recurring_source';
@@ -96,7 +95,7 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
     onAccepted: () => {
       void track('manage_recurring_otp_success', { additionalFields: fields() });
       ToastHelper.showSuccessToast(l10n.platformManageRecurringPageRecurringChangedSuccessfully);
-      locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
+      locator.maybeGet(changesKey)?.publish({ type: 'recurringPlanChanged' });
       backToHome();
       // Opened where the main screen is not below: the flow's own page goes.
       closeManageRecurring();
@@ -118,7 +117,8 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
             source: () => <StepRecurringSource />,
             amount: () => <StepEditRecurringAmount />,
             summary: () => <StepRecurringSummary />,
-            otp: () => <ManageRecurringCodeStep submit={submit} />,
+            askCode: () => <StepAskStopCode />,
+            otp: () => <FlowCodeStep submit={submit} />,
           }}
         />
       </InvestProjectionBlocContext.Provider>

@@ -9,7 +9,7 @@ describe('the manage-recurring pages of each way in', () => {
   it.each<[ManageRecurringEntry, readonly ManageRecurringStep[]]>([
     ['manageRecurringFromTransfers', ['goalList', 'source', 'amount', 'summary', 'otp']],
     ['editRecurringFromGoalView', ['amount', 'summary', 'otp']],
-    ['stopRecurringFromGoalView', ['otp']],
+    ['stopRecurringFromGoalView', ['askCode', 'otp']],
   ])('%s: %j', (entry, steps) => {
     expect(definition.steps(state(entry))).toEqual(steps);
   });
@@ -25,10 +25,14 @@ describe('the manage-recurring pages of each way in', () => {
     expect(definition.chrome(s, 'otp', steps).progress).toBeUndefined();
   });
 
-  it('a stop’s code page has no back arrow, and its back leaves the flow', () => {
+  it('a stop’s pages have no back arrow, and their back leaves the flow', () => {
     const s = state('stopRecurringFromGoalView');
-    expect(definition.chrome(s, 'otp', ['otp']).showBack).toBe(false);
-    expect(definition.back?.(s, 'otp')).toEqual({ kind: 'leave' });
+    const steps = definition.steps(s);
+    for (const step of steps) {
+      expect(definition.chrome(s, step, steps)).toMatchObject({ showBack: false });
+      expect(definition.chrome(s, step, steps).progress).toBeUndefined();
+      expect(definition.back?.(s, step)).toEqual({ kind: 'leave' });
+    }
     expect(definition.back?.(state('editRecurringFromGoalView'), 'otp')).toEqual({
       kind: 'previous',
     });

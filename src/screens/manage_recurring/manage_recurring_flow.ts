@@ -5,7 +5,7 @@ import type { ManageRecurringData } from '@/models/form_models/manage_recurring_
 /** The manage-recurring flow's state: the customer's choices, one record the steps share. */
 export type ManageRecurringFlowState = {
   readonly data: ManageRecurringData;
-  /** The stop entry asked for its code: it asks once, however often its page is drawn. */
+  /** A stop's first page asked for its code: it asks once, however often it is drawn. */
   readonly stopCodeAsked?: boolean;
   /** Next of the amount step was tapped: from then on its errors show, also after Back. */
   readonly amountNextTapped?: boolean;
@@ -18,13 +18,13 @@ export function onData(
   return (state) => ({ ...state, data: change(state.data) });
 }
 
-export type ManageRecurringStep = 'goalList' | 'source' | 'amount' | 'summary' | 'otp';
+export type ManageRecurringStep = 'goalList' | 'source' | 'amount' | 'summary' | 'askCode' | 'otp';
 
-/** The pages of each way in: from the hub the goal and the schedule first; a stop only the code. */
+/** The pages of each way in: from the hub the goal and the schedule first; a stop asks for its code. */
 export function manageRecurringSteps(data: ManageRecurringData): readonly ManageRecurringStep[] {
   switch (data.entry) {
     case 'stopRecurringFromGoalView':
-      return ['otp'];
+      return ['askCode', 'otp'];
     case 'editRecurringFromGoalView':
       return ['amount', 'summary', 'otp'];
     default:
@@ -39,18 +39,14 @@ export const manageRecurringFlow = createFlow<ManageRecurringFlowState, ManageRe
   name: 'manageRecurring',
   steps: (state) => manageRecurringSteps(state.data),
   chrome: (state, step, steps): FlowChrome => {
-    const chrome = countedChrome<ManageRecurringStep>(title(), { uncounted: ['otp'] })(
-      state,
-      step,
-      steps,
-    );
-    // A stop has nothing to go back to: its code page only closes.
+    const chrome = countedChrome<ManageRecurringStep>(title(), {
+      uncounted: ['askCode', 'otp'],
+    })(state, step, steps);
+    // A stop has nothing to go back to: its pages only close.
     return state.data.entry === 'stopRecurringFromGoalView'
       ? { ...chrome, showBack: false }
       : chrome;
   },
-  back: (state, step) =>
-    state.data.entry === 'stopRecurringFromGoalView' && step === 'otp'
-      ? { kind: 'leave' }
-      : { kind: 'previous' },
+  back: (state) =>
+    state.data.entry === 'stopRecurringFromGoalView' ? { kind: 'leave' } : { kind: 'previous' },
 });

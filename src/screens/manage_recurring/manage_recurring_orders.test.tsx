@@ -105,3 +105,41 @@ describe('what each change sends, as it has always been written', () => {
     expect(mockFingerprints.filter((text) => text.startsWith('{"body":'))).toContain(fingerprint);
   });
 });
+
+describe('a stop from the goal page, as it is confirmed', () => {
+  const sent = (method: string, path: string) =>
+    sandbox.state.requests.filter((r) => r.method === method && r.path === `/sg-bff${path}`);
+
+  it.each([
+    ['an investment', investment, 'PUT', '/v3/invest'],
+    ['a transfer', transfer, 'DELETE', '/v2/transfer'],
+  ] as const)(
+    'of %s carries the code, its challenge and one key, repeated after a lost answer',
+    async (_case, schedule, method, path) => {
+      await openManageRecurring(sandbox, {
+        data: ManageRecurringData.fromGoalSchedule('stop', goal, schedule),
+        faults: { [`/sg-bff${path}`]: { afterHandling: true, drop: true, times: 1 } },
+      });
+      fireEvent.changeText(await screen.findByTestId('pinCodeInput', {}, slow), '123456');
+      await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('CONFIRM'));
+      await waitFor(() => expect(sent(method, path)).toHaveLength(1), slow);
+      await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+      fireEvent.press(screen.getByTestId('CONFIRM'));
+      await screen.findByText('The recurring investment has been changed.', {}, slow);
+
+      expect(sent('POST', '/v2/auth/otp/challenge')).toHaveLength(1);
+      const headers = sent(method, path).map((r) => [
+        r.headers['quenbry-otp-token'],
+        r.headers['quenbry-otp-id'],
+        r.headers['idempotency-key'],
+      ]);
+      expect(headers).toHaveLength(2);
+      expect(headers[0]).toEqual(headers[1]);
+      expect(headers[0]?.[0]).toBe('123456');
+      expect(headers[0]?.[1]).toEqual(expect.stringMatching(/.+/));
+      expect(headers[0]?.[2]).toEqual(expect.stringMatching(/.+/));
+      expect(sandbox.state.session.orders).toHaveLength(1);
+    },
+  );
+});

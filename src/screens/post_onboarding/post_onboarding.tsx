@@ -28,6 +28,7 @@ import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_with
 import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
 import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
+import { changesKey } from '@/services/changes/changes_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import {
@@ -89,6 +90,7 @@ function GoalsHome(): ReactElement {
       new DashboardHomeController({
         dashboard,
         activity,
+        changes: locator.get(changesKey),
         cachedCustomer: () => users.cachedCustomer,
         customerArrived: () => undefined,
         loadingCompleted: () => undefined,

@@ -223,6 +223,35 @@ describe('the sign-up', () => {
     ]);
   });
 
+  it('keeps the country chosen and the number typed through Back, and sends them', async () => {
+    await openSignUp({
+      preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },
+    });
+    await field('textFieldMobile');
+    fireEvent.press(screen.getByTestId('phoneCountry'));
+    fireEvent.changeText(await screen.findByTestId('textFieldSearch', {}, slow), 'Malaysia');
+    fireEvent.press(await screen.findByTestId('Malaysia', {}, slow));
+    await waitFor(() => expect(screen.queryByTestId('textFieldSearch')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('textFieldMobile'), '0123456789');
+    // Back to the last name before Continue, then on again.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    await field('textFieldPreferredLastName');
+    await pressContinue();
+    expect(await field('textFieldMobile')).toHaveProp('value', '0123456789');
+    await pressContinue();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    // Back from the code page: the same country and digits, sent the same again.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await field('textFieldMobile')).toHaveProp('value', '0123456789');
+    expect(screen.getByText('+60')).toBeTruthy();
+    await pressContinue();
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    expect(bodiesTo('/v1/onboarding2/phone-number/initiate')).toEqual([
+      { countryCode: 60, phoneNumber: 123456789 },
+      { countryCode: 60, phoneNumber: 123456789 },
+    ]);
+  });
+
   it('confirms with the code of the latest request after a resend', async () => {
     const applicant = await openSignUp({
       preOnboardingSubmission: { preferredFirstName: 'Ann', preferredLastName: 'Lee' },

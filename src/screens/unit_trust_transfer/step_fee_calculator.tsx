@@ -112,6 +112,8 @@ export function StepFeeCalculator({
     focus.unfocus();
     void openUnitTrustTransferSearchFund({
       funds: step.state().funds,
+      search: step.state().fundSearch,
+      onSearchChanged: (search) => step.update((s) => ({ ...s, fundSearch: search })),
       onSelect: (chosen) => {
         void track('utt_fee_calc_search_clicked', { additionalFields: fundFields(chosen) });
         step.update((s) => ({ ...s, fund: chosen }));

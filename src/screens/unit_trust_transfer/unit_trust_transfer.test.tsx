@@ -31,17 +31,37 @@ jest.mock('@/root/app_home', () => {
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-// The statement's upload is the upload module's own; here a press hands the page one statement.
+// The statement's upload is the upload module's own; here a press hands the page one statement,
+// and the statements it was handed are listed by name.
 jest.mock('@/components/forms/documents/upload_file_modules', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  type MockStatement = { documentationType: string; documentId: string; fileName: string };
+  const statement: MockStatement = {
+    documentationType: 'UnitTrustTransfer',
+    documentId: 'statement-1',
+    fileName: 'march.pdf',
+  };
   return {
-    SporadicUploadFileModule: (props: { onUploadedIdsChanged: (ids: string[]) => void }) => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => props.onUploadedIdsChanged(['statement-1'])}
-      >
-        <Text>Upload document</Text>
-      </Pressable>
+    SporadicUploadFileModule: (props: {
+      uploaded?: readonly MockStatement[];
+      onUploadedChanged?: (files: readonly MockStatement[]) => void;
+      onUploadedIdsChanged?: (ids: string[]) => void;
+    }) => (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            props.onUploadedChanged?.([statement]);
+            props.onUploadedIdsChanged?.([statement.documentId]);
+          }}
+        >
+          <Text>Upload document</Text>
+        </Pressable>
+        {(props.uploaded ?? []).map((file) => (
+          <Text key={file.documentId}>{file.fileName}</Text>
+        ))}
+      </View>
     ),
   };
 });
@@ -126,6 +146,14 @@ describe('the unit-trust fee calculator', () => {
       screen.getByRole('button', { name: /^Step 1: select fund, global equity fund a$/i }),
     ).toBeTruthy();
     expect(screen.getByTestId('unitTrustTransferMarketValueInput')).toHaveDisplayValue('1,500.00');
+  });
+
+  it('the fund search shows the words typed again when opened again', async () => {
+    await calculatorWith('1500');
+    fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectFund')).getByRole('button'));
+    await screen.findByTestId('unitTrustTransferSearchFund', {}, slow);
+    expect(screen.getByPlaceholderText(/search funds/i)).toHaveDisplayValue('GLOBAL');
+    expect(screen.getByRole('button', { name: 'global equity fund a' })).toBeTruthy();
   });
 
   it('a failed fee answer says so and stays on the calculator', async () => {
@@ -267,15 +295,24 @@ async function filledRequest() {
 
 /** A brokerage, S$2,000 typed into the field its visible label names, and a statement. */
 async function fillRequest() {
-  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
-  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Harbour Securities' }));
-  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+  await chooseBrokerage('Harbour Securities');
   fireEvent.changeText(
     screen.getByLabelText('Total estimated market value to transfer in, S$, minimum 1,000'),
     '2000',
   );
-  // The stand-in upload hands back the statement the customer's uploads hold.
+  uploadStatement();
+}
+
+/** On the request page, the brokerage of that name from the list. */
+async function chooseBrokerage(name: string) {
+  await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+  fireEvent.press(within(screen.getByTestId('unitTrustTransferSelectBroker')).getByRole('button'));
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await waitFor(() => expect(screen.queryByText('Select your current brokerage')).toBeNull());
+}
+
+/** The stand-in upload hands back the statement the customer's uploads hold. */
+function uploadStatement() {
   sandbox.state.uploadedDocuments.of(defaultAccount('sg')).push({
     documentId: 'statement-1',
     documentInfo: { documentType: 'OTHER', purpose: 'CUSTOMER_STATEMENT', fileName: 'march.pdf' },
@@ -284,6 +321,51 @@ async function fillRequest() {
 }
 
 const submit = () => fireEvent.press(screen.getByTestId('unitTrustTransferSubmitForAssessment'));
+
+/** From the results to the request, filled with "Others", a typed name, S$2,000 and a statement. */
+async function requestFilledWithOthers() {
+  await calculatorWith('1500');
+  fireEvent.press(screen.getByTestId('unitTrustTransferCalculateYourSavings'));
+  await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
+  fireEvent.press(screen.getByTestId('unitTrustTransferContinueToTransferIn'));
+  await chooseBrokerage('Others');
+  fireEvent.changeText(
+    screen.getByLabelText('Transfer from, Enter your brokerage name'),
+    'Tiger Brokers',
+  );
+  fireEvent.changeText(screen.getByTestId('unitTrustTransferMarketValueInput'), '2000');
+  uploadStatement();
+}
+
+describe('the transfer-in request after the calculator', () => {
+  it('with "Others" sends the name typed, key for key', async () => {
+    await requestFilledWithOthers();
+    submit();
+    expect(await screen.findByText(received, {}, slow)).toBeTruthy();
+    expect(JSON.stringify(submits().map((r) => r.body))).toBe(
+      '[{"documentIds":["statement-1"],"brokerName":"Tiger Brokers","amount":2000,"ccy":"SGD"}]',
+    );
+  });
+
+  it('Back to the results and on again shows everything given, and sends it', async () => {
+    await requestFilledWithOthers();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('moreSavingsWithCashbackResult', {}, slow);
+    fireEvent.press(screen.getByTestId('unitTrustTransferContinueToTransferIn'));
+    await screen.findByText('Upload your latest monthly statement for assessment', {}, slow);
+    expect(screen.getByRole('button', { name: 'Transfer from, Others' })).toBeTruthy();
+    expect(screen.getByLabelText('Transfer from, Enter your brokerage name')).toHaveDisplayValue(
+      'Tiger Brokers',
+    );
+    expect(screen.getByTestId('unitTrustTransferMarketValueInput')).toHaveDisplayValue('2,000.00');
+    expect(screen.getByText('march.pdf')).toBeTruthy();
+    submit();
+    expect(await screen.findByText(received, {}, slow)).toBeTruthy();
+    expect(submits().map((r) => r.body)).toEqual([
+      { documentIds: ['statement-1'], brokerName: 'Tiger Brokers', amount: 2000, ccy: 'SGD' },
+    ]);
+  });
+});
 
 describe('the transfer-in request’s outcome', () => {
   it('a double tap sends one request; the dialog shows, and a tap beside it leaves it open', async () => {

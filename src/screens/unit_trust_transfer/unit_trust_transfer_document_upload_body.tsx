@@ -37,11 +37,11 @@ import { UnitTrustTransferBloc } from './bloc/unit_trust_transfer_bloc';
 import { GetBrokeragesEvent } from './bloc/unit_trust_transfer_event';
 import { closeUnitTrustTransfer } from './navigation';
 import { showUnitTrustTransferReceivedDialog } from './show_unit_trust_transfer_received_dialog';
-import { unitTrustTransferFlow } from './unit_trust_transfer_flow';
+import { otherBrokerage, TransferInRequestInput } from './transfer_in_request';
+import { onTransferIn, unitTrustTransferFlow } from './unit_trust_transfer_flow';
 
 /** The least market value a request may name, in Singapore dollars. */
 export const minimumTransferInAmount = 1000;
-const others = 'Others';
 
 /** The brokerages in the backend's order; a tap chooses one and closes the sheet. */
 function BrokerageSheet(props: {
@@ -98,15 +98,24 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
   const step = unitTrustTransferFlow.useStep();
   const bloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
   const state = useBlocState(bloc);
-  const amountController = useTextEditingController('');
-  const brokerageController = useTextEditingController('');
-  const focus = useFocusNode();
+  // The backend's list, asked again at each visit; what the customer gave is the flow's.
   const [brokers, setBrokers] = useState<readonly string[]>([]);
-  const [documentIds, setDocumentIds] = useState<readonly string[]>([]);
-  const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  const [amount, setAmount] = useState<number | undefined>(undefined);
-  const [showErrors, setShowErrors] = useState(false);
+  const chosen = unitTrustTransferFlow.useValue((s) => s.transferIn.brokerage);
+  const typed = unitTrustTransferFlow.useValue((s) => s.transferIn.typedBrokerage);
+  const amount = unitTrustTransferFlow.useValue((s) => s.transferIn.marketValue);
+  const statements = unitTrustTransferFlow.useValue((s) => s.transferIn.statements);
+  const brokerName = unitTrustTransferFlow.useValue((s) =>
+    TransferInRequestInput.brokerName(s.transferIn),
+  );
+  const showErrors = unitTrustTransferFlow.useValue((s) => s.transferIn.showErrors);
+  // What was given before Back is shown again as the page opens.
+  const amountController = useTextEditingController(
+    amount === undefined ? '' : leftAmountText(amount),
+  );
+  const brokerageController = useTextEditingController(typed ?? '');
+  const focus = useFocusNode();
+  const change = (next: (input: TransferInRequestInput) => TransferInRequestInput) =>
+    step.update(onTransferIn(next));
   const brokerageError = useFieldError(true).errorId;
   const amountError = useFieldError(true).errorId;
   // An upload or a removal is in progress.
@@ -118,14 +127,14 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
 
   useEffect(() => bloc.add(GetBrokeragesEvent), [bloc]);
   useSingleAmountField(focus, amountController, (field) => {
-    if (field.text !== '' && amount !== undefined) field.text = leftAmountText(amount);
+    const value = step.state().transferIn.marketValue;
+    if (field.text !== '' && value !== undefined) field.text = leftAmountText(value);
     focus.unfocus();
   });
 
-  const selectedOthers = chosen === others;
-  const requestBrokerage = selectedOthers ? (typed ?? '') : (chosen ?? '');
-  const validBrokerage = requestBrokerage !== '';
-  const validDocument = documentIds.length > 0;
+  const selectedOthers = chosen === otherBrokerage;
+  const validBrokerage = brokerName !== '';
+  const validDocument = statements.length > 0;
   const validAmount = amount !== undefined && amount >= minimumTransferInAmount;
   const failureFields = () => ({
     selection: chosen,
@@ -143,13 +152,8 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
   // Refused or unknown, the outcome's own text is told and every input stays.
   const request = useSendWithoutKey(step.run, {
     prepare: () => {
-      if (amount === undefined) return undefined;
-      const formData = {
-        documentIds: [...documentIds],
-        brokerName: requestBrokerage,
-        amount,
-        ccy: 'SGD',
-      };
+      const formData = TransferInRequestInput.formData(step.state().transferIn);
+      if (!formData) return undefined;
       return {
         request: formData,
         send: () => blocRequest(bloc, { type: 'SubmitTransferRequestEvent', formData }),
@@ -164,7 +168,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
 
   const submit = () => {
     if (busy || step.run.isLocked) return;
-    setShowErrors(true);
+    if (!step.state().transferIn.showErrors) change((input) => ({ ...input, showErrors: true }));
     if (validAmount && validBrokerage && validDocument) {
       void request.send();
       return;
@@ -190,7 +194,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
         names={brokers}
         onSelect={(name) => {
           void track('utt_broker_selection_clicked', { additionalFields: { selection: name } });
-          setChosen(name);
+          change((input) => ({ ...input, brokerage: name }));
         }}
       />,
       { label: l10n.platformTransferFromPlaceholderText },
@@ -274,7 +278,12 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                     controller={brokerageController}
                     hintText={l10n.platformEnterYourBrokerageName}
                     accessibilityLabel={`${sentenceCase(l10n.commonTransferFrom)}, ${l10n.platformEnterYourBrokerageName}`}
-                    onChanged={(text) => setTyped(text === '' ? undefined : text)}
+                    onChanged={(text) =>
+                      change((input) => ({
+                        ...input,
+                        typedBrokerage: text === '' ? undefined : text,
+                      }))
+                    }
                     validator={() => null}
                   />
                 </ExpandedSection>
@@ -304,7 +313,10 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                   minimum={wholeNumberThousandDelimiterFormatter.format(minimumTransferInAmount)}
                   errorId={showErrors && !validAmount ? amountError : undefined}
                   onChanged={(text) =>
-                    setAmount(text === '' ? undefined : amountOfText(text, 2)?.toNumber())
+                    change((input) => ({
+                      ...input,
+                      marketValue: text === '' ? undefined : amountOfText(text, 2)?.toNumber(),
+                    }))
                   }
                   amountTextStyle={amountStyle}
                   ccyTextStyle={amountStyle}
@@ -339,7 +351,10 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
                 onLayout={(event) => (moduleY.current = event.nativeEvent.layout.y)}
               >
                 <SporadicUploadFileModule
-                  onUploadedIdsChanged={setDocumentIds}
+                  uploaded={statements}
+                  onUploadedChanged={(files) =>
+                    change((input) => ({ ...input, statements: files }))
+                  }
                   onLoading={setBusy}
                   labelStyle={showErrors && !validDocument ? critical : undefined}
                   iconColor={showErrors && !validDocument ? colors.fg_critical : undefined}

@@ -12,6 +12,7 @@ import { GetInstrumentsEvent } from './bloc/unit_trust_transfer_event';
 import { UnitTrustTransferFeeCalculatorResults } from './fee_calculator_results/unit_trust_transfer_fee_calculator_results';
 import { closeUnitTrustTransfer, closeUnitTrustTransferPage } from './navigation';
 import { StepFeeCalculator } from './step_fee_calculator';
+import { TransferInRequestInput } from './transfer_in_request';
 import { UnitTrustTransferDocumentUploadBody } from './unit_trust_transfer_document_upload_body';
 import { unitTrustTransferFlow, type UnitTrustTransferFlowState } from './unit_trust_transfer_flow';
 
@@ -47,7 +48,9 @@ export function UnitTrustTransferFrame({
   const run = useFlowRun(unitTrustTransferFlow.definition, (): UnitTrustTransferFlowState => ({
     startsAt,
     funds: {},
+    fundSearch: '',
     showErrors: false,
+    transferIn: TransferInRequestInput.empty,
   }));
   const inputBloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));
   const resultBloc = useBloc(() => new UnitTrustTransferBloc(new UnitTrustTransferRepository()));

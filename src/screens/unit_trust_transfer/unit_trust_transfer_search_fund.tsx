@@ -62,7 +62,7 @@ export function UnitTrustTransferSearchFund(
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const [topFundsKey] = useState(() => Object.keys(props.funds)[0]);
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useState(props.search);
   const shown =
     search.trim() === ''
       ? props.funds
@@ -85,7 +85,14 @@ export function UnitTrustTransferSearchFund(
       />
       <WidgetVisibilityDetector onVisibilityGained={() => void track('utt_fee_calc_search_viewed')}>
         <View style={styles.search}>
-          <FundSearchBar enabled onChanged={setSearch} />
+          <FundSearchBar
+            enabled
+            initialText={props.search}
+            onChanged={(text) => {
+              setSearch(text);
+              props.onSearchChanged(text);
+            }}
+          />
         </View>
       </WidgetVisibilityDetector>
       <ScrollView

@@ -7,6 +7,8 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { DataLoaded, GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import {
   press,
@@ -63,6 +65,7 @@ async function toCodeStep(amount: string, account = 'Account ending in 5678') {
 
 describe('the withdraw flow', () => {
   it('withdraws at most what is available, to a bank account, and a double tap sends one withdrawal', async () => {
+    const home = recordHomeEvents();
     await openWithdrawFlow(sandbox);
     // Nothing in US dollars: the row says why it cannot be chosen.
     fireEvent.press(await screen.findByTestId('SINGAPORE_USD_CASH_ACCOUNT', {}, slow));
@@ -106,6 +109,15 @@ describe('the withdraw flow', () => {
     await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
     // The activity list shows the new withdrawal.
     await waitFor(() => expect(requestsTo('/sg-bff/v4/activities')).toHaveLength(1));
+    // The home shows the balances the flow read, then reads them again once the cash has left.
+    const shown = home
+      .events()
+      .filter((e) => e.type === 'DataLoaded' || e.type === 'GetBalanceStarted');
+    home.stop();
+    expect(shown).toEqual([
+      DataLoaded('accountBalance', expect.arrayContaining([expect.anything()])),
+      GetBalanceStarted(true),
+    ]);
     expect(withdrawals(sandbox)).toHaveLength(1);
     expect(sandbox.state.session.orders).toHaveLength(1);
     const [sent] = withdrawals(sandbox);

@@ -10,13 +10,9 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { userRepositoryKey } from '@/repository/user_repository';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { DataLoaded, GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
+import { changesKey } from '@/services/changes/changes_key';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -44,7 +40,7 @@ export function Withdraw(): ReactElement {
   const entry = useBloc(
     () =>
       new WithdrawEntryBloc(repository, (balances) =>
-        locator.maybeGet(dashboardBlocKey)?.add(DataLoaded('accountBalance', balances)),
+        locator.maybeGet(changesKey)?.publish({ type: 'cashBalancesRead', balances }),
       ),
   );
   const entryState = useBlocState(entry);
@@ -123,12 +119,7 @@ function WithdrawSteps({
     },
     onAccepted: () => {
       void track('withdraw_otp_success', { additionalFields: withdrawalFields(data()) });
-      const users = locator.maybeGet(userRepositoryKey);
-      if (users?.cachedCustomer?.status !== 'REVIEWED_WITH_DEFICIENCY') {
-        locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
-      }
-      // The withdrawn cash leaves the balances a little later.
-      locator.maybeGet(dashboardBlocKey)?.add(GetBalanceStarted(true));
+      locator.maybeGet(changesKey)?.publish({ type: 'cashWithdrawn' });
       closeWithdraw();
       void showPostWithdrawalDialog();
     },

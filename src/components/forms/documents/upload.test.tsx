@@ -4,6 +4,7 @@ import { Bloc } from '@/bloc';
 import { toastStore } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import type { UploadedDocument } from '@/models/missing_document/uploaded_document';
+import type { UploadedDocumentInfo } from '@/models/missing_document/uploaded_document_info';
 import { ApiResponse } from '@/provider/api/common/api_response';
 
 import { DeleteDocumentBloc, ListDocumentBloc, UploadDocumentBloc } from './document_blocs';
@@ -147,7 +148,7 @@ describe('upload modules', () => {
   it('the sporadic module reports every change; after upload, upload, delete it holds one id', async () => {
     const api = inMemoryDocumentApi();
     const picks = [file('/cache/one.pdf'), file('/cache/two.pdf')];
-    const onIds = jest.fn();
+    const onFiles = jest.fn();
     render(
       <SporadicUploadFileModule
         api={api}
@@ -156,7 +157,8 @@ describe('upload modules', () => {
           const next = picks.shift();
           if (next) onPicked(next);
         }}
-        onUploadedIdsChanged={onIds}
+        uploaded={[]}
+        onUploadedChanged={onFiles}
         onLoading={() => undefined}
       />,
     );
@@ -166,9 +168,36 @@ describe('upload modules', () => {
     await settle();
     fireEvent.press(screen.getByTestId('one.pdf'));
     await settle();
-    expect(onIds.mock.calls).toEqual([[['doc-1']], [['doc-1', 'doc-2']], [['doc-2']]]);
+    const ids = onFiles.mock.calls.map(([files]: [UploadedDocumentInfo[]]) =>
+      files.map((f) => f.documentId),
+    );
+    expect(ids).toEqual([['doc-1'], ['doc-1', 'doc-2'], ['doc-2']]);
     expect(api.documents.map((d) => d.documentId)).toEqual(['doc-2']);
     expect(screen.queryByTestId('one.pdf')).toBeNull();
+  });
+
+  it('the sporadic module lists the statements it is handed, and a removal reports the rest', async () => {
+    const api = inMemoryDocumentApi([doc('doc-7', 'OTHER', 'CUSTOMER_STATEMENT')]);
+    const onFiles = jest.fn();
+    const march: UploadedDocumentInfo = {
+      documentationType: 'UnitTrustTransfer',
+      documentId: 'doc-7',
+      fileName: 'march.pdf',
+    };
+    render(
+      <SporadicUploadFileModule
+        api={api}
+        files={{ delete: async () => undefined }}
+        uploaded={[march]}
+        onUploadedChanged={onFiles}
+        onLoading={() => undefined}
+      />,
+    );
+    expect(screen.getByText('march.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('march.pdf'));
+    await settle();
+    expect(onFiles.mock.calls).toEqual([[[]]]);
+    expect(api.documents).toEqual([]);
   });
 
   it('uploads and lists a browser’s file under its own name', async () => {
@@ -180,7 +209,8 @@ describe('upload modules', () => {
         pickFile={async (onPicked) =>
           onPicked({ ...file('blob:http://app/5f1c'), isAppCopy: false, name: 'statement.pdf' })
         }
-        onUploadedIdsChanged={() => undefined}
+        uploaded={[]}
+        onUploadedChanged={() => undefined}
         onLoading={() => undefined}
       />,
     );
@@ -197,7 +227,8 @@ describe('upload modules', () => {
         api={api}
         files={files}
         pickFile={async (onPicked) => onPicked(file('/cache/big.pdf', maxFileBytes + 1))}
-        onUploadedIdsChanged={() => undefined}
+        uploaded={[]}
+        onUploadedChanged={() => undefined}
         onLoading={() => undefined}
       />,
     );
@@ -217,7 +248,8 @@ describe('upload modules', () => {
         pickFile={async (onPicked) =>
           onPicked({ path: '/photos/original.tiff', length: 1, isAppCopy: false })
         }
-        onUploadedIdsChanged={() => undefined}
+        uploaded={[]}
+        onUploadedChanged={() => undefined}
         onLoading={() => undefined}
       />,
     );

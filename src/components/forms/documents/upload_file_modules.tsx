@@ -233,26 +233,28 @@ export function NewUploadFileModule(props: NewUploadFileModuleProps): ReactEleme
 }
 
 export type SporadicUploadFileModuleProps = UploadDependencies & {
-  onUploadedIdsChanged: (ids: string[]) => void;
+  /** The statements uploaded before this module was drawn, listed again. */
+  uploaded: readonly UploadedDocumentInfo[];
+  onUploadedChanged: (files: readonly UploadedDocumentInfo[]) => void;
   onLoading: (loading: boolean) => void;
   labelStyle?: TextStyle;
   iconColor?: string;
 };
 
-/** Uploads unit-trust transfer statements and reports the ids of all of them after each change. */
+/** Uploads unit-trust transfer statements and reports all of them after each change. */
 export function SporadicUploadFileModule(props: SporadicUploadFileModuleProps): ReactElement {
   return (
     <OwnListModule
       deps={props}
       documentType="UnitTrustTransfer"
-      initial={[]}
+      initial={props.uploaded}
       limit={fileLimit('sporadic', 'UnitTrustTransfer')}
       label={DocumentationTypeExtension.uploadButtonLabel('UnitTrustTransfer')}
       automationKey="unitTrustTransferUploadFile"
       labelStyle={props.labelStyle}
       iconColor={props.iconColor}
       onLoading={props.onLoading}
-      onChanged={(files) => props.onUploadedIdsChanged(files.map((f) => f.documentId))}
+      onChanged={props.onUploadedChanged}
     />
   );
 }

@@ -8,11 +8,11 @@ import { biometrics } from '@/platform/biometrics';
 import { tokenRepositoryKey, type TokenRepository } from '@/repository/token_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { homeCallsAheadKey } from '@/screens/dashboard/home_calls_ahead_key';
 import { trackLoginAttribution } from '@/services/adjust/login_attribution';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
+import { homeCallsAheadKey } from '@/services/home_calls/home_calls_ahead_key';
 import { logger } from '@/services/logging/logger';
 import { sleep } from '@/utilities/sleep';
 

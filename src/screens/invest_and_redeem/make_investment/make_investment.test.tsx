@@ -10,6 +10,7 @@ import { Money } from '@/models/money/money';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
+import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import {
   closeEverything,
   requestsTo,
@@ -68,6 +69,7 @@ describe('investing into a goal from the transfers route', () => {
   it('walks goal, source, amount, summary and code to one order and "Investing in progress"', async () => {
     await openInvestFlow();
     await upToCode();
+    const home = recordHomeEvents();
     // The code step: the plain bar titled "Invest" with its close icon.
     expect(screen.getByText('Invest')).toBeTruthy();
     expect(screen.getByTestId('progressBarCloseButton')).toBeTruthy();
@@ -92,6 +94,15 @@ describe('investing into a goal from the transfers route', () => {
       goalId: 'goal-keelmont',
     });
     expect(sandbox.state.session.orders).toHaveLength(1);
+    // The home shows the goal invested into at once, before its next load.
+    const placed = home.events().filter((e) => e.type === 'DataLoaded');
+    home.stop();
+    expect(placed).toEqual([
+      expect.objectContaining({
+        kind: 'investmentPlaced',
+        data: expect.objectContaining({ goalId: 'goal-keelmont' }),
+      }),
+    ]);
   });
 });
 
@@ -214,6 +225,20 @@ describe('the steps follow the choices', () => {
     await next('addGoalAccountSelectionNextButton');
     const amount = await screen.findByTestId('amountTxt', {}, slow);
     expect(amount.props.value).toBe('');
+  });
+
+  it('Back to the goals shows the filter as it was switched and the goal chosen', async () => {
+    await openInvestFlow({ style: 'goalSelectionWithCpfFilter', entryPoint: 'content_x' });
+    await screen.findByTestId('goal-keelmont', {}, slow);
+    expect(screen.queryByTestId('goal-tidemark')).toBeNull();
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    fireEvent.press(within(await screen.findByTestId('goal-tidemark')).getByRole('radio'));
+    await next('selectGoalNextButton');
+    await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    const chosen = await screen.findByTestId('goal-tidemark', {}, slow);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(within(chosen).getByRole('radio')).toBeChecked();
   });
 
   it('a double tap on each Next moves one step', async () => {

@@ -23,6 +23,8 @@ export type InvestFlowState = MakeInvestmentData & {
   readonly style: InvestEntryStyle;
   /** As the customer record had them when the flow started, or when a goal step reloaded it. */
   readonly linked: LinkedAccounts | undefined;
+  /** The goal step's filter switched off: every goal shows, not only those its account can fund. */
+  readonly showsEveryGoal?: boolean;
 };
 
 /**

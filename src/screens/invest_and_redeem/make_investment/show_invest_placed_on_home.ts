@@ -2,8 +2,7 @@ import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_g
 import type { InvestFormData } from '@/models/form_models/invest_form_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { locator } from '@/root/service_locator';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { DataLoaded } from '@/screens/dashboard/bloc/dashboard_event';
+import { changesKey } from '@/services/changes/changes_key';
 
 /** The home shows the goal with the plan just invested into at once, before its next load. */
 export function showInvestPlacedOnHome(form: InvestFormData, answer: InvestAddGoalResponse): void {
@@ -13,5 +12,5 @@ export function showInvestPlacedOnHome(form: InvestFormData, answer: InvestAddGo
     { goalId, amount: form.oneTimeAmount, tradingAccountType },
     answer,
   );
-  locator.maybeGet(dashboardBlocKey)?.add(DataLoaded('investmentPlaced', placed));
+  locator.maybeGet(changesKey)?.publish({ type: 'investmentPlaced', placed });
 }

@@ -1,5 +1,6 @@
 import { createFlow } from '@/flow';
 import type { PreOnboardingData } from '@/models/form_models/onboarding/pre_onboarding_data';
+import type { Country } from '@/repository/country';
 
 /** The pages of a sign-up; each region's sign-up has its own list of them. */
 export type SignUpStep = 'firstName' | 'lastName' | 'mobile' | 'code';
@@ -8,6 +9,8 @@ export type SignUpStep = 'firstName' | 'lastName' | 'mobile' | 'code';
 export type SignUpFlowState = {
   readonly data: PreOnboardingData;
   readonly pages: readonly SignUpStep[];
+  /** The number page as the customer left it: the country chosen and the digits typed. */
+  readonly mobile?: { readonly country: Country; readonly typed: string };
 };
 
 /** The next state, with `change` made to what the customer gave. */

@@ -43,17 +43,20 @@ export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElem
   const step = signUpFlow.useStep();
   const [data] = useState(() => step.state().data);
   const texts = useAppLocalizations();
-  const [country, setCountry] = useState<Country>(
+  const [defaultCountry] = useState<Country>(
     () => (locator.maybeGet(countryRepositoryKey) ?? new CountryRepository()).defaultCountry,
   );
+  // As the customer left the page, or the number sent before.
+  const left = signUpFlow.useValue((s) => s.mobile);
+  const country = left?.country ?? defaultCountry;
+  const typed = left?.typed ?? (data.phoneNumber ? String(data.phoneNumber.phoneNumber) : '');
   const [parts] = useState(() => ({
-    controller: new TextEditingController(
-      data.phoneNumber ? String(data.phoneNumber.phoneNumber) : '',
-    ),
+    controller: new TextEditingController(typed),
     focus: new FocusNode(),
   }));
   const field = useRef<RealTimeFieldHandle>(null);
-  const [typed, setTyped] = useState(parts.controller.text);
+  const keep = (chosen: Country, text: string) =>
+    step.update((s) => ({ ...s, mobile: { country: chosen, typed: text } }));
   const [valid, setValid] = useState(true);
   const state = useBlocState(initiate);
   useScreenViewed(() => void track('verify_mobile_input_viewed'));
@@ -105,9 +108,8 @@ export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElem
         showCallingCode
         onSelect={(chosen) => {
           if (chosen.alpha2Code === country.alpha2Code || chosen.callingCodes.length === 0) return;
-          setCountry(chosen);
           parts.controller.text = '';
-          setTyped('');
+          keep(chosen, '');
           setValid(true);
           field.current?.setText();
           parts.focus.requestFocus();
@@ -154,7 +156,7 @@ export function StepMobileNumber({ initiate }: StepMobileNumberProps): ReactElem
               upperLetter={false}
               automationTestValueKey="textFieldMobile"
               onChanged={(text) => {
-                setTyped(text);
+                keep(country, text);
                 setValid(true);
               }}
             />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
@@ -57,7 +57,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
   const bloc = useAppBloc(AppBlocEntries.customFilterSelectGoal);
   const state = useBlocState(bloc);
   const customer = useAppBloc(AppBlocEntries.customer);
-  const [isToggled, setToggled] = useState(true);
+  const isToggled = investFlow.useValue((s) => s.showsEveryGoal !== true);
   const srs = style === 'goalSelectionWithSrsFilter';
   const goals = state.type === 'noGoals' || state.type === 'hasGoals' ? state.goals : undefined;
   const filtered = state.type === 'hasGoals' ? state.filteredGoals : none;
@@ -112,8 +112,7 @@ export function StepSelectGoalWithFilter(): ReactElement {
             void track('invest_goal_selection_toggle_clicked', {
               additionalFields: { count, is_enabled: value, entry_point: entryPoint },
             });
-            setToggled(value);
-            step.update(investmentWithoutGoal);
+            step.update((s) => ({ ...investmentWithoutGoal(s), showsEveryGoal: !value }));
           }}
         />
       }
