@@ -246,7 +246,9 @@ export const laterRoutePages: Record<LaterRouteName, () => Promise<ComponentType
     ),
   // eGIRO: setting it up at the bank, and one-time deposits by it.
   '/SetupEGiroBottomSheet': () =>
-    import('@/screens/egiro/setup_egiro_bottom_sheet').then((m) => m.SetupEGiroBottomSheetRoute),
+    import('@/screens/egiro/setup_egiro_bottom_sheet_route').then(
+      (m) => m.SetupEGiroBottomSheetRoute,
+    ),
   '/EGiroSetupDepositPage': () =>
     import('@/screens/egiro/egiro_setup_deposit_page').then((m) => m.EGiroSetupDepositPage),
   '/EGiroOneTimeDepositPage': () =>

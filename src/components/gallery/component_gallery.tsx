@@ -14,6 +14,7 @@ import { ButtonsGallery } from './buttons_gallery';
 import { CardsGallery } from './cards_gallery';
 import { DialogsGallery } from './dialogs_gallery';
 import { EmptyStatesGallery } from './empty_states_gallery';
+import { HelpGallery } from './help_gallery';
 import { IllustrationsGallery } from './illustrations_gallery';
 import { IndicatorsGallery } from './indicators_gallery';
 import { NumbersGallery } from './numbers_gallery';
@@ -75,6 +76,7 @@ export function ComponentGallery(): ReactElement {
         <CardsGallery />
         <DialogsGallery />
         <SheetsGallery />
+        <HelpGallery />
         <EmptyStatesGallery />
         <PageFramesGallery />
         <ViewersGallery />

@@ -20,6 +20,9 @@ const shownElsewhere: Readonly<Record<string, string>> = {
   HeadingOutline:
     'draws nothing: each page, tab, sheet and the side menu holds its headings in one',
   SettledPage: 'draws nothing of its own: it holds each page, sheet and dialog of the gallery',
+  PagedHelpPage: 'the sheet each of the commonly asked questions opens',
+  HowMuchPayForPickwell: 'the sheet the first question of the Pickwell learn-more opens',
+  WhatMakesPickwellSpecial: 'the sheet the second question of the Pickwell learn-more opens',
 };
 
 /**

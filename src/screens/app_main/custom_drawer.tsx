@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
+import { DrawerMessages } from '@/components/messages/drawer_messages';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { BodyS, H1, H3 } from '@/components/typography';
 import { attributionEventToken, type AttributionEventName } from '@/config/attribution_tokens';
@@ -25,14 +26,6 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 import { VersionService } from '@/services/version_service';
 import { CustomDateUtils } from '@/utilities/custom_date_utils';
 import { ScreenUtils } from '@/utilities/screen_utils';
-
-/** The drawer's own texts, the same in every language. */
-export const DrawerMessages = Object.freeze({
-  customerLabel: 'Customer',
-  version: 'Version',
-  accessBlockedInfo:
-    'You will be able to access this functionality once your account is fully onboarded. We will notify you via email accordingly.',
-});
 
 export type CustomDrawerProps = {
   users: UserRepository;

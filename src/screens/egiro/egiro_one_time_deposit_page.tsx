@@ -23,6 +23,7 @@ import { QuenbryIcon } from '@/components/icons';
 import { BankLogo } from '@/components/icons/bank_logo';
 import { CurrencyFlagIcon } from '@/components/icons/currency_flag_icon';
 import { AssetSlot } from '@/components/illustrations';
+import { SetupEGiroBottomSheet } from '@/components/modals_and_sheets/setup_egiro_bottom_sheet';
 import { MoneyLabel } from '@/components/number/money_label';
 import { DottedBorder } from '@/components/painters/dotted_border';
 import { BodyS, BodySStrong, BodyXxs } from '@/components/typography';
@@ -37,11 +38,10 @@ import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider'
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import type { EGiroOneTimeDepositArguments } from '@/root/route_arguments/egiro_arguments';
 import { locator } from '@/root/service_locator';
-import { openDirectDebitCode } from '@/screens/egiro/navigation';
+import { openDirectDebitCode, openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
 import { checkEGiroAmount, eGiroMinimumText, formatEGiroAmount } from './egiro_amount';
-import { SetupEGiroBottomSheet } from './setup_egiro_bottom_sheet';
 import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
@@ -136,7 +136,8 @@ export function EGiroOneTimeDepositPage({
       accounts: egiroAccounts ?? [],
       selectedAccount: selected,
       onSelect: setSelected,
-      onAddAccount: () => SetupEGiroBottomSheet.show('Egiro linked account bottom sheet'),
+      onAddAccount: () =>
+        SetupEGiroBottomSheet.show('Egiro linked account bottom sheet', openEGiroSetupDeposit),
       onDismissed: () => {
         pending.current = false;
       },

@@ -5,6 +5,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { sgdCashAccountNumber } from '@/components/dialog/outcome_dialogs';
 import { QuenbryIcon } from '@/components/icons';
+import { DrawerMessages } from '@/components/messages/drawer_messages';
+import { SetupEGiroBottomSheet } from '@/components/modals_and_sheets/setup_egiro_bottom_sheet';
 import { ToastHelper } from '@/components/toast';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -13,8 +15,7 @@ import { fundingHelpArticleAddresses } from '@/l10n/catalog_settings';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { DrawerMessages } from '@/screens/app_main/custom_drawer';
-import { SetupEGiroBottomSheet } from '@/screens/egiro/setup_egiro_bottom_sheet';
+import { openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { openRecurringDeposit } from '@/screens/fund_deposit/navigation';
 import { openConvertCurrency } from '@/screens/fx_wallet/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
@@ -25,7 +26,7 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 
 /** eGIRO set-up starts with its introduction sheet. */
 export function openEGiroSetup(entryPoint: string): void {
-  SetupEGiroBottomSheet.show(entryPoint);
+  SetupEGiroBottomSheet.show(entryPoint, openEGiroSetupDeposit);
 }
 
 /** Whether the customer may see the linked accounts: active, or waiting for a review. */

@@ -5,17 +5,19 @@ import { useBlocListener, useBlocState } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { EmailBanner } from '@/components/banners/email_banner';
+import { EGiroLinkedAccountsBanner } from '@/components/cards/egiro_linked_accounts_banner';
 import { PendingReviewInfoBox } from '@/components/cards/information_boxes';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { LinkAccountOptions, modalStore } from '@/components/modals_and_sheets';
+import { SetupEGiroBottomSheet } from '@/components/modals_and_sheets/setup_egiro_bottom_sheet';
 import { ToastHelper } from '@/components/toast';
 import { BodySStrong, BodyXs, PressableText, Text, textStyleOf } from '@/components/typography';
 import { type OrderRun, useOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { EGiroLinkedAccountsBanner } from '@/screens/egiro/widgets/egiro_linked_accounts_banner';
+import { openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { openLinkAccountFundDeposit } from '@/screens/fund_deposit/navigation';
 import {
   closeLinkedAccountPage,
@@ -164,7 +166,11 @@ function LinkedAccountsContent({
   }, [data]);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      {isFlagOn('releaseEGiroSetupFlow') ? <EGiroLinkedAccountsBanner /> : null}
+      {isFlagOn('releaseEGiroSetupFlow') ? (
+        <EGiroLinkedAccountsBanner
+          onTap={() => SetupEGiroBottomSheet.show('linked accounts', openEGiroSetupDeposit)}
+        />
+      ) : null}
       {deficient ? (
         <View style={styles.gapBottom24}>
           <EmailBanner testID="checkYourEmailBanner" />

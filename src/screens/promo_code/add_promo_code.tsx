@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AddPromoCodeStarted } from '@/blocs/rewards_event';
 import { QuenbryPageLoader } from '@/components/animations';
+import { RewardsTitledAppBar } from '@/components/app_bars/rewards_app_bar';
 import { QuaternaryButton } from '@/components/buttons/quaternary_button';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -11,6 +13,7 @@ import { useFieldError } from '@/components/forms/form_field_error_message';
 import { SingleLineTextFormField } from '@/components/forms/single_line_text_form_field';
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
@@ -18,9 +21,6 @@ import { blocRequest, useOrderRun, useRouteHold, useSendWithoutKey } from '@/flo
 import { PromoCodeError } from '@/models/enums/promo_code_error';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { AddPromoCodeStarted } from '@/screens/rewards/bloc/rewards_event';
-import { RewardsMessages } from '@/screens/rewards/rewards_messages';
-import { RewardsTitledAppBar } from '@/screens/rewards/widget/rewards_app_bar';
 import { track } from '@/services/event_track/track';
 import { FormValidators } from '@/services/form_validators/form_validators';
 import { logger } from '@/services/logging/logger';
@@ -92,6 +92,7 @@ export function AddPromoCode(): ReactElement {
     >
       <RewardsTitledAppBar
         backTestID="addPromoCodeBackButton"
+        onBack={closePromoCodePage}
         title={RewardsMessages.addPromoCode}
         stripHeight={64}
       />

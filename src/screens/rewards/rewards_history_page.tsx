@@ -3,7 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { GetRewardsStarted } from '@/blocs/rewards_event';
 import { QuenbryPageLoader } from '@/components/animations';
+import { RewardsTitledAppBar } from '@/components/app_bars/rewards_app_bar';
 import { TappingArea } from '@/components/app_bars/tapping_area';
 import { ShadowCard } from '@/components/cards';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -12,6 +14,7 @@ import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
 import { BodyM, BodyMStrong, BodyS, BodySStrong, NumbersL } from '@/components/typography';
@@ -23,7 +26,7 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { logger } from '@/services/logging/logger';
 import { capitalizeWords } from '@/utilities/text_utils';
 
-import { GetRewardsStarted } from './bloc/rewards_event';
+import { closeRewardsPage } from './navigation';
 import {
   rewardDate,
   rewardDiscountText,
@@ -33,8 +36,6 @@ import {
   type RewardHistory,
 } from './reward_history_entries';
 import { RewardsColors } from './rewards_colors';
-import { RewardsMessages } from './rewards_messages';
-import { RewardsTitledAppBar } from './widget/rewards_app_bar';
 
 const statusSections = [
   [RewardsMessages.createdAccount, RewardsMessages.createdAccountDescription],
@@ -190,6 +191,7 @@ export function RewardsHistoryPage(): ReactElement {
     >
       <RewardsTitledAppBar
         backTestID="trackYourRewardsBackButton"
+        onBack={closeRewardsPage}
         title={capitalizeWords(RewardsMessages.rewards)}
         stripHeight={40}
       />

@@ -10,12 +10,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/bloc';
+import { GetRewardsStarted } from '@/blocs/rewards_event';
 import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
+import { RewardsBackButton } from '@/components/app_bars/rewards_app_bar';
 import { resolveColor, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { DraggableIndicator } from '@/components/indicators';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { CupertinoScaffold } from '@/components/modals_and_sheets/cupertino_scaffold';
 import { HeadingXl } from '@/components/typography';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -26,13 +29,11 @@ import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_ass
 import { capitalizeWords } from '@/utilities/text_utils';
 
 import type { RewardsState } from './bloc/rewards_bloc';
-import { GetRewardsStarted } from './bloc/rewards_event';
+import { closeRewardsPage } from './navigation';
 import { RewardsColors } from './rewards_colors';
-import { RewardsMessages } from './rewards_messages';
 import { FeaturedPromotions } from './widget/featured_promotions';
 import { InviteSection } from './widget/invite_section';
 import { RewardLinkCard } from './widget/reward_link_card';
-import { RewardsBackButton } from './widget/rewards_app_bar';
 import { RewardsPicture } from './widget/rewards_picture';
 
 const collapseAfter = 110;
@@ -150,6 +151,7 @@ export function RewardsPage(): ReactElement {
         >
           <RewardsBackButton
             testID="rewardsBackButton"
+            onBack={closeRewardsPage}
             color={resolveColor(RewardsColors.lightText, isDark)}
             style={[
               styles.back,

@@ -3,13 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
+import { GetRewardsStarted } from '@/blocs/rewards_event';
 import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
 import { StatusBarStyle } from '@/components/app_bars/app_bar_elements';
+import { RewardsBackButton } from '@/components/app_bars/rewards_app_bar';
 import { resolveColor, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { BodySStrong } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
@@ -20,13 +23,11 @@ import { track } from '@/services/event_track/track';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';
 import { logger } from '@/services/logging/logger';
 
-import { GetRewardsStarted } from './bloc/rewards_event';
+import { closeRewardsPage } from './navigation';
 import { RewardsColors } from './rewards_colors';
-import { RewardsMessages } from './rewards_messages';
 import { RewardsUtils } from './rewards_utils';
 import { shareReferral } from './widget/invite_section';
 import { ReferralQrCode } from './widget/referral_qr_code';
-import { RewardsBackButton } from './widget/rewards_app_bar';
 import { RewardsPicture } from './widget/rewards_picture';
 
 /** The invite link as a QR code over the promotional backdrop, with a share action. */
@@ -64,7 +65,7 @@ export function RewardsQr({ code: givenCode, url: givenUrl }: RewardsQrArguments
         style={StyleSheet.absoluteFill}
       />
       <SafeAreaView edges={['top']} style={styles.bar}>
-        <RewardsBackButton testID="rewardsQrBackButton" color={light} />
+        <RewardsBackButton testID="rewardsQrBackButton" onBack={closeRewardsPage} color={light} />
         <View
           style={styles.title}
           {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}

@@ -7,6 +7,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { ScaledCircles } from '@/components/painters/scaled_circles';
 import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
 import { BodyM, BodyS, BodySStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
@@ -27,7 +28,6 @@ import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { navigateToDepositInstruction } from '../dashboard_navigation';
 import type { InvestmentSection } from '../dashboard_rules';
 import { previewAddGoalData } from './pending_preview_data';
-import { ScaledCircles } from './scaled_circles';
 
 type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
 

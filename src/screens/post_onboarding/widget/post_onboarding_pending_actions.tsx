@@ -8,6 +8,7 @@ import { PendingReviewInfoBox } from '@/components/cards/information_boxes';
 import { resolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { ScaledCircles } from '@/components/painters/scaled_circles';
 import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
@@ -23,7 +24,6 @@ import {
   startEarlyLinkText,
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
 import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
-import { ScaledCircles } from '@/screens/dashboard/widget/scaled_circles';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 

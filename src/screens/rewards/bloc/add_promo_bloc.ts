@@ -1,9 +1,8 @@
 import { Bloc } from '@/bloc';
+import type { AddPromoCodeStarted } from '@/blocs/rewards_event';
 import { failed } from '@/customer/customer_bloc';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { UserRepository } from '@/repository/user_repository';
-
-import type { AddPromoCodeStarted } from './rewards_event';
 
 export type AddPromoState = ApiResponse<undefined, AddPromoCodeStarted>;
 

@@ -1,10 +1,9 @@
 import { Bloc, restartable } from '@/bloc';
+import type { GetRewardsStarted } from '@/blocs/rewards_event';
 import { failed } from '@/customer/customer_bloc';
 import type { Reward } from '@/models/user/reward';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { UserRepository } from '@/repository/user_repository';
-
-import type { GetRewardsStarted } from './rewards_event';
 
 export type RewardsState = ApiResponse<Reward, GetRewardsStarted>;
 

@@ -1,9 +1,9 @@
+import { AddPromoCodeStarted, GetRewardsStarted } from '@/blocs/rewards_event';
 import { ApiException } from '@/exceptions/api_exception';
 import type { Reward } from '@/models/user/reward';
 
 import { AddPromoBloc } from './add_promo_bloc';
 import { RewardsBloc } from './rewards_bloc';
-import { AddPromoCodeStarted, GetRewardsStarted } from './rewards_event';
 
 const record = (code: string): Reward => ({ code, receivedDiscountRewards: [] });
 

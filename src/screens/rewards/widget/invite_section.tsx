@@ -8,6 +8,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { ToastHelper } from '@/components/toast';
 import { BodyMStrong, BodyS, DetailsXs, PressableText, Text } from '@/components/typography';
 import { appLocalizations } from '@/l10n';
@@ -18,7 +19,6 @@ import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_ass
 import { logger } from '@/services/logging/logger';
 import { copyToClipboard } from '@/utilities/text_utils';
 
-import { RewardsMessages } from '../rewards_messages';
 import { RewardsUtils } from '../rewards_utils';
 
 /** Shares the referral; where there is no share sheet the text was copied, and says so. */

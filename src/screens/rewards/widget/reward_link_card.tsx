@@ -10,6 +10,7 @@ import {
   QuenbrySpacing,
 } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { moneyLabel } from '@/components/transactions/transaction_labels';
 import { BodyM, BodyS, DetailsXs, Label } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
@@ -24,7 +25,6 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
 import { RewardsColors } from '../rewards_colors';
-import { RewardsMessages } from '../rewards_messages';
 import { RewardsUtils } from '../rewards_utils';
 
 /** A customer whose account was reviewed with a deficiency claims no promo code. */

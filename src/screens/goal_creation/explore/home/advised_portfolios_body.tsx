@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { CommonlyAskedMessages } from '@/components/help/commonly_asked_messages';
+import { WhatIsCoreSatellite } from '@/components/help/commonly_asked_questions';
 import { QuenbryIcon } from '@/components/icons';
 import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
 import { BodyS } from '@/components/typography';
@@ -10,8 +12,6 @@ import { useAppLocalizations } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { PortfolioOverviewListTile } from '@/screens/goal_creation/recommended/widget/portfolio_overview_list_tile';
-import { CommonlyAskedMessages } from '@/screens/help/commonly_asked_messages';
-import { WhatIsCoreSatellite } from '@/screens/help/commonly_asked_questions';
 import { track } from '@/services/event_track/track';
 
 import { advisedRows } from './explore_strategies';

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
+import { PickwellLearnMore } from '@/components/help/pickwell_learn_more';
 import { HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-import { PickwellLearnMore } from '@/screens/help/pickwell_learn_more';
 
 import { FundCollectionsSection } from './fund_collections_section';
 import { PickwellCard } from './pickwell_card';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
+import { PickwellLearnMore } from '@/components/help/pickwell_learn_more';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyS, HeadingXxxl } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { PickwellLearnMore } from '@/screens/help/pickwell_learn_more';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';

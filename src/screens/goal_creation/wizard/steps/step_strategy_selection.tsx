@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { CommonlyAskedQuestions } from '@/components/help/commonly_asked_questions';
 import { ToastHelper } from '@/components/toast';
 import { DetailsS, HeadingM } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
@@ -13,7 +14,6 @@ import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalType } from '@/models/goal/goal_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { CommonlyAskedQuestions } from '@/screens/help/commonly_asked_questions';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 

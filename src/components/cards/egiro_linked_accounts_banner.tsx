@@ -8,12 +8,10 @@ import { BodySStrong, BodyXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 
-import { SetupEGiroBottomSheet } from '../setup_egiro_bottom_sheet';
-
 const onAccent = '#F9FAFC';
 
-/** The linked accounts' invitation to set up eGIRO. */
-export function EGiroLinkedAccountsBanner(): ReactElement {
+/** The linked accounts' invitation to set up eGIRO; `onTap` answers a tap on it. */
+export function EGiroLinkedAccountsBanner({ onTap }: { onTap: () => void }): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const title = l10n.platformLinkedBankAccountTryEgiroBannerTitle;
@@ -22,7 +20,7 @@ export function EGiroLinkedAccountsBanner(): ReactElement {
       accessibilityRole="button"
       onPress={() => {
         void track('eGIRO_banner_clicked', { additionalFields: { title } });
-        SetupEGiroBottomSheet.show('linked accounts');
+        onTap();
       }}
       style={[styles.card, { backgroundColor: colors.bg_accent_emphasis }]}
     >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons';
@@ -16,7 +16,6 @@ import { useModalTitleId } from '@/components/modals_and_sheets/modal_route';
 import { BodyS, BodySStrong, BodyXs, HeadingL, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { closeEGiroPage, openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
 function StepRow({
@@ -42,8 +41,14 @@ function StepRow({
   );
 }
 
-/** Introduces eGIRO in three steps; its one button leads to the set-up page. */
-export function SetupEGiroBottomSheet({ entryPoint }: { entryPoint: string }): ReactElement {
+/** Introduces eGIRO in three steps; its one button closes the sheet and calls `onSetUp`. */
+export function SetupEGiroBottomSheet({
+  entryPoint,
+  onSetUp,
+}: {
+  entryPoint: string;
+  onSetUp: () => unknown;
+}): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const route = useModalRoute();
@@ -57,7 +62,7 @@ export function SetupEGiroBottomSheet({ entryPoint }: { entryPoint: string }): R
       additionalFields: { selection: l10n.platformEgiroSetupNowButton },
     });
     route.pop();
-    void openEGiroSetupDeposit();
+    void onSetUp();
   };
   return (
     <ModernModal
@@ -126,29 +131,12 @@ export function SetupEGiroBottomSheet({ entryPoint }: { entryPoint: string }): R
 }
 
 /** Opens the sheet; `entryPoint` only goes into the sheet's analytics. */
-SetupEGiroBottomSheet.show = (entryPoint: string): void => {
+SetupEGiroBottomSheet.show = (entryPoint: string, onSetUp: () => unknown): void => {
   void showQuenbryCupertinoModalBottomSheet(
-    () => <SetupEGiroBottomSheet entryPoint={entryPoint} />,
+    () => <SetupEGiroBottomSheet entryPoint={entryPoint} onSetUp={onSetUp} />,
     { expand: true, backgroundColor: 'transparent' },
   );
 };
-
-/**
- * "/SetupEGiroBottomSheet", for links: the sheet opens over the page that was on top, and the
- * route itself closes at once.
- */
-export function SetupEGiroBottomSheetRoute({
-  entryPoint,
-}: {
-  entryPoint?: string;
-}): ReactElement | null {
-  useEffect(() => {
-    closeEGiroPage();
-    SetupEGiroBottomSheet.show(entryPoint ?? 'deeplink');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the link that opened it
-  }, []);
-  return null;
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,15 +6,16 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { HeadingL } from '@/components/typography';
-import { closeRewardsPage } from '@/screens/rewards/navigation';
 
-/** The rewards pages' back arrow: it pops the page. */
+/** The rewards pages' back arrow; `onBack` closes the page. */
 export function RewardsBackButton({
   testID,
+  onBack,
   color,
   style,
 }: {
   testID: string;
+  onBack: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }): ReactElement {
@@ -24,7 +25,7 @@ export function RewardsBackButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={AccessibilityLabels.back}
-      onPress={() => closeRewardsPage()}
+      onPress={() => onBack()}
       style={[styles.back, style]}
     >
       <QuenbryIcon name="arrow_back" size={24} color={color ?? colors.fg_default} />
@@ -35,10 +36,12 @@ export function RewardsBackButton({
 /** A back arrow above a strip with the page's heading. */
 export function RewardsTitledAppBar({
   backTestID,
+  onBack,
   title,
   stripHeight,
 }: {
   backTestID: string;
+  onBack: () => void;
   title: string;
   /** The heading sits 12 above the strip's bottom in a tall strip, centred in a low one. */
   stripHeight: 40 | 64;
@@ -46,7 +49,7 @@ export function RewardsTitledAppBar({
   return (
     <>
       <View style={styles.bar}>
-        <RewardsBackButton testID={backTestID} />
+        <RewardsBackButton testID={backTestID} onBack={onBack} />
       </View>
       <View
         style={[
