@@ -55,4 +55,12 @@ describe('the goal tallies', () => {
   it('names the interactions a checkout never measured', () => {
     expect(line).toMatch(/never measured: lost step$/);
   });
+
+  it('leaves out the kinds a run has none of', () => {
+    const onlySteps = goalTallies(interactions.slice(0, 3), ['after'], samples);
+    expect(onlySteps).toEqual([
+      '- after: steps that ask nothing: 1 of 3 met (not: slow step 420 / INP 150, sluggish step 280 / INP 240)',
+    ]);
+    expect(goalTallies([{ name: 'a page', goal: 'page' }], ['after'], samples)).toEqual([]);
+  });
 });

@@ -159,6 +159,7 @@ export function goalTallies(
   labels: readonly string[],
   samples: Samples,
 ): string[] {
+  if (!interactions.some(({ goal }) => goal === 'step' || goal === 'keystroke')) return [];
   return labels.map((label) => {
     const tallies = new Map(tallyKinds.map((kind) => [kind, { met: 0, misses: [] as string[] }]));
     const never: string[] = [];
@@ -174,11 +175,13 @@ export function goalTallies(
       else
         tally.misses.push(`${name} ${ms(figure(mine, 'shown'))} / INP ${ms(figure(mine, 'inp'))}`);
     }
-    const parts = [...tallies].map(
-      ([kind, { met, misses }]) =>
-        `${kind}: ${met} of ${met + misses.length} met` +
-        (misses.length ? ` (not: ${misses.join(', ')})` : ''),
-    );
+    const parts = [...tallies]
+      .filter(([, { met, misses }]) => met + misses.length > 0)
+      .map(
+        ([kind, { met, misses }]) =>
+          `${kind}: ${met} of ${met + misses.length} met` +
+          (misses.length ? ` (not: ${misses.join(', ')})` : ''),
+      );
     if (never.length) parts.push(`never measured: ${never.join(', ')}`);
     return `- ${label}: ${parts.join('; ')}`;
   });
@@ -233,11 +236,10 @@ export function tapTable(
     }),
   );
   const chainLines = logInChainLines(interactions, labels, samples);
+  const tallyLines = goalTallies(interactions, labels, samples);
   return [
     ...lines,
-    '',
-    'Goals met (on the medians):',
-    ...goalTallies(interactions, labels, samples),
+    ...(tallyLines.length ? ['', 'Goals met (on the medians):', ...tallyLines] : []),
     ...(growthLines.length ? ['', 'Growth of the long lists (shown):', ...growthLines] : []),
     ...(chainLines.length ? ['', 'The log-in chains:', ...chainLines] : []),
   ].join('\n');
