@@ -168,6 +168,41 @@ async function main(): Promise<void> {
   const failures: Failure[] = [];
   const loadAtStart = loadavg();
   const browser = await launch();
+  const interactions = chosen.flatMap((j) => j.interactions.filter((i) => wantedName(i.name, j)));
+  const unique = [...new Map(interactions.map((i) => [i.name, i])).values()];
+  const labels = checkouts.map((c) => c.label);
+  const unmeasuredOf = () =>
+    unique.flatMap(({ name }) =>
+      labels.filter((l) => !samples.get(name)?.get(l)?.length).map((l) => `${name} · ${l}`),
+    );
+  const load = (l: number[]) => l.map((v) => v.toFixed(1)).join(' ');
+  // The table so far, written after each journey too: a bench stopped early keeps its figures.
+  const reportOf = (done: number, finished: boolean) =>
+    [
+      `Medians of ${finished ? runs : `${done} of ${runs}`} runs${finished ? '' : ' (so far)'}, 390×844, CPU ${cpu}× slower, sandbox without latency, ` +
+        `production builds; times in ms from the input event.`,
+      `Machine: ${cpus().length} cores; load ${load(loadAtStart)} at the start, ${load(loadavg())} ` +
+        `${finished ? 'at the end' : 'so far'}${cores ? `; browser on cores ${cores}` : ''}` +
+        `${detail ? '; with details' : ''}${profileDir ? '; CPU profiled' : ''}.`,
+      '',
+      tapTable(unique, labels, samples, growths),
+      ...(detail ? ['', detailTable(unique, labels, samples)] : []),
+      ...(failures.length
+        ? [
+            '',
+            'Failed journeys:',
+            ...failures.map((f) => `- ${f.journey} · ${f.checkout} · run ${f.run}: ${f.message}`),
+          ]
+        : []),
+      ...(unmeasuredOf().length
+        ? [
+            '',
+            'Never measured (their journey lost its way):',
+            ...unmeasuredOf().map((u) => `- ${u}`),
+          ]
+        : []),
+    ].join('\n');
+  const out = option('out');
   try {
     // One load each to warm the server, the disk and the browser's cache of the build.
     for (const checkout of checkouts) {
@@ -196,6 +231,7 @@ async function main(): Promise<void> {
           console.log(
             `run ${run}/${runs} · ${journey.name} · ${checkout.label}: ${measured} measured (${seconds} s)`,
           );
+          if (out) writeFileSync(out, `${reportOf(run, false)}\n`);
         }
       }
     }
@@ -203,35 +239,10 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all(checkouts.map((c) => c.stop()));
   }
-  const interactions = chosen.flatMap((j) => j.interactions.filter((i) => wantedName(i.name, j)));
-  const unique = [...new Map(interactions.map((i) => [i.name, i])).values()];
-  const labels = checkouts.map((c) => c.label);
-  const unmeasured = unique.flatMap(({ name }) =>
-    labels.filter((l) => !samples.get(name)?.get(l)?.length).map((l) => `${name} · ${l}`),
-  );
-  const load = (l: number[]) => l.map((v) => v.toFixed(1)).join(' ');
-  const report = [
-    `Medians of ${runs} runs, 390×844, CPU ${cpu}× slower, sandbox without latency, ` +
-      `production builds; times in ms from the input event.`,
-    `Machine: ${cpus().length} cores; load ${load(loadAtStart)} at the start, ${load(loadavg())} ` +
-      `at the end${cores ? `; browser on cores ${cores}` : ''}` +
-      `${detail ? '; with details' : ''}${profileDir ? '; CPU profiled' : ''}.`,
-    '',
-    tapTable(unique, labels, samples, growths),
-    ...(detail ? ['', detailTable(unique, labels, samples)] : []),
-    ...(failures.length
-      ? [
-          '',
-          'Failed journeys:',
-          ...failures.map((f) => `- ${f.journey} · ${f.checkout} · run ${f.run}: ${f.message}`),
-        ]
-      : []),
-    ...(unmeasured.length
-      ? ['', 'Never measured (their journey lost its way):', ...unmeasured.map((u) => `- ${u}`)]
-      : []),
-  ].join('\n');
+  const report = reportOf(runs, true);
   console.log(`\n${report}`);
   // A journey that lost its way leaves rows without figures: the bench fails for it.
+  const unmeasured = unmeasuredOf();
   if (failures.length > 0 || unmeasured.length > 0) {
     console.error(
       `\nThe bench FAILED: ${failures.length} journey runs lost their way and ` +
@@ -239,7 +250,6 @@ async function main(): Promise<void> {
     );
     process.exitCode = 1;
   }
-  const out = option('out');
   if (out) writeFileSync(out, `${report}\n`);
   if (profileDir) {
     for (const checkout of checkouts) {

@@ -294,8 +294,7 @@ const invest: Journey = {
 const redeem: Journey = {
   name: 'redeem',
   interactions: [
-    { name: 'redeem: hub → adviser call', goal: 'step' },
-    { name: 'redeem: continue → goal', goal: 'step' },
+    { name: 'redeem: hub → goal', goal: 'step' },
     { name: 'redeem: goal Next → account', goal: 'step' },
     { name: 'redeem: account Next → amount', goal: 'step' },
     { name: 'redeem: amount keystroke', goal: 'keystroke' },
@@ -309,13 +308,10 @@ const redeem: Journey = {
     const next = () => mainButton(page, 'Next').click();
     await logInForBench(page, checkout.url, 'mei.tan@example.com');
     await openTransfers(page, m, 'transfers tab → hub');
-    await m.tap('redeem: hub → adviser call', showsText('We are here to help'), () =>
+    // The offer of an adviser call comes first only in builds that can book one; `npm start`'s
+    // cannot.
+    await m.tap('redeem: hub → goal', showsText('Select the goal you wish to redeem from.'), () =>
       button(page, /make a redemption/i).click(),
-    );
-    await m.tap(
-      'redeem: continue → goal',
-      showsText('Select the goal you wish to redeem from.'),
-      () => button(page, 'CONTINUE TO REDEEM').click(),
     );
     await page.getByRole('radio', { name: /^Retirement/i }).click();
     await m.tap(
@@ -403,7 +399,7 @@ const withdraw: Journey = {
       showsText('Select where you would like to receive the money'),
       next,
     );
-    await page.getByRole('radio', { name: /^Account ending 5678/ }).click();
+    await page.getByRole('radio', { name: /^Account ending in 5678/ }).click();
     await m.tap('withdraw: bank account Next → summary', showsText('Quenbry cash balance'), next);
   },
 };
@@ -707,11 +703,12 @@ const transferBetweenGoals: Journey = {
       showsText('Select a cash management goal to transfer from'),
       () => flow.getByRole('button', { name: /^FROM/ }).click(),
     );
+    // What Rainy day holds is the sandbox's to say: any amount will do.
     await m.tap('transfer: source → funding sources', showsText('Select a funding source'), () =>
-      button(page, /^Rainy day\s*Available amount: S\$1,234\.56/).click(),
+      button(page, /^Rainy day\s*Available amount: S\$/).click(),
     );
-    await m.tap('transfer: funding source → goals', showsText('SGD Cash: S$1,234.56'), () =>
-      button(page, /^SGD Cash\s*Available amount: S\$1,234\.56/).click(),
+    await m.tap('transfer: funding source → goals', showsText('SGD Cash: S$'), () =>
+      button(page, /^SGD Cash\s*Available amount: S\$/).click(),
     );
     await m.tap('transfer: to → targets', showsText('Select a goal to invest in'), () =>
       flow.getByRole('button', { name: /^TO/ }).click(),

@@ -140,6 +140,53 @@ export function meets(goal: Goal, samples: readonly TapSample[] | undefined): bo
   }
 }
 
+/** The kinds the goals are tallied by: a step by whether it asked the backend before it showed. */
+const tallyKinds = ['steps that ask nothing', 'steps that ask the backend', 'keystrokes'] as const;
+
+function tallyKind(goal: Goal | undefined, samples: readonly TapSample[]) {
+  if (goal === 'keystroke') return 'keystrokes';
+  if (goal !== 'step') return undefined;
+  return asksBackend(samples) ? 'steps that ask the backend' : 'steps that ask nothing';
+}
+
+/**
+ * For each checkout, how many steps (asking nothing, asking the backend) and keystrokes meet
+ * their goals on the medians, those that do not with their shown and INP, and what was never
+ * measured.
+ */
+export function goalTallies(
+  interactions: readonly Interaction[],
+  labels: readonly string[],
+  samples: Samples,
+): string[] {
+  if (!interactions.some(({ goal }) => goal === 'step' || goal === 'keystroke')) return [];
+  return labels.map((label) => {
+    const tallies = new Map(tallyKinds.map((kind) => [kind, { met: 0, misses: [] as string[] }]));
+    const never: string[] = [];
+    for (const { name, goal } of interactions) {
+      if (goal !== 'step' && goal !== 'keystroke') continue;
+      const mine = samples.get(name)?.get(label);
+      if (!mine?.length) {
+        never.push(name);
+        continue;
+      }
+      const tally = tallies.get(tallyKind(goal, mine)!)!;
+      if (meets(goal, mine)) tally.met += 1;
+      else
+        tally.misses.push(`${name} ${ms(figure(mine, 'shown'))} / INP ${ms(figure(mine, 'inp'))}`);
+    }
+    const parts = [...tallies]
+      .filter(([, { met, misses }]) => met + misses.length > 0)
+      .map(
+        ([kind, { met, misses }]) =>
+          `${kind}: ${met} of ${met + misses.length} met` +
+          (misses.length ? ` (not: ${misses.join(', ')})` : ''),
+      );
+    if (never.length) parts.push(`never measured: ${never.join(', ')}`);
+    return `- ${label}: ${parts.join('; ')}`;
+  });
+}
+
 const mark = (met: boolean | undefined) => (met === undefined ? '' : met ? ' ✓' : ' ✗');
 
 /**
@@ -189,8 +236,10 @@ export function tapTable(
     }),
   );
   const chainLines = logInChainLines(interactions, labels, samples);
+  const tallyLines = goalTallies(interactions, labels, samples);
   return [
     ...lines,
+    ...(tallyLines.length ? ['', 'Goals met (on the medians):', ...tallyLines] : []),
     ...(growthLines.length ? ['', 'Growth of the long lists (shown):', ...growthLines] : []),
     ...(chainLines.length ? ['', 'The log-in chains:', ...chainLines] : []),
   ].join('\n');
