@@ -5,7 +5,7 @@ import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
 import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import { isCorePortfolioSuitable } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { isCorePortfolioSuitable } from '@/components/portfolio_setup/add_goal_utils';
 
 import {
   previewCorePortfolio,

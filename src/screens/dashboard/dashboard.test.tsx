@@ -13,7 +13,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { AddGoalDataLoaded, type AddGoalBloc } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import { AddGoalDataLoaded, type AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 
 import { Dashboard } from './dashboard';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';

@@ -4,7 +4,7 @@ import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response'
 import type { Customer } from '@/models/user/customer';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
-import type { AddGoalState } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import type { AddGoalState } from '@/blocs/add_goal/add_goal_bloc';
 import type { Changes } from '@/services/changes/changes';
 import { logger } from '@/services/logging/logger';
 

@@ -7,7 +7,7 @@ import { locator } from '@/root/service_locator';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 
-import { addGoalWizardRoutes } from './bloc/add_goal_bloc';
+import { addGoalWizardRoutes } from '@/blocs/add_goal/add_goal_bloc';
 import { addGoalTwoZeroRoutes } from './recommended/add_goal_two_zero_routes';
 
 /** The goal wizard. */

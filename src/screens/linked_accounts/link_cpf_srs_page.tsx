@@ -37,7 +37,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
-import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import { AccountLinked } from '@/blocs/add_goal/add_goal_bloc';
 import {
   closeLinkedAccountPage,
   closeLinkedAccountRoute,

@@ -29,7 +29,7 @@ import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import {
   AmountCell,
   ScheduleRow,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
+} from '@/components/portfolio_setup/amount_step_cells';
 import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,

@@ -25,18 +25,18 @@ import {
   GetPortfoliosStarted,
   LoadPortfolioFundsAndPerformanceData,
   type AddGoalTwoZeroState,
-} from '@/screens/goal_creation/recommended/bloc/add_goal_two_zero_bloc';
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import {
   portfolioCatalogueEntry,
   type PortfolioCatalogueEntry,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_catalogue';
+} from '@/components/portfolio_hero/portfolio_hero_catalogue';
 import {
   isPortfolioPerformance,
   portfolioName,
   PortfolioHeroContent,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_content';
-import { heroPageTitle } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
-import { portfolioHeroFormData } from '@/screens/goal_creation/recommended/steps/portfolio_hero_form_data';
+} from '@/components/portfolio_hero/portfolio_hero_content';
+import { heroPageTitle } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
 import { track } from '@/services/event_track/track';
 
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';

@@ -12,7 +12,7 @@ import { routeScreens } from '@/root/route_registry';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { AddGoal } from './add_goal';
-import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '../bloc/add_goal_bloc';
+import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '@/blocs/add_goal/add_goal_bloc';
 import {
   closeEverything,
   openWizard as openWizardOver,

@@ -41,13 +41,13 @@ import {
   StepRiskTolerance,
   StepStrategySelection,
 } from './add_goal_pages';
-import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
+import { startAddGoalData, type AddGoalStepKind } from '@/models/portfolio_setup/add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
 import { addGoalSubmissionFields } from './add_goal_submission';
-import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
 import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
-import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { closeGoalWizard } from '../navigation';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };

@@ -15,7 +15,7 @@ import { locator } from '@/root/service_locator';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { addGoalConfirmation, type AddGoalConfirmation } from './add_goal_confirmation';
+import { addGoalConfirmation, type AddGoalConfirmation } from '@/components/portfolio_setup/add_goal_confirmation';
 import { openDepositRoute, openGoalEGiroDeposit } from './helpers/deposit_routes';
 
 const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();

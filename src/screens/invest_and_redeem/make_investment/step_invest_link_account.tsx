@@ -14,7 +14,7 @@ import { useAppLocalizations } from '@/l10n';
 import {
   linkAccountOptionOf,
   linkingAccountsOf,
-} from '@/screens/goal_creation/wizard/steps/link_account_choice';
+} from '@/components/portfolio_setup/link_account_choice';
 import { track } from '@/services/event_track/track';
 
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';

@@ -10,7 +10,7 @@ import { ApiResponse } from '@/provider/api/common/api_response';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
-import { applyCashOnlyRule } from '@/screens/goal_creation/wizard/fund_search/bloc/doda_pickwell_instrument_bloc';
+import { applyCashOnlyRule } from '@/blocs/add_goal/doda_pickwell_instrument_bloc';
 import {
   getEffectiveDate,
   getPortfolioId,

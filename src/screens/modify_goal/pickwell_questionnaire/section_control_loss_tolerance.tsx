@@ -14,12 +14,12 @@ import { BodySStrong } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import type { GoalType } from '@/models/goal/goal_type';
-import { pickwellLossToleranceRange } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/loss_tolerance_slider_sheet';
-import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
-import { lossToleranceText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_loss_tolerance';
-import { RiskToleranceLabelBlock } from '@/screens/goal_creation/wizard/widget/risk_tolerance_label_block';
-import { RiskToleranceSlider } from '@/screens/goal_creation/wizard/widget/risk_tolerance_slider';
+import { pickwellLossToleranceRange } from '@/components/pickwell/loss_tolerance_slider_sheet';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
+import { lossToleranceText } from '@/components/pickwell/section_control_loss_tolerance';
+import { RiskToleranceLabelBlock } from '@/components/portfolio_sliders/risk_tolerance_label_block';
+import { RiskToleranceSlider } from '@/components/portfolio_sliders/risk_tolerance_slider';
 
 export type SectionControlLossToleranceProps = {
   readonly onChanged: (lossTolerance: number) => void;

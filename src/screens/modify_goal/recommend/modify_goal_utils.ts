@@ -20,7 +20,7 @@ import type {
 import {
   getMaxOneYearDrawDown as maxOneYearDrawDownOf,
   getPortfolioByRiskAllocation as corePortfolioOf,
-} from '@/screens/goal_creation/wizard/add_goal_utils';
+} from '@/components/portfolio_setup/add_goal_utils';
 
 /** The catalogues the goal page loaded before the flow opened, as the user repository holds them. */
 export type ModifyGoalCatalogues = {

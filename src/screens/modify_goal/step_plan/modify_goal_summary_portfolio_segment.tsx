@@ -8,7 +8,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { getAllocationText } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
 import { ModifyGoalMessages as M } from '@/screens/modify_goal/recommend/modify_goal_messages';
 import { chosenSatellitePortfolio } from '@/screens/modify_goal/recommend/modify_goal_utils';
 

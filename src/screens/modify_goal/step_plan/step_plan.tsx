@@ -18,8 +18,8 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
-import { UnderlyingFundSegment } from '@/screens/goal_creation/wizard/step_plan/underlying_fund_segment';
+import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
+import { UnderlyingFundSegment } from '@/components/strategy_overview/underlying_fund_segment';
 import {
   type ModifyAcknowledgement,
   withAcknowledgement,

@@ -9,7 +9,7 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
-import { checkSelectedPortfolioEmpty } from '@/screens/goal_creation/recommended/add_goal_two_zero_utils';
+import { checkSelectedPortfolioEmpty } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { fundingSourceSelection } from '@/screens/goal_creation/recommended/steps/step_funding_source_selection/funding_source_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';

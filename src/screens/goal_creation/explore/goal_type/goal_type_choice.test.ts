@@ -4,7 +4,7 @@ import type { AdvisoryQuestionnaireType } from '@/models/enums/advisory_question
 import type { GoalType } from '@/models/goal/goal_type';
 
 import { goalTypeAdvice, writeGoalType } from './goal_type_choice';
-import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
+import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 
 const texts = new AppLocalizationsEn();
 const long: AdvisoryQuestionnaireType = 'LongTermAdvisoryQuestionnaireDto';

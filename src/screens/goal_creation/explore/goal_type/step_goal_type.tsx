@@ -19,7 +19,7 @@ import { closeGoalCreation } from '@/screens/goal_creation/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { goalTypeAdvice, pickwellGoalTypes, writeGoalType } from './goal_type_choice';
-import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
+import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 import type { AddGoalTwoZeroStepProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
   DodaPickwellBloc,

@@ -8,7 +8,7 @@ import type { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pi
 import {
   asOfMonth,
   rollingReturnText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+} from '@/components/portfolio_hero/portfolio_hero_figures';
 
 /** The one summary of a horizon; two of the same kind are ambiguous and count as none. */
 export function soleSummaryOf(

@@ -5,7 +5,7 @@ import type { FeeEstimation } from '@/models/fund/fee_estimation';
 import {
   PlanWithFees,
   type PlanFees,
-} from '@/screens/goal_creation/recommended/steps/step_summary/investment_plan';
+} from '@/components/portfolio_setup/investment_plan';
 
 /**
  * The fee lines of a self-selected-fund estimate. The backend always sends the fund fees and the

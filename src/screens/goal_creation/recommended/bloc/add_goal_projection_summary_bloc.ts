@@ -5,7 +5,7 @@ import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
 import { logger } from '@/services/logging/logger';
 
-import type { GetAddGoalSummaryEvent } from './add_goal_two_zero_events';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_events';
 
 export type AddGoalProjectionSummaryState = ApiResponse<
   AddGoalSummary | undefined,

@@ -35,7 +35,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
+import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -46,7 +46,7 @@ import {
   openIncomeMinimumSheet,
   ScheduleRow,
   StartEarlyCard,
-} from './amount_step_cells';
+} from '@/components/portfolio_setup/amount_step_cells';
 import { amountStepView } from './amount_step_view';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
@@ -62,7 +62,7 @@ import {
 import { goalCreationPages } from '../../goal_creation_flows';
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
-import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_two_zero_bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 
 type Amount = AmountField;
 

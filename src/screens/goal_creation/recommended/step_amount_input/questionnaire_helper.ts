@@ -20,7 +20,7 @@ import {
 import type { PwInvestmentSummaryFormData } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { requireSet } from '@/models/form_models/require_set';
 import { currencySymbol } from '@/models/money/currency';
-import type { GetAddGoalSummaryEvent } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
 
@@ -28,7 +28,7 @@ import {
   getPortfolioForIncome,
   getPortfolioForSatellite,
   type PortfolioCatalogues,
-} from '../add_goal_two_zero_utils';
+} from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { generatedName } from '../goal_name_rules';
 
 /** The least one-time amount of a new goal, as "10,000", "1,000" or "100". */

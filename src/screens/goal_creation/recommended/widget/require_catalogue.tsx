@@ -10,8 +10,8 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 
-import { checkSelectedPortfolioEmpty } from '../add_goal_two_zero_utils';
-import { GetPortfoliosStarted } from '../bloc/add_goal_two_zero_events';
+import { checkSelectedPortfolioEmpty } from '@/components/portfolio_setup/add_goal_two_zero_utils';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_events';
 
 export type RequireCatalogueProps = {
   /** Whose catalogue the content reads. */

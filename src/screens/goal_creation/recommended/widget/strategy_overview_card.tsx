@@ -15,12 +15,12 @@ import {
   strategyCardDescription,
   strategyCardIcon,
   strategyCardTitle,
-} from './strategy_card_copy';
+} from '@/components/portfolio_setup/strategy_card_copy';
 import {
   StrategyCardBadge,
   StrategyCardTitleRow,
   useStrategySurface,
-} from './strategy_card_elements';
+} from '@/components/portfolio_setup/strategy_card_elements';
 
 export type StrategyOverviewCardProps = {
   readonly investmentThemeUIType: InvestmentThemeUIType;

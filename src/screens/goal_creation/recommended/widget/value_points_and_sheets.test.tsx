@@ -10,7 +10,7 @@ import { WebLinkProvider } from '@/provider/web_link_provider';
 import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
-import { BulletPointListItem } from './bullet_point_list_item';
+import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
 
 const mockTrack = jest.fn();
 jest.mock('@/services/event_track/track', () => ({

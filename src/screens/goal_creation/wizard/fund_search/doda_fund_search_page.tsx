@@ -30,11 +30,11 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 import { useTimeouts } from '@/utilities/use_timeouts';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import { fundingSourceLabel } from '../add_goal_utils';
+import { fundingSourceLabel } from '@/components/portfolio_setup/add_goal_utils';
 import {
   DodaPickwellInstrumentBloc,
   LoadDodaPickwellInstrumentStarted,
-} from './bloc/doda_pickwell_instrument_bloc';
+} from '@/blocs/add_goal/doda_pickwell_instrument_bloc';
 import { DodaSearchEngine, filterCount } from './doda_search_engine';
 import { FundSearchMessages as M } from './fund_search_messages';
 import { maxSelectedFunds } from './fund_selection_rules';

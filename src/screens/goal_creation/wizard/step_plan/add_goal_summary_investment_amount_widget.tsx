@@ -7,7 +7,7 @@ import { CustomMoneyDisplay } from '@/components/number';
 import { BodyS, BodyXs } from '@/components/typography';
 import type { Money } from '@/models/money/money';
 
-import { PlanMessages } from './plan_messages';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 
 export type AddGoalSummaryInvestmentAmountWidgetProps = {
   readonly oneTimeAmount: Money;

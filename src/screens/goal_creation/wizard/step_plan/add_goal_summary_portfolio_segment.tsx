@@ -10,8 +10,8 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
 
-import { getAllocationText } from '../add_goal_utils';
-import { PlanMessages } from './plan_messages';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 
 /** The description of the chosen satellite portfolio, looked up once in the cached catalogue. */
 function satelliteDescription(data: AddGoalData): string | undefined {

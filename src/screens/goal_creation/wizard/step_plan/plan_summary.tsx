@@ -13,8 +13,8 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension, type GoalType } from '@/models/goal/goal_type';
 
-import { PlanMessages } from './plan_messages';
-import type { PickwellPlanSummaryProps, PlanSummaryProps } from './strategy_overview_sections';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
+import type { PickwellPlanSummaryProps, PlanSummaryProps } from '@/components/strategy_overview/strategy_overview_sections';
 
 type Row = { readonly label: string; readonly value: string };
 

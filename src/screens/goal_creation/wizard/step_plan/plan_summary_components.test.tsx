@@ -7,7 +7,7 @@ import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { investNowDescription } from './add_goal_summary_investment_amount_segment';
-import { FeeTableSegment } from './fee_table_segment';
+import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
 import { PickwellPlanSummary, PlanSummary } from './plan_summary';
 
 setUpThemeForTests();

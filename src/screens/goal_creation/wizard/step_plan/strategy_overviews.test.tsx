@@ -19,7 +19,7 @@ import {
   type GaugeSegmentProps,
   type PickwellPlanSummaryProps,
   type PlanSummaryProps,
-} from './strategy_overview_sections';
+} from '@/components/strategy_overview/strategy_overview_sections';
 import { StrategyOverview } from './strategy_overviews';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { loadWizardCatalogues, setUpWizardSandbox } from '../testing/portfolio_choice_harness';

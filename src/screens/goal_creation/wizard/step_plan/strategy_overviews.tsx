@@ -22,14 +22,14 @@ import { roundDoubleToSting, toOneDigitPercentage } from '@/services/formatters/
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { getLinkingBankAccountNumber, getLinkingBankProviderShortName } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { StrategyOverviewMessages as Texts } from './strategy_overview_messages';
+import { getLinkingBankAccountNumber, getLinkingBankProviderShortName } from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { StrategyOverviewMessages as Texts } from '@/models/portfolio_setup/strategy_overview_messages';
 import {
   pickwellTargetAllocation,
   summaryIncomePortfolio,
   summaryOfKind,
-} from './strategy_overview_rules';
+} from '@/models/portfolio_setup/strategy_overview_rules';
 import {
   AllocationBlock,
   DiscretionaryPortfolioBox,
@@ -39,7 +39,7 @@ import {
   SummaryRow,
   twoDecimalPercent,
   useStrategyOverviewSections,
-} from './strategy_overview_sections';
+} from '@/components/strategy_overview/strategy_overview_sections';
 import { AutoReBalancingInfoBox } from '../widget/auto_rebalancing_info_box';
 
 type OverviewProps = { readonly addGoalData: AddGoalData };

@@ -15,9 +15,9 @@ import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import {
   maxLossText,
   returnRangeText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+} from '@/components/portfolio_hero/portfolio_hero_figures';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { InvestWith, RiskSignBoxes } from '../widget/strategy_card_rows';
 
 export type PortfolioNoteProps = {

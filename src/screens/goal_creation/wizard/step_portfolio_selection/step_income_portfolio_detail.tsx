@@ -40,9 +40,9 @@ import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { getAllocationText } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { portfolioConfirmationEvent } from '../portfolio_choice_rules';
 import { riskTargetColor } from '../widget/risk_sign_colors';
 

@@ -14,7 +14,7 @@ import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { PickwellIntroProps } from '../add_goal_step_props';
-import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 
 /** The attribution event of the call to action. */
 const createGoalToken = 'ag9cj1';

@@ -17,13 +17,13 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { AddGoalStepMessages } from '../add_goal_step_messages';
+import { AddGoalStepMessages } from '@/models/portfolio_setup/add_goal_step_messages';
 import type { StepAccountSelectionProps } from '../add_goal_step_props';
 import { stepTrackingFields } from '../add_goal_tracking_fields';
-import { fundingSourceLabel, getAddGoalEligibleTradingAccounts } from '../add_goal_utils';
+import { fundingSourceLabel, getAddGoalEligibleTradingAccounts } from '@/components/portfolio_setup/add_goal_utils';
 import { chooseFundingSource, keepEligibleFundingSource } from './funding_source_choice';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
-import { ChoiceDivider } from '../widget/choice_divider';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 
 /** The sources the chosen strategy and portfolio allow, as the cached catalogues say. */
 function eligibleSources(data: AddGoalData): TradingAccountType[] {

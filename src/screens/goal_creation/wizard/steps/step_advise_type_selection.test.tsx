@@ -13,7 +13,7 @@ import { track } from '@/services/event_track/track';
 
 import { StepAdviseTypeSelection } from './step_advise_type_selection';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import { GetPortfoliosStarted, type AddGoalBloc } from '../../bloc/add_goal_bloc';
+import { GetPortfoliosStarted, type AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import {
   closeEverything,
   registerAddGoalServices,

@@ -20,9 +20,9 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
-import { GetPortfoliosStarted } from '../../bloc/add_goal_bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_bloc';
 import type { AddGoalStepProps } from '../add_goal_step_props';
-import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 
 /** The attribution event of the first question being seen. */
 const viewedToken = 'am3cn4';

@@ -30,12 +30,12 @@ import {
 } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
 import { logger } from '@/services/logging/logger';
 
-import type { GetAddGoalSummaryEvent } from '../../bloc/add_goal_bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import type { AddGoalStepProps } from '../add_goal_step_props';
 import {
   AddGoalBottomSummarySheet,
   addGoalSummaryOf,
-} from '../widget/add_goal_bottom_summary_sheet';
+} from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { GoalNameField } from '../widget/goal_name_field';
 
 export { fittingGoalNameFontSize } from '../widget/goal_name_field';

@@ -14,7 +14,7 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 
 import type { StepLinkAccountProps } from '../add_goal_step_props';
 import { portfolioSelected } from '../add_goal_tracking_fields';
-import { linkAccountOptionOf, storeLinkingAccount } from './link_account_choice';
+import { linkAccountOptionOf, storeLinkingAccount } from '@/components/portfolio_setup/link_account_choice';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 
 type Events = {

@@ -18,11 +18,11 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { LinkedBankAccountWarning } from '@/screens/goal_creation/wizard/steps/linked_bank_account_warning';
 
-import { AddGoalStepMessages as Messages } from '../add_goal_step_messages';
+import { AddGoalStepMessages as Messages } from '@/models/portfolio_setup/add_goal_step_messages';
 import type { AddGoalStepProps } from '../add_goal_step_props';
 import { stepTrackingFields } from '../add_goal_tracking_fields';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
-import { ChoiceDivider } from '../widget/choice_divider';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 
 type PayoutOption = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;
 const preferences: readonly PayoutOption[] = ['DistributeCashBalance', 'DistributeWithdrawal'];

@@ -26,9 +26,9 @@ import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import type { StepPortfolioSelectionProps } from '../add_goal_step_props';
-import { getInvestmentUI } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { getInvestmentUI } from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import {
   chooseTheme,
   portfolioConfirmationEvent,
@@ -41,7 +41,7 @@ import { PortfolioLastUpdated } from '../step_portfolio_selection/portfolio_labe
 import { showStepIncomePortfolioDetail } from '../step_portfolio_selection/step_income_portfolio_detail';
 import { AnimatedBottomWidget } from '../widget/animated_bottom_widget';
 import { StrategyCard } from '../widget/strategy_card';
-import { strategyCardColor } from '../widget/strategy_card_colors';
+import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 
 /** How long after its first frame the page counts as rendered: the bar slides in then. */
 export const portfolioPageRenderedMs = 300;

@@ -17,7 +17,7 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { StepStrategySelectionProps } from '../add_goal_step_props';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import {
   hasCatalogue,
   keepOfferedTheme,

@@ -10,7 +10,7 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
 
-import { strategyGoalType } from '../add_goal_step_list';
+import { strategyGoalType } from '@/models/portfolio_setup/add_goal_step_list';
 import type {
   AddGoalStepProps,
   StepAccountSelectionProps,

@@ -16,7 +16,7 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { FactorsTerms } from './factors_terms';
 
 const hiddenOffset = 100;

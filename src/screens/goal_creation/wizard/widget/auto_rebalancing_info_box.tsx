@@ -9,7 +9,7 @@ import { QuenbryMarkdown } from '@/components/markdown';
 import { BodySStrong } from '@/components/typography';
 import { openTooltip } from '@/screens/tooltip/navigation';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 
 /** The notice that advised portfolios are rebalanced at no cost; "Learn more" explains how. */
 export function AutoReBalancingInfoBox(): ReactElement {

@@ -15,8 +15,8 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { storeDiscretionaryAcknowledgement } from '../portfolio_choice_rules';
 
 export type FactorsTermsProps = {

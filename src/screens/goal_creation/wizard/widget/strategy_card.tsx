@@ -7,8 +7,8 @@ import { BodyS } from '@/components/typography';
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
-import { getGoalDescription } from '../add_goal_utils';
-import { strategyCardColor } from './strategy_card_colors';
+import { getGoalDescription } from '@/components/portfolio_setup/add_goal_utils';
+import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 import { StrategyNote } from './strategy_card_rows';
 import { AdvisedHeader, StrategyTitle } from './strategy_title';
 

@@ -13,7 +13,7 @@ import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_ta
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 
-import { getAllocationText } from '../add_goal_utils';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
 import { riskSignColors, riskTargetColor } from './risk_sign_colors';
 
 /** The "Invest with" row of a strategy card: the funding sources the strategy takes. */

@@ -7,8 +7,8 @@ import { BodyXsStrong, HeadingM, Label } from '@/components/typography';
 import { TrackSemanticsTitleTooltip } from '@/mixins/track_semantics_markers';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
-import { newBadgeBackground } from './strategy_card_colors';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
+import { newBadgeBackground } from '@/components/portfolio_setup/strategy_card_colors';
 
 const newStrategies: ReadonlySet<StrategyUIType> = new Set(['SATELLITE', 'INCOME']);
 

@@ -36,7 +36,7 @@ import {
   AmountCell,
   ScheduleRow,
   StartEarlyCard,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
+} from '@/components/portfolio_setup/amount_step_cells';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

@@ -15,7 +15,7 @@ import {
   CashProductBox,
   IncomeProductBox,
   SatelliteProductBox,
-} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
+} from '@/components/product_selection/product_boxes';
 import { ModifyGoalMessages } from '@/screens/modify_goal/recommend/modify_goal_messages';
 
 import { initialProductPage, presentProductLine, productLines } from '../product_line_rules';

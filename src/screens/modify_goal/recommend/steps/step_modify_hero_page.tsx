@@ -35,18 +35,18 @@ import { locator } from '@/root/service_locator';
 import {
   heroPageTitle,
   returnRangeText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+} from '@/components/portfolio_hero/portfolio_hero_figures';
 import {
   PayoutSchedules,
   ReturnAndRisks,
   TwelveMonthRollingReturns,
   UnderlyingFundsRow,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_sections';
-import { BulletPointListItem } from '@/screens/goal_creation/recommended/widget/bullet_point_list_item';
+} from '@/components/portfolio_hero/portfolio_hero_sections';
+import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
 import {
   FactorsManagerMark,
   useStrategySurface,
-} from '@/screens/goal_creation/recommended/widget/strategy_card_elements';
+} from '@/components/portfolio_setup/strategy_card_elements';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import {
   ModifyGoalEvent,

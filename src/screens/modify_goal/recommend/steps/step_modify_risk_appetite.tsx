@@ -26,19 +26,19 @@ import {
   satelliteIncomeVerdict,
   targetAssetAllocation,
   trackedLevel,
-} from '@/screens/goal_creation/recommended/steps/step_risk_appetite/risk_appetite_rules';
+} from '@/components/portfolio_sliders/risk_appetite_rules';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { AllocationBox } from '@/screens/goal_creation/recommended/widget/allocation_box';
-import { RiskAppetiteSlider } from '@/screens/goal_creation/recommended/widget/risk_appetite_slider';
+} from '@/components/portfolio_setup/advised_step_frame';
+import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
+import { RiskAppetiteSlider } from '@/components/portfolio_sliders/risk_appetite_slider';
 import {
   riskAppetiteScale,
   snapPosition,
   toleranceScaleFor,
-} from '@/screens/goal_creation/recommended/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
+} from '@/components/portfolio_sliders/slider_scales';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

@@ -8,13 +8,13 @@ import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+} from '@/components/portfolio_setup/advised_step_frame';
 import {
   snapPosition,
   timeHorizonScale,
-} from '@/screens/goal_creation/recommended/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
-import { TimeHorizonSlider } from '@/screens/goal_creation/recommended/widget/time_horizon_slider';
+} from '@/components/portfolio_sliders/slider_scales';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
 import { track } from '@/services/event_track/track';
 
 import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';

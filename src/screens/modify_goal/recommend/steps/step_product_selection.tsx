@@ -9,18 +9,18 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { asOfMonth } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
 import {
   CashProductBox,
   IncomeProductBox,
   SatelliteProductBox,
-} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
-import { ProductSlider } from '@/screens/goal_creation/recommended/steps/step_product_selection/product_slider';
+} from '@/components/product_selection/product_boxes';
+import { ProductSlider } from '@/components/product_selection/product_slider';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
+} from '@/components/portfolio_setup/advised_step_frame';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { answerTo } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

@@ -16,7 +16,7 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import type { Goal } from '@/models/goal/goal';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FeeSection } from '@/screens/goal_creation/recommended/steps/step_summary/investment_plan';
+import { FeeSection } from '@/components/portfolio_setup/investment_plan';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 
 /** The funding sources of the goal's plans, in the goal's order: "SGD Cash, SRS". */

@@ -13,7 +13,7 @@ import { RouteObserverProvider } from '@/root/route_observer';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-import { AddGoalBloc } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 
 import { registerAddGoalServices } from '../../../wizard/testing/add_goal_test_setup';
 import { setUpStepSandbox } from '../../testing/step_sandbox';

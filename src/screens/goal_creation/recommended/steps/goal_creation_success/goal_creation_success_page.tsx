@@ -14,7 +14,7 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { AddGoalDataLoaded } from '@/screens/goal_creation/bloc/add_goal_bloc';
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { closeGoalCreationSuccess } from '@/screens/goal_creation/navigation';
 import { showPostGoalSuccessDialogs } from '@/screens/goal_creation/wizard/helpers/show_post_goal_success_dialogs';
 import { logger } from '@/services/logging/logger';

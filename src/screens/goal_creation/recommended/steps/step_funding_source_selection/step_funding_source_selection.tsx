@@ -22,7 +22,7 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { getAddGoalEligibleFundingSource } from '@/screens/goal_creation/wizard/add_goal_utils';
+import { getAddGoalEligibleFundingSource } from '@/components/portfolio_setup/add_goal_utils';
 import { keepEligibleFundingSource } from '@/screens/goal_creation/wizard/steps/funding_source_choice';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -33,8 +33,8 @@ import {
   isFundingSourceDisabled,
 } from './funding_source_rules';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_bloc';
-import { useNoteMarkdownStyle } from '../../widget/hero_markdown_styles';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_bloc';
+import { useNoteMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 
 type Eligibility =
   | { readonly ok: true; readonly sources: readonly TradingAccountType[] }

@@ -6,7 +6,7 @@ import {
   LoadPortfolioFundsAndPerformanceData,
   PortfolioDataLoaded,
   type AddGoalTwoZeroState,
-} from '../../bloc/add_goal_two_zero_bloc';
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 
 const performance = { monthlyNavs: [], performanceMetrics: {} };
 const funds = [{ instrumentId: 'f1' }];

@@ -27,16 +27,16 @@ import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { getPortfolioId } from '../../add_goal_two_zero_utils';
+import { getPortfolioId } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import {
   LoadPortfolioFundsAndPerformanceData,
   type AddGoalTwoZeroState,
-} from '../../bloc/add_goal_two_zero_bloc';
-import { FactorsManagerMark, useStrategySurface } from '../../widget/strategy_card_elements';
-import { portfolioCatalogueEntry } from '../portfolio_hero_catalogue';
-import { PortfolioHeroContent, portfolioName } from '../portfolio_hero_content';
-import { heroPageTitle } from '../portfolio_hero_figures';
-import { portfolioHeroFormData } from '../portfolio_hero_form_data';
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
+import { FactorsManagerMark, useStrategySurface } from '@/components/portfolio_setup/strategy_card_elements';
+import { portfolioCatalogueEntry } from '@/components/portfolio_hero/portfolio_hero_catalogue';
+import { PortfolioHeroContent, portfolioName } from '@/components/portfolio_hero/portfolio_hero_content';
+import { heroPageTitle } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
 
 /** The portfolio the choices name now; none while they name none. */
 function currentPortfolioId(data: AddGoalData): string | undefined {

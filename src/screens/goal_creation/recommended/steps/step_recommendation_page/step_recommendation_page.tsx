@@ -17,8 +17,8 @@ import { track } from '@/services/event_track/track';
 import { recommendationWhyText } from './recommendation_why_text';
 import { StrategyRecommendationCard } from './strategy_recommendation_card';
 import type { StepRecommendationPageProps } from '../../add_goal_two_zero_step_props';
-import { useNoteMarkdownStyle } from '../../widget/hero_markdown_styles';
-import { recommendedPortfolioName } from '../../widget/strategy_card_copy';
+import { useNoteMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
+import { recommendedPortfolioName } from '@/components/portfolio_setup/strategy_card_copy';
 
 /**
  * The portfolio recommended for the goal just picked, with its video and why; the card accepts

@@ -14,13 +14,13 @@ import {
   strategyCardDescription,
   strategyCardIcon,
   strategyCardTitle,
-} from '../../widget/strategy_card_copy';
+} from '@/components/portfolio_setup/strategy_card_copy';
 import {
   StrategyCardBadge,
   StrategyCardChevron,
   StrategyCardTitleRow,
   useStrategySurface,
-} from '../../widget/strategy_card_elements';
+} from '@/components/portfolio_setup/strategy_card_elements';
 
 export type StrategyRecommendationCardProps = {
   readonly investmentThemeUIType?: InvestmentThemeUIType;

@@ -26,8 +26,8 @@ import { locator } from '@/root/service_locator';
 import {
   getMaxOneYearDrawDown,
   getPortfolioByRiskAllocation,
-} from '@/screens/goal_creation/wizard/add_goal_utils';
-import { ChoiceDivider } from '@/screens/goal_creation/wizard/widget/choice_divider';
+} from '@/components/portfolio_setup/add_goal_utils';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import {
@@ -44,15 +44,15 @@ import {
   targetAssetAllocation,
   trackedLevel,
   type PwCmaRisk,
-} from './risk_appetite_rules';
-import { checkPwMinRisk, type AdviceVerdict } from '../../../pickwell_risk_checks';
+} from '@/components/portfolio_sliders/risk_appetite_rules';
+import { checkPwMinRisk, type AdviceVerdict } from '@/components/portfolio_setup/pickwell_risk_checks';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_events';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { AllocationBox } from '../../widget/allocation_box';
-import { RiskAppetiteSlider } from '../../widget/risk_appetite_slider';
-import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
-import { eraseAnswers, riskAppetiteErasure, riskToleranceErasure } from '../answer_erasure';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_events';
+import { AdvisedStepFrame, TailorHeaderBand } from '@/components/portfolio_setup/advised_step_frame';
+import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
+import { RiskAppetiteSlider } from '@/components/portfolio_sliders/risk_appetite_slider';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { eraseAnswers, riskAppetiteErasure, riskToleranceErasure } from '@/models/portfolio_setup/answer_erasure';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(

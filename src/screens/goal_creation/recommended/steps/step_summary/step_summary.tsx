@@ -30,7 +30,7 @@ import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_serv
 import { logger } from '@/services/logging/logger';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 
-import { InvestmentPlan } from './investment_plan';
+import { InvestmentPlan } from '@/components/portfolio_setup/investment_plan';
 import { PortfolioReview } from './portfolio_review';
 import type { StepSummaryProps } from '../../add_goal_two_zero_step_props';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';

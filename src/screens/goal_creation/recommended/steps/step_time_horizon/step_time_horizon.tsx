@@ -9,11 +9,11 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { snapPosition, timeHorizonScale } from '../../widget/slider_scales';
-import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
-import { TimeHorizonSlider } from '../../widget/time_horizon_slider';
-import { eraseAnswers, timeHorizonErasure } from '../answer_erasure';
+import { AdvisedStepFrame, TailorHeaderBand } from '@/components/portfolio_setup/advised_step_frame';
+import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
+import { eraseAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {

@@ -25,7 +25,7 @@ import { minimumInitialInvestmentAmountAddGoal } from '@/screens/goal_creation/r
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';
-import { AddGoalBottomSummarySheet } from '../../widget/add_goal_bottom_summary_sheet';
+import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 
 export type CommonQuestionnaireProps = {
   readonly initialFocusNode: FocusNode;

@@ -11,7 +11,7 @@ import type { CkaStatus } from '@/models/enums/cka_status';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
-import { checkPwMinRisk } from '@/screens/goal_creation/pickwell_risk_checks';
+import { checkPwMinRisk } from '@/components/portfolio_setup/pickwell_risk_checks';
 
 export type AddGoalAcknowledgementsOptions = {
   readonly addGoalData: AddGoalData;

@@ -21,22 +21,22 @@ import { pickwellSummaryFormData } from '@/models/form_models/add_goal/add_goal_
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 
-import { PickwellMessages } from './pickwell_messages';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import {
   isPickwellInputFormValid,
   PickwellQuestionnaireRules,
 } from './pickwell_questionnaire_rules';
-import { goalTypeSelected, pickwellFields } from './pickwell_tracking';
+import { goalTypeSelected, pickwellFields } from '@/components/pickwell/pickwell_tracking';
 import { SectionControlFundAllocation } from './section_control_fund_allocation';
 import { DodaSectionControlFundSelector } from './section_control_fund_selector';
 import {
   cachedLinkedAccounts,
   DodaSectionControlFundingSource,
 } from './section_control_funding_source';
-import { SectionControlLossTolerance } from './section_control_loss_tolerance';
+import { SectionControlLossTolerance } from '@/components/pickwell/section_control_loss_tolerance';
 import { SectionInvestmentAmount } from './section_investment_amount';
 import { SelectionControlGoalType } from './selection_control_goal_type';
-import { getSelectedTradingAccountType } from '../../../add_goal_utils';
+import { getSelectedTradingAccountType } from '@/components/portfolio_setup/add_goal_utils';
 
 export type DodaPickwellQuestionnaireWidgetProps = {
   readonly addGoalData: AddGoalData;

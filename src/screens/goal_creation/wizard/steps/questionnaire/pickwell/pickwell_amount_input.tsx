@@ -32,8 +32,8 @@ import {
 
 import { amountText } from '../advised_amounts';
 import { QuestionnaireMoneyInput } from '../questionnaire_money_input';
-import { PickwellMessages } from './pickwell_messages';
-import { pickwellFields } from './pickwell_tracking';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
+import { pickwellFields } from '@/components/pickwell/pickwell_tracking';
 
 function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
   const { addGoalData: data, tradingAccountType: source } = props;

@@ -6,7 +6,7 @@ import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_ins
 import type { GoalType } from '@/models/goal/goal_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 
-import { getSelectedTradingAccountType } from '../../../add_goal_utils';
+import { getSelectedTradingAccountType } from '@/components/portfolio_setup/add_goal_utils';
 
 /** The questionnaire's sections, in the order they are shown. */
 export const pickwellSections = [

@@ -22,12 +22,12 @@ import { locator } from '@/root/service_locator';
 import { openPickwellLinkAccountPage } from '@/screens/goal_creation/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 
-import { PickwellMessages } from './pickwell_messages';
-import { goalTypeSelected, trackPickwell } from './pickwell_tracking';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
+import { goalTypeSelected, trackPickwell } from '@/components/pickwell/pickwell_tracking';
 import {
   fundingSourceLabel,
   getAddGoalEligibleTradingAccountsForPickwell,
-} from '../../../add_goal_utils';
+} from '@/components/portfolio_setup/add_goal_utils';
 
 export type DodaSectionControlFundingSourceProps = {
   readonly addGoalData: AddGoalData;

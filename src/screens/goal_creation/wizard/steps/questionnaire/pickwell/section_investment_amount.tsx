@@ -7,7 +7,7 @@ import { Money } from '@/models/money/money';
 import { openPickwellAmountInput } from '@/screens/goal_creation/navigation';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
-import { PickwellMessages } from './pickwell_messages';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 
 export type SectionInvestmentAmountProps = {
   readonly addGoalData: AddGoalData;

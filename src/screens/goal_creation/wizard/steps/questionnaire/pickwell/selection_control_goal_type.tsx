@@ -11,8 +11,8 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { GoalType } from '@/models/goal/goal_type';
 
-import { PickwellMessages } from './pickwell_messages';
-import { attributePickwell, goalTypeSelected, trackPickwell } from './pickwell_tracking';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
+import { attributePickwell, goalTypeSelected, trackPickwell } from '@/components/pickwell/pickwell_tracking';
 
 export type SelectionControlGoalTypeProps = {
   readonly addGoalData: AddGoalData;

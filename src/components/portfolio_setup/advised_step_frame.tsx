@@ -1,0 +1,105 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { QuenbrySpacing } from '@/components/design_system';
+import { BodyM, HeadingL } from '@/components/typography';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
+
+import { onBandText } from '@/components/portfolio_setup/advised_step_colors';
+
+/** The band in the goal's colour that names what is being tailored. */
+export function TailorHeaderBand({
+  surface,
+  title,
+  subtitle,
+}: {
+  /** The strategy's or theme's surface colour. */
+  surface: string;
+  title: string;
+  subtitle?: string;
+}): ReactElement {
+  return (
+    <View testID="tailorHeaderBand" style={[styles.band, { backgroundColor: surface }]}>
+      <HeadingL style={{ color: onBandText }}>{title}</HeadingL>
+      {subtitle ? <BodyM style={{ color: onBandText }}>{subtitle}</BodyM> : null}
+    </View>
+  );
+}
+
+export type AdvisedStepButton = {
+  readonly label: string;
+  readonly testID: string;
+  readonly disabled: boolean;
+  /** Shows progress while the step's work is out. */
+  readonly loading?: boolean;
+  readonly onTap: () => void;
+};
+
+/**
+ * An advised step's page: an optional band on top, the scrolling body, one button pinned below
+ * and, where the step asks for it, the summary of the choices so far sliding over it.
+ */
+export function AdvisedStepFrame(props: {
+  header?: ReactNode;
+  children: ReactNode;
+  button?: AdvisedStepButton;
+  /** Each time the page comes into view. */
+  onVisible: () => void;
+  /** The summary panel of the goal's strategy, funding source and theme. */
+  summaryOf?: AddGoalData;
+  /** The body runs from edge to edge (a pager whose neighbours peek in). */
+  fullWidthBody?: boolean;
+}): ReactElement {
+  const { button, summaryOf } = props;
+  return (
+    <BottomControlScaffold
+      slidingPanel={
+        summaryOf ? (
+          <AddGoalBottomSummarySheet
+            strategy={summaryOf.strategyUIType}
+            tradingAccountType={summaryOf.tradingAccountType}
+            theme={summaryOf.investmentThemeUIType}
+          />
+        ) : undefined
+      }
+      bottomControl={
+        button ? (
+          <PrimaryButton
+            label={button.label}
+            automationTestValueKey={button.testID}
+            isFullWidth
+            isDisabled={button.disabled}
+            isLoading={button.loading ?? false}
+            onTap={button.onTap}
+          />
+        ) : undefined
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <WidgetVisibilityDetector onVisibilityGained={props.onVisible}>
+          {props.header}
+          <View style={props.fullWidthBody ? styles.fullWidth : styles.body}>{props.children}</View>
+        </WidgetVisibilityDetector>
+      </ScrollView>
+    </BottomControlScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingTop: QuenbrySpacing.l,
+    paddingBottom: QuenbrySpacing.l,
+    gap: QuenbrySpacing.s,
+  },
+  fullWidth: { paddingTop: 28, paddingBottom: QuenbrySpacing.xxl },
+  body: {
+    paddingHorizontal: QuenbrySpacing.xxl,
+    paddingVertical: QuenbrySpacing.xxl,
+    gap: QuenbrySpacing.xxl,
+  },
+});
