@@ -1,8 +1,3 @@
-import { ApiException } from '@/exceptions/api_exception';
-import { filledAddGoalForms as filled } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
-import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import { logger } from '@/services/logging/logger';
-
 import {
   AccountLinked,
   AddGoalBloc,
@@ -12,6 +7,10 @@ import {
   type AddGoalBlocServices,
   type AddGoalState,
 } from '@/blocs/add_goal/add_goal_bloc';
+import { ApiException } from '@/exceptions/api_exception';
+import { filledAddGoalForms as filled } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { logger } from '@/services/logging/logger';
 
 jest.mock('@/services/logging/logger', () => ({
   logger: { e: jest.fn(), w: jest.fn(), d: jest.fn(), i: jest.fn(), v: jest.fn() },

@@ -1,7 +1,3 @@
-import { ApiException } from '@/exceptions/api_exception';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
-
 import {
   AddGoalTwoZeroBloc,
   GetPortfoliosStarted,
@@ -11,6 +7,9 @@ import {
   type AddGoalTwoZeroState,
   type GetAddGoalSummaryEvent,
 } from '@/blocs/add_goal/add_goal_two_zero_bloc';
+import { ApiException } from '@/exceptions/api_exception';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
 jest.mock('@/services/logging/logger', () => ({
   logger: { e: jest.fn(), w: jest.fn(), d: jest.fn(), i: jest.fn() },

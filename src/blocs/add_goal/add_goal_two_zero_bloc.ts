@@ -1,12 +1,4 @@
 import { Bloc, concurrent, restartable } from '@/bloc';
-import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
-import { ApiResponse } from '@/provider/api/common/api_response';
-import type { AddGoalRepository } from '@/repository/add_goal_repository';
-import { withLoaderMinimumWait } from '@/repository/minimum_duration';
-import type { UserRepository } from '@/repository/user_repository';
-import { logger } from '@/services/logging/logger';
-
-import { getEffectiveDate, getPortfolioId } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import {
   PortfolioDataLoaded,
   type AddGoalTwoZeroEvent,
@@ -14,6 +6,16 @@ import {
   type GetPortfoliosStarted,
   type LoadPortfolioFundsAndPerformanceData,
 } from '@/blocs/add_goal/add_goal_two_zero_events';
+import {
+  getEffectiveDate,
+  getPortfolioId,
+} from '@/components/portfolio_setup/add_goal_two_zero_utils';
+import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import type { AddGoalRepository } from '@/repository/add_goal_repository';
+import { withLoaderMinimumWait } from '@/repository/minimum_duration';
+import type { UserRepository } from '@/repository/user_repository';
+import { logger } from '@/services/logging/logger';
 
 export * from '@/blocs/add_goal/add_goal_two_zero_events';
 

@@ -1,11 +1,11 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import {
   AddGoalEvents,
   GetPortfoliosStarted,
   type AddGoalDataLoaded,
   type GetAddGoalSummaryEvent,
 } from '@/blocs/add_goal/add_goal_bloc';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
 // The catalogue load and the plan summaries are events of the family both goal-creation
 // components share.

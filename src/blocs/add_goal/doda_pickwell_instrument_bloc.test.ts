@@ -1,13 +1,12 @@
-import { ApiException } from '@/exceptions/api_exception';
-import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
-import type { GoalType } from '@/models/goal/goal_type';
-
 import {
   applyCashOnlyRule,
   DodaPickwellInstrumentBloc,
   LoadDodaPickwellInstrumentStarted,
   type DodaPickwellInstrumentState,
 } from '@/blocs/add_goal/doda_pickwell_instrument_bloc';
+import { ApiException } from '@/exceptions/api_exception';
+import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
+import type { GoalType } from '@/models/goal/goal_type';
 import {
   PickwellInvestLaterFlagBloc,
   PickwellFlagEventStarted,

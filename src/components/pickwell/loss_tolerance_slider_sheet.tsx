@@ -7,13 +7,15 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { DialogMessages } from '@/components/dialog/dialog_messages';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
+import {
+  trackLossToleranceChosen,
+  trackLossToleranceViewed,
+} from '@/components/pickwell/loss_tolerance_tracking';
 import type { ModalTipProps } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-
-import { trackLossToleranceChosen, trackLossToleranceViewed } from '@/models/portfolio_setup/loss_tolerance_tracking';
 
 export type LossToleranceSliderSheetProps = {
   readonly addGoalData: AddGoalData;

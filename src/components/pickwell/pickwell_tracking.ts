@@ -1,10 +1,9 @@
+import { fundingSourceLabel } from '@/components/portfolio_setup/add_goal_utils';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
-
-import { fundingSourceLabel } from '@/components/portfolio_setup/add_goal_utils';
 
 /** The goal type as the events name it: "Mid to long-term investing". */
 export function goalTypeSelected(data: AddGoalData): string | undefined {

@@ -5,18 +5,20 @@ import { useQuenbryColors } from '@/components/colors';
 import { ListFormField, QuenbryListTileRadio } from '@/components/forms';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
+import { LossToleranceSliderSheet } from '@/components/pickwell/loss_tolerance_slider_sheet';
+import {
+  trackLossToleranceChosen,
+  trackLossToleranceViewed,
+} from '@/components/pickwell/loss_tolerance_tracking';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import { BodySStrong } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { GoalType } from '@/models/goal/goal_type';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
-
-import { LossToleranceSliderSheet } from '@/components/pickwell/loss_tolerance_slider_sheet';
-import { trackLossToleranceChosen, trackLossToleranceViewed } from '@/models/portfolio_setup/loss_tolerance_tracking';
-import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
-import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 
 export type SectionControlLossToleranceProps = {
   readonly addGoalData: AddGoalData;

@@ -1,15 +1,14 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
-import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
-import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
-import type { UserRepository } from '@/repository/user_repository';
-import { getPortfolioByRiskAllocation } from '@/components/portfolio_setup/add_goal_utils';
-
 import {
   getPortfolioForIncome,
   getPortfolioForSatellite,
   getPortfolioForTidemark,
 } from '@/components/portfolio_setup/add_goal_two_zero_utils';
+import { getPortfolioByRiskAllocation } from '@/components/portfolio_setup/add_goal_utils';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
+import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import type { UserRepository } from '@/repository/user_repository';
 
 /** What a portfolio's page draws from the cached catalogues: the split and the catalogue's own figures. */
 export type PortfolioCatalogueEntry =

@@ -7,6 +7,15 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { UnderlyingFundsListBottomSheet } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
+import type { PortfolioCatalogueEntry } from '@/components/portfolio_hero/portfolio_hero_catalogue';
+import { maxLossText, returnRangeText } from '@/components/portfolio_hero/portfolio_hero_figures';
+import {
+  PayoutSchedules,
+  ReturnAndRisks,
+  TwelveMonthRollingReturns,
+  UnderlyingFundsRow,
+} from '@/components/portfolio_hero/portfolio_hero_sections';
+import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
 import { BodyS, HeadingM } from '@/components/typography';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
 import { useAppLocalizations } from '@/l10n';
@@ -18,16 +27,6 @@ import { InvestmentThemeUITypeExtension } from '@/models/enums/investment_theme_
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { track } from '@/services/event_track/track';
-
-import type { PortfolioCatalogueEntry } from '@/components/portfolio_hero/portfolio_hero_catalogue';
-import { maxLossText, returnRangeText } from '@/components/portfolio_hero/portfolio_hero_figures';
-import {
-  PayoutSchedules,
-  ReturnAndRisks,
-  TwelveMonthRollingReturns,
-  UnderlyingFundsRow,
-} from '@/components/portfolio_hero/portfolio_hero_sections';
-import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
 
 /** A portfolio page's performance answer, told apart from its funds list. */
 export const isPortfolioPerformance = (data: unknown): data is PerformanceByAllocation =>

@@ -1,3 +1,5 @@
+import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
+import type { PortfolioCatalogues } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
@@ -5,9 +7,6 @@ import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
-
-import type { PortfolioCatalogues } from '@/components/portfolio_setup/add_goal_two_zero_utils';
-import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
 
 const catalogues: PortfolioCatalogues = {
   cachedCorePortfolio: undefined,

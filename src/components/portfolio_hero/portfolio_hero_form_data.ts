@@ -1,3 +1,7 @@
+import {
+  getPortfolioId,
+  type PortfolioCatalogues,
+} from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import {
@@ -8,8 +12,6 @@ import {
   type AddGoalFormData,
 } from '@/models/form_models/add_goal/add_goal_form_data';
 import { roundDown } from '@/services/formatters/math_formatters';
-
-import { getPortfolioId, type PortfolioCatalogues } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 
 const goalName = 'default';
 

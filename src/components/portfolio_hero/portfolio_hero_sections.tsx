@@ -7,15 +7,14 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
+import { asOfMonth, rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { useDimMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 import { BodyM, BodyMStrong, BodyS, BodyXs, HeadingM, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
-
-import { asOfMonth, rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
-import { useDimMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 
 /** A figure under a dashed, tappable caption ("[Average]()") that explains it in a small sheet. */
 export function TitleAndPercentage({

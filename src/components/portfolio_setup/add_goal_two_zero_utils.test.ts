@@ -1,10 +1,3 @@
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { CorePortfolio } from '@/models/add_goal/core_portfolio';
-import { IncomePortfolio } from '@/models/add_goal/income_portfolio';
-import { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
-import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
 import {
   checkSelectedPortfolioEmpty,
   getEffectiveDate,
@@ -12,6 +5,13 @@ import {
   getPortfolioId,
   type PortfolioCatalogues,
 } from '@/components/portfolio_setup/add_goal_two_zero_utils';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { CorePortfolio } from '@/models/add_goal/core_portfolio';
+import { IncomePortfolio } from '@/models/add_goal/income_portfolio';
+import { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+
 import {
   previewCorePortfolio,
   previewIncomePortfolios,

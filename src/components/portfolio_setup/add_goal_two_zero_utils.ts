@@ -1,3 +1,4 @@
+import { getPortfolioByRiskAllocation } from '@/components/portfolio_setup/add_goal_utils';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
@@ -9,7 +10,6 @@ import type { SatelliteType } from '@/models/enums/satellite_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { getPortfolioByRiskAllocation } from '@/components/portfolio_setup/add_goal_utils';
 
 /** The catalogues the goal-creation flow's first load caches. */
 export type PortfolioCatalogues = Pick<

@@ -1,15 +1,3 @@
-import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { CorePortfolio } from '@/models/add_goal/core_portfolio';
-import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
-import { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
-import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
-import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import type { GoalType } from '@/models/goal/goal_type';
-import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-
 import { addGoalConfirmation } from '@/components/portfolio_setup/add_goal_confirmation';
 import {
   getAddGoalEligibleFundingSource,
@@ -27,6 +15,18 @@ import {
   getSelectedTradingAccountType,
   isCorePortfolioSuitable,
 } from '@/components/portfolio_setup/add_goal_utils';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { CorePortfolio } from '@/models/add_goal/core_portfolio';
+import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
+import { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
+import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
+import type { GoalType } from '@/models/goal/goal_type';
+import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
+
 import {
   addGoalCorePortfolio,
   addGoalIncomePortfolios,

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-
-import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
 
 const theme = setUpThemeForTests();
 beforeEach(() => locator.registerSingleton(themeRepositoryKey, theme.repository()));

@@ -6,14 +6,13 @@ import { FigureRow } from '@/components/cards/figure_row';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { ChoiceDivider as Divider } from '@/components/portfolio_setup/choice_divider';
 import { BodyLStrong, BodySStrong, BodyXs, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { PerformanceMetrics } from '@/models/fund/performance_metrics';
-import { ChoiceDivider as Divider } from '@/components/portfolio_setup/choice_divider';
-
-import { rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
 
 export type AllocationBoxProps = {
   readonly portfolio?: PortfolioByRiskAllocation;

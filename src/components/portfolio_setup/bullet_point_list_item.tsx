@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { BulletPointRow } from '@/components/portfolio_setup/bullet_point_row';
+import { LowAndFairFeesBottomSheet } from '@/components/portfolio_setup/low_and_fair_fees_bottom_sheet';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { BulletPointIcon } from '@/models/add_goal/bullet_point';
 import {
@@ -9,9 +11,6 @@ import {
 } from '@/models/enums/investment_theme_ui_type';
 import { track } from '@/services/event_track/track';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
-
-import { BulletPointRow } from '@/components/portfolio_setup/bullet_point_row';
-import { LowAndFairFeesBottomSheet } from '@/components/portfolio_setup/low_and_fair_fees_bottom_sheet';
 
 export type BulletPointListItemProps = {
   icon: BulletPointIcon;

@@ -5,10 +5,9 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
+import { useDimMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 import { BodyMStrong } from '@/components/typography';
 import type { BulletPointIcon } from '@/models/add_goal/bullet_point';
-
-import { useDimMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 
 const icons: Readonly<Record<BulletPointIcon, MaterialIconName>> = {
   auto_graph: 'auto_graph',

@@ -6,6 +6,7 @@ import { RecurringInvestmentPlan } from '@/components/cards/recurring_investment
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MiniBottomSheet, showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
+import { LowAndFairFeesBottomSheet } from '@/components/portfolio_setup/low_and_fair_fees_bottom_sheet';
 import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
 import { BodyMStrong, BodyS, BodySLink, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -15,8 +16,6 @@ import { Money } from '@/models/money/money';
 import { amountCurrency } from '@/models/portfolio_setup/amount_currency';
 import { toDigitPercentage } from '@/services/formatters/math_formatters';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
-
-import { LowAndFairFeesBottomSheet } from '@/components/portfolio_setup/low_and_fair_fees_bottom_sheet';
 
 const percent = (ratio: number) => toDigitPercentage(ratio, { enablePercentageSign: true });
 

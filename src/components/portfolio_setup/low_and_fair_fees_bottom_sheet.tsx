@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { SheetTitleRow } from '@/components/modals_and_sheets';
+import {
+  BulletPointRow,
+  type BulletPointRowProps,
+} from '@/components/portfolio_setup/bullet_point_row';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
-
-import { BulletPointRow, type BulletPointRowProps } from '@/components/portfolio_setup/bullet_point_row';
 
 export type LowAndFairFeesBottomSheetProps = {
   /** What a link in the sheet's points does; the opener passes its own. */

@@ -1,9 +1,11 @@
+import {
+  checkPwLongTermOrShortTerm,
+  checkPwMinRisk,
+} from '@/components/portfolio_setup/pickwell_risk_checks';
 import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AdvisoryQuestionnaire } from '@/models/fund/advisory_questionnaire';
 import type { GoalType } from '@/models/goal/goal_type';
-
-import { checkPwLongTermOrShortTerm, checkPwMinRisk } from '@/components/portfolio_setup/pickwell_risk_checks';
 
 const long = (minRiskToleranceNeeded?: number): AdvisoryQuestionnaire => ({
   advisoryQuestionnaireType: 'LongTermAdvisoryQuestionnaireDto',

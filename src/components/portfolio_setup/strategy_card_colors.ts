@@ -1,7 +1,6 @@
 import { argbToCss, type ResolvedQuenbryColors } from '@/components/colors';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
 import { getColor } from '@/components/portfolio_setup/add_goal_utils';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 /**
  * Tidemark's product colour carries light text at 2.8:1 only; cards and bars that hold text take

@@ -5,13 +5,12 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators/indicators';
+import type { CardBadge } from '@/components/portfolio_setup/strategy_card_copy';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { PortfolioChoiceMessages } from '@/models/portfolio_setup/portfolio_choice_messages';
-
-import type { CardBadge } from '@/components/portfolio_setup/strategy_card_copy';
-import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 
 /** The surface of a theme's card, from the tokens of the theme shown. */
 export function useStrategySurface(

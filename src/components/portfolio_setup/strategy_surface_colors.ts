@@ -1,10 +1,10 @@
 import { argbToCss, type ResolvedQuenbryColors } from '@/components/colors';
+import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 import {
   InvestmentThemeUITypeExtension as Themes,
   type InvestmentThemeUIType,
 } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 
 /**
  * The surface of a theme's card (or, without a theme, of its strategy's), the same in both

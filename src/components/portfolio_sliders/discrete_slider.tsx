@@ -10,8 +10,6 @@ import Svg from 'react-native-svg';
 
 import { useQuenbryColors, withAlpha } from '@/components/colors';
 import { SliderOverlayShape } from '@/components/painters/slider_overlay_shape';
-import { DetailsXs } from '@/components/typography';
-
 import {
   sliderPositionAt,
   sliderThumbX,
@@ -20,8 +18,16 @@ import {
   type SliderTrackRect,
 } from '@/components/portfolio_sliders/discrete_slider_geometry';
 import type { SliderBubble } from '@/components/portfolio_sliders/slider_scales';
-import { SliderBubbleLabel, SliderPillThumb, type BubbleLift } from '@/components/portfolio_sliders/slider_thumb_shapes';
-import { LineSliderTickMarkShape, type SliderTrackShapeProps } from '@/components/portfolio_sliders/slider_track_shapes';
+import {
+  SliderBubbleLabel,
+  SliderPillThumb,
+  type BubbleLift,
+} from '@/components/portfolio_sliders/slider_thumb_shapes';
+import {
+  LineSliderTickMarkShape,
+  type SliderTrackShapeProps,
+} from '@/components/portfolio_sliders/slider_track_shapes';
+import { DetailsXs } from '@/components/typography';
 
 export type DiscreteSliderProps = {
   /** The position to draw, 0 … 1; the thumb stands at its nearest division. */

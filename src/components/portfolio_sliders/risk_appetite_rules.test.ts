@@ -1,5 +1,3 @@
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
-
 import {
   defaultSatelliteIncomeMaxRisk,
   isSatelliteIncomeSuitable,
@@ -9,6 +7,7 @@ import {
   targetAssetAllocation,
   trackedLevel,
 } from '@/components/portfolio_sliders/risk_appetite_rules';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 
 describe('the risk step’s rules', () => {
   it.each([

@@ -1,13 +1,7 @@
-import type { AppLocalizations } from '@/l10n';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { CorePortfolio } from '@/models/add_goal/core_portfolio';
-import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import {
   isCorePortfolioSuitable,
   type CoreModelChoice,
 } from '@/components/portfolio_setup/add_goal_utils';
-
 import type { AdviceVerdict } from '@/components/portfolio_setup/pickwell_risk_checks';
 import {
   riskAppetiteScale,
@@ -15,6 +9,11 @@ import {
   snapPosition,
   toleranceScaleFor,
 } from '@/components/portfolio_sliders/slider_scales';
+import type { AppLocalizations } from '@/l10n';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { CorePortfolio } from '@/models/add_goal/core_portfolio';
+import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 /** The loss-limit choices of a self-selected cash goal, in order. */
 export const PwCmaRiskValues = ['lower', 'higher'] as const;

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
-import { useAppLocalizations } from '@/l10n';
-import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
 import { DiscreteSlider } from '@/components/portfolio_sliders/discrete_slider';
 import { riskAppetiteScale, toleranceScaleFor } from '@/components/portfolio_sliders/slider_scales';
 import { RiskAppetiteSliderTrackShape } from '@/components/portfolio_sliders/slider_track_shapes';
+import { useAppLocalizations } from '@/l10n';
+import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 export type RiskAppetiteSliderProps = {
   /** The position to draw, 0 … 1. */

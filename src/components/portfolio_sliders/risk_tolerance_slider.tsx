@@ -7,14 +7,13 @@ import { riskToleranceColor } from '@/components/bars_and_charts/risk_tolerance_
 import { useQuenbryColors } from '@/components/colors';
 import { SliderOverlayShape } from '@/components/painters/slider_overlay_shape';
 import { SliderThumbShape } from '@/components/painters/slider_thumb_shape';
-import { textStyleOf } from '@/components/typography';
-import { RiskTolerance } from '@/models/enums/risk_tolerance';
-import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
-
 import {
   RiskToleranceSliderTrackShape as Track,
   type TrackRect,
 } from '@/components/portfolio_sliders/risk_tolerance_slider_track_shape';
+import { textStyleOf } from '@/components/typography';
+import { RiskTolerance } from '@/models/enums/risk_tolerance';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 export type RiskToleranceSliderProps = {
   minimum: number;

@@ -1,11 +1,3 @@
-import { appLocalizations } from '@/l10n';
-import { RiskTolerance } from '@/models/enums/risk_tolerance';
-import {
-  riskAppetiteTransformer,
-  satellitePercentageTransformer,
-  timeHorizonTransformer,
-} from '@/models/portfolio_setup/slider_value_transformers';
-
 import {
   incomeToleranceScale,
   riskAppetiteScale,
@@ -15,6 +7,13 @@ import {
   toleranceScaleFor,
   type SliderScale,
 } from '@/components/portfolio_sliders/slider_scales';
+import { appLocalizations } from '@/l10n';
+import { RiskTolerance } from '@/models/enums/risk_tolerance';
+import {
+  riskAppetiteTransformer,
+  satellitePercentageTransformer,
+  timeHorizonTransformer,
+} from '@/models/portfolio_setup/slider_value_transformers';
 
 /** Each division: what it reports and what its bubble reads ('' = none, '>' = right-aligned). */
 function divisions<A>(scale: SliderScale<A>) {

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { G, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
-import { BodyXsStrong } from '@/components/typography';
-
 import type { SliderBubble } from '@/components/portfolio_sliders/slider_scales';
+import { BodyXsStrong } from '@/components/typography';
 
 type Centre = { readonly cx: number; readonly cy: number };
 

@@ -2,7 +2,6 @@ import { useId, type ReactElement } from 'react';
 import { Defs, G, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
-
 import { riskTrackStops } from '@/components/portfolio_setup/advised_step_colors';
 import type { SliderTrackRect } from '@/components/portfolio_sliders/discrete_slider_geometry';
 

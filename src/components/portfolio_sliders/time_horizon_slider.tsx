@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
-import { useAppLocalizations } from '@/l10n';
-import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-
 import { DiscreteSlider } from '@/components/portfolio_sliders/discrete_slider';
 import { timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
 import { TimeHorizonSliderTrackShape } from '@/components/portfolio_sliders/slider_track_shapes';
+import { useAppLocalizations } from '@/l10n';
+import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 
 export type TimeHorizonSliderProps = {
   /** The position to draw, 0 … 1. */

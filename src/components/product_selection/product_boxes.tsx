@@ -11,6 +11,16 @@ import { QuenbryIcon } from '@/components/icons';
 import type { MaterialIconName } from '@/components/icons/material_icon_paths';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import {
+  maxLossText,
+  returnRangeText,
+  rollingReturnText,
+} from '@/components/portfolio_hero/portfolio_hero_figures';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
+import {
+  showIncomeRiskConsiderations,
+  showTidemarkRiskConsiderations,
+} from '@/components/product_selection/risk_considerations_sheets';
+import {
   BodyLStrong,
   BodyS,
   BodySStrong,
@@ -23,18 +33,14 @@ import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import {
+  incomePortfolioOf,
+  tidemarkPortfolioOf,
+} from '@/models/portfolio_setup/product_selection_rules';
+import { productCardTexts, satelliteCardTexts } from '@/models/portfolio_setup/product_texts';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import { track } from '@/services/event_track/track';
-
-import { maxLossText, returnRangeText, rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
-import { incomePortfolioOf, tidemarkPortfolioOf } from '@/models/portfolio_setup/product_selection_rules';
-import { productCardTexts, satelliteCardTexts } from '@/models/portfolio_setup/product_texts';
-import {
-  showIncomeRiskConsiderations,
-  showTidemarkRiskConsiderations,
-} from '@/components/product_selection/risk_considerations_sheets';
 
 export type ProductBoxProps = {
   readonly theme: InvestmentThemeUIType;

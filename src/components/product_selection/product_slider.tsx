@@ -8,11 +8,10 @@ import {
   pageAfterSwipe,
   trackOffsetWhileDragged,
 } from '@/components/interaction/product_pager_swipe';
+import { activeDotColour } from '@/components/product_selection/product_colors';
 import { BodySItalic } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-
-import { activeDotColour } from '@/components/product_selection/product_colors';
 import { productCardTexts } from '@/models/portfolio_setup/product_texts';
 
 const viewportFraction = 0.925;

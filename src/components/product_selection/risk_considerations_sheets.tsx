@@ -9,11 +9,14 @@ import { BodyMStrong, BodyS, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
+import {
+  incomeSheetTexts,
+  tidemarkSheetTexts,
+  type RiskSheetTexts,
+} from '@/models/portfolio_setup/product_texts';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
-
-import { incomeSheetTexts, tidemarkSheetTexts, type RiskSheetTexts } from '@/models/portfolio_setup/product_texts';
 
 // The sheets' links always open these pages, whatever the message text carries.
 const tidemarkArticlePath =

@@ -12,9 +12,8 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { FeeTable } from '@/models/fund/fee_table';
-import { toDigitPercentage, withLessBracket } from '@/services/formatters/math_formatters';
-
 import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
+import { toDigitPercentage, withLessBracket } from '@/services/formatters/math_formatters';
 
 export type FeeTableSegmentProps = {
   readonly feeTable?: FeeTable;

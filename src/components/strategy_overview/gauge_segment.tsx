@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_gauge';
+import type { GaugeSegmentProps } from '@/components/strategy_overview/strategy_overview_sections';
 import { BodyS } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
-
-import type { GaugeSegmentProps } from '@/components/strategy_overview/strategy_overview_sections';
 
 /** The loss tolerance as a gauge, and in plain words below it; nothing before it is chosen. */
 export function GaugeSegment({ riskTolerance, value }: GaugeSegmentProps): ReactElement | null {

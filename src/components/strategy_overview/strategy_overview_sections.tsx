@@ -13,10 +13,9 @@ import type { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { GoalType } from '@/models/goal/goal_type';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
+import { StrategyOverviewMessages as Texts } from '@/models/portfolio_setup/strategy_overview_messages';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
-
-import { StrategyOverviewMessages as Texts } from '@/models/portfolio_setup/strategy_overview_messages';
 
 export type PlanSummaryProps = {
   readonly strategy: StrategyUIType;

@@ -6,9 +6,8 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { FundListTile } from '@/components/fund_details/fund_list_tile';
 import { BodyXs, H2 } from '@/components/typography';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
-
 import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
 export type UnderlyingFundSegmentProps = {
   readonly funds: readonly UnderlyingFund[];

@@ -2,7 +2,6 @@ import {
   CoreQuestionnaire,
   TidemarkQuestionnaire,
 } from '@/models/add_goal/add_goal_questionnaires';
-
 import {
   eraseAnswers,
   productErasure,

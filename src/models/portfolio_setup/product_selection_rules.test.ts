@@ -3,7 +3,6 @@ import {
   trackOffsetWhileDragged,
 } from '@/components/interaction/product_pager_swipe';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-
 import {
   assignSelection,
   getForIncome,

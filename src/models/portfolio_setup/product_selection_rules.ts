@@ -7,7 +7,6 @@ import {
   type InvestmentThemeUIType,
 } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
 import { eraseAnswers, productErasure } from '@/models/portfolio_setup/answer_erasure';
 
 export const tidemarkProducts = ['TidemarkCore', 'TidemarkEnhanced', 'TidemarkUltra'] as const;

@@ -1,7 +1,9 @@
 import type { IncomeAddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
-
-import { pickwellTargetAllocation, summaryIncomePortfolio } from '@/models/portfolio_setup/strategy_overview_rules';
+import {
+  pickwellTargetAllocation,
+  summaryIncomePortfolio,
+} from '@/models/portfolio_setup/strategy_overview_rules';
 
 describe('the self-selected target allocation', () => {
   it('keeps the cards by class in their order, a later card of a class replacing the ratio', () => {

@@ -3,6 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
+import {
+  GetPortfoliosStarted,
+  LoadPortfolioFundsAndPerformanceData,
+  type AddGoalTwoZeroState,
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
@@ -10,22 +15,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
-import { BodyXs, HeadingL } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { PerformanceByAllocation } from '@/models/fund/performance_response';
-import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
-import { userRepositoryKey } from '@/repository/user_repository';
-import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
-import { locator } from '@/root/service_locator';
-import { closeDashboardPage } from '@/screens/dashboard/navigation';
-import {
-  GetPortfoliosStarted,
-  LoadPortfolioFundsAndPerformanceData,
-  type AddGoalTwoZeroState,
-} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import {
   portfolioCatalogueEntry,
   type PortfolioCatalogueEntry,
@@ -37,6 +26,17 @@ import {
 } from '@/components/portfolio_hero/portfolio_hero_content';
 import { heroPageTitle } from '@/components/portfolio_hero/portfolio_hero_figures';
 import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
+import { BodyXs, HeadingL } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { PerformanceByAllocation } from '@/models/fund/performance_response';
+import type { UnderlyingFund } from '@/models/fund/underlying_fund';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { userRepositoryKey } from '@/repository/user_repository';
+import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
+import { locator } from '@/root/service_locator';
+import { closeDashboardPage } from '@/screens/dashboard/navigation';
 import { track } from '@/services/event_track/track';
 
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { useQuenbryColors } from '@/components/colors';
 import {
   FlowCodeStep,
@@ -15,6 +16,11 @@ import {
   addGoalPickwellFormData,
   addGoalCreateFormData,
 } from '@/models/form_models/add_goal/add_goal_form_filling';
+import {
+  startAddGoalData,
+  type AddGoalStepKind,
+} from '@/models/portfolio_setup/add_goal_step_list';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import {
@@ -41,13 +47,10 @@ import {
   StepRiskTolerance,
   StepStrategySelection,
 } from './add_goal_pages';
-import { startAddGoalData, type AddGoalStepKind } from '@/models/portfolio_setup/add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
 import { addGoalSubmissionFields } from './add_goal_submission';
-import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
 import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
-import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { closeGoalWizard } from '../navigation';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };

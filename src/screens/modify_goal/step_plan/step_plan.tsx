@@ -10,6 +10,8 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
+import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
+import { UnderlyingFundSegment } from '@/components/strategy_overview/underlying_fund_segment';
 import { HeadingL, textStyleOf } from '@/components/typography';
 import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
@@ -18,8 +20,6 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
-import { UnderlyingFundSegment } from '@/components/strategy_overview/underlying_fund_segment';
 import {
   type ModifyAcknowledgement,
   withAcknowledgement,

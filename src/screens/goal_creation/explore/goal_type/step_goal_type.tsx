@@ -9,6 +9,7 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
+import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, BodyS, BodySStrong, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -19,7 +20,6 @@ import { closeGoalCreation } from '@/screens/goal_creation/navigation';
 import { logger } from '@/services/logging/logger';
 
 import { goalTypeAdvice, pickwellGoalTypes, writeGoalType } from './goal_type_choice';
-import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 import type { AddGoalTwoZeroStepProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
   DodaPickwellBloc,

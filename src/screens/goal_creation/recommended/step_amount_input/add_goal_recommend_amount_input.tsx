@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -12,6 +13,13 @@ import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_a
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
+import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
+import {
+  AmountCell,
+  openIncomeMinimumSheet,
+  ScheduleRow,
+  StartEarlyCard,
+} from '@/components/portfolio_setup/amount_step_cells';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { shallowEqual } from '@/flow';
@@ -35,18 +43,11 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
-import {
-  AmountCell,
-  openIncomeMinimumSheet,
-  ScheduleRow,
-  StartEarlyCard,
-} from '@/components/portfolio_setup/amount_step_cells';
 import { amountStepView } from './amount_step_view';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
@@ -62,7 +63,6 @@ import {
 import { goalCreationPages } from '../../goal_creation_flows';
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
-import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 
 type Amount = AmountField;
 

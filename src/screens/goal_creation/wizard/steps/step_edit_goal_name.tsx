@@ -4,9 +4,14 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  AddGoalBottomSummarySheet,
+  addGoalSummaryOf,
+} from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { ToastHelper } from '@/components/toast';
 import { HeadingM } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -30,12 +35,7 @@ import {
 } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
 import { logger } from '@/services/logging/logger';
 
-import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import type { AddGoalStepProps } from '../add_goal_step_props';
-import {
-  AddGoalBottomSummarySheet,
-  addGoalSummaryOf,
-} from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { GoalNameField } from '../widget/goal_name_field';
 
 export { fittingGoalNameFontSize } from '../widget/goal_name_field';

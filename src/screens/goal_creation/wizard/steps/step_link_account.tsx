@@ -7,6 +7,10 @@ import {
 } from '@/components/forms/link_account_component';
 import { LinkAccountOption } from '@/components/forms/link_account_option';
 import { useFocusNode } from '@/components/forms/use_focus_node';
+import {
+  linkAccountOptionOf,
+  storeLinkingAccount,
+} from '@/components/portfolio_setup/link_account_choice';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { track } from '@/services/event_track/track';
@@ -14,7 +18,6 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 
 import type { StepLinkAccountProps } from '../add_goal_step_props';
 import { portfolioSelected } from '../add_goal_tracking_fields';
-import { linkAccountOptionOf, storeLinkingAccount } from '@/components/portfolio_setup/link_account_choice';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 
 type Events = {

@@ -10,6 +10,7 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalType } from '@/models/goal/goal_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { CommonlyAskedQuestions } from '@/screens/help/commonly_asked_questions';
@@ -17,7 +18,6 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { StepStrategySelectionProps } from '../add_goal_step_props';
-import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import {
   hasCatalogue,
   keepOfferedTheme,

@@ -1,16 +1,19 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { CashProductBox, IncomeProductBox } from '@/components/product_selection/product_boxes';
+import { ProductSlider } from '@/components/product_selection/product_slider';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-
-import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
-import { CashProductBox, IncomeProductBox } from '@/components/product_selection/product_boxes';
 import {
   assignSelection,
   getForIncome,
@@ -19,10 +22,10 @@ import {
   positionOfTheme,
   tidemarkProducts,
 } from '@/models/portfolio_setup/product_selection_rules';
-import { ProductSlider } from '@/components/product_selection/product_slider';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { AdvisedStepFrame, TailorHeaderBand } from '@/components/portfolio_setup/advised_step_frame';
-import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written

@@ -10,6 +10,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
+import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
@@ -25,7 +26,6 @@ import { minimumInitialInvestmentAmountAddGoal } from '@/screens/goal_creation/r
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';
-import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 
 export type CommonQuestionnaireProps = {
   readonly initialFocusNode: FocusNode;

@@ -1,6 +1,5 @@
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-
 import { pickwellFields, trackPickwell } from '@/components/pickwell/pickwell_tracking';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 
 /** Either loss-tolerance sheet became visible. */
 export const trackLossToleranceViewed = (data: AddGoalData): void =>
