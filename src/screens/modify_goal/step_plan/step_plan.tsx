@@ -10,8 +10,8 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
-import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
-import { UnderlyingFundSegment } from '@/components/strategy_overview/underlying_fund_segment';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
+import { UnderlyingFundSegment } from '@/components/portfolio_setup/underlying_fund_segment';
 import { HeadingL, textStyleOf } from '@/components/typography';
 import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';

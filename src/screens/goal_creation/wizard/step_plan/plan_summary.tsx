@@ -5,7 +5,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type {
   PickwellPlanSummaryProps,
   PlanSummaryProps,
-} from '@/components/strategy_overview/strategy_overview_sections';
+} from '@/components/portfolio_setup/strategy_overview_sections';
 import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
 import { H2 } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';

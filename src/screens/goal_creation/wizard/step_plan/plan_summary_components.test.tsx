@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { shouldShowFaq } from '@/components/cards/faq_account_notice';
-import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { Money } from '@/models/money/money';

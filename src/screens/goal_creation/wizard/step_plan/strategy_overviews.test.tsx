@@ -7,7 +7,7 @@ import {
   type GaugeSegmentProps,
   type PickwellPlanSummaryProps,
   type PlanSummaryProps,
-} from '@/components/strategy_overview/strategy_overview_sections';
+} from '@/components/portfolio_setup/strategy_overview_sections';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import {

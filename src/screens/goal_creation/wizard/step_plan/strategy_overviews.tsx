@@ -21,7 +21,7 @@ import {
   SummaryRow,
   twoDecimalPercent,
   useStrategyOverviewSections,
-} from '@/components/strategy_overview/strategy_overview_sections';
+} from '@/components/portfolio_setup/strategy_overview_sections';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodySStrong, BodyXs, HeadingM, PressableText } from '@/components/typography';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';

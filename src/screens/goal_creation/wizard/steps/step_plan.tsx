@@ -3,10 +3,10 @@ import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'rea
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/blocs/account_balance_bloc';
-import { FeeTableSegment } from '@/components/strategy_overview/fee_table_segment';
-import { GaugeSegment } from '@/components/strategy_overview/gauge_segment';
-import { StrategyOverviewSectionsContext } from '@/components/strategy_overview/strategy_overview_sections';
-import { UnderlyingFundSegment } from '@/components/strategy_overview/underlying_fund_segment';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
+import { GaugeSegment } from '@/components/portfolio_setup/gauge_segment';
+import { StrategyOverviewSectionsContext } from '@/components/portfolio_setup/strategy_overview_sections';
+import { UnderlyingFundSegment } from '@/components/portfolio_setup/underlying_fund_segment';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RiskToleranceGauge } from '@/components/bars_and_charts/risk_tolerance_gauge';
-import type { GaugeSegmentProps } from '@/components/strategy_overview/strategy_overview_sections';
+import type { GaugeSegmentProps } from '@/components/portfolio_setup/strategy_overview_sections';
 import { BodyS } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 
