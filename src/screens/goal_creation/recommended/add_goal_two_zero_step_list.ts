@@ -7,7 +7,7 @@ import {
   type StrategyUIType,
 } from '@/models/enums/strategy_ui_type';
 import type { SuggestionUIType } from '@/models/enums/suggestion_ui_type';
-import { strategyGoalType } from '@/models/portfolio_setup/add_goal_step_list';
+import { strategyGoalType } from '@/screens/goal_creation/wizard/add_goal_step_list';
 
 import { explorePageBarColour, onThemeColour, themeBarColour } from './add_goal_two_zero_colors';
 

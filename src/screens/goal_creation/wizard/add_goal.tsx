@@ -16,10 +16,6 @@ import {
   addGoalPickwellFormData,
   addGoalCreateFormData,
 } from '@/models/form_models/add_goal/add_goal_form_filling';
-import {
-  startAddGoalData,
-  type AddGoalStepKind,
-} from '@/models/portfolio_setup/add_goal_step_list';
 import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -30,6 +26,10 @@ import {
 import { useGoalFlowCatalogueLoad } from '@/screens/goal_creation/goal_flow_catalogue_load';
 import { useGoalStep, type GoalStep } from '@/screens/goal_creation/goal_step_page';
 import { useGoalCreationSubmit } from '@/screens/goal_creation/use_goal_creation_submit';
+import {
+  startAddGoalData,
+  type AddGoalStepKind,
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
 import { addGoalFlow } from './add_goal_flow';

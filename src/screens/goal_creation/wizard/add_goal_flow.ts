@@ -1,12 +1,12 @@
 import { createMutableFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
+import type { GoalCreationState } from '@/screens/goal_creation/goal_creation_state';
 import {
   addGoalProgressTotal,
   addGoalStepList,
   type AddGoalStepKind,
-} from '@/models/portfolio_setup/add_goal_step_list';
-import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
-import type { GoalCreationState } from '@/screens/goal_creation/goal_creation_state';
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
 
 const stepsOf = (state: GoalCreationState) =>
   addGoalStepList(state.entry, state.data, state.investLater);

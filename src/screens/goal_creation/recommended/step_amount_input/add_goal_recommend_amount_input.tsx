@@ -13,7 +13,6 @@ import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_a
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
-import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import {
   AmountCell,
   openIncomeMinimumSheet,
@@ -43,6 +42,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';

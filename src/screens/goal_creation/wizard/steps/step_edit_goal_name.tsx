@@ -8,10 +8,6 @@ import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
-import {
-  AddGoalBottomSummarySheet,
-  addGoalSummaryOf,
-} from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { ToastHelper } from '@/components/toast';
 import { HeadingM } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -33,6 +29,10 @@ import {
   addGoalSummaryFormData,
   type AdvisedSummaryFormData,
 } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
+import {
+  AddGoalBottomSummarySheet,
+  addGoalSummaryOf,
+} from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { logger } from '@/services/logging/logger';
 
 import type { AddGoalStepProps } from '../add_goal_step_props';

@@ -2,10 +2,6 @@ import { useEffect, useRef, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
 import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { CashProductBox, IncomeProductBox } from '@/components/product_selection/product_boxes';
 import { ProductSlider } from '@/components/product_selection/product_slider';
@@ -24,6 +20,10 @@ import {
 } from '@/models/portfolio_setup/product_selection_rules';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 

@@ -13,10 +13,6 @@ import {
   getMaxOneYearDrawDown,
   getPortfolioByRiskAllocation,
 } from '@/components/portfolio_setup/add_goal_utils';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/components/portfolio_setup/advised_step_frame';
 import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
 import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import {
@@ -60,6 +56,10 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';

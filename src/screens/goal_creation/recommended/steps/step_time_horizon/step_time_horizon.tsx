@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
 import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
@@ -15,6 +11,10 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import { eraseAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 

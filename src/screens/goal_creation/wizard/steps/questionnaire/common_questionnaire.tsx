@@ -10,7 +10,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { FocusNode } from '@/components/forms/focus_node';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
-import { AddGoalBottomSummarySheet } from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, BodySStrong, HeadingS } from '@/components/typography';
@@ -23,6 +22,7 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { currencySymbol } from '@/models/money/currency';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
+import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';

@@ -30,9 +30,10 @@ import {
 import { StrategyUITypeExtension, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { Money } from '@/models/money/money';
-import { strategyGoalType } from '@/models/portfolio_setup/add_goal_step_list';
 import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { formatMoney } from '@/services/formatters/money_formatter';
+
+import { strategyGoalType } from '../add_goal_step_list';
 
 export type AddGoalBottomSummarySheetProps = {
   readonly strategy?: StrategyUIType;

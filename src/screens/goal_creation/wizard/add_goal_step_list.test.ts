@@ -5,7 +5,7 @@ import {
   addGoalStepList,
   startAddGoalData,
   type AddGoalStepKind,
-} from '@/models/portfolio_setup/add_goal_step_list';
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
 import { logger } from '@/services/logging/logger';
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };

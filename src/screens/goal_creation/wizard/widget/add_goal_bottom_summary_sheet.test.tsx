@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+
 import {
   AddGoalBottomSummarySheet,
   addGoalSummaryOf,
   type AddGoalBottomSummarySheetProps,
-} from '@/components/portfolio_setup/add_goal_bottom_summary_sheet';
-import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { AddGoalData } from '@/models/add_goal/add_goal_data';
+} from './add_goal_bottom_summary_sheet';
 
 setUpThemeForTests();
 
