@@ -1,3 +1,4 @@
+import { isCorePortfolioSuitable } from '@/components/portfolio_setup/add_goal_utils';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { GwaAddGoalSummary, TidemarkAddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { CorePortfolio } from '@/models/add_goal/core_portfolio';
@@ -5,7 +6,6 @@ import { IncomePortfolioResponse } from '@/models/add_goal/income_portfolio';
 import { TidemarkPortfolioResponse } from '@/models/add_goal/tidemark_portfolio';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import { isCorePortfolioSuitable } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 import {
   previewCorePortfolio,

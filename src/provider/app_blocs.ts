@@ -1,3 +1,5 @@
+import { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
+import { AddGoalTwoZeroBloc } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { CustomerBloc } from '@/customer/customer_bloc';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
@@ -8,9 +10,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { CancelTransactionBloc } from '@/screens/activity/bloc/cancel_transaction_bloc';
-import { AddGoalBloc } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import { DodaPickwellBloc } from '@/screens/goal_creation/explore/bloc/doda_pickwell_bloc';
-import { AddGoalTwoZeroBloc } from '@/screens/goal_creation/recommended/bloc/add_goal_two_zero_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';
 import { InvestSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/invest_select_goal_bloc';
 import { ModifyGoalBloc } from '@/screens/modify_goal/bloc/modify_goal_bloc';

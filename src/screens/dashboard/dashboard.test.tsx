@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AddGoalDataLoaded, type AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { HeadingOutline } from '@/components/accessibility';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
@@ -13,7 +14,6 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { AddGoalDataLoaded, type AddGoalBloc } from '@/screens/goal_creation/bloc/add_goal_bloc';
 
 import { Dashboard } from './dashboard';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';

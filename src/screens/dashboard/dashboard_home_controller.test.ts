@@ -1,9 +1,9 @@
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import { AddGoalDataLoaded } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import type { Change } from '@/services/changes/changes';
 
 import {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useBlocListener } from '@/bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_bloc';
 import type { ApiResponse } from '@/provider/api/common/api_response';
-import { GetPortfoliosStarted } from '@/screens/goal_creation/bloc/add_goal_bloc';
 
 /** A goal-creation component that loads the catalogues on `GetPortfoliosStarted`. */
 type CatalogueLoader = {

@@ -1,4 +1,5 @@
 // The goal-creation pages' door: how any page opens them.
+import { addGoalWizardRoutes } from '@/blocs/add_goal/add_goal_bloc';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { RouteArgumentList } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -7,7 +8,6 @@ import { locator } from '@/root/service_locator';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
 
-import { addGoalWizardRoutes } from './bloc/add_goal_bloc';
 import { addGoalTwoZeroRoutes } from './recommended/add_goal_two_zero_routes';
 
 /** The goal wizard. */

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/bloc';
+import { AccountLinked } from '@/blocs/add_goal/add_goal_bloc';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { TappingArea } from '@/components/app_bars/tapping_area';
@@ -37,7 +38,6 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
 import { locator } from '@/root/service_locator';
 import { backToHome } from '@/screens/app_main/navigation';
-import { AccountLinked } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import {
   closeLinkedAccountPage,
   closeLinkedAccountRoute,

@@ -12,6 +12,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { AmountCell, ScheduleRow } from '@/components/portfolio_setup/amount_step_cells';
 import { TransactionHeader } from '@/components/transactions/transaction_header';
 import { useSingleAmountField } from '@/flow/widgets/use_single_amount_field';
 import { useAppLocalizations } from '@/l10n';
@@ -26,10 +27,6 @@ import { RecurringInterval } from '@/models/enums/recurring_interval';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { currencySymbol } from '@/models/money/currency';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import {
-  AmountCell,
-  ScheduleRow,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import {
   openRecurringFrequencyPage,
   openSimpleFrequencyPage,

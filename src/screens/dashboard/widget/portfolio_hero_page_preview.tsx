@@ -3,6 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '@/bloc';
+import {
+  GetPortfoliosStarted,
+  LoadPortfolioFundsAndPerformanceData,
+  type AddGoalTwoZeroState,
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
@@ -10,6 +15,17 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
+import {
+  portfolioCatalogueEntry,
+  type PortfolioCatalogueEntry,
+} from '@/components/portfolio_hero/portfolio_hero_catalogue';
+import {
+  isPortfolioPerformance,
+  portfolioName,
+  PortfolioHeroContent,
+} from '@/components/portfolio_hero/portfolio_hero_content';
+import { heroPageTitle } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
 import { BodyXs, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -21,22 +37,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import type { PortfolioHeroPagePreviewProps } from '@/root/route_arguments/portfolio_hero_page_preview_props';
 import { locator } from '@/root/service_locator';
 import { closeDashboardPage } from '@/screens/dashboard/navigation';
-import {
-  GetPortfoliosStarted,
-  LoadPortfolioFundsAndPerformanceData,
-  type AddGoalTwoZeroState,
-} from '@/screens/goal_creation/recommended/bloc/add_goal_two_zero_bloc';
-import {
-  portfolioCatalogueEntry,
-  type PortfolioCatalogueEntry,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_catalogue';
-import {
-  isPortfolioPerformance,
-  portfolioName,
-  PortfolioHeroContent,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_content';
-import { heroPageTitle } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
-import { portfolioHeroFormData } from '@/screens/goal_creation/recommended/steps/portfolio_hero_form_data';
 import { track } from '@/services/event_track/track';
 
 import { previewBackdropColor, themeHeaderColor } from './portfolio_preview_colors';

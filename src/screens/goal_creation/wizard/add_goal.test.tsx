@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Bloc } from '@/bloc';
+import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '@/blocs/add_goal/add_goal_bloc';
 import { ApiException } from '@/exceptions/api_exception';
 import { FlowMessages } from '@/flow';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -12,7 +13,6 @@ import { routeScreens } from '@/root/route_registry';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 
 import { AddGoal } from './add_goal';
-import type { AddGoalBloc, AddGoalEvent, AddGoalState } from '../bloc/add_goal_bloc';
 import {
   closeEverything,
   openWizard as openWizardOver,

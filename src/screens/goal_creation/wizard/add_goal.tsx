@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { useQuenbryColors } from '@/components/colors';
 import {
   FlowCodeStep,
@@ -16,6 +17,7 @@ import {
   addGoalPickwellFormData,
   addGoalCreateFormData,
 } from '@/models/form_models/add_goal/add_goal_form_filling';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import {
@@ -25,6 +27,10 @@ import {
 import { useGoalFlowCatalogueLoad } from '@/screens/goal_creation/goal_flow_catalogue_load';
 import { useGoalStep, type GoalStep } from '@/screens/goal_creation/goal_step_page';
 import { useGoalCreationSubmit } from '@/screens/goal_creation/use_goal_creation_submit';
+import {
+  startAddGoalData,
+  type AddGoalStepKind,
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 
 import { addGoalFlow } from './add_goal_flow';
@@ -42,13 +48,10 @@ import {
   StepRiskTolerance,
   StepStrategySelection,
 } from './add_goal_pages';
-import { startAddGoalData, type AddGoalStepKind } from './add_goal_step_list';
 import type { AddGoalStepProps } from './add_goal_step_props';
 import { addGoalSubmissionFields } from './add_goal_submission';
-import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
 import { openPortfolioSelectionPage } from './portfolio_selection_page';
 import { showAddGoalConfirmationDialog } from './show_add_goal_confirmation_dialog';
-import { AddGoalDataLoaded } from '../bloc/add_goal_bloc';
 import { closeGoalWizard } from '../navigation';
 
 export type AddGoalProps = { readonly entryContext: AddGoalEntryContext };

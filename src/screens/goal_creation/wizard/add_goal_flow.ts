@@ -1,9 +1,12 @@
 import { createFlow } from '@/flow';
 import { appLocalizations } from '@/l10n';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import type { GoalCreationState } from '@/screens/goal_creation/goal_creation_state';
-
-import { addGoalProgressTotal, addGoalStepList, type AddGoalStepKind } from './add_goal_step_list';
-import { AddGoalWizardMessages as Messages } from './add_goal_wizard_messages';
+import {
+  addGoalProgressTotal,
+  addGoalStepList,
+  type AddGoalStepKind,
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
 
 const stepsOf = (state: GoalCreationState) =>
   addGoalStepList(state.entry, state.data, state.investLater);

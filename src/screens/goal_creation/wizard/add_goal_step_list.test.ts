@@ -1,13 +1,12 @@
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { logger } from '@/services/logging/logger';
-
 import {
   addGoalProgressTotal,
   addGoalStepList,
   startAddGoalData,
   type AddGoalStepKind,
-} from './add_goal_step_list';
+} from '@/screens/goal_creation/wizard/add_goal_step_list';
+import { logger } from '@/services/logging/logger';
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
 const skip = (strategy: StrategyUIType): AddGoalEntryContext => ({

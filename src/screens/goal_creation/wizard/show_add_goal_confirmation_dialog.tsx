@@ -6,6 +6,10 @@ import {
   type RouteOpener,
 } from '@/components/dialog';
 import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
+import {
+  addGoalConfirmation,
+  type AddGoalConfirmation,
+} from '@/components/portfolio_setup/add_goal_confirmation';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
@@ -15,7 +19,6 @@ import { locator } from '@/root/service_locator';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { addGoalConfirmation, type AddGoalConfirmation } from './add_goal_confirmation';
 import { openDepositRoute, openGoalEGiroDeposit } from './helpers/deposit_routes';
 
 const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();

@@ -1,10 +1,10 @@
 import { DialogMessages } from '@/components/dialog';
+import type { AddGoalConfirmation } from '@/components/portfolio_setup/add_goal_confirmation';
 import { processingArticleUrl, TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import type { AddGoalConfirmation } from '@/screens/goal_creation/wizard/add_goal_confirmation';
 
 import { MakeInvestmentMessages } from './make_investment_messages';
 

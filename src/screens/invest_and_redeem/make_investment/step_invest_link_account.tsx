@@ -10,11 +10,11 @@ import {
 } from '@/components/forms/link_account_component';
 import { LinkAccountOption } from '@/components/forms/link_account_option';
 import { useFocusNode } from '@/components/forms/use_focus_node';
-import { useAppLocalizations } from '@/l10n';
 import {
   linkAccountOptionOf,
   linkingAccountsOf,
-} from '@/screens/goal_creation/wizard/steps/link_account_choice';
+} from '@/components/portfolio_setup/link_account_choice';
+import { useAppLocalizations } from '@/l10n';
 import { track } from '@/services/event_track/track';
 
 import { InvestSummaryBottomSheet } from './invest_summary_bottom_sheet';

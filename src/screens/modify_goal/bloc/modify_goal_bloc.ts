@@ -1,4 +1,5 @@
 import { Bloc, concurrent, restartable, sequential, type HandlerContext } from '@/bloc';
+import { applyCashOnlyRule } from '@/blocs/add_goal/doda_pickwell_instrument_bloc';
 import { failed } from '@/customer/customer_bloc';
 import { blocRequest } from '@/flow';
 import type { RecommendStockBondRatio } from '@/models/add_goal/recommend_stock_bond_ratio';
@@ -10,7 +11,6 @@ import { ApiResponse } from '@/provider/api/common/api_response';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
 import type { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import type { UserRepository } from '@/repository/user_repository';
-import { applyCashOnlyRule } from '@/screens/goal_creation/wizard/fund_search/bloc/doda_pickwell_instrument_bloc';
 import {
   getEffectiveDate,
   getPortfolioId,

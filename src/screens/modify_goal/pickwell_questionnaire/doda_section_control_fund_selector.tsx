@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundSearch } from '@/screens/goal_creation/navigation';
-import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
 import { fundCountText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_selector';
 
 export type DodaSectionControlFundSelectorProps = {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundAllocation } from '@/screens/goal_creation/navigation';
-import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
 import { allocationTotalText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_allocation';
 import { track } from '@/services/event_track/track';
 

@@ -9,17 +9,17 @@ import { ListFormField, QuenbryListTileRadio } from '@/components/forms';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { useModalRoute } from '@/components/modals_and_sheets/modal_route';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
+import { pickwellLossToleranceRange } from '@/components/pickwell/loss_tolerance_slider_sheet';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
+import { lossToleranceText } from '@/components/pickwell/section_control_loss_tolerance';
+import { RiskToleranceLabelBlock } from '@/components/portfolio_sliders/risk_tolerance_label_block';
+import { RiskToleranceSlider } from '@/components/portfolio_sliders/risk_tolerance_slider';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodySStrong } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import type { GoalType } from '@/models/goal/goal_type';
-import { pickwellLossToleranceRange } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/loss_tolerance_slider_sheet';
-import { PickwellMessages } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_messages';
-import { attributePickwell } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/pickwell_tracking';
-import { lossToleranceText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_loss_tolerance';
-import { RiskToleranceLabelBlock } from '@/screens/goal_creation/wizard/widget/risk_tolerance_label_block';
-import { RiskToleranceSlider } from '@/screens/goal_creation/wizard/widget/risk_tolerance_slider';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 
 export type SectionControlLossToleranceProps = {
   readonly onChanged: (lossTolerance: number) => void;

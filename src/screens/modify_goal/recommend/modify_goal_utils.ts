@@ -1,3 +1,7 @@
+import {
+  getMaxOneYearDrawDown as maxOneYearDrawDownOf,
+  getPortfolioByRiskAllocation as corePortfolioOf,
+} from '@/components/portfolio_setup/add_goal_utils';
 import type { CorePortfolio, PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
@@ -17,10 +21,6 @@ import type {
   PerformanceMetrics,
   RiskTargetPerformanceMetrics,
 } from '@/models/fund/performance_metrics';
-import {
-  getMaxOneYearDrawDown as maxOneYearDrawDownOf,
-  getPortfolioByRiskAllocation as corePortfolioOf,
-} from '@/screens/goal_creation/wizard/add_goal_utils';
 
 /** The catalogues the goal page loaded before the flow opened, as the user repository holds them. */
 export type ModifyGoalCatalogues = {

@@ -7,20 +7,17 @@ import { RiskToleranceWarningCard } from '@/components/cards';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
+import { GaugeSegment } from '@/components/portfolio_setup/gauge_segment';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { FigurePair, SummaryRow } from '@/components/portfolio_setup/strategy_overview_sections';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, BodySStrong, DetailsXs, PressableText } from '@/components/typography';
 import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { StrategyOverviewMessages as Texts } from '@/models/portfolio_setup/strategy_overview_messages';
+import { pickwellTargetAllocation } from '@/models/portfolio_setup/strategy_overview_rules';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { PortfolioChoiceLinks } from '@/screens/goal_creation/wizard/portfolio_choice_links';
-import { GaugeSegment } from '@/screens/goal_creation/wizard/step_plan/gauge_segment';
-import { StrategyOverviewMessages as Texts } from '@/screens/goal_creation/wizard/step_plan/strategy_overview_messages';
-import { pickwellTargetAllocation } from '@/screens/goal_creation/wizard/step_plan/strategy_overview_rules';
-import {
-  FigurePair,
-  SummaryRow,
-} from '@/screens/goal_creation/wizard/step_plan/strategy_overview_sections';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';

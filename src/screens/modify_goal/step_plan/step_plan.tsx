@@ -10,6 +10,8 @@ import {
   defaultMarkdownStyleSheet,
   QuenbryMarkdown,
 } from '@/components/markdown';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
+import { UnderlyingFundSegment } from '@/components/portfolio_setup/underlying_fund_segment';
 import { HeadingL, textStyleOf } from '@/components/typography';
 import { useCodeRequest } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
@@ -18,8 +20,6 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FeeTableSegment } from '@/screens/goal_creation/wizard/step_plan/fee_table_segment';
-import { UnderlyingFundSegment } from '@/screens/goal_creation/wizard/step_plan/underlying_fund_segment';
 import {
   type ModifyAcknowledgement,
   withAcknowledgement,

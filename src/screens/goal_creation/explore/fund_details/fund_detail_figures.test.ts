@@ -3,7 +3,7 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FeeComparison } from '@/models/fund/fee_comparison';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { fundDetailsJson, quenbryDetailsJson } from '@/models/fund/testing/fund_fixtures';
-import { riskRatingTransformer } from '@/screens/goal_creation/slider_value_transformers';
+import { riskRatingTransformer } from '@/models/portfolio_setup/slider_value_transformers';
 
 import {
   distributionCells,

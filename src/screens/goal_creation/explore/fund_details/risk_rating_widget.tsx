@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useQuenbryColors } from '@/components/colors';
-import { BodyXsStrong } from '@/components/typography';
 import {
   LineSliderTickMarkShape,
   RiskAppetiteSliderTrackShape,
-} from '@/screens/goal_creation/recommended/widget/slider_track_shapes';
-import { riskRatingTransformer } from '@/screens/goal_creation/slider_value_transformers';
+} from '@/components/portfolio_sliders/slider_track_shapes';
+import { BodyXsStrong } from '@/components/typography';
+import { riskRatingTransformer } from '@/models/portfolio_setup/slider_value_transformers';
 
 /** The thumb's square claims this much of the track's length, half at either end. */
 const thumbSize = 19;

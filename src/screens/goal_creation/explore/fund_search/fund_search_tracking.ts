@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
+import { fundingSourceLabel } from '@/components/portfolio_setup/add_goal_utils';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { GoalTypeExtension, type GoalType } from '@/models/goal/goal_type';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
-import { fundingSourceLabel } from '../../wizard/add_goal_utils';
 import { FundSearchMessages as M } from '../../wizard/fund_search/fund_search_messages';
 
 export type TrackingFields = Record<string, unknown>;

@@ -1,10 +1,12 @@
+import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 import { AppLocalizationsEn } from '@/l10n/built_in_localizations';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AdvisoryQuestionnaireType } from '@/models/enums/advisory_questionnaire_type';
 import type { GoalType } from '@/models/goal/goal_type';
-
-import { goalTypeAdvice, withGoalType } from './goal_type_choice';
-import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
+import {
+  goalTypeAdvice,
+  withGoalType,
+} from '@/screens/goal_creation/explore/goal_type/goal_type_choice';
 
 const texts = new AppLocalizationsEn();
 const long: AdvisoryQuestionnaireType = 'LongTermAdvisoryQuestionnaireDto';

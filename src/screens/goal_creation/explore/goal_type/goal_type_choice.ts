@@ -1,10 +1,9 @@
 import type { BoxType } from '@/components/cards/advice_box';
+import type { AdviceVerdict } from '@/components/portfolio_setup/pickwell_risk_checks';
 import type { AppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { GoalType as GoalTypes, type GoalType } from '@/models/goal/goal_type';
-
-import type { AdviceVerdict } from '../../pickwell_risk_checks';
 
 /** The horizons a self-selected-fund goal is offered, longer first; never an income goal. */
 export const pickwellGoalTypes: readonly GoalType[] = Object.freeze([

@@ -9,24 +9,27 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RightRadioListTile } from '@/components/forms/list_tiles';
+import { checkPwLongTermOrShortTerm } from '@/components/portfolio_setup/pickwell_risk_checks';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, BodyS, BodySStrong, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { GoalType as GoalTypes, type GoalType } from '@/models/goal/goal_type';
 import { PickwellRepository } from '@/repository/pickwell_repository';
-import { closeGoalCreation } from '@/screens/goal_creation/navigation';
-import { logger } from '@/services/logging/logger';
-
-import { goalTypeAdvice, pickwellGoalTypes, withGoalType } from './goal_type_choice';
-import { checkPwLongTermOrShortTerm } from '../../pickwell_risk_checks';
-import type { AddGoalTwoZeroStepProps } from '../../recommended/add_goal_two_zero_step_props';
 import {
   DodaPickwellBloc,
   LoadPwPortfolioSummary,
   pickwellDataOf,
-} from '../bloc/doda_pickwell_bloc';
-import { withPortfolioSummaryAsks } from '../portfolio_summary_asks';
+} from '@/screens/goal_creation/explore/bloc/doda_pickwell_bloc';
+import {
+  goalTypeAdvice,
+  pickwellGoalTypes,
+  withGoalType,
+} from '@/screens/goal_creation/explore/goal_type/goal_type_choice';
+import { withPortfolioSummaryAsks } from '@/screens/goal_creation/explore/portfolio_summary_asks';
+import { closeGoalCreation } from '@/screens/goal_creation/navigation';
+import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
+import { logger } from '@/services/logging/logger';
 
 /**
  * The horizon of a self-selected-fund goal, which sets its type, with a word on whether the

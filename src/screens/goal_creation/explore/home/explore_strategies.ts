@@ -1,7 +1,7 @@
+import { getApplicableInvestmentSolutions } from '@/components/portfolio_setup/add_goal_utils';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { getApplicableInvestmentSolutions } from '@/screens/goal_creation/wizard/add_goal_utils';
 
 /** The advised strategies of the explore tab, in the order they are listed. */
 export const exploreStrategies: readonly StrategyUIType[] = [

@@ -1,3 +1,4 @@
+import { asOfMonth, rollingReturnText } from '@/components/portfolio_hero/portfolio_hero_figures';
 import type { PerformanceMetricsSummaryType } from '@/models/enums/performance_metrics_summary_type';
 import type { PortfolioPerformance } from '@/models/fund/performance_response';
 import type {
@@ -5,10 +6,6 @@ import type {
   PerformanceMetricsSummaries,
 } from '@/models/fund/performance_summaries';
 import type { PickwellPortfolioSummaryResponse } from '@/models/fund/pickwell/pickwell_portfolio_summary_response';
-import {
-  asOfMonth,
-  rollingReturnText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
 
 /** The one summary of a horizon; two of the same kind are ambiguous and count as none. */
 export function soleSummaryOf(

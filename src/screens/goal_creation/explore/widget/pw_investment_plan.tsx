@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { PlanWithFees, type PlanFees } from '@/components/portfolio_setup/investment_plan';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FeeEstimation } from '@/models/fund/fee_estimation';
-import {
-  PlanWithFees,
-  type PlanFees,
-} from '@/screens/goal_creation/recommended/steps/step_summary/investment_plan';
 
 /**
  * The fee lines of a self-selected-fund estimate. The backend always sends the fund fees and the

@@ -1,7 +1,7 @@
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_events';
 import { ApiException } from '@/exceptions/api_exception';
 
 import { AddGoalProjectionSummaryBloc } from './add_goal_projection_summary_bloc';
-import type { GetAddGoalSummaryEvent } from './add_goal_two_zero_events';
 
 jest.mock('@/services/logging/logger', () => ({
   logger: { e: jest.fn(), w: jest.fn(), d: jest.fn(), i: jest.fn() },

@@ -1,11 +1,10 @@
 import { Bloc, restartable } from '@/bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_events';
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { AddGoalRepository } from '@/repository/add_goal_repository';
 import { logger } from '@/services/logging/logger';
-
-import type { GetAddGoalSummaryEvent } from './add_goal_two_zero_events';
 
 export type AddGoalProjectionSummaryState = ApiResponse<
   AddGoalSummary | undefined,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
@@ -12,6 +13,12 @@ import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_a
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuestionnaireMessages } from '@/components/messages/questionnaire_messages';
+import {
+  AmountCell,
+  openIncomeMinimumSheet,
+  ScheduleRow,
+  StartEarlyCard,
+} from '@/components/portfolio_setup/amount_step_cells';
 import { ToastHelper } from '@/components/toast';
 import { HeadingL } from '@/components/typography';
 import { shallowEqual } from '@/flow';
@@ -42,12 +49,6 @@ import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
-import {
-  AmountCell,
-  openIncomeMinimumSheet,
-  ScheduleRow,
-  StartEarlyCard,
-} from './amount_step_cells';
 import { amountStepView } from './amount_step_view';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
 import {
@@ -63,7 +64,6 @@ import {
 import { goalCreationPages } from '../../goal_creation_flows';
 import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
-import type { GetAddGoalSummaryEvent } from '../bloc/add_goal_two_zero_bloc';
 
 type Amount = AmountField;
 

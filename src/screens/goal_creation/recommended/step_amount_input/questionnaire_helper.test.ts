@@ -1,3 +1,4 @@
+import type { PortfolioCatalogues } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { toastStore } from '@/components/toast';
 import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -10,7 +11,6 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 
-import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
 import {
   addGoalSummaryFormData,
   amountErrorTexts,

@@ -1,5 +1,11 @@
 import { Decimal } from 'decimal.js';
 
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
+import {
+  getPortfolioForIncome,
+  getPortfolioForSatellite,
+  type PortfolioCatalogues,
+} from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { TradingAccountType } from '@/models/account/trading_account_type';
@@ -21,15 +27,9 @@ import {
 import type { PwInvestmentSummaryFormData } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { requireSet } from '@/models/form_models/require_set';
 import { currencySymbol } from '@/models/money/currency';
-import type { GetAddGoalSummaryEvent } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 import { logger } from '@/services/logging/logger';
 
-import {
-  getPortfolioForIncome,
-  getPortfolioForSatellite,
-  type PortfolioCatalogues,
-} from '../add_goal_two_zero_utils';
 import { generatedName } from '../goal_name_rules';
 
 /** The least one-time amount of a new goal, as "10,000", "1,000" or "100". */

@@ -2,16 +2,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_events';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { RetryableError } from '@/components/errors/retryable_error';
+import { checkSelectedPortfolioEmpty } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-
-import { checkSelectedPortfolioEmpty } from '../add_goal_two_zero_utils';
-import { GetPortfoliosStarted } from '../bloc/add_goal_two_zero_events';
 
 export type RequireCatalogueProps = {
   /** Whose catalogue the content reads. */

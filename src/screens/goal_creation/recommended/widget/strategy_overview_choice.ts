@@ -1,9 +1,8 @@
+import type { PortfolioCatalogues } from '@/components/portfolio_setup/add_goal_two_zero_utils';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { strategyGoalType } from '@/screens/goal_creation/wizard/add_goal_step_list';
-
-import type { PortfolioCatalogues } from '../add_goal_two_zero_utils';
 
 /** Whether the strategy's model-portfolio catalogue has not been loaded (self-selected funds have none). */
 export function checkSelectedPortfolioEmpty(

@@ -3,14 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { FlatList } from 'react-native';
 
 import { UnderlyingFundsListBottomSheet } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
+import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension } from '@/models/enums/investment_theme_ui_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
-
-import { BulletPointListItem } from './bullet_point_list_item';
 
 const mockTrack = jest.fn();
 jest.mock('@/services/event_track/track', () => ({

@@ -2,6 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { BackHandler, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
+import {
+  DodaPickwellInstrumentBloc,
+  LoadDodaPickwellInstrumentStarted,
+} from '@/blocs/add_goal/doda_pickwell_instrument_bloc';
 import { inertProps } from '@/components/accessibility';
 import { ExpandedSection } from '@/components/animations/expanded_section';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
@@ -11,6 +15,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors/retryable_error';
 import { FundSearchBar } from '@/components/forms/fund_search_bar';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { fundingSourceLabel } from '@/components/portfolio_setup/add_goal_utils';
 import { ToastHelper } from '@/components/toast';
 import { useValueListenable } from '@/mixins/use_value_listenable';
 import {
@@ -30,11 +35,6 @@ import type { TrackingEventName } from '@/services/event_track/tracking_event_na
 import { useTimeouts } from '@/utilities/use_timeouts';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import { fundingSourceLabel } from '../add_goal_utils';
-import {
-  DodaPickwellInstrumentBloc,
-  LoadDodaPickwellInstrumentStarted,
-} from './bloc/doda_pickwell_instrument_bloc';
 import { DodaSearchEngine, filterCount } from './doda_search_engine';
 import { FundSearchMessages as M } from './fund_search_messages';
 import { maxSelectedFunds } from './fund_selection_rules';

@@ -13,12 +13,12 @@ import {
 } from '@/models/account/trading_account_type';
 import { InvestSchedule } from '@/models/enums/invest_schedule';
 import { Money } from '@/models/money/money';
+import { AddGoalStepMessages } from '@/models/portfolio_setup/add_goal_step_messages';
+import { amountCurrency } from '@/models/portfolio_setup/amount_currency';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
-import { AddGoalStepMessages } from '../add_goal_step_messages';
 import { AddGoalSummaryInvestmentAmountWidget } from './add_goal_summary_investment_amount_widget';
-import { amountCurrency } from './amount_currency';
-import { PlanMessages } from './plan_messages';
 
 export type AddGoalSummaryInvestmentAmountSegmentProps = {
   readonly schedule?: InvestSchedule;

@@ -6,8 +6,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { CustomMoneyDisplay } from '@/components/number';
 import { BodyS, BodyXs } from '@/components/typography';
 import type { Money } from '@/models/money/money';
-
-import { PlanMessages } from './plan_messages';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 
 export type AddGoalSummaryInvestmentAmountWidgetProps = {
   readonly oneTimeAmount: Money;

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
 import { BodyS, BodyXs, BodySStrong, Text, textStyleOf } from '@/components/typography';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { logger } from '@/services/logging/logger';
-
-import { getAllocationText } from '../add_goal_utils';
-import { PlanMessages } from './plan_messages';
 
 /** The description of the chosen satellite portfolio, looked up once in the cached catalogue. */
 function satelliteDescription(data: AddGoalData): string | undefined {

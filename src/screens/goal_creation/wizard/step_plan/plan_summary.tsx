@@ -2,6 +2,10 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuenbrySpacing } from '@/components/design_system';
+import type {
+  PickwellPlanSummaryProps,
+  PlanSummaryProps,
+} from '@/components/portfolio_setup/strategy_overview_sections';
 import { SummarySheetCell } from '@/components/summary/summary_sheet_cell';
 import { H2 } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
@@ -12,9 +16,7 @@ import {
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension, type GoalType } from '@/models/goal/goal_type';
-
-import { PlanMessages } from './plan_messages';
-import type { PickwellPlanSummaryProps, PlanSummaryProps } from './strategy_overview_sections';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 
 type Row = { readonly label: string; readonly value: string };
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { shouldShowFaq } from '@/components/cards/faq_account_notice';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { investNowDescription } from './add_goal_summary_investment_amount_segment';
-import { FeeTableSegment } from './fee_table_segment';
 import { PickwellPlanSummary, PlanSummary } from './plan_summary';
 
 setUpThemeForTests();

@@ -2,6 +2,12 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  StrategyOverviewSectionsContext,
+  type GaugeSegmentProps,
+  type PickwellPlanSummaryProps,
+  type PlanSummaryProps,
+} from '@/components/portfolio_setup/strategy_overview_sections';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
@@ -15,12 +21,6 @@ import {
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
-import {
-  StrategyOverviewSectionsContext,
-  type GaugeSegmentProps,
-  type PickwellPlanSummaryProps,
-  type PlanSummaryProps,
-} from './strategy_overview_sections';
 import { StrategyOverview } from './strategy_overviews';
 import { addGoalSummaries } from '../../../../../sandbox/add_goal/add_goal_summaries';
 import { loadWizardCatalogues, setUpWizardSandbox } from '../testing/portfolio_choice_harness';

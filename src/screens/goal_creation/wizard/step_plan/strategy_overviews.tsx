@@ -7,29 +7,11 @@ import { RiskToleranceWarningCard } from '@/components/cards';
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
-import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
-import { BodySStrong, BodyXs, HeadingM, PressableText } from '@/components/typography';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { SatelliteQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
-import type {
-  IncomeAddGoalSummary,
-  SatelliteAddGoalSummary,
-} from '@/models/add_goal/add_goal_summary';
-import { RiskTolerance } from '@/models/enums/risk_tolerance';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-import { roundDoubleToSting, toOneDigitPercentage } from '@/services/formatters/math_formatters';
-import { logger } from '@/services/logging/logger';
-import { launchUrl } from '@/services/url_launcher/launch_url';
-
-import { getLinkingBankAccountNumber, getLinkingBankProviderShortName } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { StrategyOverviewMessages as Texts } from './strategy_overview_messages';
 import {
-  pickwellTargetAllocation,
-  summaryIncomePortfolio,
-  summaryOfKind,
-} from './strategy_overview_rules';
+  getLinkingBankAccountNumber,
+  getLinkingBankProviderShortName,
+} from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
 import {
   AllocationBlock,
   DiscretionaryPortfolioBox,
@@ -39,7 +21,28 @@ import {
   SummaryRow,
   twoDecimalPercent,
   useStrategyOverviewSections,
-} from './strategy_overview_sections';
+} from '@/components/portfolio_setup/strategy_overview_sections';
+import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
+import { BodySStrong, BodyXs, HeadingM, PressableText } from '@/components/typography';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { SatelliteQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import type {
+  IncomeAddGoalSummary,
+  SatelliteAddGoalSummary,
+} from '@/models/add_goal/add_goal_summary';
+import { RiskTolerance } from '@/models/enums/risk_tolerance';
+import { StrategyOverviewMessages as Texts } from '@/models/portfolio_setup/strategy_overview_messages';
+import {
+  pickwellTargetAllocation,
+  summaryIncomePortfolio,
+  summaryOfKind,
+} from '@/models/portfolio_setup/strategy_overview_rules';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { roundDoubleToSting, toOneDigitPercentage } from '@/services/formatters/math_formatters';
+import { logger } from '@/services/logging/logger';
+import { launchUrl } from '@/services/url_launcher/launch_url';
+
 import { AutoReBalancingInfoBox } from '../widget/auto_rebalancing_info_box';
 
 type OverviewProps = { readonly addGoalData: AddGoalData };

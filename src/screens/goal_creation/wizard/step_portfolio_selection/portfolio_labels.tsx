@@ -7,8 +7,8 @@ import { AssetSlot } from '@/components/illustrations';
 import { BodySItalic, DetailsXs, HeadingS } from '@/components/typography';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { figuresMonthText, type CachedCatalogues } from '../portfolio_choice_rules';
 
 /** The month the Tidemark or income figures date from; nothing for other strategies. */

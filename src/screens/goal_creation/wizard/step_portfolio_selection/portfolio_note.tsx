@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { resolvePair, useIsDarkTheme } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
+import { maxLossText, returnRangeText } from '@/components/portfolio_hero/portfolio_hero_figures';
 import { BodyS, BodySStrong, PressableText } from '@/components/typography';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
@@ -12,12 +13,8 @@ import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import {
-  maxLossText,
-  returnRangeText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { InvestWith, RiskSignBoxes } from '../widget/strategy_card_rows';
 
 export type PortfolioNoteProps = {

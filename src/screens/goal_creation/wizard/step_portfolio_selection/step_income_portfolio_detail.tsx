@@ -16,6 +16,8 @@ import {
   useModalTitleId,
 } from '@/components/modals_and_sheets';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
 import {
   BodyMStrong,
   BodyS,
@@ -33,6 +35,7 @@ import type { IncomePortfolio } from '@/models/add_goal/income_portfolio';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import type { UspType } from '@/models/enums/usp_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
@@ -40,9 +43,6 @@ import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { getAllocationText } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { portfolioConfirmationEvent } from '../portfolio_choice_rules';
 import { riskTargetColor } from '../widget/risk_sign_colors';
 

@@ -9,12 +9,11 @@ import { BodyS, HeadingXxxl } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle, TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
+import type { PickwellIntroProps } from '@/screens/goal_creation/wizard/add_goal_step_props';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
-
-import type { PickwellIntroProps } from '../add_goal_step_props';
-import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
 
 /** The attribution event of the call to action. */
 const createGoalToken = 'ag9cj1';

@@ -2,6 +2,11 @@ import { Fragment, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { RightRadioListTile } from '@/components/forms';
+import {
+  fundingSourceLabel,
+  getAddGoalEligibleTradingAccounts,
+} from '@/components/portfolio_setup/add_goal_utils';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import { ModalTipHost } from '@/components/tooltips';
 import { BodyMStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -11,23 +16,20 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalStepMessages } from '@/models/portfolio_setup/add_goal_step_messages';
 import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { track } from '@/services/event_track/track';
-import { logger } from '@/services/logging/logger';
-
-import { AddGoalStepMessages } from '../add_goal_step_messages';
-import type { StepAccountSelectionProps } from '../add_goal_step_props';
-import { stepTrackingFields } from '../add_goal_tracking_fields';
-import { fundingSourceLabel, getAddGoalEligibleTradingAccounts } from '../add_goal_utils';
+import type { StepAccountSelectionProps } from '@/screens/goal_creation/wizard/add_goal_step_props';
+import { stepTrackingFields } from '@/screens/goal_creation/wizard/add_goal_tracking_fields';
 import {
   chooseFundingSource,
   eligibleFundingSource,
   keepEligibleFundingSource,
-} from './funding_source_choice';
-import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
-import { ChoiceDivider } from '../widget/choice_divider';
+} from '@/screens/goal_creation/wizard/steps/funding_source_choice';
+import { AddGoalStepFrame } from '@/screens/goal_creation/wizard/widget/add_goal_step_frame';
+import { track } from '@/services/event_track/track';
+import { logger } from '@/services/logging/logger';
 
 /** The sources the chosen strategy and portfolio allow, as the cached catalogues say. */
 function eligibleSources(data: AddGoalData): TradingAccountType[] {

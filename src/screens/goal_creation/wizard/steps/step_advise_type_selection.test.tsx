@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GetPortfoliosStarted, type AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -14,7 +15,6 @@ import { track } from '@/services/event_track/track';
 
 import { StepAdviseTypeSelection } from './step_advise_type_selection';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
-import { GetPortfoliosStarted, type AddGoalBloc } from '../../bloc/add_goal_bloc';
 import {
   closeEverything,
   registerAddGoalServices,

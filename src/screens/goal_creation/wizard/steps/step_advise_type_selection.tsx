@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -14,14 +15,13 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AdviseUITypeExtension as Advice, type AdviseUIType } from '@/models/enums/advise_ui_type';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 
-import { GetPortfoliosStarted } from '../../bloc/add_goal_bloc';
 import type { AddGoalStepProps } from '../add_goal_step_props';
-import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
 
 /** The attribution event of the first question being seen. */
 const viewedToken = 'am3cn4';

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import type { GetAddGoalSummaryEvent } from '@/blocs/add_goal/add_goal_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -26,14 +27,13 @@ import {
   addGoalSummaryFormData,
   type AdvisedSummaryFormData,
 } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
-import { logger } from '@/services/logging/logger';
-
-import type { GetAddGoalSummaryEvent } from '../../bloc/add_goal_bloc';
-import type { AddGoalStepProps } from '../add_goal_step_props';
 import {
   AddGoalBottomSummarySheet,
   addGoalSummaryOf,
-} from '../widget/add_goal_bottom_summary_sheet';
+} from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
+import { logger } from '@/services/logging/logger';
+
+import type { AddGoalStepProps } from '../add_goal_step_props';
 import { GoalNameField } from '../widget/goal_name_field';
 
 export { fittingGoalNameFontSize } from '../widget/goal_name_field';

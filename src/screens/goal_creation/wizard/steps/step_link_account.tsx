@@ -7,15 +7,17 @@ import {
 } from '@/components/forms/link_account_component';
 import { LinkAccountOption } from '@/components/forms/link_account_option';
 import { useFocusNode } from '@/components/forms/use_focus_node';
+import {
+  linkAccountOptionOf,
+  withLinkingAccount,
+} from '@/components/portfolio_setup/link_account_choice';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { StepLinkAccountProps } from '@/screens/goal_creation/wizard/add_goal_step_props';
+import { portfolioSelected } from '@/screens/goal_creation/wizard/add_goal_tracking_fields';
+import { AddGoalStepFrame } from '@/screens/goal_creation/wizard/widget/add_goal_step_frame';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
-
-import type { StepLinkAccountProps } from '../add_goal_step_props';
-import { portfolioSelected } from '../add_goal_tracking_fields';
-import { linkAccountOptionOf, withLinkingAccount } from './link_account_choice';
-import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 
 type Events = {
   viewed: TrackingEventName;

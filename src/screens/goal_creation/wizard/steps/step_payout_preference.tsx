@@ -7,6 +7,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { DisableableRightRadioListTile } from '@/components/forms';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import { BodyMStrong, BodyS } from '@/components/typography';
 import { BankAccountsBloc } from '@/customer/bank_accounts_bloc';
 import { useAppLocalizations } from '@/l10n';
@@ -14,15 +15,14 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { DividendDistribution } from '@/models/enums/dividend_distribution';
+import { AddGoalStepMessages as Messages } from '@/models/portfolio_setup/add_goal_step_messages';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { LinkedBankAccountWarning } from '@/screens/goal_creation/wizard/steps/linked_bank_account_warning';
 
-import { AddGoalStepMessages as Messages } from '../add_goal_step_messages';
 import type { AddGoalStepProps } from '../add_goal_step_props';
 import { stepTrackingFields } from '../add_goal_tracking_fields';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
-import { ChoiceDivider } from '../widget/choice_divider';
 
 type PayoutOption = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;
 const preferences: readonly PayoutOption[] = ['DistributeCashBalance', 'DistributeWithdrawal'];

@@ -3,6 +3,10 @@ import { ScrollView, useWindowDimensions, View, type LayoutRectangle } from 'rea
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { AccountBalanceBloc, LoadSgdCashBalanceStarted } from '@/blocs/account_balance_bloc';
+import { FeeTableSegment } from '@/components/portfolio_setup/fee_table_segment';
+import { GaugeSegment } from '@/components/portfolio_setup/gauge_segment';
+import { StrategyOverviewSectionsContext } from '@/components/portfolio_setup/strategy_overview_sections';
+import { UnderlyingFundSegment } from '@/components/portfolio_setup/underlying_fund_segment';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow';
@@ -13,6 +17,8 @@ import type { InvestSchedule } from '@/models/enums/invest_schedule';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { Money } from '@/models/money/money';
+import { amountCurrency } from '@/models/portfolio_setup/amount_currency';
+import { PlanMessages } from '@/models/portfolio_setup/plan_messages';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -26,14 +32,8 @@ import { portfolioSelected } from '../add_goal_tracking_fields';
 import { AddGoalSummaryInvestmentAmountSegment } from '../step_plan/add_goal_summary_investment_amount_segment';
 import { AddGoalSummaryInvestmentAmountWidget } from '../step_plan/add_goal_summary_investment_amount_widget';
 import { AddGoalSummaryPortfolioSegment } from '../step_plan/add_goal_summary_portfolio_segment';
-import { amountCurrency } from '../step_plan/amount_currency';
-import { FeeTableSegment } from '../step_plan/fee_table_segment';
-import { GaugeSegment } from '../step_plan/gauge_segment';
-import { PlanMessages } from '../step_plan/plan_messages';
 import { PickwellPlanSummary, PlanSummary } from '../step_plan/plan_summary';
-import { StrategyOverviewSectionsContext } from '../step_plan/strategy_overview_sections';
 import { StrategyOverview } from '../step_plan/strategy_overviews';
-import { UnderlyingFundSegment } from '../step_plan/underlying_fund_segment';
 import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
 import { confirmAddGoalAcknowledgements } from './questionnaire/acknowledgement/add_goal_acknowledgements';
 

@@ -11,6 +11,9 @@ import {
   useModalRoute,
 } from '@/components/modals_and_sheets';
 import { accentTextOnSurface } from '@/components/modals_and_sheets/modal_surface_colors';
+import { getInvestmentUI } from '@/components/portfolio_setup/add_goal_utils';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
+import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 import { BodySStrong, BodyXs, PressableText } from '@/components/typography';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -18,6 +21,7 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { CashManagementStyle } from '@/models/enums/cash_management_style';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { closeGoalWizard } from '@/screens/goal_creation/navigation';
@@ -26,9 +30,6 @@ import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import type { StepPortfolioSelectionProps } from '../add_goal_step_props';
-import { getInvestmentUI } from '../add_goal_utils';
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import {
   chooseTheme,
   portfolioConfirmationEvent,
@@ -41,7 +42,6 @@ import { PortfolioLastUpdated } from '../step_portfolio_selection/portfolio_labe
 import { showStepIncomePortfolioDetail } from '../step_portfolio_selection/step_income_portfolio_detail';
 import { AnimatedBottomWidget } from '../widget/animated_bottom_widget';
 import { StrategyCard } from '../widget/strategy_card';
-import { strategyCardColor } from '../widget/strategy_card_colors';
 
 /** How long after its first frame the page counts as rendered: the bar slides in then. */
 export const portfolioPageRenderedMs = 300;

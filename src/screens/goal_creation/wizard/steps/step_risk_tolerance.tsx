@@ -1,19 +1,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { RiskToleranceLabelBlock } from '@/components/portfolio_sliders/risk_tolerance_label_block';
+import { RiskToleranceSlider } from '@/components/portfolio_sliders/risk_tolerance_slider';
 import { ModalTipHost } from '@/components/tooltips';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
-
-import { AddGoalStepMessages } from '../add_goal_step_messages';
-import type { AddGoalStepProps } from '../add_goal_step_props';
-import { stepTrackingFields } from '../add_goal_tracking_fields';
-import { AddGoalStepFrame } from '../widget/add_goal_step_frame';
-import { RiskToleranceLabelBlock } from '../widget/risk_tolerance_label_block';
-import { riskToleranceRange } from '../widget/risk_tolerance_range';
-import { RiskToleranceSlider } from '../widget/risk_tolerance_slider';
+import { AddGoalStepMessages } from '@/models/portfolio_setup/add_goal_step_messages';
+import type { AddGoalStepProps } from '@/screens/goal_creation/wizard/add_goal_step_props';
+import { stepTrackingFields } from '@/screens/goal_creation/wizard/add_goal_tracking_fields';
+import { AddGoalStepFrame } from '@/screens/goal_creation/wizard/widget/add_goal_step_frame';
+import { riskToleranceRange } from '@/screens/goal_creation/wizard/widget/risk_tolerance_range';
 
 /** The questionnaire that keeps a risk value for the strategy; none for the others. */
 function riskQuestionnaire(data: AddGoalData) {

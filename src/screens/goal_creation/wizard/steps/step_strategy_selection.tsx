@@ -12,13 +12,13 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalType } from '@/models/goal/goal_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import type { StepStrategySelectionProps } from '../add_goal_step_props';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import {
   hasCatalogue,
   keepOfferedTheme,

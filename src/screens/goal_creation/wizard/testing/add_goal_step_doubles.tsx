@@ -9,8 +9,8 @@ import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factorie
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
+import { strategyGoalType } from '@/screens/goal_creation/wizard/add_goal_step_list';
 
-import { strategyGoalType } from '../add_goal_step_list';
 import type {
   AddGoalStepProps,
   StepAccountSelectionProps,

@@ -8,6 +8,11 @@ import {
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { DraggableIndicator } from '@/components/indicators/indicators';
+import {
+  getInitialInvestmentAmount,
+  getRecurringInvestmentAmount,
+  getRiskToleranceValue,
+} from '@/components/portfolio_setup/add_goal_utils';
 import { titleCase } from '@/extensions/string_extensions';
 import {
   TradingAccountTypeExtension as Accounts,
@@ -25,15 +30,10 @@ import {
 import { StrategyUITypeExtension, type StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import { Money } from '@/models/money/money';
+import { AddGoalWizardMessages as Messages } from '@/models/portfolio_setup/add_goal_wizard_messages';
 import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { strategyGoalType } from '../add_goal_step_list';
-import {
-  getInitialInvestmentAmount,
-  getRecurringInvestmentAmount,
-  getRiskToleranceValue,
-} from '../add_goal_utils';
-import { AddGoalWizardMessages as Messages } from '../add_goal_wizard_messages';
 
 export type AddGoalBottomSummarySheetProps = {
   readonly strategy?: StrategyUIType;

@@ -14,9 +14,9 @@ import { BodyXs, H3 } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { FactorsTerms } from './factors_terms';
 
 const hiddenOffset = 100;

@@ -7,9 +7,8 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
 import { BodySStrong } from '@/components/typography';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { openTooltip } from '@/screens/tooltip/navigation';
-
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 
 /** The notice that advised portfolios are rebalanced at no cost; "Learn more" explains how. */
 export function AutoReBalancingInfoBox(): ReactElement {

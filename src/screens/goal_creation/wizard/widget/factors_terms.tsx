@@ -10,13 +10,13 @@ import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { AssetSlot } from '@/components/illustrations';
 import { defaultMarkdownLinkHandler, QuenbryMarkdown } from '@/components/markdown';
 import { useModalRoute, useModalTitleId } from '@/components/modals_and_sheets';
+import { PortfolioChoiceLinks } from '@/components/portfolio_setup/portfolio_choice_links';
 import { BodySStrong, BodyXs, HeadingM } from '@/components/typography';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
-import { PortfolioChoiceLinks } from '../portfolio_choice_links';
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
 import { storeDiscretionaryAcknowledgement } from '../portfolio_choice_rules';
 
 export type FactorsTermsProps = {

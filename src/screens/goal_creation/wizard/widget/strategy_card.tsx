@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { useQuenbryColors } from '@/components/colors';
 import { CardListTile } from '@/components/forms/list_tiles';
 import { useModalTitleId } from '@/components/modals_and_sheets';
+import { getGoalDescription } from '@/components/portfolio_setup/add_goal_utils';
+import { strategyCardColor } from '@/components/portfolio_setup/strategy_card_colors';
 import { BodyS } from '@/components/typography';
 import { TrackSemanticsTitleSubtext } from '@/mixins/track_semantics_markers';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
-import { getGoalDescription } from '../add_goal_utils';
-import { strategyCardColor } from './strategy_card_colors';
 import { StrategyNote } from './strategy_card_rows';
 import { AdvisedHeader, StrategyTitle } from './strategy_title';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryIcon } from '@/components/icons';
+import { getAllocationText } from '@/components/portfolio_setup/add_goal_utils';
 import { BodyS, BodySStrong, BodyXs, BodyXsStrong } from '@/components/typography';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
@@ -13,7 +14,6 @@ import { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_ta
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { roundDoubleToSting } from '@/services/formatters/math_formatters';
 
-import { getAllocationText } from '../add_goal_utils';
 import { riskSignColors, riskTargetColor } from './risk_sign_colors';
 
 /** The "Invest with" row of a strategy card: the funding sources the strategy takes. */

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { newBadgeBackground } from '@/components/portfolio_setup/strategy_card_colors';
 import { BodyXsStrong, HeadingM, Label } from '@/components/typography';
 import { TrackSemanticsTitleTooltip } from '@/mixins/track_semantics_markers';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
-import { PortfolioChoiceMessages as Texts } from '../portfolio_choice_messages';
-import { newBadgeBackground } from './strategy_card_colors';
+import { PortfolioChoiceMessages as Texts } from '@/models/portfolio_setup/portfolio_choice_messages';
 
 const newStrategies: ReadonlySet<StrategyUIType> = new Set(['SATELLITE', 'INCOME']);
 

@@ -14,6 +14,11 @@ import { useAmountFieldsFocus, type AmountField } from '@/components/forms/use_a
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import {
+  AmountCell,
+  ScheduleRow,
+  StartEarlyCard,
+} from '@/components/portfolio_setup/amount_step_cells';
 import { BodyS, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
@@ -32,11 +37,6 @@ import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedul
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  AmountCell,
-  ScheduleRow,
-  StartEarlyCard,
-} from '@/screens/goal_creation/recommended/step_amount_input/amount_step_cells';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';

@@ -5,17 +5,17 @@ import {
   UnderlyingFundsListBottomSheet,
 } from '@/components/fund_details/underlying_funds_list_bottom_sheet';
 import { modalStore } from '@/components/modals_and_sheets';
+import {
+  CashProductBox,
+  IncomeProductBox,
+  SatelliteProductBox,
+} from '@/components/product_selection/product_boxes';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { userRepositoryKey, type UserRepository } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { themeRepositoryKey } from '@/root/theme_repository';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-import {
-  CashProductBox,
-  IncomeProductBox,
-  SatelliteProductBox,
-} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
 import { ModifyGoalMessages } from '@/screens/modify_goal/recommend/modify_goal_messages';
 
 import { initialProductPage, presentProductLine, productLines } from '../product_line_rules';

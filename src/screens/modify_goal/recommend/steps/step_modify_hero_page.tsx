@@ -15,6 +15,18 @@ import {
   QuenbryMarkdown,
 } from '@/components/markdown';
 import { ModernModal, showQuenbryCupertinoModalBottomSheet } from '@/components/modals_and_sheets';
+import { heroPageTitle, returnRangeText } from '@/components/portfolio_hero/portfolio_hero_figures';
+import {
+  PayoutSchedules,
+  ReturnAndRisks,
+  TwelveMonthRollingReturns,
+  UnderlyingFundsRow,
+} from '@/components/portfolio_hero/portfolio_hero_sections';
+import { BulletPointListItem } from '@/components/portfolio_setup/bullet_point_list_item';
+import {
+  FactorsManagerMark,
+  useStrategySurface,
+} from '@/components/portfolio_setup/strategy_card_elements';
 import { ToastHelper } from '@/components/toast';
 import { BodyS, HeadingL, HeadingM, textStyleOf } from '@/components/typography';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
@@ -32,21 +44,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  heroPageTitle,
-  returnRangeText,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
-import {
-  PayoutSchedules,
-  ReturnAndRisks,
-  TwelveMonthRollingReturns,
-  UnderlyingFundsRow,
-} from '@/screens/goal_creation/recommended/steps/portfolio_hero_sections';
-import { BulletPointListItem } from '@/screens/goal_creation/recommended/widget/bullet_point_list_item';
-import {
-  FactorsManagerMark,
-  useStrategySurface,
-} from '@/screens/goal_creation/recommended/widget/strategy_card_elements';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import {
   ModifyGoalEvent,

@@ -5,6 +5,20 @@ import { AdviceBox, boxTypeText } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
+import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import {
+  isSatelliteIncomeSuitable,
+  satelliteIncomeVerdict,
+  targetAssetAllocation,
+  trackedLevel,
+} from '@/components/portfolio_sliders/risk_appetite_rules';
+import { RiskAppetiteSlider } from '@/components/portfolio_sliders/risk_appetite_slider';
+import {
+  riskAppetiteScale,
+  snapPosition,
+  toleranceScaleFor,
+} from '@/components/portfolio_sliders/slider_scales';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, BodyM, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
@@ -22,23 +36,9 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import {
-  isSatelliteIncomeSuitable,
-  satelliteIncomeVerdict,
-  targetAssetAllocation,
-  trackedLevel,
-} from '@/screens/goal_creation/recommended/steps/step_risk_appetite/risk_appetite_rules';
-import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { AllocationBox } from '@/screens/goal_creation/recommended/widget/allocation_box';
-import { RiskAppetiteSlider } from '@/screens/goal_creation/recommended/widget/risk_appetite_slider';
-import {
-  riskAppetiteScale,
-  snapPosition,
-  toleranceScaleFor,
-} from '@/screens/goal_creation/recommended/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
+import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
 import { BodyLStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
@@ -9,12 +12,6 @@ import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import {
-  snapPosition,
-  timeHorizonScale,
-} from '@/screens/goal_creation/recommended/widget/slider_scales';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
-import { TimeHorizonSlider } from '@/screens/goal_creation/recommended/widget/time_horizon_slider';
 import { track } from '@/services/event_track/track';
 
 import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';

@@ -2,6 +2,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { useBlocListener } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
+import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import {
+  CashProductBox,
+  IncomeProductBox,
+  SatelliteProductBox,
+} from '@/components/product_selection/product_boxes';
+import { ProductSlider } from '@/components/product_selection/product_slider';
 import { useAppLocalizations } from '@/l10n';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -9,18 +17,10 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { asOfMonth } from '@/screens/goal_creation/recommended/steps/portfolio_hero_figures';
-import {
-  CashProductBox,
-  IncomeProductBox,
-  SatelliteProductBox,
-} from '@/screens/goal_creation/recommended/steps/step_product_selection/product_boxes';
-import { ProductSlider } from '@/screens/goal_creation/recommended/steps/step_product_selection/product_slider';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { strategySurfaceColor } from '@/screens/goal_creation/recommended/widget/strategy_surface_colors';
 import { answerTo } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

@@ -6,6 +6,7 @@ import { AdviceBox } from '@/components/cards/advice_box';
 import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { FeeSection } from '@/components/portfolio_setup/investment_plan';
 import { BodyLStrong, BodyS, BodySStrong, DetailsXs } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
@@ -16,7 +17,6 @@ import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goa
 import type { Goal } from '@/models/goal/goal';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { FeeSection } from '@/screens/goal_creation/recommended/steps/step_summary/investment_plan';
 import { percentHalfAwayFromZero } from '@/services/formatters/decimal_rounding';
 
 /** The funding sources of the goal's plans, in the goal's order: "SGD Cash, SRS". */

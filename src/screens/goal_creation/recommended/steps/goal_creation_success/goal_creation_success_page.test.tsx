@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -13,7 +14,6 @@ import { RouteObserverProvider } from '@/root/route_observer';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { TestRoot } from '@/screens/auth/testing/test_root';
-import { AddGoalBloc } from '@/screens/goal_creation/bloc/add_goal_bloc';
 
 import { registerAddGoalServices } from '../../../wizard/testing/add_goal_test_setup';
 import { setUpStepSandbox } from '../../testing/step_sandbox';

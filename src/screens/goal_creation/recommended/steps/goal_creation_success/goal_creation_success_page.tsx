@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
 import { PrimaryButton } from '@/components/buttons';
 import { AdviceBox } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
@@ -14,7 +15,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { AddGoalDataLoaded } from '@/screens/goal_creation/bloc/add_goal_bloc';
 import { closeGoalCreationSuccess } from '@/screens/goal_creation/navigation';
 import { showPostGoalSuccessDialogs } from '@/screens/goal_creation/wizard/helpers/show_post_goal_success_dialogs';
 import { logger } from '@/services/logging/logger';

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { QuenbryPageLoader } from '@/components/animations';
 import { InformationBoxLightBlue, ShadowCard } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
@@ -10,6 +11,8 @@ import { RetryableError } from '@/components/errors';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { CircularIcon } from '@/components/indicators/indicators';
 import { QuenbryMarkdown } from '@/components/markdown';
+import { getAddGoalEligibleFundingSource } from '@/components/portfolio_setup/add_goal_utils';
+import { useNoteMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
 import { BodyMStrong, HeadingL } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -22,7 +25,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { getAddGoalEligibleFundingSource } from '@/screens/goal_creation/wizard/add_goal_utils';
 import { keepEligibleFundingSource } from '@/screens/goal_creation/wizard/steps/funding_source_choice';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -33,8 +35,6 @@ import {
   isFundingSourceDisabled,
 } from './funding_source_rules';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_bloc';
-import { useNoteMarkdownStyle } from '../../widget/hero_markdown_styles';
 
 type Eligibility =
   | { readonly ok: true; readonly sources: readonly TradingAccountType[] }

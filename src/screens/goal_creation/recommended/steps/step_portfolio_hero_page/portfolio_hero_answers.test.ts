@@ -1,12 +1,12 @@
-import { ApiResponse } from '@/provider/api/common/api_response';
-
-import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
 import {
   GetPortfoliosStarted,
   LoadPortfolioFundsAndPerformanceData,
   PortfolioDataLoaded,
   type AddGoalTwoZeroState,
-} from '../../bloc/add_goal_two_zero_bloc';
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
+import { ApiResponse } from '@/provider/api/common/api_response';
+
+import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
 
 const performance = { monthlyNavs: [], performanceMetrics: {} };
 const funds = [{ instrumentId: 'f1' }];

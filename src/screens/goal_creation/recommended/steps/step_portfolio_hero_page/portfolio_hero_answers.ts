@@ -1,8 +1,7 @@
+import type { AddGoalTwoZeroState } from '@/blocs/add_goal/add_goal_two_zero_bloc';
+import { isPortfolioPerformance } from '@/components/portfolio_hero/portfolio_hero_content';
 import type { PerformanceByAllocation } from '@/models/fund/performance_response';
 import type { UnderlyingFund } from '@/models/fund/underlying_fund';
-
-import type { AddGoalTwoZeroState } from '../../bloc/add_goal_two_zero_bloc';
-import { isPortfolioPerformance } from '../portfolio_hero_content';
 
 /** What the page has asked for and what has come back for it; each part fills on its own. */
 export type PortfolioHeroAnswers = {

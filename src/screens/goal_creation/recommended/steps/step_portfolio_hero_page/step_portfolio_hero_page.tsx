@@ -2,6 +2,10 @@ import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
+import {
+  LoadPortfolioFundsAndPerformanceData,
+  type AddGoalTwoZeroState,
+} from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { PrimaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbryCheckbox } from '@/components/commons';
@@ -11,6 +15,18 @@ import {
   markdownLinksAsText,
   QuenbryMarkdown,
 } from '@/components/markdown';
+import { portfolioCatalogueEntry } from '@/components/portfolio_hero/portfolio_hero_catalogue';
+import {
+  PortfolioHeroContent,
+  portfolioName,
+} from '@/components/portfolio_hero/portfolio_hero_content';
+import { heroPageTitle } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { portfolioHeroFormData } from '@/components/portfolio_hero/portfolio_hero_form_data';
+import { getPortfolioId } from '@/components/portfolio_setup/add_goal_two_zero_utils';
+import {
+  FactorsManagerMark,
+  useStrategySurface,
+} from '@/components/portfolio_setup/strategy_card_elements';
 import { HeadingL, textStyleOf } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -27,16 +43,6 @@ import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { getPortfolioId } from '../../add_goal_two_zero_utils';
-import {
-  LoadPortfolioFundsAndPerformanceData,
-  type AddGoalTwoZeroState,
-} from '../../bloc/add_goal_two_zero_bloc';
-import { FactorsManagerMark, useStrategySurface } from '../../widget/strategy_card_elements';
-import { portfolioCatalogueEntry } from '../portfolio_hero_catalogue';
-import { PortfolioHeroContent, portfolioName } from '../portfolio_hero_content';
-import { heroPageTitle } from '../portfolio_hero_figures';
-import { portfolioHeroFormData } from '../portfolio_hero_form_data';
 
 /** The portfolio the choices name now; none while they name none. */
 function currentPortfolioId(data: AddGoalData): string | undefined {

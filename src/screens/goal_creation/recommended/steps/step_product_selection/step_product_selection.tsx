@@ -1,16 +1,15 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { CashProductBox, IncomeProductBox } from '@/components/product_selection/product_boxes';
+import { ProductSlider } from '@/components/product_selection/product_slider';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { CashManagementStyleExtension } from '@/models/enums/cash_management_style';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-
-import { asOfMonth } from '../portfolio_hero_figures';
-import { CashProductBox, IncomeProductBox } from './product_boxes';
 import {
   assignSelection,
   getForIncome,
@@ -18,11 +17,15 @@ import {
   incomeSwipeOrderOf,
   positionOfTheme,
   tidemarkProducts,
-} from './product_selection_rules';
-import { ProductSlider } from './product_slider';
+} from '@/models/portfolio_setup/product_selection_rules';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+
 import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written

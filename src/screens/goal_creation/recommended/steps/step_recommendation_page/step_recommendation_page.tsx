@@ -6,6 +6,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { QuenbryMarkdown } from '@/components/markdown';
+import { useNoteMarkdownStyle } from '@/components/portfolio_setup/hero_markdown_styles';
+import { recommendedPortfolioName } from '@/components/portfolio_setup/strategy_card_copy';
 import { BodyXs, BodyXsStrong, HeadingL, HeadingS } from '@/components/typography';
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
 import { useAppLocalizations } from '@/l10n';
@@ -17,8 +19,6 @@ import { track } from '@/services/event_track/track';
 import { recommendationWhyText } from './recommendation_why_text';
 import { StrategyRecommendationCard } from './strategy_recommendation_card';
 import type { StepRecommendationPageProps } from '../../add_goal_two_zero_step_props';
-import { useNoteMarkdownStyle } from '../../widget/hero_markdown_styles';
-import { recommendedPortfolioName } from '../../widget/strategy_card_copy';
 
 /**
  * The portfolio recommended for the goal just picked, with its video and why; the card accepts

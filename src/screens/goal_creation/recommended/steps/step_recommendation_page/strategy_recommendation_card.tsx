@@ -4,23 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
-import { BodyS, BodyXs } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
-import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-
 import {
   strategyCardBadge,
   strategyCardDescription,
   strategyCardIcon,
   strategyCardTitle,
-} from '../../widget/strategy_card_copy';
+} from '@/components/portfolio_setup/strategy_card_copy';
 import {
   StrategyCardBadge,
   StrategyCardChevron,
   StrategyCardTitleRow,
   useStrategySurface,
-} from '../../widget/strategy_card_elements';
+} from '@/components/portfolio_setup/strategy_card_elements';
+import { BodyS, BodyXs } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 export type StrategyRecommendationCardProps = {
   readonly investmentThemeUIType?: InvestmentThemeUIType;

@@ -2,35 +2,24 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/bloc';
+import { GetPortfoliosStarted } from '@/blocs/add_goal/add_goal_two_zero_events';
 import { AdviceBox, boxTypeText } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { RightRadioListTile } from '@/components/forms';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
-import { BodyLStrong, BodyM, BodyS, BodySStrong, HeadingL } from '@/components/typography';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
-import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
-import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
-import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
-import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
-import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
-import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import { useAppBloc } from '@/provider/app_bloc_provider';
-import { AppBlocEntries } from '@/provider/app_blocs';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
 import {
   getMaxOneYearDrawDown,
   getPortfolioByRiskAllocation,
-} from '@/screens/goal_creation/wizard/add_goal_utils';
-import { ChoiceDivider } from '@/screens/goal_creation/wizard/widget/choice_divider';
-import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
-
+} from '@/components/portfolio_setup/add_goal_utils';
+import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
+import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
+import {
+  checkPwMinRisk,
+  type AdviceVerdict,
+} from '@/components/portfolio_setup/pickwell_risk_checks';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import {
   isCoreSuitable,
   isSatelliteIncomeSuitable,
@@ -45,20 +34,36 @@ import {
   targetAssetAllocation,
   trackedLevel,
   type PwCmaRisk,
-} from './risk_appetite_rules';
-import { checkPwMinRisk, type AdviceVerdict } from '../../../pickwell_risk_checks';
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { GetPortfoliosStarted } from '../../bloc/add_goal_two_zero_events';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { AllocationBox } from '../../widget/allocation_box';
-import { RiskAppetiteSlider } from '../../widget/risk_appetite_slider';
-import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
+} from '@/components/portfolio_sliders/risk_appetite_rules';
+import { RiskAppetiteSlider } from '@/components/portfolio_sliders/risk_appetite_slider';
+import { BodyLStrong, BodyM, BodyS, BodySStrong, HeadingL } from '@/components/typography';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
+import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
+import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
+import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
+import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
+import { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import {
   erasedAnswers,
   erasedCoreAnswers,
   riskAppetiteErasure,
   riskToleranceErasure,
-} from '../answer_erasure';
+} from '@/models/portfolio_setup/answer_erasure';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(

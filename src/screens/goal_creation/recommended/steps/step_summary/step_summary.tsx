@@ -7,6 +7,7 @@ import { ShadowCard } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
+import { InvestmentPlan } from '@/components/portfolio_setup/investment_plan';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
@@ -31,7 +32,6 @@ import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_serv
 import { logger } from '@/services/logging/logger';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 
-import { InvestmentPlan } from './investment_plan';
 import { PortfolioReview } from './portfolio_review';
 import type { StepSummaryProps } from '../../add_goal_two_zero_step_props';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';

@@ -1,19 +1,21 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
+import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
+import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
 import { BodyLStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
-import { AdvisedStepFrame, TailorHeaderBand } from '../../widget/advised_step_frame';
-import { snapPosition, timeHorizonScale } from '../../widget/slider_scales';
-import { strategySurfaceColor } from '../../widget/strategy_surface_colors';
-import { TimeHorizonSlider } from '../../widget/time_horizon_slider';
-import { erasedCoreAnswers, timeHorizonErasure } from '../answer_erasure';
+import { erasedCoreAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
+import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {

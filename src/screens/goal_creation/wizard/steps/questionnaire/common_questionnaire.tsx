@@ -22,10 +22,10 @@ import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_t
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { currencySymbol } from '@/models/money/currency';
 import { minimumInitialInvestmentAmountAddGoal } from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
+import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { QuestionnaireMoneyInput } from './questionnaire_money_input';
-import { AddGoalBottomSummarySheet } from '../../widget/add_goal_bottom_summary_sheet';
 
 export type CommonQuestionnaireProps = {
   readonly initialFocusNode: FocusNode;

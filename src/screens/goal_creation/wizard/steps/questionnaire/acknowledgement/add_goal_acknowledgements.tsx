@@ -5,13 +5,13 @@ import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
 import { StepCustomerInformationStillAccurate } from '@/components/dialog/step_customer_information_still_accurate';
 import { StepUnadvisedAcknowledgement } from '@/components/dialog/step_unadvised_acknowledgement';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { checkPwMinRisk } from '@/components/portfolio_setup/pickwell_risk_checks';
 import { appLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { CkaStatus } from '@/models/enums/cka_status';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { NoAdviseAcknowledgementRequired } from '@/models/enums/no_advise_acknowledgement_required';
 import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
-import { checkPwMinRisk } from '@/screens/goal_creation/pickwell_risk_checks';
 
 export type AddGoalAcknowledgementsOptions = {
   readonly addGoalData: AddGoalData;

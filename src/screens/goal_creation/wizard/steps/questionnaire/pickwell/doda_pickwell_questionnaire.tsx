@@ -8,6 +8,9 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RemoveSelectedFundDialog } from '@/components/dialog/remove_selected_fund_dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { goalTypeSelected, pickwellFields } from '@/components/pickwell/pickwell_tracking';
+import { SectionControlLossTolerance } from '@/components/pickwell/section_control_loss_tolerance';
+import { getSelectedTradingAccountType } from '@/components/portfolio_setup/add_goal_utils';
 import { ToastHelper } from '@/components/toast';
 import { BodyXsStrong, HeadingS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -18,27 +21,24 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { pickwellSummaryFormData } from '@/models/form_models/add_goal/add_goal_form_filling';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 
-import { PickwellMessages } from './pickwell_messages';
 import {
   isPickwellInputFormValid,
   PickwellQuestionnaireRules,
   withFundAllocations,
   withOneTimeAmount,
 } from './pickwell_questionnaire_rules';
-import { goalTypeSelected, pickwellFields } from './pickwell_tracking';
 import { SectionControlFundAllocation } from './section_control_fund_allocation';
 import { DodaSectionControlFundSelector } from './section_control_fund_selector';
 import {
   cachedLinkedAccounts,
   DodaSectionControlFundingSource,
 } from './section_control_funding_source';
-import { SectionControlLossTolerance } from './section_control_loss_tolerance';
 import { SectionInvestmentAmount } from './section_investment_amount';
 import { SelectionControlGoalType } from './selection_control_goal_type';
-import { getSelectedTradingAccountType } from '../../../add_goal_utils';
 
 export type DodaPickwellQuestionnaireWidgetProps = {
   readonly addGoalData: AddGoalData;

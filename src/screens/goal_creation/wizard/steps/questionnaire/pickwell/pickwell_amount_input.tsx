@@ -9,6 +9,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
+import { pickwellFields } from '@/components/pickwell/pickwell_tracking';
 import { ToastHelper } from '@/components/toast';
 import { ModalTipHost } from '@/components/tooltips/modal_tip_host';
 import { BodyS, HeadingS } from '@/components/typography';
@@ -20,6 +21,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
@@ -32,8 +34,6 @@ import {
 
 import { amountText } from '../advised_amounts';
 import { QuestionnaireMoneyInput } from '../questionnaire_money_input';
-import { PickwellMessages } from './pickwell_messages';
-import { pickwellFields } from './pickwell_tracking';
 
 function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
   const { addGoalData: data, tradingAccountType: source } = props;

@@ -1,3 +1,4 @@
+import { getSelectedTradingAccountType } from '@/components/portfolio_setup/add_goal_utils';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { PickwellQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
@@ -5,8 +6,6 @@ import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_su
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import type { GoalType } from '@/models/goal/goal_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-
-import { getSelectedTradingAccountType } from '../../../add_goal_utils';
 
 /** The questionnaire's sections, in the order they are shown. */
 export const pickwellSections = [

@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import {
+  attributePickwell,
+  pickwellFields,
+  trackPickwell,
+} from '@/components/pickwell/pickwell_tracking';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundAllocation } from '@/screens/goal_creation/navigation';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 
-import { PickwellMessages } from './pickwell_messages';
-import { attributePickwell, pickwellFields, trackPickwell } from './pickwell_tracking';
 import { totalOf } from '../../../fund_allocation/fund_allocation_rules';
 
 export type SectionControlFundAllocationProps = {

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundSearch } from '@/screens/goal_creation/navigation';
-
-import { PickwellMessages } from './pickwell_messages';
-import { attributePickwell } from './pickwell_tracking';
 
 export type DodaSectionControlFundSelectorProps = {
   readonly addGoalData: AddGoalData;

@@ -6,6 +6,11 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { ListFormField, QuenbryListTileRadio } from '@/components/forms';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
+import { goalTypeSelected, trackPickwell } from '@/components/pickwell/pickwell_tracking';
+import {
+  fundingSourceLabel,
+  getAddGoalEligibleTradingAccountsForPickwell,
+} from '@/components/portfolio_setup/add_goal_utils';
 import { BodySStrong, PressableText, Text, textStyleOf } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
@@ -15,19 +20,13 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { openPickwellLinkAccountPage } from '@/screens/goal_creation/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
-
-import { PickwellMessages } from './pickwell_messages';
-import { goalTypeSelected, trackPickwell } from './pickwell_tracking';
-import {
-  fundingSourceLabel,
-  getAddGoalEligibleTradingAccountsForPickwell,
-} from '../../../add_goal_utils';
 
 export type DodaSectionControlFundingSourceProps = {
   readonly addGoalData: AddGoalData;

@@ -4,10 +4,9 @@ import { ListFormField } from '@/components/forms';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { Money } from '@/models/money/money';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openPickwellAmountInput } from '@/screens/goal_creation/navigation';
 import { formatMoney } from '@/services/formatters/money_formatter';
-
-import { PickwellMessages } from './pickwell_messages';
 
 export type SectionInvestmentAmountProps = {
   readonly addGoalData: AddGoalData;

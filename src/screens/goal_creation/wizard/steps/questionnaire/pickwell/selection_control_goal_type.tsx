@@ -5,14 +5,17 @@ import { useQuenbryColors } from '@/components/colors';
 import { ListFormField, QuenbryListTileRadio } from '@/components/forms';
 import { BottomSheetWithDraggableIndicator } from '@/components/modals_and_sheets/bottom_sheet_frames';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets/show_sheets';
+import {
+  attributePickwell,
+  goalTypeSelected,
+  trackPickwell,
+} from '@/components/pickwell/pickwell_tracking';
 import { BodyS, BodySStrong } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { GoalType } from '@/models/goal/goal_type';
-
-import { PickwellMessages } from './pickwell_messages';
-import { attributePickwell, goalTypeSelected, trackPickwell } from './pickwell_tracking';
+import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 
 export type SelectionControlGoalTypeProps = {
   readonly addGoalData: AddGoalData;
