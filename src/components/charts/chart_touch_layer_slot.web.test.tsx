@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 it('fetches the gesture code only once the browser is idle after the plot is drawn', async () => {
-  render(<ChartTouchLayer controller={{} as TrackballController} />);
+  render(<ChartTouchLayer controller={{} as TrackballController} gestureTestId={undefined} />);
   await act(async () => {
     await Promise.resolve();
   });

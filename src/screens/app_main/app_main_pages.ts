@@ -2,7 +2,13 @@ import type { ComponentType, RefObject } from 'react';
 
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { CustomerStatus } from '@/models/user/customer_status';
-import { lazyScreen } from '@/root/lazy_screen';
+import {
+  activityPage,
+  exploreFundsHomePage,
+  missingDocumentPage,
+  postOnboardingPage,
+  transfersPage,
+} from '@/root/main_tab_pages';
 import { Dashboard } from '@/screens/dashboard/dashboard';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -25,26 +31,9 @@ export type AppMainPages = {
 // screen draws (`useFirstTabCode`), and so draws with it at once.
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
-  missingDocument: lazyScreen(
-    () => import('@/screens/missing_document/missing_document'),
-    (m) => m.MissingDocument,
-    { drawAfterPaint: false },
-  ),
-  postOnboarding: lazyScreen(
-    () => import('@/screens/post_onboarding/post_onboarding'),
-    (m) => m.PostOnboarding,
-    { drawAfterPaint: false },
-  ),
-  exploreFundsHome: lazyScreen(
-    () => import('@/screens/goal_creation/explore/home/explore_funds_home'),
-    (m) => m.ExploreFundsHome,
-  ),
-  transfers: lazyScreen(
-    () => import('@/screens/transfers/transfers'),
-    (m) => m.Transfers,
-  ),
-  activity: lazyScreen(
-    () => import('@/screens/activity/activity'),
-    (m) => m.Activity,
-  ),
+  missingDocument: missingDocumentPage,
+  postOnboarding: postOnboardingPage,
+  exploreFundsHome: exploreFundsHomePage,
+  transfers: transfersPage,
+  activity: activityPage,
 };
