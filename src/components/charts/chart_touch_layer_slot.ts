@@ -1,0 +1,1 @@
+export { ChartTouchLayer } from './chart_touch_layer';
