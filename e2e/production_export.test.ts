@@ -43,6 +43,10 @@ const notBeforeFirstUse =
 const homePage = /^\/src\/screens\/app_main\/app_main\.tsx$/;
 const notForTheHomesFirstDraw =
   /\/node_modules\/(@native-html\/render|react-native-gesture-handler|react-native-reanimated|react-native-zoom-toolkit)\//;
+// The other tabs' pages, and the first tab's other pages (the documents still missing, the end of
+// onboarding), come when first shown.
+const notTheHomesPages =
+  /^\/src\/screens\/(activity\/activity|transfers\/transfers|goal_creation\/explore\/home\/explore_funds_home|missing_document\/missing_document|post_onboarding\/post_onboarding)\.tsx$/;
 const out = mkdtempSync(path.join(tmpdir(), 'quenbry-production-export-'));
 
 after(() => rmSync(out, { recursive: true, force: true }));
@@ -102,6 +106,13 @@ describe('production export', () => {
       .filter((m) => notForTheHomesFirstDraw.test(m))
       .map((m) => notForTheHomesFirstDraw.exec(m)?.[1]);
     assert.deepEqual([...new Set(packages)], []);
+  });
+
+  it("runs no other tab's page with the home's page", () => {
+    assert.deepEqual(
+      runWith(exportModuleGraph(out), homePage).filter((m) => notTheHomesPages.test(m)),
+      [],
+    );
   });
 
   it("keeps the welcome's start scripts within their budget", () => {

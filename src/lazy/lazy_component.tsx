@@ -6,6 +6,8 @@ import { afterNextPaint } from '@/utilities/after_next_paint';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code ahead of the first render, e.g. for the likely next screen. */
   preload(): Promise<void>;
+  /** Whether the code is here, so the next render draws the component itself. */
+  isLoaded(): boolean;
 };
 
 export type LazyComponentOptions = {
@@ -63,5 +65,6 @@ export function lazyComponent<P extends object>(
     return Component ? <Component {...props} /> : <>{fallback}</>;
   }
   Lazy.preload = () => fetchOnce().then(() => undefined);
+  Lazy.isLoaded = () => loaded !== undefined;
   return Lazy;
 }

@@ -6,14 +6,19 @@ import { iconTable } from '@/components/icons/icon_table';
 import { illustrationTable } from '@/components/illustrations/illustration_table';
 import { whenMarkdownSettled } from '@/components/markdown/markdown_on_demand';
 import { loadEnglishTexts } from '@/l10n/english_texts';
-import { lazyComponent, type LazyComponent } from '@/lazy/lazy_component';
+import {
+  lazyComponent,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from '@/lazy/lazy_component';
 
 import { locator } from './service_locator';
 
 /** A page whose code loads when it is first opened, so it adds nothing to the start. */
 export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
-function Loading(): ReactElement {
+/** What a page loaded on first use shows while its code is on its way: the bare page background. */
+export function LazyPagePlaceholder(): ReactElement {
   const colors = useQuenbryColors();
   return <View style={{ flex: 1, backgroundColor: colors.bg_default }} />;
 }
@@ -28,6 +33,7 @@ function Loading(): ReactElement {
 export function lazyScreen<M, P extends object = object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<NoInfer<P>> | ComponentType<never>,
+  { drawAfterPaint = Platform.OS === 'web' }: LazyComponentOptions = {},
 ): LazyScreen<P> {
   // Pages draw Markdown at once, so its renderer arrives with the first of them, and so do the
   // texts, icons and pictures beyond the start's and the code of the shared objects the locator
@@ -43,7 +49,7 @@ export function lazyScreen<M, P extends object = object>(
         illustrationTable.load(),
         locator.prepare(),
       ]).then(([m]) => pick(m) as ComponentType<P>),
-    <Loading />,
-    { drawAfterPaint: Platform.OS === 'web' },
+    <LazyPagePlaceholder />,
+    { drawAfterPaint },
   );
 }

@@ -10,7 +10,9 @@ import { useWhenMainContentShown } from '@/components/dialog/main_content_shown'
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
+import { lazyComponent } from '@/lazy/lazy_component';
 import type { DeeplinkData } from '@/models/deeplink_data';
+import type { CustomerStatus } from '@/models/user/customer_status';
 import type { NotificationPermissionStatus } from '@/platform/braze';
 import { AppBlocs, AppBlocsContext } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
@@ -99,10 +101,13 @@ function HomeOfParts(): ReactElement {
   return <Text>{value}</Text>;
 }
 
-function setUp(status: () => Promise<NotificationPermissionStatus>) {
+function setUp(
+  status: () => Promise<NotificationPermissionStatus>,
+  customerStatus: CustomerStatus = 'ACTIVE',
+) {
   mockPermission = status;
   const users = {
-    cachedCustomer: { customerId: 'c-1', status: 'ACTIVE', brokerAccountNumber: 'B1' },
+    cachedCustomer: { customerId: 'c-1', status: customerStatus, brokerAccountNumber: 'B1' },
     cachedRegionCustomer: { region: 'sg', customerId: 'c-1', status: 'ACTIVE' },
     cachedFirstName: 'Ada',
     cachedMissingDocList: undefined,
@@ -169,6 +174,29 @@ afterEach(() => {
   Object.assign(appMainPages, pages);
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+function AlmostThere(): ReactElement {
+  return <Text>Almost there</Text>;
+}
+
+describe('a first tab other than the home', () => {
+  it('draws with the main screen once its code is here, never as an empty page under the bar', async () => {
+    let arrive = () => undefined as void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    appMainPages.postOnboarding = lazyComponent(async () => {
+      await code;
+      return AlmostThere;
+    });
+    setUp(async () => 'granted', 'PENDING_ADMIN_APPROVAL');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByRole('tab', { name: /home/i })).toBeNull();
+
+    arrive();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('Almost there')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /home/i })).toBeTruthy();
+  });
 });
 
 describe('the tabs', () => {

@@ -26,6 +26,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { contentRepositoryKey } from '@/repository/content_repository_key';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
+import { LazyPagePlaceholder } from '@/root/lazy_screen';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
@@ -45,6 +46,7 @@ import { AppMainLifeCycleManager } from './app_main_life_cycle_manager';
 import { appMainPages } from './app_main_pages';
 import { CoveredByPrompt } from './covered_by_prompt';
 import { CustomDrawerWrapper, type CustomDrawerWrapperHandle } from './custom_drawer_wrapper';
+import { firstTabPage, useFirstTabCode } from './first_tab';
 import { NotificationPrompt, shouldShowPermissionContext } from './notification_prompt';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -64,8 +66,17 @@ function EmptyPage(): ReactElement {
   );
 }
 
-/** The logged-in main screen: four tabs under the bottom bar, the drawer, the pending link. */
+/**
+ * The logged-in main screen: four tabs under the bottom bar, the drawer, the pending link. It
+ * draws once its first tab's page can draw with it.
+ */
 export function AppMain(): ReactElement {
+  const ready = useFirstTabCode(locator.get(userRepositoryKey));
+  return ready ? <MainScreen /> : <LazyPagePlaceholder />;
+}
+AppMain.displayName = 'AppMain';
+
+function MainScreen(): ReactElement {
   const users = locator.get(userRepositoryKey);
   const deeplinks = useAppBloc(AppBlocEntries.appMainDeeplink);
   const [index, setIndex] = useState(0);
@@ -208,7 +219,6 @@ export function AppMain(): ReactElement {
     </AppMainLifeCycleManager>
   );
 }
-AppMain.displayName = 'AppMain';
 
 const noMissingDocuments: DocumentationType[] = [];
 
@@ -294,11 +304,12 @@ function tabPages({
     activity: Activity,
   } = appMainPages;
   let home: ReactNode;
-  if (missing.length > 0) {
+  const first = firstTabPage({ missing, status: customer?.status, brokerAvailable });
+  if (first === 'missingDocument') {
     home = MissingDocument ? (
       <MissingDocument firstName={firstName} missingDocList={missing} />
     ) : null;
-  } else if (customer?.status !== 'ACTIVE' || !brokerAvailable) {
+  } else if (first === 'postOnboarding') {
     home = PostOnboarding ? (
       <PostOnboarding firstName={firstName} status={customer?.status} />
     ) : null;

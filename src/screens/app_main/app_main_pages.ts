@@ -2,12 +2,14 @@ import type { ComponentType, RefObject } from 'react';
 
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { CustomerStatus } from '@/models/user/customer_status';
-import { Activity } from '@/screens/activity/activity';
+import {
+  activityPage,
+  exploreFundsHomePage,
+  missingDocumentPage,
+  postOnboardingPage,
+  transfersPage,
+} from '@/root/main_tab_pages';
 import { Dashboard } from '@/screens/dashboard/dashboard';
-import { ExploreFundsHome } from '@/screens/goal_creation/explore/home/explore_funds_home';
-import { MissingDocument } from '@/screens/missing_document/missing_document';
-import { PostOnboarding } from '@/screens/post_onboarding/post_onboarding';
-import { Transfers } from '@/screens/transfers/transfers';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
 
@@ -24,11 +26,14 @@ export type AppMainPages = {
   activity?: ComponentType<{ activityScrollController: RefObject<Scrollable | null> }>;
 };
 
+// The home comes with the main screen; every other page when it is first shown, so the home's
+// first draw runs none of their code. A first tab other than the home is loaded before the main
+// screen draws (`useFirstTabCode`), and so draws with it at once.
 export const appMainPages: AppMainPages = {
   dashboard: Dashboard,
-  missingDocument: MissingDocument,
-  postOnboarding: PostOnboarding,
-  exploreFundsHome: ExploreFundsHome,
-  transfers: Transfers,
-  activity: Activity,
+  missingDocument: missingDocumentPage,
+  postOnboarding: postOnboardingPage,
+  exploreFundsHome: exploreFundsHomePage,
+  transfers: transfersPage,
+  activity: activityPage,
 };
