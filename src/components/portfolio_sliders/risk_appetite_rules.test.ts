@@ -8,7 +8,7 @@ import {
   trackedLevel,
 } from '@/components/portfolio_sliders/risk_appetite_rules';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 
 describe('the risk step’s rules', () => {
   it.each([
@@ -62,7 +62,7 @@ describe('the risk step’s rules', () => {
         ? { pickwellQuestionnaire: { riskTolerance: tolerance } }
         : {
             [strategy === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire']:
-              RiskQuestionnaire.withRiskToleranceValue({}, tolerance),
+              withRiskToleranceValue({}, tolerance),
           }),
     });
     expect(riskPosition(data)).toBe(position);

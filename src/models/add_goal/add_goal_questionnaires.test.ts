@@ -1,7 +1,8 @@
+import { withRiskToleranceValue } from '@/models/risk_answers';
+
 import {
   AddGoalQuestionnaire,
   PickwellQuestionnaire,
-  RiskQuestionnaire,
   type TidemarkQuestionnaire,
 } from './add_goal_questionnaires';
 
@@ -120,7 +121,8 @@ describe('risk values', () => {
     [0.4, 'CONTROLLER_GROWTH'],
     [0.41, 'MAXIMIZE_RETURN'],
   ] as const)('%s falls in %s, and both are stored', (value, band) => {
-    const q = RiskQuestionnaire.withRiskToleranceValue({ oneTimeAmount: 1 }, value);
+    const answered: AddGoalQuestionnaire = { oneTimeAmount: 1 };
+    const q = withRiskToleranceValue(answered, value);
     expect(q).toEqual({ oneTimeAmount: 1, riskToleranceValue: value, riskTolerance: band });
   });
 });

@@ -6,7 +6,7 @@ import type { DividendDistribution } from '@/models/enums/dividend_distribution'
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import { RiskTolerance } from '@/models/enums/risk_tolerance';
+import type { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
@@ -149,15 +149,6 @@ export const AddGoalQuestionnaire = {
     isValidRecurring(q) ? recurringSchedule(q) : undefined,
   /** Without the recurring answers; the one-time amount stays. */
   withoutRecurring: <Q extends AddGoalQuestionnaire>(q: Q): Q => ({ ...q, ...noRecurring }),
-} as const;
-
-/** The risk steps' answers: the value and the band it falls in, set together. */
-export const RiskQuestionnaire = {
-  withRiskToleranceValue: <Q extends RiskQuestionnaire>(q: Q, value: number): Q => ({
-    ...q,
-    riskToleranceValue: value,
-    riskTolerance: RiskTolerance.ofValue(value),
-  }),
 } as const;
 
 /** The self-selected funds' answers. */

@@ -1,5 +1,4 @@
 import {
-  RiskQuestionnaire,
   type CoreQuestionnaire,
   type SatelliteQuestionnaire,
   type TidemarkQuestionnaire,
@@ -13,6 +12,7 @@ import {
   timeHorizonErasure,
   type AnswerErasure,
 } from '@/models/portfolio_setup/answer_erasure';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 
 describe('what a changed answer clears', () => {
   it.each<[string, AnswerErasure, AnswerErasure]>([
@@ -72,7 +72,7 @@ describe('what a changed answer clears', () => {
     investmentDay: 5,
     ckaExempt: true,
   } as const;
-  const answeredCore: CoreQuestionnaire = RiskQuestionnaire.withRiskToleranceValue(
+  const answeredCore: CoreQuestionnaire = withRiskToleranceValue(
     { ...amounts, timeHorizonType: 'fiveToSix', riskAppetiteType: 'balanced' },
     0.3,
   );
@@ -110,7 +110,7 @@ describe('what a changed answer clears', () => {
 
   it('leaves the risk answer of any goal but a core one', () => {
     const q = erasedAnswers(
-      RiskQuestionnaire.withRiskToleranceValue<SatelliteQuestionnaire>(amounts, 0.3),
+      withRiskToleranceValue<SatelliteQuestionnaire>(amounts, 0.3),
       'riskAndLaterAnswers',
     );
     expect([q.oneTimeAmount, q.riskToleranceValue]).toEqual([undefined, 0.3]);

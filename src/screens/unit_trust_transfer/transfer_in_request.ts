@@ -10,7 +10,7 @@ export type TransferInRequestInput = {
   readonly brokerage?: string;
   /** The name typed under "Others". */
   readonly typedBrokerage?: string;
-  /** The market value typed, in whole Singapore dollars. */
+  /** The market value typed, in Singapore dollars. */
   readonly marketValue?: number;
   readonly statements: readonly UploadedDocumentInfo[];
   /** From the first press of the request's button, its errors show. */

@@ -1,32 +1,13 @@
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import { RiskTolerance } from '@/models/enums/risk_tolerance';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { GoalType } from '@/models/goal/goal_type';
+import type { RiskAnswers } from '@/models/risk_answers';
 
 import type { ModifyGoalSummary } from './modify_goal_summary';
 import type { PickwellQuestionnaire } from './pickwell_questionnaire';
-
-/** A risk value with the band it falls in; the steps set both together (`withRiskToleranceValue`). */
-type RiskAnswers = {
-  readonly ckaExempt?: boolean;
-  readonly riskTolerance?: RiskTolerance;
-  readonly riskToleranceValue?: number;
-};
-
-/** The answers with a new risk value and its band; none clears both. */
-export function withRiskToleranceValue<T extends RiskAnswers>(
-  answers: T,
-  value: number | undefined,
-): T {
-  return {
-    ...answers,
-    riskToleranceValue: value,
-    riskTolerance: value === undefined ? undefined : RiskTolerance.ofValue(value),
-  };
-}
 
 /** A core goal's new horizon and appetite. */
 export type ModifyCoreQuestionnaire = RiskAnswers & {

@@ -1,11 +1,9 @@
 import { orderFingerprint } from '@/flow/testing';
-import {
-  type ModifyGoalData,
-  withRiskToleranceValue,
-} from '@/models/form_models/modify_goal/modify_goal_data';
+import { type ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import type { Goal } from '@/models/goal/goal';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 
 import {
   heroSummaryFormData,

@@ -4,9 +4,9 @@ import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import {
   type ModifyGoalData,
   newModifyGoalData,
-  withRiskToleranceValue,
 } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 
 import { modifyGoalFormData } from './modify_goal_requests';
 import { modifyGoalStart } from './modify_goal_start';

@@ -2,11 +2,11 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import {
   type ModifyGoalData,
   newModifyGoalData,
-  withRiskToleranceValue,
 } from '@/models/form_models/modify_goal/modify_goal_data';
 import type { PickwellQuestionnaire } from '@/models/form_models/modify_goal/pickwell_questionnaire';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
 import { getGoalStrategyUIType, type Goal } from '@/models/goal/goal';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import {
   processGwaPortfolioForPickwellQuestionnaire,
   processTidemarkPortfolioForPickwellQuestionnaire,

@@ -4,8 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useBlocListener } from '@/bloc';
 import { useCodeRequest } from '@/flow';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 
@@ -126,7 +126,7 @@ function RiskDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
         onPress={() => {
           update((d) => ({
             ...d,
-            coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
+            coreQuestionnaire: withRiskToleranceValue(
               { ...d.coreQuestionnaire, riskAppetiteType: 'balanced' },
               0.4567,
             ),

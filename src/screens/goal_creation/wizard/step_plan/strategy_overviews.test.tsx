@@ -10,7 +10,6 @@ import {
 } from '@/components/portfolio_setup/strategy_overview_sections';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -19,6 +18,7 @@ import {
   TidemarkAddGoalSummary,
 } from '@/models/add_goal/add_goal_summary';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { StrategyOverview } from './strategy_overviews';
@@ -76,7 +76,7 @@ describe('the strategy overviews', () => {
     const goal = srsGoal('CORE', theme);
     const data = {
       ...goal,
-      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(goal.coreQuestionnaire, 0.3),
+      coreQuestionnaire: withRiskToleranceValue(goal.coreQuestionnaire, 0.3),
       addGoalSummary: GwaAddGoalSummary.fromJson(addGoalSummaries.core()),
     };
     show(data);

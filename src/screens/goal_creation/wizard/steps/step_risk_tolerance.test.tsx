@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { quenbryColorTable } from '@/components/colors/quenbry_color_table';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
@@ -74,7 +74,7 @@ describe('the loss-tolerance step', () => {
   });
 
   it('reopens at the stored answer with its band', () => {
-    open('CORE', { coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.35) });
+    open('CORE', { coreQuestionnaire: withRiskToleranceValue({}, 0.35) });
     expect(screen.getByTestId('addGoalRiskToleranceSlider').props['aria-valuenow']).toBe(35);
     expect(screen.getByText('medium loss risk')).toBeTruthy();
     expect(screen.getByText('Grow capital by taking some risk')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('the loss-tolerance step', () => {
     'paints the track in the band colour, the stretch below the minimum faint (dark %s)',
     (dark) => {
       theme.setDark(dark);
-      open('CORE', { coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.5) });
+      open('CORE', { coreQuestionnaire: withRiskToleranceValue({}, 0.5) });
       const fills = (id: string) => [
         ...new Set(screen.getAllByTestId(id).map((node) => node.props.fill.payload as number)),
       ];

@@ -6,9 +6,9 @@ import { RiskToleranceSlider } from '@/components/portfolio_sliders/risk_toleran
 import { ModalTipHost } from '@/components/tooltips';
 import { useAppLocalizations } from '@/l10n';
 import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalStepMessages } from '@/models/portfolio_setup/add_goal_step_messages';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import type { AddGoalStepProps } from '@/screens/goal_creation/wizard/add_goal_step_props';
 import { stepTrackingFields } from '@/screens/goal_creation/wizard/add_goal_tracking_fields';
 import { AddGoalStepFrame } from '@/screens/goal_creation/wizard/widget/add_goal_step_frame';
@@ -30,31 +30,8 @@ function riskQuestionnaire(data: AddGoalData) {
 
 /** The answers with the value, and the band it falls in, on the strategy's questionnaire. */
 function withRiskValue(data: AddGoalData, value: number): AddGoalData {
-  switch (data.strategyUIType) {
-    case 'CORE':
-      return {
-        ...data,
-        coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(data.coreQuestionnaire, value),
-      };
-    case 'SATELLITE':
-      return {
-        ...data,
-        satelliteQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
-          data.satelliteQuestionnaire,
-          value,
-        ),
-      };
-    case 'INCOME':
-      return {
-        ...data,
-        incomeQuestionnaire: RiskQuestionnaire.withRiskToleranceValue(
-          data.incomeQuestionnaire,
-          value,
-        ),
-      };
-    default:
-      return data;
-  }
+  if (riskQuestionnaire(data) === undefined) return data;
+  return AddGoalData.withQuestionnaire(data, (q) => withRiskToleranceValue(q, value));
 }
 
 /** The start value: the stored answer, else the minimum. */

@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useModalRoute } from '@/components/modals_and_sheets';
 import { useCodeRequest } from '@/flow';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { requireSet } from '@/models/form_models/require_set';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { strategyGoalType } from '@/screens/goal_creation/wizard/add_goal_step_list';
 
 import type {
@@ -132,7 +132,7 @@ function QuestionnaireDouble(props: AddGoalStepProps): ReactElement {
 }
 
 const tolerated = (data: AddGoalData): AddGoalData => {
-  const { withRiskToleranceValue: at } = RiskQuestionnaire;
+  const at = withRiskToleranceValue;
   switch (data.strategyUIType) {
     case 'CORE':
       return { ...data, coreQuestionnaire: at(data.coreQuestionnaire, 0.04) };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-import { withRiskToleranceValue } from '@/models/form_models/modify_goal/modify_goal_data';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 
 import { StepModifyRiskAppetite } from './step_modify_risk_appetite';
 import { satelliteGoal } from '../testing/modify_goal_fixtures';

@@ -27,10 +27,8 @@ import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
 import { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import {
-  type ModifyGoalData,
-  withRiskToleranceValue,
-} from '@/models/form_models/modify_goal/modify_goal_data';
+import { type ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';

@@ -2,12 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import {
-  RiskQuestionnaire,
-  type CoreQuestionnaire,
-} from '@/models/add_goal/add_goal_questionnaires';
+import { type CoreQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { InvestmentThemeUIType } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import { StepRiskAppetite } from './step_risk_appetite';
@@ -132,7 +130,7 @@ describe('the risk-appetite step of a core goal', () => {
     serveCore(balancedNeedsFiveYears());
     const { slider } = await open('CORE', (d) => ({
       ...d,
-      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue<CoreQuestionnaire>(
+      coreQuestionnaire: withRiskToleranceValue<CoreQuestionnaire>(
         { timeHorizonType: 'fiveToSix', riskAppetiteType: 'balanced' },
         0.3,
       ),
@@ -149,7 +147,7 @@ describe('the risk-appetite step of a core goal', () => {
   it('back at the left end clears the level, its value and every later answer', async () => {
     const { slider, next, store } = await open('CORE', (d) => ({
       ...d,
-      coreQuestionnaire: RiskQuestionnaire.withRiskToleranceValue<CoreQuestionnaire>(
+      coreQuestionnaire: withRiskToleranceValue<CoreQuestionnaire>(
         { timeHorizonType: 'sevenOrMore', riskAppetiteType: 'aggressive', ...laterAnswers },
         0.4,
       ),
@@ -257,7 +255,7 @@ describe('the risk-tolerance step of satellite and income goals', () => {
   it('satellite: coming back shows the 30 % answered before', async () => {
     const { slider } = await open('SATELLITE', (d) => ({
       ...d,
-      satelliteQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.3),
+      satelliteQuestionnaire: withRiskToleranceValue({}, 0.3),
     }));
     expect(slider?.division()).toBe(3);
     expect(slider?.label()).toBe('30%');
@@ -266,7 +264,7 @@ describe('the risk-tolerance step of satellite and income goals', () => {
   it('income: 0 … 60 %, a recorded 30 % in the middle', async () => {
     const { slider, store } = await open('INCOME', (d) => ({
       ...d,
-      incomeQuestionnaire: RiskQuestionnaire.withRiskToleranceValue({}, 0.3),
+      incomeQuestionnaire: withRiskToleranceValue({}, 0.3),
     }));
     expect(slider?.division()).toBe(3);
     expect(slider?.label()).toBe('30%');

@@ -42,7 +42,6 @@ import { useTrackSemanticsDataMixin } from '@/mixins/track_semantics_data_mixin'
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import type { PortfolioByRiskAllocation } from '@/models/add_goal/core_portfolio';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
@@ -54,6 +53,7 @@ import {
   riskAppetiteErasure,
   riskToleranceErasure,
 } from '@/models/portfolio_setup/answer_erasure';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -147,7 +147,7 @@ export function StepRiskAppetite({
       return {
         ...d,
         coreQuestionnaire: portfolio
-          ? RiskQuestionnaire.withRiskToleranceValue(core, portfolio.riskToleranceForUsage)
+          ? withRiskToleranceValue(core, portfolio.riskToleranceForUsage)
           : { ...core, riskToleranceValue: undefined, riskTolerance: undefined },
       };
     });
@@ -173,10 +173,7 @@ export function StepRiskAppetite({
       const slot = d.strategyUIType === 'INCOME' ? 'incomeQuestionnaire' : 'satelliteQuestionnaire';
       return {
         ...d,
-        [slot]: RiskQuestionnaire.withRiskToleranceValue(
-          erasedAnswers(d[slot], erasure),
-          tolerance,
-        ),
+        [slot]: withRiskToleranceValue(erasedAnswers(d[slot], erasure), tolerance),
       };
     });
   };

@@ -6,7 +6,6 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { RiskQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import {
   GwaAddGoalSummary,
   IncomeAddGoalSummary,
@@ -17,6 +16,7 @@ import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import { addGoalCreateFormData } from '@/models/form_models/add_goal/add_goal_form_filling';
 import type { AddGoalPickwellAcknowledgmentsFormData } from '@/models/form_models/add_goal/add_goal_pickwell_acknowledgments_form_data';
+import { withRiskToleranceValue } from '@/models/risk_answers';
 import { transformToFormDataFrom } from '@/screens/goal_creation/recommended/add_goal_two_zero_submission';
 
 import { confirmAddGoalAcknowledgements } from './add_goal_acknowledgements';
@@ -49,7 +49,7 @@ function planOf(strategy: StrategyUIType, reason?: NoAdviceReason): AddGoalData 
     goalName: 'Rainy day',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
   });
-  const { withRiskToleranceValue: at } = RiskQuestionnaire;
+  const at = withRiskToleranceValue;
   const data: AddGoalData =
     strategy === 'SATELLITE'
       ? {
