@@ -137,17 +137,20 @@ describe('content page of the gallery', () => {
   it('the post-onboarding pages pass the page checks, their pictures drawn and named', async () => {
     const page = session.page;
     await button('Open stories').click();
+    const next = button('Next story').first();
     for (const index of [0, 1]) {
-      if (index > 0) {
-        // A tap counts once the viewer, or the page before, has come to rest.
-        await untilAtRest(page);
-        await button('Next story').first().click();
-      }
       await page
         .getByTestId(`storyPage_${index}`)
         .getByTestId('postOnboardingStoryDetail')
         .waitFor();
+      // Held as a reader holds a page: a slow check must not outlast the page's own time.
+      const zone = await next.boundingBox();
+      assert.ok(zone);
+      await page.mouse.move(zone.x + zone.width / 2, zone.y + zone.height / 2);
+      await page.mouse.down();
       await assertAccessible(page, `post-onboarding story ${index + 1}`);
+      // Let go: the page moves on, as a tap on its right would have moved it.
+      await page.mouse.up();
     }
     await closeStories();
   });
