@@ -14,7 +14,8 @@ export type FlowStep<S, K extends string> = {
   /** Replaces the state with the next one `change` makes of it, without changing it. */
   readonly update: (change: (state: S) => S) => boolean;
   readonly advance: () => boolean;
-  readonly goTo: (step: K) => boolean;
+  /** Straight to a page; Back returns here, or to `after`, a page visited before. */
+  readonly goTo: (step: K, options?: { readonly after?: K }) => boolean;
   readonly backTo: (step: K) => boolean;
   readonly perform: <T>(work: () => Promise<T>) => Promise<Performed<T>>;
   readonly holdChallenge: (challenge: FlowChallenge) => void;
@@ -42,7 +43,7 @@ function bind<S, K extends string>(run: FlowRun<S, K>, visit: StepVisit<K>): Flo
     isCurrent: () => run.isCurrent(visit),
     update: (change) => run.update(visit, change),
     advance: () => run.advance(visit),
-    goTo: (step) => run.goTo(visit, step),
+    goTo: (step, options) => run.goTo(visit, step, options),
     backTo: (step) => run.backTo(visit, step),
     perform: (work) => run.perform(visit, work),
     holdChallenge: (challenge) => {

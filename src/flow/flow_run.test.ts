@@ -105,6 +105,18 @@ describe('a flow run', () => {
     expect(run.state.amount).toBe(12.5);
   });
 
+  it('goes to a page as if from one visited before: Back lands there, the pages between gone', async () => {
+    const run = start();
+    run.advance(run.current);
+    run.advance(run.current);
+    expect(run.current.step).toBe('summary');
+    expect(run.goTo(run.current, 'code', { after: 'code' })).toBe(false);
+    expect(run.goTo(run.current, 'code', { after: 'source' })).toBe(true);
+    expect(run.history).toEqual(['source', 'code']);
+    expect(await run.back()).toBe('moved');
+    expect(run.current).toMatchObject({ step: 'source', returned: true });
+  });
+
   it('goes back to where the customer came from, and asks to leave at the first step', async () => {
     const run = start();
     run.goTo(run.current, 'summary');

@@ -190,14 +190,22 @@ export class FlowRun<S, K extends string> {
     return true;
   }
 
-  /** Straight to a page; going back returns to the visit's own page. */
-  goTo(visit: StepVisit<K>, step: K): boolean {
+  /**
+   * Straight to a page; going back returns to the visit's own page, or to `after`, a page visited
+   * before, as if the customer had come from there (the pages between leave the history).
+   */
+  goTo(visit: StepVisit<K>, step: K, { after }: { readonly after?: K } = {}): boolean {
     if (!this.acts(visit, 'goTo')) return false;
     if (!this.steps.includes(step)) {
       logger.e(`${this.definition.name}: no page ${step}`);
       return false;
     }
-    this.enter(step, [...this.entries, { step }]);
+    const from = after === undefined ? this.entries.length - 1 : this.history.lastIndexOf(after);
+    if (from < 0) {
+      logger.e(`${this.definition.name}: ${String(after)} was not visited`);
+      return false;
+    }
+    this.enter(step, [...this.entries.slice(0, from + 1), { step }]);
     return true;
   }
 

@@ -47,5 +47,9 @@ export const recommendedGoalFlow = createFlow(definition('goal creation', false)
 /** The explore tab's flow: what it chose there, then the plan and the code. */
 export const exploreGoalFlow = createFlow(definition('explore goal creation', true));
 
+/** Whether a run is the explore tab's flow. */
+export const isExploreRun = (run: { readonly definition: unknown }): boolean =>
+  run.definition === exploreGoalFlow.definition;
+
 /** The pages both flows share, acting on whichever of them draws them. */
 export const goalCreationPages = flowPages<GoalCreationState, AddGoalTwoZeroStepKind>();

@@ -18,18 +18,11 @@ import {
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import type {
-  AddGoalTwoZeroStepProps,
-  StepFundDetailsPageProps,
-  StepFundListProps,
-} from './add_goal_two_zero_step_props';
-import {
-  addGoalTwoZeroStepTable,
-  pendingStep,
-  type AddGoalTwoZeroStepTable,
-} from './add_goal_two_zero_step_table';
+import * as fundDetails from './goal_fund_details_page';
+import type { GoalFundDetailsPageProps } from './goal_fund_details_page';
 import { validateGoalName } from './goal_name_rules';
-import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
+import { openGoalFundDetails } from './open_goal_fund_details';
+import { twoZeroStepDoubles, type TwoZeroPages } from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -39,9 +32,22 @@ import {
   walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
 import type { RunningSandbox } from '../../../../sandbox/server';
+import { standIn } from './testing/stand_ins';
+import { useTwoZeroStep } from './use_two_zero_step';
 import { withPicks } from '../explore/fund_list/confirmed_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal', '/GoalCreationSuccessPage');
+
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
+jest.mock('@/screens/goal_creation/recommended/goal_fund_details_page', () =>
+  jest
+    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/goal_fund_details_page'),
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -63,15 +69,21 @@ beforeAll(() => {
 afterAll(() => {
   routeScreens['/GoalCreationSuccessPage'] = successPage;
 });
-afterEach(closeEverything);
+afterEach(async () => {
+  standIn(fundDetails, {});
+  await closeEverything();
+});
 
 const fromStart: AddGoalEntryContext = { style: 'fromStart', entryPoint: 'home' };
 
+/** The flow's own pages, no stand-ins. */
+const ownPages: Partial<TwoZeroPages> = {};
+
 const openFlow = (
-  table: AddGoalTwoZeroStepTable = twoZeroStepTableWithDoubles(),
+  pages: Partial<TwoZeroPages> = twoZeroStepDoubles(),
   faults: RunningSandbox['state']['settings']['faults'] = {},
   open?: () => void,
-) => openTwoZeroFlow(sandbox, { email: 'first.goal@example.com', table, faults, open });
+) => openTwoZeroFlow(sandbox, { email: 'first.goal@example.com', pages, faults, open });
 
 async function upToSummary() {
   await tapThrough(corePathToSummary);
@@ -141,7 +153,7 @@ describe('the goal-creation flow', () => {
 
   it('invests now after the code: one create for a double tap, with code, challenge and key', async () => {
     const showGoalCreationSuccess = jest.fn(() => true);
-    await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+    await openFlow(twoZeroStepDoubles({ showGoalCreationSuccess }));
     await upToSummary();
     await tap('Confirm my investment');
     await screen.findByTestId('smsOtpWidget', {}, slow);
@@ -205,7 +217,7 @@ describe('the goal-creation flow', () => {
     it('invested now: the code step stays, and confirming again is the same goal, once', async () => {
       freshCustomer();
       const showGoalCreationSuccess = jest.fn(() => true);
-      await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+      await openFlow(twoZeroStepDoubles({ showGoalCreationSuccess }));
       await upToSummary();
       const ordersBefore = sandbox.state.session.orders.length;
       await investNowAndLose();
@@ -221,7 +233,7 @@ describe('the goal-creation flow', () => {
     it('invested now, then renamed: the goal list shows the first was made, nothing is sent', async () => {
       freshCustomer();
       const showGoalCreationSuccess = jest.fn(() => true);
-      await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+      await openFlow(twoZeroStepDoubles({ showGoalCreationSuccess }));
       await upToSummary();
       await investNowAndLose();
       fireEvent.press(screen.getByTestId('appBarBackArrow'));
@@ -304,7 +316,7 @@ describe('the goal-creation flow', () => {
   });
 
   it('a catalogue that failed shows the step’s retry page; Reload loads it again', async () => {
-    await openFlow(twoZeroStepTableWithDoubles(), {
+    await openFlow(twoZeroStepDoubles(), {
       '/sg-bff/v1/portfolios/core': { status: 500, times: 1 },
     });
     await screen.findByTestId('whatsNextDouble', {}, slow);
@@ -343,52 +355,57 @@ describe('the goal-creation flow', () => {
     await tap('Looking for more options?');
     expect(await screen.findByTestId('exploreDouble', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('recommendationDouble')).toBeNull();
+    // As if the customer had come from the first step: Back lands there, not on the goal.
+    fireEvent.press(screen.getByTestId('appBarBackArrow'));
+    expect(await screen.findByTestId('whatsNextDouble', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('pickDouble')).toBeNull();
   });
 });
 
 describe('self-selected funds on the explore path', () => {
   const fund = (n: number) =>
     ({ instrumentId: `fund-${n}`, name: `Fund ${n}` }) as InstrumentSelection;
-  const explore = ({ update, onNext }: AddGoalTwoZeroStepProps) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        update((d) => ({
-          ...withPicks(d, [1, 2, 3, 4, 5, 6, 7].map(fund)),
-          strategyUIType: 'PICKWELL',
-          adviseUIType: 'buildYourOwn',
-        }));
-        onNext();
-      }}
-    >
-      <Text>build my own</Text>
-    </Pressable>
-  );
-  const fundList = ({ addGoalData, onFundTap }: StepFundListProps) => (
-    <>
-      <Text>{`${addGoalData.pickwellQuestionnaire.instrumentSelections?.length ?? 0} funds`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => onFundTap(fund(8))}>
-        <Text>see Fund 8</Text>
+  const Explore = () => {
+    const { update, next: onNext } = useTwoZeroStep();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          update((d) => ({
+            ...withPicks(d, [1, 2, 3, 4, 5, 6, 7].map(fund)),
+            strategyUIType: 'PICKWELL',
+            adviseUIType: 'buildYourOwn',
+          }));
+          onNext();
+        }}
+      >
+        <Text>build my own</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => onFundTap(fund(9))}>
-        <Text>see Fund 9</Text>
-      </Pressable>
-    </>
-  );
-  const details = ({ fund: shown, onAddToPortfolio }: StepFundDetailsPageProps) => (
+    );
+  };
+  const FundList = () => {
+    const page = useTwoZeroStep();
+    return (
+      <>
+        <Text>{`${page.data.pickwellQuestionnaire.instrumentSelections?.length ?? 0} funds`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => openGoalFundDetails(page, fund(8))}>
+          <Text>see Fund 8</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => openGoalFundDetails(page, fund(9))}>
+          <Text>see Fund 9</Text>
+        </Pressable>
+      </>
+    );
+  };
+  const details = ({ fund: shown, onAddToPortfolio }: GoalFundDetailsPageProps) => (
     <Pressable accessibilityRole="button" onPress={onAddToPortfolio}>
       <Text>{`add ${shown.name}`}</Text>
     </Pressable>
   );
 
   it('an eighth fund joins the selection; a ninth is refused with the toast', async () => {
-    await openFlow(
-      twoZeroStepTableWithDoubles({
-        StepExploreAllFunds: explore,
-        StepFundList: fundList,
-        StepFundDetailsPage: details,
-      }),
-    );
+    await openFlow(twoZeroStepDoubles({ StepExploreAllFunds: Explore, StepFundList: FundList }));
+    standIn(fundDetails, { GoalFundDetailsPage: details });
     await tap('explore all');
     await tap('build my own');
     await tap('see Fund 8');
@@ -410,30 +427,29 @@ describe('self-selected funds on the explore path', () => {
   });
 });
 
+/** A goal picked without a name of its own. */
+function Unnamed() {
+  const { next } = useTwoZeroStep();
+  return (
+    <Pressable accessibilityRole="button" onPress={next}>
+      <Text>Retirement</Text>
+    </Pressable>
+  );
+}
+
 describe('the goal name the flow sends', () => {
   afterEach(() => sandbox.state.home.set('sgNoGoals', { scenario: 'noGoals' }));
 
   it('numbers "My goal" past the customer’s goals in any letter case', async () => {
     sandbox.state.home.set('sgNoGoals', { scenario: 'myGoals' });
-    const unnamed = ({ onNext }: { onNext: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onNext}>
-        <Text>Retirement</Text>
-      </Pressable>
-    );
-    await openFlow(twoZeroStepTableWithDoubles({ StepPickYourGoal: unnamed }));
+    await openFlow(twoZeroStepDoubles({ StepPickYourGoal: Unnamed }));
     await upToSummary();
     const [summary] = requestsTo(sandbox, '/v3/goals/core/summary');
     expect(summary?.body).toMatchObject({ goalName: 'My goal 3' });
   });
 
   it('numbers the next goal past the one just created, before the home loads its goals again', async () => {
-    const unnamed = ({ onNext }: { onNext: () => void }) => (
-      <Pressable accessibilityRole="button" onPress={onNext}>
-        <Text>Retirement</Text>
-      </Pressable>
-    );
-    const table = twoZeroStepTableWithDoubles({ StepPickYourGoal: unnamed });
-    await openFlow(table);
+    await openFlow(twoZeroStepDoubles({ StepPickYourGoal: Unnamed }));
     await upToSummary();
     await tap('save goal and invest later');
     expect(await screen.findByText('Your goal is set: My goal, later true', {}, slow)).toBeTruthy();
@@ -451,11 +467,7 @@ describe('the flow’s own steps', () => {
   it('a new customer’s core goal: 1,000 invested now after the code, one order, the success page', async () => {
     routeScreens['/GoalCreationSuccessPage'] = successPage;
     try {
-      await openFlow(
-        addGoalTwoZeroStepTable,
-        {},
-        () => void RootNavigation.pushNamed('/add_two_zero_goal'),
-      );
+      await openFlow(ownPages, {}, () => void RootNavigation.pushNamed('/add_two_zero_goal'));
       await walkCorePathToAmount();
       const amount = await screen.findByTestId('amountTxt', {}, slow);
       fireEvent(amount, 'focus');
@@ -497,7 +509,7 @@ describe('the core goal’s requests through the flow’s own steps', () => {
     // A customer no other test here gives a goal: the name follows the demo's own goals.
     await openTwoZeroFlow(sandbox, {
       email: 'no.bank@example.com',
-      table: addGoalTwoZeroStepTable,
+      pages: ownPages,
       open: () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     });
     await walkCorePathToAmount();
@@ -552,34 +564,5 @@ describe('the core goal’s requests through the flow’s own steps', () => {
     const creates = requestsTo(sandbox, '/v3/goals/core');
     expect(creates.map((r) => r.body)).toEqual([create]);
     expect(JSON.stringify(creates[0]?.body)).toBe(JSON.stringify(create));
-  });
-});
-
-describe('the goal-creation flow while steps are still to come', () => {
-  it('opened by its route, a step still to come says so and closes the flow', async () => {
-    await openFlow(
-      { ...addGoalTwoZeroStepTable, StepExploreAllFunds: pendingStep('StepExploreAllFunds') },
-      {},
-      () => void RootNavigation.pushNamed('/add_two_zero_goal'),
-    );
-    fireEvent.press(
-      await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
-    );
-    expect(await screen.findByTestId('pendingStep-StepExploreAllFunds', {}, slow)).toBeTruthy();
-    expect(screen.getByText('Not available yet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pendingStepClose'));
-    expect(await screen.findByText('Home page', {}, slow)).toBeTruthy();
-    await flowGone();
-  });
-
-  it('a missing step further on shows its page, never a blank one', async () => {
-    await openFlow(
-      twoZeroStepTableWithDoubles({ StepAmountInput: pendingStep('StepAmountInput') }),
-    );
-    await tapThrough(corePathToSummary, 'invest 1,000');
-    expect(await screen.findByTestId('pendingStep-StepAmountInput', {}, slow)).toBeTruthy();
-    // The bar still takes the customer back.
-    fireEvent.press(screen.getByTestId('appBarBackArrow'));
-    expect(await screen.findByTestId('heroDouble', {}, slow)).toBeTruthy();
   });
 });

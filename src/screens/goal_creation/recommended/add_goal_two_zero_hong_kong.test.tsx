@@ -1,17 +1,13 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import {
-  addGoalTwoZeroStepTable,
-  pendingStep,
-  type AddGoalTwoZeroStepTable,
-} from './add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
+import { twoZeroStepDoubles, type TwoZeroPages } from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -22,6 +18,12 @@ import {
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
+
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
@@ -30,31 +32,28 @@ jest.mock('@/root/app_home', () => {
 setUpSandboxScreens('hk', { timeoutMs: 60_000, locale: 'zh_Hant_HK' });
 afterEach(closeEverything);
 
-const openFlow = (table?: AddGoalTwoZeroStepTable) =>
+const openFlow = (pages?: Partial<TwoZeroPages>) =>
   openTwoZeroFlow(sandbox, {
     email: 'wing.chan@example.com',
-    table,
+    pages,
     open: () => void RootNavigation.pushNamed('/add_two_zero_goal'),
   });
 
 describe('the goal-creation flow in Traditional Chinese', () => {
-  it('a step still to come closes by 關閉; the bar keeps the flow’s English titles', async () => {
-    await openFlow({
-      ...addGoalTwoZeroStepTable,
-      StepExploreAllFunds: pendingStep('StepExploreAllFunds'),
-    });
+  it('the explore page’s bar keeps the flow’s English titles, and its Close leaves the flow', async () => {
+    await openFlow({ StepExploreAllFunds: () => <View testID="exploreStandIn" /> });
     fireEvent.press(
       await screen.findByRole('button', { name: /^Pickwell, Income and more/ }, slow),
     );
-    await screen.findByTestId('pendingStep-StepExploreAllFunds', {}, slow);
+    await screen.findByTestId('exploreStandIn', {}, slow);
     expect(screen.getByText('Your goal')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '關閉' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('addGoalTwoZero')).toBeNull(), slow);
   });
 
   it('asks the Hong Kong backend for the catalogues, the summary and the create', async () => {
     const showGoalCreationSuccess = jest.fn(() => true);
-    await openFlow(twoZeroStepTableWithDoubles({ showGoalCreationSuccess }));
+    await openFlow(twoZeroStepDoubles({ showGoalCreationSuccess }));
     await tapThrough(corePathToSummary);
     await tap('save goal and invest later');
     await waitFor(() => expect(showGoalCreationSuccess).toHaveBeenCalledTimes(1), slow);

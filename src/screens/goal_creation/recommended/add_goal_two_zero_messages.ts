@@ -7,9 +7,6 @@ export const AddGoalTwoZeroMessages = Object.freeze({
   goalNameEmpty: GoalMessages.goalNameEmpty,
   /** The goal picker's deep-link goal, named so in every language. */
   passiveIncomeGoalName: 'Passive Income',
-  /** A step this build does not have yet. */
-  pendingStepTitle: 'Not available yet',
-  pendingStepText: 'This part of goal creation is not ready yet. Please come back later.',
   /** A confirm whose answer never came had created the goal: nothing was sent again. */
   goalCreatedEarlier: (name: string) =>
     `Your goal “${name}” was created when you first confirmed it.`,

@@ -5,8 +5,8 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import { addGoalTwoZeroStepTable } from './add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
+import { StepAmountInput } from './steps/step_amount_input/step_amount_input';
+import { twoZeroStepDoubles } from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -14,6 +14,12 @@ import {
   tapThrough,
 } from './testing/add_goal_two_zero_test_setup';
 import { rendersDuring } from '../../../../jest/render_counts';
+
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -28,8 +34,8 @@ afterEach(closeEverything);
 async function openAmountStep() {
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
-    table: twoZeroStepTableWithDoubles({
-      StepAmountInput: addGoalTwoZeroStepTable.StepAmountInput,
+    pages: twoZeroStepDoubles({
+      StepAmountInput: StepAmountInput,
     }),
   });
   await tapThrough(corePathToSummary, 'invest 1,000');

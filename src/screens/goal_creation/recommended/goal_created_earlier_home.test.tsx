@@ -8,7 +8,6 @@ import { GetDashboardStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import { twoZeroStepTableWithDoubles } from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -18,6 +17,12 @@ import {
 } from './testing/add_goal_two_zero_test_setup';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
+
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -34,7 +39,6 @@ it('a goal an earlier save turned out to have made loads the home again', async 
   for (const goal of world.listed(home.startOf('sgNoGoals'))) world.changes.delete(goal.goalId);
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
-    table: twoZeroStepTableWithDoubles(),
     faults: {},
   });
   await tapThrough(corePathToSummary);

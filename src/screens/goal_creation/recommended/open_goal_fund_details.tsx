@@ -5,10 +5,9 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 
-import type { AddGoalTwoZeroStepKind } from './add_goal_two_zero_step_list';
-import type { AddGoalTwoZeroStepTable } from './add_goal_two_zero_step_table';
+import { GoalFundDetailsPage } from './goal_fund_details_page';
+import type { TwoZeroStep } from './use_two_zero_step';
 import { withPicks } from '../explore/fund_list/confirmed_funds';
-import type { GoalStep } from '../goal_step_page';
 
 const maxSelectedFunds = 8;
 const exceedMaxFundSelection =
@@ -31,17 +30,11 @@ function withSingleFund(
 }
 
 /** A fund's page over the whole flow, acting on the selection of the page that opened it. */
-export function openGoalFundDetails(
-  page: GoalStep<AddGoalTwoZeroStepKind>,
-  fund: InstrumentSelection,
-  steps: AddGoalTwoZeroStepTable,
-): void {
-  const { StepFundDetailsPage } = steps;
+export function openGoalFundDetails(page: TwoZeroStep, fund: InstrumentSelection): void {
   void showQuenbryFullScreenPage(
     () => (
-      <StepFundDetailsPage
+      <GoalFundDetailsPage
         addGoalData={page.data}
-        update={page.update}
         fund={fund}
         onAddToPortfolio={() => {
           // Read when tapped: the selection may have changed since the page opened.

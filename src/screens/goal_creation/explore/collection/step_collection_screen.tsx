@@ -17,7 +17,8 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { logger } from '@/services/logging/logger';
 
 import { startFromCollectionFund } from './collection_fund_tap';
-import type { StepCollectionScreenProps } from '../../recommended/add_goal_two_zero_step_props';
+import { openGoalFundDetails } from '../../recommended/open_goal_fund_details';
+import { useTwoZeroStep } from '../../recommended/use_two_zero_step';
 import {
   DodaPickwellBloc,
   LoadPwCollectionDetailStarted,
@@ -32,11 +33,9 @@ const noPicks: readonly InstrumentSelection[] = [];
  * One fund collection: its name, our view of it and its funds by type. A fund opens its details,
  * from where the customer buys it; the collection holds no picks of its own.
  */
-export function StepCollectionScreen({
-  addGoalData,
-  update,
-  onFundTap,
-}: StepCollectionScreenProps): ReactElement {
+export function StepCollectionScreen(): ReactElement {
+  const page = useTwoZeroStep();
+  const { data: addGoalData, update } = page;
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
@@ -65,7 +64,7 @@ export function StepCollectionScreen({
 
   const tapFund = (fund: InstrumentSelection) => {
     update(startFromCollectionFund);
-    onFundTap(fund);
+    openGoalFundDetails(page, fund);
   };
   const rationaleUrl = collection.rationaleUrl;
   const groups = pickwellGroups(collection.instruments, texts);

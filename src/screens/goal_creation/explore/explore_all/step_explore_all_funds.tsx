@@ -10,7 +10,6 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
 import { fundingSourceSelection } from '@/screens/goal_creation/recommended/steps/step_funding_source_selection/funding_source_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -28,6 +27,7 @@ import { ExplorePageFrame } from '../home/explore_page_frame';
 import type { ExploreTabIndex } from '../home/explore_tab_row';
 import { useExploreTutorial } from '../home/use_explore_tutorial';
 import { useTimedScrollToEnd } from '../home/use_timed_scroll_to_end';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 const startSource: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
 
@@ -36,12 +36,8 @@ const startSource: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
  * move the flow on instead of opening a flow of their own. A link naming a strategy turns to its
  * tab (and, for satellite portfolios, scrolls to them at the end).
  */
-export function StepExploreAllFunds({
-  addGoalData,
-  update,
-  onNext,
-  returnedTo = false,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepExploreAllFunds(): ReactElement {
+  const { data: addGoalData, update, next: onNext, returnedTo } = useTwoZeroStep();
   const colors = useQuenbryColors();
   // The page lies under the flow's bar; its title starts below it.
   const top = useBelowProgressBarInset();

@@ -16,15 +16,16 @@ import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 import { PickwellRepository } from '@/repository/pickwell_repository';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
 import { showDocumentsHowToSheet } from './documents_how_to_sheet';
 import { editingStateFor, type FundsEditingState } from './funds_editing_state';
 import { allocationPercentText, startingAllocations } from './pickwell_allocation_rules';
 import { PwAllocationItem } from './pw_allocation_item';
-import type { StepFundAllocationProps } from '../../recommended/add_goal_two_zero_step_props';
 import type { AllocationInputHandle } from '../../wizard/fund_allocation/allocation_input_box';
 import { FundAllocationMessages as M } from '../../wizard/fund_allocation/fund_allocation_messages';
 import {
@@ -39,6 +40,7 @@ import {
   LoadPwPortfolioSummary,
   pickwellDataOf,
 } from '../bloc/doda_pickwell_bloc';
+import { withAllocations, withPicks } from '../fund_list/confirmed_funds';
 import { withoutPortfolioSummaryAsks, withPortfolioSummaryAsks } from '../portfolio_summary_asks';
 import { PwAllocationBox } from '../widget/pw_allocation_box';
 
@@ -124,20 +126,25 @@ function EditingBar({
   );
 }
 
+const noFunds: readonly InstrumentSelection[] = [];
+
 /**
  * Splits a self-selected goal between its chosen funds: every fund needs a share and the shares
  * must make exactly 100 %. Funds can be marked and removed here (one always stays); "Add funds"
  * goes back to the fund list.
  */
-export function StepFundAllocation({
-  addGoalData,
-  update,
-  selectedFunds,
-  currentAllocations,
-  onConfirm,
-  onSelectionChange,
-  onBack,
-}: StepFundAllocationProps): ReactElement {
+export function StepFundAllocation(): ReactElement {
+  const { step, data: addGoalData, update, next } = useTwoZeroStep();
+  const selectedFunds = addGoalData.pickwellQuestionnaire.instrumentSelections ?? noFunds;
+  const currentAllocations = addGoalData.pickwellQuestionnaire.fundAllocations;
+  const onConfirm = (allocations: readonly FundAllocation[]) => {
+    update((d) => withAllocations(d, [...allocations]));
+    next();
+  };
+  // The funds still selected after editing; the allocations are cleared.
+  const onSelectionChange = (funds: readonly InstrumentSelection[]) =>
+    update((d) => withAllocations(withPicks(d, funds), undefined));
+  const onBack = () => void step.run.back();
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();

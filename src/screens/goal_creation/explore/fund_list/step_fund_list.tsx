@@ -2,8 +2,9 @@ import { useRef, type ReactElement } from 'react';
 
 import { leaveExploreForGuidance } from '@/screens/goal_creation/navigation';
 
-import { withConfirmedFunds, withPicks } from './confirmed_funds';
-import type { StepFundListProps } from '../../recommended/add_goal_two_zero_step_props';
+import { withAllocations, withConfirmedFunds, withPicks } from './confirmed_funds';
+import { openGoalFundDetails } from '../../recommended/open_goal_fund_details';
+import { useTwoZeroStep } from '../../recommended/use_two_zero_step';
 import {
   DodaFundSearchList,
   type DodaFundSearchListHandle,
@@ -13,13 +14,9 @@ import {
  * The self-selected path's first step: the Pickwell catalogue to pick from. Confirmed picks go
  * into the flow state; one fund goes on without a split, several to their split.
  */
-export function StepFundList({
-  addGoalData,
-  update,
-  onNext,
-  onFundTap,
-  onExactlyOneFund,
-}: StepFundListProps): ReactElement {
+export function StepFundList(): ReactElement {
+  const page = useTwoZeroStep();
+  const { step, data: addGoalData, update } = page;
   const list = useRef<DodaFundSearchListHandle>(null);
   return (
     <DodaFundSearchList
@@ -30,15 +27,24 @@ export function StepFundList({
       addGoalData={addGoalData}
       update={update}
       onNext={(funds) => {
-        update((data) => withConfirmedFunds(data, funds));
-        if (funds.length === 1) onExactlyOneFund();
-        else onNext();
+        // One fund takes the whole goal, without a split; several go on to theirs.
+        const [only] = funds.length === 1 ? funds : [];
+        const moved = step.update((s) => ({
+          ...s,
+          data: only
+            ? withAllocations(withConfirmedFunds(s.data, funds), [
+                { instrumentId: only.instrumentId, targetRatio: 1 },
+              ])
+            : withConfirmedFunds(s.data, funds),
+          skipFundAllocation: only !== undefined,
+        }));
+        if (moved) page.next();
       }}
       onFundTap={(fund) => {
         // The picks so far survive a look at a fund's details.
         const picks = list.current?.selected;
         if (picks) update((data) => withPicks(data, picks));
-        onFundTap(fund);
+        openGoalFundDetails(page, fund);
       }}
       onFundingSourceChanged={(source) =>
         update((data) => ({ ...data, tradingAccountType: source }))

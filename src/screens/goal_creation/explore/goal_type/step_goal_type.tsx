@@ -28,19 +28,16 @@ import {
 } from '@/screens/goal_creation/explore/goal_type/goal_type_choice';
 import { withPortfolioSummaryAsks } from '@/screens/goal_creation/explore/portfolio_summary_asks';
 import { closeGoalCreation } from '@/screens/goal_creation/navigation';
-import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
 import { logger } from '@/services/logging/logger';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /**
  * The horizon of a self-selected-fund goal, which sets its type, with a word on whether the
  * chosen funds suit it. The funds' advisory questionnaires come from the split's summary: the
  * allocation step's, or this step's own when there was none.
  */
-export function StepGoalType({
-  addGoalData,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepGoalType(): ReactElement {
+  const { data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));

@@ -48,6 +48,8 @@ import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigat
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { locator } from '@/root/service_locator';
 
 import { amountStepView } from './amount_step_view';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
@@ -61,8 +63,9 @@ import {
   trackScheduleChosen,
   trackSchedulePageViewed,
 } from './schedule_tracking';
-import { goalCreationPages } from '../../goal_creation_flows';
-import type { StepAmountInputProps } from '../add_goal_two_zero_step_props';
+import { goalCreationPages, isExploreRun } from '../../goal_creation_flows';
+import { amountStepShowsSummarySheet } from '../add_goal_two_zero_step_list';
+import { useTwoZeroStep } from '../use_two_zero_step';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
 
 type Amount = AmountField;
@@ -79,14 +82,15 @@ const themeName = (data: AddGoalData) => {
  * blur or the keyboard closing) or a schedule is confirmed. Next asks for the plan summary and
  * moves on when it arrives.
  */
-export function AddGoalRecommendAmountInput({
-  addGoalData: data,
-  update,
-  onNext,
-  isFirstGoal,
-  showSummarySheet,
-  returnedTo = false,
-}: StepAmountInputProps): ReactElement {
+export function AddGoalRecommendAmountInput(): ReactElement {
+  const { step, data, update, next: onNext, returnedTo } = useTwoZeroStep({ followsWrites: false });
+  // A customer without a goal yet is asked for a larger first investment; decided once.
+  const [isFirstGoal] = useState(
+    () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false,
+  );
+  const showSummarySheet = amountStepShowsSummarySheet(data, {
+    isExploreFlow: isExploreRun(step.run),
+  });
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const flow = useAppBloc(AppBlocEntries.addGoalTwoZero);
@@ -97,7 +101,6 @@ export function AddGoalRecommendAmountInput({
   const deviceDark = useColorScheme() === 'dark';
 
   // The page draws from what it follows; its handlers read the answers as they are now.
-  const step = goalCreationPages.useStep();
   const current = () => step.state().data;
   const q = AddGoalData.questionnaire(data);
   const [today] = useState(() => new Date());

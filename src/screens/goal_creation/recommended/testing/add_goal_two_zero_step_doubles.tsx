@@ -2,27 +2,19 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
-import { useCodeRequest } from '@/flow';
+import { useCodeRequest, type ConfirmedSubmit } from '@/flow';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { withRiskToleranceValue } from '@/models/risk_answers';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 
-import type {
-  AddGoalTwoZeroStepProps,
-  StepAmountInputProps,
-  StepRecommendationPageProps,
-  StepSummaryProps,
-  StepUpdateGoalNameProps,
-} from '../add_goal_two_zero_step_props';
-import {
-  addGoalTwoZeroStepTable,
-  type AddGoalTwoZeroStepTable,
-} from '../add_goal_two_zero_step_table';
+import type * as pagesModule from '../add_goal_two_zero_pages';
 import { getAddGoalOtpRequest } from '../add_goal_two_zero_submission';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
 import { triggerSummary } from '../step_amount_input/questionnaire_helper';
+import { exploreAll } from '../steps/step_recommendation_page/step_recommendation_page';
+import { useTwoZeroStep } from '../use_two_zero_step';
 import { RequireCatalogue } from '../widget/require_catalogue';
 
 function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
@@ -33,7 +25,8 @@ function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactE
   );
 }
 
-function WhatsNextDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function WhatsNextDouble(): ReactElement {
+  const { update, next: onNext } = useTwoZeroStep();
   return (
     <View testID="whatsNextDouble">
       <Tap
@@ -61,7 +54,8 @@ function WhatsNextDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElem
   );
 }
 
-function PickDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function PickDouble(): ReactElement {
+  const { update, next: onNext } = useTwoZeroStep();
   return (
     <View testID="pickDouble">
       <Tap
@@ -75,7 +69,8 @@ function PickDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
   );
 }
 
-function FundingDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function FundingDouble(): ReactElement {
+  const { update, next: onNext } = useTwoZeroStep();
   return (
     <View testID="fundingDouble">
       <Tap
@@ -89,17 +84,19 @@ function FundingDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElemen
   );
 }
 
-function RecommendationDouble({ onNext, onExploreAll }: StepRecommendationPageProps): ReactElement {
+function RecommendationDouble(): ReactElement {
+  const page = useTwoZeroStep();
   return (
     <View testID="recommendationDouble">
-      <Tap label="the recommended card" onPress={onNext} />
-      <Tap label="Looking for more options?" onPress={onExploreAll} />
+      <Tap label="the recommended card" onPress={page.next} />
+      <Tap label="Looking for more options?" onPress={() => exploreAll(page)} />
     </View>
   );
 }
 
 /** Reads the core catalogue, as the real step does: the retry page stands in while it is missing. */
-function TimeHorizonDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function TimeHorizonDouble(): ReactElement {
+  const { update, next: onNext } = useTwoZeroStep();
   return (
     <RequireCatalogue strategy="CORE">
       <View testID="timeHorizonDouble">
@@ -118,7 +115,8 @@ function TimeHorizonDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactEl
   );
 }
 
-function RiskDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function RiskDouble(): ReactElement {
+  const { update, next: onNext } = useTwoZeroStep();
   return (
     <View testID="riskDouble">
       <Tap
@@ -138,7 +136,8 @@ function RiskDouble({ update, onNext }: AddGoalTwoZeroStepProps): ReactElement {
   );
 }
 
-function HeroDouble({ onNext }: AddGoalTwoZeroStepProps): ReactElement {
+function HeroDouble(): ReactElement {
+  const { next: onNext } = useTwoZeroStep();
   return (
     <View testID="heroDouble">
       <Tap label="hero next" onPress={onNext} />
@@ -147,7 +146,8 @@ function HeroDouble({ onNext }: AddGoalTwoZeroStepProps): ReactElement {
 }
 
 /** Enters 1,000 and asks for the plan summary, moving on when it answers. */
-function AmountDouble({ addGoalData, update, onNext }: StepAmountInputProps): ReactElement {
+function AmountDouble(): ReactElement {
+  const { data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const flow = useAppBloc(AppBlocEntries.addGoalTwoZero);
   const projection = AddGoalProjectionSummaryBlocContext.use();
   useBlocListener(flow, (state) => {
@@ -181,8 +181,8 @@ function AmountDouble({ addGoalData, update, onNext }: StepAmountInputProps): Re
 }
 
 /** Invest later submits at once; invest now asks for the first code and moves to its page. */
-function SummaryDouble(props: StepSummaryProps): ReactElement {
-  const { addGoalData, update, onNext } = props;
+function SummaryDouble({ submit }: { readonly submit: ConfirmedSubmit }): ReactElement {
+  const { step, data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const code = useCodeRequest();
   return (
     <View testID="summaryDouble" style={{ flex: 1 }}>
@@ -190,22 +190,22 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
         label="save goal and invest later"
         onPress={() => {
           update((d) => ({ ...d, goalName: d.goalName ?? 'My goal' }));
-          props.onInvestChoice(true);
-          props.onSubmitWithoutOtp();
+          step.update((s) => ({ ...s, investLater: true }));
+          submit.confirmWithoutCode();
         }}
       />
       <Tap
         label="Confirm my investment"
         onPress={() => {
           update((d) => ({ ...d, goalName: d.goalName ?? 'My goal' }));
-          props.onInvestChoice(false);
+          step.update((s) => ({ ...s, investLater: false }));
           code.send(getAddGoalOtpRequest(addGoalData));
         }}
       />
       <Tap
         label="edit name"
         onPress={() => {
-          props.onEditName();
+          step.update((s) => ({ ...s, isEditingGoalName: true }));
           onNext();
         }}
       />
@@ -214,14 +214,15 @@ function SummaryDouble(props: StepSummaryProps): ReactElement {
   );
 }
 
-function GoalNameDouble({ update, onDone }: StepUpdateGoalNameProps): ReactElement {
+function GoalNameDouble(): ReactElement {
+  const { step, update } = useTwoZeroStep();
   return (
     <View testID="goalNameDouble">
       <Tap
         label="name it Holiday"
         onPress={() => {
           update((d) => ({ ...d, goalName: 'Holiday' }));
-          onDone();
+          if (step.isCurrent()) void step.run.back();
         }}
       />
     </View>
@@ -232,12 +233,11 @@ function ExploreDouble(): ReactElement {
   return <View testID="exploreDouble" />;
 }
 
-/** The step table with stand-ins for the steps other screens provide. */
-export function twoZeroStepTableWithDoubles(
-  overrides: Partial<AddGoalTwoZeroStepTable> = {},
-): AddGoalTwoZeroStepTable {
+export type TwoZeroPages = typeof pagesModule;
+
+/** Stand-ins for the steps other screens provide; the flow's own pages for the rest. */
+export function twoZeroStepDoubles(overrides: Partial<TwoZeroPages> = {}): Partial<TwoZeroPages> {
   return {
-    ...addGoalTwoZeroStepTable,
     StepWhatsNext: WhatsNextDouble,
     StepPickYourGoal: PickDouble,
     StepFundingSourceSelection: FundingDouble,

@@ -8,12 +8,10 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import type { RunningSandbox } from '../../../../../sandbox/server';
-import {
-  AddGoalTwoZeroStepTableContext,
-  type AddGoalTwoZeroStepTable,
-} from '../add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from './add_goal_two_zero_step_doubles';
+import * as twoZeroPages from '../add_goal_two_zero_pages';
+import { twoZeroStepDoubles, type TwoZeroPages } from './add_goal_two_zero_step_doubles';
 import { goalSlider } from './advised_step_harness';
+import { standIn } from './stand_ins';
 
 export const slow = { timeout: 10_000 };
 
@@ -62,7 +60,11 @@ export async function walkCorePathToAmount(): Promise<void> {
 
 export type OpenTwoZeroFlowOptions = {
   readonly email: string;
-  readonly table?: AddGoalTwoZeroStepTable;
+  /**
+   * What stands in for the flow's pages; the test file mocks `../add_goal_two_zero_pages` with
+   * `switchable`. `{}` draws the flow's own pages.
+   */
+  readonly pages?: Partial<TwoZeroPages>;
   /** Faults of the sandbox from the flow's first request on. */
   readonly faults?: RunningSandbox['state']['settings']['faults'];
   /** How the flow is opened; by its home's route by default. */
@@ -71,7 +73,7 @@ export type OpenTwoZeroFlowOptions = {
 
 /**
  * The app's navigator with the goal-creation flow opened above the home, the customer logged
- * in, the goal list loaded, its steps played by stand-ins unless a table is given. The test
+ * in, the goal list loaded, its steps played by stand-ins unless others are given. The test
  * file mocks the home (`@/root/app_home`) as a text "Home page".
  */
 export async function openTwoZeroFlow(
@@ -80,22 +82,21 @@ export async function openTwoZeroFlow(
 ): Promise<void> {
   const {
     email,
-    table = twoZeroStepTableWithDoubles(),
+    pages = twoZeroStepDoubles(),
     faults = {},
     open = () =>
       void RootNavigation.pushNamed('/AddGoalTwoZero', {
         entryContext: { style: 'fromStart', entryPoint: 'home' },
       }),
   } = options;
+  standIn(twoZeroPages, pages);
   const navigator = await registerAddGoalServices(sandbox, { email, loadGoals: true });
   sandbox.state.settings.faults = faults;
   render(
     <TestRoot>
       <RouteObserverProvider>
         <AppBlocProvider>
-          <AddGoalTwoZeroStepTableContext.Provider value={table}>
-            <AppNavigatorView navigatorRef={navigator} />
-          </AddGoalTwoZeroStepTableContext.Provider>
+          <AppNavigatorView navigatorRef={navigator} />
         </AppBlocProvider>
       </RouteObserverProvider>
     </TestRoot>,

@@ -3,17 +3,11 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FlowStepHost } from '@/flow/testing';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  GoalRunStore,
-  useGoalRunVersion,
-} from '@/screens/goal_creation/recommended/testing/goal_run_store';
-import { renderStep } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
-import type { AddGoalTwoZeroStepProps } from '../add_goal_two_zero_step_props';
+import { renderStep } from './render_step';
 
 /** Fills the flow's catalogue caches from the sandbox, as the flow's first load does. */
 export async function loadAdvisedCatalogues(): Promise<void> {
@@ -26,24 +20,9 @@ export async function loadAdvisedCatalogues(): Promise<void> {
   ]);
 }
 
-/**
- * Draws one step as the frame does: over a flow-state store, drawn again after every change,
- * moving on counted.
- */
-export function renderAdvisedStep(Step: ComponentType<AddGoalTwoZeroStepProps>, data: AddGoalData) {
-  const store = new GoalRunStore(data);
-  const onNext = jest.fn();
-  function Frame() {
-    useGoalRunVersion(store);
-    return (
-      <FlowStepHost run={store.run}>
-        <Step addGoalData={store.data} update={(change) => store.write(change)} onNext={onNext} />
-      </FlowStepHost>
-    );
-  }
-  const view = renderStep(<Frame />);
-  return { store, onNext, view };
-}
+/** Draws one step as the frame does, over answers the steps before have given. */
+export const renderAdvisedStep = (Step: ComponentType, data: AddGoalData) =>
+  renderStep(Step, { data });
 
 /**
  * A goal slider laid out `width` wide: a tap on a division, a drag from one division to

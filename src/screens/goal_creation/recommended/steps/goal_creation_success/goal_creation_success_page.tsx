@@ -20,7 +20,7 @@ import { showPostGoalSuccessDialogs } from '@/screens/goal_creation/wizard/helpe
 import { logger } from '@/services/logging/logger';
 
 import { goalCreationFollowUp } from './goal_creation_follow_up';
-import type { GoalCreationSuccessPageProps } from '../../add_goal_two_zero_step_props';
+import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 
 /** What stepping back does; a reset of the whole stack (a log-out) still goes through. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -49,7 +49,7 @@ export function GoalCreationSuccessPage({
   addGoalData,
   response,
   investLater,
-}: GoalCreationSuccessPageProps): ReactElement {
+}: GoalCreationSuccessArguments): ReactElement {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const addGoal = useAppBloc(AppBlocEntries.addGoal);

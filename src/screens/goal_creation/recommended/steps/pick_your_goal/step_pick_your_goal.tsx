@@ -18,7 +18,8 @@ import {
 } from './goal_picker_options';
 import { GoalTile } from './goal_tile';
 import { AddGoalTwoZeroMessages } from '../../add_goal_two_zero_messages';
-import type { StepPickYourGoalProps } from '../../add_goal_two_zero_step_props';
+import { goalCreationPages } from '../../../goal_creation_flows';
+import { useTwoZeroStep } from '../../use_two_zero_step';
 import { FirstStepsPage } from '../../widget/first_steps_page';
 import { StepViewOrEditGoal } from '../view_or_edit_goal/step_view_or_edit_goal';
 
@@ -51,13 +52,9 @@ function linkedGoal(data: AddGoalData, texts: AppLocalizations): Picked | undefi
  * the customer's own, which is named on the view that takes the grid's place. A link that names a
  * strategy picks its goal by itself, once.
  */
-export function StepPickYourGoal({
-  addGoalData,
-  update,
-  onNext,
-  isCustomGoalSelected,
-  onCustomGoalSelected,
-}: StepPickYourGoalProps): ReactElement {
+export function StepPickYourGoal(): ReactElement {
+  const { step, data: addGoalData, update, next: onNext } = useTwoZeroStep();
+  const isCustomGoalSelected = goalCreationPages.useValue((s) => s.isCustomGoalSelected);
   const texts = useAppLocalizations();
 
   const report = (kind: GoalKind, name: string | undefined) => {
@@ -77,7 +74,7 @@ export function StepPickYourGoal({
   };
 
   const createCustomGoal = () => {
-    onCustomGoalSelected();
+    step.update((s) => ({ ...s, isCustomGoalSelected: true }));
     const kind = ownGoalKind(addGoalData.suggestionUIType);
     update((d) => withPickedGoal(d, kind, ownGoal));
     report(kind, undefined);
@@ -111,7 +108,7 @@ export function StepPickYourGoal({
   }, []);
 
   if (isCustomGoalSelected) {
-    return <StepViewOrEditGoal addGoalData={addGoalData} update={update} onNext={onNext} />;
+    return <StepViewOrEditGoal />;
   }
 
   const options = goalOptions(addGoalData.suggestionUIType, texts);

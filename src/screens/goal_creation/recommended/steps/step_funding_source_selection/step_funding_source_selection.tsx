@@ -34,7 +34,7 @@ import {
   fundingSourceSelection,
   isFundingSourceDisabled,
 } from './funding_source_rules';
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 type Eligibility =
   | { readonly ok: true; readonly sources: readonly TradingAccountType[] }
@@ -68,11 +68,8 @@ const icons: Partial<Record<TradingAccountType, MaterialIconName>> = {
  * options never show the stored one. A catalogue the sources depend on that did not load is
  * offered for loading again.
  */
-export function StepFundingSourceSelection({
-  addGoalData: data,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepFundingSourceSelection(): ReactElement {
+  const { data, update, next: onNext } = useTwoZeroStep();
   const texts = useAppLocalizations();
   const bloc = useAppBloc(AppBlocEntries.addGoalTwoZero);
   // Drawn again when a reload of the catalogues ends.

@@ -24,8 +24,8 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { RoundedListItem } from '../../widget/rounded_list_item';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 type Payout = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;
 
@@ -33,11 +33,8 @@ type Payout = Extract<DividendDistribution, 'DistributeCashBalance' | 'Distribut
  * Where an income goal's payouts go: the cash balance, or the primary linked bank account. A tap
  * stores the choice and moves on; no stored choice is shown, so each visit starts afresh.
  */
-export function StepIncomePayoutPreference({
-  addGoalData: data,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepIncomePayoutPreference(): ReactElement {
+  const { data, update, next: onNext } = useTwoZeroStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();

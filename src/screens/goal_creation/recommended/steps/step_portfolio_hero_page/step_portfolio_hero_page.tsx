@@ -42,7 +42,7 @@ import { logger } from '@/services/logging/logger';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** The portfolio the choices name now; none while they name none. */
 function currentPortfolioId(data: AddGoalData): string | undefined {
@@ -61,11 +61,8 @@ function currentPortfolioId(data: AddGoalData): string | undefined {
  * the page after the choices named another portfolio asks again, and answers for the portfolio
  * shown before are ignored. Only the Factors terms are written here.
  */
-export function StepPortfolioHeroPage({
-  addGoalData: data,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepPortfolioHeroPage(): ReactElement {
+  const { data, update, next: onNext } = useTwoZeroStep();
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const bloc = useAppBloc(AppBlocEntries.addGoalTwoZero);

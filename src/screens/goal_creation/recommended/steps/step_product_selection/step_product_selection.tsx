@@ -24,18 +24,14 @@ import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written
  * into the flow state at once; the button only moves on to the portfolio's page.
  */
-export function StepProductSelection({
-  addGoalData: data,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepProductSelection(): ReactElement {
+  const { data, update, next: onNext } = useTwoZeroStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();

@@ -12,23 +12,33 @@ import { BodyXs, BodyXsStrong, HeadingL, HeadingS } from '@/components/typograph
 import { LandscapeVideoWidget } from '@/components/video_player/landscape_video_widget';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestmentThemeCopy } from '@/models/add_goal/investment_theme_copy';
 import { track } from '@/services/event_track/track';
 
 import { recommendationWhyText } from './recommendation_why_text';
 import { StrategyRecommendationCard } from './strategy_recommendation_card';
-import type { StepRecommendationPageProps } from '../../add_goal_two_zero_step_props';
+import { useTwoZeroStep, type TwoZeroStep } from '../../use_two_zero_step';
+
+/**
+ * Leaves the recommended path for every strategy's: the goal choice cleared, on to the explore
+ * page as if from the first step, where Back then lands.
+ */
+export function exploreAll({ step }: TwoZeroStep): void {
+  const cleared = step.update((s) => ({
+    ...s,
+    data: { ...AddGoalData.withoutGoalType(s.data), suggestionUIType: 'all' },
+  }));
+  if (cleared) step.goTo('exploreAll', { after: 'whatsNext' });
+}
 
 /**
  * The portfolio recommended for the goal just picked, with its video and why; the card accepts
  * it, the box below leaves for every other portfolio. The page writes nothing.
  */
-export function StepRecommendationPage({
-  addGoalData,
-  onNext,
-  onExploreAll,
-}: StepRecommendationPageProps): ReactElement {
+export function StepRecommendationPage(): ReactElement {
+  const page = useTwoZeroStep();
+  const { data: addGoalData, next: onNext } = page;
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
   const strategy = addGoalData.strategyUIType;
@@ -78,7 +88,7 @@ export function StepRecommendationPage({
               void track('more_options_clicked', {
                 additionalFields: { entry_point: entryPoint, portfolio },
               });
-              onExploreAll();
+              exploreAll(page);
             }}
           >
             <HeadingS>{texts.addGoalGoalRecommendationPageMoreOptionsTitle}</HeadingS>

@@ -58,12 +58,12 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(
@@ -107,11 +107,8 @@ function Verdict({ verdict, onTapLink }: { verdict: AdviceVerdict; onTapLink?: (
  * (judged against the horizon), the worst yearly loss for satellite, income and self-selected
  * long-term goals, one of two loss limits for self-selected cash goals.
  */
-export function StepRiskAppetite({
-  addGoalData: data,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepRiskAppetite(): ReactElement {
+  const { data, update, next: onNext } = useTwoZeroStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();

@@ -11,7 +11,7 @@ import { InvestmentPlan } from '@/components/portfolio_setup/investment_plan';
 import { ToastHelper } from '@/components/toast';
 import { BodyLStrong, DetailsXs, HeadingL } from '@/components/typography';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { useCodeRequest } from '@/flow';
+import { useCodeRequest, type ConfirmedSubmit } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -33,9 +33,9 @@ import { logger } from '@/services/logging/logger';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 
 import { PortfolioReview } from './portfolio_review';
-import type { StepSummaryProps } from '../../add_goal_two_zero_step_props';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';
 import { generatedName, goalNameOf, validateGoalName } from '../../goal_name_rules';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** The name the goal is created under, as the summary shows it and the create sends it. */
 export const summaryGoalName = (data: AddGoalData): string =>
@@ -96,17 +96,18 @@ export function investmentPlanViewedFields(
  * goal to invest later. The name shown is the name checked and sent; one code is asked for at a
  * time, and the flow goes on to its code step once it is sent.
  */
-export function StepSummary(props: StepSummaryProps): ReactElement {
-  const {
-    addGoalData: data,
-    update,
-    onNext,
-    onInvestChoice,
-    onSubmitWithoutOtp,
-    onEditName,
-    isSubmitting,
-    returnedTo = false,
-  } = props;
+export function StepSummary({
+  submit: create,
+}: {
+  readonly submit: ConfirmedSubmit;
+}): ReactElement {
+  const { step, data, update, next: onNext, returnedTo } = useTwoZeroStep();
+  const isSubmitting = create.isSending;
+  // True: save the goal and invest later; false: invest now, after a code.
+  const onInvestChoice = (investLater: boolean) => step.update((s) => ({ ...s, investLater }));
+  const onSubmitWithoutOtp = () => create.confirmWithoutCode();
+  // The goal-name step follows this one while the name is edited.
+  const onEditName = () => step.update((s) => ({ ...s, isEditingGoalName: true }));
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const code = useCodeRequest();

@@ -6,8 +6,8 @@ import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
 import { rendersDuring } from '../../../../../../jest/render_counts';
-import { addGoalTwoZeroStepTable } from '../../add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from '../../testing/add_goal_two_zero_step_doubles';
+import { StepSummary } from './step_summary';
+import { twoZeroStepDoubles } from '../../testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -26,6 +26,12 @@ jest.mock('@/utilities/after_next_paint', () => ({
 }));
 const paint = () => act(() => mockPainted.splice(0).forEach((run) => run()));
 
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('../../testing/stand_ins')>('../../testing/stand_ins')
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
+
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <Text>Home page</Text> };
@@ -38,7 +44,7 @@ afterEach(closeEverything);
 it('arrives drawn once, under the name the goal is created with, and writes that name after', async () => {
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
-    table: twoZeroStepTableWithDoubles({ StepSummary: addGoalTwoZeroStepTable.StepSummary }),
+    pages: twoZeroStepDoubles({ StepSummary: StepSummary }),
   });
   await tapThrough(corePathToSummary, 'invest 1,000');
   const nameCard = () => screen.getByTestId('addGoal2EditGoalNameCard');

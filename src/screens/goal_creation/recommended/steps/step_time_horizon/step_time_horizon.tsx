@@ -11,11 +11,11 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import { erasedCoreAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
-import type { AddGoalTwoZeroStepProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
@@ -26,11 +26,8 @@ const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
 };
 
 /** How long a core goal runs; under two years is not offered, so Next waits for more. */
-export function StepTimeHorizon({
-  addGoalData,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepTimeHorizon(): ReactElement {
+  const { data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const ui = useTrackSemanticsDataMixin();

@@ -11,18 +11,19 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { GoalNameField } from '@/screens/goal_creation/wizard/widget/goal_name_field';
 
-import type { StepUpdateGoalNameProps } from '../../add_goal_two_zero_step_props';
 import { goalNameOf, validateGoalName } from '../../goal_name_rules';
+import { useTwoZeroStep } from '../../use_two_zero_step';
 
 /**
  * Renames the goal from the summary: the name, without the blanks around it, is kept once no goal
  * of the customer's bears it and it is 40 characters at most; then back to the summary.
  */
-export function StepUpdateGoalName({
-  addGoalData,
-  update,
-  onDone,
-}: StepUpdateGoalNameProps): ReactElement {
+export function StepUpdateGoalName(): ReactElement {
+  const { step, data: addGoalData, update } = useTwoZeroStep();
+  // Done ends the renaming: Back takes the step away again.
+  const onDone = () => {
+    if (step.isCurrent()) void step.run.back();
+  };
   const texts = useAppLocalizations();
   const [text, setText] = useState(() => addGoalData.goalName ?? '');
 

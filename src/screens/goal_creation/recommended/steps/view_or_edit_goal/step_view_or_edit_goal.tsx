@@ -13,11 +13,11 @@ import {
   useKeyboardVisible,
 } from '@/provider/keyboard_activity_provider';
 
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { generatedName, goalNameOf } from '../../goal_name_rules';
 import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
 import { GoalGradientCircle } from '../../widget/goal_gradient_circle';
 import { GoalIcon, ownGoalIcon } from '../../widget/goal_icon';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 const fadeInMs = 700;
 
@@ -40,11 +40,8 @@ function useFadeIn(): Animated.Value {
  * The customer's own goal as a large circle: a name to type, started with a name no goal of
  * theirs bears yet, or the name it already has, shown as it is. Next keeps the name and moves on.
  */
-export function StepViewOrEditGoal({
-  addGoalData,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepViewOrEditGoal(): ReactElement {
+  const { data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();

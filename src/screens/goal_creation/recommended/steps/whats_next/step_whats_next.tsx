@@ -20,8 +20,8 @@ import {
   whatsNextSelection,
   type WhatsNextChoice,
 } from './whats_next_choices';
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { FirstStepsPage } from '../../widget/first_steps_page';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** Whether the catalogue an answer leads to has been loaded. */
 function catalogueLoaded(choice: WhatsNextChoice): boolean {
@@ -35,11 +35,8 @@ function catalogueLoaded(choice: WhatsNextChoice): boolean {
  * The flow's first question: long-term goals, short-term goals or everything on offer. An answer
  * starts the goal afresh and moves on; a link that names a strategy answers by itself.
  */
-export function StepWhatsNext({
-  addGoalData,
-  update,
-  onNext,
-}: AddGoalTwoZeroStepProps): ReactElement {
+export function StepWhatsNext(): ReactElement {
+  const { data: addGoalData, update, next: onNext } = useTwoZeroStep();
   const texts = useAppLocalizations();
   const firstName = locator.get(userRepositoryKey).cachedFirstName;
   const latest = useRef({ addGoalData, update, onNext });
