@@ -8,27 +8,38 @@ import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import type { StepFundListProps } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
-import { addGoalTwoZeroStepTable } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_step_doubles';
+import { confirmFunds } from '@/screens/goal_creation/explore/fund_list/step_fund_list';
+import { showsSummarySheet } from '@/screens/goal_creation/recommended/step_amount_input/add_goal_recommend_amount_input';
+import {
+  twoZeroStepDoubles,
+  type TwoZeroPages,
+} from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_step_doubles';
 import {
   openTwoZeroFlow,
   slow,
   tap,
 } from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_test_setup';
 import { goalSlider } from '@/screens/goal_creation/recommended/testing/advised_step_harness';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { typeIntoField } from '@/screens/goal_creation/wizard/fund_allocation/testing/type_into_field';
 import {
   closeEverything,
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import { withPicks } from './fund_list/confirmed_funds';
 import { followGoalAnswers, type FollowedAnswers } from '../testing/follow_goal_answers';
 import { advisedChoice, exploreChoice } from './testing/explore_choices';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 preloadPages('/ExploreFundsFlow', '/GoalCreationSuccessPage');
+
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('@/screens/goal_creation/recommended/testing/stand_ins')>(
+      '@/screens/goal_creation/recommended/testing/stand_ins',
+    )
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -58,12 +69,12 @@ const twoSourceFund = 'Amundi Global Equity Fund SGD';
 
 const openExplore = (
   data: ReturnType<typeof exploreChoice>,
-  table = twoZeroStepTableWithDoubles(),
+  pages: Partial<TwoZeroPages> = twoZeroStepDoubles(),
   faults: RunningSandbox['state']['settings']['faults'] = {},
 ) =>
   openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
-    table,
+    pages,
     faults,
     open: () => void RootNavigation.pushNamed('/ExploreFundsFlow', { addGoalData: data }),
   });
@@ -132,7 +143,7 @@ describe('the explore tab’s flow from a collection', () => {
   });
 
   it('the horizon’s summary failing: its toast, the flow closes, nothing is created', async () => {
-    await openExplore(exploreChoice('col-1'), twoZeroStepTableWithDoubles(), {
+    await openExplore(exploreChoice('col-1'), twoZeroStepDoubles(), {
       [`/sg-bff${summaryPath}`]: { status: 500 },
     });
     await screen.findByText('Our perspective', {}, slow);
@@ -169,32 +180,26 @@ describe('the explore tab’s flow from the Pickwell card', () => {
     riskLevel: 4,
   });
   /** Confirms one or two funds, as the list does. */
-  const FundListDouble = ({ update, onNext, onExactlyOneFund }: StepFundListProps) => (
-    <View testID="fundListDouble">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          update((d) => withPicks(d, [fund(0)]));
-          onExactlyOneFund();
-        }}
-      >
-        <Text>confirm one fund</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          update((d) => withPicks(d, [fund(0), fund(5)]));
-          onNext();
-        }}
-      >
-        <Text>confirm two funds</Text>
-      </Pressable>
-    </View>
-  );
+  const FundListDouble = () => {
+    const page = useTwoZeroStep();
+    return (
+      <View testID="fundListDouble">
+        <Pressable accessibilityRole="button" onPress={() => confirmFunds(page, [fund(0)])}>
+          <Text>confirm one fund</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => confirmFunds(page, [fund(0), fund(5)])}
+        >
+          <Text>confirm two funds</Text>
+        </Pressable>
+      </View>
+    );
+  };
 
   it('starts on SGD cash; one fund skips the split, going back and taking two brings it back', async () => {
     const data = exploreChoice();
-    await openExplore(data, twoZeroStepTableWithDoubles({ StepFundList: FundListDouble }));
+    await openExplore(data, twoZeroStepDoubles({ StepFundList: FundListDouble }));
     await tap('confirm one fund');
     await screen.findByText('Let’s make sure your selection is suitable for you', {}, slow);
     expect(requestsTo(sandbox, summaryPath).at(-1)?.body).toEqual({
@@ -256,22 +261,30 @@ describe('the explore tab’s flow for an advised portfolio', () => {
 
 describe('the explore tab’s flow: the amount step’s summary sheet', () => {
   /** Each portfolio step moves on at a tap; the amount step says whether it has the sheet. */
-  const next = ({ onNext }: { onNext: () => void }) => (
-    <Pressable accessibilityRole="button" onPress={onNext}>
-      <Text>portfolio step next</Text>
-    </Pressable>
-  );
-  const amount = ({ showSummarySheet }: { showSummarySheet: boolean }) => (
-    <Text>{showSummarySheet ? 'amounts with the sheet' : 'amounts without the sheet'}</Text>
-  );
-  const table = () =>
-    twoZeroStepTableWithDoubles({
-      StepProductSelection: next,
-      StepPortfolioHeroPage: next,
-      StepIncomePayoutPreference: next,
-      StepRiskAppetite: next,
-      StepTimeHorizon: next,
-      StepAmountInput: amount,
+  const Next = () => {
+    const { next: onNext } = useTwoZeroStep();
+    return (
+      <Pressable accessibilityRole="button" onPress={onNext}>
+        <Text>portfolio step next</Text>
+      </Pressable>
+    );
+  };
+  const Amount = () => {
+    const page = useTwoZeroStep({ followsWrites: false });
+    return (
+      <Text>
+        {showsSummarySheet(page) ? 'amounts with the sheet' : 'amounts without the sheet'}
+      </Text>
+    );
+  };
+  const pages = () =>
+    twoZeroStepDoubles({
+      StepProductSelection: Next,
+      StepPortfolioHeroPage: Next,
+      StepIncomePayoutPreference: Next,
+      StepRiskAppetite: Next,
+      StepTimeHorizon: Next,
+      StepAmountInput: Amount,
     });
 
   it.each<[string, 'INCOME' | 'SATELLITE', number, string]>([
@@ -282,7 +295,7 @@ describe('the explore tab’s flow: the amount step’s summary sheet', () => {
       strategy === 'INCOME'
         ? advisedChoice(strategy, 'PASSIVE_INCOME', 'IncomeStable')
         : advisedChoice(strategy, 'GENERAL_WEALTH_ACCUMULATION', 'Technology');
-    await openExplore(data, table());
+    await openExplore(data, pages());
     for (let i = 0; i < portfolioSteps; i++) await tap('portfolio step next');
     expect(await screen.findByText(shown, {}, slow)).toBeTruthy();
   });
@@ -293,13 +306,14 @@ describe('the explore tab’s flow through its own steps', () => {
     { id: 'pw-sgd-0', name: 'Amundi Global Equity Fund SGD' },
     { id: 'pw-sgd-5', name: 'Amundi Asia Growth Fund SGD' },
   ];
-  const TwoFunds = ({ update, onNext }: StepFundListProps) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        update((d) =>
-          withPicks(
-            d,
+  const TwoFunds = () => {
+    const page = useTwoZeroStep();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          confirmFunds(
+            page,
             picked.map((f, i) => ({
               instrumentId: f.id,
               name: f.name,
@@ -313,18 +327,17 @@ describe('the explore tab’s flow through its own steps', () => {
               isNonFollow: false,
               riskLevel: 4 + i,
             })),
-          ),
-        );
-        onNext();
-      }}
-    >
-      <Text>confirm two funds</Text>
-    </Pressable>
-  );
+          );
+        }}
+      >
+        <Text>confirm two funds</Text>
+      </Pressable>
+    );
+  };
 
   it('two funds at 60 % and 40 %, long term, 30 %: the split’s one summary serves the horizon', async () => {
     const data = exploreChoice();
-    await openExplore(data, { ...addGoalTwoZeroStepTable, StepFundList: TwoFunds });
+    await openExplore(data, { StepFundList: TwoFunds });
     await tap('confirm two funds');
     const field = (i: number) => screen.getByLabelText(`Allocation to ${picked[i]!.name}`);
     await screen.findByLabelText(`Allocation to ${picked[0]!.name}`, {}, slow);
@@ -374,12 +387,13 @@ describe('the explore tab’s flow through its own steps', () => {
 });
 
 describe('a self-selected goal saved for later', () => {
-  const OneFund = ({ update, onExactlyOneFund }: StepFundListProps) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        update((d) =>
-          withPicks(d, [
+  const OneFund = () => {
+    const page = useTwoZeroStep();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          confirmFunds(page, [
             {
               instrumentId: 'pw-sgd-0',
               name: 'Amundi Global Equity Fund SGD',
@@ -393,50 +407,55 @@ describe('a self-selected goal saved for later', () => {
               isNonFollow: false,
               riskLevel: 4,
             },
-          ]),
-        );
-        onExactlyOneFund();
-      }}
-    >
-      <Text>confirm one fund</Text>
-    </Pressable>
-  );
-  const Risk = ({ update, onNext }: StepFundListProps) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        update((d) => ({
-          ...d,
-          pickwellQuestionnaire: { ...d.pickwellQuestionnaire, riskTolerance: 0.3 },
-        }));
-        onNext();
-      }}
-    >
-      <Text>30 %</Text>
-    </Pressable>
-  );
-  const Amount = ({ update, onNext }: StepFundListProps) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        update((d) => ({
-          ...d,
-          pickwellQuestionnaire: { ...d.pickwellQuestionnaire, oneTimeAmount: 1000 },
-        }));
-        onNext();
-      }}
-    >
-      <Text>1,000 once</Text>
-    </Pressable>
-  );
+          ]);
+        }}
+      >
+        <Text>confirm one fund</Text>
+      </Pressable>
+    );
+  };
+  const Risk = () => {
+    const { update, next: onNext } = useTwoZeroStep();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          update((d) => ({
+            ...d,
+            pickwellQuestionnaire: { ...d.pickwellQuestionnaire, riskTolerance: 0.3 },
+          }));
+          onNext();
+        }}
+      >
+        <Text>30 %</Text>
+      </Pressable>
+    );
+  };
+  const Amount = () => {
+    const { update, next: onNext } = useTwoZeroStep();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          update((d) => ({
+            ...d,
+            pickwellQuestionnaire: { ...d.pickwellQuestionnaire, oneTimeAmount: 1000 },
+          }));
+          onNext();
+        }}
+      >
+        <Text>1,000 once</Text>
+      </Pressable>
+    );
+  };
 
   it('no code, no key, nothing invested: one create for a double tap, outside the ledger', async () => {
     await openExplore(
       exploreChoice(),
-      twoZeroStepTableWithDoubles({
+      twoZeroStepDoubles({
         StepFundList: OneFund,
-        StepRiskAppetite: Risk as never,
-        StepAmountInput: Amount as never,
+        StepRiskAppetite: Risk,
+        StepAmountInput: Amount,
         showGoalCreationSuccess: () => true,
       }),
     );

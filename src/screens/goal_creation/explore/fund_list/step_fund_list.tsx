@@ -1,14 +1,30 @@
 import { useRef, type ReactElement } from 'react';
 
+import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { leaveExploreForGuidance } from '@/screens/goal_creation/navigation';
 
 import { withAllocations, withConfirmedFunds, withPicks } from './confirmed_funds';
 import { openGoalFundDetails } from '../../recommended/open_goal_fund_details';
-import { useTwoZeroStep } from '../../recommended/use_two_zero_step';
+import { useTwoZeroStep, type TwoZeroStep } from '../../recommended/use_two_zero_step';
 import {
   DodaFundSearchList,
   type DodaFundSearchListHandle,
 } from '../fund_search/doda_fund_search_list';
+
+/** The picks confirmed: one fund takes the whole goal without a split; several go on to theirs. */
+export function confirmFunds({ step, next }: TwoZeroStep, funds: readonly InstrumentSelection[]) {
+  const [only] = funds.length === 1 ? funds : [];
+  const moved = step.update((s) => ({
+    ...s,
+    data: only
+      ? withAllocations(withConfirmedFunds(s.data, funds), [
+          { instrumentId: only.instrumentId, targetRatio: 1 },
+        ])
+      : withConfirmedFunds(s.data, funds),
+    skipFundAllocation: only !== undefined,
+  }));
+  if (moved) next();
+}
 
 /**
  * The self-selected path's first step: the Pickwell catalogue to pick from. Confirmed picks go
@@ -16,7 +32,7 @@ import {
  */
 export function StepFundList(): ReactElement {
   const page = useTwoZeroStep();
-  const { step, data: addGoalData, update } = page;
+  const { data: addGoalData, update } = page;
   const list = useRef<DodaFundSearchListHandle>(null);
   return (
     <DodaFundSearchList
@@ -26,20 +42,7 @@ export function StepFundList(): ReactElement {
       goalType={addGoalData.goalType ?? 'GENERAL_WEALTH_ACCUMULATION'}
       addGoalData={addGoalData}
       update={update}
-      onNext={(funds) => {
-        // One fund takes the whole goal, without a split; several go on to theirs.
-        const [only] = funds.length === 1 ? funds : [];
-        const moved = step.update((s) => ({
-          ...s,
-          data: only
-            ? withAllocations(withConfirmedFunds(s.data, funds), [
-                { instrumentId: only.instrumentId, targetRatio: 1 },
-              ])
-            : withConfirmedFunds(s.data, funds),
-          skipFundAllocation: only !== undefined,
-        }));
-        if (moved) page.next();
-      }}
+      onNext={(funds) => confirmFunds(page, funds)}
       onFundTap={(fund) => {
         // The picks so far survive a look at a fund's details.
         const picks = list.current?.selected;

@@ -65,7 +65,7 @@ import {
 } from './schedule_tracking';
 import { goalCreationPages, isExploreRun } from '../../goal_creation_flows';
 import { amountStepShowsSummarySheet } from '../add_goal_two_zero_step_list';
-import { useTwoZeroStep } from '../use_two_zero_step';
+import { useTwoZeroStep, type TwoZeroStep } from '../use_two_zero_step';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
 
 type Amount = AmountField;
@@ -74,6 +74,10 @@ const themeName = (data: AddGoalData) => {
   const theme = data.investmentThemeUIType;
   return theme === undefined ? undefined : Themes.localizedName(theme);
 };
+
+/** The page carries the sliding summary of the choices so far. */
+export const showsSummarySheet = ({ step, data }: Pick<TwoZeroStep, 'step' | 'data'>): boolean =>
+  amountStepShowsSummarySheet(data, { isExploreFlow: isExploreRun(step.run) });
 
 /**
  * The amounts of an advised goal: one-time and, optionally, recurring with its schedule. Amounts
@@ -88,9 +92,7 @@ export function AddGoalRecommendAmountInput(): ReactElement {
   const [isFirstGoal] = useState(
     () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false,
   );
-  const showSummarySheet = amountStepShowsSummarySheet(data, {
-    isExploreFlow: isExploreRun(step.run),
-  });
+  const showSummarySheet = showsSummarySheet({ step, data });
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const flow = useAppBloc(AppBlocEntries.addGoalTwoZero);
