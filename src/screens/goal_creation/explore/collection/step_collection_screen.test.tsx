@@ -1,26 +1,28 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
-import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { TestRoot } from '@/screens/auth/testing/test_root';
+import { renderStep } from '@/screens/goal_creation/recommended/testing/render_step';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { StepCollectionScreen } from './step_collection_screen';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
+import { openGoalFundDetails } from '../../recommended/open_goal_fund_details';
 import { fundSelection } from '../testing/fund_selections';
 
 jest.mock('@/services/url_launcher/launch_url', () => ({
   launchUrl: jest.fn(async () => undefined),
 }));
+// The fund's page is the opener's own; here it is enough to see which fund it opens, from where.
+jest.mock('../../recommended/open_goal_fund_details', () => ({ openGoalFundDetails: jest.fn() }));
 
 jest.setTimeout(30_000);
 setUpThemeForTests();
@@ -37,6 +39,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.state.settings.faults = {};
   jest.mocked(launchUrl).mockClear();
+  jest.mocked(openGoalFundDetails).mockClear();
   await locator.reset();
   SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
   await locator.prepare();
@@ -60,25 +63,13 @@ function serve(body: object) {
 }
 
 function open(collectionId = 'col-x', answered: Partial<AddGoalData> = {}) {
-  const answers = {
-    data: AddGoalData.empty({
-      strategyUIType: 'PICKWELL',
-      isCollectionFlow: true,
-      collectionId,
-      ...answered,
-    }),
-  };
-  const tapped: InstrumentSelection[] = [];
-  render(
-    <TestRoot>
-      <StepCollectionScreen
-        addGoalData={answers.data}
-        update={(change) => void (answers.data = change(answers.data))}
-        onFundTap={(fund) => tapped.push(fund)}
-      />
-    </TestRoot>,
-  );
-  return { answers, tapped };
+  const data = AddGoalData.empty({
+    strategyUIType: 'PICKWELL',
+    isCollectionFlow: true,
+    collectionId,
+    ...answered,
+  });
+  return renderStep(StepCollectionScreen, { data });
 }
 
 describe('a collection’s page', () => {
@@ -86,7 +77,7 @@ describe('a collection’s page', () => {
     const types = ['EQUITY_FUND', 'FIXED_INCOME_FUND', 'EQUITY_FUND', 'FIXED_INCOME_FUND'] as const;
     const funds = types.map((instrumentType, i) => fundSelection(`Fund ${i}`, { instrumentType }));
     serve({ instruments: funds, rationaleUrl: 'https://www.example.com/why' });
-    const { answers, tapped } = open('col-x', {
+    const { store } = open('col-x', {
       tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
       goalType: 'CASH_MANAGEMENT',
       pickwellQuestionnaire: { riskTolerance: 0.3 },
@@ -100,8 +91,12 @@ describe('a collection’s page', () => {
     expect(launchUrl).toHaveBeenCalledWith('https://www.example.com/why');
 
     fireEvent.press(screen.getByRole('button', { name: /^Fund 2\b/ }));
-    expect(tapped.map((f) => f.name)).toEqual(['Fund 2']);
-    const data = answers.data;
+    // The fund's page opens over this very showing of the step, which it acts through.
+    expect(openGoalFundDetails).toHaveBeenCalledTimes(1);
+    const [page, tapped] = jest.mocked(openGoalFundDetails).mock.calls[0]!;
+    expect(tapped.name).toBe('Fund 2');
+    expect(page.step.isCurrent()).toBe(true);
+    const data = store.data;
     expect([
       data.tradingAccountType,
       data.goalType,

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
@@ -9,15 +9,10 @@ import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
-import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
-import { TestRoot } from '@/screens/auth/testing/test_root';
-import {
-  GoalRunStore,
-  useGoalRunVersion,
-} from '@/screens/goal_creation/recommended/testing/goal_run_store';
+import { renderStep } from '@/screens/goal_creation/recommended/testing/render_step';
 
 import { StepFundAllocation } from './step_fund_allocation';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
@@ -68,7 +63,7 @@ const fund = (name: string, displayTags = ['Equity', 'Global']): InstrumentSelec
 });
 const funds = [fund('Global Equity'), fund('Asian Bond'), fund('Tech Leaders', [])];
 
-/** The step inside the flow's store, wired as the goal-creation frame wires it. */
+/** The step in a run of the flow, over the funds picked and the split confirmed before. */
 function open(
   picked: InstrumentSelection[],
   allocations?: FundAllocation[],
@@ -79,50 +74,7 @@ function open(
     ...answered,
     pickwellQuestionnaire: { instrumentSelections: picked, fundAllocations: allocations },
   });
-  const store = new GoalRunStore(data);
-  const onNext = jest.fn();
-  const onBack = jest.fn();
-  function Host() {
-    useGoalRunVersion(store);
-    const q = store.data.pickwellQuestionnaire;
-    return (
-      <KeyboardActivityProvider>
-        <StepFundAllocation
-          addGoalData={store.data}
-          update={(write) => store.write(write)}
-          selectedFunds={q.instrumentSelections ?? []}
-          currentAllocations={q.fundAllocations}
-          onConfirm={(confirmed) => {
-            store.write((d) => ({
-              ...d,
-              pickwellQuestionnaire: {
-                ...d.pickwellQuestionnaire,
-                fundAllocations: [...confirmed],
-              },
-            }));
-            onNext();
-          }}
-          onSelectionChange={(remaining) =>
-            store.write((d) => ({
-              ...d,
-              pickwellQuestionnaire: {
-                ...d.pickwellQuestionnaire,
-                instrumentSelections: [...remaining],
-                fundAllocations: undefined,
-              },
-            }))
-          }
-          onBack={onBack}
-        />
-      </KeyboardActivityProvider>
-    );
-  }
-  render(
-    <TestRoot>
-      <Host />
-    </TestRoot>,
-  );
-  return { store, onNext, onBack };
+  return renderStep(StepFundAllocation, { data });
 }
 
 const field = (i: number) => screen.getByLabelText(`Allocation to ${funds[i]!.name}`);
@@ -297,10 +249,15 @@ describe('removing funds', () => {
 });
 
 describe('the rest of the page', () => {
-  it('goes back to add funds', () => {
-    const { onBack } = open(funds.slice(0, 2));
+  it('goes back to add funds', async () => {
+    const { store, onNext } = open(funds.slice(0, 2));
+    const back = jest.spyOn(store.run, 'back');
     fireEvent.press(screen.getByRole('button', { name: 'Add funds' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+    // The step is the run's first page here: Back from it asks the frame to leave.
+    await act(async () => expect(await back.mock.results[0]!.value).toBe('leave'));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(store.data.pickwellQuestionnaire.instrumentSelections).toHaveLength(2);
   });
 
   it('lists the tags as plain text before the details link, also for a fund without tags', () => {
