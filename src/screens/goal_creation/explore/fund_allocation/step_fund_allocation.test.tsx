@@ -260,6 +260,15 @@ describe('the rest of the page', () => {
     expect(store.data.pickwellQuestionnaire.instrumentSelections).toHaveLength(2);
   });
 
+  it('once the flow has moved on, "Add funds" moves nothing', () => {
+    const { store, onNext } = open(funds.slice(0, 2));
+    act(() => void store.run.advance(store.stepVisit));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Add funds' }));
+    expect(store.run.current.step).toBe('next');
+    expect(store.run.history).toEqual(['step', 'next']);
+  });
+
   it('lists the tags as plain text before the details link, also for a fund without tags', () => {
     open(funds);
     expect(screen.getAllByText(/^Equity \| Global \| Fund details$/)).toHaveLength(2);

@@ -144,7 +144,10 @@ export function StepFundAllocation(): ReactElement {
   // The funds still selected after editing; the allocations are cleared.
   const onSelectionChange = (funds: readonly InstrumentSelection[]) =>
     update((d) => withAllocations(withPicks(d, funds), undefined));
-  const onBack = () => void step.run.back();
+  // Back only from this showing: a press on a page the flow has left moves nothing.
+  const onBack = () => {
+    if (step.isCurrent()) void step.run.back();
+  };
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
