@@ -11,13 +11,7 @@ import { firstExploreKey, userRepositoryKey } from '@/repository/user_repository
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import type {
-  AddGoalTwoZeroStepProps,
-  StepCollectionScreenProps,
-  StepFundListProps,
-} from '@/screens/goal_creation/recommended/add_goal_two_zero_step_props';
-import { addGoalTwoZeroStepTable } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_table';
-import { twoZeroStepTableWithDoubles } from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_step_doubles';
+import { twoZeroStepDoubles } from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_step_doubles';
 import {
   openTwoZeroFlow,
   slow,
@@ -27,12 +21,20 @@ import {
   setUpStepSandbox,
   trackedFields,
 } from '@/screens/goal_creation/recommended/testing/step_sandbox';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 
 import { StepExploreAllFunds } from './step_explore_all_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
+  jest
+    .requireActual<typeof import('@/screens/goal_creation/recommended/testing/stand_ins')>(
+      '@/screens/goal_creation/recommended/testing/stand_ins',
+    )
+    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
+);
 jest.mock('@/root/app_home', () => {
   const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <HomeText>Home page</HomeText> };
@@ -44,25 +46,27 @@ jest.setTimeout(60_000);
 const { sandbox } = setUpStepSandbox();
 
 // What the step handed on, as the next step finds it.
-function describeData({ addGoalData: d }: Pick<AddGoalTwoZeroStepProps, 'addGoalData'>): string {
-  return [
+function HandedOn(): ReactElement {
+  const { data: d } = useTwoZeroStep();
+  const shown = [
     d.strategyUIType,
     d.adviseUIType,
     d.tradingAccountType ?? 'no source',
     d.isCollectionFlow ? `collection ${d.collectionId}` : 'catalogue',
   ].join(', ');
+  return <Text>{shown}</Text>;
 }
-function FundListDouble(props: StepFundListProps): ReactElement {
+function FundListDouble(): ReactElement {
   return (
     <View testID="fundListDouble">
-      <Text>{describeData(props)}</Text>
+      <HandedOn />
     </View>
   );
 }
-function CollectionDouble(props: StepCollectionScreenProps): ReactElement {
+function CollectionDouble(): ReactElement {
   return (
     <View testID="collectionDouble">
-      <Text>{describeData(props)}</Text>
+      <HandedOn />
     </View>
   );
 }
@@ -74,7 +78,7 @@ beforeEach(() => {
     .mockImplementation((_view, callback) => callback(0, 0, 390, 844));
 });
 
-const table = twoZeroStepTableWithDoubles({
+const pages = twoZeroStepDoubles({
   StepExploreAllFunds,
   StepFundList: FundListDouble,
   StepCollectionScreen: CollectionDouble,
@@ -83,7 +87,7 @@ const table = twoZeroStepTableWithDoubles({
 async function openExploreStep(entryContext?: AddGoalEntryContext) {
   await openTwoZeroFlow(sandbox(), {
     email: 'mei.tan@example.com',
-    table,
+    pages,
     open: () =>
       void RootNavigation.pushNamed('/AddGoalTwoZero', {
         entryContext: entryContext ?? { style: 'fromStart', entryPoint: 'home' },
@@ -100,7 +104,7 @@ describe('the explore-all step of goal creation', () => {
   it('is the step the flow opened by its route shows for "Pickwell, Income and more"', async () => {
     await openTwoZeroFlow(sandbox(), {
       email: 'mei.tan@example.com',
-      table: addGoalTwoZeroStepTable,
+      pages: {},
       open: () => void RootNavigation.pushNamed('/add_two_zero_goal'),
     });
     fireEvent.press(

@@ -7,7 +7,6 @@ import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
-import { addGoalTwoZeroStepTable } from '@/screens/goal_creation/recommended/add_goal_two_zero_step_table';
 import {
   openTwoZeroFlow,
   slow,
@@ -44,7 +43,7 @@ async function openPickwellCard(): Promise<FollowedAnswers> {
   following.push(answers);
   await openTwoZeroFlow(sandbox, {
     email: 'first.goal@example.com',
-    table: addGoalTwoZeroStepTable,
+    pages: {},
     open: () => void RootNavigation.pushNamed('/ExploreFundsFlow', { addGoalData: data }),
   });
   await screen.findAllByRole('checkbox', {}, slow);
