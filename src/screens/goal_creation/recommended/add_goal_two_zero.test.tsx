@@ -31,9 +31,9 @@ import {
   tapThrough,
   walkCorePathToAmount,
 } from './testing/add_goal_two_zero_test_setup';
-import type { RunningSandbox } from '../../../../sandbox/server';
 import { standIn } from './testing/stand_ins';
 import { useTwoZeroStep } from './use_two_zero_step';
+import type { RunningSandbox } from '../../../../sandbox/server';
 import { withPicks } from '../explore/fund_list/confirmed_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal', '/GoalCreationSuccessPage');

@@ -11,6 +11,7 @@ import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { fundingSourceSelection } from '@/screens/goal_creation/recommended/steps/step_funding_source_selection/funding_source_rules';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { useTimeouts } from '@/utilities/use_timeouts';
@@ -27,7 +28,6 @@ import { ExplorePageFrame } from '../home/explore_page_frame';
 import type { ExploreTabIndex } from '../home/explore_tab_row';
 import { useExploreTutorial } from '../home/use_explore_tutorial';
 import { useTimedScrollToEnd } from '../home/use_timed_scroll_to_end';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 const startSource: TradingAccountType = 'SINGAPORE_SGD_CASH_ACCOUNT';
 

@@ -28,8 +28,8 @@ import {
 } from '@/screens/goal_creation/explore/goal_type/goal_type_choice';
 import { withPortfolioSummaryAsks } from '@/screens/goal_creation/explore/portfolio_summary_asks';
 import { closeGoalCreation } from '@/screens/goal_creation/navigation';
-import { logger } from '@/services/logging/logger';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
+import { logger } from '@/services/logging/logger';
 
 /**
  * The horizon of a self-selected-fund goal, which sets its type, with a word on whether the

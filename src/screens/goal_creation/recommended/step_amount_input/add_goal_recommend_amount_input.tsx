@@ -43,13 +43,13 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { locator } from '@/root/service_locator';
 import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { locator } from '@/root/service_locator';
 
 import { amountStepView } from './amount_step_view';
 import { pwProjection, usePwAmountSummaries } from './pw_amount_summaries';
@@ -65,8 +65,8 @@ import {
 } from './schedule_tracking';
 import { goalCreationPages, isExploreRun } from '../../goal_creation_flows';
 import { amountStepShowsSummarySheet } from '../add_goal_two_zero_step_list';
-import { useTwoZeroStep, type TwoZeroStep } from '../use_two_zero_step';
 import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection_summary_bloc_context';
+import { useTwoZeroStep, type TwoZeroStep } from '../use_two_zero_step';
 
 type Amount = AmountField;
 

@@ -4,8 +4,8 @@ import { FlowRunContext, StepVisitContext } from '@/flow/testing';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 
-import { renderWithAppBlocs } from '../../wizard/testing/add_goal_test_setup';
 import { GoalRunStore, useGoalRunVersion } from './goal_run_store';
+import { renderWithAppBlocs } from '../../wizard/testing/add_goal_test_setup';
 
 /**
  * Draws one page of the goal-creation flow over the app-wide components, as the frame does: in a

@@ -14,13 +14,13 @@ import { useAppLocalizations } from '@/l10n';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
+import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 import { locator } from '@/root/service_locator';
 import { closeGoalCreationSuccess } from '@/screens/goal_creation/navigation';
 import { showPostGoalSuccessDialogs } from '@/screens/goal_creation/wizard/helpers/show_post_goal_success_dialogs';
 import { logger } from '@/services/logging/logger';
 
 import { goalCreationFollowUp } from './goal_creation_follow_up';
-import type { GoalCreationSuccessArguments } from '@/root/route_arguments/goal_creation_success_arguments';
 
 /** What stepping back does; a reset of the whole stack (a log-out) still goes through. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

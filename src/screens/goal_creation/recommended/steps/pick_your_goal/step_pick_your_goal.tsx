@@ -17,8 +17,8 @@ import {
   type GoalKind,
 } from './goal_picker_options';
 import { GoalTile } from './goal_tile';
-import { AddGoalTwoZeroMessages } from '../../add_goal_two_zero_messages';
 import { goalCreationPages } from '../../../goal_creation_flows';
+import { AddGoalTwoZeroMessages } from '../../add_goal_two_zero_messages';
 import { useTwoZeroStep } from '../../use_two_zero_step';
 import { FirstStepsPage } from '../../widget/first_steps_page';
 import { StepViewOrEditGoal } from '../view_or_edit_goal/step_view_or_edit_goal';

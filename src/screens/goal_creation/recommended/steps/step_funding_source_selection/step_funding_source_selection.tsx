@@ -25,6 +25,7 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { keepEligibleFundingSource } from '@/screens/goal_creation/wizard/steps/funding_source_choice';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -34,7 +35,6 @@ import {
   fundingSourceSelection,
   isFundingSourceDisabled,
 } from './funding_source_rules';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 type Eligibility =
   | { readonly ok: true; readonly sources: readonly TradingAccountType[] }

@@ -22,10 +22,10 @@ import { safeGetLastFourDigitsOfBankAccountNumber } from '@/models/user/bank_acc
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import { RoundedListItem } from '../../widget/rounded_list_item';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 type Payout = Extract<DividendDistribution, 'DistributeCashBalance' | 'DistributeWithdrawal'>;
 

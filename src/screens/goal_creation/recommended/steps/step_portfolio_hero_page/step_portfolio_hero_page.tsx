@@ -35,6 +35,7 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { storeDiscretionaryAcknowledgement } from '@/screens/goal_creation/wizard/portfolio_choice_rules';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -42,7 +43,6 @@ import { logger } from '@/services/logging/logger';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 import { withPortfolioAnswer, type PortfolioHeroAnswers } from './portfolio_hero_answers';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** The portfolio the choices name now; none while they name none. */
 function currentPortfolioId(data: AddGoalData): string | undefined {

@@ -20,11 +20,11 @@ import {
 } from '@/models/portfolio_setup/product_selection_rules';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written

@@ -58,12 +58,12 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
 function showCoreExplanation(

@@ -25,6 +25,7 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { PwInvestmentPlan } from '@/screens/goal_creation/explore/widget/pw_investment_plan';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { confirmAddGoalAcknowledgements } from '@/screens/goal_creation/wizard/steps/questionnaire/acknowledgement/add_goal_acknowledgements';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
@@ -35,7 +36,6 @@ import { afterNextPaint } from '@/utilities/after_next_paint';
 import { PortfolioReview } from './portfolio_review';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';
 import { generatedName, goalNameOf, validateGoalName } from '../../goal_name_rules';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** The name the goal is created under, as the summary shows it and the create sends it. */
 export const summaryGoalName = (data: AddGoalData): string =>

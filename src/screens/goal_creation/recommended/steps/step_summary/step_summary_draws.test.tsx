@@ -5,8 +5,8 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
-import { rendersDuring } from '../../../../../../jest/render_counts';
 import { StepSummary } from './step_summary';
+import { rendersDuring } from '../../../../../../jest/render_counts';
 import { twoZeroStepDoubles } from '../../testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,

@@ -11,11 +11,11 @@ import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import { erasedCoreAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import {
   AdvisedStepFrame,
   TailorHeaderBand,
 } from '@/screens/goal_creation/recommended/widget/advised_step_frame';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {

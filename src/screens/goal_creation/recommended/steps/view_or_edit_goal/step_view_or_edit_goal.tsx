@@ -12,12 +12,12 @@ import {
   useFocusNodeWithKeyboardActivity,
   useKeyboardVisible,
 } from '@/provider/keyboard_activity_provider';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 import { generatedName, goalNameOf } from '../../goal_name_rules';
 import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
 import { GoalGradientCircle } from '../../widget/goal_gradient_circle';
 import { GoalIcon, ownGoalIcon } from '../../widget/goal_icon';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 const fadeInMs = 700;
 

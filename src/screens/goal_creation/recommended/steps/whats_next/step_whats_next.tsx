@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -21,7 +22,6 @@ import {
   type WhatsNextChoice,
 } from './whats_next_choices';
 import { FirstStepsPage } from '../../widget/first_steps_page';
-import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
 /** Whether the catalogue an answer leads to has been loaded. */
 function catalogueLoaded(choice: WhatsNextChoice): boolean {
