@@ -44,7 +44,7 @@ describe('the advised steps in the Hong Kong locale', () => {
         investmentThemeUIType: 'KeelMont',
         coreQuestionnaire: { timeHorizonType: 'fiveToSix' },
       }),
-    ).view;
+    );
     expect(goalSlider('addGoal2TimeHorizonSlider', 3).label()).toBe('5 to 6 years');
     unmount();
     const { store } = renderAdvisedStep(

@@ -1,6 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -12,7 +11,6 @@ import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 
 import { StepPickYourGoal } from './step_pick_your_goal';
 import { registerAddGoalServices } from '../../../wizard/testing/add_goal_test_setup';
-import type { AddGoalTwoZeroStepProps } from '../../add_goal_two_zero_step_props';
 import { renderStep } from '../../testing/render_step';
 import { setUpStepSandbox, trackedFields as tracked } from '../../testing/step_sandbox';
 import { ownGoalIcon } from '../../widget/goal_icon';
@@ -21,18 +19,6 @@ jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => un
 jest.mock('@/services/event_track/log_braze_event', () => ({ logBrazeEvent: jest.fn() }));
 jest.setTimeout(30_000);
 const { sandbox } = setUpStepSandbox();
-
-/** The step with the frame's own-goal flag, set by "Add my own" as the frame does. */
-function PickerInFrame(props: AddGoalTwoZeroStepProps) {
-  const [custom, setCustom] = useState(false);
-  return (
-    <StepPickYourGoal
-      {...props}
-      isCustomGoalSelected={custom}
-      onCustomGoalSelected={() => setCustom(true)}
-    />
-  );
-}
 
 /** The picker after the intro's answer, the customer's goal list loaded with extra names. */
 async function openPicker(
@@ -46,7 +32,7 @@ async function openPicker(
     .spyOn(visibilityProbe, 'measure')
     .mockImplementation((_view, report) => report(0, 0, 300, 600));
   const data = AddGoalData.empty({ ...chosen, suggestionUIType: suggestion, entryPoint: 'home' });
-  return renderStep(PickerInFrame, { data });
+  return renderStep(StepPickYourGoal, { data });
 }
 
 const tapTile = async (name: string) =>
@@ -124,6 +110,8 @@ describe('the goal picker', () => {
       { entry_point: 'home', goal_type_selected: 'ShortTermCash', selection: 'Add my own' },
     ]);
     expect(onNext).not.toHaveBeenCalled();
+    // The flow's own-goal flag draws the form in place of the grid.
+    expect(store.run.state.isCustomGoalSelected).toBe(true);
     expect(await screen.findByTestId('stepViewOrEditGoal')).toBeTruthy();
     expect(screen.getByLabelText('Goal Name').props.value).toBe('My goal');
   });

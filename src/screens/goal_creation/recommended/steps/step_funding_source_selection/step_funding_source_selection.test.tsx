@@ -38,7 +38,7 @@ const income: Path = {
 async function showStep(path: Path, chosen: Partial<AddGoalData> = {}) {
   await loadFlowCatalogues();
   const store = flowStore({ ...path, ...chosen });
-  const view = renderAdviceStep(StepFundingSourceSelection, store, {});
+  const view = renderAdviceStep(StepFundingSourceSelection, store);
   await screen.findByText('What would you like to invest?', {}, slow);
   return { ...view, store };
 }
@@ -96,12 +96,14 @@ describe('the funding-source step', () => {
   });
 
   it('keeps the amounts for the same source and erases them for another', async () => {
-    const { store } = await showStep(core, {
+    const { store, onNext } = await showStep(core, {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       coreQuestionnaire: { oneTimeAmount: 1000 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cash' }));
     expect(store.data.coreQuestionnaire.oneTimeAmount).toBe(1000);
+    expect(onNext).toHaveBeenCalledTimes(1);
+    store.back();
     fireEvent.press(screen.getByRole('button', { name: 'SRS' }));
     expect(store.data.tradingAccountType).toBe('SINGAPORE_SRS_ACCOUNT');
     expect(store.data.coreQuestionnaire.oneTimeAmount).toBeUndefined();
@@ -133,7 +135,7 @@ describe('the funding-source step', () => {
     env.sandbox().state.settings.faults['/sg-bff/v2/portfolios/income'] = { status: 500 };
     await loadFlowCatalogues();
     const store = flowStore(income);
-    renderAdviceStep(StepFundingSourceSelection, store, {});
+    renderAdviceStep(StepFundingSourceSelection, store);
     const reload = await screen.findByRole('button', { name: 'Reload' }, slow);
     env.sandbox().state.settings.faults = {};
     act(() => fireEvent.press(reload));

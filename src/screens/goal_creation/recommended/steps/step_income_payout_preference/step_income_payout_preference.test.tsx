@@ -62,6 +62,7 @@ describe('the payout step', () => {
     fireEvent.press(screen.getByTestId('DistributeWithdrawal'));
     expect(store.data.incomeQuestionnaire.distributionPreference).toBe('DistributeWithdrawal');
     expect(onNext).toHaveBeenCalledTimes(1);
+    store.back();
     fireEvent.press(screen.getByTestId('DistributeCashBalance'));
     expect(store.data.incomeQuestionnaire.distributionPreference).toBe('DistributeCashBalance');
     expect(onNext).toHaveBeenCalledTimes(2);

@@ -48,7 +48,7 @@ const keelmont: Partial<AddGoalData> = {
 async function showHero(chosen: Partial<AddGoalData>) {
   await loadFlowCatalogues();
   const store = flowStore(chosen);
-  const view = renderAdviceStep(StepPortfolioHeroPage, store, {});
+  const view = renderAdviceStep(StepPortfolioHeroPage, store);
   return { ...view, store };
 }
 
@@ -102,6 +102,7 @@ describe('the portfolio hero step', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(onNext).toHaveBeenCalledTimes(1);
 
+    store.back();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(store.data.coreQuestionnaire.ackDiscretionaryPortfolioManagement).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

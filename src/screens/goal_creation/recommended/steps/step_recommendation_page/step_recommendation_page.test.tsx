@@ -1,12 +1,17 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { useRunValue } from '@/flow';
+import { FlowRun, FlowStepHost } from '@/flow/testing';
 import { setAppLocale } from '@/l10n';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import { StepRecommendationPage } from './step_recommendation_page';
+import { recommendedGoalFlow } from '../../../goal_creation_flows';
+import { startGoalCreationState } from '../../../goal_creation_state';
 import { flowStore, renderAdviceStep } from '../../testing/advice_step_harness';
 
 const mockTrack = jest.fn();
@@ -16,7 +21,7 @@ jest.mock('@/services/event_track/track', () => ({
 
 jest.setTimeout(30_000);
 setUpWizardStepSandbox();
-beforeEach(() => mockTrack.mockClear());
+beforeEach(() => mockTrack.mockReset());
 
 type Goal = Pick<AddGoalData, 'strategyUIType' | 'investmentThemeUIType' | 'goalName'>;
 const retirement: Goal = {
@@ -37,9 +42,29 @@ const income: Goal = {
 
 function showPage(goal: Goal) {
   const store = flowStore(goal);
-  const onExploreAll = jest.fn();
-  const view = renderAdviceStep(StepRecommendationPage, store, { onExploreAll });
-  return { ...view, store, onExploreAll };
+  const view = renderAdviceStep(StepRecommendationPage, store);
+  return { ...view, store };
+}
+
+/**
+ * The page reached in the flow's own run, past the intro, the goal and the funding source; it
+ * is drawn while it is the run's page.
+ */
+function showInFlow(goal: Goal) {
+  const entry = { style: 'fromStart', entryPoint: 'dashboard' } as const;
+  const data = AddGoalData.empty({ entryPoint: 'dashboard', suggestionUIType: 'core', ...goal });
+  const run = new FlowRun(recommendedGoalFlow.definition, startGoalCreationState(data, entry));
+  while (run.current.step !== 'recommendation') run.advance(run.current);
+  function Frame() {
+    const step = useRunValue(run, (r) => r.current.step);
+    return step === 'recommendation' ? (
+      <FlowStepHost run={run}>
+        <StepRecommendationPage />
+      </FlowStepHost>
+    ) : null;
+  }
+  renderWithAppBlocs(<Frame />);
+  return run;
 }
 
 const card = () => within(screen.getByTestId('addGoal2RecommendedProductCard'));
@@ -84,27 +109,36 @@ describe('the recommendation page', () => {
     ['a Tidemark', 'Tidemark', rainyDay],
     ['an income', 'Income', income],
   ])('accepts %s recommendation by its card, reporting %s', (_kind, portfolio, goal) => {
-    const { onNext, onExploreAll } = showPage(goal);
+    const { onNext, store } = showPage(goal);
     fireEvent.press(screen.getByTestId('addGoal2RecommendedProductCard'));
     expect(mockTrack).toHaveBeenCalledWith('recommended_portfolio_card_clicked', {
       additionalFields: { entry_point: 'dashboard', portfolio },
     });
     expect(onNext).toHaveBeenCalledTimes(1);
-    expect(onExploreAll).not.toHaveBeenCalled();
+    // Accepting keeps the goal choice.
+    expect(store.data).toMatchObject(goal);
   });
 
-  it('leaves for every portfolio by the more-options box, reporting it first', () => {
-    const { onNext, onExploreAll, store } = showPage(retirement);
-    onExploreAll.mockImplementation(() =>
-      expect(mockTrack).toHaveBeenCalledWith('more_options_clicked', {
-        additionalFields: { entry_point: 'dashboard', portfolio: 'Keelmont' },
-      }),
-    );
+  it('leaves for every portfolio by the more-options box, reporting it first', async () => {
+    const run = showInFlow(retirement);
+    const pageWhenReported: string[] = [];
+    mockTrack.mockImplementation((name: string) => {
+      if (name === 'more_options_clicked') pageWhenReported.push(run.current.step);
+    });
     fireEvent.press(screen.getByRole('button', { name: /^Looking for more options\?/ }));
-    expect(onExploreAll).toHaveBeenCalledTimes(1);
-    expect(onNext).not.toHaveBeenCalled();
-    // The page writes nothing: the frame clears the goal choice.
-    expect(store.data.goalName).toBe('Retirement');
+    expect(mockTrack).toHaveBeenCalledWith('more_options_clicked', {
+      additionalFields: { entry_point: 'dashboard', portfolio: 'Keelmont' },
+    });
+    expect(pageWhenReported).toEqual(['recommendation']);
+    // The goal choice is cleared and the explore page follows the intro, where Back lands.
+    expect(run.history).toEqual(['whatsNext', 'exploreAll']);
+    expect(run.state.data).toMatchObject({
+      goalName: undefined,
+      strategyUIType: undefined,
+      suggestionUIType: 'all',
+    });
+    await act(() => run.back());
+    expect(run.current).toMatchObject({ step: 'whatsNext', returned: true });
   });
 
   it('reports each showing and a tap on its video', async () => {

@@ -121,6 +121,7 @@ describe('the risk-appetite step of a core goal', () => {
     fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(1);
 
+    store.back();
     slider?.tap(3);
     expect(store.data.coreQuestionnaire.riskAppetiteType).toBe('measured');
     expect(screen.getByText('Your risk appetite is suitable for your time horizon')).toBeTruthy();

@@ -46,7 +46,7 @@ const later = (core: CoreQuestionnaire) => [
 
 describe('the time-horizon step', () => {
   it('asks under the goal’s band, Next waiting for a horizon of three years or more', () => {
-    const { next, slider, core, onNext } = open();
+    const { next, slider, core, onNext, store } = open();
     expect(screen.getByText('Let’s tailor Keelmont to you')).toBeTruthy();
     expect(screen.getByText('What’s your time horizon for this goal?')).toBeTruthy();
     expect(screen.getByText('SHORTER')).toBeTruthy();
@@ -61,6 +61,7 @@ describe('the time-horizon step', () => {
     fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(1);
 
+    store.back();
     slider.drag(2, 0);
     expect(core().timeHorizonType).toBe('lessThanTwo');
     expect(slider.label()).toBeUndefined();

@@ -4,11 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
-import { GoalRunStore } from '@/screens/goal_creation/recommended/testing/goal_run_store';
-import { renderWithAppBlocs } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 
 import { StepUpdateGoalName } from './step_update_goal_name';
+import { renderStep } from '../../testing/render_step';
 
 jest.setTimeout(30_000);
 setUpWizardStepSandbox();
@@ -19,18 +18,12 @@ async function openStep(goalName?: string) {
   await goals.loadDashboardGoals();
   goals.addToCachedGoalNames('My goal');
   goals.addToCachedGoalNames('my goal 2');
-  const store = new GoalRunStore(AddGoalData.empty({ goalName }));
-  const write = jest.spyOn(store, 'write');
-  const onDone = jest.fn();
-  renderWithAppBlocs(
-    <StepUpdateGoalName
-      addGoalData={store.data}
-      update={(change) => store.write(change)}
-      onDone={onDone}
-    />,
-  );
+  const { store } = renderStep(StepUpdateGoalName, { data: AddGoalData.empty({ goalName }) });
+  // Done takes the customer back to the summary the step was inserted after.
+  const back = jest.spyOn(store.run, 'back');
+  const write = jest.spyOn(store.run, 'update');
   await screen.findByText('What would you like to name your goal?');
-  return { store, onDone, write };
+  return { store, back, write };
 }
 
 const field = () => screen.getByLabelText('Goal Name');
@@ -50,12 +43,12 @@ describe('the goal-name step', () => {
     ['41 characters', 'n'.repeat(41), 'Goal name must be no longer than 40 characters.'],
     ['a goal’s name with a space after it', 'My goal ', 'This goal name is already taken.'],
   ])('refuses %s with a toast and keeps the text', async (_case, typed, message) => {
-    const { store, onDone, write } = await openStep('My goal 3');
+    const { store, back, write } = await openStep('My goal 3');
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(field().props.value).toBe(typed);
-    expect([store.data.goalName, onDone.mock.calls.length, write.mock.calls.length]).toEqual([
+    expect([store.data.goalName, back.mock.calls.length, write.mock.calls.length]).toEqual([
       'My goal 3',
       0,
       0,
@@ -66,12 +59,12 @@ describe('the goal-name step', () => {
     ['40 characters', 'n'.repeat(40), 'n'.repeat(40)],
     ['a free name between blanks', '  Boat trip ', 'Boat trip'],
   ])('stores %s without its blanks and goes back to the summary', async (_case, typed, kept) => {
-    const { store, onDone } = await openStep();
+    const { store, back } = await openStep();
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), typed);
     fireEvent.press(next());
     expect(store.data.goalName).toBe(kept);
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Next off for blanks only', async () => {
