@@ -5,7 +5,6 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
-import { FlowStepHost } from '@/flow/testing';
 import { setAppLocale } from '@/l10n';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
@@ -15,10 +14,8 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type { RecurringFrequencyPageArguments } from '@/root/route_arguments/recurring_frequency_page_arguments';
 import { locator } from '@/root/service_locator';
-import { GoalRunStore } from '@/screens/goal_creation/recommended/testing/goal_run_store';
 import {
   loadCatalogues,
-  renderWithAppBlocs,
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
@@ -28,6 +25,7 @@ import { StepAmountInput } from './step_amount_input';
 import { addGoalSummaries } from '../../../../../../sandbox/add_goal/add_goal_summaries';
 import { AddGoalProjectionSummaryBloc } from '../../bloc/add_goal_projection_summary_bloc';
 import { AddGoalProjectionSummaryBlocContext } from '../../bloc/add_goal_projection_summary_bloc_context';
+import { renderStep } from '../../testing/render_step';
 import { trackedFields } from '../../testing/step_sandbox';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
@@ -82,31 +80,25 @@ const summaryEndingAt = (median: number) => ({
 /** The route's answer replaced by `body`. */
 const answer = (body: unknown, status = 200) => ({ status, body });
 
+/** The step under the flow's projection bloc, as the frame draws it. */
+function AmountStep() {
+  return (
+    <AddGoalProjectionSummaryBlocContext.Provider
+      create={() => new AddGoalProjectionSummaryBloc(new AddGoalRepository())}
+    >
+      <StepAmountInput />
+    </AddGoalProjectionSummaryBlocContext.Provider>
+  );
+}
+
 async function openStep(data: AddGoalData, { isFirstGoal = true } = {}) {
-  await locator.get(dashboardRepositoryKey).loadDashboardGoals();
+  const goals = locator.get(dashboardRepositoryKey);
+  await goals.loadDashboardGoals();
+  // This customer has no goal yet; the goal list tells of one who has.
+  if (!isFirstGoal) jest.spyOn(goals, 'isFirstGoal', 'get').mockReturnValue(false);
   await loadCatalogues();
   sandbox().state.requests.length = 0;
-  const store = new GoalRunStore(data);
-  const onNext = jest.fn();
-  // As the frame draws it: the step follows the run itself.
-  function Step() {
-    return (
-      <FlowStepHost run={store.run}>
-        <AddGoalProjectionSummaryBlocContext.Provider
-          create={() => new AddGoalProjectionSummaryBloc(new AddGoalRepository())}
-        >
-          <StepAmountInput
-            addGoalData={store.data}
-            update={(write) => store.write(write)}
-            onNext={onNext}
-            isFirstGoal={isFirstGoal}
-            showSummarySheet
-          />
-        </AddGoalProjectionSummaryBlocContext.Provider>
-      </FlowStepHost>
-    );
-  }
-  renderWithAppBlocs(<Step />);
+  const { store, onNext } = renderStep(AmountStep, { data });
   await screen.findByText('Set up an investment plan for your goal');
   return { onNext, store };
 }

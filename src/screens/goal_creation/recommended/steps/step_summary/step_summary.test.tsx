@@ -2,8 +2,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
-import { useRunValue } from '@/flow';
-import { FlowStepHost } from '@/flow/testing';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -19,10 +17,7 @@ import { PickwellInvestmentSummaryResponse } from '@/models/fund/pickwell/pickwe
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
 import { requestsTo } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
-import {
-  renderStep,
-  setUpWizardStepSandbox,
-} from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
+import { setUpWizardStepSandbox } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 import { track } from '@/services/event_track/track';
 import {
   featureFlagServiceKey,
@@ -33,7 +28,7 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 import { investmentPlanViewedFields, StepSummary } from './step_summary';
 import { addGoalSummaries } from '../../../../../../sandbox/add_goal/add_goal_summaries';
 import { pickwellInvestmentSummary } from '../../../../../../sandbox/fixtures/goal_records';
-import { goalStepRun } from '../../testing/goal_step_run';
+import { renderStep } from '../../testing/render_step';
 import { trackedFields } from '../../testing/step_sandbox';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.resolve()) }));
@@ -121,30 +116,18 @@ async function open({
         }
       : {}),
   }));
-  const run = goalStepRun(data, 'summary', 'otp');
-  const write = (change: (d: AddGoalData) => AddGoalData) =>
-    run.update(run.current, (s) => ({ ...s, data: change(s.data) }));
-  const props = {
-    onNext: jest.fn(),
-    onInvestChoice: jest.fn(),
-    onSubmitWithoutOtp: jest.fn(),
-    onEditName: jest.fn(),
-  };
+  // The create that goes without a code, as the frame hands it.
+  const submit = { confirm: jest.fn(), confirmWithoutCode: jest.fn(), isSending: false };
   function Summary() {
-    const shown = useRunValue(run, (r) => r.state.data);
-    return <StepSummary addGoalData={shown} update={write} isSubmitting={false} {...props} />;
+    return <StepSummary submit={submit} />;
   }
-  renderStep(
-    <FlowStepHost run={run}>
-      <Summary />
-    </FlowStepHost>,
-  );
+  const { store, onNext } = renderStep(Summary, { data });
   await screen.findByRole('button', { name: 'Confirm my investment' });
   // The generated name is written once the page is on screen.
-  await waitFor(() => expect(run.state.data.goalName).toBeDefined());
+  await waitFor(() => expect(store.data.goalName).toBeDefined());
   /** The customer renames the goal on the name step. */
-  const rename = (goalName: string) => act(() => write((d) => ({ ...d, goalName })));
-  return { run, rename, ...props };
+  const rename = (goalName: string) => act(() => store.write((d) => ({ ...d, goalName })));
+  return { store, rename, onNext, confirmWithoutCode: submit.confirmWithoutCode };
 }
 
 const tap = (name: string) =>
@@ -165,9 +148,9 @@ function hideInvestLaterFlag(on: boolean) {
 
 describe('the summary of a first core goal', () => {
   it('names the goal, shows the portfolio, the plan and its fees', async () => {
-    const { run } = await open();
+    const { store } = await open();
     expect(screen.getByText(/, here’s how we’ll put your money to work/)).toBeTruthy();
-    expect(run.state.data.goalName).toBe('My goal');
+    expect(store.data.goalName).toBe('My goal');
     expect(
       within(screen.getByTestId('addGoal2EditGoalNameCard')).getByText('My goal'),
     ).toBeTruthy();
@@ -211,28 +194,28 @@ describe('the summary of a first core goal', () => {
   });
 
   it('asks for one code for a double tap, then shows the code step', async () => {
-    const { run, onInvestChoice } = await open();
+    const { store, onNext } = await open();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm my investment' }));
     });
-    await waitFor(() => expect(run.current.step).toBe('otp'), { timeout: 5_000 });
-    expect(run.history).toEqual(['summary', 'otp']);
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(store.run.history).toEqual(['step', 'next']);
     expect(challenges()).toHaveLength(1);
-    expect(onInvestChoice).toHaveBeenLastCalledWith(false);
-    expect(run.state.data.investNow).toBe(true);
-    expect(run.challenge?.request).toMatchObject({ reason: 'ADD_GOAL', goalName: 'My goal' });
+    expect(store.run.state.investLater).toBe(false);
+    expect(store.data.investNow).toBe(true);
+    expect(store.run.challenge?.request).toMatchObject({ reason: 'ADD_GOAL', goalName: 'My goal' });
   });
 
   it('saves the goal to invest later without a code', async () => {
-    const { onInvestChoice, onSubmitWithoutOtp } = await open();
+    const { store, confirmWithoutCode } = await open();
     jest.mocked(track).mockClear();
     await tap('save goal and invest later');
     expect(trackedFields('goal_confirmation')).toEqual([
       { portfolio_selected: 'Keelmont', is_invest_now: false, entry_point: 'home' },
     ]);
-    expect(onInvestChoice).toHaveBeenLastCalledWith(true);
-    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
+    expect(store.run.state.investLater).toBe(true);
+    expect(confirmWithoutCode).toHaveBeenCalledTimes(1);
     expect(challenges()).toHaveLength(0);
   });
 
@@ -245,25 +228,27 @@ describe('the summary of a first core goal', () => {
 
 describe('the summary', () => {
   it('numbers the name past the customer’s goals, and refuses a taken name', async () => {
-    const { run, rename, onEditName, onNext, onSubmitWithoutOtp } = await open({
+    const { store, rename, onNext, confirmWithoutCode } = await open({
       goals: ['My goal', 'my goal 2'],
     });
-    expect(run.state.data.goalName).toBe('My goal 3');
+    expect(store.data.goalName).toBe('My goal 3');
     await act(async () => fireEvent.press(screen.getByTestId('addGoal2EditGoalNameCard')));
-    expect(onEditName).toHaveBeenCalledTimes(1);
+    // The name step follows the summary.
+    expect(store.run.state.isEditingGoalName).toBe(true);
     expect(onNext).toHaveBeenCalledTimes(1);
     rename('MY GOAL 2 ');
+    store.back();
     await tap('save goal and invest later');
     expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
-    expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
+    expect(confirmWithoutCode).not.toHaveBeenCalled();
   });
 
   it('creates the goal under its name without the blanks around it', async () => {
-    const { run, rename, onSubmitWithoutOtp } = await open({ goals: ['My goal'] });
+    const { store, rename, confirmWithoutCode } = await open({ goals: ['My goal'] });
     rename('  Boat trip ');
     await tap('save goal and invest later');
-    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
-    expect(run.state.data.goalName).toBe('Boat trip');
+    expect(confirmWithoutCode).toHaveBeenCalledTimes(1);
+    expect(store.data.goalName).toBe('Boat trip');
   });
 
   it('shows investing later to a customer with goals even with the experiment on', async () => {
@@ -276,15 +261,15 @@ describe('the summary', () => {
   });
 
   it('a satellite goal asks that the information is still accurate before anything is sent', async () => {
-    const { run, onSubmitWithoutOtp } = await open({ strategy: 'SATELLITE' });
+    const { store, confirmWithoutCode } = await open({ strategy: 'SATELLITE' });
     await tap('save goal and invest later');
     expect(screen.getByTestId('customerInformationStillAccurate')).toBeTruthy();
-    expect(onSubmitWithoutOtp).not.toHaveBeenCalled();
+    expect(confirmWithoutCode).not.toHaveBeenCalled();
     await act(async () =>
       fireEvent.press(screen.getByTestId('customerInformationStillAccurateConfirm')),
     );
-    expect(run.state.data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
-    expect(onSubmitWithoutOtp).toHaveBeenCalledTimes(1);
+    expect(store.data.satelliteQuestionnaire.customerInformationAccurate).toBe(true);
+    expect(confirmWithoutCode).toHaveBeenCalledTimes(1);
   });
 
   it('a Tidemark goal shows its yield range, no split', async () => {
