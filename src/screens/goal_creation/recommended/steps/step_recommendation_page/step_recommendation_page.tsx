@@ -34,7 +34,7 @@ export function exploreAll({ step }: TwoZeroStep): void {
 
 /**
  * The portfolio recommended for the goal just picked, with its video and why; the card accepts
- * it, the box below leaves for every other portfolio. The page writes nothing.
+ * it, the box below leaves for every other portfolio. Only leaving clears the goal choice.
  */
 export function StepRecommendationPage(): ReactElement {
   const page = useTwoZeroStep();
