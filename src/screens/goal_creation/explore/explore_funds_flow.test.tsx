@@ -11,6 +11,7 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import { confirmFunds } from '@/screens/goal_creation/explore/fund_list/step_fund_list';
 import { showsSummarySheet } from '@/screens/goal_creation/recommended/step_amount_input/add_goal_recommend_amount_input';
 import {
+  answeringStandIn,
   twoZeroStepDoubles,
   type TwoZeroPages,
 } from '@/screens/goal_creation/recommended/testing/add_goal_two_zero_step_doubles';
@@ -261,14 +262,7 @@ describe('the explore tab’s flow for an advised portfolio', () => {
 
 describe('the explore tab’s flow: the amount step’s summary sheet', () => {
   /** Each portfolio step moves on at a tap; the amount step says whether it has the sheet. */
-  const Next = () => {
-    const { next: onNext } = useTwoZeroStep();
-    return (
-      <Pressable accessibilityRole="button" onPress={onNext}>
-        <Text>portfolio step next</Text>
-      </Pressable>
-    );
-  };
+  const Next = answeringStandIn('portfolio step next');
   const Amount = () => {
     const page = useTwoZeroStep({ followsWrites: false });
     return (
@@ -414,40 +408,14 @@ describe('a self-selected goal saved for later', () => {
       </Pressable>
     );
   };
-  const Risk = () => {
-    const { update, next: onNext } = useTwoZeroStep();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          update((d) => ({
-            ...d,
-            pickwellQuestionnaire: { ...d.pickwellQuestionnaire, riskTolerance: 0.3 },
-          }));
-          onNext();
-        }}
-      >
-        <Text>30 %</Text>
-      </Pressable>
-    );
-  };
-  const Amount = () => {
-    const { update, next: onNext } = useTwoZeroStep();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          update((d) => ({
-            ...d,
-            pickwellQuestionnaire: { ...d.pickwellQuestionnaire, oneTimeAmount: 1000 },
-          }));
-          onNext();
-        }}
-      >
-        <Text>1,000 once</Text>
-      </Pressable>
-    );
-  };
+  const Risk = answeringStandIn('30 %', (d) => ({
+    ...d,
+    pickwellQuestionnaire: { ...d.pickwellQuestionnaire, riskTolerance: 0.3 },
+  }));
+  const Amount = answeringStandIn('1,000 once', (d) => ({
+    ...d,
+    pickwellQuestionnaire: { ...d.pickwellQuestionnaire, oneTimeAmount: 1000 },
+  }));
 
   it('no code, no key, nothing invested: one create for a double tap, outside the ledger', async () => {
     await openExplore(

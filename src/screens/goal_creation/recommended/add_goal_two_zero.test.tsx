@@ -22,7 +22,11 @@ import * as fundDetails from './goal_fund_details_page';
 import type { GoalFundDetailsPageProps } from './goal_fund_details_page';
 import { validateGoalName } from './goal_name_rules';
 import { openGoalFundDetails } from './open_goal_fund_details';
-import { twoZeroStepDoubles, type TwoZeroPages } from './testing/add_goal_two_zero_step_doubles';
+import {
+  answeringStandIn,
+  twoZeroStepDoubles,
+  type TwoZeroPages,
+} from './testing/add_goal_two_zero_step_doubles';
 import {
   corePathToSummary,
   openTwoZeroFlow,
@@ -365,24 +369,11 @@ describe('the goal-creation flow', () => {
 describe('self-selected funds on the explore path', () => {
   const fund = (n: number) =>
     ({ instrumentId: `fund-${n}`, name: `Fund ${n}` }) as InstrumentSelection;
-  const Explore = () => {
-    const { update, next: onNext } = useTwoZeroStep();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          update((d) => ({
-            ...withPicks(d, [1, 2, 3, 4, 5, 6, 7].map(fund)),
-            strategyUIType: 'PICKWELL',
-            adviseUIType: 'buildYourOwn',
-          }));
-          onNext();
-        }}
-      >
-        <Text>build my own</Text>
-      </Pressable>
-    );
-  };
+  const Explore = answeringStandIn('build my own', (d) => ({
+    ...withPicks(d, [1, 2, 3, 4, 5, 6, 7].map(fund)),
+    strategyUIType: 'PICKWELL',
+    adviseUIType: 'buildYourOwn',
+  }));
   const FundList = () => {
     const page = useTwoZeroStep();
     return (
@@ -428,14 +419,7 @@ describe('self-selected funds on the explore path', () => {
 });
 
 /** A goal picked without a name of its own. */
-function Unnamed() {
-  const { next } = useTwoZeroStep();
-  return (
-    <Pressable accessibilityRole="button" onPress={next}>
-      <Text>Retirement</Text>
-    </Pressable>
-  );
-}
+const Unnamed = answeringStandIn('Retirement');
 
 describe('the goal name the flow sends', () => {
   afterEach(() => sandbox.state.home.set('sgNoGoals', { scenario: 'noGoals' }));

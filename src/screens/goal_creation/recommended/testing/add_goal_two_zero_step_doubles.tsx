@@ -25,6 +25,25 @@ function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactE
   );
 }
 
+/** A page whose one button writes `change` into the answers and moves on. */
+export function answeringStandIn(
+  label: string,
+  change: (data: AddGoalData) => AddGoalData = (data) => data,
+): () => ReactElement {
+  return function AnsweringStandIn() {
+    const { update, next } = useTwoZeroStep();
+    return (
+      <Tap
+        label={label}
+        onPress={() => {
+          update(change);
+          next();
+        }}
+      />
+    );
+  };
+}
+
 function WhatsNextDouble(): ReactElement {
   const { update, next: onNext } = useTwoZeroStep();
   return (
