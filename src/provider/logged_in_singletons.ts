@@ -3,6 +3,7 @@
 // with the first page that needs them, not with the start.
 import { ActivityBloc } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
@@ -39,7 +40,6 @@ import { FxWalletBloc } from '@/screens/fx_wallet/bloc/fx_wallet_bloc';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
-import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import type { Changes } from '@/services/changes/changes';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';

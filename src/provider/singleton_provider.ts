@@ -1,6 +1,7 @@
 import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { LoggedOut } from '@/authentication/authentication_event';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
@@ -42,7 +43,6 @@ import {
   linkedAccountsBlocKey,
   newLinkedAccountsBlocKey,
 } from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
-import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';
