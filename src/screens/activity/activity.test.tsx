@@ -14,7 +14,6 @@ import { locator } from '@/root/service_locator';
 import { DistributedTracingRepository } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 
-
 import { dayHeaders, openActivityTab, scrollToEnd } from './testing/activity_harness';
 import {
   sandbox,

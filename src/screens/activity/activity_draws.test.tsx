@@ -1,7 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-
 import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { locator } from '@/root/service_locator';

@@ -7,7 +7,6 @@ import {
 import type { Customer } from '@/models/user/customer';
 import type { Changes } from '@/services/changes/changes';
 
-
 /**
  * The activity list follows the changes of the other features, whether it is on show or not.
  * Returns the call that stops following.

@@ -10,7 +10,6 @@ import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
-
 import { dayHeaders, openActivityTab } from './testing/activity_harness';
 import { deletes, resetPendingHome } from './testing/cancel_transaction_harness';
 import {
