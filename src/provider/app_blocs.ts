@@ -1,3 +1,4 @@
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { AddGoalTwoZeroBloc } from '@/blocs/add_goal/add_goal_two_zero_bloc';
 import { CustomerBloc } from '@/customer/customer_bloc';
@@ -8,7 +9,6 @@ import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { CancelTransactionBloc } from '@/screens/activity/bloc/cancel_transaction_bloc';
 import { DodaPickwellBloc } from '@/screens/goal_creation/explore/bloc/doda_pickwell_bloc';
 import { CustomFilterSelectGoalBloc } from '@/screens/invest_and_redeem/make_investment/bloc/custom_filter_select_goal_bloc';

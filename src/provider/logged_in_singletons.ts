@@ -1,6 +1,9 @@
 // The shared objects of the logged-in areas and the log-in's second factor. The locator table
 // names them at every start, but their code (blocs, repositories, the records they read) loads
 // with the first page that needs them, not with the start.
+import { ActivityBloc } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
@@ -21,8 +24,6 @@ import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
 import type { ServiceLocator } from '@/root/service_locator';
 import { activityFollowsChanges } from '@/screens/activity/activity_follows_changes';
-import { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
 import {
   DashboardBloc,
@@ -39,7 +40,6 @@ import { FxWalletBloc } from '@/screens/fx_wallet/bloc/fx_wallet_bloc';
 import { EditGoalNameBloc } from '@/screens/goal/bloc/edit_goal_name_bloc';
 import { GoalViewBloc } from '@/screens/goal/bloc/goal_view_bloc';
 import { LinkedAccountsBloc } from '@/screens/linked_accounts/bloc/linked_accounts_bloc';
-import { AppServerNotifications } from '@/screens/platform_notifications/app_server_notifications';
 import { RPCBloc } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc';
 import type { Changes } from '@/services/changes/changes';
 import { FirebaseAssetRepository } from '@/services/firebase_assets/firebase_asset_repository';

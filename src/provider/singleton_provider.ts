@@ -1,5 +1,7 @@
 import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { LoggedOut } from '@/authentication/authentication_event';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
@@ -29,7 +31,6 @@ import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_na
 import { moduleLoader, type ServiceLocator } from '@/root/service_locator';
 import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import type { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
@@ -42,7 +43,6 @@ import {
   linkedAccountsBlocKey,
   newLinkedAccountsBlocKey,
 } from '@/screens/linked_accounts/bloc/linked_accounts_bloc_key';
-import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { rpcBlocKey } from '@/screens/recommended_portfolio_change/bloc/rpc_bloc_key';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { BrazeService, brazeServiceKey } from '@/services/braze/braze_service';

@@ -6,6 +6,7 @@ import {
   ArticleAppBar,
   BackArrowAppBar,
   HomeBottomAppBar,
+  InboxBell,
   MultiProgressBarAppBar,
   OnetimeViewAppBar,
   ProgressBarAppBar,
@@ -93,6 +94,11 @@ export function AppBarsGallery(): ReactElement {
 
       <GallerySection title="Home bar">
         <HomeBarInGallery />
+        <View style={styles.bells}>
+          <InboxBell count={0} onPress={noop} />
+          <InboxBell count={2} onPress={noop} />
+          <InboxBell count={120} onPress={noop} />
+        </View>
       </GallerySection>
     </>
   );
@@ -100,4 +106,5 @@ export function AppBarsGallery(): ReactElement {
 
 const styles = StyleSheet.create({
   homeBar: { height: 180, overflow: 'hidden' },
+  bells: { flexDirection: 'row' },
 });

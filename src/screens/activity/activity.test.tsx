@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import {
+  GetActivityFailed,
+  GetActivityStarted,
+  GetLoadedActivityStarted,
+} from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { locator } from '@/root/service_locator';
 import { DistributedTracingRepository } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 
-import {
-  GetActivityFailed,
-  GetActivityStarted,
-  GetLoadedActivityStarted,
-} from './bloc/activity_bloc';
-import { activityBlocKey } from './bloc/activity_bloc_key';
 import { dayHeaders, openActivityTab, scrollToEnd } from './testing/activity_harness';
 import {
   sandbox,

@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 
 import { useBlocStateInTransition } from '@/bloc';
+import { GetActivityStarted, GetMoreActivitiesStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { OutlineHeading } from '@/components/accessibility';
 import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
@@ -37,11 +39,9 @@ import { titleCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { Transaction } from '@/models/transaction/transaction';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 
-import { GetActivityStarted, GetMoreActivitiesStarted } from './bloc/activity_bloc';
 import { openTransactionDetails } from './navigation';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };

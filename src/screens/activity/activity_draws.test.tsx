@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { locator } from '@/root/service_locator';
 
-import { GetActivityStarted } from './bloc/activity_bloc';
-import { activityBlocKey } from './bloc/activity_bloc_key';
 import { openActivityTab, scrollToEnd } from './testing/activity_harness';
 import {
   sandbox,

@@ -1,14 +1,14 @@
-import type { Customer } from '@/models/user/customer';
-import type { CustomerStatus } from '@/models/user/customer_status';
-import { Changes, type Change } from '@/services/changes/changes';
-
-import { activityFollowsChanges } from './activity_follows_changes';
 import {
   GetActivityFailed,
   GetActivityStarted,
   GetLoadedActivityStarted,
   type ActivityEvent,
-} from './bloc/activity_bloc';
+} from '@/blocs/activity/activity_bloc';
+import type { Customer } from '@/models/user/customer';
+import type { CustomerStatus } from '@/models/user/customer_status';
+import { Changes, type Change } from '@/services/changes/changes';
+
+import { activityFollowsChanges } from './activity_follows_changes';
 
 function follow(status?: CustomerStatus) {
   const changes = new Changes();

@@ -1,12 +1,11 @@
-import type { Customer } from '@/models/user/customer';
-import type { Changes } from '@/services/changes/changes';
-
 import {
   GetActivityFailed,
   GetActivityStarted,
   GetLoadedActivityStarted,
   type ActivityEvent,
-} from './bloc/activity_bloc';
+} from '@/blocs/activity/activity_bloc';
+import type { Customer } from '@/models/user/customer';
+import type { Changes } from '@/services/changes/changes';
 
 /**
  * The activity list follows the changes of the other features, whether it is on show or not.

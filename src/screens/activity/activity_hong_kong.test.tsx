@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { setAppLocale } from '@/l10n';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
-import { GetActivityStarted } from './bloc/activity_bloc';
-import { activityBlocKey } from './bloc/activity_bloc_key';
 import { dayHeaders, openActivityTab } from './testing/activity_harness';
 import { deletes, resetPendingHome } from './testing/cancel_transaction_harness';
 import {

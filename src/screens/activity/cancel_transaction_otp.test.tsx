@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
-import { activityBlocKey } from './bloc/activity_bloc_key';
 import {
   challenges,
   deletes,

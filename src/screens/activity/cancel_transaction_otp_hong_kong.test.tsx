@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import type { OrderRun } from '@/flow';
 import { FlowRun } from '@/flow/testing';
 import { setAppLocale } from '@/l10n';
@@ -10,7 +11,6 @@ import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
-import { activityBlocKey } from './bloc/activity_bloc_key';
 import { openCancelTransactionCode } from './navigation';
 import {
   deletes,

@@ -10,6 +10,8 @@ import {
 import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
+import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { HeadingOutline } from '@/components/accessibility';
 import {
   HomeBottomAppBar,
@@ -29,8 +31,6 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { LazyPagePlaceholder } from '@/root/lazy_screen';
 import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import type { Period } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -21,10 +23,8 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
-import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { changesKey } from '@/services/changes/changes_key';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';

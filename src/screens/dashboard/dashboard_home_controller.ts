@@ -1,10 +1,10 @@
+import type { ActivityBloc } from '@/blocs/activity/activity_bloc';
 import type { AddGoalState } from '@/blocs/add_goal/add_goal_bloc';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import type { Customer } from '@/models/user/customer';
 import { ApiResponse } from '@/provider/api/common/api_response';
-import type { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
 import type { Changes } from '@/services/changes/changes';
 import { logger } from '@/services/logging/logger';
 

@@ -1,6 +1,6 @@
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { locator } from '@/root/service_locator';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 
 import type { DashboardHomeData } from './dashboard_home_data';
 import {

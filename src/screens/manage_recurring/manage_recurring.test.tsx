@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ActivityBloc, GetActivityStarted } from '@/blocs/activity/activity_bloc';
 import { ToastHelper } from '@/components/toast';
 import { ManageRecurringData } from '@/models/form_models/manage_recurring_data';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { ActivityBloc, GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import { slow } from '@/screens/invest_and_redeem/make_redemption/testing/redeem_flow_test_setup';
 

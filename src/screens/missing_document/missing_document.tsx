@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { QuaternaryButton } from '@/components/buttons/quaternary_button';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -14,8 +16,6 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { openMissingDocumentList } from '@/screens/missing_document/navigation';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { BackArrowAppBar } from '@/components/app_bars/back_arrow_app_bar';
 import { PrimaryButton } from '@/components/buttons/primary_button';
 import { useQuenbryColors } from '@/components/colors';
@@ -15,7 +16,6 @@ import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 
-import { appServerNotificationsKey } from './app_server_notifications_key';
 import { notificationDate } from './notification_date';
 import { NotificationTypeDisplay } from './notification_type_display';
 import { NotificationTypeLine } from './widget/notification_type_line';

@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import type { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { usePopRoute } from '@/components/app_bars/app_bar_elements';
@@ -35,8 +37,6 @@ import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
-import type { AppServerNotifications } from './app_server_notifications';
-import { appServerNotificationsKey } from './app_server_notifications_key';
 import { useInboxLocaleName } from './use_inbox_locale_name';
 import { AppServerNotificationTile } from './widget/app_server_notification_tile';
 

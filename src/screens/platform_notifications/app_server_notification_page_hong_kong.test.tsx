@@ -17,8 +17,8 @@ preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
 jest.mock('@/root/app_home', () => {
   const { AppServerNotificationsEntry } = jest.requireActual<
-    typeof import('./app_server_notifications_entry')
-  >('./app_server_notifications_entry');
+    typeof import('@/screens/dashboard/widget/app_server_notifications_entry')
+  >('@/screens/dashboard/widget/app_server_notifications_entry');
   return { AppHome: () => <AppServerNotificationsEntry /> };
 });
 

@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/render_counting_environment.js */
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { batchedListProps } from '@/components/commons/batched_list';
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 
-import { appServerNotificationsKey } from './app_server_notifications_key';
 import { bell, press, rowIds, setUpInboxFile } from './testing/inbox_test_harness';
 import { rendersDuring } from '../../../jest/render_counts';
 
@@ -14,8 +14,8 @@ preloadPages('/AppServerNotificationPage');
 
 jest.mock('@/root/app_home', () => {
   const { AppServerNotificationsEntry } = jest.requireActual<
-    typeof import('./app_server_notifications_entry')
-  >('./app_server_notifications_entry');
+    typeof import('@/screens/dashboard/widget/app_server_notifications_entry')
+  >('@/screens/dashboard/widget/app_server_notifications_entry');
   return { AppHome: () => <AppServerNotificationsEntry /> };
 });
 

@@ -2,6 +2,8 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
@@ -13,8 +15,6 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
-import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import {
   GetPostOnboardingDashboardStarted,

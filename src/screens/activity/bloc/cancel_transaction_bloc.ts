@@ -1,11 +1,11 @@
 import { Bloc, sequential } from '@/bloc';
+import { GetActivityStarted, type ActivityBloc } from '@/blocs/activity/activity_bloc';
 import { failed } from '@/customer/customer_bloc';
 import { ApiException } from '@/exceptions/api_exception';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import type { UserRepository } from '@/repository/user_repository';
 
-import { GetActivityStarted, type ActivityBloc } from './activity_bloc';
 import { ActivityMessages } from '../activity_messages';
 
 export type CancelTransactionStarted = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GetActivityStarted, type ActivityState } from '@/blocs/activity/activity_bloc';
+import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { locator } from '@/root/service_locator';
 
 import { openActivityTab } from './activity_harness';
 import { sandbox } from '../../linked_accounts/testing/linked_accounts_harness';
-import { GetActivityStarted, type ActivityState } from '../bloc/activity_bloc';
-import { activityBlocKey } from '../bloc/activity_bloc_key';
 
 /** The one pending transaction of the pending-deposit home, and its cancellation's path. */
 export const pendingPath = '/v2/plan/goal-pending-deposit-plan-1/transactions/tx-p';

@@ -5,8 +5,8 @@ import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
-import { AppServerNotificationsEntry } from '@/screens/platform_notifications/app_server_notifications_entry';
 
+import { AppServerNotificationsEntry } from './app_server_notifications_entry';
 import { openRewardsFromHeader } from '../dashboard_add_goal';
 
 const logo = require('../../../../assets/images/quenbry_icon.png');
