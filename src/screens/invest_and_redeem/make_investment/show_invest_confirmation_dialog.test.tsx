@@ -4,16 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
-import { locator } from '@/root/service_locator';
+import {
+  egiroAccount,
+  releaseEGiroDeposit,
+} from '@/screens/goal_creation/wizard/testing/egiro_deposit_fixtures';
 import {
   renderStep,
   setUpWizardStepSandbox,
 } from '@/screens/goal_creation/wizard/testing/wizard_step_sandbox';
 import { track } from '@/services/event_track/track';
-import {
-  featureFlagServiceKey,
-  type FeatureFlagService,
-} from '@/services/feature_flag/feature_flag_service';
 
 import { showInvestConfirmationDialog } from './show_invest_confirmation_dialog';
 
@@ -21,35 +20,6 @@ jest.mock('@/services/event_track/track', () => ({ track: jest.fn(() => Promise.
 
 jest.setTimeout(30_000);
 const harness = setUpWizardStepSandbox();
-
-const egiroAccount = {
-  bankCountryCode: 'SG',
-  accountHolderName: 'Mei Tan',
-  accountNumber: '123-456789-0',
-  businessIdentifierCode: 'STRDSGSG',
-  displayBankName: 'Straits Demo Bank',
-  isVerified: true,
-  isPrimary: true,
-  displayBankCountryName: 'Singapore',
-  directDebitDetails: {
-    DAVAR: {
-      mandateId: 'M-1',
-      activatedOn: '2024-01-02',
-      maxAmount: 5000,
-      supportedCurrencies: ['SGD'],
-    },
-  },
-};
-
-function flags(egiroReleased: boolean) {
-  locator.registerSingleton(featureFlagServiceKey, {
-    getFeatureFlag: (key: string) => ({
-      key,
-      hasFlag: key === 'releaseEGiroDepositFlow' && egiroReleased,
-      value: '',
-    }),
-  } as unknown as FeatureFlagService);
-}
 
 async function show(source: TradingAccountType) {
   const response = InvestAddGoalResponse.fromJson({
@@ -76,7 +46,7 @@ const tracked = (name: string) => jest.mocked(track).mock.calls.filter(([event])
 
 describe('the confirmation after an investment the cash balance does not cover', () => {
   beforeEach(() => {
-    flags(false);
+    releaseEGiroDeposit(false);
     jest.mocked(track).mockClear();
   });
 
@@ -103,7 +73,7 @@ describe('the confirmation after an investment the cash balance does not cover',
       { tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
     ],
   ])('%s', async (_case, source, released, page, args) => {
-    flags(released);
+    releaseEGiroDeposit(released);
     harness.sandbox().state.settings.faults['/sg-bff/v2/customer/bank-accounts'] = {
       status: 200,
       body: [egiroAccount],
