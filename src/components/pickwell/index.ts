@@ -2,3 +2,4 @@
 // are the goal pages' own building blocks, imported by path, with no gallery entry yet.
 export * from './loss_tolerance_tracking';
 export * from './pickwell_tracking';
+export * from './pickwell_row_texts';

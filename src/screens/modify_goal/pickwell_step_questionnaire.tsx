@@ -7,6 +7,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RemoveSelectedFundDialog } from '@/components/dialog/remove_selected_fund_dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { SectionControlLossTolerance } from '@/components/pickwell/section_control_loss_tolerance';
 import { ToastHelper } from '@/components/toast';
 import { BodyXsStrong, HeadingL } from '@/components/typography';
 import { humanizedTextOf } from '@/exceptions/quenbry_app_exception';
@@ -31,7 +32,6 @@ import {
   lossChangeDropsFunds,
 } from './pickwell_questionnaire/pickwell_modify_rules';
 import { SectionControlFundAllocation } from './pickwell_questionnaire/section_control_fund_allocation';
-import { SectionControlLossTolerance } from './pickwell_questionnaire/section_control_loss_tolerance';
 
 /**
  * A self-selected goal's new loss tolerance, funds and split; the goal type and funding source
@@ -132,6 +132,8 @@ export function PickwellStepQuestionnaire(): ReactElement {
                 goalType={data.goalType}
                 lossTolerance={q.riskTolerance}
                 enabled={enabled.includes('lossTolerance')}
+                showEditMark
+                withSlider
                 onChanged={onLossTolerance}
               />
               {divider}

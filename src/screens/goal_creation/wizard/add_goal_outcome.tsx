@@ -5,9 +5,8 @@ import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { openDepositRoute } from '@/screens/fund_deposit/navigation';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
-
-import { openDepositRoute } from './helpers/deposit_routes';
 
 function GoalAddedDialog(): ReactElement {
   const route = useModalRoute();

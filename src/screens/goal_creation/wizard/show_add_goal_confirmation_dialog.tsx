@@ -1,93 +1,11 @@
-import type { ReactElement } from 'react';
-
-import {
-  TransactionSuccessWithFundInstructionDialog,
-  TransactionSuccessWithNoActionDialog,
-  type RouteOpener,
-} from '@/components/dialog';
-import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets';
-import {
-  addGoalConfirmation,
-  type AddGoalConfirmation,
-} from '@/components/portfolio_setup/add_goal_confirmation';
+import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { addGoalConfirmation } from '@/components/portfolio_setup/add_goal_confirmation';
+import { AddGoalConfirmationDialog } from '@/components/portfolio_setup/add_goal_confirmation_dialog';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import { sortEgiroAccounts } from '@/models/user/sort_egiro_accounts';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
-import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
+import { openDepositRoute } from '@/screens/fund_deposit/navigation';
 
-import { openDepositRoute, openGoalEGiroDeposit } from './helpers/deposit_routes';
-
-const virtualCashAccounts = () => locator.get(userRepositoryKey).virtualCashAccounts();
-
-/** What the dialog reports: when it shows, and each button tapped by its label. */
-export type ConfirmationDialogTracking = {
-  readonly onViewed?: () => void;
-  readonly onTapped?: (label: string) => void;
-};
-
-/** What happens to the money of a created goal or an investment next, inside its dialog. */
-export function AddGoalConfirmationDialog({
-  confirmation,
-  tracking,
-}: {
-  confirmation: AddGoalConfirmation;
-  tracking?: ConfirmationDialogTracking;
-}): ReactElement {
-  const route = useModalRoute();
-  const close = () => {
-    route.pop();
-    void InAppStoreUtils.requestReview();
-  };
-  // The deposit pages open over the app: the dialog goes first.
-  const openRoute: RouteOpener = (name, args) => {
-    route.pop();
-    openDepositRoute(name, args);
-  };
-  if (confirmation.kind === 'depositFunds') {
-    return (
-      <TransactionSuccessWithFundInstructionDialog
-        title={confirmation.title}
-        message={confirmation.message}
-        primaryLabel={confirmation.primaryLabel}
-        isRecurring={confirmation.isRecurring ?? false}
-        tradingAccountType={confirmation.tradingAccountType}
-        onClose={close}
-        onVisible={tracking?.onViewed}
-        onPrimaryTracked={tracking?.onTapped}
-        onCloseTracked={tracking?.onTapped}
-        loadBankAccounts={() => locator.get(dashboardRepositoryKey).getBankAccounts()}
-        loadVirtualCashAccounts={virtualCashAccounts}
-        isEGiroFlowEnabled={() =>
-          locator.get(featureFlagServiceKey).getFeatureFlag('releaseEGiroDepositFlow').hasFlag
-        }
-        openRoute={openRoute}
-        openEGiroDeposit={(accounts) => {
-          route.pop();
-          openGoalEGiroDeposit(sortEgiroAccounts(accounts));
-        }}
-      />
-    );
-  }
-  return (
-    <TransactionSuccessWithNoActionDialog
-      title={confirmation.title}
-      message={confirmation.message}
-      showFundingButton={confirmation.showFundingButton}
-      isOneTime={confirmation.isOneTime}
-      tradingAccountType={confirmation.tradingAccountType}
-      onClose={close}
-      onViewed={tracking?.onViewed}
-      onFundingTap={tracking?.onTapped}
-      onCloseTap={tracking?.onTapped}
-      loadVirtualCashAccounts={virtualCashAccounts}
-      openRoute={openRoute}
-    />
-  );
-}
+import { openGoalEGiroDeposit } from './helpers/deposit_routes';
 
 /**
  * After a goal was created to be funded now: what happens to the money next, over the page
@@ -99,7 +17,14 @@ export function showAddGoalConfirmationDialog(
 ): Promise<void> {
   const confirmation = addGoalConfirmation(addGoalData, response);
   if (!confirmation) return Promise.resolve();
-  return showQuenbryDialog(() => <AddGoalConfirmationDialog confirmation={confirmation} />, {
-    barrierDismissible: false,
-  });
+  return showQuenbryDialog(
+    () => (
+      <AddGoalConfirmationDialog
+        confirmation={confirmation}
+        openDepositRoute={openDepositRoute}
+        openEGiroDeposit={openGoalEGiroDeposit}
+      />
+    ),
+    { barrierDismissible: false },
+  );
 }

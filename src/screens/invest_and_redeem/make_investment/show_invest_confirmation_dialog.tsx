@@ -1,8 +1,10 @@
 import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { AddGoalConfirmationDialog } from '@/components/portfolio_setup/add_goal_confirmation_dialog';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { backToHome } from '@/screens/app_main/navigation';
-import { AddGoalConfirmationDialog } from '@/screens/goal_creation/wizard/show_add_goal_confirmation_dialog';
+import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
+import { openDepositRoute } from '@/screens/fund_deposit/navigation';
 import { track } from '@/services/event_track/track';
 
 import { closeMakeInvestment } from '../navigation';
@@ -26,6 +28,11 @@ export function showInvestConfirmationDialog(
     () => (
       <AddGoalConfirmationDialog
         confirmation={confirmation}
+        openDepositRoute={openDepositRoute}
+        // The confirmation is goal creation's, and so is the entry point the eGIRO page reports.
+        openEGiroDeposit={(accounts) =>
+          void openEGiroOneTimeDeposit({ accounts, entryPoint: 'goal creation' })
+        }
         tracking={{
           onViewed: () => void track('invest_success_dialog_viewed', { additionalFields: fields }),
           onTapped: (label) =>

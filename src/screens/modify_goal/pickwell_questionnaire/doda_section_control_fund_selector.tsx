@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { fundCountText } from '@/components/pickwell/pickwell_row_texts';
 import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
@@ -8,7 +9,6 @@ import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrum
 import type { GoalType } from '@/models/goal/goal_type';
 import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundSearch } from '@/screens/goal_creation/navigation';
-import { fundCountText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_selector';
 
 export type DodaSectionControlFundSelectorProps = {
   readonly selectedFunds: readonly PickwellInstrument[] | undefined;

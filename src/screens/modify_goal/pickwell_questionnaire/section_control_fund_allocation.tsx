@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { allocationTotalText } from '@/components/pickwell/pickwell_row_texts';
 import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundAllocation } from '@/screens/goal_creation/navigation';
-import { allocationTotalText } from '@/screens/goal_creation/wizard/steps/questionnaire/pickwell/section_control_fund_allocation';
 import { track } from '@/services/event_track/track';
 
 import { allocationText } from './pickwell_modify_rules';

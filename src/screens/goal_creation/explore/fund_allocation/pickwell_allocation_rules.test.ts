@@ -1,4 +1,5 @@
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
+import { exactTotalOf } from '@/models/portfolio_setup/allocation_total';
 import {
   applyFormatters,
   collapsedAt,
@@ -9,7 +10,6 @@ import { allocationPercentText, startingAllocations } from './pickwell_allocatio
 import {
   allocationInputFormatters,
   allocationProblem,
-  exactTotalOf,
   ratioOfText,
 } from '../../wizard/fund_allocation/fund_allocation_rules';
 

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
+import { exactTotalOf } from '@/models/portfolio_setup/allocation_total';
 import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 import { PickwellRepository } from '@/repository/pickwell_repository';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
@@ -30,7 +31,6 @@ import type { AllocationInputHandle } from '../../wizard/fund_allocation/allocat
 import { FundAllocationMessages as M } from '../../wizard/fund_allocation/fund_allocation_messages';
 import {
   allocationProblem,
-  exactTotalOf,
   isEmptyShare,
   ratioOfText,
 } from '../../wizard/fund_allocation/fund_allocation_rules';

@@ -11,6 +11,7 @@ import { BodySStrong, HeadingL } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
+import { totalOf } from '@/models/portfolio_setup/allocation_total';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
 import type { FundAllocationPageArguments } from '@/root/route_arguments/pickwell_fund_pages_arguments';
 import { closeFundAllocation } from '@/screens/goal_creation/navigation';
@@ -25,7 +26,6 @@ import {
   initialAllocations,
   isEmptyShare,
   ratioOfText,
-  totalOf,
 } from './fund_allocation_rules';
 import { useAllocationFocusNodes } from './use_allocation_focus_nodes';
 

@@ -1,4 +1,5 @@
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { totalOf } from '@/models/portfolio_setup/allocation_total';
 import {
   applyFormatters,
   collapsedAt,
@@ -11,7 +12,6 @@ import {
   focusedAllocationText,
   initialAllocations,
   ratioOfText,
-  totalOf,
 } from './fund_allocation_rules';
 import { pickwellFund } from '../fund_search/testing/pickwell_funds';
 

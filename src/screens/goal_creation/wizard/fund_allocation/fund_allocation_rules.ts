@@ -1,9 +1,8 @@
-import { Decimal } from 'decimal.js';
-
 import { allowingFormatter, lengthLimitingFormatter } from '@/components/forms/input_formatters';
 import { sentenceCase } from '@/extensions/string_extensions';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
+import { exactTotalOf } from '@/models/portfolio_setup/allocation_total';
 import {
   collapsedAt,
   DecimalTextInputFormatter,
@@ -56,17 +55,6 @@ export function initialAllocations(
   if (funds.length === 1) return [{ instrumentId: funds[0]!.instrumentId, targetRatio: 1 }];
   return funds.map((fund) => ({ instrumentId: fund.instrumentId, targetRatio: 0 }));
 }
-
-/**
- * The sum of the shares in exact decimals: 0.1289 + 0.3333 + 0.5378 is 1, where floating point
- * makes it 0.9999999999999999, and 0.5005 + 0.4999 stays above 1.
- */
-export function exactTotalOf(allocations: readonly FundAllocation[]): Decimal {
-  return allocations.reduce((sum, a) => sum.plus(String(a.targetRatio)), new Decimal(0));
-}
-
-export const totalOf = (allocations: readonly FundAllocation[]): number =>
-  exactTotalOf(allocations).toNumber();
 
 /** Whether a fund has no share: nothing, or (from allocations handed in) less than nothing. */
 export const isEmptyShare = (allocation: FundAllocation): boolean => !(allocation.targetRatio > 0);

@@ -6,13 +6,9 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
-import { locator } from '@/root/service_locator';
-import {
-  featureFlagServiceKey,
-  type FeatureFlagService,
-} from '@/services/feature_flag/feature_flag_service';
 
 import { showPostGoalSuccessDialogs } from './show_post_goal_success_dialogs';
+import { egiroAccount, releaseEGiroDeposit } from '../testing/egiro_deposit_fixtures';
 import { renderStep, setUpWizardStepSandbox } from '../testing/wizard_step_sandbox';
 
 jest.setTimeout(30_000);
@@ -28,34 +24,6 @@ const response = (insufficientBalance: boolean) =>
       investmentGoalType: 'GENERAL_WEALTH_ACCUMULATION',
     },
   });
-
-const mandate = {
-  mandateId: 'M-1',
-  activatedOn: '2024-01-02',
-  maxAmount: 5000,
-  supportedCurrencies: ['SGD'],
-};
-const egiroAccount = {
-  bankCountryCode: 'SG',
-  accountHolderName: 'Mei Tan',
-  accountNumber: '123-456789-0',
-  businessIdentifierCode: 'STRDSGSG',
-  displayBankName: 'Straits Demo Bank',
-  isVerified: true,
-  isPrimary: true,
-  displayBankCountryName: 'Singapore',
-  directDebitDetails: { DAVAR: mandate },
-};
-
-function flags(egiroReleased: boolean) {
-  locator.registerSingleton(featureFlagServiceKey, {
-    getFeatureFlag: (key: string) => ({
-      key,
-      hasFlag: key === 'releaseEGiroDepositFlow' && egiroReleased,
-      value: '',
-    }),
-  } as unknown as FeatureFlagService);
-}
 
 async function show(
   source: TradingAccountType,
@@ -78,7 +46,7 @@ const inProgress = (funds: string) =>
   `We’ll handle it from here! You can sit back as your ${funds} are invested. You’ll get confirmation in 3-4 business days.`;
 
 describe('the dialogs after a goal funded now', () => {
-  beforeEach(() => flags(false));
+  beforeEach(() => releaseEGiroDeposit(false));
 
   it.each<[string, boolean, string]>([
     ['with the eGIRO flow released', true, '/EGiroOneTimeDepositPage'],
@@ -86,7 +54,7 @@ describe('the dialogs after a goal funded now', () => {
   ])(
     'SGD cash short of money, an eGIRO account, %s: "Make a deposit" opens its page',
     async (_c, on, page) => {
-      flags(on);
+      releaseEGiroDeposit(on);
       harness.sandbox().state.settings.faults['/sg-bff/v2/customer/bank-accounts'] = {
         status: 200,
         body: [egiroAccount],
@@ -103,7 +71,7 @@ describe('the dialogs after a goal funded now', () => {
   );
 
   it('SGD cash short of money whose accounts have no eGIRO: the deposit options, flag or not', async () => {
-    flags(true);
+    releaseEGiroDeposit(true);
     await show('SINGAPORE_SGD_CASH_ACCOUNT', { insufficient: true });
     await waitFor(() => expect(primary()).toBeEnabled());
     await act(async () => fireEvent.press(primary()));

@@ -46,6 +46,17 @@ export type AddGoalBottomSummarySheetProps = {
   readonly riskTolerance?: number;
 };
 
+/** The summary of the strategy, funding source and theme chosen so far, as the advised steps show it. */
+export function AddGoalChoicesSummarySheet({ data }: { data: AddGoalData }): ReactElement {
+  return (
+    <AddGoalBottomSummarySheet
+      strategy={data.strategyUIType}
+      tradingAccountType={data.tradingAccountType}
+      theme={data.investmentThemeUIType}
+    />
+  );
+}
+
 /** What the summary shows of a flow state, as the steps hand it over. */
 export function addGoalSummaryOf(data: AddGoalData): AddGoalBottomSummarySheetProps {
   const known = data.goalType !== undefined;

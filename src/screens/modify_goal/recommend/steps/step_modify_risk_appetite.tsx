@@ -5,6 +5,10 @@ import { AdviceBox, boxTypeText } from '@/components/cards/advice_box';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { MiniBottomSheet } from '@/components/modals_and_sheets';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import {
@@ -33,10 +37,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { modifyGoalRequest } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
 import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
@@ -8,10 +12,6 @@ import { BodyLStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { track } from '@/services/event_track/track';
 
 import { changeAnswers, modifyGoalFlow } from '../modify_goal_flow';

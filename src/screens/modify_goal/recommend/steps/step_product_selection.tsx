@@ -3,6 +3,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { useBlocListener } from '@/bloc';
 import { useQuenbryColors } from '@/components/colors';
 import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import {
   CashProductBox,
@@ -17,10 +21,6 @@ import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 import { answerTo } from '@/screens/modify_goal/bloc/modify_goal_bloc';
 import { ModifyGoalEvent } from '@/screens/modify_goal/bloc/modify_goal_event';
 import { track } from '@/services/event_track/track';

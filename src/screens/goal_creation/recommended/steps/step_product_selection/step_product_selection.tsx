@@ -2,6 +2,10 @@ import { useEffect, useRef, type ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
 import { asOfMonth } from '@/components/portfolio_hero/portfolio_hero_figures';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { CashProductBox, IncomeProductBox } from '@/components/product_selection/product_boxes';
 import { ProductSlider } from '@/components/product_selection/product_slider';
@@ -21,10 +25,6 @@ import {
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
 
 /**
  * The Tidemark or income product a goal takes: the page in the middle of the pager is written

@@ -13,6 +13,10 @@ import {
   getMaxOneYearDrawDown,
   getPortfolioByRiskAllocation,
 } from '@/components/portfolio_setup/add_goal_utils';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { AllocationBox } from '@/components/portfolio_setup/allocation_box';
 import { ChoiceDivider } from '@/components/portfolio_setup/choice_divider';
 import {
@@ -59,10 +63,7 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { AddGoalChoicesSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { standardPercentageTransformer } from '@/utilities/invest_and_redeem_utils';
 
 /** Why the core verdict is what it is: the horizon against the portfolio's worst years. */
@@ -356,7 +357,9 @@ export function StepRiskAppetite(): ReactElement {
           disabled: value === 0 || missingPortfolio || (question === 'level' && !coreCatalogue),
           onTap: onNext,
         }}
-        summaryOf={strategy === 'PICKWELL' ? undefined : data}
+        slidingPanel={
+          strategy === 'PICKWELL' ? undefined : <AddGoalChoicesSummarySheet data={data} />
+        }
       >
         {heading}
         {body}

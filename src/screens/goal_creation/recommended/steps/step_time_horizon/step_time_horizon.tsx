@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { useQuenbryColors } from '@/components/colors';
+import {
+  AdvisedStepFrame,
+  TailorHeaderBand,
+} from '@/components/portfolio_setup/advised_step_frame';
 import { strategySurfaceColor } from '@/components/portfolio_setup/strategy_surface_colors';
 import { snapPosition, timeHorizonScale } from '@/components/portfolio_sliders/slider_scales';
 import { TimeHorizonSlider } from '@/components/portfolio_sliders/time_horizon_slider';
@@ -12,10 +16,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import type { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import { erasedCoreAnswers, timeHorizonErasure } from '@/models/portfolio_setup/answer_erasure';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
-import {
-  AdvisedStepFrame,
-  TailorHeaderBand,
-} from '@/screens/goal_creation/recommended/widget/advised_step_frame';
+import { AddGoalChoicesSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 
 /** What the horizon is tracked as; under two years, nothing. */
 const trackedHorizon: Readonly<Record<TimeHorizonType, string>> = {
@@ -78,7 +79,7 @@ export function StepTimeHorizon(): ReactElement {
           disabled: value === 0,
           onTap: onNext,
         }}
-        summaryOf={addGoalData}
+        slidingPanel={<AddGoalChoicesSummarySheet data={addGoalData} />}
       >
         <TrackSemanticsTitle>
           <BodyLStrong>{question}</BodyLStrong>

@@ -8,6 +8,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RemoveSelectedFundDialog } from '@/components/dialog/remove_selected_fund_dialog';
 import { showQuenbryDialog } from '@/components/modals_and_sheets/show_sheets';
+import { lossToleranceTracking } from '@/components/pickwell/loss_tolerance_tracking';
 import { goalTypeSelected, pickwellFields } from '@/components/pickwell/pickwell_tracking';
 import { SectionControlLossTolerance } from '@/components/pickwell/section_control_loss_tolerance';
 import { getSelectedTradingAccountType } from '@/components/portfolio_setup/add_goal_utils';
@@ -143,8 +144,12 @@ export function DodaPickwellQuestionnaireWidget({
     />,
     <SectionControlLossTolerance
       key="lossTolerance"
-      addGoalData={data}
-      active={rules.isActive('lossTolerance')}
+      goalType={data.goalType}
+      lossTolerance={data.pickwellQuestionnaire.riskTolerance}
+      enabled={rules.isActive('lossTolerance')}
+      showEditMark={false}
+      withSlider={false}
+      tracking={lossToleranceTracking(data)}
       onChanged={(value) => {
         const reset = rules.lossToleranceNeedsConfirmation(data, value);
         change(reset, (d) => rules.applyLossTolerance(d, value, reset));

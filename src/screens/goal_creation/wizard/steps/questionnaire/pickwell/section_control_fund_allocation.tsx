@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { allocationTotalText } from '@/components/pickwell/pickwell_row_texts';
 import {
   attributePickwell,
   pickwellFields,
@@ -10,23 +11,12 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_summary_forms';
 import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { openFundAllocation } from '@/screens/goal_creation/navigation';
-import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
-
-import { totalOf } from '../../../fund_allocation/fund_allocation_rules';
 
 export type SectionControlFundAllocationProps = {
   readonly addGoalData: AddGoalData;
   readonly active: boolean;
   readonly onChanged: (allocations: readonly FundAllocation[]) => void;
 };
-
-/** The split's total, "100.0%"; none before the funds were split. */
-export function allocationTotalText(
-  allocations: readonly FundAllocation[] | undefined,
-): string | undefined {
-  if (allocations === undefined) return undefined;
-  return toOneDigitPercentage(totalOf(allocations), { enablePercentageSign: true });
-}
 
 /** The allocation row: opens the split of the chosen funds. */
 export function SectionControlFundAllocation(

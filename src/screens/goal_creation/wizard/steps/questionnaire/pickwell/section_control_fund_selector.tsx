@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ListFormField } from '@/components/forms';
+import { fundCountText } from '@/components/pickwell/pickwell_row_texts';
 import { attributePickwell } from '@/components/pickwell/pickwell_tracking';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
@@ -12,12 +13,6 @@ export type DodaSectionControlFundSelectorProps = {
   readonly active: boolean;
   readonly onChanged: (funds: readonly DodaPickwellInstrument[]) => void;
 };
-
-/** "1 fund", "3 funds"; none without funds. */
-export function fundCountText(count: number): string | undefined {
-  if (count === 0) return undefined;
-  return `${count} ${count === 1 ? PickwellMessages.fund : PickwellMessages.funds}`;
-}
 
 /** The fund row: opens the fund search once the goal type, source and any needed risk are set. */
 export function DodaSectionControlFundSelector(

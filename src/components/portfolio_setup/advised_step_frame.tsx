@@ -7,8 +7,6 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { onBandText } from '@/components/portfolio_setup/advised_step_colors';
 import { BodyM, HeadingL } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import type { AddGoalData } from '@/models/add_goal/add_goal_data';
-import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 
 /** The band in the goal's colour that names what is being tailored. */
 export function TailorHeaderBand({
@@ -40,7 +38,7 @@ export type AdvisedStepButton = {
 
 /**
  * An advised step's page: an optional band on top, the scrolling body, one button pinned below
- * and, where the step asks for it, the summary of the choices so far sliding over it.
+ * and, where the step asks for it, a panel sliding over it (the summary of the choices so far).
  */
 export function AdvisedStepFrame(props: {
   header?: ReactNode;
@@ -48,23 +46,15 @@ export function AdvisedStepFrame(props: {
   button?: AdvisedStepButton;
   /** Each time the page comes into view. */
   onVisible: () => void;
-  /** The summary panel of the goal's strategy, funding source and theme. */
-  summaryOf?: AddGoalData;
+  /** The panel sliding over the page; the caller draws it from its own flow. */
+  slidingPanel?: ReactNode;
   /** The body runs from edge to edge (a pager whose neighbours peek in). */
   fullWidthBody?: boolean;
 }): ReactElement {
-  const { button, summaryOf } = props;
+  const { button } = props;
   return (
     <BottomControlScaffold
-      slidingPanel={
-        summaryOf ? (
-          <AddGoalBottomSummarySheet
-            strategy={summaryOf.strategyUIType}
-            tradingAccountType={summaryOf.tradingAccountType}
-            theme={summaryOf.investmentThemeUIType}
-          />
-        ) : undefined
-      }
+      slidingPanel={props.slidingPanel}
       bottomControl={
         button ? (
           <PrimaryButton
