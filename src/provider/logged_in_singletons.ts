@@ -1,6 +1,13 @@
 // The shared objects of the logged-in areas and the log-in's second factor. The locator table
 // names them at every start, but their code (blocs, repositories, the records they read) loads
 // with the first page that needs them, not with the start.
+import {
+  DashboardBloc,
+  dashboardServicesFromLocator,
+  performanceV2In,
+} from '@/blocs/home/dashboard_bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import { GetCustomerStarted } from '@/blocs/home/dashboard_event';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
@@ -24,13 +31,6 @@ import { activityFollowsChanges } from '@/screens/activity/activity_follows_chan
 import { ActivityBloc } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
-import {
-  DashboardBloc,
-  dashboardServicesFromLocator,
-  performanceV2In,
-} from '@/screens/dashboard/bloc/dashboard_bloc';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { homeFollowsChanges } from '@/screens/dashboard/home_follows_changes';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';

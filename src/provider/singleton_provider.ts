@@ -1,5 +1,6 @@
 import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { LoggedOut } from '@/authentication/authentication_event';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
@@ -31,7 +32,6 @@ import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import type { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';

@@ -10,6 +10,8 @@ import {
 import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '@/bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import { GetBalanceStarted } from '@/blocs/home/dashboard_event';
 import { HeadingOutline } from '@/components/accessibility';
 import {
   HomeBottomAppBar,
@@ -33,8 +35,6 @@ import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { useSrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 
 import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import type { DashboardState } from '@/blocs/home/dashboard_event';
+import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import type { Period } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -22,23 +25,20 @@ import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { changesKey } from '@/services/changes/changes_key';
+import {
+  DashboardScrollTracking,
+  trackAddGoalTapped,
+  trackLoadingCompleted,
+} from '@/services/event_track/dashboard_tracking';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import type { DashboardState } from './bloc/dashboard_event';
 import { openAddGoal } from './dashboard_add_goal';
-import { DashboardHomeController } from './dashboard_home_controller';
-import {
-  DashboardScrollTracking,
-  trackAddGoalTapped,
-  trackLoadingCompleted,
-} from './dashboard_tracking';
 import { FillGate } from './fill_gate';
 import { FloatingAppBar } from './floating_app_bar';
 import { homeDecisions } from './home_decisions';

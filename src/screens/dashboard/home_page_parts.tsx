@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import type { Period } from '@/components/charts';
 import type { ResolvedQuenbryColors } from '@/components/colors';
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
@@ -9,19 +10,21 @@ import { QuenbrySpacing } from '@/components/design_system';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 import type { AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import {
+  trackCashBalanceViewed,
+  trackGoalCardsViewed,
+} from '@/services/event_track/dashboard_tracking';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import { isCkaExpired } from './dashboard_add_goal';
-import type { DashboardHomeController } from './dashboard_home_controller';
-import type { DashboardHomeData } from './dashboard_home_data';
-import { trackCashBalanceViewed, trackGoalCardsViewed } from './dashboard_tracking';
 import type { FloatingAppBar } from './floating_app_bar';
 import type { HomeDecisions } from './home_decisions';
 import { appBarHeight } from './home_floating_header';

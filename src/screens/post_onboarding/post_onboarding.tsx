@@ -2,6 +2,12 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import {
+  GetPostOnboardingDashboardStarted,
+  type DashboardState,
+} from '@/blocs/home/dashboard_event';
+import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
@@ -15,14 +21,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import {
-  GetPostOnboardingDashboardStarted,
-  type DashboardState,
-} from '@/screens/dashboard/bloc/dashboard_event';
 import { isCkaExpired, openAddGoal } from '@/screens/dashboard/dashboard_add_goal';
-import { DashboardHomeController } from '@/screens/dashboard/dashboard_home_controller';
-import { trackAddGoalTapped } from '@/screens/dashboard/dashboard_tracking';
 import { GoalListShimmer } from '@/screens/dashboard/widget/dashboard_shimmers';
 import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_without_goals';
 import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
@@ -30,6 +29,7 @@ import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
 import { changesKey } from '@/services/changes/changes_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { trackAddGoalTapped } from '@/services/event_track/dashboard_tracking';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import {
   AccountOpeningAttributionTokens,

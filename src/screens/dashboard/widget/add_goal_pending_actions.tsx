@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import type { InvestmentSection } from '@/blocs/home/dashboard_rules';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -14,6 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
 import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfolio_risk_target';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -26,8 +28,6 @@ import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { navigateToDepositInstruction } from '../dashboard_navigation';
-import type { InvestmentSection } from '../dashboard_rules';
-import { previewAddGoalData } from './pending_preview_data';
 
 type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
 

@@ -8,10 +8,10 @@ import { MoneyLabel } from '@/components/number';
 import { ModalTipHost } from '@/components/tooltips';
 import { BodyLStrong, BodyM, BodyS } from '@/components/typography';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { formatMoney } from '@/services/formatters';
 
-import { DashboardMessages } from '../dashboard_messages';
 import { CashBalanceShimmer } from './dashboard_shimmers';
 
 export type CashBalancesProps = {

@@ -18,14 +18,14 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
 import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { DashboardAttributionTokens } from '@/services/event_track/dashboard_attribution_tokens';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
-import { DashboardAttributionTokens } from '../dashboard_attribution_tokens';
-import { DashboardMessages } from '../dashboard_messages';
 import { navigateToGoalView } from '../dashboard_navigation';
 import { AllocationBarShimmer, InvestmentValueShimmer } from './dashboard_shimmers';
 

@@ -10,11 +10,11 @@ import { TransactionStatusChip } from '@/components/transactions/transaction_sta
 import { ContentSecondary } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
 import type { Money } from '@/models/money/money';
 import { track } from '@/services/event_track/track';
 
-import { DashboardMessages } from '../dashboard_messages';
 import {
   DashboardReturnsBottomSheet,
   dashboardReturnsData,

@@ -7,8 +7,8 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { InvestmentReturn } from '@/components/number';
 import { DetailsXs } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 
-import { DashboardMessages } from '../dashboard_messages';
 import { InvestmentValueShimmer, InvestmentValueShimmerV1 } from './dashboard_shimmers';
 import {
   HeadlineValue,

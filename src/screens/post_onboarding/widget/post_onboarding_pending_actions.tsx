@@ -12,6 +12,7 @@ import { ScaledCircles } from '@/components/painters/scaled_circles';
 import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -23,7 +24,6 @@ import {
   productDescription,
   startEarlyLinkText,
 } from '@/screens/dashboard/widget/add_goal_pending_actions';
-import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
