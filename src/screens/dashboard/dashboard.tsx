@@ -26,6 +26,7 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { appServerNotificationsKey } from '@/screens/platform_notifications/app_server_notifications_key';
 import { changesKey } from '@/services/changes/changes_key';
 import {
@@ -38,7 +39,6 @@ import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import { openAddGoal } from './dashboard_add_goal';
 import { FillGate } from './fill_gate';
 import { FloatingAppBar } from './floating_app_bar';
 import { homeDecisions } from './home_decisions';
@@ -101,7 +101,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   // One handler for the page's life, so the goal list is not drawn again for a new one.
   const [onAddGoal] = useState(() => (useNewFlow: boolean) => {
     trackAddGoalTapped();
-    openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+    openAddGoal(useNewFlow, 'add_goal_normal');
   });
   useEffect(
     () => () => {

@@ -7,6 +7,7 @@ import type { ResolvedQuenbryColors } from '@/components/colors';
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 import type { AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
@@ -24,7 +25,6 @@ import {
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
-import { isCkaExpired } from './dashboard_add_goal';
 import type { FloatingAppBar } from './floating_app_bar';
 import type { HomeDecisions } from './home_decisions';
 import { appBarHeight } from './home_floating_header';
@@ -187,7 +187,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
             compositions={data.compositions}
             performances={data.performances}
             onAddGoal={props.onAddGoal}
-            isCkaExpired={isCkaExpired(customer)}
+            isCkaExpired={isCkaExpired()}
             isAccountNotReady={
               !users.isBrokerAccountAvailable ||
               (customer !== undefined && CustomerStatus.isPendingReviewState(customer.status))

@@ -11,6 +11,7 @@ import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller'
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
+import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { CustomerStatus } from '@/models/user/customer_status';
@@ -21,12 +22,12 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
-import { isCkaExpired, openAddGoal } from '@/screens/dashboard/dashboard_add_goal';
 import { GoalListShimmer } from '@/screens/dashboard/widget/dashboard_shimmers';
 import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_without_goals';
 import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
 import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { changesKey } from '@/services/changes/changes_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { trackAddGoalTapped } from '@/services/event_track/dashboard_tracking';
@@ -138,7 +139,6 @@ function GoalsHome(): ReactElement {
       </ScrollView>
     );
   }
-  const customer = users.cachedCustomer;
   const banner = data.banners?.[0];
   const context =
     activityState.type === 'ActivitySuccess'
@@ -180,11 +180,11 @@ function GoalsHome(): ReactElement {
           goals={goals}
           compositions={data.compositions}
           performances={data.performances}
-          isCkaExpired={isCkaExpired(customer)}
+          isCkaExpired={isCkaExpired()}
           isAccountNotReady
           onAddGoal={(useNewFlow) => {
             trackAddGoalTapped();
-            openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+            openAddGoal(useNewFlow, 'add_goal_normal');
           }}
         />
       ) : (

@@ -19,16 +19,16 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
-import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
-import { openAddGoal } from '../dashboard_add_goal';
 import { CashBalances } from './cash_balances';
 import { DismissibleBanner } from './dismissible_banner';
 import { HomeHeaderActions, HomeLogo } from './home_header';
 import { NextBestActionSection } from './next_best_action_section';
+import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
 
 const seriesTitle = 'NewAddGoal1';
 const firstTimeEntryPoint = 'add_goal_first_time';
@@ -83,7 +83,7 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
               cta_button: appLocalizations().platformDashboardEmptyGoalPageCtaText,
             },
           });
-          openAddGoal(users.cachedCustomer, useNewFlow, firstTimeEntryPoint);
+          openAddGoal(useNewFlow, firstTimeEntryPoint);
         }}
       />
       <ContentArea content={content} titles={titles} />
