@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
+import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import type { Period } from '@/components/charts';
 import type { ResolvedQuenbryColors } from '@/components/colors';
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
@@ -17,6 +18,7 @@ import { CustomerStatus } from '@/models/user/customer_status';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import {
   trackCashBalanceViewed,
@@ -37,7 +39,6 @@ import { TimeSeriesSlot } from './time_series_slot';
 import { BrandSection } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
 import { BrandSectionShimmer, GoalListShimmer } from './widget/dashboard_shimmers';
-import { DismissibleBanner } from './widget/dismissible_banner';
 import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
@@ -102,6 +103,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           level="Critical"
           dismissible={false}
           title={texts.platformDashboardBannerCkaExemptedRecurringTitle}
@@ -117,6 +119,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
     <PlainView key="banner">
       {banner ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           key={banner.bannerId}
           hidden={props.dismissing}
           title={banner.title}

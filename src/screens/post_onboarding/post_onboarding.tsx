@@ -8,6 +8,7 @@ import {
   type DashboardState,
 } from '@/blocs/home/dashboard_event';
 import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
+import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
 import { ToastHelper } from '@/components/toast';
@@ -22,9 +23,9 @@ import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
 import { GoalListShimmer } from '@/screens/dashboard/widget/dashboard_shimmers';
 import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_without_goals';
-import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
 import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
 import { openAddGoal } from '@/screens/goal_creation/navigation';
@@ -159,6 +160,7 @@ function GoalsHome(): ReactElement {
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner && !dismissing ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           key={banner.bannerId}
           title={banner.title}
           content={banner.content ?? ''}
