@@ -8,6 +8,7 @@ import type { ResolvedQuenbryColors } from '@/components/colors';
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import { BrandSectionShimmer, GoalListShimmer } from '@/components/home/dashboard_shimmers';
 import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 import type { AppLocalizations } from '@/l10n';
@@ -38,7 +39,6 @@ import {
 import { TimeSeriesSlot } from './time_series_slot';
 import { BrandSection } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
-import { BrandSectionShimmer, GoalListShimmer } from './widget/dashboard_shimmers';
 import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';

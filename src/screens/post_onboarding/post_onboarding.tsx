@@ -11,6 +11,7 @@ import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller'
 import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
+import { GoalListShimmer } from '@/components/home/dashboard_shimmers';
 import { ToastHelper } from '@/components/toast';
 import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import { useAppLocalizations } from '@/l10n';
@@ -24,7 +25,6 @@ import { locator } from '@/root/service_locator';
 import { GetActivityStarted } from '@/screens/activity/bloc/activity_bloc';
 import { activityBlocKey } from '@/screens/activity/bloc/activity_bloc_key';
 import { openLinkableRoute } from '@/screens/app_main/navigation';
-import { GoalListShimmer } from '@/screens/dashboard/widget/dashboard_shimmers';
 import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_without_goals';
 import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';

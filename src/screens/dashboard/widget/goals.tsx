@@ -7,6 +7,7 @@ import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
+import { AllocationBarShimmer, InvestmentValueShimmer } from '@/components/home/dashboard_shimmers';
 import { QuenbryIcon } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators';
 import { InvestmentReturn, MainInvestment } from '@/components/number';
@@ -27,7 +28,6 @@ import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { navigateToGoalView } from '../dashboard_navigation';
-import { AllocationBarShimmer, InvestmentValueShimmer } from './dashboard_shimmers';
 
 export type GoalsProps = {
   goals: readonly DashboardGoal[];

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
+import { InvestmentValueShimmer } from '@/components/home/dashboard_shimmers';
 import { QuenbryIcon } from '@/components/icons';
 import { InvestmentReturn, MainInvestment, MoneyLabel } from '@/components/number';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
@@ -19,7 +20,6 @@ import {
   DashboardReturnsBottomSheet,
   dashboardReturnsData,
 } from './dashboard_returns_bottom_sheet';
-import { InvestmentValueShimmer } from './dashboard_shimmers';
 
 /** What both versions of the value header show. */
 export type ValueHeaderProps = {
