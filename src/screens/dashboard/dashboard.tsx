@@ -19,6 +19,7 @@ import { useWhenMainContentShown } from '@/components/dialog/main_content_shown'
 import { ToastHelper } from '@/components/toast';
 import { ContentSystemBloc, type ContentSystemState } from '@/customer/content_system_bloc';
 import { useAppLocalizations } from '@/l10n';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -39,6 +40,7 @@ import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
+import { navigateToGoalView } from './dashboard_navigation';
 import { FillGate } from './fill_gate';
 import { FloatingAppBar } from './floating_app_bar';
 import { homeDecisions } from './home_decisions';
@@ -103,6 +105,10 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     trackAddGoalTapped();
     openAddGoal(useNewFlow, 'add_goal_normal');
   });
+  const [onOpenGoal] = useState(
+    () => (goal: DashboardGoal) =>
+      navigateToGoalView(goal, controller.goalDeleted, controller.goalNameUpdated),
+  );
   useEffect(
     () => () => {
       controller.dispose();
@@ -195,6 +201,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         titles: view,
         controller,
         onAddGoal,
+        onOpenGoal,
         texts,
         colors,
       })

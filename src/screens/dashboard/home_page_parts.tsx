@@ -9,10 +9,12 @@ import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { BrandSectionShimmer, GoalListShimmer } from '@/components/home/dashboard_shimmers';
+import { Goals } from '@/components/home/goals';
 import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 import type { AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { CustomerStatus } from '@/models/user/customer_status';
@@ -39,7 +41,6 @@ import {
 import { TimeSeriesSlot } from './time_series_slot';
 import { BrandSection } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
-import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
 import { HomeReaderHeading } from './widget/home_reader_heading';
@@ -61,6 +62,7 @@ export type HomePageParts = {
   titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
   controller: DashboardHomeController;
   onAddGoal: (useNewFlow: boolean) => void;
+  onOpenGoal: (goal: DashboardGoal) => void;
   texts: AppLocalizations;
   colors: ResolvedQuenbryColors;
 };
@@ -195,8 +197,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
               !users.isBrokerAccountAvailable ||
               (customer !== undefined && CustomerStatus.isPendingReviewState(customer.status))
             }
-            onGoalDeleted={controller.goalDeleted}
-            onGoalNameUpdated={controller.goalNameUpdated}
+            onOpenGoal={props.onOpenGoal}
           />
         </WidgetVisibilityDetector>
       ) : (

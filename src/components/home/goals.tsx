@@ -21,13 +21,10 @@ import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
-import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { DashboardAttributionTokens } from '@/services/event_track/dashboard_attribution_tokens';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
-
-import { navigateToGoalView } from '../dashboard_navigation';
 
 export type GoalsProps = {
   goals: readonly DashboardGoal[];
@@ -38,8 +35,8 @@ export type GoalsProps = {
   isCkaExpired: boolean;
   /** The account cannot be used yet: the cards are dimmed and open nothing. */
   isAccountNotReady: boolean;
-  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
-  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+  /** Opens a goal's page; a home whose account is not ready has none to open. */
+  onOpenGoal?: (goal: DashboardGoal) => void;
 };
 
 /**
@@ -108,8 +105,7 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
             composition={compositions.get(goal.goalId) ?? undefined}
             performance={performances.get(goal.goalId) ?? undefined}
             isAccountNotReady={props.isAccountNotReady}
-            onGoalDeleted={props.onGoalDeleted}
-            onGoalNameUpdated={props.onGoalNameUpdated}
+            onOpenGoal={props.onOpenGoal}
           />
         );
         if (!more || position !== shown.length - batchAheadCards) return card;
@@ -133,8 +129,7 @@ type GoalCardProps = {
   composition?: DashboardGoalComposition;
   performance?: DashboardGoalPerformance;
   isAccountNotReady: boolean;
-  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
-  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+  onOpenGoal?: (goal: DashboardGoal) => void;
 };
 
 const isRebalancing = (goal: DashboardGoal) =>
@@ -147,8 +142,7 @@ function GoalCard({
   composition,
   performance,
   isAccountNotReady,
-  onGoalDeleted,
-  onGoalNameUpdated,
+  onOpenGoal,
 }: GoalCardProps): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
@@ -185,7 +179,7 @@ function GoalCard({
       ToastHelper.showInfoToast(texts.platformPendingReviewBlockerNotifText);
       return;
     }
-    navigateToGoalView(goal, onGoalDeleted, onGoalNameUpdated);
+    onOpenGoal?.(goal);
   };
   const showsAllocation = goal.goalType !== 'CASH_MANAGEMENT';
   return (
