@@ -3,6 +3,13 @@
 // with the first page that needs them, not with the start.
 import { ActivityBloc } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import {
+  DashboardBloc,
+  dashboardServicesFromLocator,
+  performanceV2In,
+} from '@/blocs/home/dashboard_bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import { GetCustomerStarted } from '@/blocs/home/dashboard_event';
 import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
@@ -25,13 +32,6 @@ import type { UserRepository } from '@/repository/user_repository';
 import type { ServiceLocator } from '@/root/service_locator';
 import { activityFollowsChanges } from '@/screens/activity/activity_follows_changes';
 import { MfaOtpNetworkBloc } from '@/screens/auth/bloc/mfa_otp_network_bloc';
-import {
-  DashboardBloc,
-  dashboardServicesFromLocator,
-  performanceV2In,
-} from '@/screens/dashboard/bloc/dashboard_bloc';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { GetCustomerStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { homeFollowsChanges } from '@/screens/dashboard/home_follows_changes';
 import { PeriodicReviewDialogController } from '@/screens/dashboard/periodic_review/periodic_review_dialog';

@@ -1,6 +1,7 @@
 import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { LoggedOut } from '@/authentication/authentication_event';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
@@ -32,7 +33,6 @@ import { moduleLoader, type ServiceLocator } from '@/root/service_locator';
 import { ThemeNotifier, themeNotifierKey } from '@/root/theme_notifier';
 import { rootNavigatorKey, ThemeRepository, themeRepositoryKey } from '@/root/theme_repository';
 import { mfaOtpNetworkBlocKey } from '@/screens/auth/bloc/mfa_otp_network_bloc_key';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import type { HomeCallsAhead } from '@/screens/dashboard/home_calls_ahead';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
 import { directDebitApiKey, eGiroBlocKey } from '@/screens/egiro/bloc/egiro_bloc_key';

@@ -4,13 +4,13 @@ import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthenticationBloc, authenticationBlocKey } from '@/authentication/authentication_bloc';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { AppBarLogoutButton } from '@/components/buttons/app_bar_logout_button';
 import { CountryConfigRepository, countryConfigKey } from '@/config/country_config';
 import { Root } from '@/main/root';
 import { preferences } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { tokenRepositoryKey } from '@/repository/token_repository';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 
 import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
 import { restartTreeAndResetLocator } from './restart';

@@ -27,12 +27,61 @@ import {
 } from '@/components/cards';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
+import { Goals } from '@/components/home/goals';
 import { BodyS } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
+import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
+import { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
 
 import { GallerySection, noop } from './gallery_section';
 
 /** Cards, information boxes, copyable details and the card carousel. */
+const sgd = (amount: number) => ({ ccy: 'SGD', amount });
+
+const homeGoals = [
+  DashboardGoal.fromJson({
+    goalId: 'gallery-retirement',
+    name: 'Retirement',
+    plans: [{ planId: 'plan-1', tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT' }],
+    status: 'ACTIVE',
+    goalType: 'GENERAL_WEALTH_ACCUMULATION',
+    productLineType: 'ZuveDAV',
+    riskTarget: 'MEASURED_RISK',
+    riskToleranceValue: 35.5,
+  }),
+  DashboardGoal.fromJson({
+    goalId: 'gallery-cash',
+    name: 'Rainy day',
+    plans: [{ planId: 'plan-2', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' }],
+    status: 'ACTIVE',
+    goalType: 'CASH_MANAGEMENT',
+    productLineType: 'Pickwell',
+    riskTarget: 'MEASURED_RISK',
+    riskToleranceValue: 0,
+  }),
+];
+const homeCompositions = [
+  DashboardGoalComposition.fromJson({
+    goalId: 'gallery-retirement',
+    actualStockBondRatio: { stockRatio: 0.61, bondRatio: 0.39 },
+  }),
+];
+const homePerformances = [
+  DashboardGoalPerformance.fromJson({
+    goalId: 'gallery-retirement',
+    totalInvestmentValue: sgd(1234.5),
+    totalCumulativeReturn: sgd(-20),
+    simpleRateOfReturnPercent: 0.1,
+  }),
+  DashboardGoalPerformance.fromJson({
+    goalId: 'gallery-cash',
+    totalInvestmentValue: sgd(500),
+    totalCumulativeReturn: sgd(3.2),
+    simpleRateOfReturnPercent: 0.006,
+  }),
+];
+
 export function CardsGallery(): ReactElement {
   const colors = useQuenbryColors();
   const l10n = useAppLocalizations();
@@ -127,6 +176,18 @@ export function CardsGallery(): ReactElement {
             onTapLink={noop}
           />
         ))}
+      </GallerySection>
+
+      <GallerySection title="The home's goal cards">
+        <Goals
+          goals={homeGoals}
+          compositions={homeCompositions}
+          performances={homePerformances}
+          onAddGoal={noop}
+          onOpenGoal={noop}
+          isCkaExpired={false}
+          isAccountNotReady={false}
+        />
       </GallerySection>
     </>
   );

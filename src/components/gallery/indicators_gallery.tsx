@@ -5,6 +5,16 @@ import { CopyIcon } from '@/components/cards/copy_icon';
 import { OptionChip } from '@/components/chips';
 import { useQuenbryColors } from '@/components/colors';
 import { CheckboxListItem, QuenbryCheckbox } from '@/components/commons';
+import {
+  AllocationBarShimmer,
+  BrandSectionShimmer,
+  CashBalanceShimmer,
+  GoalListShimmer,
+  InvestmentValueShimmer,
+  InvestmentValueShimmerV1,
+  PerformanceChartInProgress,
+  TimeSeriesShimmer,
+} from '@/components/home/dashboard_shimmers';
 import { materialIconNames, QuenbryIcon } from '@/components/icons';
 import {
   CircularIcon,
@@ -21,7 +31,10 @@ import { BodyS } from '@/components/typography';
 
 import { GalleryRow, GallerySection } from './gallery_section';
 
-/** Icons, dots, chips, labels, checkboxes, the progress bar and the drawn shapes. */
+/**
+ * Icons, dots, chips, labels, checkboxes, the progress bar, the drawn shapes and the home's
+ * placeholders while it loads.
+ */
 export function IndicatorsGallery(): ReactElement {
   const colors = useQuenbryColors();
   const [checked, setChecked] = useState(false);
@@ -76,6 +89,17 @@ export function IndicatorsGallery(): ReactElement {
           text="Complete your profile to start investing."
           textColor={colors.fg_accent}
         />
+      </GallerySection>
+
+      <GallerySection title="The home while it loads">
+        <InvestmentValueShimmer />
+        <InvestmentValueShimmerV1 />
+        <AllocationBarShimmer />
+        <CashBalanceShimmer />
+        <TimeSeriesShimmer />
+        <BrandSectionShimmer />
+        <GoalListShimmer />
+        <PerformanceChartInProgress />
       </GallerySection>
     </>
   );

@@ -12,6 +12,8 @@ import { AppState, BackHandler, PanResponder, StyleSheet, View } from 'react-nat
 import { useBlocListener } from '@/bloc';
 import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import { GetBalanceStarted } from '@/blocs/home/dashboard_event';
 import { HeadingOutline } from '@/components/accessibility';
 import {
   HomeBottomAppBar,
@@ -33,8 +35,6 @@ import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
 import { LoginHelpers } from '@/screens/auth/login_helpers';
 import { AppMainDeeplinkEvent } from '@/screens/dashboard/bloc/app_main_deeplink_bloc';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import { GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { useSrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { brazeServiceKey } from '@/services/braze/braze_service';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';

@@ -10,6 +10,9 @@ import {
 
 import { useBloc, useBlocListener, useSubscriptionInTransition } from '@/bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import type { DashboardState } from '@/blocs/home/dashboard_event';
+import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
 import type { Period } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
@@ -18,27 +21,26 @@ import { useWhenMainContentShown } from '@/components/dialog/main_content_shown'
 import { ToastHelper } from '@/components/toast';
 import { ContentSystemBloc, type ContentSystemState } from '@/customer/content_system_bloc';
 import { useAppLocalizations } from '@/l10n';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { changesKey } from '@/services/changes/changes_key';
+import {
+  DashboardScrollTracking,
+  trackAddGoalTapped,
+  trackLoadingCompleted,
+} from '@/services/event_track/dashboard_tracking';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
-import type { DashboardState } from './bloc/dashboard_event';
-import { openAddGoal } from './dashboard_add_goal';
-import { DashboardHomeController } from './dashboard_home_controller';
-import {
-  DashboardScrollTracking,
-  trackAddGoalTapped,
-  trackLoadingCompleted,
-} from './dashboard_tracking';
+import { navigateToGoalView } from './dashboard_navigation';
 import { FillGate } from './fill_gate';
 import { FloatingAppBar } from './floating_app_bar';
 import { homeDecisions } from './home_decisions';
@@ -101,8 +103,12 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   // One handler for the page's life, so the goal list is not drawn again for a new one.
   const [onAddGoal] = useState(() => (useNewFlow: boolean) => {
     trackAddGoalTapped();
-    openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+    openAddGoal(useNewFlow, 'add_goal_normal');
   });
+  const [onOpenGoal] = useState(
+    () => (goal: DashboardGoal) =>
+      navigateToGoalView(goal, controller.goalDeleted, controller.goalNameUpdated),
+  );
   useEffect(
     () => () => {
       controller.dispose();
@@ -195,6 +201,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         titles: view,
         controller,
         onAddGoal,
+        onOpenGoal,
         texts,
         colors,
       })

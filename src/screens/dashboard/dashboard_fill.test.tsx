@@ -3,16 +3,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import { loadedPartOf } from '@/blocs/home/dashboard_event';
 import { PointTrackball } from '@/components/charts/point_trackball';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
 
-import { loadedPartOf } from './bloc/dashboard_event';
 import { Dashboard } from './dashboard';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { TestRoot } from '../auth/testing/test_root';

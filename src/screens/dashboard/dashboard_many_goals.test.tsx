@@ -2,6 +2,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { goalCardsPerBatch } from '@/components/home/goals';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
@@ -11,7 +12,6 @@ import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 
 import { Dashboard } from './dashboard';
-import { goalCardsPerBatch } from './widget/goals';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { homeData } from '../../../sandbox/home/home_records';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';

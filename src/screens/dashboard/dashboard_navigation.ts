@@ -4,6 +4,7 @@ import { contactSupportText, QuenbryAppException } from '@/exceptions/quenbry_ap
 import { titleCase } from '@/extensions/string_extensions';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import { CoreTypeExtension } from '@/models/enums/core_type';
 import { GoalTypeExtension } from '@/models/goal/goal_type';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
@@ -14,8 +15,6 @@ import { openEGiroOneTimeDeposit } from '@/screens/egiro/navigation';
 import { openDepositOptions, openOneTimeDeposit } from '@/screens/fund_deposit/navigation';
 import { openGoal } from '@/screens/goal/navigation';
 import { logger } from '@/services/logging/logger';
-
-import { DashboardMessages } from './dashboard_messages';
 
 /** "Core - ESG" for a core goal, else the goal type's name. */
 export function getGoalSubtitle(goal: DashboardGoal): string {

@@ -1,7 +1,7 @@
+import type { DashboardProvider } from '@/blocs/home/dashboard_bloc';
 import type { Customer } from '@/models/user/customer';
 import type { RegionCustomer } from '@/models/user/region_customer';
 
-import type { DashboardProvider } from './bloc/dashboard_bloc';
 import { HomeCallsAhead } from './home_calls_ahead';
 
 const mei = {

@@ -1,8 +1,7 @@
+import type { DashboardProvider } from '@/blocs/home/dashboard_bloc';
 import type { Customer } from '@/models/user/customer';
 import type { RegionCustomer } from '@/models/user/region_customer';
 import type { DashboardRepository } from '@/repository/dashboard_repository';
-
-import type { DashboardProvider } from './bloc/dashboard_bloc';
 
 /** The home's first calls, each by the part of the home it fills. */
 type HomeCall =

@@ -1,15 +1,14 @@
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
-import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-import { locator } from '@/root/service_locator';
-
-import type { DashboardHomeData } from './dashboard_home_data';
 import {
   checkInvestAmountUiType,
   getAdditionalWidgetType,
   getInvestmentUi,
   type AdditionalDashboardWidgetType,
   type InvestmentSection,
-} from './dashboard_rules';
+} from '@/blocs/home/dashboard_rules';
+import type { DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
+import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
+import { locator } from '@/root/service_locator';
 
 export type HomeDecisions = {
   readonly type: AdditionalDashboardWidgetType;

@@ -1,6 +1,6 @@
+import type { DashboardHomeSnapshot } from '@/blocs/home/dashboard_home_controller';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 
-import type { DashboardHomeSnapshot } from './dashboard_home_controller';
 import type { FillLevel } from './fill_gate';
 
 /** What the home draws from: its own data and the three title requests. */

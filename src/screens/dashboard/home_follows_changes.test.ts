@@ -1,13 +1,13 @@
-import type { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
-import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { Changes, type Change } from '@/services/changes/changes';
-
 import {
   DataLoaded,
   GetBalanceStarted,
   GetDashboardStarted,
   type DashboardEvent,
-} from './bloc/dashboard_event';
+} from '@/blocs/home/dashboard_event';
+import type { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
+import type { AccountBalance } from '@/models/withdraw/account_balance';
+import { Changes, type Change } from '@/services/changes/changes';
+
 import { homeFollowsChanges } from './home_follows_changes';
 
 const placed = { goalId: 'goal-1' } as InvestSufficientGoalData;

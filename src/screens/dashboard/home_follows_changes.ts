@@ -1,11 +1,10 @@
-import type { Change, Changes } from '@/services/changes/changes';
-
 import {
   DataLoaded,
   GetBalanceStarted,
   GetDashboardStarted,
   type DashboardEvent,
-} from './bloc/dashboard_event';
+} from '@/blocs/home/dashboard_event';
+import type { Change, Changes } from '@/services/changes/changes';
 
 /** What the home loads again, or shows at once, when another feature changed something. */
 export function homeEventFor(change: Change): DashboardEvent | undefined {

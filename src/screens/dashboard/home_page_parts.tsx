@@ -1,27 +1,35 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import type { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
+import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import type { Period } from '@/components/charts';
 import type { ResolvedQuenbryColors } from '@/components/colors';
 import { DrawnOncePainted } from '@/components/commons/drawn_once_painted';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import { BrandSectionShimmer, GoalListShimmer } from '@/components/home/dashboard_shimmers';
+import { Goals } from '@/components/home/goals';
+import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import type { ContentSystemState } from '@/customer/content_system_bloc';
 import type { AppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import type { DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
 import { CustomerStatus } from '@/models/user/customer_status';
 import { WebLinkProvider } from '@/provider/web_link_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
 import { periodicReviewDialogKey } from '@/screens/dashboard/periodic_review/periodic_review_dialog_key';
+import {
+  trackCashBalanceViewed,
+  trackGoalCardsViewed,
+} from '@/services/event_track/dashboard_tracking';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
-import { isCkaExpired } from './dashboard_add_goal';
-import type { DashboardHomeController } from './dashboard_home_controller';
-import type { DashboardHomeData } from './dashboard_home_data';
-import { trackCashBalanceViewed, trackGoalCardsViewed } from './dashboard_tracking';
 import type { FloatingAppBar } from './floating_app_bar';
 import type { HomeDecisions } from './home_decisions';
 import { appBarHeight } from './home_floating_header';
@@ -33,9 +41,6 @@ import {
 import { TimeSeriesSlot } from './time_series_slot';
 import { BrandSection } from './widget/brand_section';
 import { CashBalances } from './widget/cash_balances';
-import { BrandSectionShimmer, GoalListShimmer } from './widget/dashboard_shimmers';
-import { DismissibleBanner } from './widget/dismissible_banner';
-import { Goals } from './widget/goals';
 import { HomeAppBarRows, HomeAppBarTitle } from './widget/home_app_bar';
 import { HomeAppBarV1Rows, HomeAppBarV1Title } from './widget/home_app_bar_v1';
 import { HomeReaderHeading } from './widget/home_reader_heading';
@@ -57,6 +62,7 @@ export type HomePageParts = {
   titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
   controller: DashboardHomeController;
   onAddGoal: (useNewFlow: boolean) => void;
+  onOpenGoal: (goal: DashboardGoal) => void;
   texts: AppLocalizations;
   colors: ResolvedQuenbryColors;
 };
@@ -99,6 +105,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           level="Critical"
           dismissible={false}
           title={texts.platformDashboardBannerCkaExemptedRecurringTitle}
@@ -114,6 +121,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
     <PlainView key="banner">
       {banner ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           key={banner.bannerId}
           hidden={props.dismissing}
           title={banner.title}
@@ -184,13 +192,12 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
             compositions={data.compositions}
             performances={data.performances}
             onAddGoal={props.onAddGoal}
-            isCkaExpired={isCkaExpired(customer)}
+            isCkaExpired={isCkaExpired()}
             isAccountNotReady={
               !users.isBrokerAccountAvailable ||
               (customer !== undefined && CustomerStatus.isPendingReviewState(customer.status))
             }
-            onGoalDeleted={controller.goalDeleted}
-            onGoalNameUpdated={controller.goalNameUpdated}
+            onOpenGoal={props.onOpenGoal}
           />
         </WidgetVisibilityDetector>
       ) : (

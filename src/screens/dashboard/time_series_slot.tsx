@@ -1,14 +1,20 @@
 import { memo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type {
+  AdditionalDashboardWidgetType,
+  InvestmentSection,
+} from '@/blocs/home/dashboard_rules';
 import { PerformanceChart, type Period } from '@/components/charts';
 import { PerformanceChartV1 } from '@/components/charts/performance_chart_v1';
+import {
+  PerformanceChartInProgress,
+  TimeSeriesShimmer,
+} from '@/components/home/dashboard_shimmers';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { ValueNotifier } from '@/utilities/value_notifier';
 
-import type { AdditionalDashboardWidgetType, InvestmentSection } from './dashboard_rules';
 import { AddGoalPendingActions } from './widget/add_goal_pending_actions';
-import { PerformanceChartInProgress, TimeSeriesShimmer } from './widget/dashboard_shimmers';
 import { TimeSeriesWithEngagementArea } from './widget/time_series_with_engagement_area';
 
 /**

@@ -1,5 +1,6 @@
 // The goal-creation pages' door: how any page opens them.
 import { addGoalWizardRoutes } from '@/blocs/add_goal/add_goal_bloc';
+import { isCkaExpired, showCkaExpiredToast } from '@/components/toast/cka_expired_toast_text';
 import type { AddGoalEntryContext } from '@/models/add_goal/add_goal_entry_context';
 import type { RouteArgumentList } from '@/root/app_routes';
 import { RootNavigation } from '@/root/navigation/root_navigation';
@@ -85,3 +86,17 @@ export const openPickwellLinkAccountPage = (
 
 /** Closes a page of the self-selected questionnaire opened on its own. */
 export const closePickwellPage = () => RootNavigation.pop();
+
+/**
+ * Goal creation from its first step, the newer flow when it is released; with an expired CKA only
+ * the CKA toast shows and nothing opens.
+ */
+export function openAddGoal(useNewFlow: boolean, entryPoint: string): void {
+  if (isCkaExpired()) {
+    showCkaExpiredToast();
+    return;
+  }
+  const entryContext = { style: 'fromStart', entryPoint } as const;
+  if (useNewFlow) void openAddGoalTwoZero({ entryContext });
+  else void openGoalWizard({ entryContext });
+}

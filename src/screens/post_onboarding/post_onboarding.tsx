@@ -4,9 +4,19 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState } from '@/bloc';
 import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
+import {
+  GetPostOnboardingDashboardStarted,
+  type DashboardState,
+} from '@/blocs/home/dashboard_event';
+import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
+import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryReflow, QuenbrySize, QuenbrySpacing } from '@/components/design_system';
+import { GoalListShimmer } from '@/components/home/dashboard_shimmers';
+import { Goals } from '@/components/home/goals';
 import { ToastHelper } from '@/components/toast';
+import { isCkaExpired } from '@/components/toast/cka_expired_toast_text';
 import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { CustomerStatus } from '@/models/user/customer_status';
@@ -15,21 +25,13 @@ import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { dashboardBlocKey } from '@/screens/dashboard/bloc/dashboard_bloc_key';
-import {
-  GetPostOnboardingDashboardStarted,
-  type DashboardState,
-} from '@/screens/dashboard/bloc/dashboard_event';
-import { isCkaExpired, openAddGoal } from '@/screens/dashboard/dashboard_add_goal';
-import { DashboardHomeController } from '@/screens/dashboard/dashboard_home_controller';
-import { trackAddGoalTapped } from '@/screens/dashboard/dashboard_tracking';
-import { GoalListShimmer } from '@/screens/dashboard/widget/dashboard_shimmers';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
 import { DashboardWithoutGoals } from '@/screens/dashboard/widget/dashboard_without_goals';
-import { DismissibleBanner } from '@/screens/dashboard/widget/dismissible_banner';
-import { Goals } from '@/screens/dashboard/widget/goals';
 import { HomeHeaderActions, HomeLogo } from '@/screens/dashboard/widget/home_header';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { changesKey } from '@/services/changes/changes_key';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { trackAddGoalTapped } from '@/services/event_track/dashboard_tracking';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import {
   AccountOpeningAttributionTokens,
@@ -138,7 +140,6 @@ function GoalsHome(): ReactElement {
       </ScrollView>
     );
   }
-  const customer = users.cachedCustomer;
   const banner = data.banners?.[0];
   const context =
     activityState.type === 'ActivitySuccess'
@@ -159,6 +160,7 @@ function GoalsHome(): ReactElement {
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner && !dismissing ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           key={banner.bannerId}
           title={banner.title}
           content={banner.content ?? ''}
@@ -180,11 +182,11 @@ function GoalsHome(): ReactElement {
           goals={goals}
           compositions={data.compositions}
           performances={data.performances}
-          isCkaExpired={isCkaExpired(customer)}
+          isCkaExpired={isCkaExpired()}
           isAccountNotReady
           onAddGoal={(useNewFlow) => {
             trackAddGoalTapped();
-            openAddGoal(users.cachedCustomer, useNewFlow, 'add_goal_normal');
+            openAddGoal(useNewFlow, 'add_goal_normal');
           }}
         />
       ) : (

@@ -1,13 +1,13 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DataLoaded, GetBalanceStarted } from '@/blocs/home/dashboard_event';
 import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { DataLoaded, GetBalanceStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import {

@@ -1,5 +1,5 @@
-import { DashboardBloc } from '../bloc/dashboard_bloc';
-import type { DashboardEvent } from '../bloc/dashboard_event';
+import { DashboardBloc } from '@/blocs/home/dashboard_bloc';
+import type { DashboardEvent } from '@/blocs/home/dashboard_event';
 
 /**
  * Records every event the home's bloc is handed from now on, whoever hands it; `stop` ends the

@@ -6,15 +6,20 @@ import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  openStartEarlyStories,
+  pendingActionTexts,
+  productDescription,
+  startEarlyLinkText,
+  type PendingActionsUiType,
+} from '@/components/home/pending_actions';
 import { QuenbryIcon } from '@/components/icons';
 import { ScaledCircles } from '@/components/painters/scaled_circles';
-import { getPostOnboardingStoryItemList, QuenbryStoryView } from '@/components/stories';
 import { BodyM, BodyS, BodySStrong, DetailsXs, HeadingL } from '@/components/typography';
-import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
-import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { ModelPortfolioRiskTargetExtension } from '@/models/enums/model_portfolio_risk_target';
+import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -26,78 +31,16 @@ import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
 import { navigateToDepositInstruction } from '../dashboard_navigation';
-import type { InvestmentSection } from '../dashboard_rules';
-import { previewAddGoalData } from './pending_preview_data';
-
-type UiType = Extract<InvestmentSection, { kind: 'pendingActions' }>['uiType'];
 
 export type AddGoalPendingActionsProps = {
   goal?: DashboardGoal;
-  uiType: UiType;
+  uiType: PendingActionsUiType;
   amountText?: string;
 };
 
-/** "SRS", "CPF" or "Cash" by the goal's first plan; nothing without a goal. */
-export function fundingSourceLabel(goal: DashboardGoal | undefined): string {
-  const account = goal?.plans[0]?.tradingAccountType;
-  if (account === undefined) return '';
-  if (account === 'SINGAPORE_SRS_ACCOUNT') return 'SRS';
-  if (account === 'SINGAPORE_CPF_OA_ACCOUNT' || account === 'SINGAPORE_CPF_SA_ACCOUNT')
-    return 'CPF';
-  return TradingAccountTypeExtension.isCashAccount(account) ? 'Cash' : '';
-}
-
-type PendingTexts = { title: string; subtitle: string; button: string };
-
-/** The card's title, subtitle and button label for the newest goal's state. */
-export function pendingActionTexts(
-  texts: AppLocalizations,
-  uiType: UiType,
-  goal: DashboardGoal | undefined,
-  amountText: string | undefined,
-): PendingTexts {
-  switch (uiType) {
-    case 'activeNotInvested':
-      return {
-        title: texts.platformDashboardPendingGoalPageTitle,
-        subtitle: texts.platformDashboardPendingGoalPageDescription,
-        button: texts.platformDashboardPendingGoalPageCtaText,
-      };
-    case 'activeInvestingCashUnfunded':
-      return {
-        title: texts.platformDashboardPendingDepositPageTitle,
-        subtitle: texts.platformDashboardPendingDepositPageDescription(amountText ?? ''),
-        button: texts.addGoalGoalCreationOneTimeDepositCashModalCtaText,
-      };
-    case 'activeInvestingCpfUnfunded': {
-      const source = fundingSourceLabel(goal);
-      return {
-        title: texts.platformDashboardPendingLinkAccountPageTitle,
-        subtitle: texts.platformDashboardPendingLinkAccountPageDescription(source),
-        button: texts.platformDashboardPendingLinkAccountPageCtaText(source),
-      };
-    }
-  }
-}
-
-/** What the white circle says under the product's title. */
-export function productDescription(goal: DashboardGoal | undefined): string {
-  const line = goal?.productLineType;
-  if (!goal || line === undefined || line === 'PickwellAlternativeInvestment') return '';
-  if (line === 'Pickwell') {
-    return goal.goalType === 'GENERAL_WEALTH_ACCUMULATION'
-      ? 'Mid to long-term investing'
-      : 'Short-term cash management';
-  }
-  if (ProductLineTypeExtension.isCorePortfolio(line)) {
-    return ModelPortfolioRiskTargetExtension.localizedTitle(goal.riskTarget);
-  }
-  return ProductLineTypeExtension.shortDescription(line);
-}
-
 /** Runs the next step of the state; resolves when the page is asked for. */
 async function runPendingAction(
-  uiType: UiType,
+  uiType: PendingActionsUiType,
   goal: DashboardGoal | undefined,
   button: string,
 ): Promise<void> {
@@ -138,7 +81,7 @@ function canPreview(goal: DashboardGoal): boolean {
 }
 
 /** The goal's portfolio on a page of its own, ending in the card's own next step. */
-function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void {
+function openPreview(goal: DashboardGoal, uiType: PendingActionsUiType, button: string): void {
   const data = previewAddGoalData(goal);
   if (!data || goal.productLineType === 'Pickwell') return;
   const theme = data.investmentThemeUIType;
@@ -153,27 +96,6 @@ function openPreview(goal: DashboardGoal, uiType: UiType, button: string): void 
     buttonEnabled: true,
     onConfirm: () => void runPendingAction(uiType, goal, button),
   });
-}
-
-const startEarlySeries = 'SecretToInvesting';
-
-/** The start-early link's words, without the Markdown link around them. */
-export function startEarlyLinkText(texts: AppLocalizations): string {
-  return texts.addGoalInvestmentAmountPageContentSectionText.replace(/^\[(.*)\]\(\)$/, '$1');
-}
-
-/** The start-early story, reported with the link's text. */
-export function openStartEarlyStories(ctaButton: string): void {
-  void track('banner_article_clicked', {
-    additionalFields: { cta_button: ctaButton, series_title: startEarlySeries },
-  });
-  QuenbryStoryView.showModalStatic(
-    getPostOnboardingStoryItemList(
-      () => undefined,
-      () => undefined,
-    ),
-    () => undefined,
-  );
 }
 
 /** The newest goal's next step, in place of the value history. */

@@ -13,6 +13,7 @@ import {
   TitleCardArticleLink,
   TitleCardHeroThumbnail,
 } from '@/components/content_system/title_cards';
+import { BrandSectionShimmer } from '@/components/home/dashboard_shimmers';
 import { QuenbryStoryView } from '@/components/stories';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { ContentTitle } from '@/models/content_system/content_title';
@@ -24,7 +25,6 @@ import { track } from '@/services/event_track/track';
 import { ScreenUtils } from '@/utilities/screen_utils';
 
 import { BrandPager } from './brand_pager';
-import { BrandSectionShimmer } from './dashboard_shimmers';
 
 /** The key of a customer's seen flag for one brand title. */
 export function brandSeenKey(customerId: string, title: string): string {

@@ -4,15 +4,14 @@ import { StyleSheet } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import { CashBalanceShimmer } from '@/components/home/dashboard_shimmers';
 import { MoneyLabel } from '@/components/number';
 import { ModalTipHost } from '@/components/tooltips';
 import { BodyLStrong, BodyM, BodyS } from '@/components/typography';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { formatMoney } from '@/services/formatters';
-
-import { DashboardMessages } from '../dashboard_messages';
-import { CashBalanceShimmer } from './dashboard_shimmers';
 
 export type CashBalancesProps = {
   balances?: readonly AccountBalance[];

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
+import { DismissibleBanner } from '@/components/banners/dismissible_banner';
 import { EmailBanner } from '@/components/banners/email_banner';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -19,16 +20,16 @@ import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
+import { openLinkableRoute } from '@/screens/app_main/navigation';
+import { openAddGoal } from '@/screens/goal_creation/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 
-import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
-import { openAddGoal } from '../dashboard_add_goal';
 import { CashBalances } from './cash_balances';
-import { DismissibleBanner } from './dismissible_banner';
 import { HomeHeaderActions, HomeLogo } from './home_header';
 import { NextBestActionSection } from './next_best_action_section';
+import { ContentBloc, contentBlocServices, GetInspiredVideosStarted } from '../bloc/content_bloc';
 
 const seriesTitle = 'NewAddGoal1';
 const firstTimeEntryPoint = 'add_goal_first_time';
@@ -65,6 +66,7 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
       <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner ? (
         <DismissibleBanner
+          onOpenRoute={openLinkableRoute}
           key={banner.bannerId}
           hidden={props.bannerHidden}
           title={banner.title}
@@ -83,7 +85,7 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
               cta_button: appLocalizations().platformDashboardEmptyGoalPageCtaText,
             },
           });
-          openAddGoal(users.cachedCustomer, useNewFlow, firstTimeEntryPoint);
+          openAddGoal(useNewFlow, firstTimeEntryPoint);
         }}
       />
       <ContentArea content={content} titles={titles} />

@@ -4,22 +4,22 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
+import { InvestmentValueShimmer } from '@/components/home/dashboard_shimmers';
 import { QuenbryIcon } from '@/components/icons';
 import { InvestmentReturn, MainInvestment, MoneyLabel } from '@/components/number';
 import { TransactionStatusChip } from '@/components/transactions/transaction_status_chip';
 import { ContentSecondary } from '@/components/typography';
 import { titleCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
 import type { Money } from '@/models/money/money';
 import { track } from '@/services/event_track/track';
 
-import { DashboardMessages } from '../dashboard_messages';
 import {
   DashboardReturnsBottomSheet,
   dashboardReturnsData,
 } from './dashboard_returns_bottom_sheet';
-import { InvestmentValueShimmer } from './dashboard_shimmers';
 
 /** What both versions of the value header show. */
 export type ValueHeaderProps = {

@@ -4,12 +4,15 @@ import { StyleSheet, type Animated } from 'react-native';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
+import {
+  InvestmentValueShimmer,
+  InvestmentValueShimmerV1,
+} from '@/components/home/dashboard_shimmers';
 import { InvestmentReturn } from '@/components/number';
 import { DetailsXs } from '@/components/typography';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 
-import { DashboardMessages } from '../dashboard_messages';
-import { InvestmentValueShimmer, InvestmentValueShimmerV1 } from './dashboard_shimmers';
 import {
   HeadlineValue,
   isPendingShown,

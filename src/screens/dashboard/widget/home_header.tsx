@@ -5,9 +5,11 @@ import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
+import { appLocalizations } from '@/l10n';
+import { openRewards } from '@/screens/rewards/navigation';
+import { track } from '@/services/event_track/track';
 
 import { AppServerNotificationsEntry } from './app_server_notifications_entry';
-import { openRewardsFromHeader } from '../dashboard_add_goal';
 
 const logo = require('../../../../assets/images/quenbry_icon.png');
 
@@ -24,6 +26,14 @@ export const HomeLogo = memo(function HomeLogo({ width }: { width: number }): Re
     />
   );
 });
+
+/** The header's "Earn rewards": reported with its text, then the rewards page. */
+function openRewardsFromHeader(): void {
+  void track('navbar_rewards_clicked', {
+    additionalFields: { title: appLocalizations().commonEarnRewards },
+  });
+  void openRewards();
+}
 
 /**
  * "Earn rewards" and the inbox bell, at the end of the home header. On a page too narrow for both

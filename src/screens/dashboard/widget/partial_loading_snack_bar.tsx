@@ -6,8 +6,7 @@ import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { BodyM, BodyMStrong } from '@/components/typography';
-
-import { DashboardMessages } from '../dashboard_messages';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 
 export type PartialLoadingSnackBarProps = { onReload: () => void; onClose: () => void };
 

@@ -6,12 +6,12 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 
-import { previewAddGoalData } from './pending_preview_data';
 import { PortfolioHeroPagePreview } from './portfolio_hero_page_preview';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';

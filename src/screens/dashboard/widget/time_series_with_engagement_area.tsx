@@ -7,12 +7,11 @@ import { PerformanceChartV1 } from '@/components/charts/performance_chart_v1';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import type { TimeSeries } from '@/models/common/time_series';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import { openRewards } from '@/screens/rewards/navigation';
 import { track } from '@/services/event_track/track';
 import { featureFlag, isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import type { ValueNotifier } from '@/utilities/value_notifier';
-
-import { DashboardMessages } from '../dashboard_messages';
 
 /** The promotion's variants; only `a` is shown. */
 export type DashboardRewardsFeatureABType = 'a';

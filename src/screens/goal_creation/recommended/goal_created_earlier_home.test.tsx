@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { GetDashboardStarted } from '@/blocs/home/dashboard_event';
 import { FlowMessages } from '@/flow';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { GetDashboardStarted } from '@/screens/dashboard/bloc/dashboard_event';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 

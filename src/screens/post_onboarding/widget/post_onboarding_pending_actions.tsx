@@ -7,23 +7,23 @@ import { PrimaryButton } from '@/components/buttons';
 import { PendingReviewInfoBox } from '@/components/cards/information_boxes';
 import { resolvedQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { QuenbryIcon } from '@/components/icons';
-import { ScaledCircles } from '@/components/painters/scaled_circles';
-import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
-import { useAppLocalizations } from '@/l10n';
-import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
-import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-import { userRepositoryKey } from '@/repository/user_repository';
-import { locator } from '@/root/service_locator';
-import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import {
   openStartEarlyStories,
   pendingActionTexts,
   productDescription,
   startEarlyLinkText,
-} from '@/screens/dashboard/widget/add_goal_pending_actions';
-import { previewAddGoalData } from '@/screens/dashboard/widget/pending_preview_data';
+} from '@/components/home/pending_actions';
+import { QuenbryIcon } from '@/components/icons';
+import { ScaledCircles } from '@/components/painters/scaled_circles';
+import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
+import { useAppLocalizations } from '@/l10n';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
+import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
+import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { locator } from '@/root/service_locator';
+import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 

@@ -9,8 +9,7 @@ import { QuenbryIcon } from '@/components/icons/quenbry_icon';
 import { BodyS, Text } from '@/components/typography';
 import type { BannerAction } from '@/models/dashboard/banner_action';
 import { BannerLevel } from '@/models/enums/banner_level';
-import { isLinkableRoute } from '@/root/app_routes';
-import { openLinkableRoute } from '@/screens/app_main/navigation';
+import { isLinkableRoute, type LinkableRoute } from '@/root/app_routes';
 import { logger } from '@/services/logging/logger';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 import { launchUrl } from '@/services/url_launcher/launch_url';
@@ -20,6 +19,8 @@ export type DismissibleBannerProps = {
   content: string;
   action?: BannerAction;
   onDismiss?: () => void;
+  /** Opens the app page an app link names. */
+  onOpenRoute: (route: LinkableRoute) => void;
   level: BannerLevel;
   dismissible: boolean;
   /**
@@ -43,7 +44,10 @@ const levelIcons: Record<BannerLevel, MaterialIconName> = {
  * Follows a banner's action. A link without its address does nothing; an app link opens only a
  * route a link may name, so a banner cannot reach a page that needs arguments or the shell itself.
  */
-export function runBannerAction(action: BannerAction): void {
+export function runBannerAction(
+  action: BannerAction,
+  openRoute: (route: LinkableRoute) => void,
+): void {
   const args = action.args;
   switch (action.type) {
     case 'ExternalLink':
@@ -58,7 +62,7 @@ export function runBannerAction(action: BannerAction): void {
         logger.w(`A banner named a route links may not open: ${args}`);
         return;
       }
-      void openLinkableRoute(args);
+      openRoute(args);
       return;
     case 'MobileOnlyStoreReview':
       void InAppStoreUtils.requestReview();
@@ -80,6 +84,7 @@ export const DismissibleBanner = memo(function DismissibleBanner({
   content,
   action,
   onDismiss,
+  onOpenRoute,
   level,
   dismissible,
   hidden = false,
@@ -152,7 +157,7 @@ export const DismissibleBanner = memo(function DismissibleBanner({
                 <Pressable
                   accessibilityRole="link"
                   accessibilityLabel={action.label}
-                  onPress={() => runBannerAction(action)}
+                  onPress={() => runBannerAction(action, onOpenRoute)}
                   style={styles.action}
                 >
                   <Text style={[styles.actionLabel, { color: iconColor }]}>

@@ -1,6 +1,5 @@
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-
-import { previewAddGoalData, riskToleranceOf } from './pending_preview_data';
+import { previewAddGoalData, riskToleranceOf } from '@/models/dashboard/pending_preview_data';
 
 const goal = (productLineType: string | undefined, riskToleranceValue = 0.3) =>
   ({

@@ -7,6 +7,7 @@ import { ShadowCard } from '@/components/cards/shadow_container';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
+import { AllocationBarShimmer, InvestmentValueShimmer } from '@/components/home/dashboard_shimmers';
 import { QuenbryIcon } from '@/components/icons';
 import { DotIndicator } from '@/components/indicators';
 import { InvestmentReturn, MainInvestment } from '@/components/number';
@@ -18,16 +19,12 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import type { DashboardGoalComposition } from '@/models/dashboard/dashboard_goal_composition';
 import type { DashboardGoalPerformance } from '@/models/dashboard/dashboard_goal_performance';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 import type { StockBondRatio } from '@/models/goal/stock_bond_ratio';
-import type { GoalViewArguments } from '@/root/route_arguments/goal_view_arguments';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { DashboardAttributionTokens } from '@/services/event_track/dashboard_attribution_tokens';
 import { track } from '@/services/event_track/track';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
-
-import { DashboardAttributionTokens } from '../dashboard_attribution_tokens';
-import { DashboardMessages } from '../dashboard_messages';
-import { navigateToGoalView } from '../dashboard_navigation';
-import { AllocationBarShimmer, InvestmentValueShimmer } from './dashboard_shimmers';
 
 export type GoalsProps = {
   goals: readonly DashboardGoal[];
@@ -38,8 +35,8 @@ export type GoalsProps = {
   isCkaExpired: boolean;
   /** The account cannot be used yet: the cards are dimmed and open nothing. */
   isAccountNotReady: boolean;
-  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
-  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+  /** Opens a goal's page; a home whose account is not ready has none to open. */
+  onOpenGoal?: (goal: DashboardGoal) => void;
 };
 
 /**
@@ -108,8 +105,7 @@ export const Goals = memo(function Goals(props: GoalsProps): ReactElement {
             composition={compositions.get(goal.goalId) ?? undefined}
             performance={performances.get(goal.goalId) ?? undefined}
             isAccountNotReady={props.isAccountNotReady}
-            onGoalDeleted={props.onGoalDeleted}
-            onGoalNameUpdated={props.onGoalNameUpdated}
+            onOpenGoal={props.onOpenGoal}
           />
         );
         if (!more || position !== shown.length - batchAheadCards) return card;
@@ -133,8 +129,7 @@ type GoalCardProps = {
   composition?: DashboardGoalComposition;
   performance?: DashboardGoalPerformance;
   isAccountNotReady: boolean;
-  onGoalDeleted?: GoalViewArguments['onGoalDeleted'];
-  onGoalNameUpdated?: GoalViewArguments['onGoalNameUpdated'];
+  onOpenGoal?: (goal: DashboardGoal) => void;
 };
 
 const isRebalancing = (goal: DashboardGoal) =>
@@ -147,8 +142,7 @@ function GoalCard({
   composition,
   performance,
   isAccountNotReady,
-  onGoalDeleted,
-  onGoalNameUpdated,
+  onOpenGoal,
 }: GoalCardProps): ReactElement {
   const colors = useQuenbryColors();
   const texts = useAppLocalizations();
@@ -185,7 +179,7 @@ function GoalCard({
       ToastHelper.showInfoToast(texts.platformPendingReviewBlockerNotifText);
       return;
     }
-    navigateToGoalView(goal, onGoalDeleted, onGoalNameUpdated);
+    onOpenGoal?.(goal);
   };
   const showsAllocation = goal.goalType !== 'CASH_MANAGEMENT';
   return (

@@ -1,13 +1,5 @@
 import type { ActivityBloc } from '@/blocs/activity/activity_bloc';
 import type { AddGoalState } from '@/blocs/add_goal/add_goal_bloc';
-import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
-import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
-import type { Customer } from '@/models/user/customer';
-import { ApiResponse } from '@/provider/api/common/api_response';
-import type { Changes } from '@/services/changes/changes';
-import { logger } from '@/services/logging/logger';
-
 import {
   GetBannerStarted,
   GetCkaStatusWithRecurringAcksStarted,
@@ -16,10 +8,17 @@ import {
   type DashboardEvent,
   type DashboardState,
   type DataLoaded,
-} from './bloc/dashboard_event';
-import { clearedHomeData, type DashboardHomeData } from './dashboard_home_data';
-import { DashboardMessages } from './dashboard_messages';
-import { getAdditionalWidgetType } from './dashboard_rules';
+} from '@/blocs/home/dashboard_event';
+import { getAdditionalWidgetType } from '@/blocs/home/dashboard_rules';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { clearedHomeData, type DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
+import { InvestSufficientGoalData } from '@/models/dashboard/invest_sufficient_goal_data';
+import { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import type { Customer } from '@/models/user/customer';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import type { Changes } from '@/services/changes/changes';
+import { logger } from '@/services/logging/logger';
 
 export type DashboardHomeServices = {
   readonly dashboard: { add(event: DashboardEvent): void };

@@ -1,13 +1,8 @@
-import { ApiException } from '@/exceptions/api_exception';
-import { ReceivingTimeOutException } from '@/exceptions/api_exceptions';
-import { contactSupportText } from '@/exceptions/quenbry_app_exception';
-import { RecordingSentryBackend } from '@/platform/sentry/sentry_backend';
-
 import {
   DashboardBloc,
   type DashboardBlocServices,
   type DashboardProvider,
-} from './dashboard_bloc';
+} from '@/blocs/home/dashboard_bloc';
 import {
   DataLoaded,
   GetBalanceStarted,
@@ -15,7 +10,11 @@ import {
   GetDashboardStarted,
   GetPostOnboardingDashboardStarted,
   type DashboardState,
-} from './dashboard_event';
+} from '@/blocs/home/dashboard_event';
+import { ApiException } from '@/exceptions/api_exception';
+import { ReceivingTimeOutException } from '@/exceptions/api_exceptions';
+import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { RecordingSentryBackend } from '@/platform/sentry/sentry_backend';
 
 type Call = keyof DashboardProvider | 'loadDashboardGoals' | 'getCustomer';
 

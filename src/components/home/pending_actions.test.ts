@@ -2,7 +2,7 @@ import { AppLocalizationsEn } from '@/l10n/built_in_localizations';
 import { DashboardGoal } from '@/models/dashboard/dashboard_goal';
 import { dashboardGoalJson } from '@/models/dashboard/testing/dashboard_fixtures';
 
-import { pendingActionTexts, productDescription } from './add_goal_pending_actions';
+import { pendingActionTexts, productDescription } from './pending_actions';
 
 const texts = new AppLocalizationsEn();
 const goal = (changes: Record<string, unknown>, account = 'SINGAPORE_SGD_CASH_ACCOUNT') =>

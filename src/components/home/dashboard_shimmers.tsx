@@ -8,8 +8,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
 import { QuenbrySpacing } from '@/components/design_system';
 import { ContentPrimary, DetailsXs, H2 } from '@/components/typography';
-
-import { DashboardMessages } from '../dashboard_messages';
+import { DashboardMessages } from '@/models/dashboard/dashboard_messages';
 
 type BarProps = { width: number; height?: number; color: string; radius?: number };
 

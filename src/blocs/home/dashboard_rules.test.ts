@@ -1,3 +1,9 @@
+import {
+  checkInvestAmountUiType,
+  checkTransactionStates,
+  getAdditionalWidgetType,
+  getInvestmentUi,
+} from '@/blocs/home/dashboard_rules';
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { TimeSeries } from '@/models/common/time_series';
@@ -8,13 +14,6 @@ import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { TransactionStatus } from '@/models/transaction/transaction_status';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-
-import {
-  checkInvestAmountUiType,
-  checkTransactionStates,
-  getAdditionalWidgetType,
-  getInvestmentUi,
-} from './dashboard_rules';
 
 const series = (points: number): TimeSeries => ({
   ccy: 'SGD',

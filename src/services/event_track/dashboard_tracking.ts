@@ -1,11 +1,10 @@
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
+import type { DashboardHomeData } from '@/models/dashboard/dashboard_home_data';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { DashboardAttributionTokens } from '@/services/event_track/dashboard_attribution_tokens';
 import { track } from '@/services/event_track/track';
 import { LeadingThrottle } from '@/utilities/leading_throttle';
-
-import { DashboardAttributionTokens } from './dashboard_attribution_tokens';
-import type { DashboardHomeData } from './dashboard_home_data';
 
 const attribution = (token: string, details?: Record<string, string>) =>
   AdjustEventTracker.tracker.track(token, details ? { details } : undefined);

@@ -1,19 +1,18 @@
 import { AddGoalDataLoaded } from '@/blocs/add_goal/add_goal_bloc';
-import type { DailyTransaction } from '@/components/transactions/daily_transaction';
-import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { Money } from '@/models/money/money';
-import type { Transaction } from '@/models/transaction/transaction';
-import { ApiResponse } from '@/provider/api/common/api_response';
-import type { Change } from '@/services/changes/changes';
-
 import {
   ActivityFailed,
   AllDataLoadedWithError,
   DataLoaded,
   type DashboardEvent,
   type DashboardState,
-} from './bloc/dashboard_event';
-import { DashboardHomeController } from './dashboard_home_controller';
+} from '@/blocs/home/dashboard_event';
+import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
+import type { DailyTransaction } from '@/components/transactions/daily_transaction';
+import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { Money } from '@/models/money/money';
+import type { Transaction } from '@/models/transaction/transaction';
+import { ApiResponse } from '@/provider/api/common/api_response';
+import type { Change } from '@/services/changes/changes';
 
 const goal = (goalId: string, name = goalId): DashboardGoal => ({
   goalId,

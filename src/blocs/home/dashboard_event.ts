@@ -1,3 +1,4 @@
+import type { PartialLoadingType } from '@/blocs/home/partial_loading_type';
 import type { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { TimeSeries } from '@/models/common/time_series';
 import type { BannerResponse } from '@/models/dashboard/banner_response';
@@ -13,8 +14,6 @@ import type { CkaStatusWithRecurringAcksResponse } from '@/models/user/cka_statu
 import type { Customer } from '@/models/user/customer';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import type { ApiResponse } from '@/provider/api/common/api_response';
-
-import type { PartialLoadingType } from './partial_loading_type';
 
 /** What each kind of arrived home data holds; a `DataLoaded` names its kind. */
 export type DashboardDataByKind = {

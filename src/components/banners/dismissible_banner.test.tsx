@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  DismissibleBanner,
+  type DismissibleBannerProps,
+} from '@/components/banners/dismissible_banner';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
-
-import { DismissibleBanner, type DismissibleBannerProps } from './dismissible_banner';
 
 setUpThemeForTests();
 beforeEach(() => jest.useFakeTimers());
@@ -14,6 +16,7 @@ const banner: DismissibleBannerProps = {
   content: 'You both get fee-free months.',
   level: 'Info',
   dismissible: true,
+  onOpenRoute: () => undefined,
 };
 
 const frameHeight = () =>
@@ -40,6 +43,23 @@ describe('a dismissible banner', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Invite a friend')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'See rewards' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a page links may open', '/rewards', ['/rewards']],
+    ['a page that needs arguments', '/AddGoalTwoZero', []],
+    ['no page', undefined, []],
+  ])('opens through its page the app link of %s', (_, args, opened) => {
+    const onOpenRoute = jest.fn();
+    render(
+      <DismissibleBanner
+        {...banner}
+        onOpenRoute={onOpenRoute}
+        action={{ label: 'See rewards', type: 'InternalLink', args }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'See rewards' }));
+    expect(onOpenRoute.mock.calls.map(([route]) => route)).toEqual(opened);
   });
 
   it('takes no room until laid out, then grows to its height over 400 ms', () => {

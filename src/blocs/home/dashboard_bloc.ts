@@ -1,4 +1,18 @@
 import { Bloc, sequential } from '@/bloc';
+import {
+  ActivityFailed,
+  AllDataLoaded,
+  AllDataLoadedWithError,
+  BannerFailed,
+  DataLoaded,
+  type ApiExceptionHappened,
+  type DashboardDataByKind,
+  type DashboardEvent,
+  type DashboardState,
+  type GetBalanceStarted,
+  type OtherExceptionHappened,
+} from '@/blocs/home/dashboard_event';
+import { PartialLoadingType } from '@/blocs/home/partial_loading_type';
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { SentryWrapper } from '@/platform/sentry';
@@ -14,24 +28,9 @@ import {
   distributedTracingRepositoryKey,
   type DistributedTracingRepository,
 } from '@/services/distributed_tracing/distributed_tracing_repository';
+import { DashboardAttributionTokens } from '@/services/event_track/dashboard_attribution_tokens';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
 import { logger } from '@/services/logging/logger';
-
-import { DashboardAttributionTokens } from '../dashboard_attribution_tokens';
-import {
-  ActivityFailed,
-  AllDataLoaded,
-  AllDataLoadedWithError,
-  BannerFailed,
-  DataLoaded,
-  type ApiExceptionHappened,
-  type DashboardDataByKind,
-  type DashboardEvent,
-  type DashboardState,
-  type GetBalanceStarted,
-  type OtherExceptionHappened,
-} from './dashboard_event';
-import { PartialLoadingType } from './partial_loading_type';
 
 /** The backend calls the home data comes from. */
 export type DashboardProvider = Pick<
