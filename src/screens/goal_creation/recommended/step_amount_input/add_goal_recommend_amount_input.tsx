@@ -43,8 +43,7 @@ import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investm
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { locator } from '@/root/service_locator';
+import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import { AddGoalBottomSummarySheet } from '@/screens/goal_creation/wizard/widget/add_goal_bottom_summary_sheet';
 import { openRecurringFrequencyPage } from '@/screens/recurring_schedule/navigation';
 import { logBrazeEvent } from '@/services/event_track/log_braze_event';
@@ -89,9 +88,7 @@ export const showsSummarySheet = ({ step, data }: Pick<TwoZeroStep, 'step' | 'da
 export function AddGoalRecommendAmountInput(): ReactElement {
   const { step, data, update, next: onNext, returnedTo } = useTwoZeroStep({ followsWrites: false });
   // A customer without a goal yet is asked for a larger first investment; decided once.
-  const [isFirstGoal] = useState(
-    () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false,
-  );
+  const [isFirstGoal] = useState(firstGoalNow);
   const showSummarySheet = showsSummarySheet({ step, data });
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();

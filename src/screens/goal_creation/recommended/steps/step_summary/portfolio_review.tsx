@@ -29,13 +29,11 @@ import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_u
 import { GoalTypeExtension as GoalTypes } from '@/models/goal/goal_type';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { locator } from '@/root/service_locator';
+import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
 /** The customer's goal list is loaded and holds none: this goal is the first. */
-const isFirstGoal = () => locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false;
 
 /** The portfolio's name: the core theme's, else the strategy's. */
 export function portfolioMainName(data: AddGoalData): string {
@@ -87,7 +85,7 @@ export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalDat
   const [autoRebalance, setAutoRebalance] = useState(true);
 
   useEffect(() => {
-    if (isFirstGoal()) customer.add(preferences(true));
+    if (firstGoalNow()) customer.add(preferences(true));
   }, [customer]);
 
   const strategy = data.strategyUIType;
@@ -155,7 +153,7 @@ export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalDat
           </InformationBoxLightBlue>
         </View>
       ) : null}
-      {shouldShowAutoRebalancing(data, isFirstGoal()) ? (
+      {shouldShowAutoRebalancing(data, firstGoalNow()) ? (
         <>
           <View
             style={[

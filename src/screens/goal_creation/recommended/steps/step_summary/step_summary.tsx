@@ -21,7 +21,7 @@ import { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires'
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { PwInvestmentPlan } from '@/screens/goal_creation/explore/widget/pw_investment_plan';
@@ -51,7 +51,7 @@ export const summaryPageInit = (data: AddGoalData): boolean =>
  * whose goal list is loaded and empty, and counts as off when unreadable.
  */
 function hidesInvestLater(): boolean {
-  if (!(locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false)) return false;
+  if (!firstGoalNow()) return false;
   try {
     return locator.get(featureFlagServiceKey).getFeatureFlag('experimentHideInvestLater').hasFlag;
   } catch (error) {

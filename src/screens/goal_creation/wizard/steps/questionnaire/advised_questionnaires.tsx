@@ -7,8 +7,7 @@ import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalQuestionnaire } from '@/models/add_goal/add_goal_questionnaires';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
-import { locator } from '@/root/service_locator';
+import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 
 import { advisedAmounts, amountText } from './advised_amounts';
@@ -51,7 +50,7 @@ function AdvisedQuestionnaire({
   const recurringController = useTextEditingController(amountText(stored.recurringAmount));
   const initialFocusNode = useFocusNode();
   const recurringFocusNode = useFocusNode();
-  const isFirstGoal = locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false;
+  const isFirstGoal = firstGoalNow();
   const theme = addGoalData.investmentThemeUIType;
 
   const onNext = () => {

@@ -23,9 +23,8 @@ import { currencyDecimals, currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
 import { PickwellMessages } from '@/models/portfolio_setup/pickwell_messages';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
-import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import type { PickwellAmountInputArguments } from '@/root/route_arguments/pickwell_questionnaire_pages_arguments';
-import { locator } from '@/root/service_locator';
 import { closePickwellPage } from '@/screens/goal_creation/navigation';
 import {
   minimumInitialInvestmentAmount,
@@ -44,7 +43,7 @@ function AmountInputBody(props: PickwellAmountInputArguments): ReactElement {
   const { TrackSemanticsScope, trackWithUiData } = useTrackSemanticsDataMixin();
   const viewed = useRef(false);
   const ccy = source ? TradingAccountTypeExtension.currencyCode(source) : 'SGD';
-  const isFirstGoal = locator.maybeGet(dashboardRepositoryKey)?.isFirstGoal ?? false;
+  const isFirstGoal = firstGoalNow();
   const minimumText = minimumInitialInvestmentAmountAddGoal(data.strategyUIType, isFirstGoal);
   const tip = source && TradingAccountTypeExtension.localizedHowMuchCanIInvest(source);
   const fields = () => pickwellFields(data);
