@@ -34,13 +34,7 @@ import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 
 preloadPages('/ExploreFundsFlow', '/GoalCreationSuccessPage');
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('@/screens/goal_creation/recommended/testing/stand_ins')>(
-      '@/screens/goal_creation/recommended/testing/stand_ins',
-    )
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -42,11 +42,7 @@ import { withPicks } from '../explore/fund_list/confirmed_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal', '/GoalCreationSuccessPage');
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 jest.mock('@/screens/goal_creation/recommended/goal_fund_details_page', () =>
   jest
     .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')

@@ -15,11 +15,7 @@ import {
 } from './testing/add_goal_two_zero_test_setup';
 import { rendersDuring } from '../../../../jest/render_counts';
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

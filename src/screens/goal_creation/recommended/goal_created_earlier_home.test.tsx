@@ -18,11 +18,7 @@ import {
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('./testing/stand_ins')>('./testing/stand_ins')
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -28,13 +28,7 @@ import { StepExploreAllFunds } from './step_explore_all_funds';
 
 preloadPages('/AddGoalTwoZero', '/add_two_zero_goal');
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('@/screens/goal_creation/recommended/testing/stand_ins')>(
-      '@/screens/goal_creation/recommended/testing/stand_ins',
-    )
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 jest.mock('@/root/app_home', () => {
   const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppHome: () => <HomeText>Home page</HomeText> };

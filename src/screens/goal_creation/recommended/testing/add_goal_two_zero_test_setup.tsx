@@ -61,8 +61,8 @@ export async function walkCorePathToAmount(): Promise<void> {
 export type OpenTwoZeroFlowOptions = {
   readonly email: string;
   /**
-   * What stands in for the flow's pages; the test file mocks `../add_goal_two_zero_pages` with
-   * `switchable`. `{}` draws the flow's own pages.
+   * What stands in for the flow's pages; the test file mocks `../add_goal_two_zero_pages` (its
+   * manual mock lets each test choose). `{}` draws the flow's own pages.
    */
   readonly pages?: Partial<TwoZeroPages>;
   /** Faults of the sandbox from the flow's first request on. */

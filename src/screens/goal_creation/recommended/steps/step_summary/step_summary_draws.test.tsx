@@ -26,11 +26,7 @@ jest.mock('@/utilities/after_next_paint', () => ({
 }));
 const paint = () => act(() => mockPainted.splice(0).forEach((run) => run()));
 
-jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages', () =>
-  jest
-    .requireActual<typeof import('../../testing/stand_ins')>('../../testing/stand_ins')
-    .switchableActual('@/screens/goal_creation/recommended/add_goal_two_zero_pages'),
-);
+jest.mock('@/screens/goal_creation/recommended/add_goal_two_zero_pages');
 
 jest.mock('@/root/app_home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
