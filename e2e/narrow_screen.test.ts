@@ -14,6 +14,7 @@ import {
 } from './goal_creation_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from './home_helpers';
+import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
@@ -25,6 +26,12 @@ const startEarly = 'The secret to successful investing: start early';
 /** Makes the page as wide as a 390-px phone's at 200 % zoom. */
 async function zoomIn(s: Session): Promise<void> {
   await s.page.setViewportSize({ width: 195, height: 422 });
+}
+
+/** Zooms in on the page shown: its boxes settle into the new width before anything is read. */
+async function zoomInOnPage(s: Session): Promise<void> {
+  await zoomIn(s);
+  await untilAtRest(s.page);
 }
 
 /** A fresh session on a zoomed-in page. */
@@ -67,7 +74,7 @@ describe('a 195-px-wide screen', () => {
     // The sliders on the way are dragged on a phone-wide page; the customer zooms in on arrival.
     const s = await start({ country: 'SG' });
     await coreGoalToAmounts(s);
-    await zoomIn(s);
+    await zoomInOnPage(s);
     await flow(s).getByText(startEarly).waitFor();
     await assertReflows(s, 'goal creation: amounts');
   });
@@ -77,7 +84,7 @@ describe('a 195-px-wide screen', () => {
     // the list.
     const s = await start({ country: 'SG' });
     await logInToPickwellList(s);
-    await zoomIn(s);
+    await zoomInOnPage(s);
     await flow(s).getByRole('checkbox').first().waitFor();
     await assertReflows(s, 'fund search');
 
@@ -179,7 +186,7 @@ describe('a 195-px-wide screen', () => {
     await s.page.getByPlaceholder('1 min').fill('27000');
     await next.last().click();
     await settledPage(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
-    await zoomIn(s);
+    await zoomInOnPage(s);
     await assertReflows(s, 'redeem: consent');
     // A dialog taller than the screen scrolls: its buttons can be brought into view.
     const unreachable = await scrollFaults(s.page);
