@@ -259,7 +259,7 @@ describe('recommended series', () => {
     s.sandbox.state.requests.filter((r) => r.path === '/sg-bff/v1/targeting/content/article')
       .length;
 
-  it('each kind of card opens its landing page; the CPF answers count 1. to 4.', async () => {
+  it('each kind of card opens its landing page; the CPF answers give the chart’s figures and count 1. to 4.', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInToHome(s);
@@ -275,6 +275,13 @@ describe('recommended series', () => {
       const landing = s.page.getByTestId('landingPage');
       await landing.getByText(title).first().waitFor();
       if (card === 'Invest your CPF') {
+        // The chart's caption gives the chart's own figures.
+        await landing.getByText(/^Should I leave my money in my CPF Ordinary Account/).click();
+        await landing
+          .getByText(
+            /grown:\s\$683,937, a 584% total return vs\. leaving money in your CPF OA:\s\$245,019, a 145% total return/,
+          )
+          .waitFor();
         await landing.getByText('What if I want to use my CPF OA to buy property?').click();
         const answer = await landing.innerText();
         for (const n of ['1.', '2.', '3.', '4.']) assert.ok(answer.includes(n), n);

@@ -24,7 +24,7 @@ export const enHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   onboardingDownloadLetterTemplate:
     'Usually, your compliance team will have letter templates you can use. Need a template? [Open our letter template]()',
   onboardingUploadJointAuthorisationLetterPageSubtitle:
-    'Please provide your employer’s letter of consent to open your Quenbry account. (This is required because you declared that you are a director or licensed representative or registered intermediary of a licensed corporation or registered institution, or that you hold a position subject to investment restrictions set by your employer.)',
+    'Please provide your employer’s letter of consent to open your Quenbry account. (We require this because you declared that you are a director or licensed representative/registered Intermediary of a Licensed Corporation/Registered Institution, or are in a position subject to investment restrictions by your employer.)',
   onboardingAccountOpeningPageDeclarationsDirectorOrEmployee:
     'I am subject to investment restrictions by my employer (i.e director, licensed representative, registered intermediary of a Licensed Corporation/Registered Institution)',
   onboardingAccountOpeningPageDeclarationsDirectorOrEmployeeTrueText:

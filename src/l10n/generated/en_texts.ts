@@ -43,13 +43,13 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOA:
     'Should I leave my money in my CPF Ordinary Account (OA) where my returns are guaranteed, or invest those savings through Quenbry?',
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswer:
-    '<p>If preserving your capital matters most to you, keeping your money in your CPF OA is a sound choice: it earns a guaranteed interest rate and its value will not fall.</p><p>Investing is different. Returns can fluctuate in the short term, but history shows that markets have rewarded investors who stay invested for the long term.</p><p>Investing in low-cost funds that passively track the market gives you the best chance of earning good returns over time, because less of your money goes to fees.</p><p>Want to know more? Read more about investing your CPF OA <a href="{settingCpfOaInvestingArticleAddress}">here</a>.</p>',
+    '<p>If capital preservation is your primary concern, we would encourage you to keep your money in your CPF account.</p><p>Fluctuations in investment returns are hard to predict in the short term, but historical data shows your investment is likely to generate positive returns over the long term.&nbsp;</p><p>By taking on some risk, investing your CPF savings in low-cost funds that passively track the market over the long term may give the best chance of reaping good returns.</p><p>Read more <a href="{settingPublicWebsiteAddress}/insights/rising-property-prices-homeowners-invest-cpf">here</a></p>',
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionLeaveInCPFOAAnswerImageDescription:
-    '<p><strong>Investing vs leaving your money in the CPF OA</strong></p><p>If you had invested $100,000 in the MSCI ACWI index in January 1990, it would have grown to about $1,285,000 by March 2022, a total return of about 1,185%. The same $100,000 left in the CPF OA at 2.5% a year would have grown to about $221,000, a total return of about 121%.</p>',
+    '<p><span><strong>The markets vs.&nbsp;CPF OA rate&nbsp;</strong></span></p><p><span>Let’s say you invested $100,000 in the MSCI ACWI.&nbsp;If you invested since Jan 1990, by March 2022, your money would have grown:&nbsp;$683,937, a 584% total return vs. leaving money in your CPF OA:&nbsp;$245,019, a 145% total return</span></p>',
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForProperty:
     'What if I want to use my CPF OA to buy property?',
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswer:
-    '<p>Yes. After setting aside at least $20,000 in your CPF OA and paying for your home, you can still invest the balance that is left.</p><p>Here is why you may not want to use all of your CPF savings for your property:</p><ol><li>When you sell your property, you must refund the CPF savings you used, together with the interest they would have accrued.</li><li>The full refund goes back to your CPF account on the sale of the property, so the money you used is not yours to keep in cash.</li><li>If the sale price does not cover the refund, you may have to make up the shortfall.</li><li>More and more people are unable to refund the full amount to their CPF accounts when they sell.</li></ol>',
+    '<p><span>The remaining balance, after setting aside at least $20,000 in your CPF OA and paying for the housing purchase, can still be put into investments.&nbsp;&nbsp;</span></p><p><span>Here are some reasons why you may not wish to use all your CPF savings for property:&nbsp;&nbsp;</span></p><ol> <li><span>CPF savings used to finance housing are subject to accrued interests.&nbsp;</span></li> <li><span>What this means is that if and when you decide to sell your property, you are required to refund the full amount of CPF monies used, plus the accrued interest.&nbsp;&nbsp;</span></li> <li><span>If the selling price is not enough to cover the full refund and the property is also sold below market value, you will have to make up the difference of what is owed to your CPF.&nbsp;&nbsp;</span></li> <li><span>In recent years, more people have been unable to fully refund their CPF monies used for housing.</span></li></ol>',
   platformDashboardRecommendedForYouCPFLandingPageQuestionSectionUseCPFOAForPropertyAnswerPartTwo:
     'Apart from the initial downpayment for your property, you should also consider if you need to use your monthly CPF contributions to cover your mortgage payments. Any remaining CPF monies can be invested, but do note the relevant charges levied by the Agent Bank of your CPF Investment Account (DBS, ZUD, OCBC) here.',
   platformDashboardRecommendedForYouSRSVariantOneLandingPageSubtext:
@@ -57,21 +57,21 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSave:
     'How much tax can I save, really?',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionHowMuchTaxSaveAnswer:
-    '<p>The Supplementary Retirement Scheme (SRS) is a voluntary scheme that lets you save for retirement on top of your CPF savings. Every dollar you contribute reduces your taxable income for the year.</p><p>For example, if your chargeable income is $41,000, contributing $2,000 to SRS brings it down to $39,000 and into a lower tax bracket, so a lower rate applies to your income.</p><p>You can contribute up to $15,300 a year if you are a Singapore citizen or permanent resident, and up to $35,700 a year if you are a foreigner. The cap resets after 31 December each year.</p><p>The higher your tax bracket, the more tax you save each year. Work out your own yearly savings with our <a href="{settingSrsCalculatorPageAddress}">SRS calculator</a>.</p>',
+    '<p>The Supplementary Retirement Scheme (SRS) is a voluntary scheme meant to encourage individuals in Singapore to save for retirement. For every dollar that you contribute to your SRS, a dollar is reduced from your current taxable income.</p><p>Take a look at what tax bracket you&rsquo;re in, based on the income you&rsquo;re earning. Let&rsquo;s say your taxable income is $82,000 &mdash; that means you&rsquo;ll have to pay taxes equivalent to 11.5% of your income. If you reduce your taxable income by $2,000 to $80,000, the applicable tax rate is reduced to 7%. Singaporeans and PRs can contribute up to S$15,300 every year to their SRS accounts, foreigners can contribute up to S$35,700. The annual SRS tax relief quota resets after 31 December each year.</p><p>Depending on your income bracket, contributing to your SRS can help you save more than S$3,000 per year (for Singaporeans and PRs) or more than S$7,000 for foreigners. That&rsquo;s like a free holiday trip every year!</p><p>Use our <a href="{settingPublicWebsiteAddress}/srs-supplementary-retirement-scheme">SRS calculator</a> to better understand your tax savings under the scheme.</p>',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContribution:
     'Given that SRS is a tax deferment scheme — that is, I will still have to pay the taxes in the future — why should I still make SRS contributions?',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWhyMakeSRSContributionAnswer:
-    '<p>When you withdraw from your SRS account at retirement, only half of each withdrawal is taxed.</p><p>As the first $20,000 of chargeable income is not taxed, you can withdraw $40,000 a year (about $3,333 a month) tax-free. Over the ten-year withdrawal period, that is up to $400,000 tax-free.</p><p>Investment gains made within your SRS account are also tax-free.</p><p>If you withdraw more each year, only half of what you withdraw is still taxed.</p>',
+    '<p>With SRS, the taxman comes a-calling at retirement age. But the taxman claims half of the withdrawal amount than what it would have been if you had not set aside that money in your SRS account.</p><p>When you hit retirement age, you can start withdrawing from the account freely. Because the first $20,000 of chargeable income is not taxed in Singapore, you can effectively withdraw $40,000 ($20,000 multiplied by two) each year tax-free for your retirement spending. That works out to about $3,333 a month to spend.&nbsp;</p><p>This also means you can withdraw up to $400,000 over a 10-year withdrawal period tax-free, if you stagger your SRS withdrawals at retirement well. Gains on investments are tax-free as well.</p><p>Even if you&rsquo;d like to withdraw more than $40,000 annually in subsequent years, the tax concession means you would only be charged taxes on half of the withdrawal amount, making such retirement savings highly tax efficient.</p>',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirement:
     'What happens if I need to withdraw SRS before retirement age?',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionWithdrawSRSBeforeRetirementAnswer:
-    '<p>Yes. There is no lock-in period, so you can withdraw your SRS savings at any time.</p><p>However, a withdrawal before the statutory retirement age is taxed in full, and a 5% penalty applies. The penalty is waived if you withdraw:</p><ul><li>on medical grounds</li><li>on bankruptcy</li></ul><p><strong>For foreigners</strong></p><p>If your SRS account has been active for ten years, you can withdraw penalty-free as long as you withdraw the full balance in one go.</p>',
+    '<p>No lock-in period, unlike CPF!</p><p>However, the entire early withdrawn sum is subject to tax and will incur a 5% penalty. Therefore, SRS contributions should be planned well. You should only contribute funds to your SRS account if you are fairly confident that the funds are not needed for short-term expenses.</p><p>That said, if a withdrawal is made under exceptional circumstances, such as on medical grounds or bankruptcy, the 5% penalty does not apply.</p><p><strong>For foreigners</strong><br />You are allowed to withdraw penalty-free before your retirement age, as long as:&nbsp;</p><ul> <li>you withdraw your SRS savings 10 years after setting up an active SRS account, and</li> <li>you withdraw your SRS savings in full.</li></ul>',
   platformDashboardRecommendedForYouSRSVariantTwoLandingPageSubtext:
     'Your SRS contributions, left idle, earns you just 0.05% p.a. With inflating hitting a record 7% in 2022, that’s not looking pretty.',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRS:
     'But isn’t it too risky to invest in my SRS? What should I think about when selecting a fund to invest my SRS in?',
   platformDashboardRecommendedForYouSRSLandingPageQuestionSectionRiskyInvestSRSAnswer:
-    '<p>All investing carries some risk, but how much depends on what you invest in.</p><p>Before you invest your SRS money, think about:</p><ul><li>your risk tolerance</li><li>global diversification</li><li>cost</li></ul><p>Your SRS savings are meant for retirement, so a long-term, well-diversified, low-cost portfolio suits them well.</p><p>As an SRS investor, you can choose between:</p><ol><li data-marker="1">The Keelmont core portfolios, globally diversified portfolios built for the long term.</li><li data-marker="2">The Pickwell portfolio, in which you select your own unit trusts, for example:<ol type="a"><li data-marker="a"><a href="{settingFundPagesAddress}/global-equity-index-fund">Global Equity Index Fund</a></li><li data-marker="b"><a href="{settingFundPagesAddress}/global-bond-fund">Global Bond Fund</a></li><li data-marker="c"><a href="{settingFundPagesAddress}/asia-income-fund">Asia Income Fund</a></li></ol></li></ol>',
+    '<p>SRS investing, like all investing, will inherently carry some form of risk.</p><p>At Quenbry, we believe that your SRS account is meant for long-term retirement needs. What this means is that you have a longer time-horizon to invest in instruments to grow your wealth through the decades.</p><p>Given that a typical SRS investor will have a longer time-horizon to achieve his/her investment objective, we should also consider other factors such as:</p><ul> <li>Risk tolerance (Am I able to stomach these risks?)</li> <li>Global diversification (Are all my eggs in one basket?)</li> <li>Cost (Are the fees competitive?)</li></ul><p>If the idea of investing in best-in-class unit trusts at low fees appeal to you, Quenbry offers these popular investment choices for all our SRS investors:</p><ol> <li marker=1>Our most popular Core-Keelmont portfolios that comprises a mix of underlying funds specifically tailored to your risk tolerance</li> <li marker=2>Our Pickwell portfolio that allows you to select your preferred unit trusts from trusted global fund managers, such as <ol> <li marker=a><a href="{settingPublicWebsiteAddress}/investment-funds-list/blackrock-ishares-us-index-fund-(ie)-IE0000F26BG9">BlackRock iShares US Index Fund (IE)</a></li> <li marker=b><a href="{settingPublicWebsiteAddress}/investment-funds-list/amundi-prime-usa-fund-LU2420246055">Amundi Prime USA Fund</a></li> <li marker=c><a href="{settingPublicWebsiteAddress}/investment-funds-list/dimensional-global-core-equity-fund-IE00BF20L879">Dimensional Global Core Equity Fund</a></li> </ol> </li></ol>',
   platformStandingInstructionTitleDbs: 'Guide to standing instructions: DBS',
   platformStandingInstructionTitleOcbc: 'Guide to standing instructions: OCBC',
   platformStandingInstructionTitleZud: 'Guide to standing instructions: ZUD',
@@ -299,7 +299,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonHkid: 'HKID',
   commonHKIDHelper: 'Example: A123456(3)',
   commonPassportCountry: 'Country/Region of issue',
-  commonPassportExpiry: 'Passport expiry',
+  commonPassportExpiry: 'Expiry date of passport',
   commonTINNotAvailableReasonInputText: 'Please provide more details',
   commonTotalNetWorth: 'Total net worth',
   commonTakeAPicture: 'Take a picture or upload files',
@@ -343,13 +343,13 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformPerformanceHowToEvaluateReturns: 'How to best evaluate my returns',
   platformPerformancePageQuenbryFeeBottomSheetTitle: 'What is Quenbry Fee?',
   platformPerformancePageQuenbryFeeBottomSheetDescription:
-    'The Quenbry Fee pays for our advice, the creation and rebalancing of your portfolio, brokerage and transfers. It is the only revenue Quenbry receives for serving you. We are not paid by the fund manager, so we stay independent. From 1 April 2023, the fee charged includes GST.',
+    'The Quenbry Fee is paid to Quenbry for advice, portfolio creation and rebalancing, brokerage, and transfers. This is the only revenue Quenbry receives in servicing you. We are not paid by the fund manager and can therefore remain independent in building you the best portfolio. From 1 April 2023 onwards, Quenbry Fee charged includes GST.',
   platformPerformanceSimpleReturnGuideTitle:
     'Simple returns are easy to understand, but they have some drawbacks.',
   platformPerformanceSimpleReturnGuideBodyCondensed:
     'This only looks at the overall percentage change in an investment’s value and do not...',
   platformPerformanceSimpleReturnGuideBodyExpanded:
-    'Simple returns only look at the overall percentage change in the value of an investment and ignore when money was added or withdrawn, so it is hard to tell how much a particular cash flow affected performance.\n\nSudden swings in the value of an investment can also make simple returns look better or worse than they really are. Finally, simple returns ignore how long the investment was held, so they may not reflect its performance over time accurately.',
+    'This only looks at the overall percentage change in an investment’s value and do not consider when money was added or withdrawn from the investment, making it hard to determine how much a particular cash flow has affected performance. \n\nAdditionally, sudden swings in the value of an investment can make simple returns look better or worse than they really are. Finally, simple returns do not consider how long an investment was held, so they may not accurately reflect its performance over time.',
   platformPerformanceSimpleReturnGuideViewMore: 'View more',
   platformPerformanceSimpleReturnGuideViewLess: 'View less',
   platformPerformanceTimeWeightedReturnDefinition:
@@ -624,7 +624,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonProvideMoreDetails: 'Please provide more details',
   commonReverseSolicitationClauseBottomSheet: 'Quenbry Non-Solicitation Clause',
   commonReverseSolicitationClauseBottomSheetExplanation:
-    'I represent and warrant that I have specifically sought the provision of the Services on my own initiative and that I have not been solicited, targeted or marketed to in any way by Quenbry HK Limited (“Quenbry”).\n\nI acknowledge that any duty to disclose and any other regulatory or tax obligations in relation to the Services and the investments made through Quenbry are my sole responsibility, and I will comply with them in full.',
+    'I represent and warrant that I have specifically sought the provision of Services and I have not been solicited, targeted or marketed to by Quenbry HK Limited (“Quenbry”).\n\nI acknowledge that any duty to disclose and any other regulatory or tax obligations in relation to the Services and the investments made through Quenbry are my sole responsibility, and I will comply with them in full.',
   commonSaveAndContinue: 'save & Continue',
   commonSkip: 'Skip',
   commonStronglyAgree: 'Strongly agree',
@@ -872,7 +872,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'We are confirming the transfer of {currency}{amount} to your SGD cash balance. This should take less than 1 minute to complete.\n\nWe will notify you when we receive the money.',
   platformEgiroDepositBeingProcessPopupTitle: 'Your deposit is being processed.',
   platformEgiroDepositErrorOccuredBody:
-    'This might be due to insufficient funds in your account or your bank’s security measures, such as payment limits.\n\nIf your request is urgent, you can make a manual bank transfer instead. Find out [how to resolve common deposit concerns here]({settingDepositConcernsArticleAddress}).',
+    'This might be due to insufficient funds in your account or security-related issues by your bank such as payment limits.\n\nFor urgent requests, consider depositing via manual bank transfer. Read more about [how to resolve common deposit concerns here]({settingDepositConcernsArticleAddress}).',
   platformEgiroDepositErrorOccuredTitle: 'An error occurred while processing your deposit.',
   platformEgiroDepositFailedTitle: 'Deposit failed.',
   platformEgiroDepositSomethingWentWrong: 'Something went wrong, please try again',
@@ -967,7 +967,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   addGoalInvestmentAmountPageErrorBelowMinimumIncome:
     'Enter a one-time amount of at least S$10,000 to continue. [Why S$10,000?]()',
   addGoalInvestmentAmountPageMinimumTenThousandBottomSheetText:
-    'We set this minimum initial investment amount so that you earn meaningful cash payouts from your Income portfolio.\n\nAfter your initial investment, any further investments into the same Income portfolio have a minimum of S$100.\n\n[Learn more about minimum initial investment]({settingIncomeMinimumInvestmentArticleAddress})',
+    'We set this minimum initial investment amount so that you earn meaningful cash payouts from your Income portfolio.\n\nFor your subsequent investments into this Income portfolio, the minimum amount is S$100.\n\n[Learn more about minimum initial investment]({settingIncomeMinimumInvestmentArticleAddress})',
   addGoalInvestmentAmountPageMinimumTenThousandBottomSheetTitle:
     'Why is the minimum initial investment S$10,000?',
   addGoalInvestmentAmountPageProjectionSectionBottomFieldText: 'Bottom 10% outcome',
@@ -980,11 +980,11 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Enter your investment amounts to see a projection.',
   addGoalInvestmentAmountPageProjectionSectionTopFieldText: 'Top 25% outcome',
   addGoalInvestmentAmountPageProjectionBottomSheetCalculationText:
-    'We used your portfolio’s representative historical return and volatility over the past 15 or more years to generate a normal distribution of expected returns. We then ran 1,000 Monte Carlo simulations, generating expected returns at random each month from that distribution, and took your one-time and monthly investment amounts into account to project a range of expected outcomes after all fees.\n\nAs the projection relies on historical return, recent outsized negative or positive performance can affect it. For instance, a recent bear market can skew the projection lower.',
+    'We used your portfolio’s representative historical return and volatility of the past 15 or more years to generate a normal distribution of expected returns. We then ran 1,000 Monte Carlo simulations using randomly generated expected returns each month based on the normal distribution. We take into account your one-time and monthly investment amounts, and project a range of expected outcomes of your investments after all fees.\n\nSince we rely on historical return, any recent outsized negative or positive performance can affect our projection. For instance, a recent bear market can skew our projection lower.',
   addGoalInvestmentAmountPageProjectionBottomSheetCalculationTitle: 'How we calculate projections',
   addGoalInvestmentAmountPageProjectionBottomSheetTitle: 'About our projections',
   addGoalInvestmentAmountPageProjectionBottomSheetWhyWeCompareText:
-    '2.5% p.a. represent a reasonable estimate of:\ni) A relatively risk-free return: the 10-year Singapore Savings Bond (SSB) interest of 2.45%\nii) Sustainably achievable returns: the annualised return of the average investor over 20 years (Source: JPMorgan Asset Management, Dalbar Inc., data ending 31/12/2017)\niii) The amount that investment-eligible CPF Ordinary Account money earns, as legislated by the Singapore government',
+    '2.5% p.a. represent a reasonable estimate of:\ni) a relatively risk-free return: interest of the Singapore Savings Bond (SSB) 10-year is 2.45%\nii) sustainably achievable returns: the annualised return of the average investor over 20-years (Source: JPMorgan Asset Management, Dalbar Inc., data ending 31/12/2017)\niii) the amount the investment eligible CPF Ordinary Account money earns as legislated by the Singapore government',
   addGoalInvestmentAmountPageProjectionBottomSheetWhyWeCompareTitle:
     'Why we compare with 2.5% rate',
   addGoalConfirmationPageConfirmInvestmentRebalancingText:
@@ -993,7 +993,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Once you confirm your investment, we will draw and invest funds from your {fundingSource}',
   addGoalConfirmationPageInvestmentPlanSectionTitle: 'investment plan',
   addGoalConfirmationPagePortfolioSectionDiscretionaryInfoTextAdditional:
-    'The portfolio composition shows the current target portfolio allocation. It may change within a tolerance range because of factors such as market fluctuations and the trading activity of the underlying fund manager. For more details, please refer to our [FAQ page]({settingFactorsDiscretionaryPortfolioArticleAddress}).',
+    'The portfolio composition shows the current target portfolio allocation and is subject to change within a tolerance range due to factors such as market fluctuations and trading activity of the underlying fund manager. You may refer to this [FAQ page]({settingFactorsDiscretionaryPortfolioArticleAddress}).',
   addGoalRebalancePreferencePageRebalancingInfoBottomSheetTextParaOne:
     'When you turn on auto-rebalancing, we use every cash flow (investment or redemption) to make sure your portfolio maintains your target asset allocation (proportion of assets such as equities and fixed income).',
   addGoalRebalancePreferencePageRebalancingInfoBottomSheetTextParaThree:
@@ -1143,7 +1143,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   addGoalRiskRatingBottomSheetLearnMoreCta:
     '[Learn more]({settingProductRiskRatingsArticleAddress})',
   addGoalRiskRatingBottomSheetText:
-    'The Quenbry Product Risk Rating (PRR) system classifies funds into 6 risk categories, from 1 to 6 in order of ascending risk, where 1 denotes a fund of the lowest risk and 6 a fund of the highest risk. It helps our clients understand the risk levels of the funds available on the Quenbry platform. The rating is subject to change from time to time and does not take into account your individual circumstances, objectives or needs. It should not be regarded as advice or a recommendation to buy, hold or sell any fund, or to make any other investment decision.',
+    'The Quenbry Product Risk Rating (PRR) system classifies funds into 6 risk categories, from 1-6, in order of ascending risk where 1 denotes a fund of lowest risk and 6 of highest risk. This system is in place to help clients understand the risk levels of different funds available on the Quenbry platform. The risk rating is subject to change from time to time and does not take into account your individual circumstances, objectives, or needs and should not be regarded as advice or recommendations to purchase, hold or sell any fund or make any other investment decisions.',
   addGoalRiskRatingBottomSheetTitle: 'What is risk rating?',
   addGoalExploreAllPageCoreInvestingSectionLearnMoreText:
     'What is a core-satellite investing strategy?',
@@ -1188,7 +1188,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   addGoalExploreAllPagePickwellFaqTwoModalTextOne:
     'You’ll pay a flat Quenbry Fee of 0.05% per annum.',
   addGoalExploreAllPagePickwellFaqTwoModalTextTwo:
-    'Buying only one fund? You’ll pay us a reduced Quenbry Fee of 0.30% per annum\nBuying multiple funds? You’ll pay us a Quenbry Fee of 0.40% - 0.60% per annum, depending on the value of your investment assets and your funding source (cash, CPF or SRS).\nYou’ll pay the same fund-level fees and enjoy the same 100% Cashback on trailer fees as with our advised portfolios.',
+    'Buying only one fund? You’ll pay us a reduced Quenbry Fee of 0.30% per annum\nBuying multiple funds? You’ll pay us an Quenbry Fee of 0.40% - 0.60% per annum, depending on the value of your investment assets and funding source (cash, CPF or SRS).\nYou enjoy the same fund-level fees and 100% Cashback on trailer fees for advised portfolios.',
   addGoalExploreAllPagePickwellFaqTwoModalTitle: 'How much will I pay for Pickwell?',
   addGoalEsgHeroPageValuePropOneText:
     'Industry-first, truly diversified ESG portfolios built to suit one’s own risk tolerance.',
@@ -1247,7 +1247,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   addGoalPickwellFundDetailsPageBuyFundCta: 'Buy this fund',
   addGoalPickwellFundDetailsPageCreatePortfolioCta: 'Create a portfolio',
   addGoalPickwellFundDetailsPageCurrentNetYieldBottomsheetText:
-    'A good way to forecast a cash/money market fund’s net projected returns over the next year, based on its current one-year payout.\n\nIt is the fund’s most recent month-end gross yield minus all fees, that is, the fund fees after Cashback and the Quenbry Fee.\n\nFor portfolios of several funds, it is the weighted average current net yield of the cash and money market funds in the portfolio.',
+    'A good way to forecast a cash/money market fund’s net projected returns in the next year based on its current one-year payout.\n\nWe calculate this by getting the fund’s most recent month-end gross yield, and subtracting all fees from it. This includes both fund fees after Cashback and Quenbry Fee.\n\nFor portfolios with multiple funds, we use the weighted average current net yield of the cash/money market funds in the portfolio.',
   addGoalPickwellFundDetailsPageDistributionSectionAccumulatingFund:
     'This is an [accumulating fund](), so dividends are re-invested at the fund level.',
   addGoalPickwellFundDetailsPageExDividendDateBottomsheetText:
@@ -1266,15 +1266,15 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   addGoalPickwellFundDetailsPageInvestWith: 'Invest with',
   addGoalPickwellFundDetailsPagePayoutType: 'Payout type',
   addGoalPickwellFundDetailsPageRegulatoryDisclaimer:
-    'Data and Performance returns shown are for illustrative purposes only. Past performance is not necessarily indicative of, and is no guarantee of, future results. The portfolio data shown is the most recent available and may differ from the portfolio data at the time you invest. The value and composition of the underlying assets fluctuate with their market value and the trading activity of the underlying fund managers.',
+    'Data and Performance returns shown are for illustrative purposes only. Past performance is no guarantee of future results. Portfolio data shown represents portfolio data most recently available to us and may be different from what is shown. There are fluctuations in the value and composition of underlying assets, due to the market value of underlying assets and trading activities of the underlying fund managers.',
   addGoalPickwellFundDetailsPageTopHoldingsSectionTitle: 'Top Holdings',
   addGoalPickwellFundDetailsPageTotalReturns: 'Total returns',
   addGoalPickwellFundDetailsPageTotalReturnsBottomsheetText:
-    'Total return refers to the historical rate of return of a fund or portfolio. It includes gains and losses from price movements as well as the return from reinvested payouts, such as dividends and coupons. \n\nFor periods above 1 year, we show the annualised total return, which is the average increase per year.',
+    'Total return refers to the historical rate of return of a fund or portfolio. It includes gains/losses from price movements as well as return from reinvested payouts (such as dividends and coupons), if there are any. \n\nFor periods above 1 year, we show the annualised total return. This represents how much the investment has increased on average each year.',
   addGoalPickwellFundDetailsPageTotalReturnsBottomsheetTitle: 'Total returns',
   addGoalPickwellFundDetailsPageYieldSectionTitle: 'Yield',
   addGoalPickwellFundDetailsPageYieldToMaturityBottomsheetText:
-    'Useful for understanding a fixed income fund’s annualised total return potential.\n\nIt is the annualised total rate of return you would earn if all the underlying bonds made all their interest payments and repaid their principal, assuming the portfolio’s positioning stays constant. \n\nActual returns may differ because of the active management of the portfolio and defaults of its positions.\n\n[Data is sourced from Morningstar. Please refer to the fund’s factsheet for the most updated data.]',
+    'Useful for understanding a fixed income fund’s annualised total return potential.\n\nYield to maturity of a fixed income fund is the annualised total rate of return that will have been earned when all the underlying bonds make all interest payments and repay the original principal, assuming constant portfolio positioning. \n\nSome factors, such as active management and potential default of portfolio positions, can result in actual returns different to yield to maturity.\n\n[Data sourced from Morningstar — for the most updated data, please refer to the fund’s factsheet.]',
   addGoalPickwellAllocateFundsPageCancelRemoval: 'Cancel',
   addGoalPickwellAllocateFundsPageComplianceDocumentDisclaimerText:
     'We advise you to view the offering documents (including the prospectus and product highlights sheet) before investing. [How to view documents]()',
@@ -1467,14 +1467,14 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   onboardingEducationLevelPageBachelors: 'Bachelor Degree',
   onboardingEducationLevelPageTitle: 'What is your highest education level?',
   onboardingDeclarationsBottomSheetPepText:
-    'PEP means an individual who is or has been entrusted with prominent public functions in Singapore, a foreign country or an international organisation. This includes a head of state, a head of government, government ministers, senior civil or public servants, senior judicial or military officials, senior executives of state owned corporations, senior political party officials, members of the legislature and senior management of international organisations.\nBy “related”, we mean that you are closely connected to a PEP socially or professionally, or that you are a parent, step-parent, child, step-child, adopted child, spouse, sibling, step-sibling or adopted sibling of a PEP.',
+    'PEP means an individual who is or has been entrusted with prominent public functions in Singapore, a foreign country or an international organisation, which includes the roles held by a head of state, a head of government, government ministers, senior civil or public servants, senior judicial or military officials, senior executives of state owned corporations, senior political party officials, members of the legislature and senior management of international organisations.\nBy “related”, we mean that you are closely connected to a PEP either socially or professionally, or are a parent, step-parent, child, step-child, adopted child, spouse, sibling, step-sibling and adopted sibling of a PEP.',
   onboardingDeclarationsBottomSheetPepTitle: 'Politically Exposed Person (PEP)',
   onboardingDeclarationsPageDebtsText:
     'I am an undischarged bankrupt or have entered/going to enter into a debt repayment plan/scheme with my creditors by law.',
   onboardingDeclarationsPageLitigationsText:
     'I have, or have had, a disputed account or unresolved litigation matter with a stockbroking firm or financial institution.',
   onboardingDeclarationsPageNonSolicitationModalText:
-    'My interest in Quenbry Pte. Ltd. ("Quenbry") is not the result of any marketing efforts at the initiative of or on behalf of Quenbry, nor of any request or solicitation by or on behalf of Quenbry;\n\nAnd Quenbry has not directly or indirectly marketed any of its services or other investments to me, nor solicited my investment into its portfolios or other investments;\n\nAnd I initiated contact with Quenbry to request information on the Quenbry services;\n\nAnd I am not authorised to disseminate, distribute, copy or act in reliance on the information made available by or on behalf of Quenbry pursuant to this enquiry.',
+    'My interest in Quenbry Pte. Ltd ("Quenbry") is not the result of marketing efforts at the initiative of or on behalf of Quenbry, or any request or solicitation by or on behalf of Quenbry;\n\nAnd Quenbry has not directly or indirectly marketed any of the Quenbry services or any other investments or solicited my/our investment into any of the Quenbry portfolios or any other investments;\n\nAnd I initiated contact with Quenbry to request for information on the Quenbry services;\n\nAnd I am not authorised to disseminate, distribute, copy or take any action in reliance on the information made available by or on behalf of Quenbry pursuant to this enquiry.',
   onboardingDeclarationsPageNonSolicitationModalTitle:
     'Quenbry non-solicitation clause for overseas residents',
   onboardingDeclarationsPagePepText: 'I am a politically exposed person, or related to one.',
@@ -1521,7 +1521,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   onboardingAccreditedInvestorPageValuePropTwoTitle:
     'Access to exclusive strategies by top fund managers',
   onboardingAccreditedInvestorAcknowledgementPageText:
-    '• I hereby declare that I consent to be treated by Quenbry and by the broker ZAV Ovi Duza as an Accredited Investor as defined in Section 4A(1)(a) of the Securities and Futures Act (Cap. 289).\n\n• I confirm that I have read and understood the General Warning and the consequences of being treated as an Accredited Investor.\nI acknowledge that Quenbry is exempted from the following obligations under the Financial Advisers Act (FAA):\n\n• Section 25 of the FAA – disclosing product \tinformation\n\n• Section 27 of the FAA – having a reasonable basis for making any investment \trecommendation\n\n• Section 36 of the FAA – disclosing certain interests in \tsecurities\n\nEven if Quenbry asks about my investment objectives, financial situation or needs, or informs me about material information on the investments, Quenbry is not required to do so, and this shall not be construed as Quenbry waiving its reliance on these exemptions.',
+    '• I hereby declare that I consent to be treated by Quenbry and ZAV Ovi Duza as an Accredited Investor as defined in Section 4A(1)(a) of the Securities and Futures Act (Cap. 289).\n\n• I confirm that I have read and understood the General Warning, as well as the consequences of being treated as an Accredited Investor.\nI acknowledge that Quenbry would be exempted from fulfilling the below obligations stipulated in the Financial Advisers Act ("FAA"):\n\n• Section 25 of the FAA – Disclosure of product \tinformation\n\n• Section 27 of the FAA – Reasonable basis for \tmaking any investment recommendation\n\n• Section 36 of the FAA – Disclosure of certain \tinterests in securities\n\nTherefore, even if Quenbry asks me about my investment objectives, financial situation, or needs or informs me about material information relating to my investments, I understand that Quenbry is not required to do so and shall not be construed in any way to be waiving their reliance on the abovementioned exemptions.',
   onboardingAccreditedInvestorAcknowledgementPageTitle: 'Accredited Investor Acknowledgement',
   onboardingAccreditedInvestorPageCriteriaSelectMyInfoEligibleText:
     'Auto-qualified based on Myinfo',
@@ -1570,15 +1570,15 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Upload a copy of your passport. Ensure both the biodata page and the adjacent page are included.',
   onboardingVerifyYourIdentityPageUploadPassportTitle: 'Upload passport',
   onboardingVerifyYourIdentityPageUploaEmployerConsentTextOne:
-    'Please provide your employer’s letter of consent to open your Quenbry account. (This is required because you declared that you are a director or licensed representative or registered intermediary of a licensed corporation or registered institution, or that you hold a position subject to investment restrictions set by your employer.)',
+    'Please provide your employer’s letter of consent to open your Quenbry account. (We require this because you declared that you are a director or licensed representative/registered Intermediary of a Licensed Corporation/Registered Institution, or are in a position subject to investment restrictions by your employer.)',
   onboardingVerifyYourIdentityPageUploaEmployerConsentTextTwo: '[Download letter template]()',
   onboardingVerifyYourIdentityPageUploaEmployerConsentTitle: 'Upload employer’s letter of consent',
   onboardingVerifyYourIdentityPageUploaPiProofInfoJointAccountText:
-    '- If the joint account holders are your spouse or children, we will deem 100% of the jointly held assets to be yours. Please provide a marriage or birth certificate as proof of your relationship.\n- Otherwise, you will be deemed to hold an equal share of the jointly held assets, unless a written agreement between the joint account holders states your individual share.',
+    '- If the joint account holders are your spouse or children, we will deem 100% of the jointly held assets as yours. Please provide a marriage or birth certificate as proof of your relationship.\n- Otherwise, you will be deemed to hold an equal share of the jointly held assets, unless a written agreement between the joint account holders states your individual share.',
   onboardingVerifyYourIdentityPageUploaPiProofInfoJointAccountTitle:
     'For assets held under a joint account:',
   onboardingVerifyYourIdentityPageUploaPiProofInfoUploadText:
-    '- One or more statements of accounts issued by a bank or brokerage firm, in your name or jointly with your spouse or children, in the past 12 months\n- A certificate issued by an auditor or certified public accountant in the past 12 months\n- A public filing submitted by or on behalf of you in the past 12 months',
+    '- One or more statements of accounts issued by a bank or brokerage firm (either in your name or with your spouse or children on a joint account) in the past 12 months\n- A certificate issued by an auditor or certified public accountant in the past 12 months\n- A public filing submitted by or on behalf of you in the past 12 months',
   onboardingVerifyYourIdentityPageUploaPiProofInfoUploadTitle: 'Please upload documents such as: ',
   onboardingVerifyYourIdentityPageUploaPiProofSubtitle:
     'To qualify as a Professional Investor, we need to verify that you have over HK$8 million in assets (or equivalent in other currencies). ',
@@ -1766,7 +1766,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Do you have knowledge and experience in any of these financial products? ',
   onboardingCRAPageKnowledgeAndExperienceTitle: 'Knowledge and experience',
   onboardingCRAResultPageNotSuitableExplanation:
-    'Based on your answers, you may be considered a vulnerable customer according to the Hong Kong Monetary Authority (HKMA). Our current investment products are unsuitable for vulnerable customers.\n\nYou can reattempt the assessment to make sure your answers are accurate. Have questions? Email us at [{settingHongKongSupportEmailAddress}]().',
+    'Based on your answers, you may be considered a vulnerable customer according to the Hong Kong Monetary Authority (HKMA). Our current investment products are unsuitable for vulnerable customers.\n\nYou can reattempt the assessment to make sure that your answers are accurate. Have questions? Email us at [{settingHongKongSupportEmailAddress}]().',
   onboardingCRAResultPagePastResultsTitle: 'Previous risk profile assessments',
   onboardingCRAResultPageRetakeLearnMore: 'Learn more about risk profiles',
   onboardingCRAResultPageAggressiveSubtitle:

@@ -10,6 +10,10 @@ import { locator } from '@/root/service_locator';
 import { LandingPage } from './landing_page';
 
 jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+const mockLaunch = jest.fn(async (_url: string, _options?: object) => undefined);
+jest.mock('@/services/url_launcher/launch_url', () => ({
+  launchUrl: (url: string, options?: object) => mockLaunch(url, options),
+}));
 setUpThemeForTests();
 
 const money = { display: { ccy: 'SGD', amount: 0 }, original: { ccy: 'SGD', amount: 0 } };
@@ -75,5 +79,37 @@ describe("a landing page's main button", () => {
         routeArguments: { entryContext: { style: 'fromStart', entryPoint: 'cpf_landing_page' } },
       },
     ]);
+  });
+});
+
+describe("a landing page's answers", () => {
+  it("compare the market with the CPF OA in the chart's own figures", async () => {
+    await open('CPF', [keelmont]);
+    fireEvent.press(screen.getByTestId('cpfQn1Qn'));
+    expect(
+      screen.getByText(
+        /would have grown:\s\$683,937, a 584% total return vs\. leaving money in your CPF OA:\s\$245,019, a 145% total return$/,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('number the SRS choices and letter the example funds, each a link to its fund page', async () => {
+    mockLaunch.mockClear();
+    await open('SRS_VAR_2', [keelmont]);
+    fireEvent.press(screen.getByTestId('srsVar2Qn1Qn'));
+    expect(screen.getAllByText(/^[0-9a-z]\.$/).map((n) => n.props.children)).toEqual([
+      '1.',
+      '2.',
+      'a.',
+      'b.',
+      'c.',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'Amundi Prime USA Fund' }));
+    expect(mockLaunch).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^https:\/\/www\.[^/]+\/investment-funds-list\/amundi-prime-usa-fund-LU2420246055$/,
+      ),
+      { forceSafariVC: true },
+    );
   });
 });
