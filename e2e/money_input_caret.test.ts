@@ -42,9 +42,10 @@ describe('money input in the browser', () => {
     await page.getByText('Digits and one decimal point only').waitFor();
     await amount.click();
     await amount.pressSequentially('1-2e3');
-    // Nothing typed straight after the refused sign is joined to the 1.
-    assert.equal(await amount.inputValue(), '1');
-    await amount.press('Backspace');
+    // The sign and the exponent are refused alone; the digits after them count.
+    assert.equal(await amount.inputValue(), '123');
+    await page.getByText('Digits and one decimal point only').waitFor();
+    await amount.fill('');
     await amount.pressSequentially('123.456');
     assert.equal(await amount.inputValue(), '123.45');
     await page.getByText('At most 2 decimal places').waitFor();

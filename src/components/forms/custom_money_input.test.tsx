@@ -174,10 +174,7 @@ describe('CustomMoneyInput', () => {
     it.each([
       ['a point in whole dollars', whole, '1000.50', '1,000', 'Whole dollars only'],
       ['the digit after it', whole, '12345.6', '12,345', 'Whole dollars only'],
-      ['a letter in whole dollars', whole, '12a3', '12', 'Digits only'],
-      ['an exponent', cents, '1e3', '1', 'Digits and one decimal point only'],
-      ['a third decimal', cents, '9.9999', '9.99', 'At most 2 decimal places'],
-    ])('typed: refuses %s and what follows it, saying why', (_, rules, keys, shown, word) => {
+    ])('typed: refuses %s and the cents after it, saying why', (_, rules, keys, shown, word) => {
       const { controller, onChanged, input } = renderInput(rules);
       typeKeys(input, controller, keys);
       expect(controller.text).toBe(shown);
@@ -185,6 +182,52 @@ describe('CustomMoneyInput', () => {
       expect(onChanged).toHaveBeenLastCalledWith(shown);
       const text = within(note()).getByText(word);
       expect(input().props['aria-describedby']).toBe(text.props.nativeID);
+    });
+
+    it.each([
+      ['a letter in whole dollars', whole, '12a3', '123', 'Digits only'],
+      ['an exponent', cents, '1e5', '15', 'Digits and one decimal point only'],
+      ['a third decimal', cents, '9.9999', '9.99', 'At most 2 decimal places'],
+      ['twenty digits', cents, '12345678901234567890', '123,456,789,012', 'Too many digits'],
+    ])(
+      'typed: refuses %s alone, takes the keys after it and says why, also once left',
+      (_, rules, keys, shown, word) => {
+        const { controller, onChanged, input } = renderInput(rules);
+        typeKeys(input, controller, keys);
+        expect(controller.text).toBe(shown);
+        expect(onChanged).toHaveBeenLastCalledWith(shown);
+        const text = within(note()).getByText(word);
+        expect(input().props['aria-describedby']).toBe(text.props.nativeID);
+        fireEvent(input(), 'blur');
+        expect(within(note()).getByText(word)).toBeTruthy();
+      },
+    );
+
+    it.each([
+      ['1,000', whole, '1,000'],
+      ['100,000', cents, '100,000'],
+      ['1,000,000.5', cents, '1,000,000.5'],
+    ])('typed with its thousands separators, %p is taken as pasted', (keys, rules, shown) => {
+      const { controller, onChanged, input } = renderInput(rules);
+      typeKeys(input, controller, keys);
+      expect(controller.text).toBe(shown);
+      expect(onChanged).toHaveBeenLastCalledWith(shown);
+      expect(within(note()).queryByText(/./)).toBeNull();
+    });
+
+    it('a group left unfinished after a separator is no amount, and says so once left', () => {
+      const { controller, input } = renderInput(cents);
+      fireEvent(input(), 'focus');
+      typeKeys(input, controller, '12,34');
+      expect(controller.text).toBe('12,34');
+      expect(within(note()).queryByText(/./)).toBeNull();
+      fireEvent(input(), 'blur');
+      expect(controller.text).toBe('12,34');
+      expect(within(note()).getByText('Digits and one decimal point only')).toBeTruthy();
+      fireEvent(input(), 'focus');
+      typeKeys(input, controller, '5');
+      expect(controller.text).toBe('12,345');
+      expect(within(note()).queryByText(/./)).toBeNull();
     });
 
     it.each([
@@ -221,12 +264,13 @@ describe('CustomMoneyInput', () => {
       expect(within(note()).queryByText(/the most you can enter/)).toBeNull();
     });
 
-    it('drops the word when the customer leaves the field', () => {
+    it('keeps the word when the customer leaves the field; what is typed on return counts', () => {
       const { controller, input } = renderInput(whole);
       typeKeys(input, controller, '5.');
       expect(within(note()).getByText('Whole dollars only')).toBeTruthy();
       fireEvent(input(), 'blur');
-      expect(within(note()).queryByText('Whole dollars only')).toBeNull();
+      expect(within(note()).getByText('Whole dollars only')).toBeTruthy();
+      fireEvent(input(), 'focus');
       typeKeys(input, controller, '0');
       expect(controller.text).toBe('50');
     });

@@ -156,14 +156,14 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
     thresholdValue: props.thresholdValue,
   });
 
-  // Each shown while the field still holds the text it kept or the maximum put there.
-  const refusal = entry.refusalFor(text);
+  // The maximum's note while the field holds what it put there; else why an input was refused.
+  const refusal = entry.refusalFor(text, focusNode.hasFocus);
   const cutNote = cut !== undefined && cut.text === text ? cut.amount : undefined;
   const note =
-    refusal !== undefined
-      ? amountRefusalText(l10n, refusal, isWholeNumber)
-      : cutNote !== undefined
-        ? FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)
+    cutNote !== undefined
+      ? FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)
+      : refusal !== undefined
+        ? amountRefusalText(l10n, refusal, isWholeNumber)
         : undefined;
   const setText = (next: typeof controller.value) => {
     controller.value = next;

@@ -82,7 +82,6 @@ describe('money input keystrokes', () => {
     ['a minus sign after digits', { isWholeNumber: false }, ['1', '0', '0', '-'], '100'],
     ['an exponent', { isWholeNumber: false }, ['1', 'e'], '1'],
     ['a plus sign', { isWholeNumber: false }, ['+'], ''],
-    ['a comma typed as the decimal point', { isWholeNumber: false }, ['5', ','], '5'],
     ['an Arabic-Indic digit', { isWholeNumber: false }, ['1', '٣'], '1'],
     ['a full-width digit', { isWholeNumber: false }, ['１'], ''],
     ['a second point', { isWholeNumber: false }, ['1', '.', '5', '.'], '1.5'],
@@ -235,6 +234,82 @@ describe('money input keystrokes', () => {
   });
 });
 
+describe('an amount typed key by key', () => {
+  const cents = { isWholeNumber: false };
+
+  /** Types the keys at the end, as a computer keyboard does; notes every key refused. */
+  function typed(rules: MoneyInputRules, keys: string) {
+    let value = collapsedAt('');
+    let held: HeldRefusal | undefined;
+    const refused: AmountRefusal[] = [];
+    for (const key of keys) {
+      const outcome = amountEdit(rules, value, collapsedAt(value.text + key), held);
+      if (outcome.refused) refused.push(outcome.refused.reason);
+      ({ value } = outcome);
+      held = outcome.refused;
+    }
+    return { text: value.text, caret: value.selection.end, refused };
+  }
+
+  it.each<[string, string, string, AmountRefusal[]]>([
+    ['a thousands separator', '1,000', '1,000', []],
+    ['two of them', '100,000', '100,000', []],
+    ['a million', '1,000,000.5', '1,000,000.5', []],
+    ['a separator where the field shows one', '1,,000', '1,000', []],
+    ['digits past a completed group', '1,0000', '10,000', []],
+    // Not yet an amount: a separator asks for three digits after it.
+    ['a group being typed', '12,34', '12,34', []],
+    ['a point before the group is complete', '1,00.5', '1,005', ['notAnAmount']],
+    ['a letter', '12a3', '123', ['notAnAmount']],
+    ['an exponent', '1e5', '15', ['notAnAmount']],
+    ['a sign and an exponent', '1-2e3', '123', ['notAnAmount', 'notAnAmount']],
+    ['a decimal beyond the currency', '9.999', '9.99', ['decimals']],
+    ['a comma among the decimals', '1.5,2', '1.52', ['notAnAmount']],
+    [
+      'twenty digits',
+      '12345678901234567890',
+      '123,456,789,012',
+      Array<AmountRefusal>(8).fill('tooLong'),
+    ],
+  ])('%s: %p reads %p', (_name, keys, shown, refused) => {
+    const outcome = typed(cents, keys);
+    expect(outcome).toEqual({ text: shown, caret: shown.length, refused });
+  });
+
+  it.each([
+    ['1,000', '1,000'],
+    ['100,000', '100,000'],
+  ])('reads %p typed as pasted: %p', (text, shown) => {
+    expect(insertAt(cents, '', 0, text)).toBe(shown);
+    expect(typed(cents, text).text).toBe(shown);
+  });
+
+  it.each<[string, string, number, string, number]>([
+    ['before a separator the field shows', '1,234', 1, '1,234', 2],
+    ['after it', '1,234', 2, '1,234', 2],
+  ])('takes a separator typed %s', (_name, start, at, shown, caret) => {
+    const outcome = insertOutcome(cents, start, at, ',');
+    expect(outcome).toEqual({ value: collapsedAt(shown, caret) });
+  });
+
+  it.each<[string, string, number]>([
+    ['inside a group', '1,234', 3],
+    ['before the first digit', '1,234', 0],
+    ['with no digit before it', '', 0],
+    ['past the length limit', '123,456,789,012', 15],
+  ])('refuses a separator typed %s', (_name, start, at) => {
+    const outcome = insertOutcome(cents, start, at, ',');
+    expect(outcome.value.text).toBe(start);
+    expect(outcome.refused?.reason).toBe(start.length >= 15 ? 'tooLong' : 'notAnAmount');
+  });
+
+  it('deletes back through a group being typed', () => {
+    expect(typeKeys(cents, [...'1,00', 'Backspace'])).toEqual(collapsedAt('1,0'));
+    expect(typeKeys(cents, [...'1,0', 'Backspace', 'Backspace'])).toEqual(collapsedAt('1'));
+    expect(typeKeys(cents, [...'1,000', 'Backspace'])).toEqual(collapsedAt('100'));
+  });
+});
+
 describe('a refused input', () => {
   it.each<[string, MoneyInputRules, string[], string, AmountRefusal]>([
     [
@@ -251,11 +326,8 @@ describe('a refused input', () => {
       '12,345',
       'wholeDollars',
     ],
-    ['the digits of an exponent', { isWholeNumber: false }, [...'1e3'], '1', 'notAnAmount'],
-    ['what follows a sign', { isWholeNumber: false }, [...'1-2e3'], '1', 'notAnAmount'],
-    ['what follows a plus sign', { isWholeNumber: false }, [...'+5'], '', 'notAnAmount'],
     ['decimals after a third one', { isWholeNumber: false }, [...'9.9999'], '9.99', 'decimals'],
-  ])('takes nothing typed straight after it: %s', (_name, rules, keys, shown, reason) => {
+  ])('takes no digit that would join it: %s', (_name, rules, keys, shown, reason) => {
     const { value, held } = typeKeysHeld(rules, keys);
     expect(value).toEqual(collapsedAt(shown));
     expect(held?.reason).toBe(reason);

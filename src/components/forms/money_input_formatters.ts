@@ -1,6 +1,11 @@
 import { Decimal } from 'decimal.js';
 
-import { amountOfText, readAmountText, type AmountText } from '@/models/money/amount_text';
+import {
+  amountOfText,
+  isUnfinishedGroup,
+  readAmountText,
+  type AmountText,
+} from '@/models/money/amount_text';
 import {
   decimalThousandDelimiterFormatter,
   fixedDecimals,
@@ -114,10 +119,10 @@ function caretBefore(text: string, countFromEnd: number): number {
 export type AmountRefusal = 'wholeDollars' | 'decimals' | 'tooLong' | 'notAnAmount';
 
 /**
- * A refusal the field still stands by: the text it kept and the place the refused input went in.
- * After a refused keystroke, what is typed straight after it at that place belongs to the refused
- * input (the cents after a refused point, the digits of "e3"), so it is refused too, never joined
- * to what stands before. A refused paste is whole in itself: the next key is judged alone.
+ * A refused input: the text the field kept and the place the input went in. A key is refused
+ * alone and the keys after it count, except the cents typed after a point a whole-dollar field
+ * refused: joined to the dollars they would make another amount, so they are refused with it. A
+ * refused paste is whole in itself: the next key is judged alone.
  */
 export type HeldRefusal = {
   readonly reason: AmountRefusal;
@@ -170,6 +175,24 @@ function grammarRefusal(
   return refusalOf(readAmountText(plain, decimals), isWholeNumber);
 }
 
+const groupedWhole = /^\d{1,3}(?:,\d{3})*$/;
+
+/**
+ * A thousands separator typed into `text` at `at`: taken where the field shows one (nothing to
+ * add), or after the last digit of a whole amount, where the next three digits close its group;
+ * anywhere else it is no amount.
+ */
+function typedSeparator(
+  text: string,
+  at: number,
+  maxLength: number,
+): TextEditingValue | AmountRefusal {
+  if (text.charAt(at) === ',') return collapsedAt(text, at + 1);
+  if (at > 0 && text.charAt(at - 1) === ',') return collapsedAt(text, at);
+  if (at !== text.length || !groupedWhole.test(text)) return 'notAnAmount';
+  return text.length + 1 > maxLength ? 'tooLong' : collapsedAt(`${text},`);
+}
+
 /**
  * One edit of an amount field. An input the field cannot take (a sign, an exponent, a letter,
  * another script's digit, a point in whole dollars, a third decimal, a paste grouped otherwise
@@ -184,28 +207,43 @@ export function amountEdit(
   held?: HeldRefusal,
 ): AmountEditOutcome {
   const edit = textEditOf(oldValue.text, newValue.text);
-  const refuse = (reason: AmountRefusal, keystroke: boolean): AmountEditOutcome => ({
+  const maxLength = rules.maxLength ?? moneyInputMaxLength;
+  const keystroke = [...edit.inserted].length <= 1;
+  const refuse = (reason: AmountRefusal): AmountEditOutcome => ({
     value: collapsedAt(oldValue.text, edit.start),
     refused: { reason, text: oldValue.text, at: edit.start, keystroke },
   });
   if (
     held?.keystroke === true &&
+    held.reason === 'wholeDollars' &&
     held.text === oldValue.text &&
     edit.removed === 0 &&
     edit.start === held.at &&
     edit.inserted !== ''
   ) {
-    return refuse(held.reason, true);
+    return refuse(held.reason);
   }
   if (newValue.text === '') return { value: collapsedAt('') };
+  if (edit.inserted === ',' && edit.removed === 0) {
+    const taken = typedSeparator(oldValue.text, edit.start, maxLength);
+    return typeof taken === 'string' ? refuse(taken) : { value: taken };
+  }
+  // The group after a typed separator stays as typed until its three digits are in.
+  if (isUnfinishedGroup(oldValue.text)) {
+    if (isUnfinishedGroup(newValue.text)) {
+      if (newValue.text.length > maxLength) return refuse('tooLong');
+      return { value: collapsedAt(newValue.text, edit.start + edit.inserted.length) };
+    }
+    // A point or a letter after "1,0" makes no amount of what was typed; the separator stays.
+    if (edit.inserted !== '' && readAmountText(newValue.text, Infinity).kind === 'refused') {
+      return refuse('notAnAmount');
+    }
+  }
   // A deletion is judged too: it must not join the digits on either side of a point.
   const reason = grammarRefusal(oldValue, newValue, edit.inserted, rules.isWholeNumber);
-  const keystroke = [...edit.inserted].length <= 1;
-  if (reason !== undefined) return refuse(reason, keystroke);
+  if (reason !== undefined) return refuse(reason);
   const value = applyFormatters(amountFormatters(rules), oldValue, newValue);
-  if (value.text.length > (rules.maxLength ?? moneyInputMaxLength)) {
-    return refuse('tooLong', keystroke);
-  }
+  if (value.text.length > maxLength) return refuse('tooLong');
   return { value };
 }
 

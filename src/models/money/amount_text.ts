@@ -52,6 +52,17 @@ export function readAmountText(text: string, decimals: number): AmountText {
   return { kind: 'amount', amount: new Decimal(plain.endsWith('.') ? plain.slice(0, -1) : plain) };
 }
 
+// A grouped whole amount whose last group follows a separator the customer typed: "1," or "12,3".
+const unfinishedGroup = /^\d{1,3}(?:,\d{3})*,\d{0,2}$/;
+
+/**
+ * Whether the text is an amount still being typed after a thousands separator ("100," on the way
+ * to "100,000"): no amount yet, and none if left so, since "12,34" may mean 12.34.
+ */
+export function isUnfinishedGroup(text: string): boolean {
+  return unfinishedGroup.test(text);
+}
+
 /** The amount a text stands for; none for an empty text or one the grammar refuses. */
 export function amountOfText(text: string, decimals: number): Decimal | undefined {
   const read = readAmountText(text, decimals);

@@ -73,6 +73,28 @@ describe('the convert currency screen', () => {
     screen.unmount();
   });
 
+  it('the other side empties with the side typed in, and follows an amount typed with its separator', async () => {
+    await openConvertCurrency();
+    const typeKeys = (side: 'fxSellAmount' | 'fxBuyAmount', keys: string) => {
+      for (const key of keys) fireEvent.changeText(screen.getByTestId(side), fieldText(side) + key);
+    };
+    typeAmount('fxSellAmount', '');
+    typeKeys('fxSellAmount', '1,000');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('740'));
+    fireEvent.changeText(screen.getByTestId('fxSellAmount'), '');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe(''));
+    expect(confirm().props.isDisabled).toBe(true);
+    // While a group is being typed the amount is not known yet: the other side waits empty.
+    typeKeys('fxSellAmount', '5,0');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe(''));
+    typeAmount('fxBuyAmount', '74');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
+    fireEvent.changeText(screen.getByTestId('fxBuyAmount'), '');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe(''));
+    expect(confirm().props.isDisabled).toBe(true);
+    screen.unmount();
+  });
+
   it('draws for a keystroke the two amounts and the confirm button, not the page, its bar or the rate', async () => {
     await openConvertCurrency();
     typeAmount('fxSellAmount', '1');

@@ -38,6 +38,7 @@ import {
   amountTextOf,
   buyAmountFor,
   decimalOfAmountText,
+  fxAmountOf,
   parseRate,
   sellAmountFor,
 } from './helper/fx_amounts';
@@ -193,25 +194,25 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     timer.current = undefined;
   };
 
-  const recompute = (fromBuy: () => boolean, fromSell: () => boolean) => {
+  /**
+   * The other side of the side the customer typed in, at the rate: empty with it, and while it
+   * holds no amount yet ("1," on the way to "1,000"). With `keepTyped` a side holding no amount
+   * leaves the other as it was.
+   */
+  const recompute = (fromBuy: () => boolean, fromSell: () => boolean, keepTyped = false) => {
     const rate = parseRate(live.current.quote.displayedIndicativeFxRate);
-    if (fromBuy() && buyController.text !== '') {
-      sellController.text = amountTextOf(
-        sellAmountFor(
-          decimalOfAmountText(buyController.text, fxCodeOf(live.current.buyType)),
-          rate,
-        ),
-        fxCodeOf(live.current.sellType),
-      );
+    const sellCcy = () => fxCodeOf(live.current.sellType);
+    const buyCcy = () => fxCodeOf(live.current.buyType);
+    if (fromBuy()) {
+      const buy = fxAmountOf(buyController.text, buyCcy());
+      if (buy !== undefined)
+        sellController.text = amountTextOf(sellAmountFor(buy, rate), sellCcy());
+      else if (!keepTyped) sellController.text = '';
     }
-    if (fromSell() && sellController.text !== '') {
-      buyController.text = amountTextOf(
-        buyAmountFor(
-          decimalOfAmountText(sellController.text, fxCodeOf(live.current.sellType)),
-          rate,
-        ),
-        fxCodeOf(live.current.buyType),
-      );
+    if (fromSell()) {
+      const sell = fxAmountOf(sellController.text, sellCcy());
+      if (sell !== undefined) buyController.text = amountTextOf(buyAmountFor(sell, rate), buyCcy());
+      else if (!keepTyped) buyController.text = '';
     }
     setTexts({ sell: sellController.text, buy: buyController.text });
   };
@@ -294,6 +295,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
       recompute(
         () => true,
         () => true,
+        true,
       );
       if (sameCurrency()) sellFocus.requestFocus();
     }

@@ -267,15 +267,16 @@ describe('the transfer-in request', () => {
         fireEvent.changeText(field(), `${field().props.value as string}${key}`);
       expect(field().props.value).toBe(shown);
       expect(screen.getByText('Whole dollars only')).toBeTruthy();
-      // Left, it shows its cents; back in it, the customer edits the dollars.
+      // Left, it shows its cents and still says why; back in it, the customer edits the dollars.
       fireEvent(field(), 'blur');
       expect(field().props.value).toBe(`${shown}.00`);
-      expect(screen.queryByText('Whole dollars only')).toBeNull();
+      expect(screen.getByText('Whole dollars only')).toBeTruthy();
       fireEvent(field(), 'focus');
       expect(field().props.value).toBe(shown);
       fireEvent.changeText(field(), shown.slice(0, -1));
       // One digit of the dollars goes, not one of the cents.
       expect(field().props.value).toBe(less);
+      expect(screen.queryByText('Whole dollars only')).toBeNull();
     },
   );
 });

@@ -8,7 +8,7 @@ export const amountLeftAfterRefusedEdits = '12.34';
  * Edits an amount field as a person might, with the edits the amount grammar refuses: pastes of
  * "1e309", "-100", "0x10", "1,2,3" and "１２", then 1, 2, "-" and "e" typed, the 2 deleted and
  * typed again, then ".", 3, 4, a third decimal and an "e". Each refused edit leaves the field as
- * it was, and so does what is typed straight after it, until the deletion.
+ * it was.
  */
 export function typeRefusedAmountEdits(field: () => ReactTestInstance): void {
   for (const pasted of ['1e309', '-100', '0x10', '1,2,3', '１２']) {

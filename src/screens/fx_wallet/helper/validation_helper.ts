@@ -2,6 +2,7 @@ import {
   TradingAccountTypeExtension,
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
+import { isUnfinishedGroup } from '@/models/money/amount_text';
 import { Money } from '@/models/money/money';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 
@@ -90,6 +91,8 @@ export class ValidationHelper {
   validateSell(text: string): FxCheck {
     if (text === '') return this.isNotSameCurrency() ? '' : FxMessages.sameCountry;
     if (!this.isNotSameCurrency()) return FxMessages.sameCountry;
+    // "1," on the way to "1,000": nothing to say yet, and nothing to confirm.
+    if (isUnfinishedGroup(text)) return '';
     if (!this.checkZeroBalance(this.sellAccountType)) {
       return FxMessages.youHaveBalance(balanceOrZero(this.accountBalances, this.sellAccountType));
     }
@@ -107,6 +110,7 @@ export class ValidationHelper {
   validateBuy(text: string): FxCheck {
     if (text === '') return '';
     if (!this.isNotSameCurrency()) return FxMessages.sameCountry;
+    if (isUnfinishedGroup(text)) return '';
     if (!this.isLargerThanSmallestAmount(text, this.buyAccountType))
       return FxMessages.smallestAmount(this.buyAccountType);
     if (!this.checkLargestBuyAmount(text)) {

@@ -156,14 +156,14 @@ describe('questionnaire page 1', () => {
     expect(screen.getAllByText(word)).toHaveLength(1);
   });
 
-  it('refuses what is typed straight after a refused key, until the customer deletes', () => {
+  it('refuses a key alone: the keys after it count, and the word stays until the customer deletes', () => {
     renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
     for (const typed of ['1', '1e', '13']) fireEvent.changeText(income(), typed);
-    expect(income().props.value).toBe('1');
-    expect(screen.getByText('Digits and one decimal point only')).toBeTruthy();
-    for (const typed of ['', '1', '13']) fireEvent.changeText(income(), typed);
     expect(income().props.value).toBe('13');
+    expect(screen.getByText('Digits and one decimal point only')).toBeTruthy();
+    fireEvent.changeText(income(), '1');
+    expect(income().props.value).toBe('1');
     expect(screen.queryByText('Digits and one decimal point only')).toBeNull();
   });
 

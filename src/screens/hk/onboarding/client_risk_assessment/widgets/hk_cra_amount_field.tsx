@@ -41,7 +41,7 @@ export function HkCraAmountField({
   const noteId = useId();
   useListenable(controller);
   const { letGo } = entry;
-  // Leaving the field ends a refused input: what is typed on return is judged alone.
+  // Leaving the field ends a refused input: what is typed on return is a new input.
   useEffect(
     () =>
       focusNode.addListener(() => {
@@ -49,7 +49,7 @@ export function HkCraAmountField({
       }),
     [focusNode, letGo],
   );
-  const refusal = entry.refusalFor(controller.text);
+  const refusal = entry.refusalFor(controller.text, focusNode.hasFocus);
   return (
     <View style={styles.question}>
       <BodyM>{question}</BodyM>
