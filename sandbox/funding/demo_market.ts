@@ -33,6 +33,9 @@ export function displayedAmount(amount: Decimal | number, ccy: string, displayCc
     .toNumber();
 }
 
-/** The currency a funding source holds: a cash account's own, Singapore dollars for CPF and SRS. */
-export const currencyOfSource = (source: string): string =>
-  /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(source)?.[1] ?? 'SGD';
+/**
+ * The currency a funding source holds: a cash account's own, else (CPF and SRS money) `other`,
+ * Singapore dollars unless told.
+ */
+export const currencyOfSource = (source: string, other = 'SGD'): string =>
+  /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(source)?.[1] ?? other;

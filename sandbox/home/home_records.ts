@@ -14,7 +14,6 @@ import {
   actualStockShareOf,
   assetTransferDetailsOf,
   createdAtInstantOf,
-  heldCurrency,
   heldMoneyOf,
   movementMoney,
   worldGoal,
@@ -25,7 +24,7 @@ import {
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { allTimeOf } from '../fixtures/goal_performance_records';
-import { displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
+import { currencyOfSource, displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 import { sandboxMediaUrl } from '../routes/content_media';
 
 /** Which goals and activity a Singapore customer's home shows. */
@@ -534,7 +533,7 @@ function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: strin
   const mix = goal && direction ? mixOfGoal(goal) : [];
   const asOf = goal?.history?.asOf ?? t.day;
   const cents = (n: number) => Math.round(n * 100) / 100;
-  const own = heldCurrency(t.tradingAccountType, ccy);
+  const own = currencyOfSource(t.tradingAccountType, ccy);
   const perUnit = sgdPerUnitOf(own).dividedBy(sgdPerUnitOf(ccy)).toNumber();
   let left = t.amount;
   return mix.map((share, i) => {

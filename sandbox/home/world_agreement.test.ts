@@ -341,8 +341,8 @@ describe("each demo customer's world agrees with itself", () => {
     },
   );
 
-  // The Hong Kong world shows its Singapore-dollar accounts in its display currency one for one.
-  it.each(worlds.filter(([, world]) => world.region === 'sg'))(
+  // The wallet quotes no Hong Kong dollars: that world's amounts are checked for their currency.
+  it.each(worlds)(
     '%s: every amount names its own currency, its display value converted at the wallet’s rate',
     async (_name, world) => {
       const { sandbox, get, goals, documents } = await open(world);

@@ -192,18 +192,9 @@ export function actualStockShareOf(row: GoalPageRow): number | undefined {
   return Math.round((stocks / total) * 10_000) / 10_000;
 }
 
-/**
- * The currency a plan of `source` holds as a region's world shows it: its cash account's own, and
- * the display currency for Singapore dollars (the Hong Kong world shows those one for one).
- */
-export function heldCurrency(source: string, displayCcy: string): string {
-  const ccy = currencyOfSource(source);
-  return ccy === 'SGD' ? displayCcy : ccy;
-}
-
 /** What a plan holds in its own currency, beside its value in the display currency. */
 export const heldMoneyOf = (plan: GoalPageRow['plans'][number], displayCcy: string) => ({
-  ccy: heldCurrency(plan.tradingAccountType, displayCcy),
+  ccy: currencyOfSource(plan.tradingAccountType, displayCcy),
   amount: plan.original ?? plan.value,
 });
 
@@ -212,7 +203,7 @@ export const heldMoneyOf = (plan: GoalPageRow['plans'][number], displayCcy: stri
  * and as moved, in its funding source's own currency.
  */
 export function movementMoney(t: WorldTransaction, displayCcy: string) {
-  const ccy = heldCurrency(t.tradingAccountType, displayCcy);
+  const ccy = currencyOfSource(t.tradingAccountType, displayCcy);
   return {
     display: { ccy: displayCcy, amount: displayedAmount(t.amount, ccy, displayCcy) },
     original: { ccy, amount: t.amount },
