@@ -494,10 +494,10 @@ describe('the goal page when the backend fails', () => {
     // The plans' sources show while the theme's load is out: its failure has to be in first.
     await untilQuiet(s);
     assert.equal(await page.getByText('Set up').count(), 0);
-    // With it, the theme's own sources.
+    // With it, the theme's own sources, and the US dollars the goal holds beside them.
     await backToHome(s);
     page = await openGoal(s, 'Tech bets');
     await page.getByTestId('foundingSourceSetUpButton - SINGAPORE_SRS_ACCOUNT').waitFor();
-    assert.equal(await page.getByText('USD Cash').count(), 0);
+    assert.equal(await page.getByText('USD Cash').count(), 1);
   });
 });
