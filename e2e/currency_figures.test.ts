@@ -5,9 +5,10 @@ import { Decimal } from 'decimal.js';
 import type { Locator } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
+import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
-import { moneyText, worldGoal } from './world_helpers';
+import { goalWorth, moneyText, worldGoal } from './world_helpers';
 import type { GoalPageRow } from '../sandbox/fixtures/goal_page_records';
 
 let session: Session | undefined;
@@ -23,38 +24,17 @@ function dollars(s: Session, plan: GoalPageRow['plans'][number] | undefined) {
   assert.ok(plan && held !== undefined, 'a US-dollar plan holds its dollars');
   const rate = s.sandbox.state.conversion.rateOf('USD', 'SGD');
   const converted = new Decimal(held).times(rate).toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN);
-  return {
-    usd: `US$${moneyText(held, '')}`,
-    sgd: moneyText(converted.toNumber()),
-    held,
-    converted,
-  };
+  return { usd: `US$${moneyText(held, '')}`, sgd: moneyText(converted.toNumber()), held };
 }
 
 /** What a part of the page reads, its lines run together: "S$6,783.05" across two texts. */
 const squashed = async (part: Locator) => (await part.innerText()).replace(/\s+/g, '');
-
-/** Opens a goal from its home card; waits for its funding sources. */
-async function openGoal(s: Session, name: string): Promise<Locator> {
-  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
-  const page = s.page.getByTestId('goalView');
-  await page.getByText('Funding source').waitFor({ timeout: 20_000 });
-  return page;
-}
-
-async function backToHome(s: Session): Promise<void> {
-  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
-  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
-}
 
 const escaped = (text: string) => text.replace(/[$.]/g, (c) => `\\${c}`);
 
 /** Whether a text names an amount in Singapore dollars ("S$50.00", not "US$50.00"). */
 const inSgd = (text: string, amount: number) =>
   new RegExp(`(^|[^U])${escaped(moneyText(amount))}`).test(text);
-
-const goalWorth = (goal: GoalPageRow) =>
-  Math.round(goal.plans.reduce((sum, plan) => sum + plan.value, 0) * 100) / 100;
 
 describe('money in US dollars', () => {
   it('reads in dollars beside its converted Singapore dollars, on the home, the goal pages, the activity, a redemption and a transfer', async () => {
@@ -83,6 +63,7 @@ describe('money in US dollars', () => {
 
     // Tech bets' page: its worth in Singapore dollars, its dollars under USD Cash.
     let page = await openGoal(s, 'Tech bets');
+    await page.getByText('Funding source').waitFor();
     assert.ok((await squashed(page)).includes(techUsd.sgd));
     let sources = page.getByTestId('goalOverviewFrontLayer');
     await sources.getByText('USD Cash', { exact: true }).waitFor();
@@ -100,6 +81,7 @@ describe('money in US dollars', () => {
 
     // Rainy day: both its sources, its worth their sum.
     page = await openGoal(s, 'Rainy day');
+    await page.getByText('Funding source').waitFor();
     assert.ok((await squashed(page)).includes(moneyText(goalWorth(rainy))));
     sources = page.getByTestId('goalOverviewFrontLayer');
     await sources.getByText('SGD Cash', { exact: true }).waitFor();

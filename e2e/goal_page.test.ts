@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
 import { enterCode } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
+import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
@@ -33,21 +34,6 @@ async function home(
   if (homeSettings) await setHome(s, homeSettings);
   await logInToHome(s);
   return s;
-}
-
-/** Opens a goal from its home card and waits for the goal to load, unless told otherwise. */
-async function openGoal(s: Session, name: string, { loaded = true } = {}): Promise<Locator> {
-  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
-  const page = s.page.getByTestId('goalView');
-  if (loaded)
-    await page.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
-  else await page.waitFor();
-  return page;
-}
-
-async function backToHome(s: Session): Promise<void> {
-  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
-  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
 }
 
 /** Closes the sheet on top by a tap beside it. */

@@ -10,7 +10,7 @@ import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 import { until, untilQuiet } from './until';
-import { moneyText, worldGoal } from './world_helpers';
+import { goalWorth, moneyText, worldGoal } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -30,9 +30,6 @@ const targets = (s: Session) => s.page.getByText('Select a goal to invest in');
 
 /** What Rainy day's SGD cash plan holds, all of which it lets go. */
 const rainyDaySgd = (s: Session) => worldGoal(s, 'goal-tidemark').plans[0]?.value ?? 0;
-/** What Rainy day's plans hold together, its US dollars in Singapore dollars. */
-const rainyDayWorth = (s: Session) =>
-  Math.round(worldGoal(s, 'goal-tidemark').plans.reduce((sum, p) => sum + p.value, 0) * 100) / 100;
 const escaped = (text: string) => text.replace(/[$.]/g, (c) => `\\${c}`);
 
 /** Rainy day's SGD cash into Retirement, up to the amount page. */
@@ -45,7 +42,9 @@ async function toAmount(s: Session): Promise<void> {
   const sgd = rainyDaySgd(s);
   await s.page
     .getByRole('button', {
-      name: new RegExp(`^Rainy day\\s*Available amount: ${escaped(moneyText(rainyDayWorth(s)))}`),
+      name: new RegExp(
+        `^Rainy day\\s*Available amount: ${escaped(moneyText(goalWorth(worldGoal(s, 'goal-tidemark'))))}`,
+      ),
     })
     .click();
   await page(s, 'Select a funding source', 'transfer: funding sources');
