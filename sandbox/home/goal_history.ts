@@ -37,7 +37,7 @@ export type GoalHistory = {
 const worldCcy = 'SGD';
 
 /** The currency a plan's orders and own figures are in. */
-export const currencyOfPlan = (history: GoalHistory, planId: string): string =>
+const currencyOfPlan = (history: GoalHistory, planId: string): string =>
   history.currencies?.[planId] ?? worldCcy;
 
 /** Singapore dollars for one unit of what the plan holds: what its units cost and are worth. */
