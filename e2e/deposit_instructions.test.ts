@@ -27,7 +27,8 @@ async function openAddCash(faults: object = {}): Promise<Session> {
   await s.page.getByRole('tab', { name: /more/i }).click();
   await s.page.getByRole('button', { name: 'Deposit cash' }).click();
   await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
-  await s.page.getByText('S$1,682.10').waitFor({ timeout: 20_000 });
+  // S$1,250 and US$320.50 at the wallet's S$1.35 a dollar.
+  await s.page.getByText('S$1,682.68').waitFor({ timeout: 20_000 });
   return s;
 }
 

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { assertAccessibleInBothThemes, assertTargetSize } from './accessibility';
 import { enterCode } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
+import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
 import { refusedPushes } from './shell_helpers';
@@ -33,21 +34,6 @@ async function home(
   if (homeSettings) await setHome(s, homeSettings);
   await logInToHome(s);
   return s;
-}
-
-/** Opens a goal from its home card and waits for the goal to load, unless told otherwise. */
-async function openGoal(s: Session, name: string, { loaded = true } = {}): Promise<Locator> {
-  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
-  const page = s.page.getByTestId('goalView');
-  if (loaded)
-    await page.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
-  else await page.waitFor();
-  return page;
-}
-
-async function backToHome(s: Session): Promise<void> {
-  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
-  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
 }
 
 /** Closes the sheet on top by a tap beside it. */
@@ -494,10 +480,10 @@ describe('the goal page when the backend fails', () => {
     // The plans' sources show while the theme's load is out: its failure has to be in first.
     await untilQuiet(s);
     assert.equal(await page.getByText('Set up').count(), 0);
-    // With it, the theme's own sources.
+    // With it, the theme's own sources, and the US dollars the goal holds beside them.
     await backToHome(s);
     page = await openGoal(s, 'Tech bets');
     await page.getByTestId('foundingSourceSetUpButton - SINGAPORE_SRS_ACCOUNT').waitFor();
-    assert.equal(await page.getByText('USD Cash').count(), 0);
+    assert.equal(await page.getByText('USD Cash').count(), 1);
   });
 });

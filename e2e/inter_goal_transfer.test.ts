@@ -10,7 +10,7 @@ import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 import { until, untilQuiet } from './until';
-import { moneyText, worldGoal } from './world_helpers';
+import { goalWorth, moneyText, worldGoal } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -42,7 +42,9 @@ async function toAmount(s: Session): Promise<void> {
   const sgd = rainyDaySgd(s);
   await s.page
     .getByRole('button', {
-      name: new RegExp(`^Rainy day\\s*Available amount: ${escaped(moneyText(sgd))}`),
+      name: new RegExp(
+        `^Rainy day\\s*Available amount: ${escaped(moneyText(goalWorth(worldGoal(s, 'goal-tidemark'))))}`,
+      ),
     })
     .click();
   await page(s, 'Select a funding source', 'transfer: funding sources');

@@ -35,6 +35,10 @@ export function worldGoal(s: Session, goalId: string, key: CustomerKey = 'sgActi
   return goal;
 }
 
+/** What all of a goal's plans hold together, in Singapore dollars, to the cent. */
+export const goalWorth = (goal: GoalPageRow): number =>
+  Math.round(goal.plans.reduce((sum, plan) => sum + plan.value, 0) * 100) / 100;
+
 /** A movement of the customer's world as the activity lists it now. */
 export function worldMovement(
   s: Session,

@@ -1,18 +1,9 @@
 import { Decimal } from 'decimal.js';
 
+import { displayedAmount, fxCurrencies, sgdPerUnitOf } from './demo_market';
 import type { CustomerKey } from '../fixtures/customer_records';
 
-/** Units of Singapore dollars for one unit of each cash currency, the demo market. */
-const sgdPerUnit: Readonly<Record<string, string>> = {
-  SGD: '1',
-  USD: '1.35',
-  AUD: '0.9',
-  CHF: '1.52',
-  EUR: '1.46',
-  GBP: '1.71',
-};
-
-export const fxCurrencies = Object.keys(sgdPerUnit);
+export { fxCurrencies };
 
 type Quotation = {
   readonly quotationId: string;
@@ -50,7 +41,7 @@ const accountOf = (ccy: string) => `SINGAPORE_${ccy}_CASH_ACCOUNT`;
 const cashCcyOf = (type: string) => /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(type)?.[1];
 
 /** USD 4.8 million, the most one conversion may sell, in Singapore dollars. */
-const maxSellSgd = new Decimal('4800000').times(sgdPerUnit.USD ?? '1');
+const maxSellSgd = new Decimal('4800000').times(sgdPerUnitOf('USD'));
 
 /**
  * Quotations and each customer's conversions: the cash balances the home answers are moved by
@@ -70,7 +61,7 @@ export class ConversionSandboxState {
   rateOf(debitCcy: string, creditCcy: string): string {
     const set = this.settings.rates?.[`${debitCcy}/${creditCcy}`];
     if (set) return set;
-    const rate = new Decimal(sgdPerUnit[debitCcy] ?? '1').dividedBy(sgdPerUnit[creditCcy] ?? '1');
+    const rate = sgdPerUnitOf(debitCcy).dividedBy(sgdPerUnitOf(creditCcy));
     return rate.toDecimalPlaces(4, Decimal.ROUND_HALF_EVEN).toString();
   }
 
@@ -118,7 +109,7 @@ export class ConversionSandboxState {
     }
     const sell = new Decimal(String(body.sellAmount));
     if (sell.decimalPlaces() > 2) return { status: 400, errorCode: 'FX_INVALID_AMOUNT' };
-    if (sell.times(sgdPerUnit[quotation.debitCcy] ?? '1').gt(maxSellSgd)) {
+    if (sell.times(sgdPerUnitOf(quotation.debitCcy)).gt(maxSellSgd)) {
       return { status: 400, errorCode: 'FX_MAX_AMOUNT_LIMIT_REACHED' };
     }
     if (this.settings.dailyLimitReached)
@@ -175,7 +166,6 @@ export class ConversionSandboxState {
   }
 
   private displayed(amount: Decimal, ccy: string, displayCcy: string): number {
-    const inDisplay = amount.times(sgdPerUnit[ccy] ?? '1').dividedBy(sgdPerUnit[displayCcy] ?? '1');
-    return inDisplay.toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN).toNumber();
+    return displayedAmount(amount, ccy, displayCcy);
   }
 }

@@ -5,9 +5,10 @@
 import { GoalListChanges } from './goal_list_changes';
 import { singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 import { RecurringChanges } from '../recurring/recurring_schedules';
 
-/** One money movement; a goal's own name the goal and the plan it went into. */
+/** One money movement, in its funding source's currency; a goal's own name the goal and plan. */
 export type WorldTransaction = {
   readonly id: string;
   readonly goalId?: string;
@@ -123,13 +124,19 @@ const round2 = (amount: number) => Math.round(amount * 100) / 100;
 export const goalValue = (goal: GoalPageRow): number =>
   round2(goal.plans.reduce((sum, plan) => sum + plan.value, 0));
 
-/** What of the goal's movements is still on its way in: pending and processing investments. */
+/**
+ * What of the goal's movements is still on its way in, in the world's Singapore dollars: pending
+ * and processing investments, each at the market's rate.
+ */
 export function pendingInvestment(activity: readonly WorldTransaction[], goalId?: string): number {
   return round2(
     activity
       .filter((t) => goalId === undefined || t.goalId === goalId)
       .filter((t) => t.transactionType === 'INVESTMENT')
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
-      .reduce((sum, t) => sum + t.amount, 0),
+      .reduce(
+        (sum, t) => sum + displayedAmount(t.amount, currencyOfSource(t.tradingAccountType), 'SGD'),
+        0,
+      ),
   );
 }

@@ -4,6 +4,7 @@
 
 import type { FundShare } from './goal_funds';
 import { addDays, daysBetween } from './world_days';
+import { displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 
 /**
  * A completed order: money into a plan, or out of it when negative. A transfer moves units of
@@ -25,7 +26,23 @@ export type GoalHistory = {
   readonly createdOn: string;
   /** Its completed orders, oldest first. */
   readonly orders: readonly HistoryOrder[];
+  /**
+   * The plans that hold another currency than the world's Singapore dollars, by plan id: their
+   * orders are in it, and their figures are worked out in it, then shown at the market's rate.
+   */
+  readonly currencies?: Readonly<Record<string, string>>;
 };
+
+/** The currency the world's figures are shown in. */
+const worldCcy = 'SGD';
+
+/** The currency a plan's orders and own figures are in. */
+const currencyOfPlan = (history: GoalHistory, planId: string): string =>
+  history.currencies?.[planId] ?? worldCcy;
+
+/** Singapore dollars for one unit of what the plan holds: what its units cost and are worth. */
+const rateOfPlan = (history: GoalHistory, planId: string): number =>
+  sgdPerUnitOf(currencyOfPlan(history, planId)).toNumber();
 
 /** What the goal earns beside its funds' prices, each a yearly share of the money it holds. */
 export type GoalYields = {
@@ -42,7 +59,7 @@ export const accessFeeRate = 0.003;
 /** The trailer fees the funds pay back to the customer's cash, a yearly share. */
 export const cashbackRate = 0.0005;
 
-/** The money figures of one period, in the goal's currency, to the cent. */
+/** The money figures of one period, in Singapore dollars, to the cent. */
 export type PeriodMoney = {
   readonly startingBalance: number;
   readonly investments: number;
@@ -83,7 +100,7 @@ export const priceOn = (share: FundShare, asOf: string, day: string): number =>
 const ordersOf = (history: GoalHistory, planIds: readonly string[]) =>
   history.orders.filter((order) => planIds.includes(order.planId) && order.day <= history.asOf);
 
-/** The units of each fund the orders bought (and sold), and the money they cost. */
+/** The units of each fund the orders bought (and sold), and the Singapore dollars they cost. */
 export function holdingsOf(
   mix: readonly FundShare[],
   history: GoalHistory,
@@ -99,7 +116,7 @@ export function holdingsOf(
           : order.transferredFund === i
             ? 1
             : 0;
-      const amount = order.amount * part;
+      const amount = order.amount * rateOfPlan(history, order.planId) * part;
       units += amount / priceOn(share, history.asOf, order.day);
       cost += amount;
     }
@@ -107,7 +124,7 @@ export function holdingsOf(
   });
 }
 
-/** What the orders' units are worth on a day. */
+/** What the orders' units are worth on a day, in Singapore dollars. */
 function worth(
   mix: readonly FundShare[],
   history: GoalHistory,
@@ -120,44 +137,88 @@ function worth(
   );
 }
 
-/** The plans' value at the end of a day: every order up to that day, at that day's prices. */
+/** Cents of a plan's own currency as Singapore dollars' cents show them. */
+const shownCents = (history: GoalHistory, planId: string, own: number): number => {
+  const ccy = currencyOfPlan(history, planId);
+  return ccy === worldCcy ? own : cents(displayedAmount(fromCents(own), ccy, worldCcy));
+};
+
+/** One plan's worth at the end of a day in cents of its own currency. */
+function ownCentsOn(mix: readonly FundShare[], history: GoalHistory, planId: string, day: string) {
+  const orders = ordersOf(history, [planId]).filter((order) => order.day <= day);
+  return cents(worth(mix, history, orders, day) / rateOfPlan(history, planId));
+}
+
+/**
+ * The plans' value at the end of a day: every order up to that day, at that day's prices. A plan
+ * of another currency is worth its own amount to the cent, shown at the market's rate.
+ */
 export function valueOn(
   mix: readonly FundShare[],
   history: GoalHistory,
   planIds: readonly string[],
   day: string,
 ): number {
-  const orders = ordersOf(history, planIds).filter((order) => order.day <= day);
-  return fromCents(cents(worth(mix, history, orders, day)));
+  const inSgd = planIds.filter((planId) => currencyOfPlan(history, planId) === worldCcy);
+  const orders = ordersOf(history, inSgd).filter((order) => order.day <= day);
+  const other = planIds.filter((planId) => currencyOfPlan(history, planId) !== worldCcy);
+  return fromCents(
+    other.reduce(
+      (sum, planId) => sum + shownCents(history, planId, ownCentsOn(mix, history, planId, day)),
+      cents(worth(mix, history, orders, day)),
+    ),
+  );
 }
+
+/** One plan's value at the end of a day in its own currency. */
+export const ownValueOn = (
+  mix: readonly FundShare[],
+  history: GoalHistory,
+  planId: string,
+  day: string,
+): number => fromCents(ownCentsOn(mix, history, planId, day));
 
 /** The money the plans' orders put in, net, up to the end of a day. */
 export function netInvestedOn(history: GoalHistory, planIds: readonly string[], day: string) {
   const orders = ordersOf(history, planIds).filter((order) => order.day <= day);
-  return fromCents(orders.reduce((sum, order) => sum + cents(order.amount), 0));
+  return fromCents(
+    orders.reduce((sum, order) => sum + shownCents(history, order.planId, cents(order.amount)), 0),
+  );
 }
 
 /** The first day the plans hold money: their first order's, else the goal's set-up. */
 export const firstDayOf = (history: GoalHistory, planIds: readonly string[]): string =>
   ordersOf(history, planIds)[0]?.day ?? history.createdOn;
 
-/** The capital a period worked with: the start, and each order for the part it was held. */
+/**
+ * The capital a period worked with: the start, and each order for the part it was held; the
+ * orders counted as `amountOf` tells (their own currency's amount unless told).
+ */
 function capitalOf(
   history: GoalHistory,
   planIds: readonly string[],
   start: string,
   opening: number,
+  amountOf: (order: HistoryOrder) => number = (order) => order.amount,
 ) {
   const length = Math.max(1, daysBetween(start, history.asOf));
   return ordersOf(history, planIds)
     .filter((order) => order.day >= start)
     .reduce(
-      (sum, order) => sum + (order.amount * daysBetween(order.day, history.asOf)) / length,
+      (sum, order) => sum + (amountOf(order) * daysBetween(order.day, history.asOf)) / length,
       opening,
     );
 }
 
-/** The money figures of one plan over the period from `start` to the world's today. */
+/** An order's money in Singapore dollars. */
+const sgdOf = (history: GoalHistory) => (order: HistoryOrder) =>
+  order.amount * rateOfPlan(history, order.planId);
+
+/**
+ * The money figures of one plan over the period from `start` to the world's today, worked out in
+ * the plan's own currency and shown in Singapore dollars: each amount at the market's rate, and
+ * what follows from them (the net, the gain, the return) from the amounts shown.
+ */
 export function planMoney(
   mix: readonly FundShare[],
   history: GoalHistory,
@@ -166,15 +227,16 @@ export function planMoney(
   yields: GoalYields,
 ): PeriodMoney {
   const planIds = [planId];
+  const shown = (own: number) => shownCents(history, planId, own);
   const opening = cents(
     worth(
       mix,
       history,
       ordersOf(history, planIds).filter((order) => order.day < start),
       start,
-    ),
+    ) / rateOfPlan(history, planId),
   );
-  const closing = cents(valueOn(mix, history, planIds, history.asOf));
+  const closing = ownCentsOn(mix, history, planId, history.asOf);
   const flows = ordersOf(history, planIds).filter((order) => order.day >= start);
   const sum = (transfers: boolean, sign: 1 | -1) =>
     flows
@@ -182,15 +244,17 @@ export function planMoney(
         (o) => (o.transferredFund !== undefined) === transfers && Math.sign(o.amount) === sign,
       )
       .reduce((total, o) => total + sign * cents(o.amount), 0);
-  const investments = sum(false, 1);
-  const redemptions = sum(false, -1);
-  const transferIn = sum(true, 1);
-  const transferOut = sum(true, -1);
-  const net = investments - redemptions + transferIn - transferOut;
-  const gain = closing - opening - net;
   const years = daysBetween(start, history.asOf) / 365;
   const capital = capitalOf(history, planIds, start, fromCents(opening));
-  const share = (rate: number) => Math.round(rate * capital * years * 100);
+  const share = (rate: number) => shown(Math.round(rate * capital * years * 100));
+  const investments = shown(sum(false, 1));
+  const redemptions = shown(sum(false, -1));
+  const transferIn = shown(sum(true, 1));
+  const transferOut = shown(sum(true, -1));
+  const starting = shown(opening);
+  const ending = shown(closing);
+  const net = investments - redemptions + transferIn - transferOut;
+  const gain = ending - starting - net;
   const fee = share(accessFeeRate);
   const dividends = share(yields.dividendsReinvested);
   const currency = share(yields.currencyImpact);
@@ -198,7 +262,7 @@ export function planMoney(
   const cashback = share(cashbackRate);
   const feeFromCash = 0;
   return {
-    startingBalance: fromCents(opening),
+    startingBalance: fromCents(starting),
     investments: fromCents(investments),
     redemptions: fromCents(redemptions),
     transferIn: fromCents(transferIn),
@@ -214,7 +278,7 @@ export function planMoney(
     feeFromCash: fromCents(feeFromCash),
     otherCashflows: fromCents(cashback - feeFromCash),
     gainOrLoss: fromCents(gain + distributions + cashback - feeFromCash),
-    endingBalance: fromCents(closing),
+    endingBalance: fromCents(ending),
   };
 }
 
@@ -271,7 +335,7 @@ export function periodRates(
 ): PeriodRates {
   const orders = ordersOf(history, planIds);
   const invested = money.startingBalance + money.investments + money.transferIn;
-  const capital = capitalOf(history, planIds, start, money.startingBalance);
+  const capital = capitalOf(history, planIds, start, money.startingBalance, sgdOf(history));
   // Chained over the days money came or went: what each stretch grew by.
   let held = orders.filter((order) => order.day < start);
   let from = start;
@@ -295,7 +359,7 @@ export function periodRates(
       .filter((order) => order.day >= start)
       .map((order) => ({
         years: daysBetween(order.day, history.asOf) / 365,
-        amount: -order.amount,
+        amount: -sgdOf(history)(order),
       })),
     {
       years: 0,

@@ -14,6 +14,8 @@ import {
   actualStockShareOf,
   assetTransferDetailsOf,
   createdAtInstantOf,
+  heldMoneyOf,
+  movementMoney,
   worldGoal,
   worldMovements,
   type DemoGoal,
@@ -22,6 +24,7 @@ import {
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { allTimeOf } from '../fixtures/goal_performance_records';
+import { currencyOfSource, displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 import { sandboxMediaUrl } from '../routes/content_media';
 
 /** Which goals and activity a Singapore customer's home shows. */
@@ -473,7 +476,10 @@ export function homeData(
       investmentPlans: row.plans.map((plan) => ({
         planId: plan.planId,
         tradingAccountType: plan.tradingAccountType,
-        totalInvestmentAmount: both(ccy, plan.value),
+        totalInvestmentAmount: {
+          display: money(ccy, plan.value),
+          original: heldMoneyOf(plan, ccy),
+        },
         createdAtInstant: createdAtInstantOf(row),
         portfolioType: 'ADVISED',
       })),
@@ -518,33 +524,35 @@ const mixOfGoal = (goal: GoalPageRow) => {
 
 /**
  * The fund orders an investment or a redemption was split into, by the goal's fund shares: the
- * last takes what rounding leaves, so they add up to the movement. Units and the day's price are
- * known once it completed.
+ * last takes what rounding leaves, so they add up to the movement. They are in the movement's own
+ * currency, a unit priced in it at the market's rate. Units and the day's price are known once it
+ * completed.
  */
 function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: string) {
   const direction = orderDirections[t.transactionType];
   const mix = goal && direction ? mixOfGoal(goal) : [];
   const asOf = goal?.history?.asOf ?? t.day;
   const cents = (n: number) => Math.round(n * 100) / 100;
+  const own = currencyOfSource(t.tradingAccountType, ccy);
+  const perUnit = sgdPerUnitOf(own).dividedBy(sgdPerUnitOf(ccy)).toNumber();
   let left = t.amount;
   return mix.map((share, i) => {
     const amount = i === mix.length - 1 ? cents(left) : cents(t.amount * share.targetRatio);
     left -= amount;
-    const price = Math.round(priceOn(share, asOf, t.day) * 10_000) / 10_000;
+    const price = Math.round((priceOn(share, asOf, t.day) / perUnit) * 10_000) / 10_000;
     return {
       instrumentName: share.fund.name,
       date: `${t.day}T10:15:00.000`,
       orderDirection: direction,
-      amount: money(ccy, amount),
+      amount: money(own, amount),
       ...(t.status === 'COMPLETED'
-        ? { units: Math.round((amount / price) * 10_000) / 10_000, price: money(ccy, price) }
+        ? { units: Math.round((amount / price) * 10_000) / 10_000, price: money(own, price) }
         : {}),
     };
   });
 }
 
 export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageRow[], ccy: string) {
-  const amount = money(ccy, t.amount);
   const goal = goals.find((row) => row.goalId === t.goalId);
   return {
     id: t.id,
@@ -553,7 +561,7 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     tradingAccountType: t.tradingAccountType,
     status: t.status,
     planId: t.planId,
-    amount: { display: amount, original: amount },
+    amount: movementMoney(t, ccy),
     isCancellable: t.status === 'PENDING',
     displayDate: `${t.day}T10:15:00.000`,
     orders: ordersOf(t, goal, ccy),
@@ -604,16 +612,15 @@ function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTran
       .filter((t) => t.transactionType === 'WITHDRAWAL' && t.tradingAccountType === source)
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
       .reduce((sum, t) => sum + t.amount, 0);
-  // The display amount keeps the source's rate to the display currency.
-  const balance = (source: string, held: number, original: string, shown: number) => {
-    const available = Math.round((held - leaving(source)) * 100) / 100;
-    const rate = held === 0 ? 1 : shown / held;
-    return both(ccy, Math.round(available * rate * 100) / 100, original, available);
-  };
+  // Shown in the display currency at the market's rate.
+  const shown = (original: string, amount: number) =>
+    both(ccy, displayedAmount(amount, original, ccy), original, amount);
+  const balance = (source: string, held: number, original: string) =>
+    shown(original, Math.round((held - leaving(source)) * 100) / 100);
   const sgd = [
     {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', 1_250, 'SGD', 1_250),
+      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', 1_250, 'SGD'),
       receivableAmount: both(ccy, 0, 'SGD', 0),
     },
   ];
@@ -622,8 +629,8 @@ function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTran
     ...sgd,
     {
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', 320.5, 'USD', 432.1),
-      receivableAmount: both(ccy, 134.8, 'USD', 100),
+      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', 320.5, 'USD'),
+      receivableAmount: shown('USD', 100),
     },
     {
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',

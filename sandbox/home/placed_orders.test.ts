@@ -76,7 +76,8 @@ describe('an order placed in the session', () => {
         type: first?.transactionType,
         goal: first?.goalName,
         source: first?.tradingAccountType,
-        amount: first?.amount?.display.amount.toNumber(),
+        // As moved, in its funding source's own currency.
+        amount: (first?.amount?.original ?? first?.amount?.display)?.amount.toNumber(),
         status: first?.status,
         cancellable: first?.isCancellable,
       }).toEqual({ ...expected, status: 'PENDING', cancellable: true });
@@ -119,11 +120,12 @@ describe("the customer's uninvested cash", () => {
       SINGAPORE_USD_CASH_ACCOUNT: 320.5,
       SINGAPORE_SRS_ACCOUNT: 0,
     });
-    expect(total(before)).toBe('1682.10');
+    // US$320.50 at the wallet's S$1.35 a dollar.
+    expect(total(before)).toBe('1682.68');
     await confirmed('/v5/withdraw/cash', orders[2][2], 'key-1');
     const after = await balances();
     expect(available(after)).toEqual({ ...available(before), SINGAPORE_USD_CASH_ACCOUNT: 240.5 });
     // The display amount keeps the dollar's rate.
-    expect(Number(total(after))).toBeCloseTo(1682.1 - (80 * 432.1) / 320.5, 1);
+    expect(total(after)).toBe('1574.68');
   });
 });

@@ -1,10 +1,14 @@
 /** @jest-environment node */
 // Each demo customer's world read as a careful customer reads it: the parts of every figure add
 // up to the whole, the orders follow the goal's split, the dates run up to the sandbox's today,
-// no goal lets go more than it holds and no money sits in a source the customer has not linked.
+// no goal lets go more than it holds, no money sits in a source the customer has not linked, and
+// every amount names its own currency, its display value converted at the wallet's own rate.
+
+import { Decimal } from 'decimal.js';
 
 import type { HomeScenario } from './home_records';
 import { openCustomerWorld, type WorldOfCustomer } from '../testing/customer_world_client';
+import { sandboxClient } from '../testing/sandbox_client';
 
 type Json = Record<string, unknown>;
 type Money = { ccy: string; amount: number };
@@ -53,12 +57,44 @@ const daysBetween = (from: string, to: string) =>
 const stockTypes = new Set(['EQUITY_FUND', 'INDEX_FUND']);
 
 async function open(world: World) {
-  const { get: read } = await openCustomerWorld(world);
+  const { sandbox, get: read } = await openCustomerWorld(world);
   const get = <T = Json[]>(path: string) => read<T>(path);
   const today = singaporeDay(world.settings?.now ? new Date(world.settings.now) : new Date());
   const goals = await get('/v1/goals');
   const documents = await Promise.all(goals.map((goal) => get<Json>(`/v4/goals/${goal.goalId}`)));
-  return { get, today, goals, documents };
+  return { sandbox, get, today, goals, documents };
+}
+
+/** The currency a funding source holds: a cash account's own, Singapore dollars for CPF and SRS. */
+const currencyOfSource = (source: unknown) =>
+  /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(String(source))?.[1] ?? 'SGD';
+
+/**
+ * What an amount in `ccy` shows in the display currency: the customer's wallet's rate for the
+ * pair, to the cent; none where the wallet does not quote the pair.
+ */
+async function displayRates(sandbox: Parameters<typeof sandboxClient>[0], world: World) {
+  const client = sandboxClient(sandbox);
+  const token = client.logIn(world.email);
+  const rates = new Map<string, Decimal | undefined>();
+  return async (ccy: string, displayCcy: string): Promise<Decimal | undefined> => {
+    if (ccy === displayCcy) return new Decimal(1);
+    const pair = `${ccy}/${displayCcy}`;
+    if (!rates.has(pair)) {
+      const response = await client.request('POST', `/${world.region}-bff/v1/fxwallet/quotations`, {
+        token,
+        body: { debitCcy: ccy, creditCcy: displayCcy },
+      });
+      const quotation = (await response.json()) as { displayedIndicativeFxRate?: string };
+      rates.set(
+        pair,
+        response.ok && quotation.displayedIndicativeFxRate
+          ? new Decimal(quotation.displayedIndicativeFxRate)
+          : undefined,
+      );
+    }
+    return rates.get(pair);
+  };
 }
 
 /** Every performance record of a goal: its own and each plan's, with a name to tell them by. */
@@ -265,8 +301,10 @@ describe("each demo customer's world agrees with itself", () => {
       const planValues = new Map<string, number>();
       for (const document of documents) {
         for (const plan of (document.overview as Json).plans as Json[]) {
-          const value = cents((plan.totalInvestmentAmount as { display: Money }).display);
-          planValues.set(plan.id as string, value);
+          const held = plan.totalInvestmentAmount as { display: Money; original?: Money | null };
+          const value = cents(held.display);
+          // What may leave a plan is counted in its own currency.
+          planValues.set(plan.id as string, cents(held.original ?? held.display));
           const source = plan.tradingAccountType;
           const scheme =
             source === 'SINGAPORE_SRS_ACCOUNT'
@@ -293,9 +331,122 @@ describe("each demo customer's world agrees with itself", () => {
       for (const goal of redeemable) {
         for (const plan of goal.redeemPlans as Json[]) {
           const value = planValues.get(plan.planId as string);
-          const lets = cents((plan.totalRedeemableAmount as { display: Money }).display);
+          const amount = plan.totalRedeemableAmount as { display: Money; original?: Money | null };
+          const lets = cents(amount.original ?? amount.display);
           if (value === undefined || lets > value)
             faults.push(`${String(plan.planId)} lets ${lets} go of ${value} for a redemption`);
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  // The wallet quotes no Hong Kong dollars: that world's amounts are checked for their currency.
+  it.each(worlds)(
+    '%s: every amount names its own currency, its display value converted at the wallet’s rate',
+    async (_name, world) => {
+      const { sandbox, get, goals, documents } = await open(world);
+      const rateOf = await displayRates(sandbox, world);
+      const faults: string[] = [];
+      /** A pair of amounts of a holding in `source`: its own currency's beside the display one. */
+      const pair = async (
+        what: string,
+        source: unknown,
+        map: { display: Money; original?: Money | null } | null | undefined,
+      ) => {
+        if (!map) return;
+        const own = currencyOfSource(source);
+        const { display, original } = map;
+        if (own === display.ccy) {
+          if (original && (original.ccy !== own || cents(original) !== cents(display)))
+            faults.push(
+              `${what}: ${display.ccy} ${display.amount} beside ${original.ccy} ${original.amount}`,
+            );
+          return;
+        }
+        if (!original || original.ccy !== own) {
+          faults.push(`${what}: ${display.ccy} ${display.amount} without its ${own} amount`);
+          return;
+        }
+        const rate = await rateOf(own, display.ccy);
+        if (!rate) return;
+        const converted = new Decimal(original.amount)
+          .times(rate)
+          .toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN)
+          .toNumber();
+        if (converted !== display.amount)
+          faults.push(
+            `${what}: ${own} ${original.amount} shown as ${display.ccy} ${display.amount}, not ${converted}`,
+          );
+      };
+      const sum = (amounts: number[]) => amounts.reduce((total, amount) => total + amount, 0);
+
+      const performances = await get('/v1/goals/performance');
+      for (const document of documents) {
+        const overview = document.overview as Json;
+        const name = overview.name as string;
+        const plans = overview.plans as Json[];
+        for (const plan of plans)
+          await pair(
+            `${name}'s ${String(plan.tradingAccountType)} plan`,
+            plan.tradingAccountType,
+            plan.totalInvestmentAmount as never,
+          );
+        const value = cents(overview.totalInvestmentValue as Money);
+        const ofPlans = sum(
+          plans.map((plan) => cents((plan.totalInvestmentAmount as { display: Money }).display)),
+        );
+        if (value !== ofPlans) faults.push(`${name} is worth ${value}, its plans ${ofPlans}`);
+        const listed = performances.find((p) => p.goalId === overview.id);
+        if (listed && cents(listed.totalInvestmentValue as Money) !== value)
+          faults.push(
+            `${name} is worth ${cents(listed.totalInvestmentValue as Money)} at home, ${value} on its page`,
+          );
+        for (const t of document.transactions as Json[])
+          await pair(`${name}'s ${String(t.id)}`, t.tradingAccountType, t.amount as never);
+      }
+      const home = await get<Json>('/v1/customer/performance');
+      const total = cents(home.totalInvestmentValue as Money);
+      const ofGoals = sum(performances.map((p) => cents(p.totalInvestmentValue as Money)));
+      if (goals.length > 0 && total !== ofGoals)
+        faults.push(`the home's total ${total} beside its goals' ${ofGoals}`);
+
+      for (const t of await get('/v4/activities'))
+        if (!t.fxConversionDetails)
+          await pair(`activity ${String(t.id)}`, t.tradingAccountType, t.amount as never);
+      for (const balance of await get('/v2/withdraw/account-balances')) {
+        const source = balance.tradingAccountType;
+        await pair(`${String(source)} available`, source, balance.availableAmount as never);
+        await pair(`${String(source)} receivable`, source, balance.receivableAmount as never);
+      }
+      for (const goal of await get('/v2/goals/redeemable')) {
+        const plans = goal.redeemPlans as Json[];
+        for (const plan of plans)
+          await pair(
+            `redeemable ${String(plan.planId)}`,
+            plan.tradingAccountType,
+            plan.totalRedeemableAmount as never,
+          );
+        const whole = cents((goal.totalRedeemableAmount as { display: Money }).display);
+        const ofPlans = sum(
+          plans.map((plan) => cents((plan.totalRedeemableAmount as { display: Money }).display)),
+        );
+        if (whole !== ofPlans)
+          faults.push(`${String(goal.goalName)} redeems ${whole}, its plans ${ofPlans}`);
+      }
+      for (const goal of await get('/v2/goals/investible')) {
+        for (const plan of goal.investmentPlans as Json[])
+          await pair(
+            `investible ${String(plan.planId)}`,
+            plan.tradingAccountType,
+            plan.totalInvestmentAmount as never,
+          );
+      }
+      for (const goal of await get('/v1/goals/transferable')) {
+        for (const plan of goal.plans as Json[]) {
+          const own = currencyOfSource(plan.tradingAccountType);
+          const ccy = (plan.totalRedeemableAmount as Money).ccy;
+          if (ccy !== own) faults.push(`transferable ${String(plan.planId)} in ${ccy}, not ${own}`);
         }
       }
       expect(faults).toEqual([]);

@@ -7,6 +7,7 @@ import { goalFundMix, isStockFund, stockShareOf } from './goal_funds';
 import {
   firstDayOf,
   holdingsOf,
+  ownValueOn,
   periodRates,
   planMoney,
   priceOn,
@@ -17,11 +18,12 @@ import {
 } from './goal_history';
 import { addDays, singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 
 /** An order of the model, so many days before today. */
 export type DemoOrder = {
   readonly daysAgo: number;
-  /** The money it moved; a transfer's, the worth of its units that day. */
+  /** The money it moved, in its plan's currency; a transfer's, the worth of its units that day. */
   readonly amount: number;
   /** Still on its way: not in what the plan holds yet. None: carried out. */
   readonly status?: 'PENDING' | 'PROCESSING';
@@ -71,9 +73,16 @@ export function goalYields(row: Pick<GoalPageRow, 'goalType' | 'stock'>): GoalYi
 /** The goal as every list and page reads it, its figures as they stand on `today`. */
 export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
   const planIds = goal.plans.map((plan, i) => planIdOf(goal, plan, i));
+  // The plans of another currency than the world's Singapore dollars.
+  const currencies = Object.fromEntries(
+    goal.plans
+      .map((plan, i) => [planIds[i]!, currencyOfSource(plan.tradingAccountType)] as const)
+      .filter(([, ccy]) => ccy !== 'SGD'),
+  );
   const history: GoalHistory = {
     asOf: today,
     createdOn: addDays(today, -goal.createdDaysAgo),
+    ...(Object.keys(currencies).length > 0 ? { currencies } : {}),
     orders: goal.plans
       .flatMap((plan, i) =>
         (plan.orders ?? [])
@@ -116,6 +125,9 @@ export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
         plan.orders?.findLast((order) => (order.transactionType ?? 'INVESTMENT') === 'INVESTMENT')
           ?.amount,
       value: valueOn(mix, history, [planIds[i]!], today),
+      ...(planIds[i]! in currencies
+        ? { original: ownValueOn(mix, history, planIds[i]!, today) }
+        : {}),
     })),
     history,
   };
@@ -178,6 +190,24 @@ export function actualStockShareOf(row: GoalPageRow): number | undefined {
     .filter((held) => isStockFund(held.share.fund))
     .reduce((sum, held) => sum + held.value, 0);
   return Math.round((stocks / total) * 10_000) / 10_000;
+}
+
+/** What a plan holds in its own currency, beside its value in the display currency. */
+export const heldMoneyOf = (plan: GoalPageRow['plans'][number], displayCcy: string) => ({
+  ccy: currencyOfSource(plan.tradingAccountType, displayCcy),
+  amount: plan.original ?? plan.value,
+});
+
+/**
+ * A movement's amount as a transaction carries it: in the display currency at the market's rate,
+ * and as moved, in its funding source's own currency.
+ */
+export function movementMoney(t: WorldTransaction, displayCcy: string) {
+  const ccy = currencyOfSource(t.tradingAccountType, displayCcy);
+  return {
+    display: { ccy: displayCcy, amount: displayedAmount(t.amount, ccy, displayCcy) },
+    original: { ccy, amount: t.amount },
+  };
 }
 
 /** When the goal was set up, as the lists carry it: 10:00 in Singapore that day. */

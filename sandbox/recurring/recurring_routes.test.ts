@@ -149,13 +149,18 @@ describe('the goals a transfer moves money between', () => {
       recurringSchedules: { sourcePlanProfile: { planId: string } }[];
     }[];
   };
-  /** What each of Rainy day's plans holds, as its goal page says. */
+  type Amount = { amount: number };
+  /** What each of Rainy day's plans holds in its own currency, as its goal page says. */
   const rainyDayHolds = async () =>
     (
       (await get('/v4/goals/goal-tidemark')) as {
-        overview: { plans: { totalInvestmentAmount: { display: { amount: number } } }[] };
+        overview: {
+          plans: { totalInvestmentAmount: { display: Amount; original: Amount | null } }[];
+        };
       }
-    ).overview.plans.map((plan) => plan.totalInvestmentAmount.display.amount);
+    ).overview.plans.map(
+      ({ totalInvestmentAmount: held }) => (held.original ?? held.display).amount,
+    );
 
   it('offer all Rainy day holds of its SGD and its US dollars; Retirement already gets Rainy day’s monthly transfer', async () => {
     const goals = (await get('/v1/goals/transferable')) as Goal[];

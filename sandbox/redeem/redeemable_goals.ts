@@ -4,8 +4,7 @@
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import type { WorldTransaction } from '../home/customer_world';
-import { createdAtInstantOf } from '../home/world_goals';
-import { currencyOf } from '../transfer/transferable_goals';
+import { createdAtInstantOf, heldMoneyOf } from '../home/world_goals';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 
@@ -23,7 +22,7 @@ export function redeemableGoals(
       tradingAccountType: plan.tradingAccountType,
       totalRedeemableAmount: {
         display: money(regionCcy, plan.value),
-        original: money(currencyOf(plan.tradingAccountType, regionCcy), plan.value),
+        original: heldMoneyOf(plan, regionCcy),
       },
       createdAtInstant: createdAtInstantOf(goal),
       isRedeemable: plan.value > 0,

@@ -3,8 +3,9 @@
 // redemption is pending, and the monthly transfers paying into them.
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import { displayedAmount } from '../funding/demo_market';
 import type { WorldTransaction } from '../home/customer_world';
-import { createdAtInstantOf } from '../home/world_goals';
+import { createdAtInstantOf, heldMoneyOf } from '../home/world_goals';
 import type { WorldSchedules } from '../recurring/recurring_schedules';
 
 type PlanJson = {
@@ -14,12 +15,6 @@ type PlanJson = {
   totalRedeemableAmount: { ccy: string; amount: number };
   hasPendingAmountBasedRedemptionRequest: boolean;
   recurringSchedules: Record<string, unknown>[];
-};
-
-/** The currency a plan holds: a cash account's own, else the region's. */
-export const currencyOf = (source: string, regionCcy: string) => {
-  const match = /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(source);
-  return match ? match[1]! : regionCcy;
 };
 
 /** What is already on its way out of a plan: its redemptions not carried out yet. */
@@ -44,10 +39,12 @@ export function transferableGoals(
         portfolioType: goal.productLineType === 'Pickwell' ? 'DIY' : 'ADVISED',
         tradingAccountType: plan.tradingAccountType,
         totalRedeemableAmount: {
-          ccy: currencyOf(plan.tradingAccountType, regionCcy),
+          ccy: heldMoneyOf(plan, regionCcy).ccy,
           amount: Math.max(
             0,
-            Math.round((plan.value - leaving(activity, plan.planId)) * 100) / 100,
+            Math.round(
+              (heldMoneyOf(plan, regionCcy).amount - leaving(activity, plan.planId)) * 100,
+            ) / 100,
           ),
         },
         hasPendingAmountBasedRedemptionRequest: activity.some(
@@ -73,12 +70,19 @@ export function transferableGoals(
           },
         })),
       }));
-      // What the goal lets go, in the region's currency (a dollar plan is not added in).
+      // What the goal lets go, all plans together, in the region's currency at the market's rate.
       const total =
         Math.round(
-          plans
-            .filter((plan) => plan.totalRedeemableAmount.ccy === regionCcy)
-            .reduce((sum, plan) => sum + plan.totalRedeemableAmount.amount, 0) * 100,
+          plans.reduce(
+            (sum, plan) =>
+              sum +
+              displayedAmount(
+                plan.totalRedeemableAmount.amount,
+                plan.totalRedeemableAmount.ccy,
+                regionCcy,
+              ),
+            0,
+          ) * 100,
         ) / 100;
       return {
         goalId: goal.goalId,

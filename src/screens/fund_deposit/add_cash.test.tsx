@@ -80,8 +80,8 @@ describe('the add-cash screen', () => {
   it('shows the total of every balance and each balance in its own currency in the sheet', async () => {
     flags([]);
     await harness.openAddCash();
-    // SGD 1,250 + USD 432.10 in the display currency; the SRS money is all invested.
-    expect(await screen.findByText('S$1,682.10')).toBeTruthy();
+    // S$1,250 + US$320.50 at the wallet's S$1.35 a dollar; the SRS money is all invested.
+    expect(await screen.findByText('S$1,682.68')).toBeTruthy();
     fireEvent.press(screen.getByText(/^Uninvested cash balance as of /));
     const sheet = await screen.findByText('Uninvested cash balance');
     expect(sheet).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the add-cash screen', () => {
     flags(on);
     bankAccounts(accounts);
     await harness.openAddCash();
-    await screen.findByText('S$1,682.10');
+    await screen.findByText('S$1,682.68');
     expect(screen.queryByTestId('egiroBanner') !== null).toBe(banner);
     expect(screen.queryByText('eGIRO') !== null).toBe(egiroRow);
     expect(screen.queryByText('Set up eGIRO') !== null).toBe(setup);
@@ -132,7 +132,7 @@ describe('the add-cash screen', () => {
     expect(await screen.findByText('eGIRO')).toBeTruthy();
     expect(screen.queryByTestId('egiroBanner')).toBeNull();
     // What was shown stays while the new answer is on its way: no placeholders in between.
-    expect(screen.getByText('S$1,682.10')).toBeTruthy();
+    expect(screen.getByText('S$1,682.68')).toBeTruthy();
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('the add-cash screen', () => {
     flags([]);
     await harness.customerWith({ virtualCashAccounts: [] });
     await harness.openAddCash();
-    await screen.findByText('S$1,682.10');
+    await screen.findByText('S$1,682.68');
     fireEvent.press(screen.getByText('Bank transfer'));
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
@@ -180,7 +180,7 @@ describe('the one-time deposit instructions', () => {
 
   async function openVia(way: 'PayNow' | 'Bank transfer') {
     await harness.openAddCash();
-    await screen.findByText('S$1,682.10');
+    await screen.findByText('S$1,682.68');
     fireEvent.press(screen.getByText(way));
     await screen.findByText('Deposit', {}, { timeout: 10_000 });
   }

@@ -41,10 +41,20 @@ async function openTransfer(faults: typeof sandbox.state.settings.faults = {}) {
 }
 
 const next = () => screen.getAllByTestId('bottomNextButton').at(-1)!;
-/** What Rainy day's SGD cash holds, all of which it lets go, and as the amount field shows it. */
-const rainyDaySgd = () =>
-  sandbox.state.home.startOf('sgActive').goals.find((goal) => goal.goalId === 'goal-tidemark')
-    ?.plans[0]?.value ?? 0;
+/** What a goal's first plan (its SGD cash) holds, all of which it lets go. */
+const planValue = (goalId: string) =>
+  sandbox.state.home.startOf('sgActive').goals.find((goal) => goal.goalId === goalId)?.plans[0]
+    ?.value ?? 0;
+/** What all of a goal's plans hold, in Singapore dollars. */
+const worth = (goalId: string) =>
+  Math.round(
+    (
+      sandbox.state.home.startOf('sgActive').goals.find((goal) => goal.goalId === goalId)?.plans ??
+      []
+    ).reduce((sum, plan) => sum + plan.value, 0) * 100,
+  ) / 100;
+/** What Rainy day's SGD cash holds, and as the amount field shows it. */
+const rainyDaySgd = () => planValue('goal-tidemark');
 const shown = (amount: number) =>
   amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const amountField = () => screen.getByTestId('interGoalTransferAmountInput');
@@ -54,7 +64,10 @@ async function chooseGoals() {
   await openTransfer();
   await press('interGoalTransferFrom');
   const search = await screen.findByTestId('interGoalSearch', {}, slow);
-  expect(within(search).getByText(`Available amount: S$${shown(rainyDaySgd())}`)).toBeTruthy();
+  // Its SGD cash and its US dollars together, in Singapore dollars.
+  expect(
+    within(search).getByText(`Available amount: S$${shown(worth('goal-tidemark'))}`),
+  ).toBeTruthy();
   fireEvent.press(within(search).getByTestId('goal-tidemark'));
   const sources = await screen.findByTestId('tradingAccountSelection', {}, slow);
   // Fifty dollars is too little to move: greyed, no tap.
@@ -64,6 +77,12 @@ async function chooseGoals() {
   await press('interGoalTransferTo');
   const targets = await screen.findByTestId('interGoalSearch', {}, slow);
   expect(within(targets).queryByTestId('goal-tidemark')).toBeNull();
+  // Retirement names its SGD cash, not its whole value with its SRS part.
+  expect(
+    within(within(targets).getByTestId('goal-keelmont')).getByText(
+      `Available amount: S$${shown(planValue('goal-keelmont'))}`,
+    ),
+  ).toBeTruthy();
   fireEvent.press(within(targets).getByTestId('goal-keelmont'));
   await waitFor(() => expect(next()).toBeEnabled());
   fireEvent.press(next());

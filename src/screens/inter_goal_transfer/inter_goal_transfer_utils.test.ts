@@ -91,6 +91,22 @@ it.each([
   },
 );
 
+describe('the amount a picker row names', () => {
+  const core = goal('core', 'GENERAL_WEALTH_ACCUMULATION', [
+    { planId: 'core-sgd', tradingAccountType: cash, amount: 900 },
+    { planId: 'core-srs', tradingAccountType: 'SINGAPORE_SRS_ACCOUNT', amount: 5000 },
+  ]);
+  it.each([
+    ['a source of one plan: that plan’s', retirement, undefined, 'S$900'],
+    ['a source of two plans: the whole goal’s', core, undefined, 'S$5,900'],
+    // Only the funding source's money can move in: the SRS part is not named.
+    ['a target: its plan of the funding source', core, cash, 'S$900'],
+    ['a target of one plan of the source', retirement, cash, 'S$900'],
+  ] as const)('%s', (_name, g, source, text) => {
+    expect(Money.toText(U.pickerAmount(g, source))).toBe(text);
+  });
+});
+
 describe('what may leave a plan', () => {
   it.each([
     [1234.56, false, 1234.56, 1197.52, 1111.1, 1234.56],

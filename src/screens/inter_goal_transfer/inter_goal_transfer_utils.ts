@@ -59,6 +59,19 @@ export const InterGoalTransferUtils = {
     return Transferable.planFor(goal, source);
   },
 
+  /**
+   * What a picker row names: a source its only plan's amount, else the whole goal's; a target
+   * its plan of the funding source, the only money that can move into it (its whole value would
+   * count its other sources' money too).
+   */
+  pickerAmount(goal: Transferable, target?: TradingAccountType): Money {
+    const plan = target === undefined ? undefined : Transferable.planFor(goal, target);
+    if (plan) return plan.totalRedeemableAmount;
+    return goal.plans.length === 1 && goal.plans[0]
+      ? goal.plans[0].totalRedeemableAmount
+      : goal.totalRedeemableAmount;
+  },
+
   /** "SGD Cash: S$1,234.50"; nothing when the goal holds no single plan of the source. */
   getAvailableAmount(goal: Transferable, source: TradingAccountType): string | undefined {
     const plan = Transferable.planFor(goal, source);

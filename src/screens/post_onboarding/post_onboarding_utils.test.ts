@@ -1,6 +1,7 @@
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 
@@ -32,6 +33,7 @@ function investment(
   account: TradingAccountType,
   amount: number | undefined,
   type = 'INVESTMENT',
+  original?: { ccy: string; amount: number },
 ): Transaction {
   return {
     id: `${goalName}-${account}-${type}`,
@@ -39,7 +41,13 @@ function investment(
     transactionType: type,
     status: 'PENDING',
     tradingAccountType: account,
-    amount: amount === undefined ? undefined : { display: { ccy: 'SGD', amount } },
+    amount:
+      amount === undefined
+        ? undefined
+        : {
+            display: Money.of('SGD', amount),
+            ...(original ? { original: Money.of(original.ccy, original.amount) } : {}),
+          },
     orders: [],
     displayDate: new Date(2026, 5, 1),
   } as Transaction;
@@ -72,11 +80,24 @@ describe('getUiType', () => {
       [goal('A', 'SINGAPORE_SRS_ACCOUNT', 100)],
       { uiType: 'cpfSrsUnfunded' },
     ],
+    // Each figure under its own currency's symbol: the dollars as moved, else the display value.
     [
       'the goal’s one investment in USD cash',
-      days(investment('A', 'SINGAPORE_USD_CASH_ACCOUNT', 250), investment('B', sgd, 9)),
+      days(
+        investment('A', 'SINGAPORE_USD_CASH_ACCOUNT', 337.5, 'INVESTMENT', {
+          ccy: 'USD',
+          amount: 250,
+        }),
+        investment('B', sgd, 9),
+      ),
       [goal('A', sgd)],
       { uiType: 'cashUnfunded', amountText: 'US$250.00' },
+    ],
+    [
+      'the goal’s one investment in USD cash, its display value alone',
+      days(investment('A', 'SINGAPORE_USD_CASH_ACCOUNT', 337.5)),
+      [goal('A', sgd)],
+      { uiType: 'cashUnfunded', amountText: 'S$337.50' },
     ],
     [
       'the goal’s one investment from CPF',

@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
+import { headlineMoney } from '@/components/transactions/transaction_labels';
 import {
   TradingAccountTypeExtension,
   type TradingAccountType,
@@ -60,13 +61,10 @@ export const PostOnboardingUtils = {
       .flatMap((day) => day.transactions)
       .filter((t) => t.goalName === goal.name && t.transactionType === 'INVESTMENT');
     const only = matching.length === 1 ? matching[0] : undefined;
-    const display = only?.amount?.display;
-    if (only && display) {
+    if (only?.amount) {
       if (cash(only.tradingAccountType)) {
-        return {
-          uiType: 'cashUnfunded',
-          amountText: amountTextOf(only.tradingAccountType, display.amount),
-        };
+        // Under its own currency's symbol: the amount as moved when given, else the display one.
+        return { uiType: 'cashUnfunded', amountText: formatMoney(headlineMoney(only.amount)) };
       }
       if (cpfSrs(only.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
     }

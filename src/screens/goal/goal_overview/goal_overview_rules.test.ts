@@ -41,11 +41,18 @@ const goal = Goal.fromJson({
 describe('the funding-source section', () => {
   const completed = ApiResponse.completed(undefined, GetGoalViewAllFundingSources(goal));
   it.each<[string, GoalViewState, TradingAccountType[], TradingAccountType[]]>([
+    // The goal holds US dollars, which no eligible list names: its plan is still listed.
     [
-      'the eligible list once this goal’s own event completed',
+      'the eligible list once this goal’s own event completed, then the plans’ other sources',
       completed,
       [cash, cpf, srs],
-      [cash, cpf, srs],
+      [cash, cpf, srs, usd],
+    ],
+    [
+      'every plan’s source the eligible list lacks, in plan order',
+      completed,
+      [cpf],
+      [cpf, cash, srs, usd],
     ],
     ['the plans’ sources for an empty eligible list', completed, [], [cash, srs, usd]],
     [
@@ -77,10 +84,13 @@ describe('the funding-source section', () => {
   });
 
   it('gives a plan row to a source one plan uses and a set-up row to the others', () => {
-    expect(fundingSourceRows(goal, [cash, cpf, srs]).map((row) => [row.source, row.kind])).toEqual([
+    expect(
+      fundingSourceRows(goal, [cash, cpf, srs, usd]).map((row) => [row.source, row.kind]),
+    ).toEqual([
       [cash, 'plan'],
       [cpf, 'setUp'],
       [srs, 'plan'],
+      [usd, 'plan'],
     ]);
     expect(ctaAvailable(goal, [cash, cpf, srs])).toBe('CPF OA');
   });

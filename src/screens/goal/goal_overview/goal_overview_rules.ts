@@ -19,7 +19,9 @@ export type FundingSourceRow =
 
 /**
  * The sources to list: the worked-out eligible ones once this goal's own funding-source event
- * has completed with a non-empty list, else the plans' own sources.
+ * has completed with a non-empty list, else the plans' own sources. A plan's source the eligible
+ * list lacks (US-dollar cash, which no catalogue offers) follows it, in plan order: the page
+ * names every source the goal holds money in.
  */
 export function listedFundingSources(
   goal: Goal,
@@ -28,8 +30,12 @@ export function listedFundingSources(
 ): TradingAccountType[] {
   const own =
     state.event?.type === 'GetGoalViewAllFundingSources' && state.event.goal.id === goal.id;
-  if (own && state.status === 'completed' && eligible && eligible.length > 0) return [...eligible];
-  return goal.overview.plans.map((plan) => plan.tradingAccountType);
+  const planned = goal.overview.plans.map((plan) => plan.tradingAccountType);
+  if (own && state.status === 'completed' && eligible && eligible.length > 0) {
+    const others = planned.filter((source) => !eligible.includes(source));
+    return [...eligible, ...new Set(others)];
+  }
+  return planned;
 }
 
 export function fundingSourceRows(goal: Goal, sources: readonly TradingAccountType[]) {

@@ -28,12 +28,6 @@ export type InterGoalSearchProps = {
   readonly fromGoal?: Transferable;
 };
 
-/** What a goal row names: its only plan's amount, else the whole goal's. */
-const amountOf = (goal: Transferable) =>
-  goal.plans.length === 1 && goal.plans[0]
-    ? goal.plans[0].totalRedeemableAmount
-    : goal.totalRedeemableAmount;
-
 /**
  * The goals a transfer may leave (cash-management goals) or reach (goals of the same funding
  * source). A source holding less than 100 is listed greyed and cannot be chosen.
@@ -62,7 +56,7 @@ export function InterGoalSearch(props: InterGoalSearchProps): ReactElement {
       ) : null}
       <ScrollView style={styles.list}>
         {goals.map((goal) => {
-          const amount = amountOf(goal);
+          const amount = InterGoalTransferUtils.pickerAmount(goal, isTarget ? source : undefined);
           const insufficient =
             !isTarget && goal.totalRedeemableAmount.amount.lessThan(minimumTransferAmount);
           const line = insufficient
