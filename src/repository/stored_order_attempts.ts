@@ -18,7 +18,7 @@ const mostKept = 12;
 
 export type StoredOrderAttemptsOptions = {
   readonly storage: SecureStorage;
-  /** The logged-in customer; with none, nothing is found and keeping fails. */
+  /** The logged-in customer; with none, nothing is kept or found. */
   readonly customerId: () => string | undefined;
   readonly digest?: (text: string) => Promise<string>;
   readonly now?: () => number;
@@ -96,8 +96,8 @@ export class StoredOrderAttempts implements OrderAttemptStore {
   keep(flow: string, fingerprint: string, attempt: KeptAttempt): Promise<void> {
     return this.changing(async () => {
       const place = await this.placeOf(flow, fingerprint);
-      // Kept for no one, it would be found by no one: the caller must not count on it.
-      if (!place) throw new Error('no customer is logged in to keep the order for');
+      // Only a logged-in customer places orders: with no one to keep it for, nothing is kept.
+      if (!place) return;
       const attempts = await this.read(place.storageKey);
       const earlier = attempts[place.id];
       // The same key kept again keeps its first time: the day counts from the first send.
