@@ -166,14 +166,29 @@ export async function logInWithLink(
   await s.page.getByRole('button', { name: 'Log in' }).click();
 }
 
-/** Core on Keelmont from SGD cash, up to the name page; returns nothing, the page is on show. */
-export async function coreOnCashToName(s: Session, initial = '2000'): Promise<void> {
+/** From the home's add goal: the first advised strategy on Keelmont from SGD cash, to the amounts. */
+export async function coreOnCashToAmounts(s: Session): Promise<void> {
   await openWizardFromHome(s);
   await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
   await pickPortfolio(s, /^Keelmont/);
   await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
   await choose(s, /^SGD Cash/);
   await tapButton(s, 'Next');
+}
+
+/** Core on Keelmont from SGD cash, invested now with S$2,000, to the code. */
+export async function coreOnCashInvestedNowToCode(s: Session): Promise<void> {
+  await coreOnCashToAmounts(s);
+  await amountsAndName(s, '2000', { risk: true });
+  await choose(s, /^Invest now/);
+  await tapButton(s, /^confirm$/i);
+  await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+  await assertAccessible(s.page, 'add goal: code');
+}
+
+/** Core on Keelmont from SGD cash, up to the name page; returns nothing, the page is on show. */
+export async function coreOnCashToName(s: Session, initial = '2000'): Promise<void> {
+  await coreOnCashToAmounts(s);
   await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
   await wizard(s)
     .getByPlaceholder(/minimum/)
