@@ -4,6 +4,7 @@ import {
   InvalidVerificationAttemptException,
 } from '@/exceptions/api_exceptions';
 import { TransportError } from '@/exceptions/transport_error';
+import type { OrderIdentity, OrderValue } from '@/models/order/order_identity';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
@@ -23,8 +24,14 @@ const answered = (status: number) => new ApiException({ statusCode: status, mess
 
 type Sent = OtpConfirmation & { order: unknown };
 
+/** An order as the frame tells it, from what its money does. */
+const orderOf = (does: Record<string, OrderValue>): OrderIdentity => ({
+  does,
+  shown: { kind: 'withdrawal' },
+});
+
 function harness(
-  options: { reconcile?: (inDoubt: unknown) => Promise<'placed' | 'notPlaced'> } = {},
+  options: { reconcile?: (inDoubt: OrderIdentity) => Promise<'placed' | 'notPlaced'> } = {},
 ) {
   let n = 0;
   const orders = new OrderAttempts({ makeKey: () => `key-${++n}` });
@@ -33,12 +40,12 @@ function harness(
   const states: ConfirmedSubmitState<string>[] = [];
   bloc.subscribe((state) => states.push(state));
   let locked = 0;
-  const confirm = async (order: unknown, answer: () => Promise<string>) => {
+  const confirm = async (order: Record<string, OrderValue>, answer: () => Promise<string>) => {
     locked += 1;
     bloc.add({
       type: 'ConfirmedSubmitStarted',
       order: {
-        order,
+        identity: orderOf(order),
         send: (c) => {
           sent.push({ ...c, order });
           return answer();
@@ -51,12 +58,15 @@ function harness(
     return states.at(-1);
   };
   /** An order that goes without a code, and so without its key. */
-  const confirmWithoutCode = async (order: unknown, answer: () => Promise<string>) => {
+  const confirmWithoutCode = async (
+    order: Record<string, OrderValue>,
+    answer: () => Promise<string>,
+  ) => {
     locked += 1;
     bloc.add({
       type: 'ConfirmedSubmitStarted',
       order: {
-        order,
+        identity: orderOf(order),
         send: () => Promise.reject(new Error('a code was never typed')),
         sendWithoutCode: () => {
           sent.push({ order, otpToken: '', otpId: '', idempotencyKey: '' });
@@ -129,7 +139,7 @@ describe('confirming an order', () => {
     const { confirm } = harness({ reconcile });
     await confirm(withdrawal, lost);
     await confirm({ ...withdrawal, amount: 400 }, async () => 'done');
-    expect(reconcile).toHaveBeenCalledWith(withdrawal);
+    expect(reconcile).toHaveBeenCalledWith(orderOf(withdrawal));
   });
 
   it('repeats no order that goes without its key after a lost answer until it is known', async () => {
@@ -156,7 +166,7 @@ describe('confirming an order', () => {
     bloc.subscribe((state) => states.push(state));
     bloc.add({
       type: 'ConfirmedSubmitStarted',
-      order: { order: withdrawal, send: async () => 'done' },
+      order: { identity: orderOf(withdrawal), send: async () => 'done' },
       code: undefined,
       release: () => undefined,
     });
@@ -181,7 +191,7 @@ describe('confirming an order', () => {
     const first = harness();
     await first.confirm(withdrawal, async () => 'done');
     const orders = new OrderAttempts();
-    const again = await orders.keyFor(withdrawal);
+    const again = await orders.keyFor(orderOf(withdrawal));
     expect(again).toEqual({ kind: 'key', key: expect.any(String) });
     expect(again).not.toEqual({ kind: 'key', key: first.sent[0]?.idempotencyKey });
   });

@@ -1,9 +1,10 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { OrderIdentity } from '@/models/order/order_identity';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
-import type { OrderAttempts } from './order_attempts';
-import { failedOutcome, refusesTheCodeOnly } from './submission_outcome';
+import type { OrderAttempts, OrderInDoubt } from './order_attempts';
+import { failedOutcome, heldUnderKeyAlready, refusesTheCodeOnly } from './submission_outcome';
 
 /** What a confirmed order is sent with: the code, its challenge, the order's key, and its terms. */
 export type OrderConfirmation = OtpConfirmation & {
@@ -13,8 +14,11 @@ export type OrderConfirmation = OtpConfirmation & {
 
 /** An order as the flow state makes it now. */
 export type ConfirmedOrder<T> = {
-  /** What is ordered, as sent (its request body): equal orders are one order. */
-  readonly order: unknown;
+  /**
+   * What the order does (the flow's own identity of its body or state): orders that do the same
+   * with the money are one order, however their free text reads or their amounts were typed.
+   */
+  readonly identity: OrderIdentity;
   /**
    * What this showing of the order is priced at, beside what is ordered (a quotation's id): the
    * same order shown again at a new quotation is still one order, and a repeat of it goes at the
@@ -29,8 +33,8 @@ export type ConfirmedOrder<T> = {
   readonly sendWithoutCode?: () => Promise<T>;
 };
 
-/** Finds out whether the order left in doubt (as it was sent) was placed. */
-export type Reconcile = (orderInDoubt: unknown) => Promise<'placed' | 'notPlaced'>;
+/** Finds out whether the order left in doubt (what it does) was placed. */
+export type Reconcile = (orderInDoubt: OrderIdentity) => Promise<'placed' | 'notPlaced'>;
 
 /** The typed code and the challenge it answers. */
 export type TypedCode = { readonly otpToken: string; readonly otpId: string };
@@ -42,6 +46,8 @@ export type ConfirmedSubmitStarted<T> = {
   readonly code: TypedCode | undefined;
   /** Lets the flow go; called before the outcome is told, so its handler may close the flow. */
   readonly release: () => void;
+  /** The attempts in doubt the customer was shown and chose to go on past (`all`: every one). */
+  readonly pastInDoubt?: readonly string[] | 'all';
 };
 
 export type ConfirmedSubmitEvent<T> = ConfirmedSubmitStarted<T>;
@@ -54,15 +60,19 @@ export type ConfirmedSubmitState<T> =
   | ({ readonly status: 'accepted'; readonly value: T } & Of<T>)
   | ({ readonly status: 'refused'; readonly message: string; readonly error: unknown } & Of<T>)
   | ({ readonly status: 'unknown'; readonly message: string; readonly error: unknown } & Of<T>)
-  /** A different order while an earlier one may have gone through: nothing was sent. */
-  | ({ readonly status: 'inDoubt' } & Of<T>)
-  /** The order in doubt turned out placed: nothing was sent. */
+  /** Other orders of the flow may have gone through: nothing was sent, the customer is shown them. */
+  | ({ readonly status: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] } & Of<T>)
+  /** The order in doubt turned out placed: nothing was sent, or the backend said so. */
   | ({ readonly status: 'placedEarlier' } & Of<T>);
 
+// Each order found not placed lets the next be looked at; a flow has few in doubt at once.
+const mostFoundOut = 8;
+
 /**
- * The final request of a flow's order, one at a time: sent with the order's own key, its outcome
- * told as accepted, refused or unknown, and a different order held back while an earlier one may
- * have gone through, until the flow has found out.
+ * The final request of a flow's order, one at a time: kept before it leaves, sent with the
+ * order's own key, its outcome told as accepted, refused or unknown; while other orders of the
+ * flow may have gone through, the order waits until the flow has found out or the customer has
+ * seen them and chosen to go on.
  */
 export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, ConfirmedSubmitState<T>> {
   constructor(
@@ -81,7 +91,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     };
     try {
       yield { status: 'sending', event };
-      const { order, terms, send, sendWithoutCode } = event.order;
+      const { identity, terms, send, sendWithoutCode } = event.order;
       const code = event.code;
       if (!code && !sendWithoutCode) {
         // A flow's own fault: nothing was sent.
@@ -90,39 +100,57 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         yield { status: 'refused', message: contactSupportText, error, event };
         return;
       }
+      if (event.pastInDoubt) await this.orders.goOnPast(event.pastInDoubt);
       const keySent = code !== undefined;
-      let decision = await this.orders.keyFor(order, { keySent, terms });
-      if (decision.kind === 'reconcile') {
-        const found = this.reconcile ? await this.settleInDoubt() : undefined;
-        if (found !== 'notPlaced') {
+      let decision = await this.orders.keyFor(identity, { keySent, terms });
+      for (let n = 0; decision.kind === 'reconcile' && n < mostFoundOut; n++) {
+        const found = this.reconcile ? await this.findOut(decision.inDoubt) : undefined;
+        if (found === 'placed') {
           release();
-          yield { status: found === 'placed' ? 'placedEarlier' : 'inDoubt', event };
+          yield { status: 'placedEarlier', event };
           return;
         }
-        decision = await this.orders.keyFor(order, { keySent, terms });
-        if (decision.kind !== 'key') return;
-      } else if (decision.sentEarlier && this.reconcile) {
+        if (found !== 'notPlaced') {
+          decision = { kind: 'inDoubt', attempts: decision.attempts };
+          break;
+        }
+        decision = await this.orders.keyFor(identity, { keySent, terms });
+      }
+      if (decision.kind !== 'key') {
+        release();
+        yield { status: 'inDoubt', attempts: decision.attempts, event };
+        return;
+      }
+      if (decision.sentEarlier && this.reconcile) {
         // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
         // tells the customer what became of it rather than asking the backend again.
-        if ((await this.settleInDoubt()) === 'placed') {
+        if ((await this.findOut(identity)) === 'placed') {
           release();
           yield { status: 'placedEarlier', event };
           return;
         }
       }
       const sent = decision.terms === undefined ? {} : { terms: decision.terms };
+      await this.orders.sending(identity, { key: decision.key, ...sent });
       let outcome: ConfirmedSubmitState<T>;
       try {
         let value: T;
         if (code) value = await send({ ...code, idempotencyKey: decision.key, ...sent });
         else value = await sendWithoutCode!();
-        await this.orders.settle(order, 'accepted');
+        await this.orders.settle(identity, 'accepted');
         outcome = { status: 'accepted', value, event };
       } catch (error) {
-        const failed = failedOutcome(error);
-        const codeOnly = failed.kind === 'refused' && refusesTheCodeOnly(error);
-        await this.orders.settle(order, codeOnly ? 'codeRefused' : failed.kind);
-        outcome = { status: failed.kind, message: failed.message, error, event };
+        if (keySent && heldUnderKeyAlready(error)) {
+          // The key went with an earlier request of this order, which the backend holds: it was
+          // placed, and this one was not placed again.
+          await this.orders.foundOut(identity);
+          outcome = { status: 'placedEarlier', event };
+        } else {
+          const failed = failedOutcome(error, { kept: this.orders.isKept(identity) });
+          const codeOnly = failed.kind === 'refused' && refusesTheCodeOnly(error);
+          await this.orders.settle(identity, codeOnly ? 'codeRefused' : failed.kind);
+          outcome = { status: failed.kind, message: failed.message, error, event };
+        }
       }
       release();
       yield outcome;
@@ -131,11 +159,11 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     }
   }
 
-  private async settleInDoubt(): Promise<'placed' | 'notPlaced' | undefined> {
+  /** Whether the order in doubt was placed, as the flow finds out; nothing when it cannot. */
+  private async findOut(inDoubt: OrderIdentity): Promise<'placed' | 'notPlaced' | undefined> {
     try {
-      const found = await this.reconcile?.(this.orders.orderInDoubt);
-      if (found === 'notPlaced') await this.orders.reconciled();
-      else if (found === 'placed') await this.orders.placedEarlier();
+      const found = await this.reconcile?.(inDoubt);
+      if (found !== undefined) await this.orders.foundOut(inDoubt);
       return found;
     } catch {
       return undefined;

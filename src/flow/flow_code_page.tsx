@@ -1,12 +1,19 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
+import { resolveColor, useIsDarkTheme } from '@/components/colors';
 import { OwnOtpNetworkBloc } from '@/flow/code/bloc/otp_blocs_context';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
+import { otpPageBackground } from '@/flow/code/otp_page_colours';
 import { SmsOtpWrapper } from '@/flow/code/sms_otp_wrapper';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { SendOtpResponse } from '@/models/auth/send_otp_response';
 
+import { useRunValue } from './flow_context';
 import type { FlowRun } from './flow_run';
+import { OrderInDoubtPanel } from './order_in_doubt_panel';
 import type { ConfirmedSubmit } from './use_confirmed_submit';
 import { useRouteHold } from './use_route_hold';
 
@@ -47,6 +54,10 @@ export function FlowCodePage<S, K extends string>({
   // Only a challenge this page received may be answered here, never an earlier page's.
   const [challenge, setChallenge] = useState<SendOtpResponse | undefined>(undefined);
   const isLocked = useRouteHold(run, blocksBackKey);
+  const inDoubt = useRunValue(run, (r) => r.orderInDoubt);
+  const isDark = useIsDarkTheme();
+  // What this page showed of orders in doubt is its own.
+  useEffect(() => () => run.clearOrderInDoubt(), [run]);
 
   useEffect(() => {
     if (sendsFirstCode) otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
@@ -56,25 +67,43 @@ export function FlowCodePage<S, K extends string>({
   return (
     <OwnOtpNetworkBloc.Provider value={otpNetwork}>
       {children}
-      <SmsOtpWrapper
-        closeLock={isLocked}
-        onClose={() => {
-          if (!run.isLocked) onClose();
-        }}
-        request={request}
-        destination={challenge?.sentTo.phoneNumber ?? ''}
-        isLoading={submit.isSending}
-        canConfirm={challenge !== undefined}
-        firstRequestFailureText={firstRequestFailureText}
-        onResend={(response) => {
-          onChallenge?.(response, challenge);
-          setChallenge(response);
-          run.holdChallenge({ request, response });
-        }}
-        onConfirm={(code) => {
-          if (challenge) submit.confirm(code);
-        }}
-      />
+      {inDoubt ? (
+        <View style={[styles.page, { backgroundColor: resolveColor(otpPageBackground, isDark) }]}>
+          <OnetimeViewAppBar
+            backgroundColor={resolveColor(otpPageBackground, isDark)}
+            borderBottom={false}
+            loadingState={isLocked}
+            onClose={() => {
+              if (!run.isLocked) onClose();
+            }}
+          />
+          <SafeAreaView edges={['bottom']} style={styles.page}>
+            <OrderInDoubtPanel notice={inDoubt} />
+          </SafeAreaView>
+        </View>
+      ) : (
+        <SmsOtpWrapper
+          closeLock={isLocked}
+          onClose={() => {
+            if (!run.isLocked) onClose();
+          }}
+          request={request}
+          destination={challenge?.sentTo.phoneNumber ?? ''}
+          isLoading={submit.isSending}
+          canConfirm={challenge !== undefined}
+          firstRequestFailureText={firstRequestFailureText}
+          onResend={(response) => {
+            onChallenge?.(response, challenge);
+            setChallenge(response);
+            run.holdChallenge({ request, response });
+          }}
+          onConfirm={(code) => {
+            if (challenge) submit.confirm(code);
+          }}
+        />
+      )}
     </OwnOtpNetworkBloc.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

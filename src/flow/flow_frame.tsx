@@ -15,6 +15,7 @@ import { currentThemeRepository } from '@/root/theme_repository';
 import { FlowRunContext, StepVisitContext, useRunValue } from './flow_context';
 import type { FlowChrome } from './flow_definition';
 import type { FlowRun, StepVisit } from './flow_run';
+import { OrderInDoubtPanel } from './order_in_doubt_panel';
 
 /** The navigation actions that step back from a route. */
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -88,6 +89,7 @@ function sameView<K extends string>(a: FrameView<K>, b: FrameView<K>): boolean {
 export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): ReactElement {
   const { run, onLeave, systemBack = 'back' } = props;
   const view = useRunValue(run, viewOf, sameView);
+  const inDoubt = useRunValue(run, (r) => r.orderInDoubt);
   const navigation = useContext(NavigationContext);
   const [pageController] = useState(() => new QuenbryPageController(view.index, true, 1));
   const [otpNetwork] = useState(() => new OtpNetworkBloc());
@@ -167,7 +169,7 @@ export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): Rea
   const page = (
     <StepVisitContext.Provider key={`visit-${view.visit.visit}`} value={view.visit}>
       <StepPage takesFocus={view.visit.visit !== firstVisit}>
-        {props.pages[view.visit.step]()}
+        {inDoubt ? <OrderInDoubtPanel notice={inDoubt} /> : props.pages[view.visit.step]()}
       </StepPage>
     </StepVisitContext.Provider>
   );

@@ -6,6 +6,7 @@ import { logger } from '@/services/logging/logger';
 
 import type { BackRule, FlowChrome, FlowDefinition } from './flow_definition';
 import { OrderAttempts } from './order_attempts';
+import type { OrderInDoubtNotice } from './order_in_doubt_panel';
 
 /**
  * One showing of a step: made each time the step becomes current, so whatever it started stays
@@ -96,6 +97,8 @@ export class FlowRun<S, K extends string> {
   private readonly working = new Set<number>();
   private locks = 0;
   private heldChallenge: FlowChallenge | undefined;
+  private inDoubtNotice:
+    { readonly visit: number; readonly notice: OrderInDoubtNotice } | undefined;
   private ended = false;
 
   constructor(
@@ -152,6 +155,28 @@ export class FlowRun<S, K extends string> {
 
   get challenge(): FlowChallenge | undefined {
     return this.heldChallenge;
+  }
+
+  /**
+   * Other orders of the flow that may have gone through, shown in place of the page that
+   * confirmed a different one: only while that page's visit is current.
+   */
+  get orderInDoubt(): OrderInDoubtNotice | undefined {
+    const held = this.inDoubtNotice;
+    return held && !this.ended && held.visit === this.currentVisit.visit ? held.notice : undefined;
+  }
+
+  /** Shows the orders in doubt on the current page, until `clearOrderInDoubt` or a step change. */
+  showOrderInDoubt(notice: OrderInDoubtNotice): void {
+    if (this.ended) return;
+    this.inDoubtNotice = { visit: this.currentVisit.visit, notice };
+    this.touch();
+  }
+
+  clearOrderInDoubt(): void {
+    if (this.inDoubtNotice === undefined) return;
+    this.inDoubtNotice = undefined;
+    this.touch();
   }
 
   isCurrent(visit: StepVisit<K>): boolean {

@@ -4,6 +4,8 @@ import {
   InvalidVerificationAttemptException,
 } from '@/exceptions/api_exceptions';
 import { TransportError } from '@/exceptions/transport_error';
+import { Money } from '@/models/money/money';
+import type { OrderIdentity, OrderValue } from '@/models/order/order_identity';
 import { MemorySecureStorage } from '@/platform/storage';
 import { orderAttemptLifetimeMs, StoredOrderAttempts } from '@/repository/stored_order_attempts';
 
@@ -26,6 +28,12 @@ const wrongCode = () =>
 const refused = () => ApiException.fromTransportError(refusal(400, 'INSUFFICIENT_BALANCE'));
 
 type Answer = 'done' | (() => Error);
+
+/** An order as the frame tells it, from what its money does. */
+const orderOf = (does: Record<string, OrderValue>): OrderIdentity => ({
+  does,
+  shown: { kind: 'withdrawal', amount: Money.of('SGD', 500), to: 'DBS Bank' },
+});
 
 /** The device's store, with what was written to it in view. */
 class SeenStorage extends MemorySecureStorage {
@@ -55,7 +63,7 @@ function device() {
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
     const confirm = async (
-      order: unknown,
+      order: Record<string, OrderValue>,
       answer: Answer,
       { withCode = true, terms }: { withCode?: boolean; terms?: string } = {},
     ) => {
@@ -63,7 +71,7 @@ function device() {
       bloc.add({
         type: 'ConfirmedSubmitStarted',
         order: {
-          order,
+          identity: orderOf(order),
           terms,
           send: (c) => {
             sent.push({ order, key: c.idempotencyKey, terms: c.terms });
@@ -127,9 +135,7 @@ describe('an order whose answer was lost, in a later run', () => {
     expect(d.lastKey()).toBe(keyAfter);
   });
 
-  it.each<[string, (d: ReturnType<typeof device>) => void, unknown]>([
-    ['a different amount', () => undefined, { ...withdrawal, amount: 400 }],
-    ['a different goal', () => undefined, { ...withdrawal, goalId: 'g-2' }],
+  it.each<[string, (d: ReturnType<typeof device>) => void, Record<string, OrderValue>]>([
     ['the same order of another flow', () => undefined, withdrawal],
     ['a day later', (d) => d.later(orderAttemptLifetimeMs), withdrawal],
     ['another customer', (d) => d.logInAs('customer-2'), withdrawal],
@@ -143,19 +149,37 @@ describe('an order whose answer was lost, in a later run', () => {
     expect(d.sent.map((s) => s.key)).toEqual(['key-1', 'key-2']);
   });
 
-  it('keeps for the customer only digests and a random key, under a name of its own', async () => {
+  it.each<[string, Record<string, OrderValue>]>([
+    ['a different amount', { ...withdrawal, amount: 400 }],
+    ['a different goal', { ...withdrawal, goalId: 'g-2' }],
+  ])('holds back %s until the customer has seen what is in doubt', async (_, next) => {
+    const d = device();
+    await d.run().confirm(withdrawal, lost);
+    expect(await d.run().confirm(next, 'done')).toBe('inDoubt');
+    expect(d.sent.map((s) => s.key)).toEqual(['key-1']);
+  });
+
+  it('keeps for the customer digests, a random key and what the customer is shown, under a name of its own', async () => {
     const d = device();
     d.logInAs('customer-8812');
     await d.run().confirm({ amount: 98765.43, account: 'DBS-0123456789' }, lost);
     expect(d.storage.names.size).toBe(1);
     const [name = ''] = d.storage.names;
     const value = (await d.storage.read(name)) ?? '';
-    expect(`${name} ${value}`).not.toMatch(/8812|98765|0123456789|DBS|withdraw/);
+    expect(`${name} ${value}`).not.toMatch(/8812|98765|0123456789|DBS-|withdraw"/);
     expect(value).toContain('key-1');
+    expect(Object.values((JSON.parse(value) as { attempts: object }).attempts)).toEqual([
+      {
+        key: 'key-1',
+        keptAt: expect.any(Number),
+        flow: expect.stringMatching(/^[0-9a-f]{16}$/),
+        shown: { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' },
+      },
+    ]);
     // Another customer finds nothing; the first, back, finds theirs.
     d.logInAs('customer-2');
     expect(
-      await d.run().orders.tellOfEarlier({ account: 'DBS-0123456789', amount: 98765.43 }),
+      await d.run().orders.tellOfEarlier(orderOf({ account: 'DBS-0123456789', amount: 98765.43 })),
     ).toBe(false);
     d.logInAs('customer-8812');
     await d.run().confirm({ account: 'DBS-0123456789', amount: 98765.43 }, 'done');
@@ -205,7 +229,7 @@ describe('an order whose answer was lost, in a later run', () => {
     await d.run('add goal').confirm(withdrawal, lost);
     const placed = jest.fn<ReturnType<Reconcile>, Parameters<Reconcile>>(async () => 'placed');
     expect(await d.run('add goal', placed).confirm(withdrawal, 'done')).toBe('placedEarlier');
-    expect(placed).toHaveBeenCalledWith(withdrawal);
+    expect(placed).toHaveBeenCalledWith(orderOf(withdrawal));
     expect(d.sent).toHaveLength(1);
     // Found placed, it is known: a new run of it is a new order.
     await d.run('add goal').confirm(withdrawal, lost);
@@ -231,10 +255,10 @@ describe('an order whose answer was lost, in a later run', () => {
     const d = device();
     await d.run().confirm(withdrawal, lost);
     const next = d.run();
-    expect(await next.orders.tellOfEarlier({ ...withdrawal, amount: 1 })).toBe(false);
-    expect(await next.orders.tellOfEarlier(sameWithdrawal)).toBe(true);
-    expect(await next.orders.tellOfEarlier(sameWithdrawal)).toBe(false);
-    expect(await d.run().orders.tellOfEarlier(withdrawal)).toBe(true);
+    expect(await next.orders.tellOfEarlier(orderOf({ ...withdrawal, amount: 1 }))).toBe(false);
+    expect(await next.orders.tellOfEarlier(orderOf(sameWithdrawal))).toBe(true);
+    expect(await next.orders.tellOfEarlier(orderOf(sameWithdrawal))).toBe(false);
+    expect(await d.run().orders.tellOfEarlier(orderOf(withdrawal))).toBe(true);
     expect(d.sent).toHaveLength(1);
   });
 });

@@ -1,10 +1,17 @@
+import { orderFingerprint, type OrderIdentity } from '@/models/order/order_identity';
 import { randomUuid } from '@/platform/random';
-import type { OrderAttemptStore, SentAttempt } from '@/repository/order_attempt_store';
-
-import { orderFingerprint } from './order_fingerprint';
+import type {
+  AttemptInDoubt,
+  OrderAttemptStore,
+  SentAttempt,
+} from '@/repository/order_attempt_store';
+import { logger } from '@/services/logging/logger';
 
 /** What came of an order; `codeRefused` said no to the code only, and nothing of the order. */
 export type OrderOutcome = 'accepted' | 'refused' | 'unknown' | 'codeRefused';
+
+/** An order of the flow that may have gone through, as the customer is shown it. */
+export type OrderInDoubt = AttemptInDoubt;
 
 /** The key to send an order with, or why none is given yet. */
 export type KeyDecision =
@@ -14,56 +21,75 @@ export type KeyDecision =
       /** The terms the order first went at (a quotation's id), which a repeat goes at too. */
       readonly terms?: string;
       /**
-       * An earlier run sent this order with this key and never learnt what became of it: a flow
-       * that can find out does so before it is sent again.
+       * An earlier run (or another page) sent this order with this key and never learnt what
+       * became of it: a flow that can find out does so before it is sent again.
        */
       readonly sentEarlier?: boolean;
     }
-  /** An earlier, different order may have gone through: find out before sending this one. */
-  | { readonly kind: 'reconcile' };
+  /**
+   * An order of this run whose outcome is unknown stands in the way (a different one, or this
+   * one going without its key): a flow that can find out whether it was placed does so first.
+   */
+  | {
+      readonly kind: 'reconcile';
+      readonly inDoubt: OrderIdentity;
+      readonly attempts: readonly OrderInDoubt[];
+    }
+  /** Different orders of the flow may have gone through: the customer hears of them first. */
+  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] };
 
 export type OrderAttemptsOptions = {
   /** The flow's name: equal orders of two flows are two orders. */
   readonly flow?: string;
-  /** Where an order in doubt outlives the run; without one it lives as long as the run. */
+  /** Where an attempt outlives the run; without one it lives as long as the run. */
   readonly kept?: OrderAttemptStore;
   readonly makeKey?: () => string;
+  readonly now?: () => number;
 };
 
+type Doubt = { readonly identity: OrderIdentity; readonly sentAt: number };
+
 /**
- * The idempotency keys of one run of a flow. An order keeps its key for the whole run: through
- * resends, wrong codes, a lost answer and going back and returning with the order unchanged, so
- * the backend can tell a repeat from a new order. A different order after an answer that never
- * came gets no key until the earlier one is known not to have been placed; so does the same order
- * when it goes without its key (nothing lets the backend tell the repeat).
+ * The idempotency keys of one run of a flow. An order (what its money does, `OrderIdentity`) keeps
+ * its key for the whole run: through resends, wrong codes, a lost answer and going back and
+ * returning with the order unchanged, so the backend can tell a repeat from a new order.
  *
- * An order whose outcome is unknown is kept past the run (`kept`) until its outcome is known: a
- * later run of the same order takes its key, and holds it in doubt as this run would have.
+ * Each attempt is kept past the run (`kept`) from before its request leaves until a definite
+ * answer: a run that ends while it is out leaves it, and a later run of the same order (in any
+ * page, after any restart) takes its key. While one may have gone through, a different order of
+ * the flow first shows it, until the customer chooses to go on past it. Where the device refuses
+ * to keep an attempt, its key lives for this run only, and the run says so (`isKept`).
  */
 export class OrderAttempts {
   private readonly attempts = new Map<string, SentAttempt>();
-  private inDoubt: { readonly fingerprint: string; readonly order: unknown } | undefined;
-  // Orders of earlier runs this run took the key of, not yet sent again.
+  // This run's orders whose outcome is unknown.
+  private readonly inDoubt = new Map<string, Doubt>();
+  // Orders of earlier runs (or other pages) this run took the key of, not yet sent again.
   private readonly sentEarlier = new Set<string>();
+  // Orders whose attempt was already in doubt as this run sent it again.
+  private readonly resent = new Set<string>();
+  // When each order was first sent, by this run or the one it took the key from.
+  private readonly firstSent = new Map<string, number>();
+  // Orders the device refused to keep.
+  private readonly unkept = new Set<string>();
+  // Attempts in doubt the customer chose to go on past, in this run.
+  private readonly passed = new Set<string>();
   private toldOfEarlier = false;
   private readonly flow: string;
   private readonly kept: OrderAttemptStore | undefined;
   private readonly makeKey: () => string;
+  private readonly now: () => number;
 
-  constructor({ flow = 'flow', kept, makeKey = randomUuid }: OrderAttemptsOptions = {}) {
+  constructor({
+    flow = 'flow',
+    kept,
+    makeKey = randomUuid,
+    now = Date.now,
+  }: OrderAttemptsOptions = {}) {
     this.flow = flow;
     this.kept = kept;
     this.makeKey = makeKey;
-  }
-
-  /** Whether an order's outcome is unknown: it may have been placed. */
-  get hasOrderInDoubt(): boolean {
-    return this.inDoubt !== undefined;
-  }
-
-  /** The order whose outcome is unknown, as it was sent. */
-  get orderInDoubt(): unknown {
-    return this.inDoubt?.order;
+    this.now = now;
   }
 
   /**
@@ -72,27 +98,39 @@ export class OrderAttempts {
    * at the terms it went at then.
    */
   async keyFor(
-    order: unknown,
+    identity: OrderIdentity,
     { keySent = true, terms }: { readonly keySent?: boolean; readonly terms?: string } = {},
   ): Promise<KeyDecision> {
-    const fingerprint = orderFingerprint(order);
-    if (!this.attempts.has(fingerprint) && this.inDoubt === undefined) {
-      const earlier = await this.kept?.attemptOf(this.flow, fingerprint);
-      if (earlier !== undefined && !this.attempts.has(fingerprint)) {
-        this.attempts.set(fingerprint, earlier);
-        this.inDoubt = { fingerprint, order };
-        this.sentEarlier.add(fingerprint);
-      }
+    const fingerprint = orderFingerprint(identity.does);
+    // Read afresh each time: another page may have sent it meanwhile.
+    const stored = await this.kept?.attemptOf(this.flow, fingerprint);
+    const own = this.attempts.get(fingerprint);
+    if (stored !== undefined && stored.key !== own?.key && !this.inDoubt.has(fingerprint)) {
+      const { keptAt, ...attempt } = stored;
+      this.attempts.set(fingerprint, attempt);
+      this.sentEarlier.add(fingerprint);
+      this.firstSent.set(fingerprint, keptAt);
     }
-    const doubt = this.inDoubt;
-    if (doubt !== undefined && (!keySent || doubt.fingerprint !== fingerprint)) {
-      return { kind: 'reconcile' };
+    const sameInDoubt = this.inDoubt.has(fingerprint) || this.sentEarlier.has(fingerprint);
+    const others = await this.inDoubtBesides(fingerprint);
+    const standing = others.some((other) => !this.passed.has(other.id));
+    if (!keySent && sameInDoubt) {
+      const attempts = [this.shownOf(fingerprint, identity), ...others];
+      return { kind: 'reconcile', inDoubt: identity, attempts };
+    }
+    if (standing) {
+      const ownOther = [...this.inDoubt.entries()].find(
+        ([other]) => other !== fingerprint && !this.passed.has(other),
+      );
+      return ownOther
+        ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
+        : { kind: 'inDoubt', attempts: others };
     }
     let attempt = this.attempts.get(fingerprint);
     if (attempt === undefined) {
       attempt = terms === undefined ? { key: this.makeKey() } : { key: this.makeKey(), terms };
       this.attempts.set(fingerprint, attempt);
-    } else if (terms !== undefined && attempt.terms !== terms && doubt === undefined) {
+    } else if (terms !== undefined && attempt.terms !== terms && !sameInDoubt) {
       // Nothing of it may have been placed yet (a refused code, say): it goes at today's terms.
       // Once in doubt, a repeat goes at the terms it went at then.
       attempt = { ...attempt, terms };
@@ -105,13 +143,44 @@ export class OrderAttempts {
     };
   }
 
+  /** The customer chose to go on past these attempts in doubt (`all`: every one of the flow). */
+  async goOnPast(ids: readonly string[] | 'all'): Promise<void> {
+    const past = ids === 'all' ? (await this.inDoubtBesides(undefined)).map((a) => a.id) : ids;
+    for (const id of past) this.passed.add(id);
+  }
+
   /**
-   * Whether an earlier run left this very order in doubt, the first time this run asks (the
-   * customer is told once). Asks nothing of the order's key.
+   * The order is about to go with its key: kept before its request leaves. Where the device
+   * refuses, the key is this run's only, and the customer is promised nothing past it.
    */
-  async tellOfEarlier(order: unknown): Promise<boolean> {
+  async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<void> {
+    const fingerprint = orderFingerprint(identity.does);
+    if (this.inDoubt.has(fingerprint) || this.sentEarlier.has(fingerprint)) {
+      this.resent.add(fingerprint);
+    }
+    if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
+    if (!this.kept) return;
+    try {
+      await this.kept.keep(this.flow, fingerprint, { ...attempt, shown: identity.shown });
+      this.unkept.delete(fingerprint);
+    } catch (error) {
+      this.unkept.add(fingerprint);
+      logger.e(`${this.flow}: the order could not be kept before it was sent`, error);
+    }
+  }
+
+  /** Whether the order's attempt outlives the run: false once the device refused to keep it. */
+  isKept(identity: OrderIdentity): boolean {
+    return !this.unkept.has(orderFingerprint(identity.does));
+  }
+
+  /**
+   * Whether an earlier run (or another page) left this very order out or in doubt, the first
+   * time this run asks (the customer is told once). Asks nothing of the order's key.
+   */
+  async tellOfEarlier(identity: OrderIdentity): Promise<boolean> {
     if (this.toldOfEarlier || !this.kept) return false;
-    const fingerprint = orderFingerprint(order);
+    const fingerprint = orderFingerprint(identity.does);
     if (this.attempts.has(fingerprint) && !this.sentEarlier.has(fingerprint)) return false;
     const earlier = await this.kept.attemptOf(this.flow, fingerprint);
     if (earlier === undefined || this.toldOfEarlier) return false;
@@ -120,36 +189,72 @@ export class OrderAttempts {
   }
 
   /** What came of sending an order; the store has it when this ends. */
-  async settle(order: unknown, outcome: OrderOutcome): Promise<void> {
-    const fingerprint = orderFingerprint(order);
+  async settle(identity: OrderIdentity, outcome: OrderOutcome): Promise<void> {
+    const fingerprint = orderFingerprint(identity.does);
+    const wasInDoubt = this.resent.has(fingerprint);
+    this.resent.delete(fingerprint);
     this.sentEarlier.delete(fingerprint);
-    // A refused code is no answer about the order: whatever was in doubt stays so.
-    if (outcome === 'codeRefused') return;
-    if (outcome === 'unknown') {
-      this.inDoubt = { fingerprint, order };
-      const attempt = this.attempts.get(fingerprint);
-      if (attempt !== undefined) await this.kept?.keep(this.flow, fingerprint, attempt);
+    if (outcome === 'codeRefused') {
+      // A refused code is no answer about the order: what was in doubt stays so, and what was
+      // not never went.
+      if (!wasInDoubt) {
+        this.firstSent.delete(fingerprint);
+        await this.forgetKept(fingerprint);
+      }
       return;
     }
-    if (this.inDoubt?.fingerprint === fingerprint) this.inDoubt = undefined;
+    if (outcome === 'unknown') {
+      const sentAt = this.firstSent.get(fingerprint) ?? this.now();
+      this.inDoubt.set(fingerprint, { identity, sentAt });
+      return;
+    }
+    this.inDoubt.delete(fingerprint);
     // Refused, it was not placed: confirmed again, it is a new attempt at its own terms.
     if (outcome === 'refused') this.attempts.delete(fingerprint);
-    await this.kept?.forget(this.flow, fingerprint);
+    this.firstSent.delete(fingerprint);
+    await this.forgetKept(fingerprint);
   }
 
-  /** The order in doubt was found not placed: a different one may now be sent. */
-  async reconciled(): Promise<void> {
-    const doubt = this.inDoubt;
-    this.inDoubt = undefined;
-    if (doubt) await this.kept?.forget(this.flow, doubt.fingerprint);
+  /** The order in doubt was found placed, or not: either way no later run is to take its key. */
+  async foundOut(identity: OrderIdentity): Promise<void> {
+    const fingerprint = orderFingerprint(identity.does);
+    this.inDoubt.delete(fingerprint);
+    this.sentEarlier.delete(fingerprint);
+    this.resent.delete(fingerprint);
+    this.firstSent.delete(fingerprint);
+    await this.forgetKept(fingerprint);
   }
 
-  /** The order in doubt was found placed: no later run is to take its key. */
-  async placedEarlier(): Promise<void> {
-    const doubt = this.inDoubt;
-    if (doubt) {
-      this.sentEarlier.delete(doubt.fingerprint);
-      await this.kept?.forget(this.flow, doubt.fingerprint);
+  /** Every attempt of the flow that may have gone through, this order's too. */
+  inDoubtBefore(): Promise<readonly OrderInDoubt[]> {
+    return this.inDoubtBesides(undefined);
+  }
+
+  /** The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first. */
+  private async inDoubtBesides(fingerprint: string | undefined): Promise<OrderInDoubt[]> {
+    const own = [...this.inDoubt.entries()].filter(([other]) => other !== fingerprint);
+    const except = [
+      ...own.map(([other]) => other),
+      ...(fingerprint === undefined ? [] : [fingerprint]),
+    ];
+    const kept = (await this.kept?.inDoubtOf(this.flow, except)) ?? [];
+    return [
+      ...own.map(([other, doubt]) => this.shownOf(other, doubt.identity, doubt.sentAt)),
+      ...kept,
+    ].sort((a, b) => a.keptAt - b.keptAt);
+  }
+
+  private shownOf(fingerprint: string, identity: OrderIdentity, sentAt?: number): OrderInDoubt {
+    const keptAt = sentAt ?? this.firstSent.get(fingerprint) ?? this.now();
+    return { id: `run ${fingerprint}`, keptAt, shown: identity.shown };
+  }
+
+  private async forgetKept(fingerprint: string): Promise<void> {
+    try {
+      await this.kept?.forget(this.flow, fingerprint);
+    } catch (error) {
+      // Left kept, a later run is told it may have gone through: nothing is promised wrongly.
+      logger.e(`${this.flow}: an answered order could not be let go`, error);
     }
   }
 }

@@ -9,6 +9,7 @@ import {
   TooManyRequestsException,
 } from '@/exceptions/api_exceptions';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { appLocalizations } from '@/l10n/current_localizations';
 
 import { FlowMessages } from './flow_messages';
 
@@ -26,16 +27,32 @@ export type FailedOutcome = Exclude<SubmissionOutcome<never>, { kind: 'accepted'
 /**
  * A failed request's meaning for an order. Only a 4xx answer (but 408, the gateway's own time-out)
  * says the backend refused it; a 5xx, a time-out, a lost connection or an answer that cannot be
- * read leave open whether it was placed.
+ * read leave open whether it was placed. `kept` false: the device refused to keep the attempt,
+ * so confirming again is not promised to be safe.
  */
-export function failedOutcome(error: unknown): FailedOutcome {
+export function failedOutcome(
+  error: unknown,
+  { kept = true }: { readonly kept?: boolean } = {},
+): FailedOutcome {
   const status = error instanceof ApiException ? error.statusCode : undefined;
   if (status !== undefined && status >= 400 && status < 500 && status !== 408) {
     const message =
       error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
     return { kind: 'refused', message, error };
   }
-  return { kind: 'unknown', message: unknownOutcomeText(error), error };
+  return { kind: 'unknown', message: kept ? unknownOutcomeText(error) : notKeptText(error), error };
+}
+
+/**
+ * The backend refused the key because an earlier request went with it: that request, of the
+ * same order told differently (its free text retyped), was placed, and this one was not.
+ */
+export function heldUnderKeyAlready(error: unknown): boolean {
+  return (
+    error instanceof ApiException &&
+    error.statusCode === 422 &&
+    error.errorCode === 'IDEMPOTENCY_KEY_REUSED'
+  );
 }
 
 /**
@@ -55,6 +72,12 @@ export function refusesTheCodeOnly(error: unknown): boolean {
 /** A time-out is named as one, so it never reads like a lost connection. */
 function unknownOutcomeText(error: unknown): string {
   return timedOut(error) ? FlowMessages.outcomeTimedOut : FlowMessages.outcomeUnknown;
+}
+
+/** The unknown outcome of an order the device could not keep: its key lives for this run only. */
+function notKeptText(error: unknown): string {
+  const texts = appLocalizations();
+  return timedOut(error) ? texts.commonOutcomeTimedOutNotKept : texts.commonOutcomeUnknownNotKept;
 }
 
 /**

@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener } from '@/bloc';
+import { openActivityTab } from '@/components/app_bars/home/open_activity_tab';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n/current_localizations';
+import type { OrderIdentity } from '@/models/order/order_identity';
 import { logger } from '@/services/logging/logger';
 
 import { ConfirmedSubmitBloc, type ConfirmedOrder, type Reconcile } from './confirmed_submit_bloc';
 import { useRunValue } from './flow_context';
-import { FlowMessages } from './flow_messages';
 import type { FlowRun } from './flow_run';
 
 export type ConfirmedSubmitOptions<T> = {
@@ -33,15 +34,20 @@ export type ConfirmedSubmitOptions<T> = {
 export type ConfirmedSubmit = {
   /** Sends the order with the typed code; nothing while one is out. */
   readonly confirm: (otpToken: string) => void;
-  /** Sends an order that goes without a code (`sendWithoutCode`); nothing while one is out. */
-  readonly confirmWithoutCode: () => void;
+  /**
+   * Sends an order that goes without a code (`sendWithoutCode`); nothing while one is out.
+   * `knowingly`: the customer was told what may have gone through and chose to send it.
+   */
+  readonly confirmWithoutCode: (options?: { readonly knowingly?: boolean }) => void;
   readonly isSending: boolean;
 };
 
 /**
- * The confirm of a flow's code step: the order is made from the flow state, sent with the code of
- * the challenge the run holds and the order's own key, and the flow is held still until the
- * answer. A second tap while the first is out sends nothing.
+ * The confirm of a flow's code step: the order is made from the flow state, kept, sent with the
+ * code of the challenge the run holds and the order's own key, and the flow is held still until
+ * the answer. A second tap while the first is out sends nothing. While other orders of the flow
+ * may have gone through, the page shows them first (the frame draws `run.orderInDoubt`): the
+ * customer opens the activity, or sends this order knowing.
  */
 export function useConfirmedSubmit<S, K extends string, T>(
   run: FlowRun<S, K>,
@@ -70,9 +76,9 @@ export function useConfirmedSubmit<S, K extends string, T>(
     const tellOnce = async () => {
       // Once the step that asked for the code has moved on, the state is the order confirmed.
       await Promise.resolve();
-      let order: unknown;
+      let order: OrderIdentity | undefined;
       try {
-        order = prepare.current()?.order;
+        order = prepare.current()?.identity;
       } catch {
         return;
       }
@@ -105,15 +111,28 @@ export function useConfirmedSubmit<S, K extends string, T>(
         break;
       case 'placedEarlier':
         if (options.onPlacedEarlier) options.onPlacedEarlier();
-        else ToastHelper.showErrorToast(FlowMessages.orderInDoubt);
+        else ToastHelper.showInfoToast(appLocalizations().commonEarlierRequestWentThrough);
         break;
-      case 'inDoubt':
-        ToastHelper.showErrorToast(FlowMessages.orderInDoubt);
+      case 'inDoubt': {
+        const { event, attempts } = state;
+        run.showOrderInDoubt({
+          attempts,
+          goOn: () => {
+            if (run.isLocked) return;
+            run.clearOrderInDoubt();
+            bloc.add({ ...event, release: run.lock(), pastInDoubt: attempts.map((a) => a.id) });
+          },
+          openActivity: () => {
+            run.clearOrderInDoubt();
+            openActivityTab('order_in_doubt');
+          },
+        });
         break;
+      }
     }
   });
 
-  const submit = (otpToken: string | undefined) => {
+  const submit = (otpToken: string | undefined, knowingly = false) => {
     if (run.isLocked) return;
     const challenge = run.challenge;
     let order: ConfirmedOrder<T> | undefined;
@@ -131,6 +150,7 @@ export function useConfirmedSubmit<S, K extends string, T>(
     }
     if (!order) return;
     const release = run.lock();
+    run.clearOrderInDoubt();
     bloc.add({
       type: 'ConfirmedSubmitStarted',
       order,
@@ -139,17 +159,18 @@ export function useConfirmedSubmit<S, K extends string, T>(
           ? undefined
           : { otpToken, otpId: challenge.response.externalId },
       release,
+      ...(knowingly ? { pastInDoubt: 'all' as const } : {}),
     });
   };
 
   return {
     confirm: (otpToken) => submit(otpToken),
-    confirmWithoutCode: () => submit(undefined),
+    confirmWithoutCode: (o) => submit(undefined, o?.knowingly === true),
     isSending,
   };
 }
 
-async function reconcileWith(reconcile: Reconcile | undefined, orderInDoubt: unknown) {
+async function reconcileWith(reconcile: Reconcile | undefined, orderInDoubt: OrderIdentity) {
   if (!reconcile) throw new Error('nothing finds out whether the earlier order was placed');
   return reconcile(orderInDoubt);
 }

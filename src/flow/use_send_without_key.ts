@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { ToastHelper } from '@/components/toast';
+import type { OrderIdentity } from '@/models/order/order_identity';
 
 import { confirmSendAgain } from './confirm_send_again';
 import type { FlowRun } from './flow_run';
@@ -9,8 +10,8 @@ import { useConfirmedSubmit } from './use_confirmed_submit';
 
 /** A request that goes without a code or a key, as the page makes it now. */
 export type RequestWithoutKey<T> = {
-  /** What is asked, as sent (its body): equal requests are one request. */
-  readonly request: unknown;
+  /** What the request does (the page's own identity of its body): equal ones are one request. */
+  readonly identity: OrderIdentity;
   readonly send: () => Promise<T>;
 };
 
@@ -48,7 +49,7 @@ export function useSendWithoutKey<S, K extends string, T>(
       const made = options.prepare();
       if (!made) return undefined;
       return {
-        order: made.request,
+        identity: made.identity,
         send: () => Promise.reject(new Error('a request without a key was sent with a code')),
         sendWithoutCode: made.send,
       };
@@ -63,15 +64,17 @@ export function useSendWithoutKey<S, K extends string, T>(
 
   const send = async () => {
     if (run.isLocked || asking.current) return false;
-    if (run.orders.hasOrderInDoubt) {
-      asking.current = true;
-      try {
-        if (!(await confirmSendAgain())) return false;
-      } finally {
-        asking.current = false;
-      }
+    asking.current = true;
+    try {
+      // Kept past the run: an earlier page's request that may have gone through asks too.
+      const inDoubt = await run.orders.inDoubtBefore();
+      if (inDoubt.length > 0 && !(await confirmSendAgain())) return false;
+    } finally {
+      asking.current = false;
     }
-    submit.confirmWithoutCode();
+    if (run.isLocked) return false;
+    // Asked of already: nothing else holds it back.
+    submit.confirmWithoutCode({ knowingly: true });
     return run.isLocked;
   };
 

@@ -169,6 +169,20 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonInvestmentCancelledToast: '投資取消。',
   commonEarlierRequestMayHaveGoneThrough:
     '同一指示的較早請求可能已經完成。確認只會核實該請求，不會再次下單。',
+  commonOrderInDoubtTitle: '較早的請求可能已經完成',
+  commonOrderInDoubtAdvice:
+    '我們沒有收到回覆。發送這個請求前，請先查看您的活動記錄：如果您也發送這個請求，兩個請求都可能完成。',
+  commonOrderInDoubtFrom: '從 {place}',
+  commonOrderInDoubtTo: '至 {place}',
+  commonOrderInDoubtFromTo: '從 {from} 至 {to}',
+  commonOrderInDoubtSentAt: '發送於 {time}',
+  commonOrderInDoubtOpenActivity: '查看活動記錄',
+  commonOrderInDoubtSendAnyway: '仍然發送這個請求',
+  commonOutcomeUnknownNotKept: '我們無法確認您的請求，它可能已經完成。再次確認可能會再下一張單。',
+  commonOutcomeTimedOutNotKept:
+    '伺服器回應時間過長，您的請求可能已經完成。再次確認可能會再下一張單。',
+  commonEarlierRequestWentThrough:
+    '您較早的請求已經完成，所以這個請求沒有再次發送。請查看您的活動記錄。',
   commonAllocation: '分配',
   platformEgiroLandingPageSubTitle:
     '通過 eGIRO，您只需點擊應用程序即可將資金直接存入您的 Quenbry 餘額。僅適用於新元存款。',

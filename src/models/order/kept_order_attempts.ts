@@ -1,22 +1,41 @@
-import { integer, mapOf, optional, record, required, text } from '@/models/codec';
+import { enumeration, integer, mapOf, optional, record, required, text } from '@/models/codec';
+import { Money } from '@/models/money/money';
+
+import { OrderKindValues, type OrderShown } from './order_identity';
+
+/** What the customer is told of an attempt in doubt. */
+export const KeptOrderShown = record<OrderShown>('KeptOrderShown', {
+  kind: required(enumeration('OrderKind', OrderKindValues)),
+  amount: optional(Money, { omitWhenNull: true }),
+  from: optional(text, { omitWhenNull: true }),
+  to: optional(text, { omitWhenNull: true }),
+});
 
 /**
- * The key an order went with while its outcome is unknown, since when (epoch ms), and the terms
- * it went at (a quotation's id), which a repeat must carry as the first did.
+ * An order sent and not yet answered for sure: its key, since when (epoch ms), the terms it went
+ * at (a quotation's id), which a repeat must carry as the first did, a digest naming its flow
+ * for the customer, and what the customer is shown of it while it is in doubt.
  */
 export type KeptOrderAttempt = {
   readonly key: string;
   readonly keptAt: number;
   readonly terms?: string;
+  readonly flow?: string;
+  readonly shown?: OrderShown;
 };
 
 export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   key: required(text),
   keptAt: required(integer),
   terms: optional(text, { omitWhenNull: true }),
+  flow: optional(text, { omitWhenNull: true }),
+  shown: optional(KeptOrderShown, { omitWhenNull: true }),
 });
 
-/** One customer's attempts in doubt, each under a digest of its order: nothing of it is readable. */
+/**
+ * One customer's attempts, each under a digest of its order: what the order does cannot be read
+ * back, only what the customer is shown of it.
+ */
 export type KeptOrderAttempts = {
   readonly attempts: Readonly<Record<string, KeptOrderAttempt>>;
 };

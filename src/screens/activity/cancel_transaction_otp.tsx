@@ -5,6 +5,7 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import { cancellationOrder } from '@/models/order/account_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
@@ -32,7 +33,7 @@ export function CancelTransactionOtp({
     prepare: () => {
       const order = { planId: transaction.planId, transactionId: transaction.id };
       return {
-        order,
+        identity: cancellationOrder(order),
         send: (c) =>
           blocRequest(cancellation, { type: 'CancelTransactionStarted', ...order, ...c }),
       };

@@ -7,6 +7,7 @@ import { showQuenbryDialog, useModalRoute } from '@/components/modals_and_sheets
 import { ToastHelper } from '@/components/toast';
 import { blocRequest, type OrderRun, useSendWithoutKey } from '@/flow';
 import { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
+import { eGiroSetUpOrder } from '@/models/order/account_orders';
 import type { Bank } from '@/models/user/bank';
 import {
   virtualAccountNumberOf,
@@ -87,7 +88,7 @@ export function EGiroTransactionDialog({
     prepare: () => {
       const formData = DirectDebitMandateFormData.forBank(bank.bankName, amount.toNumber());
       return {
-        request: DirectDebitMandateFormData.toJson(formData),
+        identity: eGiroSetUpOrder(formData),
         send: () => blocRequest(bloc, { type: 'EGiroSetupInitiated', formData, accessToken }),
       };
     },

@@ -11,6 +11,7 @@ import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { DirectDebitInstructionFormData } from '@/models/form_models/egiro/direct_debit_instruction_form_data';
+import { eGiroDepositOrder } from '@/models/order/money_orders';
 import { virtualAccountNumberOf } from '@/models/user/virtual_cash_account';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { SubmitDirectDebitOtpArguments } from '@/root/route_arguments/egiro_arguments';
@@ -139,7 +140,7 @@ export function SubmitDirectDebitOtp({
         decimal.toNumber(),
       );
       return {
-        order: formData,
+        identity: eGiroDepositOrder(formData),
         send: (c) => {
           waiting.current = modalStore.open({
             presentation: 'dialog',

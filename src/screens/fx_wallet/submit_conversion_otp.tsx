@@ -7,6 +7,7 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
+import { conversionOrder } from '@/models/order/money_orders';
 import type { SubmitConversionOtpArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
 import { resetToHome } from '@/screens/app_main/navigation';
@@ -66,7 +67,7 @@ export function SubmitConversionOtp({
       // repeat goes at the quotation it first went at.
       const { debitCcy, creditCcy, sellAmount } = form;
       return {
-        order: { debitCcy, creditCcy, sellAmount },
+        identity: conversionOrder({ debitCcy, creditCcy, sellAmount }),
         terms: form.quotationId,
         send: ({ terms, ...c }) => {
           const fxSubmissionFormData: FxSubmissionFormData = {

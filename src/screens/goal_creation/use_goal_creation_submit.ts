@@ -5,6 +5,8 @@ import { type ConfirmedSubmit, type FlowRun, useConfirmedSubmit } from '@/flow';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import type { InvestAddGoalResponse } from '@/models/invest/invest_add_goal_response';
+import { goalCreationOrder } from '@/models/order/goal_orders';
+import type { OrderIdentity } from '@/models/order/order_identity';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 import { AddGoalRepository } from '@/repository/add_goal_repository';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -33,8 +35,8 @@ export type GoalCreationSubmitOptions = {
 };
 
 /** The name a create body gives its goal. */
-function goalNameOf(order: unknown): string | undefined {
-  const name = (order as { goalName?: unknown } | undefined)?.goalName;
+function goalNameOf(body: Record<string, unknown>): string | undefined {
+  const name = body.goalName;
   return typeof name === 'string' ? name : undefined;
 }
 
@@ -42,11 +44,11 @@ function goalNameOf(order: unknown): string | undefined {
  * Whether the goal of a create whose answer never came exists: the goal list is loaded again and
  * searched for its name (names are unique among a customer's goals, in any letter case).
  */
-async function goalCreatedUnder(order: unknown): Promise<'placed' | 'notPlaced'> {
-  const name = goalNameOf(order)?.toLowerCase();
+async function goalCreatedUnder(order: OrderIdentity): Promise<'placed' | 'notPlaced'> {
+  const name = order.shown.to?.trim().toLowerCase();
   if (name === undefined) throw new Error('the goal in doubt has no name to look for');
   const goals = await locator.get(dashboardRepositoryKey).loadDashboardGoals();
-  return goals.some((goal) => goal.name.toLowerCase() === name) ? 'placed' : 'notPlaced';
+  return goals.some((goal) => goal.name.trim().toLowerCase() === name) ? 'placed' : 'notPlaced';
 }
 
 /**
@@ -94,7 +96,7 @@ export function useGoalCreationSubmit<K extends string>(
       const formData = options.body(run.state);
       if (formData === undefined) return undefined;
       return {
-        order: AddGoalFormData.toJson(formData),
+        identity: goalCreationOrder(AddGoalFormData.toJson(formData)),
         send: (code) => create(formData, investLater, code),
         // A goal funded later goes without a code, and so without the key.
         sendWithoutCode: investLater ? () => create(formData, investLater) : undefined,
@@ -110,7 +112,7 @@ export function useGoalCreationSubmit<K extends string>(
     onUnknown: failed,
     reconcile: async (inDoubt) => {
       const found = await goalCreatedUnder(inDoubt);
-      if (found === 'placed') createdEarlier.current = goalNameOf(inDoubt) ?? '';
+      if (found === 'placed') createdEarlier.current = inDoubt.shown.to ?? '';
       return found;
     },
     onPlacedEarlier: () => {

@@ -7,6 +7,7 @@ import { ToastHelper } from '@/components/toast';
 import { blocRequest, FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
 import { interGoalTransferFormData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
+import { goalTransferOrder } from '@/models/order/money_orders';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
@@ -36,8 +37,12 @@ export function InterGoalTransfer(): ReactElement {
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
       const formData = interGoalTransferFormData(run.state);
+      const { sourceGoal, targetGoal } = run.state;
       return {
-        order: formData,
+        identity: goalTransferOrder(formData, {
+          from: sourceGoal?.goalName,
+          to: targetGoal?.goalName,
+        }),
         send: (by) => blocRequest(bloc, { type: 'InterGoalTransferStarted', formData, ...by }),
       };
     },

@@ -33,6 +33,7 @@ import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { BankProvider } from '@/models/enums/bank_provider';
+import { accountLinkOrder } from '@/models/order/account_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import type { LinkCpfSrsPageArguments } from '@/root/route_arguments/link_cpf_srs_page_arguments';
@@ -104,7 +105,7 @@ export function LinkCpfSrsPage({ type }: LinkCpfSrsPageArguments): ReactElement 
     prepare: () => {
       const { formData, order } = linkCpfSrsRequest(run.state);
       return {
-        order,
+        identity: accountLinkOrder(order),
         send: (c) =>
           blocRequest(linkedAccounts, {
             type: 'LinkCpfSrsEvent',

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { blocRequest, FlowCodePage, useConfirmedSubmit, useHandedOrderRun } from '@/flow';
 import { SendOtpRequest } from '@/models/auth/send_otp_request';
+import { primaryBankAccountOrder } from '@/models/order/account_orders';
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 import { locator } from '@/root/service_locator';
 import { closeLinkedAccountPage } from '@/screens/linked_accounts/navigation';
@@ -31,7 +32,7 @@ export function SubmitPrimaryBankOtp({
         bankName: bankAccount.bankName,
       };
       return {
-        order: formData,
+        identity: primaryBankAccountOrder(formData),
         send: (c) =>
           blocRequest(linkedAccounts, { type: 'SetPrimaryBankAccountEvent', formData, ...c }),
       };

@@ -13,6 +13,7 @@ import {
   ManageRecurringData,
   type ManageRecurringRequest,
 } from '@/models/form_models/manage_recurring_data';
+import { recurringChangeOrder } from '@/models/order/money_orders';
 import { InvestRepository } from '@/repository/invest_repository';
 import { ManageRecurringRepository } from '@/repository/manage_recurring_repository';
 import { locator } from '@/root/service_locator';
@@ -87,8 +88,9 @@ export function ManageRecurring(props: Partial<ManageRecurringData>): ReactEleme
       const request = ManageRecurringData.request(data());
       // Neither a complete change nor a stop: nothing may be sent.
       if (!request) throw new Error('The recurring change is neither complete nor a stop');
+      const d = data();
       return {
-        order: { kind: request.kind, body: request.body },
+        identity: recurringChangeOrder(request, { name: d.goalName, source: d.tradingAccountType }),
         send: (by) => blocRequest(bloc, changeEvent(request, by)),
       };
     },

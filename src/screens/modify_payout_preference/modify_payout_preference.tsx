@@ -14,9 +14,9 @@ import {
   useConfirmedSubmit,
   useFlowRun,
 } from '@/flow';
-import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
+import { payoutChangeOrder } from '@/models/order/money_orders';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
@@ -87,21 +87,23 @@ function PayoutSteps({
       const chosen = run.state.chosen;
       if (chosen === undefined) throw new Error('A payout change was confirmed before a choice');
       // The order is the goal and its new choice. The challenge travels in the body too, as the
-      // order's terms: once the order is in doubt the backend may hold that body under its key,
-      // so a repeat (in this run or a later one) sends it unchanged, whatever code was asked for.
+      // order's terms (its id: the phone it went to is the customer's, and stays theirs): once the
+      // order is in doubt the backend may hold that body under its key, so a repeat (in this run
+      // or a later one) sends it unchanged, whatever code was asked for.
       const order = { goalId: goal.id, newDistributionPreference: chosen };
       const challenge = run.challenge?.response;
       return {
-        order,
-        terms:
-          challenge === undefined ? undefined : JSON.stringify(SendOtpResponse.toJson(challenge)),
+        identity: payoutChangeOrder(order, goal.overview.name),
+        terms: challenge?.externalId,
         send: ({ terms, ...c }) =>
           blocRequest(bloc, {
             type: 'ModifyPayoutPreferenceStarted',
             formData: {
               ...order,
               sendOtpResponse:
-                terms === undefined ? challenge : SendOtpResponse.fromJson(JSON.parse(terms)),
+                terms === undefined || challenge === undefined
+                  ? challenge
+                  : { ...challenge, externalId: terms },
             },
             ...c,
             isPwGoal: Goal.isPwGoal(goal),

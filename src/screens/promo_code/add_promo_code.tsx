@@ -19,6 +19,7 @@ import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
 import { blocRequest, useOrderRun, useRouteHold, useSendWithoutKey } from '@/flow';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
+import { promoCodeOrder } from '@/models/order/account_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { track } from '@/services/event_track/track';
@@ -55,7 +56,7 @@ export function AddPromoCode(): ReactElement {
       // A code copied with the blanks around it is the code without them.
       const referrerCode = controller.text.trim();
       return {
-        request: { referrerCode },
+        identity: promoCodeOrder(referrerCode),
         send: () => blocRequest(bloc, AddPromoCodeStarted(referrerCode)),
       };
     },

@@ -6,6 +6,8 @@ import { useQuenbryColors } from '@/components/colors';
 import { PostRPCDialog } from '@/components/dialog/outcome_dialogs';
 import { FlowCodeStep, FlowFrame, FlowLoadPage, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { appLocalizations } from '@/l10n';
+import { portfolioChangeOrder } from '@/models/order/account_orders';
+import type { OrderIdentity } from '@/models/order/order_identity';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { RPCFormData } from '@/models/rpc/rpc_form_data';
 import { locator } from '@/root/service_locator';
@@ -81,7 +83,7 @@ export function RPCFlow(): ReactElement {
 }
 
 /** What a decision's order carries besides the change: a rejection says so. */
-type DecisionInDoubt = { readonly rebalanceRequestId?: string; readonly decision?: 'reject' };
+type DecisionInDoubt = { readonly rebalanceRequestId?: unknown; readonly decision?: unknown };
 
 /** Whether the decision left in doubt was made, from the change's status as the list says now. */
 async function decidedEarlier(bloc: RPCBloc, inDoubt: DecisionInDoubt) {
@@ -99,8 +101,8 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
   const bloc = locator.get(rpcBlocKey);
   // The decision that a re-read list showed made after an answer that never came.
   const madeEarlier = useRef<RPCEvent['type']>('AcceptRPC');
-  const reconcile = async (inDoubt: unknown) => {
-    const order = inDoubt as DecisionInDoubt;
+  const reconcile = async (inDoubt: OrderIdentity) => {
+    const order: DecisionInDoubt = inDoubt.does;
     madeEarlier.current = order.decision === 'reject' ? 'RejectRPC' : 'AcceptRPC';
     return decidedEarlier(bloc, order);
   };
@@ -113,7 +115,7 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
       const form = RPCFormData.fromRpc(rpc);
       return {
         // Each showing of the code page is an acceptance of its own, with a key of its own.
-        order: { ...form, codePage: run.current.visit },
+        identity: portfolioChangeOrder({ ...form, codePage: run.current.visit }),
         send: (c) => rpcRequest(bloc, { type: 'AcceptRPC', form, ...c }),
       };
     },
@@ -130,7 +132,7 @@ function RPCSteps({ list }: { list: readonly RecommendedPortfolioChange[] }): Re
       if (!rpc) throw new Error('A change was rejected before one was chosen');
       const form = RPCFormData.fromRpc(rpc);
       return {
-        order: { ...form, decision: 'reject' },
+        identity: portfolioChangeOrder({ ...form, decision: 'reject' }),
         send: () => Promise.reject(new Error('A rejection takes no code')),
         sendWithoutCode: () => rpcRequest(bloc, { type: 'RejectRPC', form }),
       };

@@ -28,6 +28,7 @@ import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import { leftAmountText } from '@/models/add_goal/amount_step_rules';
 import { amountOfText } from '@/models/money/amount_text';
+import { holdingsTransferOrder } from '@/models/order/account_orders';
 import { UnitTrustTransferRepository } from '@/repository/unit_trust_transfer_repository';
 import { track } from '@/services/event_track/track';
 import { wholeNumberThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
@@ -155,7 +156,7 @@ export function UnitTrustTransferDocumentUploadBody(): ReactElement {
       const formData = TransferInRequestInput.formData(step.state().transferIn);
       if (!formData) return undefined;
       return {
-        request: formData,
+        identity: holdingsTransferOrder(formData),
         send: () => blocRequest(bloc, { type: 'SubmitTransferRequestEvent', formData }),
       };
     },

@@ -9,6 +9,7 @@ import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
+import { withdrawalOrder } from '@/models/order/money_orders';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
 import { locator } from '@/root/service_locator';
@@ -113,7 +114,7 @@ function WithdrawSteps({
     prepare: () => {
       const formData = withdrawFormData(data());
       return {
-        order: formData,
+        identity: withdrawalOrder(formData),
         send: (c) => repository.withdraw(formData, c),
       };
     },

@@ -5,6 +5,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
+import { withdrawalOrder } from '@/models/order/money_orders';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
@@ -62,7 +63,7 @@ export function ConfirmingFlowHost({ onDone }: { onDone?: () => void }): ReactEl
   const [provider] = useState(() => new BffSvcApiProvider(bffApiClient()));
   const submit = useConfirmedSubmit(run, {
     prepare: () => ({
-      order: withdrawal,
+      identity: withdrawalOrder(withdrawal),
       send: (confirmation) => provider.withdraw(withdrawal, confirmation),
     }),
     onAccepted: () => onDone?.(),

@@ -10,6 +10,7 @@ import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep, FlowFrame, FlowLoadPage, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { investFormData } from '@/models/form_models/make_investment_data';
 import type { InvestibleGoal } from '@/models/investible/investible_goal';
+import { investmentOrder } from '@/models/order/money_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { InvestRepository } from '@/repository/invest_repository';
@@ -165,7 +166,7 @@ function InvestSteps({
     prepare: () => {
       const form = investFormData(data());
       return {
-        order: form,
+        identity: investmentOrder(form, data().investibleGoal?.goalName),
         send: async (c) => {
           const answer = await repository.invest(form, c);
           // A newly linked CPF or SRS account is known to the next flows.

@@ -7,6 +7,7 @@ import { ToastHelper } from '@/components/toast';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { useAppLocalizations } from '@/l10n';
 import { redeemFormData } from '@/models/form_models/make_redemption_data';
+import { redemptionOrder } from '@/models/order/money_orders';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { InvestRedeemRouteArgument } from '@/root/route_arguments/invest_entry_context';
@@ -58,7 +59,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     prepare: () => {
       const formData = redeemFormData(data());
       return {
-        order: formData,
+        identity: redemptionOrder(formData, data().redeemableGoal?.goalName),
         send: (c) => repository.redeemOnce(formData, c),
       };
     },

@@ -18,6 +18,7 @@ import {
 } from '@/flow';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
+import { goalChangeOrder } from '@/models/order/goal_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { WebLinkProvider } from '@/provider/web_link_provider';
@@ -106,7 +107,7 @@ export function ModifyGoalTwoZero({
     prepare: () => {
       const formData = modifyGoalFormData(run.state.data, goal, locator.get(userRepositoryKey));
       return {
-        order: ModifyGoalFormData.toJson(formData),
+        identity: goalChangeOrder(ModifyGoalFormData.toJson(formData), goal.overview.name),
         send: (c) => modifyGoalRequest(bloc, modifyGoalSubmission(formData, c)),
       };
     },

@@ -1,0 +1,137 @@
+import { format } from 'date-fns/format';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { focusPageHeadingWhenShown } from '@/components/accessibility';
+import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
+import { PrimaryButton } from '@/components/buttons';
+import { SecondaryButton } from '@/components/buttons/secondary_button';
+import { useQuenbryColors } from '@/components/colors';
+import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
+import { BodyM, BodyMStrong, DetailsS, H3 } from '@/components/typography';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n';
+import { Money } from '@/models/money/money';
+import type { OrderKind, OrderShown } from '@/models/order/order_identity';
+
+import type { OrderInDoubt } from './order_attempts';
+
+/** Orders of a flow that may have gone through, shown on the page before a different one goes. */
+export type OrderInDoubtNotice = {
+  readonly attempts: readonly OrderInDoubt[];
+  /** Sends the order the customer confirmed, knowing the others may have gone through. */
+  readonly goOn: () => void;
+  /** Leaves the flow for the activity, where the orders in doubt show. */
+  readonly openActivity: () => void;
+};
+
+const kindTexts: Readonly<Record<OrderKind, (l10n: AppLocalizations) => string>> = {
+  withdrawal: (l) => l.commonOrderKindWithdrawal,
+  investment: (l) => l.commonOrderKindInvestment,
+  redemption: (l) => l.commonOrderKindRedemption,
+  conversion: (l) => l.commonOrderKindConversion,
+  goalTransfer: (l) => l.commonOrderKindGoalTransfer,
+  recurringChange: (l) => l.commonOrderKindRecurringChange,
+  payoutChange: (l) => l.commonOrderKindPayoutChange,
+  eGiroDeposit: (l) => l.commonOrderKindEGiroDeposit,
+  eGiroSetUp: (l) => l.commonOrderKindEGiroSetUp,
+  goalCreation: (l) => l.commonOrderKindGoalCreation,
+  goalChange: (l) => l.commonOrderKindGoalChange,
+  primaryBankAccount: (l) => l.commonOrderKindPrimaryBankAccount,
+  accountLink: (l) => l.commonOrderKindAccountLink,
+  cancellation: (l) => l.commonOrderKindCancellation,
+  portfolioChange: (l) => l.commonOrderKindPortfolioChange,
+  promoCode: (l) => l.commonOrderKindPromoCode,
+  holdingsTransfer: (l) => l.commonOrderKindHoldingsTransfer,
+};
+
+/** Where the money of an order goes, or comes from, in words. */
+function placeOf(shown: OrderShown | undefined, l10n: AppLocalizations): string | undefined {
+  if (shown?.from !== undefined && shown.to !== undefined) {
+    return l10n.commonOrderInDoubtFromTo(shown.from, shown.to);
+  }
+  if (shown?.to !== undefined) return l10n.commonOrderInDoubtTo(shown.to);
+  if (shown?.from !== undefined) return l10n.commonOrderInDoubtFrom(shown.from);
+  return undefined;
+}
+
+/** One order in doubt: what, how much, where and since when. */
+function AttemptCard({ attempt }: { attempt: OrderInDoubt }): ReactElement {
+  const l10n = useAppLocalizations();
+  const colors = useQuenbryColors();
+  const shown = attempt.shown;
+  const place = placeOf(shown, l10n);
+  return (
+    <View
+      style={[
+        styles.card,
+        { borderColor: colors.border_default, backgroundColor: colors.bg_subdued },
+      ]}
+      testID="orderInDoubt"
+    >
+      <BodyMStrong>
+        {shown ? kindTexts[shown.kind](l10n) : l10n.commonOrderKindEarlierRequest}
+      </BodyMStrong>
+      {shown?.amount ? <BodyM>{Money.toText(shown.amount)}</BodyM> : null}
+      {place ? <BodyM>{place}</BodyM> : null}
+      <DetailsS>
+        {l10n.commonOrderInDoubtSentAt(format(new Date(attempt.keptAt), 'd MMM yyyy, HH:mm'))}
+      </DetailsS>
+    </View>
+  );
+}
+
+/**
+ * What may have gone through of a flow's other orders, in place of the page that confirmed a
+ * different one: the customer opens the activity, or sends the new order knowing.
+ */
+export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): ReactElement {
+  const l10n = useAppLocalizations();
+  const view = useRef<View>(null);
+  useEffect(() => focusPageHeadingWhenShown(() => view.current), []);
+  return (
+    <View ref={view} style={styles.fill} testID="orderInDoubtPanel">
+      <BottomControlScaffold
+        bottomControl={
+          <View style={styles.buttons}>
+            <PrimaryButton
+              label={l10n.commonOrderInDoubtOpenActivity.toUpperCase()}
+              automationTestValueKey="orderInDoubtOpenActivity"
+              isFullWidth
+              isLoading={false}
+              isDisabled={false}
+              onTap={notice.openActivity}
+            />
+            <SecondaryButton
+              label={l10n.commonOrderInDoubtSendAnyway.toUpperCase()}
+              automationTestValueKey="orderInDoubtSendAnyway"
+              isFullWidth
+              isLoading={false}
+              isDisabled={false}
+              onTap={notice.goOn}
+            />
+          </View>
+        }
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <H3 headingLevel={1}>{l10n.commonOrderInDoubtTitle}</H3>
+          {notice.attempts.map((attempt) => (
+            <AttemptCard key={attempt.id} attempt={attempt} />
+          ))}
+          <BodyM>{l10n.commonOrderInDoubtAdvice}</BodyM>
+        </ScrollView>
+      </BottomControlScaffold>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: QuenbrySpacing.xl, gap: QuenbrySpacing.l },
+  card: {
+    borderWidth: 1,
+    padding: QuenbrySpacing.l,
+    gap: QuenbrySpacing.xs,
+    ...QuenbryRadius.m,
+  },
+  buttons: { gap: QuenbrySpacing.m },
+});
