@@ -13,6 +13,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => {
       values.delete(key);
     }),
+    // The tests' own: forgets the entries whose names start so.
+    __forgetStartingWith: (prefix) => {
+      for (const key of [...values.keys()]) if (key.startsWith(prefix)) values.delete(key);
+    },
   };
 });
 

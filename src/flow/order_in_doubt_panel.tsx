@@ -8,10 +8,10 @@ import { PrimaryButton } from '@/components/buttons';
 import { SecondaryButton } from '@/components/buttons/secondary_button';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing } from '@/components/design_system';
-import { BodyM, BodyMStrong, DetailsS, H3 } from '@/components/typography';
+import { BodyM, BodyMStrong, BodyS, HeadingS } from '@/components/typography';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n';
-import { Money } from '@/models/money/money';
 import type { OrderKind, OrderShown } from '@/models/order/order_identity';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import type { OrderInDoubt } from './order_attempts';
 
@@ -71,11 +71,11 @@ function AttemptCard({ attempt }: { attempt: OrderInDoubt }): ReactElement {
       <BodyMStrong>
         {shown ? kindTexts[shown.kind](l10n) : l10n.commonOrderKindEarlierRequest}
       </BodyMStrong>
-      {shown?.amount ? <BodyM>{Money.toText(shown.amount)}</BodyM> : null}
+      {shown?.amount ? <BodyM>{formatMoney(shown.amount)}</BodyM> : null}
       {place ? <BodyM>{place}</BodyM> : null}
-      <DetailsS>
+      <BodyS>
         {l10n.commonOrderInDoubtSentAt(format(new Date(attempt.keptAt), 'd MMM yyyy, HH:mm'))}
-      </DetailsS>
+      </BodyS>
     </View>
   );
 }
@@ -113,7 +113,7 @@ export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): R
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <H3 headingLevel={1}>{l10n.commonOrderInDoubtTitle}</H3>
+          <HeadingS headingLevel={1}>{l10n.commonOrderInDoubtTitle}</HeadingS>
           {notice.attempts.map((attempt) => (
             <AttemptCard key={attempt.id} attempt={attempt} />
           ))}

@@ -96,6 +96,7 @@ export class StoredOrderAttempts implements OrderAttemptStore {
   keep(flow: string, fingerprint: string, attempt: KeptAttempt): Promise<void> {
     return this.changing(async () => {
       const place = await this.placeOf(flow, fingerprint);
+      // Only a logged-in customer places orders: with no one to keep it for, nothing is kept.
       if (!place) return;
       const attempts = await this.read(place.storageKey);
       const earlier = attempts[place.id];

@@ -1,11 +1,12 @@
 import { Decimal } from 'decimal.js';
 
-import { orderFingerprint } from '@/flow/testing';
 import type { LinkingAccount } from '@/models/add_goal/linking_account';
 import type { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { RecurringOccurrenceType } from '@/models/enums/recurring_occurrence_type';
 import { InvestibleGoal } from '@/models/investible/investible_goal';
 import { Money } from '@/models/money/money';
+import { investmentOrder } from '@/models/order/money_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
 
 import { InvestFormData } from './invest_form_data';
 import {
@@ -201,7 +202,7 @@ describe('MakeInvestmentData', () => {
         ckaExemptAcknowledged: true,
       },
       '{"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT","goalId":"g1","acknowledgments":{"ckaExempt":true},"linkAccount":{"type":"SRS","details":{"provider":"DBS","number":"1"}}}',
-      '{"acknowledgments":{"ckaExempt":true},"goalId":"g1","linkAccount":{"details":{"number":"1","provider":"DBS"},"type":"SRS"},"oneTimeAmount":1500.5,"tradingAccountType":"SINGAPORE_SRS_ACCOUNT"}',
+      '{"amount":{"amount":"1500.5"},"from":"SINGAPORE_SRS_ACCOUNT","goal":"g1","linking":{"number":"1","type":"SRS"}}',
     ],
     [
       'once and weekly until a date, in cash',
@@ -216,7 +217,7 @@ describe('MakeInvestmentData', () => {
         tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       },
       '{"oneTimeAmount":500,"recurringInvestment":{"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"interval":"WEEKLY","investmentDay":3,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"g1"}',
-      '{"goalId":"g1","oneTimeAmount":500,"recurringInvestment":{"interval":"WEEKLY","investmentDay":3,"recurrenceEndConfig":{"type":"SpecificEndDate","userSpecificEndDate":"2025-12-15"},"recurringAmount":100,"startingFrom":"05 Mar 2025"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      '{"amount":{"amount":"500"},"from":"SINGAPORE_SGD_CASH_ACCOUNT","goal":"g1","recurring":{"amount":{"amount":"100"},"day":{"amount":"3"},"end":{"on":"2025-12-15","type":"SpecificEndDate"},"from":"05 Mar 2025","interval":"WEEKLY"}}',
     ],
   ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
     const order = investFormData({
@@ -226,7 +227,7 @@ describe('MakeInvestmentData', () => {
       ...choices,
     });
     expect(JSON.stringify(InvestFormData.toJson(order))).toBe(body);
-    expect(orderFingerprint(order)).toBe(fingerprint);
+    expect(orderFingerprint(investmentOrder(order).does)).toBe(fingerprint);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { Decimal } from 'decimal.js';
 
-import { orderFingerprint } from '@/flow/testing';
 import { FormError, type FormErrorTexts } from '@/models/enums/form_error';
 import { Transferable } from '@/models/inter_goal_transfer/transferable';
 import { RecurringGoal } from '@/models/manage_recurring/recurring_goal';
 import { Money } from '@/models/money/money';
+import { goalTransferOrder, redemptionOrder } from '@/models/order/money_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
 import { GoalRecurringSchedule } from '@/models/recurring_schedule/goal_recurring_schedule';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
@@ -79,18 +80,18 @@ describe('MakeRedemptionData', () => {
       'to the cash balance',
       undefined,
       '{"isFullRedemption":false,"planId":"p1","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","reason":"OTHER","amount":250.25,"transferToBankAccount":false,"bankAccountDetails":null}',
-      '{"amount":250.25,"isFullRedemption":false,"planId":"p1","reason":"OTHER","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","transferToBankAccount":false}',
+      '{"all":false,"amount":{"amount":"250.25"},"from":"SINGAPORE_SGD_CASH_ACCOUNT","plan":"p1"}',
     ],
     [
       'to a bank account',
       { bankAccount: account },
       '{"isFullRedemption":false,"planId":"p1","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","reason":"OTHER","amount":250.25,"transferToBankAccount":true,"bankAccountDetails":{"accountHolderName":"Tan Ah Kow","bankAccountNumber":"123","businessIdentifierCode":"DBSSSGSG","displayBankName":"DBS Bank"}}',
-      '{"amount":250.25,"bankAccountDetails":{"accountHolderName":"Tan Ah Kow","bankAccountNumber":"123","businessIdentifierCode":"DBSSSGSG","displayBankName":"DBS Bank"},"isFullRedemption":false,"planId":"p1","reason":"OTHER","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","transferToBankAccount":true}',
+      '{"all":false,"amount":{"amount":"250.25"},"from":"SINGAPORE_SGD_CASH_ACCOUNT","plan":"p1","to":{"bank":"DBSSSGSG","number":"123"}}',
     ],
   ])('sends the same body %s', (_name, destination, body, fingerprint) => {
     const order = redeemFormData({ ...filled(), amount: sgd(250.25), destination });
     expect(JSON.stringify(RedeemFormData.toJson(order))).toBe(body);
-    expect(orderFingerprint(order)).toBe(fingerprint);
+    expect(orderFingerprint(redemptionOrder(order).does)).toBe(fingerprint);
   });
 
   it('refuses to build a body with a member unset', () => {
@@ -137,18 +138,18 @@ describe('MakeInterGoalTransferData', () => {
       'once',
       {},
       '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
-      '{"amount":100.25,"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      '{"amount":{"amount":"100.25"},"fromPlan":"s-cash","source":"SINGAPORE_SGD_CASH_ACCOUNT","toPlan":"t-cash"}',
     ],
     [
       'monthly, the assessment waived',
       { interval: 'MONTHLY', investmentDay: 15, ckaExemptAcknowledged: true },
       '{"sourcePlanId":"s-cash","amount":100.25,"targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","acknowledgments":{"ckaExempt":true},"recurringSchedule":{"frequency":"MONTHLY","sequence":15}}',
-      '{"acknowledgments":{"ckaExempt":true},"amount":100.25,"recurringSchedule":{"frequency":"MONTHLY","sequence":15},"sourcePlanId":"s-cash","targetPlanId":"t-cash","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      '{"amount":{"amount":"100.25"},"fromPlan":"s-cash","schedule":{"day":{"amount":"15"},"frequency":"MONTHLY"},"source":"SINGAPORE_SGD_CASH_ACCOUNT","toPlan":"t-cash"}',
     ],
   ] as const)('sends the same body %s', (_name, choices, body, fingerprint) => {
     const order = interGoalTransferFormData({ ...transfer(), amount: sgd(100.25), ...choices });
     expect(JSON.stringify(InterGoalTransferCreateFormData.toJson(order))).toBe(body);
-    expect(orderFingerprint(order)).toBe(fingerprint);
+    expect(orderFingerprint(goalTransferOrder(order).does)).toBe(fingerprint);
   });
 
   it('finds both plans of the chosen funding source', () => {

@@ -1,5 +1,6 @@
-import { orderFingerprint } from '@/flow/testing';
 import { Money } from '@/models/money/money';
+import { withdrawalOrder } from '@/models/order/money_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
 import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { withdrawFormData, type MakeWithdrawData } from './make_withdraw_data';
@@ -23,14 +24,18 @@ const chosen: MakeWithdrawData = {
 const details =
   '"bankAccountDetails":{"accountHolderName":"Tan Ah Kow","bankAccountNumber":"123","businessIdentifierCode":"DBSSSGSG","displayBankName":"DBS Bank"}';
 
+// What the withdrawal does, whatever its reason: the fingerprint that keeps its key.
+const does =
+  '{"amount":{"amount":"1234.5"},"from":"SINGAPORE_SGD_CASH_ACCOUNT","to":{"bank":"DBSSSGSG","number":"123"}}';
+
 describe('a withdrawal’s body', () => {
-  // The body and the order's fingerprint (which keeps its key) as they have always been sent.
+  // The body as it has always been sent, and the order's fingerprint (which keeps its key).
   it.each([
     [
       'with the customer’s own reason as feedback',
       { ...chosen, reason: 'OTHER', otherReason: 'moving' },
       `{"amount":1234.5,"reason":"OTHER","feedback":"moving","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT",${details}}`,
-      `{"amount":1234.5,${details},"feedback":"moving","reason":"OTHER","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}`,
+      does,
     ],
     [
       'with a listed reason',
@@ -41,12 +46,12 @@ describe('a withdrawal’s body', () => {
         withdrawalTo: 'DBS',
       },
       `{"amount":1234.5,"reason":"INVESTMENT_OBJECTIVE_MET","feedback":null,"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT",${details}}`,
-      `{"amount":1234.5,${details},"reason":"INVESTMENT_OBJECTIVE_MET","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}`,
+      does,
     ],
   ] as const)('%s', (_name, data: MakeWithdrawData, body, fingerprint) => {
     const order = withdrawFormData(data);
     expect(JSON.stringify(WithdrawFormData.toJson(order))).toBe(body);
-    expect(orderFingerprint(order)).toBe(fingerprint);
+    expect(orderFingerprint(withdrawalOrder(order).does)).toBe(fingerprint);
   });
 
   it('is not built with a choice missing', () => {

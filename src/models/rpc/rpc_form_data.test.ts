@@ -1,4 +1,5 @@
-import { orderFingerprint } from '@/flow/testing';
+import { portfolioChangeOrder } from '@/models/order/account_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
 
 import type { RecommendedPortfolioChange } from './recommended_portfolio_change';
 import { RPCFormData, RPCSummaryFormData } from './rpc_form_data';
@@ -20,8 +21,8 @@ describe('a recommended change’s requests', () => {
     expect(JSON.stringify(RPCFormData.toJson(form))).toBe(
       '{"planId":"plan-1","rebalanceRequestId":"rr-1"}',
     );
-    expect(orderFingerprint({ ...form, decision: 'reject' })).toBe(
-      '{"decision":"reject","planId":"plan-1","rebalanceRequestId":"rr-1"}',
+    expect(orderFingerprint(portfolioChangeOrder({ ...form, decision: 'reject' }).does)).toBe(
+      '{"decision":"reject","plan":"plan-1","rebalanceRequestId":"rr-1"}',
     );
     expect(JSON.stringify(RPCSummaryFormData.toJson(RPCSummaryFormData.fromRpc(change)))).toBe(
       '{"planId":"plan-1","requestId":"rr-1","ccy":"USD"}',

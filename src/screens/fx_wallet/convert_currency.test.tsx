@@ -339,9 +339,7 @@ describe('confirming a conversion by code', () => {
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('CONFIRM'));
     expect(
-      await screen.findByText(
-        'Your earlier request may have gone through. Check your activity before you send a different one.',
-      ),
+      await screen.findByRole('heading', { name: 'An earlier request may have gone through' }),
     ).toBeTruthy();
     expect(conversions()).toHaveLength(1);
     expect(ledger()).toHaveLength(1);

@@ -18,13 +18,14 @@ jest.mock('@/root/app_home', () => {
 
 // Every fingerprint taken, so the order's own can be read back.
 const mockFingerprints: string[] = [];
-jest.mock('@/flow/order_fingerprint', () => {
-  const actual = jest.requireActual<typeof import('@/flow/order_fingerprint')>(
-    '@/flow/order_fingerprint',
+jest.mock('@/models/order/order_identity', () => {
+  const actual = jest.requireActual<typeof import('@/models/order/order_identity')>(
+    '@/models/order/order_identity',
   );
   return {
-    orderFingerprint: (order: unknown) => {
-      const fingerprint = actual.orderFingerprint(order);
+    ...actual,
+    orderFingerprint: (does: Parameters<typeof actual.orderFingerprint>[0]) => {
+      const fingerprint = actual.orderFingerprint(does);
       mockFingerprints.push(fingerprint);
       return fingerprint;
     },
@@ -61,7 +62,8 @@ async function confirmWithCode() {
 }
 
 describe('what each change sends, as it has always been written', () => {
-  // The body on the wire and the order's fingerprint (which keeps its key) are pinned as text.
+  // The body on the wire and the order's fingerprint (what the change does, which keeps its key)
+  // are pinned as text.
   it.each([
     [
       'a changed investment',
@@ -69,7 +71,7 @@ describe('what each change sends, as it has always been written', () => {
       '650',
       'PUT /v3/invest',
       '{"recurringInvestment":{"recurrenceEndConfig":{"type":"Forever"},"recurringAmount":650,"interval":"MONTHLY","investmentDay":5,"startingFrom":"05 Jun 2024"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"goal-keelmont"}',
-      '{"body":{"goalId":"goal-keelmont","recurringInvestment":{"interval":"MONTHLY","investmentDay":5,"recurrenceEndConfig":{"type":"Forever"},"recurringAmount":650,"startingFrom":"05 Jun 2024"},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"},"kind":"updateInvestment"}',
+      '{"change":"updateInvestment","goal":"goal-keelmont","recurring":{"amount":{"amount":"650"},"day":{"amount":"5"},"end":{"type":"Forever"},"from":"05 Jun 2024","interval":"MONTHLY"},"source":"SINGAPORE_SGD_CASH_ACCOUNT"}',
     ],
     [
       'a stopped investment',
@@ -77,7 +79,7 @@ describe('what each change sends, as it has always been written', () => {
       undefined,
       'PUT /v3/invest',
       '{"recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT","goalId":"goal-keelmont"}',
-      '{"body":{"goalId":"goal-keelmont","recurringInvestment":{"recurringAmount":0},"tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"},"kind":"updateInvestment"}',
+      '{"change":"updateInvestment","goal":"goal-keelmont","recurring":{"amount":{"amount":"0"}},"source":"SINGAPORE_SGD_CASH_ACCOUNT"}',
     ],
     [
       'a changed transfer',
@@ -85,7 +87,7 @@ describe('what each change sends, as it has always been written', () => {
       '300',
       'PUT /v2/transfer',
       '{"sourcePlanId":"goal-tidemark-plan-1","amount":300,"recurringSchedule":{"frequency":"MONTHLY","sequence":20},"targetPlanId":"goal-keelmont-plan-1"}',
-      '{"body":{"amount":300,"recurringSchedule":{"frequency":"MONTHLY","sequence":20},"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"},"kind":"updateTransfer"}',
+      '{"amount":{"amount":"300"},"change":"updateTransfer","fromPlan":"goal-tidemark-plan-1","schedule":{"day":{"amount":"20"},"frequency":"MONTHLY"},"toPlan":"goal-keelmont-plan-1"}',
     ],
     [
       'a stopped transfer',
@@ -93,7 +95,7 @@ describe('what each change sends, as it has always been written', () => {
       undefined,
       'DELETE /v2/transfer',
       '{"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"}',
-      '{"body":{"sourcePlanId":"goal-tidemark-plan-1","targetPlanId":"goal-keelmont-plan-1"},"kind":"stopTransfer"}',
+      '{"change":"stopTransfer","fromPlan":"goal-tidemark-plan-1","toPlan":"goal-keelmont-plan-1"}',
     ],
   ] as const)('%s', async (_case, data, amount, request, body, fingerprint) => {
     await openManageRecurring(sandbox, { data });
@@ -102,7 +104,7 @@ describe('what each change sends, as it has always been written', () => {
     const orders = sandbox.state.session.orders;
     expect(orders.map((o) => `${o.method} ${o.path}`)).toEqual([request]);
     expect(JSON.stringify(orders[0]?.body)).toBe(body);
-    expect(mockFingerprints.filter((text) => text.startsWith('{"body":'))).toContain(fingerprint);
+    expect(mockFingerprints).toContain(fingerprint);
   });
 });
 

@@ -1,11 +1,15 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DataLoaded, GetBalanceStarted } from '@/blocs/home/dashboard_event';
+import { setContentActionServices } from '@/components/content_system/content_action_services';
 import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { userRepositoryKey } from '@/repository/user_repository';
+import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
@@ -203,6 +207,66 @@ describe('the withdraw flow', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('pinCodeInput')).toBeTruthy();
     expect(sandbox.state.session.orders).toHaveLength(0);
+  });
+});
+
+describe('a different withdrawal after one whose answer was lost', () => {
+  /** Withdraws S$120, its answer lost, closes the flow, then asks S$80 up to its code. */
+  async function toSecondWithdrawal() {
+    await openWithdrawFlow(sandbox);
+    // Logged in, the customer is known: their orders are kept for them.
+    await locator.get(userRepositoryKey).getRegionCustomer();
+    await toCodeStep('120');
+    sandbox.state.settings.faults = {
+      '/sg-bff/v5/withdraw/cash': { afterHandling: true, drop: true, times: 1 },
+    };
+    typeCode('123456');
+    await press('CONFIRM');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled(), slow);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('withdraw')).toBeNull());
+    act(() => void RootNavigation.pushNamed('/withdraw'));
+    await toCodeStep('80');
+    typeCode('123456');
+    await press('CONFIRM');
+    expect(
+      await screen.findByRole(
+        'heading',
+        { name: 'An earlier request may have gone through' },
+        slow,
+      ),
+    ).toBeTruthy();
+  }
+
+  it('shows what is in doubt on the page, sending nothing, and sends the new one when told', async () => {
+    await toSecondWithdrawal();
+    const inDoubt = within(screen.getByTestId('orderInDoubt'));
+    expect(inDoubt.getByText('Withdrawal')).toBeTruthy();
+    expect(inDoubt.getByText('S$120.00')).toBeTruthy();
+    expect(inDoubt.getByText('To DBS Bank')).toBeTruthy();
+    expect(inDoubt.getByText(/^Sent \d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2}$/)).toBeTruthy();
+    expect(withdrawals(sandbox)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'SEND THIS ONE TOO' }));
+    expect(await screen.findByText('Withdrawal created', {}, slow)).toBeTruthy();
+    expect(withdrawals(sandbox).map((r) => r.body)).toEqual([
+      expect.objectContaining({ amount: 120 }),
+      expect.objectContaining({ amount: 80 }),
+    ]);
+    const keys = withdrawals(sandbox).map((r) => r.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('opens the activity instead, sending nothing', async () => {
+    const processPendingDeepLink = jest.fn();
+    setContentActionServices({ processPendingDeepLink });
+    await toSecondWithdrawal();
+    fireEvent.press(screen.getByRole('button', { name: 'OPEN ACTIVITY' }));
+    expect(processPendingDeepLink).toHaveBeenCalledTimes(1);
+    expect(locator.get(userRepositoryKey).cachedDeeplinkData).toMatchObject({
+      deeplink: '/activity',
+    });
+    expect(withdrawals(sandbox)).toHaveLength(1);
+    setContentActionServices(undefined);
   });
 });
 

@@ -1,8 +1,9 @@
-import { orderFingerprint } from '@/flow/testing';
 import { type ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
 import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { ModifyGoalSummary } from '@/models/form_models/modify_goal/modify_goal_summary';
 import type { Goal } from '@/models/goal/goal';
+import { goalChangeOrder } from '@/models/order/goal_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
 import { withRiskToleranceValue } from '@/models/risk_answers';
 
 import {
@@ -131,38 +132,40 @@ describe('the modification’s requests', () => {
     [
       'core',
       '{"goalId":"goal-1","newMaximumRiskTolerance":0.57,"shouldReturnPartialData":null,"newTargetStockRatio":0.7,"newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}],"acknowledgments":{"ckaExempt":true}}',
-      '{"acknowledgments":{"ckaExempt":true},"goalId":"goal-1","newMaximumRiskTolerance":0.57,"newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}],"newTargetStockRatio":0.7,"shouldReturnPartialData":null}',
+      '{"goalId":"goal-1","newMaximumRiskTolerance":{"amount":"0.57"},"newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}],"newTargetStockRatio":{"amount":"0.7"}}',
     ],
     [
       'satellite',
       '{"goalId":"goal-1","newPortfolioId":"sat-MEGA_TRENDS","newMaximumRiskTolerance":0.45,"shouldReturnPartialData":null,"acknowledgments":{"customerInformationAccurate":true,"riskAdvisoryOverride":true}}',
-      '{"acknowledgments":{"customerInformationAccurate":true,"riskAdvisoryOverride":true},"goalId":"goal-1","newMaximumRiskTolerance":0.45,"newPortfolioId":"sat-MEGA_TRENDS","shouldReturnPartialData":null}',
+      '{"goalId":"goal-1","newMaximumRiskTolerance":{"amount":"0.45"},"newPortfolioId":"sat-MEGA_TRENDS"}',
     ],
     [
       'income',
       '{"goalId":"goal-1","newPortfolioId":"inc-HIGHER_INCOME","newMaximumRiskTolerance":0.3,"acknowledgments":{"customerInformationAccurate":true,"ckaExempt":true}}',
-      '{"acknowledgments":{"ckaExempt":true,"customerInformationAccurate":true},"goalId":"goal-1","newMaximumRiskTolerance":0.3,"newPortfolioId":"inc-HIGHER_INCOME"}',
+      '{"goalId":"goal-1","newMaximumRiskTolerance":{"amount":"0.3"},"newPortfolioId":"inc-HIGHER_INCOME"}',
     ],
     [
       'tidemark',
       '{"goalId":"goal-1","newCashManagementStyle":"ENHANCED","newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}],"acknowledgments":{"ckaExempt":true}}',
-      '{"acknowledgments":{"ckaExempt":true},"goalId":"goal-1","newCashManagementStyle":"ENHANCED","newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}]}',
+      '{"goalId":"goal-1","newCashManagementStyle":"ENHANCED","newPlanPortfolioMap":[{"planId":"plan-1","portfolioId":"bal"}]}',
     ],
     [
       'self-selected wealth',
       '{"goalId":"goal-1","goalType":"GENERAL_WEALTH_ACCUMULATION","maximumRiskTolerance":0.12,"allocations":[{"instrumentId":"ins-1","targetRatio":0.5},{"instrumentId":"ins-2","targetRatio":0.5}],"acknowledgments":{"pickwellCustomerInformationStillAccurate":true,"pickwellNoAdvice":true},"planId":"plan-diy"}',
-      '{"acknowledgments":{"pickwellCustomerInformationStillAccurate":true,"pickwellNoAdvice":true},"allocations":[{"instrumentId":"ins-1","targetRatio":0.5},{"instrumentId":"ins-2","targetRatio":0.5}],"goalId":"goal-1","goalType":"GENERAL_WEALTH_ACCUMULATION","maximumRiskTolerance":0.12,"planId":"plan-diy"}',
+      '{"allocations":[{"instrumentId":"ins-1","targetRatio":{"amount":"0.5"}},{"instrumentId":"ins-2","targetRatio":{"amount":"0.5"}}],"goalId":"goal-1","goalType":"GENERAL_WEALTH_ACCUMULATION","maximumRiskTolerance":{"amount":"0.12"},"planId":"plan-diy"}',
     ],
     [
       'self-selected cash',
       '{"goalId":"goal-1","goalType":"CASH_MANAGEMENT","maximumRiskTolerance":0.012,"allocations":[{"instrumentId":"ins-1","targetRatio":0.6},{"instrumentId":"ins-2","targetRatio":0.4}],"acknowledgments":{"pickwellCustomerInformationStillAccurate":null,"ckaExempt":true},"planId":"plan-diy"}',
-      '{"acknowledgments":{"ckaExempt":true,"pickwellCustomerInformationStillAccurate":null},"allocations":[{"instrumentId":"ins-1","targetRatio":0.6},{"instrumentId":"ins-2","targetRatio":0.4}],"goalId":"goal-1","goalType":"CASH_MANAGEMENT","maximumRiskTolerance":0.012,"planId":"plan-diy"}',
+      '{"allocations":[{"instrumentId":"ins-1","targetRatio":{"amount":"0.6"}},{"instrumentId":"ins-2","targetRatio":{"amount":"0.4"}}],"goalId":"goal-1","goalType":"CASH_MANAGEMENT","maximumRiskTolerance":{"amount":"0.012"},"planId":"plan-diy"}',
     ],
   ])('%s: the modification', (name, body, fingerprint) => {
     const { goal, data } = runs[name]!();
     const order = modifyGoalFormData(data, goal, catalogues);
     expect(JSON.stringify(ModifyGoalFormData.toJson(order))).toBe(body);
-    expect(orderFingerprint(ModifyGoalFormData.toJson(order))).toBe(fingerprint);
+    expect(orderFingerprint(goalChangeOrder(ModifyGoalFormData.toJson(order)).does)).toBe(
+      fingerprint,
+    );
   });
 
   it.each([
