@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { openAnotherPage, sessionPerTest, type Session } from './harness';
-import { logInToHome, reloadAndLogInAgain } from './home_helpers';
+import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
 import type { OrderFlow } from './order_flows';
 import { toastMark, toastsSince } from './toasts';
 import { until } from './until';
@@ -107,6 +107,29 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
 
 const failure = /went wrong|failed|unsuccessful|could not|try again/i;
 
+/** What the app says as a repeat's key finds the earlier request placed: nothing is sent again. */
+export const wentThroughText =
+  'Your earlier request went through, so this one was not sent again. Check your activity.';
+
+/** The title of the page that shows, in place of a different order's code, what may have gone through. */
+export const inDoubtTitle = 'An earlier request may have gone through';
+
+/**
+ * The page of the orders in doubt, in place of a different order's code, checked: the order in
+ * doubt's card shows each of `shown` (what, how much, where) and when it was sent; no toast.
+ */
+export async function orderInDoubtShown(
+  s: Session,
+  name: string,
+  shown: readonly string[],
+): Promise<void> {
+  await settledPage(s, inDoubtTitle, name);
+  const card = s.page.getByTestId('orderInDoubt');
+  for (const text of shown) await card.getByText(text, { exact: true }).waitFor();
+  await card.getByText(/^Sent \d{1,2} \w{3} \d{4}, \d\d:\d\d$/).waitFor();
+  assert.equal(await s.page.getByTestId('quenbryToast').getByText(inDoubtTitle).count(), 0);
+}
+
 /** The orders the sandbox placed, as its ledger (`GET /__sandbox/orders`) lists them. */
 export type PlacedOrder = {
   readonly method: string;
@@ -172,7 +195,8 @@ export async function placedOnceAndToldOnce(s: Session, flow: OrderFlow, mark: n
   );
   assert.deepEqual([...keys], [placed.idempotencyKey]);
   const told = (await toastsSince(s.page, mark)).filter((text) => text.includes(sentEarlierText));
-  assert.equal(told.length, 1, 'told once of the earlier request');
+  // Where the order made again is not the same, the page told of the earlier one (`done`).
+  assert.equal(told.length, flow.toldOnPage ? 0 : 1, 'told once of the earlier request');
 }
 
 /**

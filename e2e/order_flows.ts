@@ -9,6 +9,8 @@ import { egiroReleased } from './egiro_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import type { Session } from './harness';
 import { openTransfersTab, setFlags, setHome, settledPage as page } from './home_helpers';
+import { orderInDoubtShown } from './lost_answer_helpers';
+import { startDays } from './world_helpers';
 
 export type OrderFlow = {
   readonly name: string;
@@ -22,6 +24,11 @@ export type OrderFlow = {
   readonly toCode: (s: Session) => Promise<void>;
   /** Waits for what the flow shows once the order is done. */
   readonly done: (s: Session) => Promise<void>;
+  /**
+   * Made again, the order cannot be the same (the goal's name is taken by the goal made): the
+   * earlier one is told on the page, before anything is sent (`done`), not as the code arrives.
+   */
+  readonly toldOnPage?: boolean;
 };
 
 const codePage = (s: Session, name: string) => page(s, '2-step verification', name);
@@ -243,7 +250,15 @@ export const orderFlows = {
     name: 'a new goal funded with S$2,000 at once',
     order: { method: 'POST', path: '/v3/goals/core' },
     before: (s) => setFlags(s, { release_invest_two: { enabled: false } }),
-    toCode: coreOnCashInvestedNowToCode,
-    done: (s) => wizard(s).waitFor({ state: 'detached', timeout: 20_000 }),
+    toCode: (s) => coreOnCashInvestedNowToCode(s),
+    // The goal made holds its name: the wizard proposes "Core - Keelmont 2", a goal of its own.
+    toldOnPage: true,
+    done: async (s) => {
+      const earlier = ['New goal', 'S$2,000.00', 'To Core - Keelmont'];
+      await orderInDoubtShown(s, 'add goal: the goal in doubt', earlier);
+      await s.page.getByRole('button', { name: 'OPEN ACTIVITY', exact: true }).click();
+      await wizard(s).waitFor({ state: 'detached', timeout: 20_000 });
+      await page(s, startDays(s)[0] ?? '', 'activity, opened from the goal in doubt');
+    },
   },
 } satisfies Record<string, OrderFlow>;

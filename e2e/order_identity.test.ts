@@ -1,19 +1,21 @@
 import { describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { enterCode, setFaults } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
 import { openAnotherPage, sessionPerTest, type Session } from './harness';
-import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
+import { logInToHome, reloadAndLogInAgain } from './home_helpers';
 import {
   confirmWithAnswerHeld,
   orderAgainAfterAnswerLost,
   placedOnceAndToldOnce,
+  wentThroughText,
 } from './lost_answer_helpers';
 import {
   investToCode,
   orderFlows,
   withdrawableCash,
   withdrawal,
-  withdrawnText,
   withdrawToCode,
   type OrderFlow,
 } from './order_flows';
@@ -52,7 +54,11 @@ describe('one order, however the customer comes to make it again', () => {
       flow: () => withdrawal(s),
       order: orderFlows.withdraw.order,
       again: () => withdrawToCode(s, '130', 'School fees.'),
-      done: () => settledPage(s, withdrawnText, 'withdraw: done once'),
+      // Its key finds the first placed: this one is not placed again, and the customer is told.
+      done: async () => {
+        await toastSaying(s, wentThroughText);
+        await assertAccessible(s.page, 'withdraw: the earlier one went through');
+      },
     });
   });
 });

@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
 import { enterCode, tapButton } from './add_goal_helpers';
 import { sessionPerTest } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
-import { confirmWithAnswerLost, ordersPlacedAt, placedOnce } from './lost_answer_helpers';
+import {
+  confirmWithAnswerLost,
+  orderInDoubtShown,
+  ordersPlacedAt,
+  placedOnce,
+} from './lost_answer_helpers';
 import {
   investedText,
   investment,
@@ -46,7 +51,10 @@ describe('an order in doubt, as the customer is told of it', () => {
     await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
     const told = (await toastsSince(s.page, mark)).filter((t) => t.includes('may have gone'));
     assert.ok(told.length > 0);
-    for (const text of told) assert.ok(!text.includes('it will not be placed twice'), text);
+    for (const text of told) {
+      assert.ok(!text.includes('it will not be placed twice'), text);
+      assert.ok(text.endsWith('Confirming again may place a second one.'), text);
+    }
     // The key is kept for the run: confirmed again, the order is found, not placed again.
     await tapButton(s, /^confirm$/i);
     await settledPage(s, investedText, 'invest: done after a confirm again');
@@ -64,14 +72,21 @@ describe('an order in doubt, as the customer is told of it', () => {
     await withdrawal(s).waitFor({ state: 'detached' });
     await withdrawToCode(s, '80', 'School fees');
     await enterCode(s);
-    const inDoubt = s.page.getByText(/S\$120\.00/).first();
-    const done = s.page.getByText(withdrawnText).first();
-    await inDoubt.or(done).first().waitFor({ timeout: 20_000 });
-    assert.ok(
-      await inDoubt.isVisible(),
-      `the new order went without a word of the one in doubt: ${JSON.stringify(
-        (await ordersPlacedAt(s, path)).map((o) => [o.idempotencyKey, o.body]),
-      )}`,
+    // In place of the code page, not a toast: what, how much, where and since when.
+    const inDoubt = ['Withdrawal', 'S$120.00', 'To DBS Bank'];
+    await orderInDoubtShown(s, 'withdraw: the order in doubt', inDoubt);
+    assert.equal(
+      (await ordersPlacedAt(s, path)).length,
+      1,
+      'nothing sent before the customer chose',
     );
+    await s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click();
+    await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    const [earlier, later] = await ordersPlacedAt(s, path);
+    assert.deepEqual(
+      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
+      [120, 80],
+    );
+    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
   });
 });
