@@ -260,12 +260,14 @@ describe('eGIRO', () => {
       await s.page.getByRole('button', { name: /^see sgd deposit instructions$/i }).count(),
       0,
     );
-    // Another amount is not sent while the first may have gone through.
+    // Another amount is not sent while the first may have gone through: the page shows it first.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();
     await amount.fill('30');
     await s.page.getByRole('button', { name: /^DEPOSIT S\$30\.00$/i }).click();
     await enterCode(s);
-    await toastSaying(s, 'Check your activity before you send a different one.');
+    await s.page
+      .getByRole('heading', { name: 'An earlier request may have gone through' })
+      .waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'POST', debitPath).length, 1);
     // The same debit again: its key tells the backend it is a repeat.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();

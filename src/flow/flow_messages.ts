@@ -12,7 +12,4 @@ export const FlowMessages = Object.freeze({
   /** A request that goes without a key was sent but no answer came in time. */
   outcomeTimedOutWithoutKey:
     'The server took too long to answer, so it may have gone through. Sending it again may make a second one.',
-  /** A changed order while an earlier one may have gone through. */
-  orderInDoubt:
-    'Your earlier request may have gone through. Check your activity before you send a different one.',
 });

@@ -47,7 +47,7 @@ class DeviceStorage implements SecureStorage {
   }
 }
 
-type Answer = 'done' | 'lost' | 'refused' | 'wrongCode' | 'hang';
+type Answer = 'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'hang';
 
 /**
  * One browser over time: its storage, the customer logged in and the clock. Each run of a flow
@@ -95,6 +95,10 @@ function browser() {
               return Promise.reject(new ApiException({ statusCode: 400, message: 'no' }));
             }
             if (answer === 'wrongCode') return Promise.reject(wrongCode());
+            if (answer === 'keyUsed') {
+              const used = { statusCode: 422, errorCode: 'IDEMPOTENCY_KEY_REUSED', message: 'x' };
+              return Promise.reject(new ApiException(used));
+            }
             return Promise.resolve('done');
           },
         },
@@ -255,6 +259,17 @@ describe('what makes an order the same one', () => {
       expect(next).toMatchObject({ status: 'inDoubt', attempts: [{ shown: first.shown }] });
       expect(b.keysSent()).toEqual(['key-1']);
     }
+  });
+
+  it('retold with other words goes with its key; the backend holding it under that key says it was placed', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'hang');
+    expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({ status: 'placedEarlier' });
+    expect(b.keysSent()).toEqual(['key-1', 'key-1']);
+    // Known placed: nothing of it is kept, and a new one is a new order.
+    expect(b.storage.values.size).toBe(0);
+    await b.run().confirm(sameWords, 'done');
+    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
   it('a payout change asked again with a new challenge goes at the one it first went at', async () => {

@@ -43,10 +43,10 @@ const argumentNames = (text: string) =>
 const messageParameters = { ...enStartParameters, ...enParameters };
 
 describe('catalog data', () => {
-  it('holds every key once, 86 of them with placeholders', () => {
-    expect(messageKeys).toHaveLength(1619);
-    expect(new Set(messageKeys).size).toBe(1619);
-    expect(Object.keys(messageParameters)).toHaveLength(86);
+  it('holds every key once, 90 of them with placeholders', () => {
+    expect(messageKeys).toHaveLength(1648);
+    expect(new Set(messageKeys).size).toBe(1648);
+    expect(Object.keys(messageParameters)).toHaveLength(90);
     // The English texts are the start's and the others, each part in the data's order.
     expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));
     expect(Object.keys(enOtherTexts)).toEqual(dataKeys.filter((k) => !startKeys.includes(k)));

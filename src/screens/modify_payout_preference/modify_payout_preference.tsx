@@ -14,6 +14,7 @@ import {
   useConfirmedSubmit,
   useFlowRun,
 } from '@/flow';
+import { SendOtpResponse } from '@/models/auth/send_otp_response';
 import type { DividendDistribution } from '@/models/enums/dividend_distribution';
 import { Goal } from '@/models/goal/goal';
 import { payoutChangeOrder } from '@/models/order/money_orders';
@@ -68,6 +69,19 @@ export function ModifyPayoutPreference(props: ModifyPayoutPreferenceArguments): 
   );
 }
 
+/**
+ * The challenge a change goes with: the one it first went with (its id; a whole challenge as an
+ * earlier version kept it), on the phone the current one went to.
+ */
+function challengeAt(
+  terms: string | undefined,
+  current: SendOtpResponse | undefined,
+): SendOtpResponse | undefined {
+  if (terms === undefined || current === undefined) return current;
+  if (terms.startsWith('{')) return SendOtpResponse.fromJson(JSON.parse(terms));
+  return { ...current, externalId: terms };
+}
+
 function PayoutSteps({
   goal,
   dividendDistribution,
@@ -100,10 +114,7 @@ function PayoutSteps({
             type: 'ModifyPayoutPreferenceStarted',
             formData: {
               ...order,
-              sendOtpResponse:
-                terms === undefined || challenge === undefined
-                  ? challenge
-                  : { ...challenge, externalId: terms },
+              sendOtpResponse: challengeAt(terms, challenge),
             },
             ...c,
             isPwGoal: Goal.isPwGoal(goal),
