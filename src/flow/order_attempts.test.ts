@@ -322,6 +322,19 @@ describe('a different order while one may have gone through', () => {
     expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
   });
 
+  it('of the same run is shown too, and goes once the customer chose to go on', async () => {
+    const b = browser();
+    const run = b.run();
+    await run.confirm(withdrawal, 'lost');
+    const shown = await run.confirm(another, 'done');
+    expect(shown).toMatchObject({ status: 'inDoubt', attempts: [{ shown: withdrawal.shown }] });
+    const ids = shown?.status === 'inDoubt' ? shown.attempts.map((a) => a.id) : [];
+    expect(await run.confirm(another, 'done', { pastInDoubt: ids })).toMatchObject({
+      status: 'accepted',
+    });
+    expect(b.keysSent()).toEqual(['key-1', 'key-2']);
+  });
+
   it('of another flow is no concern of this one', async () => {
     const b = browser();
     await b.run('redeem').confirm(withdrawal, 'hang');

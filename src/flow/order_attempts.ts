@@ -49,6 +49,9 @@ export type OrderAttemptsOptions = {
 
 type Doubt = { readonly identity: OrderIdentity; readonly sentAt: number };
 
+/** How the customer's choice names an order in doubt of this run (kept ones go by the store's id). */
+const runId = (fingerprint: string) => `run ${fingerprint}`;
+
 /**
  * The idempotency keys of one run of a flow. An order (what its money does, `OrderIdentity`) keeps
  * its key for the whole run: through resends, wrong codes, a lost answer and going back and
@@ -120,7 +123,7 @@ export class OrderAttempts {
     }
     if (standing) {
       const ownOther = [...this.inDoubt.entries()].find(
-        ([other]) => other !== fingerprint && !this.passed.has(other),
+        ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
       );
       return ownOther
         ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
@@ -246,7 +249,7 @@ export class OrderAttempts {
 
   private shownOf(fingerprint: string, identity: OrderIdentity, sentAt?: number): OrderInDoubt {
     const keptAt = sentAt ?? this.firstSent.get(fingerprint) ?? this.now();
-    return { id: `run ${fingerprint}`, keptAt, shown: identity.shown };
+    return { id: runId(fingerprint), keptAt, shown: identity.shown };
   }
 
   private async forgetKept(fingerprint: string): Promise<void> {
