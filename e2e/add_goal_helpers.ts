@@ -115,11 +115,18 @@ export async function cashAmountsAndName(s: Session, initial: string): Promise<s
   return amountsAndName(s, initial);
 }
 
-/** The amounts page, the risk page when there is one, and the name page; returns the name. */
+/**
+ * The amounts page, the risk page when there is one, and the name page (the name typed when given,
+ * the one proposed otherwise); returns the name.
+ */
 export async function amountsAndName(
   s: Session,
   initial: string,
-  { risk = false, payout = false }: { risk?: boolean; payout?: boolean } = {},
+  {
+    risk = false,
+    payout = false,
+    goalName,
+  }: { risk?: boolean; payout?: boolean; goalName?: string } = {},
 ): Promise<string> {
   await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
   await wizard(s)
@@ -139,10 +146,11 @@ export async function amountsAndName(
   const name = s.page.getByRole('textbox', { name: 'Goal Name' });
   await name.waitFor();
   await assertAccessible(s.page, 'add goal: name');
-  const goalName = await name.inputValue();
+  if (goalName !== undefined) await name.fill(goalName);
+  const named = await name.inputValue();
   await tapButton(s, 'Next');
   await wizardPage(s, /^Based on what you told us/, 'add goal: plan');
-  return goalName;
+  return named;
 }
 
 /**
@@ -166,14 +174,29 @@ export async function logInWithLink(
   await s.page.getByRole('button', { name: 'Log in' }).click();
 }
 
-/** Core on Keelmont from SGD cash, up to the name page; returns nothing, the page is on show. */
-export async function coreOnCashToName(s: Session, initial = '2000'): Promise<void> {
+/** From the home's add goal: the first advised strategy on Keelmont from SGD cash, to the amounts. */
+export async function coreOnCashToAmounts(s: Session): Promise<void> {
   await openWizardFromHome(s);
   await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
   await pickPortfolio(s, /^Keelmont/);
   await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
   await choose(s, /^SGD Cash/);
   await tapButton(s, 'Next');
+}
+
+/** Core on Keelmont from SGD cash, invested now with S$2,000, to the code; the name proposed unless given. */
+export async function coreOnCashInvestedNowToCode(s: Session, goalName?: string): Promise<void> {
+  await coreOnCashToAmounts(s);
+  await amountsAndName(s, '2000', { risk: true, goalName });
+  await choose(s, /^Invest now/);
+  await tapButton(s, /^confirm$/i);
+  await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
+  await assertAccessible(s.page, 'add goal: code');
+}
+
+/** Core on Keelmont from SGD cash, up to the name page; returns nothing, the page is on show. */
+export async function coreOnCashToName(s: Session, initial = '2000'): Promise<void> {
+  await coreOnCashToAmounts(s);
   await wizardPage(s, 'How much do you plan to invest?', 'add goal: amounts');
   await wizard(s)
     .getByPlaceholder(/minimum/)

@@ -5,13 +5,11 @@ import type { Locator } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
 import {
-  amountsAndName,
   choose,
+  coreOnCashInvestedNowToCode,
   enterCode,
   logInForWizard,
   openWizardFromHome,
-  pickAdvisedStrategy,
-  pickPortfolio,
   requestsTo,
   untilRequests,
   wizard,
@@ -329,24 +327,12 @@ describe('a goal whose create was lost, its flow opened again', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInForWizard(s);
-    const toCode = async () => {
-      await openWizardFromHome(s);
-      await pickAdvisedStrategy(s, /^👋 First choice for most clients/);
-      await pickPortfolio(s, /^Keelmont/);
-      await wizardPage(s, 'Which funding source do you wish to invest from?', 'add goal: funding');
-      await choose(s, /^SGD Cash/);
-      await button(s, 'Next').click();
-      await amountsAndName(s, '2000', { risk: true });
-      await choose(s, /^Invest now/);
-      await button(s, /^confirm$/i).click();
-      await s.page.getByRole('textbox', { name: 'Verification code' }).waitFor();
-    };
-    await toCode();
+    await coreOnCashInvestedNowToCode(s);
     await orderAgainAfterAnswerLost(s, {
       flow: () => wizard(s),
       order: { method: 'POST', path: '/v3/goals/core' },
       findsOut: true,
-      again: toCode,
+      again: () => coreOnCashInvestedNowToCode(s),
       done: () => wizard(s).waitFor({ state: 'detached', timeout: 20_000 }),
     });
   });

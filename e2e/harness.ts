@@ -12,6 +12,9 @@
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
 //
+// A second tab of the same browser (the same storage, as a run that ends and a new one that
+// starts, or two pages of one customer at once): `openAnotherPage(s)`.
+//
 // A push the app's page table refuses (a page the build lacks, a page a link may not open) fails
 // the test when its session closes, unless the test declared it: expectRefusedPushes(s, name).
 import { after, afterEach } from 'node:test';
@@ -89,28 +92,52 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
   await context.exposeFunction('__quenbryReportRefusedPush', (refusal: ReportedRefusal) => {
     refusedPushes.push({ name: refusal.name, cause: refusal.cause });
   });
-  const page = await context.newPage();
   const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-  let inFlight = 0;
-  page.on('request', () => (inFlight += 1));
-  page.on('requestfinished', () => (inFlight -= 1));
-  page.on('requestfailed', () => (inFlight -= 1));
+  // Per open page: a page closed with a request out leaves nothing in flight.
+  const inFlight = new Map<Page, number>();
+  const watch = (page: Page) => {
+    inFlight.set(page, 0);
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    const count = (by: number) => {
+      const now = inFlight.get(page);
+      if (now !== undefined) inFlight.set(page, now + by);
+    };
+    page.on('request', () => count(1));
+    page.on('requestfinished', () => count(-1));
+    page.on('requestfailed', () => count(-1));
+    page.on('close', () => inFlight.delete(page));
+  };
+  const page = await context.newPage();
+  watch(page);
   const session = {
     sandbox,
     browser: shared,
     context,
     page,
     consoleErrors,
-    requestsInFlight: () => inFlight,
+    requestsInFlight: () => [...inFlight.values()].reduce((sum, n) => sum + n, 0),
     refusedPushes,
     expectedRefusals: new Set<string>(),
   };
   openSessions.add(session);
+  pageWatchers.set(session, watch);
   return session;
+}
+
+const pageWatchers = new WeakMap<Session, (page: Page) => void>();
+
+/**
+ * Another page of the session's browser context, as a second tab of the same browser: it shares
+ * the first one's storage, and its console errors and requests count as the session's. Made the
+ * session's `page` (where a journey goes on in it), it is what the helpers drive.
+ */
+export async function openAnotherPage(session: Session): Promise<Page> {
+  const page = await session.context.newPage();
+  pageWatchers.get(session)?.(page);
+  return page;
 }
 
 /**

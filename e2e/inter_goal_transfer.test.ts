@@ -7,6 +7,7 @@ import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
 import { isFocused } from './keyboard_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { transferThreeHundredToCode } from './order_flows';
 import { tapTwice } from './pointer_gestures';
 import { openTransfersHubAtPinnedTime, shortBackendTimeOut } from './recurring_helpers';
 import { until, untilQuiet } from './until';
@@ -159,27 +160,11 @@ describe('a transfer between goals left in doubt', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openTransfersHubAtPinnedTime(s);
-    /** S$300 of Rainy day's SGD cash into Retirement, to the code. */
-    const toCode = async () => {
-      await s.page.getByRole('button', { name: /transfer between goals/i }).click();
-      await page(s, 'Which goal are you transferring money from?', 'transfer: goals');
-      await flow(s).getByRole('button', { name: /^FROM/ }).click();
-      await s.page.getByRole('button', { name: /^Rainy day\s*Available amount/ }).click();
-      await s.page.getByRole('button', { name: /^SGD Cash\s*Available amount/ }).click();
-      await flow(s).getByRole('button', { name: /^TO/ }).click();
-      await s.page.getByRole('button', { name: /^Retirement\s*Available amount/ }).click();
-      await next(s).click();
-      await page(s, 'How much do you want to transfer?', 'transfer: amount');
-      await flow(s).getByRole('textbox').last().fill('300');
-      await next(s, 'review').click();
-      await next(s, /^confirm by sms$/i).click();
-      await page(s, '2-step verification', 'transfer: code');
-    };
-    await toCode();
+    await transferThreeHundredToCode(s);
     await orderAgainAfterAnswerLost(s, {
       flow: () => flow(s),
       order: { method: 'PUT', path: '/v2/goals/transfer' },
-      again: toCode,
+      again: () => transferThreeHundredToCode(s),
       done: () => page(s, 'Transfer request created', 'transfer: done once'),
     });
   });

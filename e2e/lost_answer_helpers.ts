@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
-import type { Session } from './harness';
+import { openAnotherPage, sessionPerTest, type Session } from './harness';
+import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
+import type { OrderFlow } from './order_flows';
 import { toastMark, toastsSince } from './toasts';
+import { until } from './until';
 
 /**
  * Confirms the code with the final request handled, then its answer lost, slowly: every answer
@@ -87,6 +91,7 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
   if (!to.sameRun) await toastSaying(s, sentEarlierText);
   await enterCode(s);
   await to.done();
+  await placedOnce(s, to.order.path);
   const sent = requestsTo(s, to.order.method, to.order.path);
   if (to.findsOut) assert.equal(sent.length, lost, 'the order was not sent again');
   else assert.ok(sent.length > lost, 'the order was sent again');
@@ -101,3 +106,128 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
 }
 
 const failure = /went wrong|failed|unsuccessful|could not|try again/i;
+
+/** What the app says as a repeat's key finds the earlier request placed: nothing is sent again. */
+export const wentThroughText =
+  'Your earlier request went through, so this one was not sent again. Check your activity.';
+
+/** The title of the page that shows, in place of a different order's code, what may have gone through. */
+export const inDoubtTitle = 'An earlier request may have gone through';
+
+/**
+ * The page of the orders in doubt, in place of a different order's code, checked: the order in
+ * doubt's card shows each of `shown` (what, how much, where) and when it was sent; no toast.
+ */
+export async function orderInDoubtShown(
+  s: Session,
+  name: string,
+  shown: readonly string[],
+): Promise<void> {
+  await settledPage(s, inDoubtTitle, name);
+  const card = s.page.getByTestId('orderInDoubt');
+  for (const text of shown) await card.getByText(text, { exact: true }).waitFor();
+  await card.getByText(/^Sent \d{1,2} \w{3} \d{4}, \d\d:\d\d$/).waitFor();
+  assert.equal(await s.page.getByTestId('quenbryToast').getByText(inDoubtTitle).count(), 0);
+}
+
+/** The orders the sandbox placed, as its ledger (`GET /__sandbox/orders`) lists them. */
+export type PlacedOrder = {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+  readonly idempotencyKey: string;
+};
+
+/** The orders placed at this path, read from the sandbox's ledger. */
+export async function ordersPlacedAt(s: Session, path: string): Promise<PlacedOrder[]> {
+  const response = await fetch(`${s.sandbox.url}/__sandbox/orders`);
+  if (!response.ok) throw new Error(`the ledger refused: ${response.status}`);
+  const orders = (await response.json()) as PlacedOrder[];
+  return orders.filter((order) => order.path.endsWith(path));
+}
+
+/** The ledger holds one order at this path, and returns it; a failure names what was placed. */
+export async function placedOnce(s: Session, path: string): Promise<PlacedOrder> {
+  const placed = await ordersPlacedAt(s, path);
+  assert.equal(
+    placed.length,
+    1,
+    `placed ${placed.length} times: ${JSON.stringify(placed.map((o) => [o.idempotencyKey, o.body]))}`,
+  );
+  return placed[0] as PlacedOrder;
+}
+
+/**
+ * Confirms the code with the final request carried out and its answer held back for good, and
+ * waits until the sandbox has placed the order: the request is out, and the run may end.
+ */
+export async function confirmWithAnswerHeld(s: Session, flow: OrderFlow): Promise<void> {
+  await setFaults(s, {
+    [`/sg-bff${flow.order.path}`]: { hang: true, afterHandling: true, exact: true },
+  });
+  await enterCode(s);
+  await until(
+    () => s.sandbox.state.session.orders.some((order) => order.path === flow.order.path),
+    `${flow.name} to be placed`,
+  );
+}
+
+/**
+ * The run ends while the order is out (its page closed, as the tab, the app or the phone's
+ * battery ends it), and the customer comes back in a new page of the same browser and logs in.
+ */
+export async function endRunAndLogInAgain(s: Session, flow: OrderFlow): Promise<void> {
+  const ended = s.page;
+  s.page = await openAnotherPage(s);
+  await ended.close();
+  await setFaults(s, {});
+  await reloadAndLogInAgain(s, flow.email);
+}
+
+/**
+ * What the customer sees of the order once it is done: one order in the ledger, every request of
+ * it under one key, and told once that the earlier request may have gone through.
+ */
+export async function placedOnceAndToldOnce(s: Session, flow: OrderFlow, mark: number) {
+  const placed = await placedOnce(s, flow.order.path);
+  const keys = new Set(
+    requestsTo(s, flow.order.method, flow.order.path).map((r) => r.headers['idempotency-key']),
+  );
+  assert.deepEqual([...keys], [placed.idempotencyKey]);
+  const told = (await toastsSince(s.page, mark)).filter((text) => text.includes(sentEarlierText));
+  // Where the order made again is not the same, the page told of the earlier one (`done`).
+  assert.equal(told.length, flow.toldOnPage ? 0 : 1, 'told once of the earlier request');
+}
+
+/**
+ * A run that ends while its order is out, then the same order from a new run: logged in, the order
+ * made to its code, the request carried out and its answer held, the page closed; a new page of
+ * the same browser, a new log-in, the same order again, the code, and it is done, placed once.
+ */
+export async function orderAgainAfterRunEnded(s: Session, flow: OrderFlow): Promise<void> {
+  await flow.before?.(s);
+  await logInToHome(s, flow.email);
+  await flow.toCode(s);
+  await confirmWithAnswerHeld(s, flow);
+  await endRunAndLogInAgain(s, flow);
+  const mark = await toastMark(s.page);
+  await flow.toCode(s);
+  await enterCode(s);
+  await flow.done(s);
+  await placedOnceAndToldOnce(s, flow, mark);
+}
+
+/**
+ * The journeys of a file: for each flow, its order made again in a new run after the run that
+ * sent it ended, in a session of its own. Called once at the file's top.
+ */
+export function describeOrdersAgainAfterRunEnded(flows: readonly OrderFlow[]): void {
+  const open = sessionPerTest();
+  describe('an order whose run ended while it was out, made again in a new page', () => {
+    for (const flow of flows) {
+      it(`${flow.name}: placed once, under its first key, and told once of the earlier request`, async () => {
+        await orderAgainAfterRunEnded(await open({ country: 'SG' }), flow);
+      });
+    }
+  });
+}

@@ -8,6 +8,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { openGoal, payoutChangedText, payoutChoice, payoutsToBankToCode } from './order_flows';
 import { tapTwice } from './pointer_gestures';
 import { untilQuiet } from './until';
 
@@ -19,13 +20,6 @@ afterEach(async () => {
 });
 
 const page = settledPage;
-
-async function openGoal(s: Session, name: string): Promise<Locator> {
-  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
-  const goal = s.page.getByTestId('goalView');
-  await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
-  return goal;
-}
 
 async function backToHome(s: Session): Promise<void> {
   await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
@@ -228,20 +222,12 @@ describe('J6: modifying goals, their payouts and their recommended changes', () 
     const s = session;
     await logInToHome(s);
     const income = await openGoal(s, 'Monthly payouts');
-    const payout = () => s.page.getByTestId('modifyPayoutPreference');
-    const toCode = async () => {
-      await income.getByRole('button', { name: /change payout preference/i }).click();
-      await page(s, 'Where would you like to receive your payouts?', 'payout: choice');
-      await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
-      await button(payout(), /^confirm$/i).click();
-      await page(s, '2-step verification', 'payout: code');
-    };
-    await toCode();
+    await payoutsToBankToCode(s, income);
     await orderAgainAfterAnswerLost(s, {
-      flow: payout,
+      flow: () => payoutChoice(s),
       order: { method: 'PUT', path: '/v2/goals/income/distribution-preference' },
-      again: toCode,
-      done: () => toastSaying(s, 'Your payout preference has been changed'),
+      again: () => payoutsToBankToCode(s, income),
+      done: () => toastSaying(s, payoutChangedText),
     });
   });
 

@@ -6,6 +6,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { redeemHundredToCode } from './order_flows';
 import { tapTwice } from './pointer_gestures';
 import { untilQuiet } from './until';
 
@@ -194,42 +195,14 @@ describe('redeeming from the transfers hub', () => {
     const s = session;
     await logInToHome(s);
     await openFromHub(s);
-    /** S$100 of Retirement's SGD cash to the cash balance, the objective met. */
-    const toCode = async () => {
-      await s.page.getByRole('radio', { name: /^Retirement/i }).click();
-      await next(s).click();
-      await page(s, 'Select the account you wish to redeem from.', 'redeem: funding source');
-      await s.page.getByRole('radio', { name: /^SGD Cash/i }).click();
-      await next(s).click();
-      await page(s, 'Enter the amount you wish to redeem.', 'redeem: amount');
-      await s.page.getByPlaceholder('1 min').fill('100');
-      await next(s).click();
-      await page(s, /I understand that I am making unit-based redemption/, 'redeem: consent');
-      await s.page
-        .getByRole('button', { name: /^confirm$/i })
-        .last()
-        .click();
-      await page(s, 'Select where you would like to receive the proceeds', 'redeem: destination');
-      await s.page.getByRole('radio', { name: /^Quenbry cash balance/ }).click();
-      await next(s).click();
-      await page(s, 'Why are you making this redemption?', 'redeem: reason');
-      await s.page.getByRole('radio', { name: /met my investment objective/i }).click();
-      await next(s).click();
-      await page(s, /generally take 3-4 business days/, 'redeem: summary');
-      await s.page
-        .getByRole('button', { name: /^confirm$/i })
-        .last()
-        .click();
-      await page(s, '2-step verification', 'redeem: code');
-    };
-    await toCode();
+    await redeemHundredToCode(s);
     await orderAgainAfterAnswerLost(s, {
       flow: () => flow(s),
       order: { method: 'POST', path: '/v4/redeem' },
       again: async () => {
         await s.page.getByRole('button', { name: /make a redemption/i }).click();
         await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal again');
-        await toCode();
+        await redeemHundredToCode(s);
       },
       done: () => page(s, 'Redemption request created', 'redeem: done once'),
     });

@@ -1,0 +1,8 @@
+import { describeOrdersAgainAfterRunEnded } from './lost_answer_helpers';
+import { orderFlows } from './order_flows';
+
+describeOrdersAgainAfterRunEnded([
+  orderFlows.withdraw,
+  orderFlows.conversion,
+  orderFlows.egiroDeposit,
+]);

@@ -1,0 +1,4 @@
+import { describeOrdersAgainAfterRunEnded } from './lost_answer_helpers';
+import { orderFlows } from './order_flows';
+
+describeOrdersAgainAfterRunEnded([orderFlows.invest, orderFlows.redeem, orderFlows.goalTransfer]);

@@ -1,0 +1,64 @@
+import { describe, it } from 'node:test';
+
+import { assertAccessible } from './accessibility';
+import { enterCode, setFaults } from './add_goal_helpers';
+import { toastSaying } from './goal_creation_helpers';
+import { openAnotherPage, sessionPerTest, type Session } from './harness';
+import { logInToHome, reloadAndLogInAgain } from './home_helpers';
+import {
+  confirmWithAnswerHeld,
+  orderAgainAfterAnswerLost,
+  placedOnceAndToldOnce,
+  wentThroughText,
+} from './lost_answer_helpers';
+import {
+  investToCode,
+  orderFlows,
+  withdrawableCash,
+  withdrawal,
+  withdrawToCode,
+  type OrderFlow,
+} from './order_flows';
+import { toastMark } from './toasts';
+
+const open = sessionPerTest();
+
+describe('one order, however the customer comes to make it again', () => {
+  it('two pages of one customer: the second places the investment the first is still waiting on, and it is placed once', async () => {
+    const first = await open({ country: 'SG' });
+    const investment: OrderFlow = {
+      ...orderFlows.invest,
+      name: 'an investment of S$2,200',
+      toCode: (s) => investToCode(s, '2200'),
+    };
+    await logInToHome(first);
+    await investment.toCode(first);
+    await confirmWithAnswerHeld(first, investment);
+    // The first page still waits; the customer opens the app in a second one.
+    const second: Session = { ...first, page: await openAnotherPage(first) };
+    await setFaults(second, {});
+    await reloadAndLogInAgain(second);
+    const mark = await toastMark(second.page);
+    await investment.toCode(second);
+    await enterCode(second);
+    await investment.done(second);
+    await placedOnceAndToldOnce(second, investment, mark);
+  });
+
+  it('a withdrawal asked for again with its reason typed otherwise ("School fees." for "School fees"): placed once', async () => {
+    const s = await open({ country: 'SG' });
+    await withdrawableCash(s);
+    await logInToHome(s);
+    await withdrawToCode(s, '130', 'School fees');
+    await orderAgainAfterAnswerLost(s, {
+      flow: () => withdrawal(s),
+      order: orderFlows.withdraw.order,
+      again: () => withdrawToCode(s, '130', 'School fees.'),
+      // Its key finds the first placed: this one is not placed again, and the customer is told.
+      done: async () => {
+        await toastSaying(s, wentThroughText);
+        await assertAccessible(s.page, 'withdraw: the earlier one went through');
+      },
+    });
+  });
+});

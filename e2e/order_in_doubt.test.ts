@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { enterCode, tapButton } from './add_goal_helpers';
+import { sessionPerTest } from './harness';
+import { logInToHome, settledPage } from './home_helpers';
+import {
+  confirmWithAnswerLost,
+  orderInDoubtShown,
+  ordersPlacedAt,
+  placedOnce,
+} from './lost_answer_helpers';
+import {
+  investedText,
+  investment,
+  investToCode,
+  orderFlows,
+  withdrawableCash,
+  withdrawal,
+  withdrawnText,
+  withdrawToCode,
+} from './order_flows';
+import { toastMark, toastsSince } from './toasts';
+
+const open = sessionPerTest();
+
+/** Fills the page's storage until it takes no more, down to the last few characters. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 2) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (;;) window.localStorage.setItem(`filler_${n++}`, chunk);
+      } catch {
+        // Full at this size: smaller pieces may still go in.
+      }
+    }
+  });
+}
+
+describe('an order in doubt, as the customer is told of it', () => {
+  it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
+    const s = await open({ country: 'SG' });
+    await logInToHome(s);
+    await investToCode(s, '4400');
+    await fillStorage(s.page);
+    const mark = await toastMark(s.page);
+    await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
+    const told = (await toastsSince(s.page, mark)).filter((t) => t.includes('may have gone'));
+    assert.ok(told.length > 0);
+    for (const text of told) {
+      assert.ok(!text.includes('it will not be placed twice'), text);
+      assert.ok(text.endsWith('Confirming again may place a second one.'), text);
+    }
+    // The key is kept for the run: confirmed again, the order is found, not placed again.
+    await tapButton(s, /^confirm$/i);
+    await settledPage(s, investedText, 'invest: done after a confirm again');
+    await placedOnce(s, orderFlows.invest.order.path);
+  });
+
+  it('a different withdrawal after a lost answer and a Close: what is in doubt shows first on the page, and the new one goes knowingly under a key of its own', async () => {
+    const s = await open({ country: 'SG' });
+    const path = orderFlows.withdraw.order.path;
+    await withdrawableCash(s);
+    await logInToHome(s);
+    await withdrawToCode(s, '120', 'School fees');
+    await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
+    await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
+    await withdrawal(s).waitFor({ state: 'detached' });
+    await withdrawToCode(s, '80', 'School fees');
+    await enterCode(s);
+    // In place of the code page, not a toast: what, how much, where and since when.
+    const inDoubt = ['Withdrawal', 'S$120.00', 'To DBS Bank'];
+    await orderInDoubtShown(s, 'withdraw: the order in doubt', inDoubt);
+    assert.equal(
+      (await ordersPlacedAt(s, path)).length,
+      1,
+      'nothing sent before the customer chose',
+    );
+    await s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click();
+    await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    const [earlier, later] = await ordersPlacedAt(s, path);
+    assert.deepEqual(
+      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
+      [120, 80],
+    );
+    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+  });
+});
