@@ -14,7 +14,10 @@ import { untilAtRest } from './motion_helpers';
 
 /** How far round a heading a box would be drawn. */
 const round = 4;
-/** A link's ring may touch its lines' top and bottom (the line above's or below's ring). */
+/**
+ * A link's ring may touch the edges of its lines: a line ends part way through a pixel, and the
+ * ring of the line above or below may reach its top or bottom.
+ */
 const lineSlack = 2;
 
 type Area = { left: number; top: number; right: number; bottom: number };
@@ -58,9 +61,9 @@ const focusedWords = (page: Page) =>
           for (const line of Array.from(range.getClientRects())) {
             if (line.width <= 2 * lineSlack || line.height <= 2 * lineSlack) continue;
             lines.push({
-              left: line.left,
+              left: line.left + lineSlack,
               top: line.top + lineSlack,
-              right: line.right,
+              right: line.right - lineSlack,
               bottom: line.bottom - lineSlack,
             });
           }

@@ -16,6 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { useQuenbryColors } from '@/components/colors';
 import { ContentPrimary, Label } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
@@ -144,7 +145,16 @@ function useOverflowLog(overflowing: boolean, message: string): void {
   }, [overflowing, message]);
 }
 
-function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode): ReactElement {
+/**
+ * The columns that scroll sideways. The body's take the focus, named by the table, and a keyboard
+ * scrolls them with the arrow keys; the header's follow them and take none.
+ */
+function horizontalScroll(
+  link: ScrollLink,
+  testID: string,
+  children: ReactNode,
+  keyboardName?: string,
+): ReactElement {
   return (
     <ScrollView
       ref={link.ref}
@@ -155,8 +165,8 @@ function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode)
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
-      // A keyboard scrolls it with the arrow keys once it has the focus.
-      focusable
+      focusable={keyboardName !== undefined}
+      {...(keyboardName === undefined ? {} : scrollBoxProps(keyboardName))}
       style={styles.scrolling}
     >
       <View style={styles.line}>{children}</View>
@@ -243,7 +253,9 @@ function TableBody({
   available,
   link,
   tableId,
+  label,
 }: {
+  label: string;
   columns: readonly ColumnsProps[];
   rows: readonly StickyTableRow[];
   bodyColor: string;
@@ -319,6 +331,7 @@ function TableBody({
         link,
         'stickyTableBodyScroll',
         columns.slice(1).map((props) => column('cell', props)),
+        label,
       )}
     </View>
   );
@@ -402,6 +415,8 @@ function useLinkedScrolls(): { header: ScrollLink; body: ScrollLink } {
 }
 
 export type StickyTableProps = {
+  /** What the table holds, as a screen reader names it. */
+  label: string;
   /** Only the first column stays in place; every use passes 1. */
   stickyColumnCount?: 1;
   columns: readonly ColumnsProps[];
@@ -417,6 +432,7 @@ export type StickyTableProps = {
  * under it. Inside a `StickyScrollView`.
  */
 export function StickyTable({
+  label,
   columns,
   rows,
   headerColor,
@@ -446,6 +462,7 @@ export function StickyTable({
         }
       >
         <TableBody
+          label={label}
           columns={columns}
           rows={rows}
           bodyColor={bodyColor}
