@@ -18,6 +18,7 @@ import {
 
 import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { useQuenbryColors } from '@/components/colors';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ContentPrimary, Label } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 import { deepEquals } from '@/utilities/deep_equals';
@@ -146,14 +147,14 @@ function useOverflowLog(overflowing: boolean, message: string): void {
 }
 
 /**
- * The columns that scroll sideways. The body's take the focus, named by the table, and a keyboard
- * scrolls them with the arrow keys; the header's follow them and take none.
+ * The columns that scroll sideways, the header's and the body's, each moving the other: each
+ * takes the focus, under its name, and a keyboard scrolls it with the arrow keys.
  */
 function horizontalScroll(
   link: ScrollLink,
   testID: string,
   children: ReactNode,
-  keyboardName?: string,
+  name: string,
 ): ReactElement {
   return (
     <ScrollView
@@ -165,8 +166,8 @@ function horizontalScroll(
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
-      focusable={keyboardName !== undefined}
-      {...(keyboardName === undefined ? {} : scrollBoxProps(keyboardName))}
+      focusable
+      {...scrollBoxProps(name)}
       style={styles.scrolling}
     >
       <View style={styles.line}>{children}</View>
@@ -175,12 +176,14 @@ function horizontalScroll(
 }
 
 function TableHeader({
+  label,
   columns,
   headerColor,
   available,
   link,
   tableId,
 }: {
+  label: string;
   columns: readonly ColumnsProps[];
   headerColor: string;
   available: number | undefined;
@@ -224,7 +227,12 @@ function TableHeader({
       ]}
     >
       {sticky.map(cell)}
-      {horizontalScroll(link, 'stickyTableHeaderScroll', columns.slice(1).map(cell))}
+      {horizontalScroll(
+        link,
+        'stickyTableHeaderScroll',
+        columns.slice(1).map(cell),
+        AccessibilityLabels.columnHeadings(label),
+      )}
     </View>
   );
 }
@@ -453,6 +461,7 @@ export function StickyTable({
       <StickyHeader
         header={
           <TableHeader
+            label={label}
             columns={columns}
             headerColor={headerColor}
             available={available}
