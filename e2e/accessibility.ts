@@ -4,7 +4,8 @@
 //
 // waits for the page to stand still, then fails on a critical or serious violation and names
 // each rule with its nodes, or when the page's headings do not read as an outline: one top
-// heading, and no level skipped on the way down, or when its texts do not reflow at 320 px.
+// heading, and no level skipped on the way down, or when a reader would land on a scroll box with
+// no name or hear a control say an amount twice, or when its texts do not reflow at 320 px.
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
@@ -190,10 +191,82 @@ export function pictureFaults(page: Page): Promise<string[]> {
 }
 
 /**
+ * What is wrong with what a reader hears, one line each: a scroll box that takes the keyboard's
+ * focus (to be scrolled by it, explicitly or as the browser makes a scroller with nothing to
+ * focus inside) without a role and a name, which a reader lands on and hears nothing of; and a
+ * control whose name says the same amount twice running.
+ */
+export async function readerNameFaults(page: Page): Promise<string[]> {
+  // The test runner's compiler names the inner functions through a helper of its own, which the
+  // page lacks: the page is given one that does nothing.
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const scrolling = ['auto', 'scroll', 'overlay'];
+    const stops = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]';
+    const nameOf = (element: Element) => {
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+        .join(' ');
+      return (element.getAttribute('aria-label') || labelledBy).trim();
+    };
+    const reached = (element: Element) =>
+      !element.closest('[aria-hidden="true"], [inert]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    for (const box of Array.from(document.body.querySelectorAll('*'))) {
+      if (box.matches('input, textarea, select')) continue;
+      const style = getComputedStyle(box);
+      const scrolls =
+        (scrolling.includes(style.overflowY) && box.scrollHeight > box.clientHeight + 1) ||
+        (scrolling.includes(style.overflowX) && box.scrollWidth > box.clientWidth + 1);
+      if (!scrolls || !reached(box)) continue;
+      const takesFocus = box.hasAttribute('tabindex')
+        ? (box as HTMLElement).tabIndex >= 0
+        : !Array.from(box.querySelectorAll<HTMLElement>(stops)).some(
+            (inner) => inner.tabIndex >= 0 && reached(inner),
+          );
+      if (!takesFocus) continue;
+      const role = box.getAttribute('role') ?? '';
+      const missing = [
+        ['', 'none', 'presentation', 'generic'].includes(role) ? 'role' : '',
+        nameOf(box) === '' ? 'name' : '',
+      ].filter(Boolean);
+      if (missing.length > 0)
+        faults.push(
+          `a scroll box that takes the focus with no ${missing.join(' or ')}: ` +
+            box.outerHTML.slice(0, 160),
+        );
+    }
+    // An amount: a currency's sign or code, then a number.
+    const amount = /(?:[A-Z]{0,3}[$€£¥]|\b[A-Z]{3}\s)\s?-?\d[\d,]*(?:\.\d+)?/g;
+    const controls =
+      '[role="button"], [role="link"], button, a[href], [role="tab"], [role="checkbox"], ' +
+      '[role="radio"], [role="option"], [role="menuitem"], [role="switch"]';
+    for (const control of Array.from(document.querySelectorAll(controls))) {
+      if (!reached(control)) continue;
+      const name = nameOf(control) || (control.textContent ?? '').trim();
+      const found = Array.from(name.matchAll(amount));
+      for (let index = 1; index < found.length; index++) {
+        const [before, now] = [found[index - 1], found[index]];
+        if (!before || !now || before[0] !== now[0]) continue;
+        const between = name.slice((before.index ?? 0) + before[0].length, now.index);
+        if (/^[\s,;]*$/.test(between)) {
+          faults.push(`a control whose name says ${now[0]} twice: "${name.slice(0, 120)}"`);
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/**
  * Fails when the page has a critical or serious WCAG A/AA violation, or when its headings do not
- * read as an outline, or a picture is named by a file or draws nothing, or its texts do not reflow
- * at 320 px. A page still sliding or fading in is checked once it stands still (or after a few
- * seconds), as a person sees it.
+ * read as an outline, or a picture is named by a file or draws nothing, or a reader hears a scroll
+ * box with no name or a control that says an amount twice, or its texts do not reflow at 320 px.
+ * A page still sliding or fading in is checked once it stands still (or after a few seconds), as a
+ * person sees it.
  */
 export async function assertAccessible(page: Page, where: string): Promise<void> {
   await untilAtRest(page);
@@ -205,6 +278,8 @@ export async function assertAccessible(page: Page, where: string): Promise<void>
   if (fault) throw new Error(`${where}: headings out of order: ${fault}`);
   const pictures = await pictureFaults(page);
   if (pictures.length > 0) throw new Error(`${where}: pictures\n${pictures.join('\n')}`);
+  const names = await readerNameFaults(page);
+  if (names.length > 0) throw new Error(`${where}: what a reader hears\n${names.join('\n')}`);
   await assertTextsReflow(page, where);
 }
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { assertAccessibleInBothThemes } from './accessibility';
 import { assertFocusRing } from './focus_ring';
+import { assertFocusClearOfWords } from './focus_words';
 import { sessionPerTest, stubOtherOrigins, type Session } from './harness';
 import {
   assertAnnounced,
@@ -34,6 +35,23 @@ const tabTo = (page: Page, target: Locator, limit?: number) =>
 const drawerFrame = '[data-testid="customDrawerFrame"]';
 const drawerCloser = '[data-testid="closeDrawerArea"]';
 const appMain = '[data-testid="appMain"]';
+
+/**
+ * Whether the focused control is drawn on top at its centre and wears the app's ring, the layer
+ * over it. The ring's own check takes the focus away to compare, which closes a list of
+ * suggestions as it should.
+ */
+const ringedOnTop = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const drawn = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return (
+      element.matches(':focus-visible') &&
+      !!drawn &&
+      element.contains(drawn) &&
+      getComputedStyle(element, '::after').boxShadow !== 'none'
+    );
+  });
 
 const ringOf = (target: Locator) =>
   target.evaluate((element) => {
@@ -161,6 +179,19 @@ describe('the app by keyboard', () => {
       await until(() => isFocused(first), 'the region menu: the focus on its first region');
       await assertFocusRing(page, 'region menu');
       await assertAccessibleInBothThemes(page, 'region menu');
+      // The arrows move round the regions, Home and End go to the first and the last.
+      const last = page.getByRole('menuitem').last();
+      for (const [key, to, name] of [
+        ['ArrowDown', last, 'ArrowDown: the next region'],
+        ['ArrowDown', first, 'ArrowDown on the last: the first'],
+        ['ArrowUp', last, 'ArrowUp on the first: the last'],
+        ['Home', first, 'Home: the first'],
+        ['End', last, 'End: the last'],
+      ] as const) {
+        await page.keyboard.press(key);
+        await until(() => isFocused(to), `the region menu, ${name}`);
+      }
+      await assertFocusRing(page, 'region menu, the last region');
       await page.keyboard.press('Escape');
       await until(() => isFocused(region), 'the region menu closed: the focus on its button');
 
@@ -181,6 +212,63 @@ describe('the app by keyboard', () => {
         'a refused log-in: the focus on the form',
       ).catch(async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`));
       await assertAccessibleInBothThemes(page, 'a refused log-in');
+    });
+  }
+
+  it('the sign-up e-mail by keyboard: Tab goes on to the suggestions, Enter picks one and the focus is back in the field', async () => {
+    const s = await startApp();
+    const page = s.page;
+    await tabTo(page, page.getByRole('button', { name: 'Not Now' }));
+    await page.keyboard.press('Enter');
+    await page.getByText('Never miss an update').waitFor({ state: 'detached' });
+    await tabTo(page, page.getByRole('button', { name: 'SIGN UP', exact: true }));
+    await page.keyboard.press('Enter');
+    const email = page.getByRole('textbox', { name: /email address/i });
+    await tabToStop(page, email);
+    await page.keyboard.type('mei tan@');
+    const suggestion = (domain: string) =>
+      page.getByRole('button', { name: `meitan@${domain}`, exact: true });
+    await page.keyboard.press('Tab');
+    await until(() => isFocused(suggestion('gmail.com')), 'Tab: the first suggestion').catch(
+      async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`),
+    );
+    assert.ok(await ringedOnTop(suggestion('gmail.com')), 'the first suggestion shows no ring');
+    await page.keyboard.press('Tab');
+    await until(() => isFocused(suggestion('outlook.com')), 'Tab: the second suggestion');
+    assert.ok(await ringedOnTop(suggestion('outlook.com')), 'the second suggestion shows no ring');
+    await page.keyboard.press('Enter');
+    await until(async () => (await email.inputValue()) === 'meitan@outlook.com', 'picked');
+    await suggestion('gmail.com').waitFor({ state: 'detached' });
+    await until(() => isFocused(email), 'picked: the focus back in the e-mail field');
+    await page.keyboard.press('Tab');
+    await until(
+      () => isFocused(page.getByRole('textbox', { name: /password/i })),
+      'Tab from the e-mail: the password',
+    );
+  });
+
+  // Opened with no key pressed: the browser marks a focus given by the page itself as one to show.
+  for (const [where, settings, shown] of [
+    ['the welcome’s notification sheet', {}, 'Never miss an update'],
+    [
+      'the maintenance screen',
+      { versionFiles: { android: { version: '1.0.0', priority: 3 } } },
+      'We are currently undergoing planned maintenance.',
+    ],
+  ] as const) {
+    it(`a heading that takes the focus draws no box over its words: ${where}`, async () => {
+      const s = await start({ country: 'SG', ...settings });
+      const page = s.page;
+      await page.goto(s.sandbox.url);
+      await page.getByText(shown).waitFor({ timeout: 20_000 });
+      await until(
+        () =>
+          page.evaluate(
+            () => !!document.activeElement?.matches('[role="heading"], h1, h2, h3, h4, h5, h6'),
+          ),
+        `${where}: the focus on its heading`,
+      ).catch(async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`));
+      await assertFocusClearOfWords(page, where);
     });
   }
 

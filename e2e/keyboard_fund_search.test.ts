@@ -1,24 +1,41 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { assertAccessibleInBothThemes, dialogName } from './accessibility';
 import { exploreTutorialText, flow, logInToGoalCreation } from './goal_creation_helpers';
 import { sessionPerTest } from './harness';
+import { logInToHome } from './home_helpers';
 import {
   assertDialogFocus,
   assertFocusKept,
+  assertFocusNotLost,
   assertPageFocus,
   focusedLabel,
   isFocused,
   pressOn,
+  shiftTabTo,
   tabTo,
 } from './keyboard_helpers';
 import { until } from './until';
 
 const start = sessionPerTest();
 
+/**
+ * Tab from the empty search field goes on to the funding source: the cross drawn while the field
+ * has the focus clears nothing, and no Tab stops on it to lose the focus as it goes.
+ */
+async function assertTabLeavesEmptySearch(page: Page, where: string): Promise<void> {
+  assert.equal(await page.getByRole('textbox', { name: 'Search Funds' }).inputValue(), '');
+  await page.keyboard.press('Tab');
+  await assertFocusNotLost(page, where);
+  const source = page.getByRole('button', { name: /^Invest with:/ });
+  assert.ok(await isFocused(source), `${where}: the focus is on ${await focusedLabel(page)}`);
+}
+
 describe('the fund search by keyboard', () => {
-  it('the explore page and its tutorial by keyboard; Clear search puts the focus back in the field; the filters are a named dialog that Escape closes', async () => {
+  it('the explore page and its tutorial by keyboard; Tab from the empty search goes on, Clear search puts the focus back in the field; the filters are a named dialog that Escape closes', async () => {
     const s = await start({ country: 'SG' });
     const page = s.page;
     await logInToGoalCreation(s);
@@ -40,6 +57,8 @@ describe('the fund search by keyboard', () => {
 
     const search = page.getByRole('textbox', { name: 'Search Funds' });
     await tabTo(page, search);
+    await assertTabLeavesEmptySearch(page, 'goal creation: fund search');
+    await shiftTabTo(page, search);
     await page.keyboard.type('Global');
     await page.keyboard.press('Tab');
     const clear = page.getByRole('button', { name: 'Clear search' });
@@ -56,5 +75,20 @@ describe('the fund search by keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Filters' }).waitFor({ state: 'detached' });
     assert.ok(await isFocused(filters), `the focus is on ${await focusedLabel(page)}`);
+  });
+
+  it('the explore tab’s fund list: Tab from the empty search field goes on to the funding source', async () => {
+    const s = await start({ country: 'SG' });
+    const page = s.page;
+    await logInToHome(s);
+    await pressOn(page, page.getByRole('tab', { name: 'Explore', exact: true }));
+    await page.getByText(exploreTutorialText).waitFor({ timeout: 20_000 });
+    await pressOn(page, page.getByRole('button', { name: 'Skip', exact: true }));
+    await page.getByText(exploreTutorialText).waitFor({ state: 'detached' });
+    await pressOn(page, page.getByRole('button', { name: /^Pickwell.*curated funds/ }));
+    const title = page.getByRole('heading', { name: 'Browse and select up to 8 funds' });
+    await until(() => isFocused(title), 'fund search: the focus on its heading');
+    await tabTo(page, page.getByRole('textbox', { name: 'Search Funds' }));
+    await assertTabLeavesEmptySearch(page, 'explore tab: fund search');
   });
 });

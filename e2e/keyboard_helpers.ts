@@ -6,6 +6,7 @@ import { assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
 import { assertTabGoesRound } from './dialog_tab';
 import { assertFocusRing } from './focus_ring';
+import { assertFocusClearOfWords } from './focus_words';
 import { assertLayoutHolds } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import { until } from './until';
@@ -68,7 +69,7 @@ const focusedPlace = (page: Page) =>
 
 /**
  * Fails when the focused control is covered or outside the screen, or shows no ring a person
- * sees.
+ * sees, or a ring over its words (a link in a text).
  */
 export async function assertFocusedSeen(page: Page): Promise<void> {
   // The browser scrolls the control into view as it takes the focus; a snapping bar settles.
@@ -79,6 +80,7 @@ export async function assertFocusedSeen(page: Page): Promise<void> {
   }
   assert.ok(place.seen, `the focused ${place.what} is hidden`);
   await assertFocusRing(page, 'the focused control');
+  await assertFocusClearOfWords(page, 'the focused control');
 }
 
 /**
@@ -115,8 +117,8 @@ const focusedHeading = (page: Page) =>
 
 /**
  * Waits for the focus to land on the new page's heading (never on the body), checks it is that
- * page's one top heading and that nothing covers it, that its layout holds at two phone heights
- * and at 320 px, and checks the page with axe in both themes.
+ * page's one top heading, that nothing covers it and it draws no box over its words, that its
+ * layout holds at two phone heights and at 320 px, and checks the page with axe in both themes.
  */
 export async function assertPageFocus(
   page: Page,
@@ -147,8 +149,9 @@ export async function assertPageFocus(
 }
 
 /**
- * Waits for the focus to land on the title of the dialog just opened, checks that the page's layout
- * holds at two phone heights and at 320 px, and checks it with axe.
+ * Waits for the focus to land on the title of the dialog just opened, checks that it draws no box
+ * over the title, that the page's layout holds at two phone heights and at 320 px, and checks it
+ * with axe.
  */
 export async function assertDialogFocus(
   page: Page,
@@ -171,6 +174,7 @@ export async function assertDialogFocus(
   ).catch(async (error: Error) => {
     throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
   });
+  await assertFocusClearOfWords(page, where);
   await assertLayoutHolds(page, where);
   await assertAccessibleInBothThemes(page, where);
   await assertControlsTakeKeys(page, where);

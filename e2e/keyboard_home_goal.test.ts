@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
+import { assertFocusClearOfWords } from './focus_words';
 import { sessionPerTest } from './harness';
 import { logInToHome, setFlags } from './home_helpers';
 import {
@@ -11,6 +13,7 @@ import {
   assertPageFocus,
   focusedLabel,
   isFocused,
+  shiftTabTo,
   tabTo,
 } from './keyboard_helpers';
 import { until, untilQuiet } from './until';
@@ -66,6 +69,20 @@ describe('the home and a goal by keyboard', () => {
       );
     }
     await assertControlsTakeKeys(page, 'home');
+    // Under the value, the amount still processing is a line of its own; the return is the
+    // button that opens the total return, named by what it shows.
+    assert.equal(await home.getByRole('button', { name: /Excluding/ }).count(), 0);
+    await home.getByText('Excluding:', { exact: true }).waitFor();
+    await pressOn(page, home.getByRole('button', { name: '+S$4,001.18 + 5.40%', exact: true }));
+    // A sheet of figures with no control: its title takes the focus, with no box over its words.
+    const sheetTitle = page
+      .getByRole('dialog')
+      .getByRole('heading', { name: 'Your total return on Quenbry' });
+    await until(() => isFocused(sheetTitle), 'total return sheet: the focus on its title');
+    await assertFocusClearOfWords(page, 'total return sheet');
+    await assertAccessibleInBothThemes(page, 'total return sheet');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await pressOn(page, page.getByTestId('dismissibleBanner').getByRole('link'));
     await assertPageFocus(page, /rewards/i, 'rewards, from the home banner');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
@@ -73,7 +90,11 @@ describe('the home and a goal by keyboard', () => {
     await pressOn(page, retirement);
     const goal = page.getByTestId('goalView');
     await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
-    await assertControlsTakeKeys(page, 'goal page');
+    // The goal's name heads its page and takes the focus; the recommendation comes under it.
+    await assertPageFocus(page, 'Retirement', 'goal page');
+    await goal
+      .getByRole('heading', { name: 'We’re recommending a portfolio upgrade', level: 2 })
+      .waitFor();
     await pressOn(page, goal.getByRole('link', { name: 'View recommended changes' }), ' ');
     await assertPageFocus(page, /^Here are our recommended changes/, 'recommended change');
     // Its first page has no Back: its Close leaves.
@@ -133,5 +154,30 @@ describe('the home and a goal by keyboard', () => {
     await page.getByTestId('inboxRow_n-1').waitFor({ state: 'detached' });
     assert.equal(await rows.count(), 2);
     await assertAnnounced(page, '2 notifications');
+  });
+
+  it('at 200 % zoom no focused control is hidden: the home down to the goals and back up, the goal page’s buttons', async () => {
+    const s = await start({ country: 'SG' });
+    const page = s.page;
+    // A 390-px phone at 200 %: the page is half as wide and high, its text as large.
+    await page.setViewportSize({ width: 195, height: 422 });
+    await logInToHome(s);
+    const home = page.getByTestId('dashboard');
+    const retirement = home.getByRole('button', { name: /^Retirement/ });
+    await retirement.waitFor({ timeout: 20_000 });
+    // Down under the bottom bar's floating button, then back up under the bars at the top.
+    await tabTo(page, retirement, { limit: 80 });
+    await shiftTabTo(
+      page,
+      page.getByTestId('dismissibleBanner').getByRole('button', { name: 'Close' }),
+      40,
+    );
+
+    await pressOn(page, retirement);
+    const goal = page.getByTestId('goalView');
+    await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
+    // Under the front panel at first: the page scrolls each up into sight as it takes the focus.
+    await tabTo(page, goal.getByRole('button', { name: 'Invest in this goal' }));
+    await tabTo(page, goal.getByRole('link', { name: 'View recommended changes' }));
   });
 });

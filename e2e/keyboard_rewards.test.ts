@@ -57,6 +57,14 @@ describe('rewards by keyboard', () => {
     const field = page.getByRole('textbox', { name: 'Enter code' });
     await tabTo(page, field);
     await page.keyboard.type('NOBODY99');
+    // Its hint gone with the typing, the field still shows what it asks for.
+    assert.ok(
+      await page
+        .getByTestId('addPromoCodePage')
+        .getByText('Enter code', { exact: true })
+        .isVisible(),
+      'the promo code field shows no label once a code is typed',
+    );
     await pressOn(page, page.getByRole('button', { name: 'ADD' }));
     await assertAnnounced(page, 'This code is invalid. Try a different one.');
     assert.equal(await field.getAttribute('aria-invalid'), 'true');

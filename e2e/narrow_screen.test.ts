@@ -61,6 +61,16 @@ describe('a 195-px-wide screen', () => {
       .getByRole('button', { name: /^Retirement/ })
       .waitFor({ timeout: 20_000 });
     await assertReflows(s, 'home');
+    // The bar's actions, one under the other on so narrow a page, stand whole inside it.
+    const bar = await s.page.getByTestId('homeFloatingAppBar').boundingBox();
+    for (const name of ['Earn rewards', 'Inbox, 2 unread']) {
+      const action = await s.page.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(bar && action, `${name}: not laid out`);
+      assert.ok(
+        action.y >= Math.max(0, bar.y) && action.y + action.height <= bar.y + bar.height,
+        `${name} at ${action.y}..${action.y + action.height}, its bar at ${bar.y}..${bar.y + bar.height}`,
+      );
+    }
   });
 
   it('lays out the post-onboarding page with its start-early card', async () => {

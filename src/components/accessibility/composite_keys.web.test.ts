@@ -32,7 +32,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('the keys of radios, tabs, options and calendar days', () => {
+describe('the keys of radios, tabs, options, menus and calendar days', () => {
   it('Space picks a radio; the arrows move round the group and pick as they go, past a disabled one', () => {
     draw(
       '<div role="radiogroup"><div role="radio" data-name="a"></div>' +
@@ -84,6 +84,30 @@ describe('the keys of radios, tabs, options and calendar days', () => {
     press('ArrowLeft');
     expect(focused()).toBe('d1');
     expect(picked).toEqual([]);
+  });
+
+  it('a menu: up and down move round its items past a disabled one, Home and End go to the ends, nothing is picked', () => {
+    draw(
+      '<div role="menu"><div role="menuitem" data-name="m1"></div>' +
+        '<div role="menuitem" aria-disabled="true" data-name="m2"></div>' +
+        '<div role="menuitem" data-name="m3"></div><div role="menuitem" data-name="m4"></div></div>',
+    );
+    focus('m1');
+    const moves = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home'].map((key) => {
+      const taken = press(key);
+      return `${key} ${focused()} ${taken}`;
+    });
+    expect(moves).toEqual([
+      'ArrowDown m3 true',
+      'ArrowDown m4 true',
+      'ArrowDown m1 true',
+      'ArrowUp m4 true',
+      'End m4 true',
+      'Home m1 true',
+    ]);
+    // The side arrows open no submenu here: they are left to the page.
+    expect(press('ArrowRight')).toBe(false);
+    expect([focused(), picked]).toEqual(['m1', []]);
   });
 
   it('leaves other keys, text fields and plain buttons alone', () => {

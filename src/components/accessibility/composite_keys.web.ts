@@ -1,14 +1,32 @@
 /**
- * The keys of the composite controls, for every radio group, tab bar, option list and calendar
- * in the app at once: Space picks the focused radio, tab or option (the browser's pressables take
- * Space only on buttons), and the arrow keys move among the items of one group, picking a radio
- * or a tab as they go, as native ones do.
+ * The keys of the composite controls, for every radio group, tab bar, option list, menu and
+ * calendar in the app at once: Space picks the focused radio, tab or option (the browser's
+ * pressables take Space only on buttons), and the arrow keys move among the items of one group,
+ * picking a radio or a tab as they go, as native ones do. A menu's items stand one under another:
+ * the up and down arrows move round them, Home and End go to the first and the last.
  */
 const pickedAsFocused = new Set(['radio', 'tab']);
 const spacePicks = new Set(['radio', 'tab', 'option', 'gridcell']);
-const groups = '[role="radiogroup"], [role="tablist"], [role="listbox"], [role="grid"]';
+const groups =
+  '[role="radiogroup"], [role="tablist"], [role="listbox"], [role="grid"], [role="menu"]';
 
 type Step = -1 | 1 | -7 | 7;
+
+/** Where a key moves in a menu: a step, or to its first or last item. */
+function menuMoveOf(key: string): Step | 'first' | 'last' | undefined {
+  switch (key) {
+    case 'ArrowDown':
+      return 1;
+    case 'ArrowUp':
+      return -1;
+    case 'Home':
+      return 'first';
+    case 'End':
+      return 'last';
+    default:
+      return undefined;
+  }
+}
 
 function stepOf(key: string, inGrid: boolean): Step | undefined {
   switch (key) {
@@ -33,7 +51,7 @@ const usable = (element: Element) =>
 /** The item the focus is on: a radio, tab or option, or a day of a calendar. */
 function itemOf(target: Element): { item: HTMLElement; role: string } | undefined {
   const item = target.closest<HTMLElement>(
-    '[role="radio"], [role="tab"], [role="option"], [role="grid"] [role="gridcell"]',
+    '[role="radio"], [role="tab"], [role="option"], [role="menuitem"], [role="grid"] [role="gridcell"]',
   );
   return item ? { item, role: item.getAttribute('role') ?? '' } : undefined;
 }
@@ -63,6 +81,10 @@ function onKeyDown(event: KeyboardEvent): void {
     if (!event.repeat && usable(item)) item.click();
     return;
   }
+  if (role === 'menuitem') {
+    moveInMenu(event, item);
+    return;
+  }
   const step = stepOf(event.key, role === 'gridcell');
   if (step === undefined) return;
   // A calendar's days keep their places, unavailable ones too, so a week is seven steps.
@@ -78,6 +100,23 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!next) return;
   next.focus();
   if (pickedAsFocused.has(role)) next.click();
+}
+
+/** The arrows, Home and End in a menu: the focus moves round its items, passing none. */
+function moveInMenu(event: KeyboardEvent, item: HTMLElement): void {
+  const move = menuMoveOf(event.key);
+  if (move === undefined) return;
+  const items = siblingsOf(item, 'menuitem').filter(usable);
+  const at = items.indexOf(item);
+  if (items.length === 0 || at < 0) return;
+  event.preventDefault();
+  const index =
+    move === 'first'
+      ? 0
+      : move === 'last'
+        ? items.length - 1
+        : (at + move + items.length) % items.length;
+  items[index]?.focus();
 }
 
 /** Listens for the composite keys on the whole page; returns what stops listening. */

@@ -1,6 +1,8 @@
 export * from './inert_props';
 export * from './keyboard_focus';
 export * from './focus_visible';
+export * from './focus_within';
+export * from './focus_clearance';
 export * from './checkbox_key_props';
 export * from './composite_keys';
 export * from './press_keys';
@@ -13,3 +15,4 @@ export * from './outline_heading';
 export * from './overlay_dialog';
 export * from './tab_round';
 export * from './listbox_props';
+export * from './scroll_box_props';

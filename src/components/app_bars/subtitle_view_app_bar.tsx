@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppBarTitleHeading } from '@/components/accessibility/top_heading';
+import { useAppBarTitleHeading, usePageHeadingLevel } from '@/components/accessibility/top_heading';
 import {
   resolveColor,
   useIsDarkTheme,
@@ -31,6 +31,8 @@ export type SubtitleViewAppBarProps = {
   arrowColor?: ThemedColor;
   action?: ReactNode;
   systemOverlayStyle: SystemOverlayStyle;
+  /** The title names what the page is about (a goal's name): it heads the page, whatever it draws. */
+  titleIsPageHeading?: boolean;
 };
 
 /** A bar with a centred title and a second line under it. */
@@ -40,8 +42,10 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
   const colors = useQuenbryColors();
   const pop = usePopRoute();
   const { width } = useWindowDimensions();
-  // The title names a page that draws no heading of its own.
-  const titleIsHeading = useAppBarTitleHeading(title !== '');
+  const headsPage = props.titleIsPageHeading === true && title !== '';
+  usePageHeadingLevel(undefined, headsPage ? 1 : undefined);
+  // Otherwise the title names a page that draws no heading of its own.
+  const titleIsHeading = useAppBarTitleHeading(title !== '' && !headsPage) || headsPage;
   const textWidth = { maxWidth: Math.max(0, width - 120) };
   return (
     <SafeAreaView
@@ -66,7 +70,9 @@ export function SubtitleViewAppBar(props: SubtitleViewAppBarProps): ReactElement
         </View>
         <View style={styles.centre}>
           <View
-            style={textWidth}
+            // The title lies clear of the buttons at its sides; as a heading it takes the focus,
+            // drawn where it stands.
+            style={[textWidth, styles.title]}
             {...(titleIsHeading ? { role: 'heading' as const, 'aria-level': 1 } : {})}
           >
             <HeadingS textAlign="center" maxLines={1} overflow="ellipsis" headingLevel={false}>
@@ -107,5 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  title: { pointerEvents: 'auto' },
   strip: { height: 3, justifyContent: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { QuenbryColors, useIsDarkTheme, useQuenbryColors, withAlpha } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow, QuenbrySpacing } from '@/components/design_system';
 import { ContentSecondary } from '@/components/typography';
@@ -99,6 +100,8 @@ export function RiskToleranceWarningCard({
 }
 
 export type CardCarouselSliderProps = {
+  /** What the cards are about, as a screen reader names their row. */
+  label: string;
   items: readonly ReactNode[];
   onPageChanged: (index: number, reason: 'manual') => void;
   viewportFraction: number;
@@ -132,6 +135,7 @@ export function CardCarouselSlider(props: CardCarouselSliderProps): ReactElement
         testID="cardCarousel"
         // Keyboard users can reach the carousel and scroll it with the arrow keys.
         focusable
+        {...scrollBoxProps(props.label)}
         horizontal
         style={styles.fill}
         snapToInterval={pageWidth > 0 ? pageWidth : undefined}

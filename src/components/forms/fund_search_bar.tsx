@@ -27,6 +27,13 @@ const keepFieldFocus = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as object;
 
+/** The cross of an empty field: no Tab stop, and nothing for a reader. */
+const emptyFieldCross = {
+  focusable: false,
+  tabIndex: -1,
+  'aria-hidden': true,
+} as object;
+
 /** The fund search field: a clear button while it has the focus or a text, a search mark otherwise. */
 export function FundSearchBar({
   onChanged,
@@ -76,6 +83,9 @@ export function FundSearchBar({
           testID="fundSearchClear"
           accessibilityRole="button"
           accessibilityLabel={AccessibilityLabels.clearSearch}
+          // An empty field has nothing to clear: the cross, drawn only while the field has the
+          // focus, would go the moment Tab moved onto it, and the focus with it.
+          {...(text === '' ? emptyFieldCross : undefined)}
           {...keepFieldFocus}
           onPress={() => {
             if (!enabled) return;

@@ -109,6 +109,7 @@ export function CardsGallery(): ReactElement {
           renderDetail={() => <BodyS>The promotion in detail.</BodyS>}
         />
         <CardCarouselSlider
+          label="Sample cards"
           items={['First', 'Second', 'Third'].map((title) => (
             <ShadowCard key={title}>
               <BodyS>{`${title} card`}</BodyS>

@@ -55,6 +55,7 @@ export function TablesGallery(): ReactElement {
           <GalleryPageHeading title="Tables" />
         </View>
         <StickyTable
+          label="Goal breakdown by period"
           columns={columns}
           rows={rows}
           headerColor={colors.bg_subdued}

@@ -44,6 +44,8 @@ export const AccessibilityLabels = Object.freeze({
   chartLowest: (value: string) => `lowest ${value}`,
   chartHighest: (value: string) => `highest ${value}`,
   chartLatest: (value: string) => `latest ${value}`,
+  // A table's headings that scroll sideways with its columns: "Fees, column headings".
+  columnHeadings: (table: string) => `${table}, column headings`,
   sectionAndStep: (section: number, sections: number, step: number, total: number) =>
     `Section ${section} of ${sections}, step ${step} of ${total}`,
 });

@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { focusClearance } from '@/components/accessibility/focus_clearance';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import type { Measurable } from '@/components/forms/auto_scroll_form_state';
@@ -51,6 +52,10 @@ export function Backdrop(props: BackdropProps): ReactElement {
   const { height: screenHeight } = useWindowDimensions();
   const expandedHeight = 0.75 * screenHeight;
   const [collapsedHeight, setCollapsedHeight] = useState(200);
+  const back = useRef<View>(null);
+  const [backHeight, setBackHeight] = useState(0);
+  // Where the marked element ends inside the back layer, once measured.
+  const [markerBottom, setMarkerBottom] = useState<number>();
   const [position] = useState(() => new Animated.Value(0));
   const [refreshing, setRefreshing] = useState(false);
   const [scrolled, setScrolled] = useState(false);
@@ -63,10 +68,13 @@ export function Backdrop(props: BackdropProps): ReactElement {
     let live = true;
     const frame = requestAnimationFrame(() =>
       props.backLayerKey.current?.measureInWindow((_x, y, _w, h) => {
-        if (live)
-          setCollapsedHeight(
-            collapsedPanelHeight(screenHeight, y, h, props.collapsedHeightOffset ?? 0),
-          );
+        if (!live) return;
+        const measured = collapsedPanelHeight(screenHeight, y, h, props.collapsedHeightOffset ?? 0);
+        // A marked element below the screen (a page zoomed in) leaves the panel as it started.
+        if (measured > 0) setCollapsedHeight(measured);
+        back.current?.measureInWindow((_bx, top) => {
+          if (live) setMarkerBottom(y + h - top);
+        });
       }),
     );
     return () => {
@@ -108,10 +116,15 @@ export function Backdrop(props: BackdropProps): ReactElement {
     outputRange: [backLayerScale(0), backLayerScale(1)],
   });
   const dim = position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+  // Room under the back layer for the part the collapsed panel covers: a back layer taller than
+  // the screen above the panel (a page zoomed in) scrolls its marked element clear of it.
+  const room =
+    markerBottom === undefined ? 0 : Math.max(0, collapsedHeight - (backHeight - markerBottom));
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg_default }]}>
       <ScrollView
         testID="backdropBackLayer"
+        style={focusClearance({ bottom: collapsedHeight })}
         bounces={!scrolled}
         onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > 0)}
         scrollEventThrottle={16}
@@ -126,9 +139,14 @@ export function Backdrop(props: BackdropProps): ReactElement {
           />
         }
       >
-        <Animated.View style={{ transform: [{ scale }], transformOrigin: 'top' }}>
+        <Animated.View
+          ref={back}
+          onLayout={(event) => setBackHeight(event.nativeEvent.layout.height)}
+          style={{ transform: [{ scale }], transformOrigin: 'top' }}
+        >
           {props.backLayer}
         </Animated.View>
+        <View style={{ height: room }} />
       </ScrollView>
       <Animated.View
         pointerEvents="none"

@@ -7,7 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { PromotionCard, type PromotionCardProps } from '@/components/cards/promotion_card';
+import { useAppLocalizations } from '@/l10n';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { PromotionCardData } from '@/services/firebase_assets/promotion_card_data';
 import { toDesignWidthWithLimit } from '@/utilities/screen_utils';
@@ -40,6 +42,7 @@ export function PromotionHorizontalScroller({
   onVisible,
   renderDetail,
 }: PromotionHorizontalScrollerProps): ReactElement {
+  const l10n = useAppLocalizations();
   const gap = <View style={{ width: promotionGap() }} />;
   const children: ReactNode[] = cards.length === 0 ? [] : [<View key="lead">{gap}</View>];
   cards.forEach((card, index) => {
@@ -60,6 +63,8 @@ export function PromotionHorizontalScroller({
   return (
     <ScrollView
       testID="promotionHorizontalScroller"
+      // A row of cards whose buttons are off takes the focus itself: a keyboard scrolls it.
+      {...scrollBoxProps(l10n.commonFeaturedPromos)}
       horizontal
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}

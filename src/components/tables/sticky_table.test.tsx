@@ -52,18 +52,40 @@ describe('the sticky table', () => {
   });
 
   it('draws the header alone without rows, and nothing without columns', () => {
-    render(<StickyTable columns={columns} rows={[]} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    render(
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={[]}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
+    );
     expect(screen.getByText('ALL TIME')).toBeTruthy();
     expect(screen.queryByTestId('stickyTableBodyScroll')).toBeNull();
     screen.rerender(
-      <StickyTable columns={[]} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />,
+      <StickyTable
+        label="Breakdown"
+        columns={[]}
+        rows={rows}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
     );
     expect(screen.queryByTestId('stickyTableHeader')).toBeNull();
     expect(screen.queryByText('Fees')).toBeNull();
   });
 
   it('shows the values through the row formatter, and 64 for a width of 0', () => {
-    render(<StickyTable columns={columns} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    render(
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={rows}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
+    );
     expect(screen.getByText('Simple return')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('S$1.00')).toBeTruthy();
@@ -74,7 +96,15 @@ describe('the sticky table', () => {
   });
 
   it('reads row by row: each row owns its cells in column order, the header first', () => {
-    render(<StickyTable columns={columns} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    render(
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={rows}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
+    );
     const owned = (row: string) =>
       String(screen.getByTestId(`stickyTableRow_${row}`).props['aria-owns']).split(' ');
     const id = (testID: string) => screen.getByTestId(testID).props.nativeID as string;
@@ -89,7 +119,13 @@ describe('the sticky table', () => {
 
   it('gives every cell of a row the tallest one, once every row has a height', () => {
     const table = (next: StickyTableRow[]) => (
-      <StickyTable columns={columns} rows={next} headerColor="#DCDCDC" bodyColor="#E1E1E1" />
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={next}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />
     );
     render(table(rows));
     layout('stickyTableCell_0_title', 68);
@@ -115,7 +151,15 @@ describe('the sticky table', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation(() => undefined);
-    render(<StickyTable columns={columns} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    render(
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={rows}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
+    );
     const scroll = (testID: string, x: number) =>
       fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x, y: 0 } } });
     scroll('stickyTableBodyScroll', 100);
@@ -136,7 +180,15 @@ describe('the sticky table', () => {
 
   it('draws nothing where the sticky column leaves no room, and logs it', () => {
     const debug = jest.spyOn(logger, 'd').mockImplementation(() => undefined);
-    render(<StickyTable columns={columns} rows={rows} headerColor="#DCDCDC" bodyColor="#E1E1E1" />);
+    render(
+      <StickyTable
+        label="Breakdown"
+        columns={columns}
+        rows={rows}
+        headerColor="#DCDCDC"
+        bodyColor="#E1E1E1"
+      />,
+    );
     layout('stickyTable', 200, 180);
     expect(screen.queryByText('Fees')).toBeNull();
     expect(screen.queryByText('YTD')).toBeNull();

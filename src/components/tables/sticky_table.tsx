@@ -16,7 +16,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { useQuenbryColors } from '@/components/colors';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ContentPrimary, Label } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 import { deepEquals } from '@/utilities/deep_equals';
@@ -144,7 +146,16 @@ function useOverflowLog(overflowing: boolean, message: string): void {
   }, [overflowing, message]);
 }
 
-function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode): ReactElement {
+/**
+ * The columns that scroll sideways, the header's and the body's, each moving the other: each
+ * takes the focus, under its name, and a keyboard scrolls it with the arrow keys.
+ */
+function horizontalScroll(
+  link: ScrollLink,
+  testID: string,
+  children: ReactNode,
+  name: string,
+): ReactElement {
   return (
     <ScrollView
       ref={link.ref}
@@ -155,8 +166,8 @@ function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode)
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
-      // A keyboard scrolls it with the arrow keys once it has the focus.
       focusable
+      {...scrollBoxProps(name)}
       style={styles.scrolling}
     >
       <View style={styles.line}>{children}</View>
@@ -165,12 +176,14 @@ function horizontalScroll(link: ScrollLink, testID: string, children: ReactNode)
 }
 
 function TableHeader({
+  label,
   columns,
   headerColor,
   available,
   link,
   tableId,
 }: {
+  label: string;
   columns: readonly ColumnsProps[];
   headerColor: string;
   available: number | undefined;
@@ -214,7 +227,12 @@ function TableHeader({
       ]}
     >
       {sticky.map(cell)}
-      {horizontalScroll(link, 'stickyTableHeaderScroll', columns.slice(1).map(cell))}
+      {horizontalScroll(
+        link,
+        'stickyTableHeaderScroll',
+        columns.slice(1).map(cell),
+        AccessibilityLabels.columnHeadings(label),
+      )}
     </View>
   );
 }
@@ -243,7 +261,9 @@ function TableBody({
   available,
   link,
   tableId,
+  label,
 }: {
+  label: string;
   columns: readonly ColumnsProps[];
   rows: readonly StickyTableRow[];
   bodyColor: string;
@@ -319,6 +339,7 @@ function TableBody({
         link,
         'stickyTableBodyScroll',
         columns.slice(1).map((props) => column('cell', props)),
+        label,
       )}
     </View>
   );
@@ -402,6 +423,8 @@ function useLinkedScrolls(): { header: ScrollLink; body: ScrollLink } {
 }
 
 export type StickyTableProps = {
+  /** What the table holds, as a screen reader names it. */
+  label: string;
   /** Only the first column stays in place; every use passes 1. */
   stickyColumnCount?: 1;
   columns: readonly ColumnsProps[];
@@ -417,6 +440,7 @@ export type StickyTableProps = {
  * under it. Inside a `StickyScrollView`.
  */
 export function StickyTable({
+  label,
   columns,
   rows,
   headerColor,
@@ -437,6 +461,7 @@ export function StickyTable({
       <StickyHeader
         header={
           <TableHeader
+            label={label}
             columns={columns}
             headerColor={headerColor}
             available={available}
@@ -446,6 +471,7 @@ export function StickyTable({
         }
       >
         <TableBody
+          label={label}
           columns={columns}
           rows={rows}
           bodyColor={bodyColor}

@@ -36,6 +36,8 @@ export function TransactionCard({
   const { amount, goalName } = transaction;
   const headline = amount && moneyLabel(headlineMoney(amount));
   const displayLine = amount?.original ? moneyLabel(amount.display) : undefined;
+  // An amount shown in its own currency and again in the same one is heard once.
+  const displayRepeats = displayLine !== undefined && displayLine === headline;
   const status = TransactionStatus.localized(transaction.status);
   return (
     <TransactionCardFrame
@@ -46,7 +48,7 @@ export function TransactionCard({
         goalName,
         fundingSourceLabel(transaction),
         headline,
-        displayLine,
+        displayRepeats ? undefined : displayLine,
         status,
       ])}
     >
@@ -63,7 +65,9 @@ export function TransactionCard({
           <CardContent opens={opens}>
             {headline !== undefined ? <BodyMStrong>{headline}</BodyMStrong> : null}
             {displayLine !== undefined ? (
-              <BodySStrong style={{ color: colors.fg_muted }}>{displayLine}</BodySStrong>
+              <View aria-hidden={displayRepeats}>
+                <BodySStrong style={{ color: colors.fg_muted }}>{displayLine}</BodySStrong>
+              </View>
             ) : null}
           </CardContent>
           {transaction.isCancellable === true ? (

@@ -54,7 +54,8 @@ describe('the Activity tab', () => {
     expect(dayHeaders().slice(0, 3)).toEqual(worldDays().slice(0, 3));
     expect(
       screen.getByRole('button', {
-        name: 'Investment, Green future, SGD Cash, S$500.00, S$500.00, Processing',
+        // Its amount in its own currency and again in the same one: said once.
+        name: 'Investment, Green future, SGD Cash, S$500.00, Processing',
       }),
     ).toBeTruthy();
     screen.unmount();

@@ -20,7 +20,7 @@ import {
 import { useBlocStateInTransition } from '@/bloc';
 import { GetActivityStarted, GetMoreActivitiesStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
-import { OutlineHeading } from '@/components/accessibility';
+import { OutlineHeading, scrollBoxProps } from '@/components/accessibility';
 import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -42,6 +42,7 @@ import { locator } from '@/root/service_locator';
 import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/distributed_tracing_repository';
 import { track } from '@/services/event_track/track';
 
+import { ActivityMessages } from './activity_messages';
 import { openTransactionDetails } from './navigation';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -139,7 +140,7 @@ function ReloadButton({ onPress }: { onPress: () => void }): ReactElement {
 function Title({ button }: { button: ReactElement | null }): ReactElement {
   return (
     <View style={styles.title}>
-      <HeadingL>Activity</HeadingL>
+      <HeadingL>{ActivityMessages.title}</HeadingL>
       {button}
     </View>
   );
@@ -199,6 +200,7 @@ function ActivityList({
         testID="activityList"
         // A keyboard scrolls the list once it has the focus.
         focusable
+        {...scrollBoxProps(ActivityMessages.title)}
         style={{ backgroundColor: colors.bg_default }}
         sections={sectionsOf(days)}
         keyExtractor={(transaction, index) => `${transaction.id}-${index}`}

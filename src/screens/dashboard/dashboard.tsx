@@ -14,6 +14,7 @@ import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import type { DashboardState } from '@/blocs/home/dashboard_event';
 import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
+import { focusClearance } from '@/components/accessibility/focus_clearance';
 import type { Period } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -80,6 +81,8 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const [partialLoadingShown, setPartialLoadingShown] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [appBar] = useState(() => new FloatingAppBar(appBarHeight));
+  const [appBarRoom, setAppBarRoom] = useState(appBarHeight);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
   // The review dialog waits while the notification prompt covers the home.
   const whenShown = useWhenMainContentShown();
   const [controller] = useState(
@@ -197,6 +200,8 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         selectedPeriod,
         scrollY,
         appBar,
+        appBarRoom,
+        onPinnedHeight: setPinnedHeight,
         brandPlaceholder: brandPlaceholder && decisions.showsHeader,
         titles: view,
         controller,
@@ -220,11 +225,16 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
     >
       {/* At the top of the screen, so first in the tree: Tab reaches its actions before the page. */}
-      {isHomePage ? <HomeFloatingHeader appBar={appBar} /> : null}
+      {isHomePage ? <HomeFloatingHeader appBar={appBar} onHeight={setAppBarRoom} /> : null}
       <Animated.ScrollView
         ref={homeScrollController as unknown as RefObject<ScrollView>}
         testID="dashboardRefreshIndicator"
-        style={styles.fill}
+        // Going back up, the bar snaps in over the page's top and the value stays pinned under
+        // it: a control taking the focus there is scrolled clear of both.
+        style={[
+          styles.fill,
+          isHomePage ? focusClearance({ top: appBarRoom + pinnedHeight }) : null,
+        ]}
         stickyHeaderIndices={isHomePage ? [pinnedHeaderIndex] : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -234,7 +244,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            progressViewOffset={isHomePage ? appBarHeight : undefined}
+            progressViewOffset={isHomePage ? appBarRoom : undefined}
           />
         }
       >

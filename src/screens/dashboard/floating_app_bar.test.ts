@@ -67,4 +67,36 @@ describe('the floating app bar', () => {
       expect(after(offsets, 400).shift).toBe(shift);
     },
   );
+
+  it.each<[string, number[], number]>([
+    ['in whole', [0], 72],
+    ['part way away', [20], 52],
+    ['away', [20, 300], 0],
+  ])(
+    'grown to 72 where its actions wrap, %s (%j): shows %i and slides by as much',
+    (_case, offsets, shown) => {
+      const bar = new FloatingAppBar(56);
+      for (const offset of offsets) bar.scrolled(offset);
+      bar.resized(72);
+      const read = [bar.height, valueOf(bar.shown), valueOf(bar.translateY)];
+      bar.dispose();
+      expect(read).toEqual([72, shown, shown - 72]);
+    },
+  );
+
+  it('places the pinned header where the parts above it end, also when one of them grows or goes', () => {
+    const bar = new FloatingAppBar(56);
+    bar.partAboveLaidOut('room', 56);
+    bar.partAboveLaidOut('banner', 200);
+    bar.partAboveLaidOut('brand', 144);
+    // Scrolled to 364 with the bar in: the header, at 400, stands 36 below the page's top.
+    bar.scrolled(364);
+    bar.focused();
+    const before = valueOf(bar.pinnedShift);
+    // The banner dismissed: the header starts at 200, pinned under the bar.
+    bar.partAboveLaidOut('banner', 0);
+    const after = valueOf(bar.pinnedShift);
+    bar.dispose();
+    expect([before, after]).toEqual([20, 56]);
+  });
 });

@@ -11,32 +11,66 @@ export class FloatingAppBar {
   /** How much of the bar is in view, from 0 to its height. */
   readonly shown: Animated.Value;
   /** Where the bar is drawn: 0 when in, minus its height when away. */
-  readonly translateY: Animated.AnimatedInterpolation<number>;
+  readonly translateY: Animated.AnimatedSubtraction<number>;
   /** How far the pinned header moves down to sit under the bar. */
   readonly pinnedShift = new Animated.Value(0);
+  private readonly drawnHeight: Animated.Value;
   private lastOffset = 0;
   private hidden = 0;
   private pinnedTop = Number.POSITIVE_INFINITY;
+  private readonly partsAbove = new Map<string, number>();
   private visibleNow: number;
   private snap?: Animated.CompositeAnimation;
 
-  constructor(readonly height: number) {
-    this.shown = new Animated.Value(height);
-    this.translateY = this.shown.interpolate({
-      inputRange: [0, height],
-      outputRange: [-height, 0],
-    });
-    this.visibleNow = height;
+  constructor(private barHeight: number) {
+    this.shown = new Animated.Value(barHeight);
+    this.drawnHeight = new Animated.Value(barHeight);
+    this.translateY = Animated.subtract(this.shown, this.drawnHeight);
+    this.visibleNow = barHeight;
     this.shown.addListener(({ value }) => {
       this.visibleNow = value;
       this.placePinned();
     });
   }
 
+  /** The bar's height: more than its usual one where its actions wrap (a page zoomed in). */
+  get height(): number {
+    return this.barHeight;
+  }
+
+  /** The bar was laid out at this height. */
+  resized(height: number): void {
+    if (height === this.barHeight) return;
+    // A bar away stays away; one in view keeps as much of it away as was.
+    const away = this.visibleNow <= 0 ? height : this.barHeight - this.visibleNow;
+    this.barHeight = height;
+    this.drawnHeight.setValue(height);
+    this.snap?.stop();
+    this.snap = undefined;
+    const visible = Math.max(0, height - away);
+    this.hidden = height - visible;
+    this.visibleNow = visible;
+    this.shown.setValue(visible);
+    this.placePinned();
+  }
+
   /** Where the pinned header starts in the page, once the parts above it are laid out. */
   set pinnedHeaderTop(top: number) {
     this.pinnedTop = top;
     this.placePinned();
+  }
+
+  /**
+   * A part of the page above the pinned header was laid out at this height: the header starts
+   * where they all end. Each part tells its own size, so a part growing or going (a banner
+   * dismissed, texts wrapping on a page zoomed in) moves the header's place too, where a part
+   * below it would not hear that it moved.
+   */
+  partAboveLaidOut(part: string, height: number): void {
+    this.partsAbove.set(part, height);
+    let top = 0;
+    for (const each of this.partsAbove.values()) top += each;
+    this.pinnedHeaderTop = top;
   }
 
   /** The page's scroll position, at every move. */

@@ -9,13 +9,28 @@ import { HomeHeaderActions, HomeLogo } from './widget/home_header';
 
 export const appBarHeight = 56;
 
-/** The logo and the header's actions, floating over the page and sliding away as it scrolls. */
-export function HomeFloatingHeader({ appBar }: { appBar: FloatingAppBar }): ReactElement {
+/**
+ * The logo and the header's actions, floating over the page and sliding away as it scrolls. On a
+ * page too narrow for the actions side by side (zoomed in) it grows to hold them one under the
+ * other; `onHeight` hears its height.
+ */
+export function HomeFloatingHeader({
+  appBar,
+  onHeight,
+}: {
+  appBar: FloatingAppBar;
+  onHeight: (height: number) => void;
+}): ReactElement {
   const colors = useQuenbryColors();
   return (
     <Animated.View
       testID="homeFloatingAppBar"
       onFocus={() => appBar.focused()}
+      onLayout={(event) => {
+        const height = Math.max(appBarHeight, Math.ceil(event.nativeEvent.layout.height));
+        appBar.resized(height);
+        onHeight(height);
+      }}
       style={[
         styles.appBar,
         styles.floating,
@@ -34,7 +49,7 @@ export function HomeFloatingHeader({ appBar }: { appBar: FloatingAppBar }): Reac
 const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   appBar: {
-    height: appBarHeight,
+    minHeight: appBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

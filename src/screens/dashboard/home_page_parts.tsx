@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
 import { DismissibleBanner } from '@/components/banners/dismissible_banner';
@@ -32,7 +32,6 @@ import type { ValueNotifier } from '@/utilities/value_notifier';
 
 import type { FloatingAppBar } from './floating_app_bar';
 import type { HomeDecisions } from './home_decisions';
-import { appBarHeight } from './home_floating_header';
 import { recommendedTitlesId, titlesToShow } from './home_titles';
 import {
   PeriodicReviewAdditionalInfoBanner,
@@ -58,6 +57,10 @@ export type HomePageParts = {
   selectedPeriod: ValueNotifier<Period>;
   scrollY: Animated.Value;
   appBar: FloatingAppBar;
+  /** How high the bar floating over the page's top is. */
+  appBarRoom: number;
+  /** Hears how high the value header's pinned title is. */
+  onPinnedHeight: (height: number) => void;
   brandPlaceholder: boolean;
   titles: { recommended: ContentSystemState; brand: ContentSystemState; nba: ContentSystemState };
   controller: DashboardHomeController;
@@ -96,12 +99,19 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
   const nbaResponse = titlesToShow(titles.nba);
   const recommendedResponse = titlesToShow(titles.recommended, recommendedTitlesId);
   const balances = data.balances;
+  // The parts above the pinned header tell the bar where it starts.
+  const aboveHeader = (part: string) => (event: LayoutChangeEvent) =>
+    props.appBar.partAboveLaidOut(part, event.nativeEvent.layout.height);
   return [
     // The app bar floats over the page (below); this keeps its room at the top.
-    <PlainView key="appBarRoom" style={styles.appBarRoom}>
+    <PlainView
+      key="appBarRoom"
+      onLayout={aboveHeader('appBarRoom')}
+      style={{ height: props.appBarRoom }}
+    >
       <HomeReaderHeading />
     </PlainView>,
-    <PlainView key="ckaBanner">
+    <PlainView key="ckaBanner" onLayout={aboveHeader('ckaBanner')}>
       {cka?.status === 'InvalidButEligibleForExemption' &&
       cka.hasMissingAcknowledgementsForRecurringInvestments ? (
         <DismissibleBanner
@@ -118,7 +128,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
         />
       ) : null}
     </PlainView>,
-    <PlainView key="banner">
+    <PlainView key="banner" onLayout={aboveHeader('banner')}>
       {banner ? (
         <DismissibleBanner
           onOpenRoute={openLinkableRoute}
@@ -133,7 +143,7 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
         />
       ) : null}
     </PlainView>,
-    <PlainView key="periodicReview">
+    <PlainView key="periodicReview" onLayout={aboveHeader('periodicReview')}>
       {shouldShowPeriodicReviewBanner(customer) ? (
         <PlainView style={styles.periodicReview}>
           <PeriodicReviewAdditionalInfoBanner
@@ -144,17 +154,12 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
         </PlainView>
       ) : null}
     </PlainView>,
-    <PlainView
-      key="brand"
-      onLayout={(event) => {
-        const { y, height } = event.nativeEvent.layout;
-        props.appBar.pinnedHeaderTop = y + height;
-      }}
-    >
+    <PlainView key="brand" onLayout={aboveHeader('brand')}>
       {brandSection}
     </PlainView>,
     <Animated.View
       key="headerTitle"
+      onLayout={(event) => props.onPinnedHeight(event.nativeEvent.layout.height)}
       style={{ transform: [{ translateY: props.appBar.pinnedShift }] }}
     >
       {showsHeader ? (
@@ -229,7 +234,6 @@ export function homePageParts(props: HomePageParts): ReactNode[] {
   ];
 }
 const styles = StyleSheet.create({
-  appBarRoom: { height: appBarHeight },
   periodicReview: { marginBottom: QuenbrySpacing.m },
   divider: { height: 1, marginTop: QuenbrySpacing.l },
   panel: { padding: QuenbrySpacing.l },

@@ -198,6 +198,7 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     <View style={[styles.fill, { backgroundColor: colors.bg_default }]} testID="goalView">
       <SubtitleViewAppBar
         title={goalName}
+        titleIsPageHeading
         subtitle={subtitle}
         borderBottom
         systemOverlayStyle="dark"

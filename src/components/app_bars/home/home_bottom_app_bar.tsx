@@ -48,6 +48,12 @@ export function useHomeBottomAppBar(): HomeBottomAppBarHandle | undefined {
   return useContext(HomeBottomAppBarContext);
 }
 
+/**
+ * The centre button stands half out of the bar, over the bottom of the tab's page: the page's
+ * scroll boxes bring a control taking the keyboard's focus clear of it (public/index.html).
+ */
+const clearOfCentreButton = { dataSet: { clearOfCentreButton: 'true' } } as object;
+
 const clickEvents: Record<number, TrackingEventName> = {
   0: 'navbar_home_clicked',
   1: 'navbar_explore_clicked',
@@ -170,7 +176,9 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
     return (
       <HomeBottomAppBarContext.Provider value={handle}>
         <View style={styles.page}>
-          <View style={styles.body}>{body}</View>
+          <View style={styles.body} {...clearOfCentreButton}>
+            {body}
+          </View>
           <View
             testID="homeBottomAppBar"
             style={[styles.bar, { backgroundColor: colors.bg_emphasis }]}

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactElement, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isKeyboardFocus, useFocusWithin } from '@/components/accessibility';
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import {
@@ -41,23 +42,28 @@ function EmailCompletionList({
   controller,
   focusNode,
   isClosed,
+  focusInside,
   onPicked,
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
   /** A choice was made; the next typing opens the list again. */
   isClosed: boolean;
-  onPicked: () => void;
+  /** The keyboard's focus is on the field or on a row: the list stays while it moves between. */
+  focusInside: boolean;
+  /** `byKeyboard`: the row had the keyboard's focus, which goes back to the field. */
+  onPicked: (byKeyboard: boolean) => void;
 }): ReactElement | null {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
   const [focused, setFocused] = useState(focusNode.hasFocus);
   // A finger on a row: in a browser the field loses its focus before the tap ends.
   const [pressing, setPressing] = useState(false);
+  const keyboardOnRow = useRef(false);
   useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
   const later = useTimeouts();
   const { local, options } = emailCompletions(controller.text);
-  if (options.length === 0 || isClosed || !(focused || pressing)) return null;
+  if (options.length === 0 || isClosed || !(focused || pressing || focusInside)) return null;
   const body = textStyleOf('BodyM', isDark);
   return (
     <View
@@ -85,10 +91,16 @@ function EmailCompletionList({
               // The browser's click, which picks the row, comes after the finger is up.
               later(() => setPressing(false), 0);
             }}
+            onFocus={(event) => {
+              keyboardOnRow.current = isKeyboardFocus(event);
+            }}
+            onBlur={() => {
+              keyboardOnRow.current = false;
+            }}
             onPress={() => {
               controller.text = option;
               setPressing(false);
-              onPicked();
+              onPicked(keyboardOnRow.current);
             }}
           >
             <Text style={[body, { color: resolvePair(dim, isDark) }]}>
@@ -116,6 +128,7 @@ export function AuthFormInput({
   useEffect(() => () => emailFocus.dispose(), [emailFocus]);
   const [, setEmailText] = useState('');
   const [picked, setPicked] = useState(false);
+  const focusWithin = useFocusWithin();
   const email = (
     <FocusTextFormField
       ref={emailRef}
@@ -136,16 +149,19 @@ export function AuthFormInput({
   return (
     <View>
       {isSignUp ? (
-        <View>
+        <View {...focusWithin.props}>
           {email}
           <EmailCompletionList
             controller={emailController}
             focusNode={emailFocus}
             isClosed={picked}
-            onPicked={() => {
+            focusInside={focusWithin.inside}
+            onPicked={(byKeyboard) => {
               setEmailText(emailController.text);
               setPicked(true);
-              emailFocus.unfocus();
+              // The row goes with the list: a keyboard goes on from the field, at its end.
+              if (byKeyboard) emailFocus.requestFocus();
+              else emailFocus.unfocus();
             }}
           />
         </View>

@@ -95,16 +95,35 @@ function openReturns({ loading, totalReturns }: HomeAppBarProps): void {
   DashboardReturnsBottomSheet.showComponent(dashboardReturnsData(totalReturns));
 }
 
+/** Until the sheet has something to show, the header cannot be used yet. */
+const isUnavailable = (props: HomeAppBarProps) => Boolean(props.loading) || !props.totalReturns;
+
 function Tappable({ children, ...props }: PartProps & { testID: string }): ReactElement {
-  // Until the sheet has something to show, the header says it cannot be used yet.
-  const unavailable = Boolean(props.loading) || !props.totalReturns;
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
       accessibilityHint="Shows your total return"
       // Disabled, not only marked so: the browser build takes its state from this alone.
-      disabled={unavailable}
+      disabled={isUnavailable(props)}
+      onPress={() => openReturns(props)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * A tap anywhere on the rows opens the returns, the amount still processing included; for a
+ * keyboard and a reader only the return is the control, so each part reads as itself.
+ */
+function RowsTapArea({ children, ...props }: PartProps): ReactElement {
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      disabled={isUnavailable(props)}
       onPress={() => openReturns(props)}
     >
       {children}
@@ -139,7 +158,7 @@ export const HomeAppBarRows = memo(function HomeAppBarRows(props: HomeAppBarProp
   const colors = useQuenbryColors();
   const pending = isPendingShown(props.pendingProcessing) ? props.pendingProcessing : undefined;
   return (
-    <Tappable {...props} testID="homeAppBarRows">
+    <RowsTapArea {...props}>
       <PlainView style={[styles.rows, { minHeight: pending ? 48 : 24 }]}>
         {props.loading ? (
           <InvestmentValueShimmer />
@@ -149,20 +168,22 @@ export const HomeAppBarRows = memo(function HomeAppBarRows(props: HomeAppBarProp
             <WidgetVisibilityDetector
               onVisibilityGained={() => trackGainLossViewed(props.rateOfReturn, props.totalReturn)}
             >
-              <PlainView style={styles.returnRow}>
-                <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
-                <PlainView
-                  style={[styles.statsPill, { backgroundColor: colors.bg_accent_subdued }]}
-                >
-                  <QuenbryIcon name="query_stats" size={14} color={colors.fg_accent} />
+              <Tappable {...props} testID="homeAppBarRows">
+                <PlainView style={styles.returnRow}>
+                  <InvestmentReturn money={props.totalReturn} returnRate={props.rateOfReturn} />
+                  <PlainView
+                    style={[styles.statsPill, { backgroundColor: colors.bg_accent_subdued }]}
+                  >
+                    <QuenbryIcon name="query_stats" size={14} color={colors.fg_accent} />
+                  </PlainView>
                 </PlainView>
-              </PlainView>
+              </Tappable>
             </WidgetVisibilityDetector>
           </>
         )}
       </PlainView>
       <PlainView style={styles.bottomStrip} />
-    </Tappable>
+    </RowsTapArea>
   );
 });
 

@@ -250,6 +250,7 @@ export function HkWaitingRoom(): ReactElement {
               </View>
               <View style={styles.carousel}>
                 <CardCarouselSlider
+                  label={l10n.onboardingTransitionPageUnlockAccessTitle}
                   items={cards.map((card) => (
                     <SliderCardView key={card.title} card={card} />
                   ))}

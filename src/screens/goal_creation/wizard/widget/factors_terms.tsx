@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { scrollBoxProps } from '@/components/accessibility/scroll_box_props';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
@@ -126,7 +127,11 @@ export function FactorsTerms({
           </View>
         }
       >
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // Nothing in it takes the focus: the browser makes it a Tab stop of its own.
+          {...scrollBoxProps(Texts.howFactorWorks)}
+        >
           <View style={{ height: compact ? 40 : 60 }} />
           <AssetSlot asset="assets/images/giImg.png" width={83.63} height={72} />
           <HeadingM nativeID={titleId}>{Texts.howFactorWorks}</HeadingM>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
+import { scrollBoxProps } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { resolvePair, withAlpha } from '@/components/colors';
@@ -114,7 +115,11 @@ export function HkStepInvestorType(): ReactElement {
             void track('investor_type_viewed', { additionalFields: { title } })
           }
         >
-          <ScrollView contentContainerStyle={styles.column}>
+          <ScrollView
+            contentContainerStyle={styles.column}
+            // Nothing in it takes the focus: the browser makes it a Tab stop of its own.
+            {...scrollBoxProps(l10n.onboardingProfessionalnvestorPageTitle)}
+          >
             <View style={styles.banner}>
               <View style={StyleSheet.absoluteFill}>
                 <AssetSlot asset="assets/images/hk/bg_ai_hk.webp" />

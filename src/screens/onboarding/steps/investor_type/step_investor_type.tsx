@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/bloc';
-import { OutlineHeading } from '@/components/accessibility';
+import { OutlineHeading, scrollBoxProps } from '@/components/accessibility';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton, SecondaryButton } from '@/components/buttons';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
@@ -187,6 +187,8 @@ export function StepInvestorType(): ReactElement {
           <ScrollView
             // Keyboard users reach the cards and scroll them with the arrow keys.
             focusable
+            // Named by the page's title, its Markdown marks left out.
+            {...scrollBoxProps(l10n.onboardingAccreditedInvestorPageTitle.replace(/[*_]/g, ''))}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cards}

@@ -81,9 +81,14 @@ it('the clear button stays while the field holds a text, so Tab from the field r
   render(<FundSearchBar enabled onChanged={onChanged} />);
   const field = screen.getByLabelText('Search Funds');
   fireEvent(field, 'focus');
-  expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
-  fireEvent(field, 'blur');
+  // Empty, the field's cross clears nothing: drawn, but no Tab stop and nothing for a reader,
+  // since it goes as the focus leaves the field.
+  expect(
+    screen.getByTestId('fundSearchClear', { includeHiddenElements: true }).props['aria-hidden'],
+  ).toBe(true);
   expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  fireEvent(field, 'blur');
+  expect(screen.queryByTestId('fundSearchClear', { includeHiddenElements: true })).toBeNull();
   fireEvent(field, 'focus');
   fireEvent.changeText(field, 'Global');
   fireEvent(field, 'blur');
@@ -95,6 +100,7 @@ it('the clear button stays while the field holds a text, so Tab from the field r
 it('the clear button keeps the focus in the field when a mouse presses it, so the press lands', () => {
   render(<FundSearchBar enabled onChanged={jest.fn()} />);
   fireEvent(screen.getByLabelText('Search Funds'), 'focus');
+  fireEvent.changeText(screen.getByLabelText('Search Funds'), 'Global');
   const preventDefault = jest.fn();
   fireEvent(screen.getByRole('button', { name: 'Clear search' }), 'mouseDown', { preventDefault });
   expect(preventDefault).toHaveBeenCalled();
