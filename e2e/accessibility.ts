@@ -9,7 +9,7 @@
 import { createRequire } from 'node:module';
 
 import type { AxeResults, Result, RunOptions } from 'axe-core';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { assertTextsReflow } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
@@ -33,10 +33,12 @@ export type AccessibilityViolation = {
 };
 
 /**
- * Runs axe-core over the page as it is now, with no rule left out: every WCAG A/AA violation,
+ * Runs axe-core over the page (or a frame's page) as it is now, with no rule left out: every WCAG A/AA violation,
  * and every dialog without a name, with its nodes.
  */
-export async function accessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
+export async function accessibilityViolations(
+  page: Page | Frame,
+): Promise<AccessibilityViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const run = (runOnly: RunOptions['runOnly']) =>
     page.evaluate(
@@ -63,7 +65,7 @@ export async function accessibilityViolations(page: Page): Promise<Accessibility
 
 /** The critical and serious violations only: what a journey fails on. */
 export async function blockingAccessibilityViolations(
-  page: Page,
+  page: Page | Frame,
 ): Promise<AccessibilityViolation[]> {
   return (await accessibilityViolations(page)).filter((violation) =>
     blocking.has(violation.impact),

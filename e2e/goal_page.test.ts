@@ -9,6 +9,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setFlags, setHome } from './home_helpers';
+import { continuePastAdviserCall } from './redeem_helpers';
 import { refusedPushes } from './shell_helpers';
 import { untilQuiet } from './until';
 import { dayText, moneyText, percentText, worldGoal, worldMovement } from './world_helpers';
@@ -342,6 +343,7 @@ describe('the goal settings', () => {
     await s.page.getByRole('button', { name: 'Delete goal' }).click();
     await s.page.getByText('Unable to delete goal').waitFor();
     await s.page.getByRole('button', { name: 'Redeem Investments' }).click();
+    await continuePastAdviserCall(s);
     // The redemption opens over the goal page; closing it comes back there.
     const redemption = s.page.getByTestId('makeRedemption');
     await redemption.getByText('Select the goal you wish to redeem from.').waitFor();

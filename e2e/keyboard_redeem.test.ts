@@ -26,6 +26,9 @@ describe('redeeming by keyboard', () => {
     const page = s.page;
     await openTransfersCardByKeyboard(s, /make a redemption/i);
 
+    // A first redemption offers an adviser call first.
+    await assertPageFocus(page, 'We are here to help', 'redeem: adviser call');
+    await pressOn(page, page.getByRole('button', { name: 'CONTINUE TO REDEEM' }));
     await assertPageFocus(page, 'Select the goal you wish to redeem from.', 'redeem: goal');
     await pressOn(page, page.getByRole('radio', { name: /^Retirement/i }), ' ');
     await pressOn(page, next(s));

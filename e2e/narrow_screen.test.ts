@@ -16,6 +16,7 @@ import { sessionPerTest, type Session } from './harness';
 import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
+import { continuePastAdviserCall } from './redeem_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
 
@@ -185,6 +186,7 @@ describe('a 195-px-wide screen', () => {
     await logInToHome(s);
     await openTransfersTab(s, { checked: true });
     await s.page.getByRole('button', { name: /make a redemption/i }).click();
+    await continuePastAdviserCall(s);
     const next = s.page
       .getByTestId('makeRedemption')
       .getByRole('button', { name: 'Next', exact: true });

@@ -8,6 +8,7 @@ import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { redeemHundredToCode } from './order_flows';
 import { tapTwice } from './pointer_gestures';
+import { continuePastAdviserCall } from './redeem_helpers';
 import { untilQuiet } from './until';
 
 let session: Session | undefined;
@@ -24,14 +25,14 @@ const next = (s: Session) => flow(s).getByRole('button', { name: 'Next', exact: 
 const page = settledPage;
 
 /**
- * From the home: the transfers tab and the redemption card. This build sets no booking page, so
- * no adviser call is offered before the goals.
+ * From the home: the transfers tab and the redemption card. A first redemption offers an adviser
+ * call first (redeem_adviser_call.test.ts); the customer goes on to the goals.
  */
 async function openFromHub(s: Session): Promise<void> {
   await openTransfersTab(s, { checked: true });
   await s.page.getByRole('button', { name: /make a redemption/i }).click();
+  await continuePastAdviserCall(s);
   await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
-  assert.equal(await s.page.getByText('We are here to help').count(), 0);
 }
 
 /** 27,000 of Retirement's S$27,450.20 SGD cash, a full redemption, to the overseas account, reason Other. */

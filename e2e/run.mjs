@@ -7,6 +7,8 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import {
+  demoArticleLinks,
+  demoBookingService,
   demoFlagService,
   demoLetterTemplates,
   demoOverTheAirService,
@@ -26,10 +28,13 @@ const env = {
   EXPO_PUBLIC_SANDBOX_URL: 'page-origin',
   ...demoPictureHosts('page-origin'),
   ...demoLetterTemplates('page-origin'),
+  ...demoArticleLinks('page-origin'),
   // Feature flags come from the sandbox's copy of the flag service, which tests switch.
   ...demoFlagService('page-origin'),
   // The inbox's texts come from the sandbox's copy of the over-the-air service.
   ...demoOverTheAirService('page-origin'),
+  // The booking pages and the booking service's API are the sandbox's stand-ins.
+  ...demoBookingService('page-origin'),
   // A test build: developer pages such as the component gallery are present.
   EXPO_PUBLIC_PRODUCTION: 'false',
   // The start bundle's check reads which modules each script holds.

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
+import { bookingPageRoutes } from './booking/booking_pages';
 import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
 import { conversionAdminRoutes } from './funding/conversion_routes';
@@ -16,6 +17,7 @@ import { appServerRoutes } from './routes/app_server';
 import { bffRoutes } from './routes/bff';
 import { calendlyRoutes } from './routes/calendly';
 import { contentMediaRoutes, staticFileRoutes } from './routes/content_media';
+import { helpArticleRoutes } from './routes/help_articles';
 import { ipLookupRoutes } from './routes/ip_lookup';
 import { legalDocumentRoutes } from './routes/legal_documents';
 import { sessionAdminRoutes } from './routes/session_admin';
@@ -121,12 +123,16 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/egiro-bank', egiroBankRoutes(state));
   app.use('/app-server/api/*', authorization(state.session));
   app.route('/app-server/api', appServerRoutes(state.settings));
-  app.route('/calendly', calendlyRoutes());
+  app.route('/calendly', calendlyRoutes(state.bookedCalls));
+  // The booking service's pages that demo and test builds open.
+  app.route('/booking', bookingPageRoutes(state));
   app.route('/myinfo', myInfoAuthoriseRoutes(state.myInfo));
   app.route('/sandbox-media', contentMediaRoutes());
   app.route('/static-files', staticFileRoutes());
   // The web site's legal documents that demo and test builds open in the app.
   app.route('/web-site', legalDocumentRoutes());
+  // The help articles, portal and sample that demo and test builds link to.
+  app.route('/help-articles', helpArticleRoutes());
   app.route('/version-status/maintenance/prod', versionStatusRoutes(state));
   return { app, state };
 }

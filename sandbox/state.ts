@@ -1,4 +1,5 @@
 import { AddGoalSandboxState } from './add_goal/add_goal_state';
+import { BookedCallsSandboxState } from './booking/booked_calls';
 import { SandboxFlags } from './flags/flag_routes';
 import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
@@ -129,6 +130,8 @@ export class SandboxState {
   readonly missingDocuments = new MissingDocumentsSandboxState();
   /** The files every other customer uploaded, per log-in. */
   readonly uploadedDocuments = new UploadedDocumentsSandboxState();
+  /** The adviser calls booked on the stand-in booking pages. */
+  readonly bookedCalls = new BookedCallsSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
     // A copy: faults count down their `times`, which must not reach another sandbox.

@@ -21,6 +21,19 @@ export const demoLetterTemplates = (origin) => ({
   EXPO_PUBLIC_HK_EMPLOYER_CONSENT_LETTER_TEMPLATE_URL: `${origin}/sandbox-media/employer_consent_letter_template.pdf`,
 });
 
+/**
+ * The sandbox at `origin` serves stand-ins of the outside pages that the app links only where
+ * their address is set: help articles, the e-learning portal and the sample passport.
+ */
+export const demoArticleLinks = (origin) => ({
+  EXPO_PUBLIC_CKA_ARTICLE_URL: `${origin}/help-articles/cka`,
+  EXPO_PUBLIC_ELEARNING_ARTICLE_URL: `${origin}/help-articles/e-learning-module`,
+  EXPO_PUBLIC_BANKING_ASSOCIATION_LEARNING_URL: `${origin}/help-articles/e-learning-portal`,
+  EXPO_PUBLIC_SAMPLE_PASSPORT_URL: `${origin}/help-articles/sample-passport`,
+  EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL: `${origin}/help-articles/delete-goal`,
+  EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL: `${origin}/help-articles/time-in-the-market`,
+});
+
 /** The sandbox at `origin` stands in for the flag service, so its flag switches reach the app. */
 export const demoFlagService = (origin) => ({
   EXPO_PUBLIC_FLAGSMITH_API_URL: `${origin}/flagsmith/api/v1`,
@@ -38,14 +51,32 @@ export const demoOverTheAirService = (origin) => ({
 });
 
 /**
+ * The sandbox at `origin` stands in for the booking service: its pages ("/booking/…"), where a
+ * call can be booked, and its API ("/calendly"), which then lists the call. The redemption's
+ * adviser call and the content's booking actions open these pages.
+ */
+export const demoBookingService = (origin) => ({
+  EXPO_PUBLIC_CALENDLY_PAGE_URLS: JSON.stringify({
+    REDEMPTION_OUTREACH: `${origin}/booking/redemption-outreach`,
+    QUENBRY_EXPERIENCE: `${origin}/booking/quenbry-experience`,
+    ADVISORY_CALL: `${origin}/booking/advisory-call`,
+  }),
+  EXPO_PUBLIC_CALENDLY_API_URL: `${origin}/calendly`,
+  EXPO_PUBLIC_CALENDLY_ORGANIZATION_ID: 'sandbox-organization',
+  EXPO_PUBLIC_CALENDLY_ACCESS_TOKEN: 'sandbox-calendly-token',
+});
+
+/**
  * The build settings of `npm start`, whose app and sandbox share `origin`: the app's pictures,
- * letter templates, feature flags and inbox texts come from that sandbox, so its flag switches (PUT
- * /__sandbox/flags) reach the app.
+ * letter templates, linked articles, feature flags, inbox texts and booking pages come from that
+ * sandbox, so its flag switches (PUT /__sandbox/flags) reach the app.
  */
 export const startSettings = (origin) => ({
   ...demoSettings,
   ...demoPictureHosts(origin),
   ...demoLetterTemplates(origin),
+  ...demoArticleLinks(origin),
   ...demoFlagService(origin),
   ...demoOverTheAirService(origin),
+  ...demoBookingService(origin),
 });

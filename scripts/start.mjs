@@ -1,7 +1,10 @@
-// Exports the web build against the sandbox backend and serves both on one loopback address.
+// `npm start`: the browser app's export against the sandbox backend (or the one made before, when
+// nothing it is made from has changed), the demo log-ins, and both served on one loopback address.
+// `npm start -- --rebuild` exports afresh.
 import { spawn, spawnSync } from 'node:child_process';
 
 import { startSettings } from './demo_settings.mjs';
+import { prepareWebBuild } from './start_build.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const origin = process.env.EXPO_PUBLIC_SANDBOX_URL ?? `http://127.0.0.1:${port}`;
@@ -14,39 +17,44 @@ const env = {
   EXPO_PUBLIC_CLIENT_ID:
     process.env.EXPO_PUBLIC_CLIENT_ID ?? '5b0c8c52-2a4e-4d3f-9a61-7c0e4f1b2d3a',
 };
+const outputDir = 'dist';
+const tsx = ['--import', 'tsx'];
 
-/** Runs a step, saying every 15 seconds how long it has taken so far. */
-function runStep(title, command, args) {
-  const started = Date.now();
-  const seconds = () => Math.round((Date.now() - started) / 1000);
-  console.log(title);
-  const ticker = setInterval(() => console.log(`  … still building (${seconds()} s)`), 15_000);
+/** The export, its output (Expo's and the finishing steps') written to `log` only. */
+function exportWeb(log) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { env, stdio: 'inherit' });
-    child.on('exit', (code) => {
-      clearInterval(ticker);
-      if (code === 0) console.log(`  done in ${seconds()} s`);
-      resolve(code ?? 1);
+    const child = spawn(
+      process.execPath,
+      [...tsx, 'scripts/export_web.ts', '--output-dir', outputDir],
+      { env, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', (error) => {
+      log.write(`${error.stack ?? error}\n`);
+      resolve(1);
     });
+    child.on('close', (code) => resolve(code ?? 1));
   });
 }
 
-const built = await runStep(
-  '1/2 Building the browser app. The first build takes about two minutes; later ones are quicker.',
-  'npx',
-  ['tsx', 'scripts/export_web.ts', '--output-dir', 'dist'],
-);
+const built = await prepareWebBuild({
+  root: process.cwd(),
+  outputDir,
+  env,
+  stampFile: 'node_modules/.cache/quenbry/start-build.json',
+  logFile: '.expo/web-export.log',
+  rebuild: process.argv.includes('--rebuild'),
+  exportWeb,
+  say: (line) => console.log(line),
+});
 if (built !== 0) process.exit(built);
-console.log('2/2 Starting the sandbox backend and serving the app.');
-spawnSync('npx', ['tsx', 'scripts/print_demo_logins.ts'], { env, stdio: 'inherit' });
 
+spawnSync(process.execPath, [...tsx, 'scripts/print_demo_logins.ts'], { env, stdio: 'inherit' });
 const server = spawn(
-  'npx',
-  ['tsx', 'sandbox/main.ts', '--port', String(port), '--static', 'dist'],
-  {
-    env,
-    stdio: 'inherit',
-  },
+  process.execPath,
+  [...tsx, 'sandbox/main.ts', '--port', String(port), '--static', outputDir],
+  { env, stdio: 'inherit' },
 );
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -707,8 +707,15 @@ const title = (id: string, layoutType: string, text: string, extra: object = {})
 export function homeTitleSets(media: MediaUrl): Record<string, object> {
   const picture = (name: string) => ({ backgroundImage: { url: media(name) } });
   const icon = { icon: { url: media('icon.png') } };
+  // The brand section follows app links, not article ids: its articles come as links to the
+  // article page, as the content service sends them.
   const read = (id: string) => ({
-    action: { title: 'Read now', type: 'ContentArticle', link: id, ...icon },
+    action: {
+      title: 'Read now',
+      type: 'InternalLink',
+      link: `quenbry://content_article#${id}`,
+      ...icon,
+    },
   });
   return {
     'experiment_en-1183': {

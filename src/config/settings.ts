@@ -27,7 +27,7 @@ function sandboxUrl(value: string | undefined): string | undefined {
 const testOnly = (value: string | undefined) => (isProduction ? undefined : value);
 
 /** "page-origin/…" in a test build: that path on the page's origin, the sandbox's. */
-function originRelative(value: string | undefined): string | undefined {
+export function originRelative(value: string | undefined): string | undefined {
   if (!value?.startsWith(pageOriginSandbox)) return value;
   const origin = sandboxUrl(pageOriginSandbox);
   return origin === undefined ? undefined : `${origin}${value.slice(pageOriginSandbox.length)}`;
@@ -55,13 +55,15 @@ export const settings = {
   sgSupportEmail: read(process.env.EXPO_PUBLIC_SG_SUPPORT_EMAIL),
   hkSupportEmail: read(process.env.EXPO_PUBLIC_HK_SUPPORT_EMAIL),
   /** The banking association's e-learning portal, linked from the CKA exemption notice. */
-  bankingAssociationLearningUrl: read(process.env.EXPO_PUBLIC_BANKING_ASSOCIATION_LEARNING_URL),
+  bankingAssociationLearningUrl: originRelative(
+    read(process.env.EXPO_PUBLIC_BANKING_ASSOCIATION_LEARNING_URL),
+  ),
   /** A sample passport picture on an outside site; without it the passport page links none. */
-  samplePassportUrl: read(process.env.EXPO_PUBLIC_SAMPLE_PASSPORT_URL),
+  samplePassportUrl: originRelative(read(process.env.EXPO_PUBLIC_SAMPLE_PASSPORT_URL)),
   /** The help article on the customer knowledge assessment; without it no link is shown. */
-  ckaArticleUrl: read(process.env.EXPO_PUBLIC_CKA_ARTICLE_URL),
+  ckaArticleUrl: originRelative(read(process.env.EXPO_PUBLIC_CKA_ARTICLE_URL)),
   /** The help article on the ABS-SAS e-learning module; without it no link is shown. */
-  eLearningArticleUrl: read(process.env.EXPO_PUBLIC_ELEARNING_ARTICLE_URL),
+  eLearningArticleUrl: originRelative(read(process.env.EXPO_PUBLIC_ELEARNING_ARTICLE_URL)),
   /** The joint alternate account authorisation letter to sign (PDF); without it no link. */
   jointLetterTemplateUrl: originRelative(read(process.env.EXPO_PUBLIC_JOINT_LETTER_TEMPLATE_URL)),
   /** The Hong Kong employer's letter-of-consent template (PDF); without it no link. */
@@ -120,8 +122,10 @@ export const settings = {
   /** The public web site's host the Hong Kong waiting room links to; the web domain's without it. */
   hkWebsiteHost: read(process.env.EXPO_PUBLIC_HK_WEBSITE_HOST),
   /** The insights article that the post-onboarding stories' "Learn more" opens. */
-  postOnboardingArticleUrl: read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
-  deleteGoalArticleUrl: read(process.env.EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL),
+  postOnboardingArticleUrl: originRelative(
+    read(process.env.EXPO_PUBLIC_POST_ONBOARDING_ARTICLE_URL),
+  ),
+  deleteGoalArticleUrl: originRelative(read(process.env.EXPO_PUBLIC_DELETE_GOAL_ARTICLE_URL)),
   /** The help-centre article on moving unit trusts in; the help centre's own page when unset. */
   unitTrustTransferArticleUrl: read(process.env.EXPO_PUBLIC_UNIT_TRUST_TRANSFER_ARTICLE_URL),
   /** The public list of the platform's investment funds; the web site's own page when unset. */
@@ -130,4 +134,8 @@ export const settings = {
   privateWealthEmail: read(process.env.EXPO_PUBLIC_PRIVATE_WEALTH_EMAIL),
   /** JSON: booking kind (REDEMPTION_OUTREACH, ADVISORY_CALL, QUENBRY_EXPERIENCE) → booking page. */
   calendlyPageUrls: read(process.env.EXPO_PUBLIC_CALENDLY_PAGE_URLS),
+  /** The booking service's API, and who the app is there; the token is never logged. */
+  calendlyApiUrl: originRelative(read(process.env.EXPO_PUBLIC_CALENDLY_API_URL)),
+  calendlyOrganizationId: read(process.env.EXPO_PUBLIC_CALENDLY_ORGANIZATION_ID),
+  calendlyAccessToken: read(process.env.EXPO_PUBLIC_CALENDLY_ACCESS_TOKEN),
 };

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '@/components/testing/contrast_ratio';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { FormIconButton } from './form_icon_button';
@@ -10,19 +11,6 @@ import { CustomRadioButton, SelectorButton } from './selector_buttons';
 
 const theme = setUpThemeForTests();
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-/** The WCAG contrast ratio of two "#RRGGBB" colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b2] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high! + 0.05) / (low! + 0.05);
-}
 
 describe('PillarButton', () => {
   it('is 34 wider than its measured label and 32 high', () => {
@@ -47,7 +35,7 @@ describe('PillarButton', () => {
       );
       const fill = flat('p').backgroundColor as string;
       const label = StyleSheet.flatten(screen.getByText('Monthly').props.style).color as string;
-      expect(contrast(fill, label)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(fill, label)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
@@ -112,19 +100,9 @@ describe('MultipleSelectPillarButton', () => {
     const { color } = StyleSheet.flatten(screen.getByText('Forex').props.style) as {
       color: string;
     };
-    expect(contrastWithWhite(color)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });
-
-/** The contrast ratio of an opaque "#rrggbb" colour against white. */
-function contrastWithWhite(hex: string): number {
-  const channel = (i: number) => {
-    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
-  return 1.05 / (luminance + 0.05);
-}
 
 describe('SelectorButton', () => {
   it('flips at once, reports, and takes the parent value on its next render', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ExpandableTextSingle } from '@/components/animations/expandable_text_single';
+import { contrastRatio } from '@/components/testing/contrast_ratio';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
 import { AppBarLogoutButton } from './app_bar_logout_button';
@@ -13,7 +14,7 @@ import {
   SrsStoryButton,
 } from './preset_buttons';
 
-setUpThemeForTests();
+const theme = setUpThemeForTests();
 
 describe('preset buttons', () => {
   it('a dimmed add-goal chip is half transparent and still reports presses', () => {
@@ -52,6 +53,18 @@ describe('preset buttons', () => {
     fireEvent(screen.getByTestId('srsStoryIcon'), 'error');
     expect(screen.getByTestId('srsStoryIconPlaceholder')).toBeTruthy();
   });
+
+  it.each([false, true])(
+    'SrsStoryButton’s small label reads at 4.5:1 at least on its fill (dark %s)',
+    (dark) => {
+      theme.setDark(dark);
+      render(<SrsStoryButton title="READ MORE" onPressed={jest.fn()} />);
+      const fill = StyleSheet.flatten(screen.getByTestId('quenbryStoryModalCtaButton').props.style)
+        .backgroundColor as string;
+      const label = StyleSheet.flatten(screen.getByText('READ MORE').props.style).color as string;
+      expect(contrastRatio(fill, label)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('ExpandableTextSingle', () => {

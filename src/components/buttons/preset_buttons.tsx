@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useQuenbryColors, withAlpha } from '@/components/colors';
+import { QuenbryColors, useQuenbryColors, withAlpha } from '@/components/colors';
 import { QuenbryRadius, QuenbrySpacing, QuenbrySize } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { ComponentMessages } from '@/components/messages/component_messages';
@@ -131,6 +131,10 @@ export type SrsStoryButtonProps = {
   onPressed?: (() => void) | null;
 };
 
+// The accent reads under a small white label in neither theme (4.1:1 and 3.6:1, under the 4.5:1
+// small text needs); the deeper accent of a pressed button does (5.1:1).
+const storyCtaFill = QuenbryColors.bg_accent_emphasisHover.light;
+
 /** The call to action at the foot of a story. */
 export function SrsStoryButton({
   title,
@@ -158,10 +162,8 @@ export function SrsStoryButton({
       style={[
         styles.story,
         {
-          borderColor: colors.bg_accent_emphasis,
-          backgroundColor: enabled
-            ? colors.bg_accent_emphasis
-            : withAlpha(colors.bg_accent_emphasis, 0xcc),
+          borderColor: storyCtaFill,
+          backgroundColor: enabled ? storyCtaFill : withAlpha(storyCtaFill, 0xcc),
         },
       ]}
     >

@@ -1,7 +1,10 @@
-import { settings } from '@/config/settings';
+import { originRelative, settings } from '@/config/settings';
 import { CalendlyTypeValues, type CalendlyType } from '@/models/enums/calendly_type';
 
-/** The booking page of each kind, from the build's settings; none when they are not set. */
+/**
+ * The booking page of each kind, from the build's settings; none when they are not set. A test
+ * build's "page-origin/…" page is the sandbox's that serves the app.
+ */
 export function calendlyPageUrls(
   json: string | undefined = settings.calendlyPageUrls,
 ): Readonly<Record<CalendlyType, string>> | undefined {
@@ -11,7 +14,10 @@ export function calendlyPageUrls(
     if (typeof parsed !== 'object' || parsed === null) return undefined;
     const table = parsed as Record<string, unknown>;
     const urls = Object.fromEntries(
-      CalendlyTypeValues.map((type) => [type, typeof table[type] === 'string' ? table[type] : '']),
+      CalendlyTypeValues.map((type) => {
+        const url = table[type];
+        return [type, typeof url === 'string' ? (originRelative(url) ?? '') : ''];
+      }),
     ) as Record<CalendlyType, string>;
     return urls;
   } catch {

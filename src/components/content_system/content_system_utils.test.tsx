@@ -44,6 +44,7 @@ jest.mock('@/components/toast/toast_helper', () => ({
   },
 }));
 jest.mock('@/config/settings', () => ({
+  originRelative: (value: string | undefined) => value,
   settings: {
     messagingChatHost: 'chat.example',
     calendlyPageUrls: JSON.stringify({ ADVISORY_CALL: 'https://book.example/advice' }),

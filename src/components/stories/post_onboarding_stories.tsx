@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
+import { QuenbryColors, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { AssetSlot } from '@/components/illustrations';
 import { ModalTip } from '@/components/tooltips/modal_tip';
 import { HeadingM, textStyleOf, Text } from '@/components/typography';
@@ -65,6 +65,10 @@ export function PostOnboardingStoryDetail({
   );
 }
 
+// The stories' frame is white in both themes: there the accent reads at 4.3:1, under the 4.5:1
+// small text needs, and the deeper accent of a pressed button at 5.1:1.
+const linkOnFrame = QuenbryColors.bg_accent_emphasisHover.light;
+
 /** The six post-onboarding pages; a page's "Learn more" reports, then opens its article. */
 export function getPostOnboardingStoryItemList(
   _onPageAction: (label: string, index: number) => void,
@@ -78,6 +82,8 @@ export function getPostOnboardingStoryItemList(
         <ModalTip
           title={label}
           backgroundColor="transparent"
+          labelColor={linkOnFrame}
+          borderColor={linkOnFrame}
           onTap={() => {
             onLearnMore(label, index);
             void launchUrl(link, { forceSafariVC: true }).catch((error: unknown) =>

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { resolvedQuenbryColors } from '@/components/colors';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
+import { contrastRatio } from '@/components/testing/contrast_ratio';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { ReelResponse } from '@/models/content_system/reel_response';
 import { TitleData } from '@/models/content_system/title_data';
@@ -60,7 +61,7 @@ jest.mock('@/screens/post_onboarding/post_onboarding_story_card_data', () => {
   };
 });
 
-setUpThemeForTests();
+const theme = setUpThemeForTests();
 
 const content: ContentSource & { likes: unknown[]; feedback: unknown[] } = {
   likes: [],
@@ -345,6 +346,19 @@ describe('post-onboarding stories', () => {
       forceSafariVC: true,
     });
   });
+
+  it.each([false, true])(
+    'a chip’s label reads at 4.5:1 at least on the stories’ white frame (dark %s)',
+    (dark) => {
+      theme.setDark(dark);
+      const items = getPostOnboardingStoryItemList(jest.fn(), jest.fn());
+      render(<>{items[2]?.bottomControl}</>);
+      const label = StyleSheet.flatten(screen.getByText('Learn more').props.style).color as string;
+      expect(contrastRatio(resolvedQuenbryColors(false).bg_emphasis, label)).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    },
+  );
 
   it('each page’s picture is drawn and read by what it shows, never by its file', () => {
     const items = getPostOnboardingStoryItemList(jest.fn(), jest.fn());

@@ -16,7 +16,10 @@ export type QuenbryWebviewProps = {
   localFile?: string;
   /** Hosts besides the first page's that may open inside the view. */
   allowedHosts?: readonly string[];
-  /** Runs each time a page has finished loading, with a way to run a script in that page. */
+  /**
+   * Runs each time a page has finished loading, whether or not it loaded, with a way to run a
+   * script in that page (which the browser build's frame keeps out of reach: it runs nothing).
+   */
   onPageFinished?: (runInPage: (script: string) => void) => void;
   /** Covers the page while it loads; the page loader by default. */
   renderLoader?: () => ReactElement;

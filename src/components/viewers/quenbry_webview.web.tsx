@@ -8,16 +8,21 @@ import { webViewPageHost } from './web_page_policy';
 
 export type { QuenbryWebviewProps } from './quenbry_webview';
 
+// The frame's page runs on an origin of its own, out of the app's reach: no script of ours runs in it.
+const runNothing = () => undefined;
+
 /**
  * The browser build: the page in a sandboxed frame. It may run its own scripts and forms but
  * cannot reach the app's page, open windows or tabs, or hand links to other apps (intents, store
- * pages, the app's own links); its links stay inside the frame.
+ * pages, the app's own links); its links stay inside the frame. Each page the frame loads is
+ * reported as the phone's view reports it.
  */
 export function QuenbryWebview({
   url = '',
   localFile,
   renderLoader,
   onLoaded,
+  onPageFinished,
 }: QuenbryWebviewProps): ReactElement {
   const [isLoading, setLoading] = useState(true);
   // The browser build keeps no files of its own: a stored page has nothing to show here.
@@ -34,6 +39,7 @@ export function QuenbryWebview({
             onLoad: () => {
               setLoading(false);
               onLoaded?.();
+              onPageFinished?.(runNothing);
             },
           })
         : null}

@@ -32,6 +32,11 @@ const events = (collection: unknown) => ({
 
 describe('CalendlyApi', () => {
   it('asks about the customer with the organisation, the start time and the token, and nothing else', async () => {
+    sandbox.state.bookedCalls.book(
+      'redemption-outreach',
+      'mei.tan@example.com',
+      '2030-01-09T02:00:00Z',
+    );
     expect(await api().userHasUpcomingCalendly('mei.tan@example.com')).toBe(true);
     const request = sandbox.state.requests.at(-1)!;
     const query = new URLSearchParams(request.query);

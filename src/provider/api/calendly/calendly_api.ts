@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 /** Where the booking service is and who the app is there; the token is never logged. */
 export type CalendlySettings = {
   apiUrl?: string;
@@ -5,11 +7,10 @@ export type CalendlySettings = {
   accessToken?: string;
 };
 
-// Expo inlines public build settings only when each is named in full.
 const buildSettings = (): CalendlySettings => ({
-  apiUrl: process.env.EXPO_PUBLIC_CALENDLY_API_URL,
-  organizationId: process.env.EXPO_PUBLIC_CALENDLY_ORGANIZATION_ID,
-  accessToken: process.env.EXPO_PUBLIC_CALENDLY_ACCESS_TOKEN,
+  apiUrl: settings.calendlyApiUrl,
+  organizationId: settings.calendlyOrganizationId,
+  accessToken: settings.calendlyAccessToken,
 });
 
 const timeoutMs = 60_000;
