@@ -10,7 +10,13 @@ import { HomeHeaderActions, HomeLogo } from './widget/home_header';
 export const appBarHeight = 56;
 
 /** The logo and the header's actions, floating over the page and sliding away as it scrolls. */
-export function HomeFloatingHeader({ appBar }: { appBar: FloatingAppBar }): ReactElement {
+export function HomeFloatingHeader({
+  appBar,
+  onReload,
+}: {
+  appBar: FloatingAppBar;
+  onReload: () => void;
+}): ReactElement {
   const colors = useQuenbryColors();
   return (
     <Animated.View
@@ -26,7 +32,7 @@ export function HomeFloatingHeader({ appBar }: { appBar: FloatingAppBar }): Reac
       ]}
     >
       <HomeLogo width={96} />
-      <HomeHeaderActions />
+      <HomeHeaderActions onReload={onReload} />
     </Animated.View>
   );
 }
