@@ -120,7 +120,10 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/app-server/api', payNowQrRoutes());
   app.route('/egiro-bank', egiroBankRoutes(state));
   app.use('/app-server/api/*', authorization(state.session));
-  app.route('/app-server/api', appServerRoutes(state.settings));
+  app.route(
+    '/app-server/api',
+    appServerRoutes(state.settings, () => state.now()),
+  );
   app.route('/calendly', calendlyRoutes());
   app.route('/myinfo', myInfoAuthoriseRoutes(state.myInfo));
   app.route('/sandbox-media', contentMediaRoutes());

@@ -1,6 +1,8 @@
 // The sandbox's demo log-ins as `npm start` prints them, so a newcomer can get past the welcome
-// screen and reach every state the README names.
-import { demoAccounts, demoOtpCode, demoPassword } from '../sandbox/accounts';
+// screen and reach every state the README names. Each line names the customer it opens: every
+// log-in is a customer with a world of its own, but the second factor's, which is Mei's again.
+import { demoAccounts, demoOtpCode, demoPassword, type DemoAccount } from '../sandbox/accounts';
+import { customerFor } from '../sandbox/fixtures/customer_records';
 import {
   missingDocumentsAccounts,
   missingDocumentsHomes,
@@ -11,34 +13,47 @@ const first = (region: 'sg' | 'hk', mfa: boolean) =>
     (a) => a.region === region && Boolean(a.mfa) === mfa && a.customerKey.endsWith('Active'),
   );
 
+/** The name of the customer a log-in opens, as the customer record holds it; none for a newcomer. */
+function nameOf(account: DemoAccount | undefined): string {
+  if (!account) return '';
+  const { personalDetails } = customerFor(account.customerKey) as {
+    personalDetails?: { firstName?: string; lastName?: string };
+  };
+  return [personalDetails?.firstName, personalDetails?.lastName].filter(Boolean).join(' ');
+}
+
+/** One log-in on its line, with whose it is and what it shows. */
+function line(label: string, account: DemoAccount | undefined, what?: string): string {
+  const name = nameOf(account);
+  const about = [name, what].filter(Boolean).join(': ');
+  const login = `${account?.email ?? ''} / ${account?.password ?? demoPassword}`;
+  return `  ${label}${login}${about ? `  (${about})` : ''}`;
+}
+
 /** The lines printed, one log-in a line under its heading. */
 export function demoLoginLines(): string[] {
+  const byEmail = (email: string) => demoAccounts.find((a) => a.email === email);
+  const secondFactor = first('sg', true);
   return [
     'Demo log-ins (every SMS code is ' + demoOtpCode + '):',
-    `  Singapore  ${first('sg', false)?.email ?? ''} / ${demoPassword}`,
-    `  Singapore, with a second factor  ${first('sg', true)?.email ?? ''} / ${demoPassword}`,
-    `  Hong Kong  ${first('hk', false)?.email ?? ''} / ${demoPassword}  (switch the region with the "SG" button on the welcome screen)`,
-    'Singapore, for a first goal or no bank yet (the add-goal wizard):',
-    ...[
-      ['first.goal@example.com', 'no goals yet: the kick-start page'],
-      ['no.bank@example.com', 'no bank account linked'],
-    ].map(([email, what]) => {
-      const account = demoAccounts.find((a) => a.email === email);
-      return `  ${account?.email ?? ''} / ${account?.password ?? ''}  (${what ?? ''})`;
-    }),
-    'Accounts not open yet (Singapore):',
-    ...missingDocumentsAccounts.map(
-      (a) => `  ${a.email} / ${a.password}  (${missingDocumentsHomes[a.email] ?? ''})`,
+    line('Singapore  ', first('sg', false)),
+    `  Singapore, with a second factor  ${secondFactor?.email ?? ''} / ${demoPassword}  (${nameOf(secondFactor)} again, with a second factor)`,
+    line(
+      'Hong Kong  ',
+      first('hk', false),
+      'switch the region with the "SG" button on the welcome screen',
     ),
+    'Singapore, for a first goal or no bank yet (the add-goal wizard):',
+    line('', byEmail('first.goal@example.com'), 'no goals yet: the kick-start page'),
+    line('', byEmail('no.bank@example.com'), 'no bank account linked'),
+    'Accounts not open yet (Singapore):',
+    ...missingDocumentsAccounts.map((a) => line('', a, missingDocumentsHomes[a.email])),
     'Account not open yet (Hong Kong):',
     ...demoAccounts
       .filter((a) => a.customerKey === 'hkWaiting')
-      .map((a) => `  ${a.email} / ${a.password}  (the waiting room, owing the first deposit)`),
+      .map((a) => line('', a, 'the waiting room, owing the first deposit')),
     ...demoAccounts
       .filter((a) => a.customerKey === 'hkApplicant')
-      .map(
-        (a) =>
-          `  ${a.email} / ${a.password}  (the account-opening form, resumed on the investor type)`,
-      ),
+      .map((a) => line('', a, 'the account-opening form, resumed on the investor type')),
   ];
 }

@@ -46,7 +46,11 @@ export type HomeScenario =
    */
   | 'redemptionCases'
   /** One goal holding S$1,000 of cash. */
-  | 'oneCashGoal';
+  | 'oneCashGoal'
+  /** Two goals paid in by bank transfer: the customer without a linked bank account's own. */
+  | 'twoCashGoals'
+  /** Goals set up while the account is being opened, each waiting for its first deposit. */
+  | 'goalsAwaitingDeposit';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
@@ -253,6 +257,76 @@ const scenarioGoals: Record<
     keelmont('goal-empty', 'Emergency fund', []),
   ],
   oneCashGoal: [cashGoal('goal-hk-1', 'Retirement', 1_000)],
+  twoCashGoals: [
+    {
+      ...keelmont('goal-own-retirement', 'Retirement', [
+        {
+          tradingAccountType: cash,
+          orders: [
+            { daysAgo: 45, amount: 500 },
+            { daysAgo: 200, amount: 3_000 },
+          ],
+        },
+      ]),
+      createdDaysAgo: 210,
+    },
+    {
+      goalId: 'goal-own-rainy-day',
+      name: 'Rainy day',
+      goalType: 'CASH_MANAGEMENT',
+      productLineType: 'TidemarkCore',
+      riskTarget: 'MINIMUM_RISK',
+      createdDaysAgo: 160,
+      plans: [{ tradingAccountType: cash, orders: [{ daysAgo: 150, amount: 2_000 }] }],
+    },
+  ],
+  goalsAwaitingDeposit: [
+    unfunded(
+      {
+        goalId: 'goal-opening-retirement',
+        name: 'Retirement',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Keelmont',
+        productLineType: 'Keelmont',
+        riskTarget: 'BALANCED_RISK',
+        stock: 0.6,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 5_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-rainy-day',
+        name: 'Rainy day',
+        goalType: 'CASH_MANAGEMENT',
+        productLineType: 'TidemarkCore',
+        riskTarget: 'MINIMUM_RISK',
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-education',
+        name: 'Children education',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Factors',
+        productLineType: 'VizaZazedad',
+        riskTarget: 'MEASURED_RISK',
+        stock: 0.4,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 2_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-tech',
+        name: 'Tech bets',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        productLineType: 'SatelliteTechnology',
+        riskTarget: 'MAXIMUM_RISK',
+        stock: 1,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1_500 },
+    ),
+  ],
   myGoals: [
     keelmont('goal-my-goal', 'My goal', [
       { tradingAccountType: cash, orders: [{ daysAgo: 260, amount: 1_000 }] },
@@ -390,7 +464,8 @@ export function homeData(
     plans: row.plans.map((plan) => ({
       planId: plan.planId,
       tradingAccountType: plan.tradingAccountType,
-      initialInvestmentAmount: plan.initialInvestmentAmount,
+      // Only a plan still waiting for its first money names the amount it waits for.
+      ...(plan.value > 0 ? {} : { initialInvestmentAmount: plan.initialInvestmentAmount }),
     })),
   }));
   const performances = rows.map((row) => ({
@@ -458,7 +533,11 @@ export function homeData(
     },
     timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
-    balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
+    balances: balancesOf(
+      ccy,
+      scenario === 'noGoals' || scenario === 'twoCashGoals',
+      world.activity,
+    ),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -664,7 +743,8 @@ export const homeBanners = [
     level: 'Info',
     dismissible: true,
     title: 'Invite a friend',
-    content: 'You both get fee-free months when your friend starts investing.',
+    // The rewards page's offer, in the same words.
+    content: 'When your friend invests S$1,000, you each get S$20 Quenbry Fee credits.',
     action: { label: 'See rewards', type: 'InternalLink', args: '/rewards' },
   },
   {

@@ -62,9 +62,11 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v4/activities', (c) => {
     const generated = state.settings.generatedActivities;
     if (!generated) return c.json(data(c).activities);
-    const goals = home(c).world.goals(state.home.startOf(keyOf(c)));
+    const start = state.home.startOf(keyOf(c));
+    const goals = home(c).world.goals(start);
     const ccy = region === 'hk' ? 'HKD' : 'SGD';
-    return c.json(generatedActivities(generated).map((t) => transactionRecord(t, goals, ccy)));
+    const moves = generatedActivities(generated, start.today);
+    return c.json(moves.map((t) => transactionRecord(t, goals, ccy)));
   });
   // Confirmed before it gets here; the movement leaves every list.
   app.delete('/v2/plan/:planId/transactions/:transactionId', (c) => {

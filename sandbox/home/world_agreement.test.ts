@@ -37,6 +37,8 @@ const worlds: [string, World][] = [
     { email: 'mei.tan@example.com', region: 'sg', settings: { now: pinned } },
   ],
   ['Wing in Hong Kong', { email: 'wing.chan@example.com', region: 'hk' }],
+  ['Daniel, without a bank account', { email: 'no.bank@example.com', region: 'sg' }],
+  ['Siti, opening her account', { email: 'goals.home@example.com', region: 'sg' }],
   [
     "Mei with the goal page's own goals",
     { email: 'mei.tan@example.com', region: 'sg', settings: { homeGoals: false } },
@@ -227,16 +229,21 @@ describe("each demo customer's world agrees with itself", () => {
       if (move.status !== 'COMPLETED' && daysBetween(day, today) > 7)
         faults.push(`${String(move.id)} is still ${String(move.status)} since ${day}`);
     }
+    const investible = await get('/v2/goals/investible');
     for (const document of documents) {
       const overview = document.overview as Json;
       const name = overview.name as string;
       const own = activity.filter((t) => t.goalName === name && t.status === 'COMPLETED');
-      const first = own.map((t) => dayOf(t.displayDate as string)).sort()[0];
       const series = ((document.goalPerformance as Json).timeSeries as Json | null)?.data as
         Json[] | undefined;
       const start = series?.[0] ? dayOf(series[0].date as string) : undefined;
+      // From its first order; a goal that holds nothing yet, from the day it was set up.
+      const setUp = investible.find((goal) => goal.goalId === document.id)?.createdAtInstant;
+      const first =
+        own.map((t) => dayOf(t.displayDate as string)).sort()[0] ??
+        (typeof setUp === 'string' ? dayOf(setUp) : undefined);
       if (first !== start)
-        faults.push(`${name}: its history starts on ${start}, its first order on ${first}`);
+        faults.push(`${name}: its history starts on ${start}, its first day is ${first}`);
       const last = series?.at(-1);
       if (last && dayOf(last.date as string) !== today)
         faults.push(`${name}: its history ends on ${dayOf(last.date as string)}`);

@@ -4,6 +4,7 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
 import { object, text } from '../contract_kinds';
+import { singaporeDay } from '../home/world_days';
 import type { SandboxState } from '../state';
 import { promoCodes, referralCodes, referralRecordOf } from './rewards_records';
 
@@ -22,7 +23,7 @@ export function rewardsRoutes(region: Region, state: SandboxState): Hono<Account
     (c.get('account') ?? defaultAccount(region)).customerKey;
 
   app.get('/v2/customer/referral', (c) =>
-    c.json(referralRecordOf(keyOf(c), state.rewards.withoutCode)),
+    c.json(referralRecordOf(keyOf(c), state.rewards.withoutCode, singaporeDay(state.now()))),
   );
   app.post(
     '/v1/customer/claim-reward',
