@@ -9,7 +9,7 @@ import {
 } from './customer_world';
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
-import { addDays, singaporeDay, dayInstant } from './world_days';
+import { addDays, addMonths, singaporeDay, dayInstant } from './world_days';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -413,6 +413,32 @@ const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
   plans: goal.plans.filter((plan) => plan.tradingAccountType.endsWith('_CASH_ACCOUNT')),
 });
 
+/**
+ * What an income goal paid out: its distributions to the cash balance, one a month since its
+ * first order, adding up to what it received all told.
+ */
+function payoutsOf(row: GoalPageRow, today: string): WorldTransaction[] {
+  const first = row.history?.orders[0]?.day;
+  const received = Math.round((allTimeOf(row)?.distributions ?? 0) * 100);
+  const planId = row.plans[0]?.planId;
+  if (row.goalType !== 'PASSIVE_INCOME' || !first || !planId || received <= 0) return [];
+  const days: string[] = [];
+  for (let month = 1; addMonths(first, month) <= today; month += 1)
+    days.push(addMonths(first, month));
+  const each = Math.floor(received / Math.max(1, days.length));
+  return days.map((day, i) => ({
+    id: `tx-${row.goalId}-payout-${i + 1}`,
+    goalId: row.goalId,
+    planId,
+    transactionType: 'DIVIDEND_RECEIVED',
+    status: 'COMPLETED',
+    tradingAccountType: cash,
+    // The last takes what the even shares leave.
+    amount: (i === days.length - 1 ? received - each * (days.length - 1) : each) / 100,
+    day,
+  }));
+}
+
 /** What a customer of the scenario has on `today`: its goals and their money movements. */
 export function scenarioStart(
   scenario: HomeScenario,
@@ -420,12 +446,14 @@ export function scenarioStart(
   region: 'sg' | 'hk' = 'sg',
 ): WorldStart {
   const goals = goalsOf(scenario).map((goal) => (region === 'hk' ? hongKongGoal(goal) : goal));
+  const rows = goals.map((goal) => worldGoal(goal, today));
   return {
     today,
-    goals: goals.map((goal) => worldGoal(goal, today)),
+    goals: rows,
     activity: [
       ...extraMovements(scenario, today),
       ...goals.flatMap((goal) => worldMovements(goal, today)),
+      ...rows.flatMap((row) => payoutsOf(row, today)),
     ].sort((a, b) => b.day.localeCompare(a.day)),
   };
 }
@@ -637,6 +665,16 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     displayDate: `${t.day}T10:15:00.000`,
     orders: ordersOf(t, goal, ccy),
     ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
+    // A distribution, paid to the cash balance a week after the funds' entitlement date.
+    ...(t.transactionType === 'DIVIDEND_RECEIVED'
+      ? {
+          dividend: {
+            entitlementDate: dayInstant(addDays(t.day, -7)),
+            paymentDate: dayInstant(t.day),
+            distributionPreference: 'DistributeCashBalance',
+          },
+        }
+      : {}),
   };
 }
 

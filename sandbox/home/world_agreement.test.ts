@@ -263,6 +263,32 @@ describe("each demo customer's world agrees with itself", () => {
   });
 
   it.each(worlds)(
+    '%s: the distributions a goal received are in the activity',
+    async (_name, world) => {
+      const { get, documents } = await open(world);
+      const activity = await get('/v4/activities');
+      const faults: string[] = [];
+      for (const document of documents) {
+        const name = (document.overview as Json).name as string;
+        const received = (document.incomeDividendDistribution as Json | null)
+          ?.totalIncomeReceived as { display: Money } | undefined;
+        const payouts = activity.filter(
+          (t) => t.goalName === name && t.transactionType === 'DIVIDEND_RECEIVED',
+        );
+        const paid = payouts.reduce(
+          (sum, t) => sum + cents((t.amount as { display: Money }).display),
+          0,
+        );
+        if (paid !== cents(received?.display))
+          faults.push(`${name}: ${paid} paid out in the activity of ${cents(received?.display)}`);
+        if (payouts.some((t) => t.status !== 'COMPLETED'))
+          faults.push(`${name}: a distribution not completed`);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(worlds)(
     '%s: no goal lets go more than it holds, no money sits in a source not linked',
     async (_name, world) => {
       const { get, documents } = await open(world);
