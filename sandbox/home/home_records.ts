@@ -415,7 +415,7 @@ const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
 
 /**
  * What an income goal paid out: its distributions to the cash balance, one a month since its
- * first order, adding up to what it received all told.
+ * first order and before today, adding up to what it received all told.
  */
 function payoutsOf(row: GoalPageRow, today: string): WorldTransaction[] {
   const first = row.history?.orders[0]?.day;
@@ -423,7 +423,8 @@ function payoutsOf(row: GoalPageRow, today: string): WorldTransaction[] {
   const planId = row.plans[0]?.planId;
   if (row.goalType !== 'PASSIVE_INCOME' || !first || !planId || received <= 0) return [];
   const days: string[] = [];
-  for (let month = 1; addMonths(first, month) <= today; month += 1)
+  // Paid before today: what today holds is the customer's own doing.
+  for (let month = 1; addMonths(first, month) < today; month += 1)
     days.push(addMonths(first, month));
   const each = Math.floor(received / Math.max(1, days.length));
   return days.map((day, i) => ({
