@@ -2,6 +2,7 @@
 // history, activities, banners, the content title sets and the inspirational videos.
 
 import {
+  cashLeaving,
   goalValue,
   pendingInvestment,
   type WorldStart,
@@ -562,11 +563,7 @@ export function homeData(
     },
     timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
-    balances: balancesOf(
-      ccy,
-      scenario === 'noGoals' || scenario === 'twoCashGoals',
-      world.activity,
-    ),
+    balances: scenarioCashBalances(scenario, ccy, world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -711,17 +708,23 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
   }
 }
 
+/** The uninvested cash of a scenario's customer, as their movements leave it. */
+export function scenarioCashBalances(
+  scenario: HomeScenario,
+  ccy: string,
+  activity: readonly WorldTransaction[],
+) {
+  // The customers who hold only Singapore dollars: before a first goal, and without a bank.
+  return balancesOf(ccy, scenario === 'noGoals' || scenario === 'twoCashGoals', activity);
+}
+
 /**
  * The customer's uninvested cash, the one record every page that shows cash reads: what each
- * funding source holds, less the withdrawals still on their way out. The SRS money is all in the
- * goals' SRS plans, so none of it is left uninvested.
+ * funding source holds, less what is spoken for (withdrawals on their way out, investments it
+ * pays for). The SRS money is all in the goals' SRS plans, so none of it is left uninvested.
  */
 function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTransaction[]) {
-  const leaving = (source: string) =>
-    activity
-      .filter((t) => t.transactionType === 'WITHDRAWAL' && t.tradingAccountType === source)
-      .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
-      .reduce((sum, t) => sum + t.amount, 0);
+  const leaving = (source: string) => cashLeaving(activity, source);
   // The display amount keeps the source's rate to the display currency.
   const balance = (source: string, held: number, original: string, shown: number) => {
     const available = Math.round((held - leaving(source)) * 100) / 100;

@@ -3,7 +3,7 @@
 // redemption is pending, and the monthly transfers paying into them.
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
-import type { WorldTransaction } from '../home/customer_world';
+import { planLeaving, type WorldTransaction } from '../home/customer_world';
 import { createdAtInstantOf } from '../home/world_goals';
 import type { WorldSchedules } from '../recurring/recurring_schedules';
 
@@ -22,19 +22,16 @@ export const currencyOf = (source: string, regionCcy: string) => {
   return match ? match[1]! : regionCcy;
 };
 
-/** What is already on its way out of a plan: its redemptions not carried out yet. */
-const leaving = (activity: readonly WorldTransaction[], planId: string) =>
-  activity
-    .filter((t) => t.planId === planId && t.transactionType === 'REDEMPTION')
-    .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
-    .reduce((sum, t) => sum + t.amount, 0);
-
-/** "/v1/goals/transferable" of a customer's world. */
+/**
+ * "/v1/goals/transferable" of a customer's world: each plan lets go what it holds less its
+ * redemptions on their way and what the transfers placed took out of it.
+ */
 export function transferableGoals(
   goals: readonly GoalPageRow[],
   activity: readonly WorldTransaction[],
   schedules: WorldSchedules,
   regionCcy: string,
+  transferredOut: (planId: string) => number = () => 0,
 ): Record<string, unknown>[] {
   return goals
     .filter((goal) => !goal.viewOnly)
@@ -47,7 +44,9 @@ export function transferableGoals(
           ccy: currencyOf(plan.tradingAccountType, regionCcy),
           amount: Math.max(
             0,
-            Math.round((plan.value - leaving(activity, plan.planId)) * 100) / 100,
+            Math.round(
+              (plan.value - planLeaving(activity, plan.planId) - transferredOut(plan.planId)) * 100,
+            ) / 100,
           ),
         },
         hasPendingAmountBasedRedemptionRequest: activity.some(

@@ -32,7 +32,11 @@ jest.mock('@/root/app_home', () => {
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-setUpSandboxScreens('sg', { timeoutMs: 60_000 });
+setUpSandboxScreens('sg', {
+  timeoutMs: 60_000,
+  // Each test invests from the S$1,250 of cash again: an earlier test's order spent some of it.
+  beforeEachTest: () => sandbox.state.home.forget('sgActive'),
+});
 afterEach(closeEverything);
 
 const openInvestFlow = (
