@@ -15,7 +15,6 @@ import {
 } from './testing/inbox_test_harness';
 import { inboxOf } from '../../../sandbox/fixtures/app_server_records';
 
-
 preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
 // The home stands in as its bell alone.
