@@ -98,10 +98,14 @@ describe('the Activity tab', () => {
       await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
       await assertAccessible(page, 'activity after the cancellation');
 
-      // The keyboard scrolls the list to its end: the oldest day follows after a short pause.
+      // The keyboard scrolls the list to its end: ten days more follow each time after a short
+      // pause, down to the oldest.
       assert.equal(await list.getByText(oldest).count(), 0);
       await list.focus();
-      await page.keyboard.press('End');
+      await until(async () => {
+        await page.keyboard.press('End');
+        return (await list.getByText(oldest).count()) > 0;
+      }, 'the oldest day after the keyboard’s End');
       await list.getByText(oldest).waitFor({ timeout: 10_000 });
       await assertAccessible(page, 'activity, every day');
       // The Activity tab pressed again scrolls the list back to its top.

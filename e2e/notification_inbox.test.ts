@@ -7,6 +7,11 @@ import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home
 import { tabTo } from './keyboard_helpers';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
+import { dayText } from './world_helpers';
+import { inboxOf } from '../sandbox/fixtures/app_server_records';
+
+/** The day of an instant in UTC, as the inbox writes it: "04 May 2023". */
+const utcDayText = (at: string | undefined) => dayText((at ?? '').slice(0, 10));
 
 let session: Session | undefined;
 
@@ -22,10 +27,10 @@ const acknowledgements = async (s: Session) =>
 const messageTexts = {
   en: {
     title: 'Documents needed',
-    body: /^Please upload your proof of address/,
+    body: /^Please upload your latest unit trust statement/,
     button: 'Upload now',
   },
-  zh: { title: '需要文件', body: /^请上传您的proof of address/, button: '立即上传' },
+  zh: { title: '需要文件', body: /^请上传您的latest unit trust statement/, button: '立即上传' },
 } as const;
 
 describe('notification inbox', () => {
@@ -45,7 +50,8 @@ describe('notification inbox', () => {
       await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
       assert.equal(await rows.count(), 4);
       // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
-      await s.page.getByText('04 May 2023').waitFor();
+      const [newest, , , oldest] = inboxOf('', undefined, s.sandbox.state.now());
+      await s.page.getByText(utcDayText(oldest?.createdAt)).waitFor();
       await assertAccessible(s.page, 'inbox');
 
       await s.page.getByRole('button', { name: 'All notifications' }).click();
@@ -60,12 +66,12 @@ describe('notification inbox', () => {
 
       // By keyboard: the row opens its message.
       const row = s.page.getByRole('button', {
-        name: /^Unread, .*Needs attention\W+02 May 2024\b/,
+        name: new RegExp(`^Unread, .*Needs attention\\W+${utcDayText(newest?.createdAt)}\\b`),
       });
       await tabTo(s.page, row, { limit: 30, checkEachStop: false });
       await s.page.keyboard.press('Enter');
       const details = s.page.getByTestId('inboxDetailsPage');
-      await details.getByText('02 May 2024').waitFor({ timeout: 20_000 });
+      await details.getByText(utcDayText(newest?.createdAt)).waitFor({ timeout: 20_000 });
       // Its title, body and button, in the app's language, from the over-the-air texts.
       const texts = messageTexts[language];
       await details.getByText(texts.title, { exact: true }).waitFor({ timeout: 20_000 });
@@ -107,7 +113,7 @@ describe('notification inbox', () => {
     await assertAccessible(s.page, 'inbox, scrolled to its end');
   });
 
-  it('a message’s call to action opens the page it names', async () => {
+  it('a message’s call to action opens the upload it asks for', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFlags(s, { release_in_app_notification: { enabled: true } });
@@ -115,10 +121,13 @@ describe('notification inbox', () => {
     await s.page.getByRole('button', { name: 'Inbox, 2 unread' }).click({ timeout: 20_000 });
     await s.page.getByTestId('inboxRow_n-1').click({ timeout: 20_000 });
     const details = s.page.getByTestId('inboxDetailsPage');
+    await details.getByText(messageTexts.en.body).waitFor({ timeout: 20_000 });
     await details.getByRole('button', { name: 'Upload now' }).click({ timeout: 20_000 });
+    // The upload the message asks for.
     await s.page
-      .getByRole('button', { name: /Link your CPF Investment Account/ })
+      .getByText('Upload your latest monthly statement for assessment')
+      .first()
       .waitFor({ timeout: 20_000 });
-    await assertAccessible(s.page, 'linked accounts from the inbox');
+    await assertAccessible(s.page, 'the statement upload from the inbox');
   });
 });

@@ -33,6 +33,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     region: 'hk',
     customerKey: 'hkApplicant',
   },
+  // Mei again, whose log-in asks for a second factor: her own world, not one of its own.
   {
     email: 'two.factor@example.com',
     password: demoPassword,
@@ -47,7 +48,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     customerKey: 'sgNoGoals',
   },
   // A customer who has linked no bank account yet.
-  { email: 'no.bank@example.com', password: demoPassword, region: 'sg', customerKey: 'sgActive' },
+  { email: 'no.bank@example.com', password: demoPassword, region: 'sg', customerKey: 'sgNoBank' },
   {
     email: 'new.applicant@example.com',
     password: demoPassword,

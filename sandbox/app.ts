@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
 import { bookingPageRoutes } from './booking/booking_pages';
+import { readControl } from './control_kinds';
+import { faultsKind } from './fault_kinds';
 import { playFaults } from './faults';
 import { flagAdminRoutes, flagRoutes } from './flags/flag_routes';
 import { conversionAdminRoutes } from './funding/conversion_routes';
@@ -11,6 +13,7 @@ import { payNowQrRoutes } from './funding/funding_routes';
 import { homeAdminRoutes } from './home/home_admin_routes';
 import { homeAssetRoutes } from './home/home_routes';
 import { overTheAirRoutes } from './inbox/over_the_air_routes';
+import { noSuchPath } from './no_such_path';
 import { myInfoAdminRoutes, myInfoAuthoriseRoutes } from './onboarding/myinfo_routes';
 import { rewardsAdminRoutes } from './rewards/rewards_routes';
 import { appServerRoutes } from './routes/app_server';
@@ -24,9 +27,28 @@ import { sessionAdminRoutes } from './routes/session_admin';
 import { versionAdminRoutes } from './routes/version_admin';
 import { versionStatusRoutes } from './routes/version_status';
 import { webAppRoutes } from './routes/web_app';
+import { settingsKind } from './settings_kind';
 import { SandboxState, type Fault, type LoggedRequest, type SandboxSettings } from './state';
 
 export type SandboxApp = { app: Hono; state: SandboxState };
+
+/** The test controls under "/__sandbox/". */
+const sandboxControls = [
+  'requests',
+  'settings',
+  'faults',
+  'orders',
+  'elsewhere',
+  'session',
+  'version-status',
+  'home',
+  'add-goal',
+  'rewards',
+  'conversion',
+  'flags',
+  'egiro',
+  'myinfo',
+];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -76,11 +98,15 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
     return c.body(null, 204);
   });
   app.put('/__sandbox/settings', async (c) => {
-    Object.assign(state.settings, (await c.req.json()) as Partial<SandboxSettings>);
+    const read = await readControl<Partial<SandboxSettings>>(c, settingsKind);
+    if ('refused' in read) return read.refused;
+    Object.assign(state.settings, read.value);
     return c.json(state.settings);
   });
   app.put('/__sandbox/faults', async (c) => {
-    state.settings.faults = (await c.req.json()) as Record<string, Fault>;
+    const read = await readControl<Record<string, Fault>>(c, faultsKind);
+    if ('refused' in read) return read.refused;
+    state.settings.faults = read.value;
     return c.json(state.settings.faults);
   });
   // Every confirmed request the sandbox carried out, replays not counted.
@@ -101,6 +127,15 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/__sandbox/flags', flagAdminRoutes(state.flags));
   app.route('/__sandbox/egiro', egiroAdminRoutes(state));
   app.route('/__sandbox/myinfo', myInfoAdminRoutes(state));
+  app.all('/__sandbox/*', (c) =>
+    c.json(
+      {
+        errorCode: 'NOT_FOUND',
+        message: `${c.req.method} ${c.req.path}: no such control (the controls: ${sandboxControls.join(', ')})`,
+      },
+      404,
+    ),
+  );
 
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
@@ -112,6 +147,8 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
 
   app.route('/ip-lookup', ipLookupRoutes(state));
   app.route('/flagsmith/api/v1', flagRoutes(state.flags));
+  // The flag service's own answer to a path it does not have.
+  app.all('/flagsmith/api/v1/*', (c) => c.json({ detail: 'Not found.' }, 404));
   app.route('/phrase', overTheAirRoutes());
   app.route('/__home', homeAssetRoutes());
   app.route('/sg-bff', bffRoutes('sg', state));
@@ -122,7 +159,11 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/app-server/api', payNowQrRoutes());
   app.route('/egiro-bank', egiroBankRoutes(state));
   app.use('/app-server/api/*', authorization(state.session));
-  app.route('/app-server/api', appServerRoutes(state.settings));
+  app.route(
+    '/app-server/api',
+    appServerRoutes(state.settings, () => state.now()),
+  );
+  app.all('/app-server/api/*', noSuchPath);
   app.route('/calendly', calendlyRoutes(state.bookedCalls));
   // The booking service's pages that demo and test builds open.
   app.route('/booking', bookingPageRoutes(state));

@@ -1,9 +1,10 @@
 import type { Context, Next } from 'hono';
 
 import { defaultAccount, type DemoAccount, type Region } from './accounts';
-import type { SandboxSession } from './session';
+import type { Challenge, SandboxSession } from './session';
 
-export type AccountEnv = { Variables: { account?: DemoAccount } };
+/** The customer a request acts as, and the challenge a confirmed one came with. */
+export type AccountEnv = { Variables: { account?: DemoAccount; challenge?: Challenge } };
 
 const unauthorized = (c: Context, errorCode: string) =>
   c.json({ errorCode, message: errorCode }, 401);

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { demoAccounts } from './accounts';
 import { createSandboxApp, type SandboxApp } from './app';
-import { sandboxClient, withdrawal } from './testing/sandbox_client';
+import { customerFor } from './fixtures/customer_records';
+import { sandboxClient, withdrawal, withdrawalChallenge } from './testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -13,6 +15,12 @@ beforeEach(() => {
 });
 
 const orders = () => sandbox.state.session.orders;
+/** Mei's log-ins: every demo log-in of her customer record. */
+const meiLogIns = demoAccounts.filter(
+  (account) =>
+    account.region === 'sg' &&
+    (customerFor(account.customerKey) as { customerId?: string }).customerId === 'sg-demo-0001',
+);
 const errorCode = async (response: Response) =>
   ((await response.json()) as { errorCode?: string }).errorCode;
 
@@ -120,14 +128,74 @@ describe('an idempotency key', () => {
     ]);
   });
 
-  it('sent twice at once makes one order, and both get its answer', async () => {
+  it('sent again while its first request is still being handled makes one order', async () => {
     const otpId = await client.challenge(mei);
     const answers = await Promise.all([
       client.withdraw(mei, { otpId, key: 'k1' }),
       client.withdraw(mei, { otpId, key: 'k1' }),
     ]);
-    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    const bodies = (await Promise.all(answers.map((a) => a.json()))) as { errorCode?: string }[];
+    expect(answers.map((a) => a.status)).toEqual([200, 409]);
+    expect(bodies[1]).toEqual({
+      errorCode: 'IDEMPOTENCY_KEY_IN_USE',
+      message: 'Idempotency-Key: a request with this key is still being handled',
+    });
     expect(orders()).toHaveLength(1);
+    // Once it is done, the same request gets its answer.
+    expect((await client.withdraw(mei, { otpId, key: 'k1' })).status).toBe(200);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('replays the same request whatever order its keys are written in', async () => {
+    const otpId = await client.challenge(mei);
+    const path = '/sg-bff/v5/withdraw/cash';
+    const first = await client.confirmed(
+      mei,
+      'POST',
+      path,
+      { otpId, key: 'k1' },
+      {
+        text: '{"amount":100,"reason":"PERSONAL_REASON","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+      },
+    );
+    const reordered = await client.confirmed(
+      mei,
+      'POST',
+      path,
+      { otpId, key: 'k1' },
+      {
+        text: '{ "tradingAccountType": "SINGAPORE_SGD_CASH_ACCOUNT", "amount": 100.0,\n "reason": "PERSONAL_REASON" }',
+      },
+    );
+    expect([first.status, reordered.status]).toEqual([200, 200]);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('is the customer’s, whichever of their log-ins sends it', async () => {
+    const [one, other] = meiLogIns;
+    const first = client.logIn(one?.email);
+    const second = client.logIn(other?.email);
+    const asked = await client.challenge(first, withdrawalChallenge(100));
+    expect((await client.withdraw(first, { otpId: asked, key: 'lost' })).status).toBe(200);
+    // The answer was lost; the customer logs in again elsewhere and confirms once more.
+    const again = await client.withdraw(second, { otpId: asked, key: 'lost' });
+    expect(again.status).toBe(200);
+    expect(orders()).toHaveLength(1);
+    const resent = await client.challenge(second, withdrawalChallenge(100));
+    expect((await client.withdraw(second, { otpId: resent, key: 'lost' })).status).toBe(200);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('of a customer who has two log-ins is refused with another request from either', async () => {
+    const two = meiLogIns.find((account) => account.email !== 'mei.tan@example.com');
+    const other = client.logIn(two?.email);
+    await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'k1' });
+    const reused = await client.withdraw(
+      other,
+      { otpId: await client.challenge(other, withdrawalChallenge(200)), key: 'k1' },
+      withdrawal(200),
+    );
+    expect([reused.status, await errorCode(reused)]).toEqual([422, 'IDEMPOTENCY_KEY_REUSED']);
   });
 
   it('two keys racing for one challenge make one order', async () => {

@@ -1,8 +1,9 @@
-import type { Context, Next } from 'hono';
+import type { Context, MiddlewareHandler, Next } from 'hono';
 
 import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
 import { readEarlier } from './contract';
+import { customerIdOf } from './customer_scope';
 import type { SandboxSession } from './session';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
@@ -35,8 +36,30 @@ const confirmedRules: readonly Rule[] = [
   { method: 'POST', path: /^\/v1\/rebalance\/recommended-changes\/accept$/ },
 ];
 
-const refuse = (c: Context, status: number, errorCode: string) =>
-  c.json({ errorCode, message: errorCode }, status as never);
+const refuse = (c: Context, status: number, errorCode: string, message = errorCode) =>
+  c.json({ errorCode, message }, status as never);
+
+/** What a body means, whatever its spelling: its JSON with every object's keys in order. */
+function meaningOf(body: string): string {
+  if (body === '') return '';
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  const sorted = (of: unknown): unknown =>
+    Array.isArray(of)
+      ? of.map(sorted)
+      : typeof of === 'object' && of !== null
+        ? Object.fromEntries(
+            Object.keys(of)
+              .sort()
+              .map((key) => [key, sorted((of as Record<string, unknown>)[key])]),
+          )
+        : of;
+  return JSON.stringify(sorted(value));
+}
 
 function parsed(body: string): unknown {
   try {
@@ -46,12 +69,17 @@ function parsed(body: string): unknown {
   }
 }
 
+// The confirmed requests whose route compared them with what their challenge was asked for.
+const bound = new WeakSet<Request>();
+
 /**
  * Holds confirmed requests to the contract: the right code of an unused challenge sent to the
  * same customer, its id and an idempotency key. A challenge is used up by its first accepted
- * request. A key belongs to the customer who sent it: the same key with the same request (and
- * the right code) replays the first answer, with another request it is refused; a second request
- * with a key still in flight waits for the first. Every accepted request goes into the ledger.
+ * request, and confirms only the order it was asked for (each route says which, `confirms`). A
+ * key belongs to the customer who sent it, from any of their log-ins: the same key with a
+ * request that means the same (and the right code) replays the first answer, with another it is
+ * refused, and while its first request is still being carried out it is refused with 409. Every
+ * accepted request goes into the ledger.
  */
 export function confirmation(session: SandboxSession, region: Region) {
   const prefix = `/${region}-bff`;
@@ -66,18 +94,24 @@ export function confirmation(session: SandboxSession, region: Region) {
       return next();
     const account = c.get('account');
     if (!otpToken || !otpId || !key || !account) return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    const customerId = customerIdOf(account);
     const body = await c.req.raw.clone().text();
-    const request = `${c.req.method} ${path} ${body}`;
-    const scopedKey = `${account.email} ${key}`;
+    const request = `${c.req.method} ${path} ${meaningOf(body)}`;
+    const scopedKey = `${customerId} ${key}`;
 
     const challenge = session.challenges.get(otpId);
-    if (!challenge || challenge.purpose !== 'otp' || challenge.email !== account.email)
+    if (!challenge || challenge.purpose !== 'otp' || challenge.customer !== customerId)
       return refuse(c, 400, 'INVALID_OTP_SCOPE');
     if (otpToken !== demoOtpCode) return refuse(c, 406, 'INVALID_VERIFICATION_ATTEMPT');
 
-    for (let pending = session.inFlight.get(scopedKey); pending;) {
-      await pending;
-      pending = session.inFlight.get(scopedKey);
+    // A backend answers a key still at work with a conflict rather than a second order.
+    if (session.inFlight.has(scopedKey)) {
+      return refuse(
+        c,
+        409,
+        'IDEMPOTENCY_KEY_IN_USE',
+        'Idempotency-Key: a request with this key is still being handled',
+      );
     }
     if (challenge.usedBy !== undefined && challenge.usedBy !== scopedKey)
       return refuse(c, 400, 'INVALID_OTP_SCOPE');
@@ -95,12 +129,22 @@ export function confirmation(session: SandboxSession, region: Region) {
 
     // Claimed before the route runs, so a request racing this one sees the challenge taken.
     challenge.usedBy = scopedKey;
-    let done = () => {};
-    session.inFlight.set(scopedKey, new Promise<void>((resolve) => (done = resolve)));
+    c.set('challenge', challenge);
+    session.inFlight.add(scopedKey);
     try {
       await next();
       const status = c.res.status;
-      if (status >= 200 && status < 300) {
+      if (status >= 200 && status < 300 && !bound.has(c.req.raw)) {
+        c.res = undefined as never;
+        c.res = c.json(
+          {
+            errorCode: 'SANDBOX_UNBOUND_CONFIRMATION',
+            message: `${c.req.method} ${path}: carried out without comparing it with its challenge`,
+          },
+          500,
+        );
+      }
+      if (c.res.status >= 200 && c.res.status < 300) {
         session.confirmed.set(scopedKey, {
           request,
           status,
@@ -111,6 +155,7 @@ export function confirmation(session: SandboxSession, region: Region) {
           id: `order-${++session.orderCount}`,
           region,
           customer: account.email,
+          customerId,
           method: c.req.method,
           path,
           body: parsed(body),
@@ -127,8 +172,55 @@ export function confirmation(session: SandboxSession, region: Region) {
       throw error;
     } finally {
       session.inFlight.delete(scopedKey);
-      done();
     }
     return undefined;
+  };
+}
+
+/**
+ * The order a challenge must have been asked for to confirm a request: one of its reasons, and
+ * the details of `same` exactly (a detail undefined here must be absent from the challenge too).
+ * `named` details are compared only where the challenge names them.
+ */
+export type ConfirmedOrder = {
+  readonly reason: string | readonly string[];
+  readonly same?: Readonly<Record<string, unknown>>;
+  readonly named?: Readonly<Record<string, unknown>>;
+};
+
+const sameDetail = (asked: unknown, request: unknown) =>
+  typeof asked === 'number' && typeof request === 'number'
+    ? asked === request
+    : asked === request || (asked === null && request === undefined);
+
+/** What of the order differs from what the challenge was asked for, if anything. */
+function differenceFrom(asked: Readonly<Record<string, unknown>>, order: ConfirmedOrder) {
+  const reasons = typeof order.reason === 'string' ? [order.reason] : order.reason;
+  if (!reasons.includes(asked.reason as string)) return 'reason';
+  for (const [key, value] of Object.entries(order.same ?? {}))
+    if (!sameDetail(asked[key], value)) return key;
+  for (const [key, value] of Object.entries(order.named ?? {}))
+    if (asked[key] !== undefined && asked[key] !== null && !sameDetail(asked[key], value))
+      return key;
+  return undefined;
+}
+
+/**
+ * Ahead of a confirmed route (after its contract): the order the request places, which its
+ * challenge must have been asked for; otherwise the code's refusal, and nothing placed. A request
+ * that came without a code (a goal funded later) passes.
+ */
+export function confirms(
+  orderOf: (c: Context<AccountEnv>, body: Record<string, unknown>) => ConfirmedOrder,
+): MiddlewareHandler<AccountEnv> {
+  return async (c, next) => {
+    const challenge = c.get('challenge');
+    if (!challenge) return next();
+    const text = await c.req.raw.clone().text();
+    const body = (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>;
+    if (differenceFrom(challenge.asked ?? {}, orderOf(c, body)) !== undefined)
+      return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    bound.add(c.req.raw);
+    return next();
   };
 }

@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
 import { checkShape, type Kind, type Shape } from './contract_kinds';
+import { jsonKeyProblem } from './json_keys';
 
 /**
  * What a route reads, as the backend would: its query's keys, and its JSON body (or the fields
@@ -46,13 +47,23 @@ async function bodyProblem(declared: Contract, c: Context): Promise<string | und
   const text = await request.text();
   if (!declared.body) return text === '' ? undefined : 'body: none expected';
   if (!type.includes('application/json')) return 'body: JSON expected';
-  let body: unknown;
+  const read = readJson(text);
+  return 'problem' in read ? read.problem : declared.body.check(read.value, '', c);
+}
+
+/**
+ * A JSON text as the backend reads it: its value, or what is wrong with it (not JSON, a key
+ * given twice, a key naming a prototype).
+ */
+export function readJson(text: string): { value: unknown } | { problem: string } {
+  let value: unknown;
   try {
-    body = JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
-    return 'body: JSON expected';
+    return { problem: 'body: JSON expected' };
   }
-  return declared.body.check(body, '', c);
+  const problem = jsonKeyProblem(text);
+  return problem === undefined ? { value } : { problem };
 }
 
 /** Reads the request through `declared` first; a request it cannot read gets 400 naming the key. */

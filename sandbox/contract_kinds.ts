@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { Context } from 'hono';
 
 /**
@@ -32,6 +33,55 @@ export const id = kind('a non-empty text', (value) => typeof value === 'string' 
 export const number = kind('a number', (value) => typeof value === 'number' && isFinite(value));
 export const integer = kind('an integer', (value) => Number.isInteger(value));
 export const boolean = kind('true or false', (value) => typeof value === 'boolean');
+/** An integer of 0 or more: a count. */
+export const count = kind(
+  'an integer of 0 or more',
+  (value) => Number.isInteger(value) && (value as number) >= 0,
+);
+/** A day of the month a schedule runs on. */
+export const dayOfMonth = kind(
+  'a day of the month (1 to 31)',
+  (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 31,
+);
+
+/** The largest amount the backend keeps. */
+const largestAmount = 999_999_999_999.99;
+const decimalsOf = (value: number) => new Decimal(String(value)).decimalPlaces();
+
+/**
+ * An amount of money in its currency: a number, positive (or 0 where `zero` says it stops
+ * something), at most two decimals and no larger than the backend keeps.
+ */
+function moneyAmount(zero: boolean): Kind {
+  return {
+    check: (value, at) => {
+      const name = named(at);
+      if (typeof value !== 'number' || !isFinite(value)) return `${name}: an amount expected`;
+      if (zero ? value < 0 : value <= 0)
+        return `${name}: ${zero ? 'zero or a positive amount' : 'a positive amount'} expected`;
+      if (value > largestAmount) return `${name}: at most ${largestAmount} expected`;
+      if (decimalsOf(value) > 2) return `${name}: at most 2 decimals expected`;
+      return undefined;
+    },
+  };
+}
+
+/** An amount of money: positive, whole cents, within what the backend keeps. */
+export const amount = moneyAmount(false);
+/** An amount of money where 0 stops what it sets. */
+export const amountOrZero = moneyAmount(true);
+
+/** A share of a whole (a worst loss, an equity share): above 0, at most 1, four decimals. */
+export const share: Kind = {
+  check: (value, at) => {
+    const name = named(at);
+    if (typeof value !== 'number' || !isFinite(value)) return `${name}: a number expected`;
+    if (value <= 0 || value > 1) return `${name}: a share above 0 and at most 1 expected`;
+    if (decimalsOf(value) > 4) return `${name}: at most 4 decimals expected`;
+    return undefined;
+  },
+};
+
 /** A calendar day, "2024-05-01". */
 export const date = kind(
   'a date (yyyy-MM-dd)',

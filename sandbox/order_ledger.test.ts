@@ -47,25 +47,27 @@ beforeEach(async () => {
 
 const withdrawal = filledBodies.withdrawal(250);
 const orders = () => sandbox.orders();
-const challenge = async () => (await tokens.sendOtp({ reason: 'WITHDRAWAL' })).externalId;
+const challenge = async () =>
+  (await tokens.sendOtp(filledBodies.withdrawalChallenge(250))).externalId;
 
 describe('the order ledger', () => {
   it('shows one order after a double tap that sent one key twice', async () => {
     const otpId = await challenge();
-    await expect(
-      Promise.all([
-        provider.withdraw(withdrawal, {
-          otpToken: demoOtpCode,
-          otpId,
-          idempotencyKey: 'tap-key',
-        }),
-        provider.withdraw(withdrawal, {
-          otpToken: demoOtpCode,
-          otpId,
-          idempotencyKey: 'tap-key',
-        }),
-      ]),
-    ).resolves.toEqual([true, true]);
+    const confirm = { otpToken: demoOtpCode, otpId, idempotencyKey: 'tap-key' };
+    const answers = await Promise.allSettled([
+      provider.withdraw(withdrawal, confirm),
+      provider.withdraw(withdrawal, confirm),
+    ]);
+    // The second is the first's answer again, or refused while the first is still at work.
+    for (const answer of answers) {
+      if (answer.status === 'fulfilled') expect(answer.value).toBe(true);
+      else
+        expect(answer.reason).toMatchObject({
+          statusCode: 409,
+          errorCode: 'IDEMPOTENCY_KEY_IN_USE',
+        });
+    }
+    expect(answers.some((answer) => answer.status === 'fulfilled')).toBe(true);
     expect(await orders()).toEqual([
       expect.objectContaining({ path: '/v5/withdraw/cash', idempotencyKey: 'tap-key' }),
     ]);

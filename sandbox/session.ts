@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { demoAccounts, findAccount, type DemoAccount, type Region } from './accounts';
+import { customerIdOf } from './customer_scope';
 import type { LoginGuardOptions } from './login_guard';
 
 export { demoAccounts, demoOtpCode, demoPassword, type DemoAccount, type Region } from './accounts';
@@ -35,8 +36,12 @@ export type MfaSession = { email: string; issuedAt: number };
 /** A code sent by SMS, for a second factor at log-in or to confirm one request. */
 export type Challenge = {
   purpose: 'mfa' | 'otp';
-  /** The customer it was sent to. */
+  /** The log-in it was sent to. */
   email: string;
+  /** The customer of that log-in: any of their log-ins may confirm with it. */
+  customer: string;
+  /** What a confirmation code was asked for (the challenge's body): the order it confirms. */
+  asked?: Readonly<Record<string, unknown>>;
   /** The log-in attempt (its second-factor token) that asked for a log-in code. */
   attempt?: string;
   issuedAt: number;
@@ -46,7 +51,7 @@ export type Challenge = {
 
 /** The first answer to a confirmed request, replayed for its idempotency key. */
 export type Confirmation = {
-  /** Method, path and body of the request the key was first sent with. */
+  /** Method, path and what the body means (keys in order) of the request the key came with. */
   request: string;
   status: number;
   answer: string;
@@ -57,7 +62,9 @@ export type Confirmation = {
 export type Order = {
   id: string;
   region: Region;
+  /** The log-in that sent it. */
   customer: string;
+  customerId: string;
   method: string;
   path: string;
   body: unknown;
@@ -80,10 +87,10 @@ export class SandboxSession {
   readonly challenges = new Map<string, Challenge>();
   /** Refresh tokens the app revoked at log-out, in order. */
   readonly revocations: string[] = [];
-  /** Confirmed answers by customer and idempotency key. */
+  /** Confirmed answers by customer id and idempotency key. */
   readonly confirmed = new Map<string, Confirmation>();
-  /** Confirmations still being carried out, so a second request with their key waits for them. */
-  readonly inFlight = new Map<string, Promise<void>>();
+  /** The scoped keys of confirmations still being carried out: a second request with one is refused. */
+  readonly inFlight = new Set<string>();
   readonly orders: Order[] = [];
   /** Orders carried out so far, cleared ones included: ids stay unique. */
   orderCount = 0;
@@ -228,10 +235,20 @@ export class SandboxSession {
     return token;
   }
 
-  /** A code sent to the customer; a log-in code belongs to the attempt that asked for it. */
-  newChallenge(purpose: 'mfa' | 'otp', email: string, attempt?: string): string {
+  /**
+   * A code sent to the customer; a log-in code belongs to the attempt that asked for it, a
+   * confirmation code to the order it was `asked` for.
+   */
+  newChallenge(
+    purpose: 'mfa' | 'otp',
+    email: string,
+    attempt?: string,
+    asked?: Readonly<Record<string, unknown>>,
+  ): string {
     const id = randomUUID();
-    this.challenges.set(id, { purpose, email, attempt, issuedAt: Date.now() });
+    const account = this.account(email);
+    const customer = account ? customerIdOf(account) : email;
+    this.challenges.set(id, { purpose, email, customer, attempt, asked, issuedAt: Date.now() });
     return id;
   }
 }

@@ -1,5 +1,7 @@
 import { AddGoalSandboxState } from './add_goal/add_goal_state';
 import { BookedCallsSandboxState } from './booking/booked_calls';
+import { assertControl } from './control_kinds';
+import { faultsKind } from './fault_kinds';
 import { SandboxFlags } from './flags/flag_routes';
 import { ConversionSandboxState } from './funding/conversion_state';
 import { EGiroSandboxState } from './funding/egiro_routes';
@@ -11,6 +13,7 @@ import { MyInfoSandboxState } from './onboarding/myinfo_state';
 import { UploadedDocumentsSandboxState } from './onboarding/uploaded_documents';
 import { RewardsSandboxState } from './rewards/rewards_state';
 import { SandboxSession, type SessionOptions } from './session';
+import { settingsKind } from './settings_kind';
 import { defaultVersionFile, type VersionFile, type VersionPlatform } from './version_files';
 
 /**
@@ -134,12 +137,20 @@ export class SandboxState {
   readonly bookedCalls = new BookedCallsSandboxState();
 
   constructor(settings: Partial<SandboxSettings> = {}) {
+    // A test's own sandbox takes only settings the sandbox knows, as its control does.
+    assertControl(settingsKind, settings, '');
     // A copy: faults count down their `times`, which must not reach another sandbox.
-    this.settings = {
-      ...defaultSettings,
-      ...settings,
-      faults: structuredClone(settings.faults ?? {}),
-    };
+    this.settings = { ...defaultSettings, ...settings };
+    let faults = structuredClone(settings.faults ?? {});
+    // Faults a test sets in place are checked as their control checks them.
+    Object.defineProperty(this.settings, 'faults', {
+      enumerable: true,
+      get: () => faults,
+      set: (next: Record<string, Fault>) => {
+        assertControl(faultsKind, next, '');
+        faults = next;
+      },
+    });
     this.session = new SandboxSession(settings.session);
     this.home = new HomeSandboxState(
       settings.deletedGoalListedForLoads,

@@ -1,9 +1,11 @@
 // The values and nested objects several of the backend's requests share, as it reads them.
 
 import {
+  amountOrZero,
   anyObject,
   boolean,
   date,
+  dayOfMonth,
   id,
   integer,
   number,
@@ -93,7 +95,8 @@ export const recurringInvestment = object({
       numberOfOccurrence: optional(integer),
     }),
   ),
-  recurringAmount: optional(number),
+  // 0 stops a schedule.
+  recurringAmount: optional(amountOrZero),
   interval: optional(recurringInterval),
   investmentDay: optional(integer),
   // As the customer saw it, "05 Mar 2025": the backend reads it so.
@@ -103,7 +106,7 @@ export const recurringInvestment = object({
 /** How often a transfer between goals repeats. */
 export const transferSchedule = object({
   frequency: optional(recurringInterval),
-  sequence: optional(integer),
+  sequence: optional(dayOfMonth),
 });
 
 /** A CPF or SRS account linked as the order goes in. */

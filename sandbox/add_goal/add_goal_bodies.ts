@@ -2,6 +2,7 @@
 // summary may be sent the full form instead, so its shape names the full form's keys too.
 
 import {
+  amountOrZero,
   boolean,
   number,
   object,
@@ -50,7 +51,8 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
       ...base,
       questionnaire: object({
         goal: oneOf('GENERAL_WEALTH_ACCUMULATION'),
-        investAmount: optional(number),
+        // 0 for a goal funded later.
+        investAmount: optional(amountOrZero),
         riskTolerance: optional(riskTolerance),
         maximumRiskTolerance: number,
         ackDiscretionaryPortfolioManagement: optional(boolean),
@@ -64,7 +66,7 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
   satellite: [
     {
       ...base,
-      initialInvestmentAmount: optional(number),
+      initialInvestmentAmount: optional(amountOrZero),
       maximumRiskTolerance: number,
       portfolioId: optional(modelPortfolioId),
       accountType: optional(tradingAccountType),
@@ -76,7 +78,7 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
   income: [
     {
       ...base,
-      initialInvestmentAmount: optional(number),
+      initialInvestmentAmount: optional(amountOrZero),
       maximumRiskTolerance: number,
       portfolioId: optional(modelPortfolioId),
       accountType: optional(tradingAccountType),
@@ -90,7 +92,7 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
       ...base,
       questionnaire: object({
         goal: oneOf('CASH_MANAGEMENT'),
-        investAmount: optional(number),
+        investAmount: optional(amountOrZero),
         cashManagementStyle: optional(cashManagementStyle),
         recurringInvestment: optional(recurringInvestment),
       }),
@@ -101,7 +103,7 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
     {
       goalName: optional(text),
       goalType: optional(goalType),
-      initialAmount: optional(number),
+      initialAmount: optional(amountOrZero),
       maximumRiskTolerance: optional(number),
       allocations: optional(fundAllocations),
       accountType: optional(tradingAccountType),
@@ -127,7 +129,7 @@ export function addGoalBody(strategy: Strategy): Kind {
   if (strategy === 'pickwell') {
     return object({
       goalName: optional(text),
-      initialAmount: optional(number),
+      initialAmount: optional(amountOrZero),
       allocations: optional(fundAllocations),
       acknowledgments: optional(pickwellAcknowledgments),
       tradingAccountType: optional(tradingAccountType),

@@ -254,7 +254,7 @@ describe('creating a goal', () => {
   it('invested now is refused without its code, and with it becomes one order', async () => {
     const refused = await post('/v3/goals/core', now);
     expect(refused.status).toBe(400);
-    const otpId = await client.challenge(mei);
+    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: 1000 });
     const headers = {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
@@ -319,7 +319,7 @@ describe('creating a goal', () => {
 
   it('answers an insufficient balance for cash once a test switched it on', async () => {
     await client.request('PUT', '/__sandbox/add-goal', { body: { insufficientBalance: true } });
-    const otpId = await client.challenge(mei);
+    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: 1000 });
     const cash = { ...now, tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' };
     const response = await post('/v3/goals/core', cash, {
       'quenbry-otp-token': '123456',
@@ -327,6 +327,43 @@ describe('creating a goal', () => {
       'idempotency-key': 'k2',
     });
     expect(InvestAddGoalResponse.fromJson(await response.json()).insufficientBalance).toBe(true);
+  });
+});
+
+describe('a goal invested in now from cash', () => {
+  const cashGoal = (investAmount: number) =>
+    AddGoalFormData.toJson({
+      ...filled.AddGoalGwaFormData,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      portfolioId: 'keelmont-cash-balanced_risk',
+      questionnaire: { ...filled.AddGoalGwaFormData.questionnaire, investAmount },
+    } as typeof filled.AddGoalGwaFormData);
+  const create = async (investAmount: number, key: string) => {
+    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: investAmount });
+    const headers = {
+      'quenbry-otp-token': '123456',
+      'quenbry-otp-id': otpId,
+      'idempotency-key': key,
+    };
+    const response = await post('/v3/goals/core', cashGoal(investAmount), headers);
+    return InvestAddGoalResponse.fromJson(await response.json()).insufficientBalance;
+  };
+  const sgdCash = async () =>
+    (
+      (await get('/v2/withdraw/account-balances')) as {
+        tradingAccountType: string;
+        availableAmount: { original: { amount: number } };
+      }[]
+    ).find((b) => b.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT')?.availableAmount.original
+      .amount;
+
+  it('takes its first investment from the cash that covers it, and waits for a deposit beyond it', async () => {
+    // Mei holds S$1,250.00 of SGD cash.
+    expect(await create(1000, 'k1')).toBe(false);
+    expect(await sgdCash()).toBe(250);
+    expect(await create(250.01, 'k2')).toBe(true);
+    expect(await sgdCash()).toBe(250);
+    expect(sandbox.state.session.orders).toHaveLength(2);
   });
 });
 

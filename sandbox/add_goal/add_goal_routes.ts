@@ -2,7 +2,11 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { contract } from '../contract';
+import { confirms } from '../confirmation';
+import { contract, unreadableRequest } from '../contract';
+import { boolean, list, oneOf, text as textKind } from '../contract_kinds';
+import { nullable, readControl, settings } from '../control_kinds';
+import { availableIn, cashBalancesOf } from '../home/cash_balances';
 import { goalType, tradingAccountType } from '../wire_shapes';
 import { addGoalBody, addGoalSummaryBody } from './add_goal_bodies';
 import {
@@ -11,7 +15,7 @@ import {
   addGoalTidemarkPortfolios,
   corePortfolioWithoutKeelmontCpfOa,
 } from './add_goal_catalogues';
-import type { AddGoalSettings } from './add_goal_state';
+import type { AddGoalSettings, PickwellAcknowledgementFlag } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import type { SandboxState } from '../state';
@@ -112,6 +116,15 @@ function stockOf(strategy: Strategy, body: Body): number | undefined {
   return undefined;
 }
 
+/** Where a strategy's create body holds the amount invested now. */
+const amountKeys: Readonly<Record<Strategy, string>> = {
+  core: 'questionnaire.investAmount',
+  tidemark: 'questionnaire.investAmount',
+  satellite: 'initialInvestmentAmount',
+  income: 'initialInvestmentAmount',
+  pickwell: 'initialAmount',
+};
+
 function amountOf(strategy: Strategy, body: Body): number {
   const value =
     strategy === 'core' || strategy === 'tidemark'
@@ -120,6 +133,13 @@ function amountOf(strategy: Strategy, body: Body): number {
         ? body.initialAmount
         : body.initialInvestmentAmount;
   return typeof value === 'number' ? value : 0;
+}
+
+/** A create's recurring amount, wherever its strategy keeps the schedule. */
+function recurringAmountOf(strategy: Strategy, body: Body): unknown {
+  const holder =
+    strategy === 'core' || strategy === 'tidemark' ? nested(body, 'questionnaire') : body;
+  return nested(holder, 'recurringInvestment').recurringAmount;
 }
 
 /**
@@ -212,16 +232,37 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   );
 
   for (const [strategy, path] of Object.entries(createPaths) as [Strategy, string][]) {
-    app.post(path, contract({ body: addGoalBody(strategy) }), async (c) => {
+    // Its code was asked for this goal and its first investment.
+    const createsGoal = confirms((_c, body) => ({
+      reason: 'ADD_GOAL',
+      same: { amount: amountOf(strategy, body) },
+      named: {
+        goalName: body.goalName,
+        tradingAccountType: body.tradingAccountType,
+        recurringAmount: recurringAmountOf(strategy, body),
+      },
+    }));
+    app.post(path, contract({ body: addGoalBody(strategy) }), createsGoal, async (c) => {
       const body = await readBody(c);
       const investNow = body.investLater !== true;
       // The guard lets a create without any code header through; only one funded later may go so.
       if (investNow && c.req.header('quenbry-otp-token') === undefined)
         return c.json({ errorCode: 'INVALID_OTP_SCOPE', message: 'INVALID_OTP_SCOPE' }, 400);
+      if (investNow && amountOf(strategy, body) <= 0)
+        return unreadableRequest(
+          c,
+          `${amountKeys[strategy]}: a positive amount expected (a goal invested in now)`,
+        );
       const source = text(body.tradingAccountType) ?? 'SINGAPORE_SGD_CASH_ACCOUNT';
+      const cash = source.endsWith('_CASH_ACCOUNT');
+      const amount = investNow ? amountOf(strategy, body) : 0;
+      // Cash pays for the first investment when it covers it; otherwise it waits for a deposit.
+      const covered =
+        !cash ||
+        (!settings.insufficientBalance &&
+          amount <= availableIn(cashBalancesOf(state, region, accountOf(c).customerKey), source));
       const goalId = state.addGoal.nextGoalId();
       const planId = `${goalId}-plan-1`;
-      const amount = investNow ? amountOf(strategy, body) : 0;
       const coreType = strategy === 'core' ? (text(body.coreType) ?? 'Keelmont') : undefined;
       const stock = stockOf(strategy, body);
       const row: GoalPageRow = {
@@ -245,11 +286,11 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
           transactionType: 'INVESTMENT',
           tradingAccountType: source,
           amount,
+          paidFromCash: cash && covered,
         });
       }
-      const cash = source.endsWith('_CASH_ACCOUNT');
       return c.json({
-        insufficientBalance: investNow && cash && settings.insufficientBalance,
+        insufficientBalance: investNow && !covered,
         goal: {
           goalId,
           name: row.name,
@@ -272,16 +313,37 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
   return app;
 }
 
+const noAdviceReason = nullable(
+  oneOf(...(['SubstantialInvestmentWhileUnemployed', 'UnacceptableRiskAssessment'] as const)),
+);
+const addGoalControl = settings({
+  insufficientBalance: boolean,
+  noAdviceReason: settings({
+    satellite: noAdviceReason,
+    income: noAdviceReason,
+    pickwell: noAdviceReason,
+  }),
+  pickwellAcknowledgements: settings({
+    requireCustomerInformationAccurateAck: boolean,
+    requireUnemployedSubstantialInvestmentAck: boolean,
+    requireCkaExemptionAckIfInvestNow: boolean,
+  } satisfies Record<PickwellAcknowledgementFlag, unknown>),
+  withoutBankAccounts: list(textKind),
+  withoutKeelmontCpfOa: boolean,
+} satisfies Record<keyof AddGoalSettings, unknown>);
+
 /**
  * Test control of goal creation: PUT {"insufficientBalance"?, "noAdviceReason"?: {"satellite"?,
- * "income"?, "pickwell"?}, "pickwellAcknowledgements"?, "withoutBankAccounts"?} changes the
- * answers; GET shows them.
+ * "income"?, "pickwell"?}, "pickwellAcknowledgements"?, "withoutBankAccounts"?,
+ * "withoutKeelmontCpfOa"?} changes the answers (anything else is refused with 400); GET shows them.
  */
 export function addGoalAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.get('/', (c) => c.json(state.addGoal.settings));
-  app.put('/', async (c) =>
-    c.json(state.addGoal.change((await c.req.json()) as Partial<AddGoalSettings>)),
-  );
+  app.put('/', async (c) => {
+    const read = await readControl<Partial<AddGoalSettings>>(c, addGoalControl);
+    if ('refused' in read) return read.refused;
+    return c.json(state.addGoal.change(read.value));
+  });
   return app;
 }

@@ -91,12 +91,16 @@ describe('the generated Pickwell catalogue', () => {
     [{ pickwellCatalogueSize: 50 }, 50],
     [{ pickwellCatalogueSize: 5_000 }, 5_000],
     [{ pickwellCatalogueSize: 0 }, 0],
-    [{ pickwellCatalogueSize: -3 }, 12],
+    [{ pickwellCatalogueSize: null }, 12],
   ])('lists as many funds as the settings ask: %o', async (settings, count) => {
     const { catalogue } = harness(settings);
     const { instruments } = await catalogue('SINGAPORE_USD_CASH_ACCOUNT');
     expect(instruments).toHaveLength(count);
     expect(new Set(instruments.map((f) => f.name)).size).toBe(count);
+  });
+
+  it('takes no size below 0', () => {
+    expect(() => harness({ pickwellCatalogueSize: -3 })).toThrow(/pickwellCatalogueSize: /);
   });
 
   it('lists in the demo run at least as many funds as the app’s copy promises', async () => {

@@ -1,5 +1,9 @@
 import { Hono } from 'hono';
 
+import { QuenbryFeatureFlag } from '../../src/services/feature_flag/quenbry_feature_flag';
+import { boolean, text } from '../contract_kinds';
+import { keyed, nullable, readControl, withRequired } from '../control_kinds';
+
 /** A flag as a test switched it: on or off, with its value text. */
 export type SandboxFlag = { enabled: boolean; value?: string | null };
 
@@ -41,11 +45,24 @@ export function flagRoutes(flags: SandboxFlags): Hono {
   return app;
 }
 
-/** Test control: PUT {"flag_key": {"enabled": false, "value": "a"}} switches flags. */
+/** The flag keys the app reads: a journey switches one of them or none. */
+const appFlagKeys = QuenbryFeatureFlag.values.map((flag) => QuenbryFeatureFlag.key(flag));
+const flagsControl = keyed(
+  (key) =>
+    appFlagKeys.includes(key) ? undefined : `not a flag the app reads (${appFlagKeys.join(', ')})`,
+  withRequired({ enabled: boolean }, { value: nullable(text) }),
+);
+
+/**
+ * Test control: PUT {"flag_key": {"enabled": false, "value": "a"}} switches flags; a key the app
+ * does not read is refused with 400.
+ */
 export function flagAdminRoutes(flags: SandboxFlags): Hono {
   const app = new Hono();
   app.put('/', async (c) => {
-    flags.set((await c.req.json()) as Record<string, SandboxFlag>);
+    const read = await readControl<Record<string, SandboxFlag>>(c, flagsControl);
+    if ('refused' in read) return read.refused;
+    flags.set(read.value);
     return c.json(Object.fromEntries(flags.flags));
   });
   app.get('/', (c) => c.json(Object.fromEntries(flags.flags)));

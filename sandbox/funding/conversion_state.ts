@@ -84,40 +84,44 @@ export class ConversionSandboxState {
     };
   }
 
-  /** Carries a conversion out, or names why not; balances are the customer's as answered now. */
+  /**
+   * Carries a conversion out, or names why not; balances are the customer's as answered now. A
+   * value the backend cannot take is named as its key is: INVALID_REQUEST with "<key>: …".
+   */
   convert(
     customer: CustomerKey,
     balances: readonly BalanceRecord[],
-    body: { debitCcy?: unknown; creditCcy?: unknown; quotationId?: unknown; sellAmount?: unknown },
-  ): { status: 200 } | { status: 400 | 429; errorCode: string } {
-    const quotation =
-      typeof body.quotationId === 'string' ? this.quotations.get(body.quotationId) : undefined;
+    body: { debitCcy: string; creditCcy: string; quotationId: string; sellAmount: number },
+  ): { status: 200 } | { status: 400 | 429; errorCode: string; message?: string } {
+    const invalid = (message: string) =>
+      ({ status: 400, errorCode: 'INVALID_REQUEST', message }) as const;
+    const quotation = this.quotations.get(body.quotationId);
     if (
       !quotation ||
       quotation.customer !== customer ||
       quotation.debitCcy !== body.debitCcy ||
       quotation.creditCcy !== body.creditCcy
     ) {
-      return { status: 400, errorCode: 'FX_QUOTATION_NOT_FOUND' };
+      return invalid('quotationId: not a quotation of the customer for this pair');
     }
     const ttl = this.settings.quotationTtlMs;
     if (ttl !== undefined && Date.now() - quotation.at > ttl) {
       return { status: 400, errorCode: 'FX_QUOTATION_EXPIRED' };
     }
-    if (typeof body.sellAmount !== 'number' || !(body.sellAmount >= 1)) {
-      return { status: 400, errorCode: 'FX_INVALID_AMOUNT' };
-    }
     const sell = new Decimal(String(body.sellAmount));
-    if (sell.decimalPlaces() > 2) return { status: 400, errorCode: 'FX_INVALID_AMOUNT' };
+    if (sell.lt(1)) return invalid('sellAmount: at least 1 expected');
     if (sell.times(sgdPerUnitOf(quotation.debitCcy)).gt(maxSellSgd)) {
       return { status: 400, errorCode: 'FX_MAX_AMOUNT_LIMIT_REACHED' };
     }
     if (this.settings.dailyLimitReached)
       return { status: 429, errorCode: 'FX_DAILY_LIMIT_REACHED' };
-    const available = balances.find((b) => b.tradingAccountType === accountOf(quotation.debitCcy))
-      ?.availableAmount.original.amount;
-    if (available === undefined || sell.gt(String(available))) {
-      return { status: 400, errorCode: 'FX_INSUFFICIENT_BALANCE' };
+    const available =
+      balances.find((b) => b.tradingAccountType === accountOf(quotation.debitCcy))?.availableAmount
+        .original.amount ?? 0;
+    if (sell.gt(String(available))) {
+      return invalid(
+        `sellAmount: more than the ${available.toFixed(2)} ${quotation.debitCcy} available`,
+      );
     }
     const credit = sell.times(quotation.rate).toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN);
     const moved = this.moved.get(customer) ?? new Map<string, Decimal>();

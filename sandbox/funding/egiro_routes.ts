@@ -2,8 +2,10 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { contract } from '../contract';
-import { id, number, object, optional, query, text } from '../contract_kinds';
+import { confirms } from '../confirmation';
+import { contract, unreadableRequest } from '../contract';
+import { amount, boolean, id, list, object, oneOf, optional, query, text } from '../contract_kinds';
+import { nullable, readControl, settings, withRequired } from '../control_kinds';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { ownBankAccount } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
@@ -37,8 +39,11 @@ export class EGiroSandboxState {
 }
 
 const banks = new Set(['DBS', 'OCBC', 'ZUD']);
-const inRange = (amount: unknown): amount is number =>
-  typeof amount === 'number' && amount >= 20 && amount <= 200_000;
+/** The least and the most one eGIRO deposit moves, in Singapore dollars. */
+const leastDeposit = 20;
+const mostDeposit = 200_000;
+const inRange = (value: unknown): value is number =>
+  typeof value === 'number' && value >= leastDeposit && value <= mostDeposit;
 const refuse = (c: Context, errorCode: string, status: 400 | 404 = 400) =>
   c.json({ errorCode, message: errorCode }, status);
 
@@ -54,7 +59,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
 
   app.post(
     '/v1/direct-debit/mandate',
-    contract({ body: object({ bankName, amount: number, tradingAccountType }) }),
+    contract({ body: object({ bankName, amount, tradingAccountType }) }),
     async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
       if (
@@ -101,7 +106,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
     '/v1/direct-debit/instruction',
     contract({
       body: object({
-        amount: number,
+        amount,
         bankAccountNumber: id,
         businessIdentifierCode: id,
         mandateId: text,
@@ -109,8 +114,16 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
         tradingAccountType,
       }),
     }),
+    confirms((_c, body) => ({
+      reason: 'DIRECT_DEBIT',
+      same: { amount: body.amount, bankAccountNumber: body.bankAccountNumber },
+      named: {
+        businessIdentifierCode: body.businessIdentifierCode,
+        tradingAccountType: body.tradingAccountType,
+      },
+    })),
     async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+      const body = (await c.req.json()) as Record<string, unknown> & { amount: number };
       const key = keyOf(c);
       const home = state.home.of(key);
       const account = ownBankAccount(
@@ -120,16 +133,24 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
         body.businessIdentifierCode,
       );
       const details = account?.directDebitDetails as
-        Record<string, { mandateId?: string } | undefined> | undefined;
-      if (
-        !account ||
-        (details?.DAVAR ?? Object.values(details ?? {})[0])?.mandateId !== body.mandateId ||
-        account.bankName !== body.bankName ||
-        !inRange(body.amount) ||
-        body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT'
-      ) {
-        return refuse(c, 'INVALID_DIRECT_DEBIT');
-      }
+        Record<string, { mandateId?: string; maxAmount?: number } | undefined> | undefined;
+      const mandate = details?.DAVAR ?? Object.values(details ?? {})[0];
+      if (!account)
+        return unreadableRequest(c, 'bankAccountNumber: not an account of the customer');
+      if (!mandate || mandate.mandateId !== body.mandateId)
+        return unreadableRequest(c, 'mandateId: not the mandate of that account');
+      if (account.bankName !== body.bankName)
+        return unreadableRequest(c, 'bankName: not the bank of that account');
+      if (body.tradingAccountType !== 'SINGAPORE_SGD_CASH_ACCOUNT')
+        return unreadableRequest(c, 'tradingAccountType: SINGAPORE_SGD_CASH_ACCOUNT expected');
+      const most = Math.min(mandate.maxAmount ?? mostDeposit, mostDeposit);
+      if (body.amount < leastDeposit)
+        return unreadableRequest(c, `amount: at least ${leastDeposit} expected`);
+      if (body.amount > most)
+        return unreadableRequest(
+          c,
+          `amount: more than the ${most.toFixed(2)} SGD a deposit may take`,
+        );
       return c.body(null, 204);
     },
   );
@@ -166,12 +187,34 @@ export function egiroBankRoutes(state: SandboxState): Hono {
   return app;
 }
 
-/** Test control: PUT {"statuses": [...]} scripts the status answers, in order. */
+const mandateStatus = withRequired(
+  { needPolling: boolean },
+  {
+    status: nullable(oneOf('PENDING', 'COMPLIANCE_CHECK_FAILED', 'FAILED', 'SUCCESSFUL')),
+    detail: nullable(
+      oneOf(
+        'AUTHORIZATION_EXPIRED',
+        'ACTIVE_MANDATE_EXISTS_FOR_SAME_ACCOUNT',
+        'MANDATE_FOR_SAME_ACCOUNT_SETUP_IN_PROGRESS',
+        'SETUP_REJECTED_BY_BANK',
+      ),
+    ),
+  },
+);
+
+/**
+ * Test control: PUT {"statuses": [...]} scripts the status answers, in order (each as the
+ * backend answers one: "needPolling", "status"?, "detail"?); anything else is refused with 400.
+ */
 export function egiroAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.put('/', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { statuses?: Record<string, unknown>[] };
-    state.egiro.script(body.statuses ?? []);
+    const read = await readControl<{ statuses?: Record<string, unknown>[] }>(
+      c,
+      settings({ statuses: list(mandateStatus) }),
+    );
+    if ('refused' in read) return read.refused;
+    state.egiro.script(read.value.statuses ?? []);
     return c.json({ statuses: state.egiro.statuses });
   });
   return app;

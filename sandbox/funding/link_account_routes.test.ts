@@ -9,7 +9,7 @@ async function link(scheme: 'cpf' | 'srs', body: unknown, { ownSrs = false } = {
   const client = sandboxClient(sandbox);
   if (!ownSrs) sandbox.state.home.set('sgActive', { customer: { linkedAccounts: null } });
   const token = client.logIn('mei.tan@example.com');
-  const otpId = await client.challenge(token);
+  const otpId = await client.challenge(token, { reason: 'LINK_ACCOUNT' });
   const response = await client.request('POST', `/sg-bff/v1/customer/link-account/${scheme}`, {
     token,
     body,

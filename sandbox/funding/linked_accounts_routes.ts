@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import { object, optional, text } from '../contract_kinds';
 import { customerFor } from '../fixtures/customer_records';
@@ -48,6 +49,11 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
         bankName: optional(text),
       }),
     }),
+    confirms((_c, body) => ({
+      reason: 'SET_PRIMARY_ACCOUNT',
+      same: { bankAccountNumber: body.bankAccountNumber },
+      named: { businessIdentifierCode: body.businessIdentifierCode },
+    })),
     async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as PrimaryBody;
       const key = keyOf(c);
@@ -77,6 +83,7 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
   app.post(
     '/v1/customer/link-account/:scheme',
     contract({ body: object({ provider: bankProvider, number: text }) }),
+    confirms(() => ({ reason: 'LINK_ACCOUNT' })),
     async (c) => {
       const scheme = c.req.param('scheme');
       const body = (await c.req.json().catch(() => ({}))) as {

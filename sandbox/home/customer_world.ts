@@ -19,6 +19,8 @@ export type WorldTransaction = {
   readonly amount: number;
   /** The day it shows under, yyyy-MM-dd. */
   readonly day: string;
+  /** An investment the cash balance covered: that cash is spoken for until it is carried out. */
+  readonly paidFromCash?: boolean;
   /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
   readonly assetTransfer?: {
     readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
@@ -39,12 +41,20 @@ export type WorldStart = {
   readonly activity: readonly WorldTransaction[];
 };
 
+/** Holdings on their way from one plan to another goal's, by a one-time transfer placed here. */
+export type PlacedTransfer = {
+  readonly sourcePlanId: string;
+  readonly targetPlanId: string;
+  readonly amount: number;
+};
+
 /** One customer's goals as they stand now: the start, the goals added since, renames, deletions. */
 export class CustomerWorld {
   private readonly added: GoalPageRow[] = [];
   /** The movements of the orders the customer placed here, newest first. */
   private readonly placed: WorldTransaction[] = [];
   private readonly cancelled = new Set<string>();
+  private readonly transfers: PlacedTransfer[] = [];
   readonly changes: GoalListChanges;
   /** The recurring schedules the customer changed or stopped here. */
   readonly recurring = new RecurringChanges();
@@ -73,6 +83,20 @@ export class CustomerWorld {
       status: 'PENDING',
       day: singaporeDay(this.now()),
     });
+  }
+
+  /** A one-time transfer between goals placed just now: its source plan lets that much less go. */
+  placeTransfer(transfer: PlacedTransfer): void {
+    this.transfers.push(transfer);
+  }
+
+  /** What the transfers placed here take out of a plan. */
+  transferredOut(planId: string): number {
+    return round2(
+      this.transfers
+        .filter((transfer) => transfer.sourcePlanId === planId)
+        .reduce((sum, transfer) => sum + transfer.amount, 0),
+    );
   }
 
   /** Every goal the customer has or had, under its current name. */
@@ -123,6 +147,34 @@ const round2 = (amount: number) => Math.round(amount * 100) / 100;
 /** A goal's value: what its plans hold. */
 export const goalValue = (goal: GoalPageRow): number =>
   round2(goal.plans.reduce((sum, plan) => sum + plan.value, 0));
+
+const onItsWay = (t: WorldTransaction) => t.status === 'PENDING' || t.status === 'PROCESSING';
+
+/**
+ * The cash of a funding source already spoken for: withdrawals on their way out and the
+ * investments it pays for, until they are carried out.
+ */
+export function cashLeaving(activity: readonly WorldTransaction[], source: string): number {
+  return round2(
+    activity
+      .filter((t) => t.tradingAccountType === source && onItsWay(t))
+      .filter(
+        (t) =>
+          t.transactionType === 'WITHDRAWAL' ||
+          (t.transactionType === 'INVESTMENT' && t.paidFromCash === true),
+      )
+      .reduce((sum, t) => sum + t.amount, 0),
+  );
+}
+
+/** What of a plan is already on its way out: its redemptions not carried out yet. */
+export function planLeaving(activity: readonly WorldTransaction[], planId: string): number {
+  return round2(
+    activity
+      .filter((t) => t.planId === planId && t.transactionType === 'REDEMPTION' && onItsWay(t))
+      .reduce((sum, t) => sum + t.amount, 0),
+  );
+}
 
 /**
  * What of the goal's movements is still on its way in, in the world's Singapore dollars: pending

@@ -1,19 +1,72 @@
 import { Hono } from 'hono';
 
+import { anyObject, boolean, object, oneOf, text } from '../contract_kinds';
+import { readControl, settings } from '../control_kinds';
 import type { CustomerKey } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
+import type { BankAccountsVariant } from './home_bank_accounts';
+import type { HomeScenario } from './home_records';
 import type { HomeSettings } from './home_state';
+
+// Every value of each, so a new one is taken here as soon as it exists.
+const scenarios: Record<HomeScenario, true> = {
+  invested: true,
+  investedWithPending: true,
+  noGoals: true,
+  unfundedGoal: true,
+  unfundedTidemarkGoal: true,
+  pendingSgdDeposit: true,
+  unlinkedCpfOaGoal: true,
+  myGoals: true,
+  redemptionCases: true,
+  oneCashGoal: true,
+  twoCashGoals: true,
+  goalsAwaitingDeposit: true,
+};
+const customerKeys: Record<CustomerKey, true> = {
+  sgActive: true,
+  hkActive: true,
+  sgApplicant: true,
+  sgNoGoals: true,
+  sgNoBank: true,
+  sgMalaysian: true,
+  sgMalaysianTransfer: true,
+  sgPending: true,
+  sgGoalsHome: true,
+  hkWaiting: true,
+  hkApplicant: true,
+};
+const bankAccountLists: Record<BankAccountsVariant, true> = {
+  primary: true,
+  twoNonPrimary: true,
+  none: true,
+  egiro: true,
+};
+
+const homeControl = settings({
+  customerKey: oneOf(...Object.keys(customerKeys)),
+  scenario: oneOf(...Object.keys(scenarios)),
+  customer: anyObject,
+  ckaAcknowledgements: object({
+    status: text,
+    hasMissingAcknowledgementsForRecurringInvestments: boolean,
+  }),
+  bankAccounts: oneOf(...Object.keys(bankAccountLists)),
+  cashBalances: oneOf('home', 'withdrawal'),
+} satisfies Record<keyof HomeSettings | 'customerKey', unknown>);
 
 /**
  * Test control of the home data: PUT {"customerKey"?, "scenario"?, "customer"?,
- * "ckaAcknowledgements"?, "bankAccounts"?: "primary" | "twoNonPrimary" | "none", "cashBalances"?:
- * "home" | "withdrawal"} changes that customer's home (the Singapore demo customer by default).
+ * "ckaAcknowledgements"?, "bankAccounts"?: "primary" | "twoNonPrimary" | "none" | "egiro",
+ * "cashBalances"?: "home" | "withdrawal"} changes that customer's home (the Singapore demo
+ * customer by default); anything else is refused with 400.
  */
 export function homeAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.put('/', async (c) => {
-    const body = (await c.req.json()) as HomeSettings & { customerKey?: CustomerKey };
-    const home = state.home.set(body.customerKey ?? 'sgActive', body);
+    const read = await readControl<HomeSettings & { customerKey?: CustomerKey }>(c, homeControl);
+    if ('refused' in read) return read.refused;
+    const home = state.home.set(read.value.customerKey ?? 'sgActive', read.value);
     return c.json(home);
   });
   return app;

@@ -1,3 +1,4 @@
+import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { TimeSeries } from '@/models/common/time_series';
 import { VideoData } from '@/models/common/video_data';
 import { TitleResponse } from '@/models/content_system/title_response';
@@ -22,6 +23,8 @@ const scenarios: HomeScenario[] = [
   'pendingSgdDeposit',
   'unlinkedCpfOaGoal',
   'myGoals',
+  'twoCashGoals',
+  'goalsAwaitingDeposit',
 ];
 
 describe('the home demo data', () => {
@@ -61,6 +64,35 @@ describe('the home demo data', () => {
     expect(data.timeSeries.data.length).toBeGreaterThan(60);
     // What is on its way into Retirement and Green future.
     expect(data.value).toMatchObject({ pendingProcessingAmount: { ccy: 'SGD', amount: 750 } });
+  });
+
+  it.each<[HomeScenario, string[]]>([
+    ['invested', ['goal-new']],
+    [
+      'goalsAwaitingDeposit',
+      [
+        'goal-opening-retirement',
+        'goal-opening-rainy-day',
+        'goal-opening-education',
+        'goal-opening-tech',
+      ],
+    ],
+  ])('%s: only a plan waiting for its first money names what it waits for', (scenario, waiting) => {
+    const { goals } = homeData(scenario, 'SGD', 'http://127.0.0.1:1');
+    const naming = goals.filter((goal) =>
+      goal.plans.some(
+        (plan) => (plan as { initialInvestmentAmount?: number }).initialInvestmentAmount,
+      ),
+    );
+    expect(naming.map((goal) => goal.goalId)).toEqual(waiting);
+  });
+
+  it('offers on its referral banner what the rewards page offers', () => {
+    const referral = homeBanners.find((banner) => banner.action?.args === '/rewards');
+    // The rewards page's own words: S$20 of fee credits each, once the friend invests S$1,000.
+    expect(RewardsMessages.referralInstruction).toContain('S$20 Quenbry Fee credits');
+    expect(referral?.content).toContain('S$20 Quenbry Fee credits');
+    expect(referral?.content).toContain('S$1,000');
   });
 
   it('reads its banners and title sets', () => {

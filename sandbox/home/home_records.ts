@@ -2,6 +2,7 @@
 // history, activities, banners, the content title sets and the inspirational videos.
 
 import {
+  cashLeaving,
   goalValue,
   pendingInvestment,
   type WorldStart,
@@ -9,7 +10,7 @@ import {
 } from './customer_world';
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
-import { addDays, singaporeDay, dayInstant } from './world_days';
+import { addDays, addMonths, singaporeDay, dayInstant } from './world_days';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -49,7 +50,11 @@ export type HomeScenario =
    */
   | 'redemptionCases'
   /** One goal holding S$1,000 of cash. */
-  | 'oneCashGoal';
+  | 'oneCashGoal'
+  /** Two goals paid in by bank transfer: the customer without a linked bank account's own. */
+  | 'twoCashGoals'
+  /** Goals set up while the account is being opened, each waiting for its first deposit. */
+  | 'goalsAwaitingDeposit';
 
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
@@ -256,6 +261,76 @@ const scenarioGoals: Record<
     keelmont('goal-empty', 'Emergency fund', []),
   ],
   oneCashGoal: [cashGoal('goal-hk-1', 'Retirement', 1_000)],
+  twoCashGoals: [
+    {
+      ...keelmont('goal-own-retirement', 'Retirement', [
+        {
+          tradingAccountType: cash,
+          orders: [
+            { daysAgo: 45, amount: 500 },
+            { daysAgo: 200, amount: 3_000 },
+          ],
+        },
+      ]),
+      createdDaysAgo: 210,
+    },
+    {
+      goalId: 'goal-own-rainy-day',
+      name: 'Rainy day',
+      goalType: 'CASH_MANAGEMENT',
+      productLineType: 'TidemarkCore',
+      riskTarget: 'MINIMUM_RISK',
+      createdDaysAgo: 160,
+      plans: [{ tradingAccountType: cash, orders: [{ daysAgo: 150, amount: 2_000 }] }],
+    },
+  ],
+  goalsAwaitingDeposit: [
+    unfunded(
+      {
+        goalId: 'goal-opening-retirement',
+        name: 'Retirement',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Keelmont',
+        productLineType: 'Keelmont',
+        riskTarget: 'BALANCED_RISK',
+        stock: 0.6,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 5_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-rainy-day',
+        name: 'Rainy day',
+        goalType: 'CASH_MANAGEMENT',
+        productLineType: 'TidemarkCore',
+        riskTarget: 'MINIMUM_RISK',
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-education',
+        name: 'Children education',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        coreType: 'Factors',
+        productLineType: 'VizaZazedad',
+        riskTarget: 'MEASURED_RISK',
+        stock: 0.4,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 2_000 },
+    ),
+    unfunded(
+      {
+        goalId: 'goal-opening-tech',
+        name: 'Tech bets',
+        goalType: 'GENERAL_WEALTH_ACCUMULATION',
+        productLineType: 'SatelliteTechnology',
+        riskTarget: 'MAXIMUM_RISK',
+        stock: 1,
+      },
+      { tradingAccountType: cash, initialInvestmentAmount: 1_500 },
+    ),
+  ],
   myGoals: [
     keelmont('goal-my-goal', 'My goal', [
       { tradingAccountType: cash, orders: [{ daysAgo: 260, amount: 1_000 }] },
@@ -342,6 +417,33 @@ const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
   plans: goal.plans.filter((plan) => plan.tradingAccountType.endsWith('_CASH_ACCOUNT')),
 });
 
+/**
+ * What an income goal paid out: its distributions to the cash balance, one a month since its
+ * first order and before today, adding up to what it received all told.
+ */
+function payoutsOf(row: GoalPageRow, today: string): WorldTransaction[] {
+  const first = row.history?.orders[0]?.day;
+  const received = Math.round((allTimeOf(row)?.distributions ?? 0) * 100);
+  const planId = row.plans[0]?.planId;
+  if (row.goalType !== 'PASSIVE_INCOME' || !first || !planId || received <= 0) return [];
+  const days: string[] = [];
+  // Paid before today: what today holds is the customer's own doing.
+  for (let month = 1; addMonths(first, month) < today; month += 1)
+    days.push(addMonths(first, month));
+  const each = Math.floor(received / Math.max(1, days.length));
+  return days.map((day, i) => ({
+    id: `tx-${row.goalId}-payout-${i + 1}`,
+    goalId: row.goalId,
+    planId,
+    transactionType: 'DIVIDEND_RECEIVED',
+    status: 'COMPLETED',
+    tradingAccountType: cash,
+    // The last takes what the even shares leave.
+    amount: (i === days.length - 1 ? received - each * (days.length - 1) : each) / 100,
+    day,
+  }));
+}
+
 /** What a customer of the scenario has on `today`: its goals and their money movements. */
 export function scenarioStart(
   scenario: HomeScenario,
@@ -349,12 +451,14 @@ export function scenarioStart(
   region: 'sg' | 'hk' = 'sg',
 ): WorldStart {
   const goals = goalsOf(scenario).map((goal) => (region === 'hk' ? hongKongGoal(goal) : goal));
+  const rows = goals.map((goal) => worldGoal(goal, today));
   return {
     today,
-    goals: goals.map((goal) => worldGoal(goal, today)),
+    goals: rows,
     activity: [
       ...extraMovements(scenario, today),
       ...goals.flatMap((goal) => worldMovements(goal, today)),
+      ...rows.flatMap((row) => payoutsOf(row, today)),
     ].sort((a, b) => b.day.localeCompare(a.day)),
   };
 }
@@ -393,7 +497,8 @@ export function homeData(
     plans: row.plans.map((plan) => ({
       planId: plan.planId,
       tradingAccountType: plan.tradingAccountType,
-      initialInvestmentAmount: plan.initialInvestmentAmount,
+      // Only a plan still waiting for its first money names the amount it waits for.
+      ...(plan.value > 0 ? {} : { initialInvestmentAmount: plan.initialInvestmentAmount }),
     })),
   }));
   const performances = rows.map((row) => ({
@@ -461,7 +566,7 @@ export function homeData(
     },
     timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
-    balances: balancesOf(ccy, scenario === 'noGoals', world.activity),
+    balances: scenarioCashBalances(scenario, ccy, world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -566,6 +671,16 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     displayDate: `${t.day}T10:15:00.000`,
     orders: ordersOf(t, goal, ccy),
     ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
+    // A distribution, paid to the cash balance a week after the funds' entitlement date.
+    ...(t.transactionType === 'DIVIDEND_RECEIVED'
+      ? {
+          dividend: {
+            entitlementDate: dayInstant(addDays(t.day, -7)),
+            paymentDate: dayInstant(t.day),
+            distributionPreference: 'DistributeCashBalance',
+          },
+        }
+      : {}),
   };
 }
 
@@ -601,17 +716,23 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
   }
 }
 
+/** The uninvested cash of a scenario's customer, as their movements leave it. */
+export function scenarioCashBalances(
+  scenario: HomeScenario,
+  ccy: string,
+  activity: readonly WorldTransaction[],
+) {
+  // The customers who hold only Singapore dollars: before a first goal, and without a bank.
+  return balancesOf(ccy, scenario === 'noGoals' || scenario === 'twoCashGoals', activity);
+}
+
 /**
  * The customer's uninvested cash, the one record every page that shows cash reads: what each
- * funding source holds, less the withdrawals still on their way out. The SRS money is all in the
- * goals' SRS plans, so none of it is left uninvested.
+ * funding source holds, less what is spoken for (withdrawals on their way out, investments it
+ * pays for). The SRS money is all in the goals' SRS plans, so none of it is left uninvested.
  */
 function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTransaction[]) {
-  const leaving = (source: string) =>
-    activity
-      .filter((t) => t.transactionType === 'WITHDRAWAL' && t.tradingAccountType === source)
-      .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
-      .reduce((sum, t) => sum + t.amount, 0);
+  const leaving = (source: string) => cashLeaving(activity, source);
   // Shown in the display currency at the market's rate.
   const shown = (original: string, amount: number) =>
     both(ccy, displayedAmount(amount, original, ccy), original, amount);
@@ -671,7 +792,8 @@ export const homeBanners = [
     level: 'Info',
     dismissible: true,
     title: 'Invite a friend',
-    content: 'You both get fee-free months when your friend starts investing.',
+    // The rewards page's offer, in the same words.
+    content: 'When your friend invests S$1,000, you each get S$20 Quenbry Fee credits.',
     action: { label: 'See rewards', type: 'InternalLink', args: '/rewards' },
   },
   {

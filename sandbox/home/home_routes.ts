@@ -2,8 +2,10 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import { query } from '../contract_kinds';
+import { cashBalancesOf } from './cash_balances';
 import { bankAccountsIn } from './home_bank_accounts';
 import { customerFor } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
@@ -11,7 +13,6 @@ import type { SandboxState } from '../state';
 import { generatedActivities } from './generated_activities';
 import { homeData, homeTitleSets, transactionRecord } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
-import { withdrawalBalances } from '../withdraw/withdraw_routes';
 
 /** The home tab's routes of one region's backend, answered for the requesting customer. */
 export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
@@ -31,9 +32,8 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     });
   };
 
-  /** The cash balances as the customer's conversions left them. */
-  const balances = (c: Context<AccountEnv>) =>
-    state.conversion.balancesOf(keyOf(c), data(c).balances);
+  /** The cash balances as the customer's orders and conversions left them. */
+  const balances = (c: Context<AccountEnv>) => cashBalancesOf(state, region, keyOf(c));
   app.route('/', conversionRoutes(region, state, balances));
 
   app.get('/v1/customer', (c) => {
@@ -62,28 +62,33 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v4/activities', (c) => {
     const generated = state.settings.generatedActivities;
     if (!generated) return c.json(data(c).activities);
-    const goals = home(c).world.goals(state.home.startOf(keyOf(c)));
-    const ccy = region === 'hk' ? 'HKD' : 'SGD';
-    return c.json(generatedActivities(generated).map((t) => transactionRecord(t, goals, ccy)));
-  });
-  // Confirmed before it gets here; the movement leaves every list.
-  app.delete('/v2/plan/:planId/transactions/:transactionId', (c) => {
     const start = state.home.startOf(keyOf(c));
-    const done = home(c).world.cancelTransaction(
-      start,
-      c.req.param('planId'),
-      c.req.param('transactionId'),
-    );
-    if (!done) return c.json({ errorCode: 'TRANSACTION_NOT_FOUND', message: 'Not found' }, 404);
-    return c.json({ success: true });
+    const goals = home(c).world.goals(start);
+    const ccy = region === 'hk' ? 'HKD' : 'SGD';
+    const moves = generatedActivities(generated, start.today);
+    return c.json(moves.map((t) => transactionRecord(t, goals, ccy)));
   });
-  app.get('/v2/withdraw/account-balances', (c) =>
-    c.json(
-      home(c).cashBalances === 'withdrawal'
-        ? withdrawalBalances(region === 'hk' ? 'HKD' : 'SGD')
-        : balances(c),
-    ),
+  // Confirmed before it gets here, by a code asked for this transaction; the movement leaves
+  // every list (and gives back the cash it spoke for).
+  app.delete(
+    '/v2/plan/:planId/transactions/:transactionId',
+    contract({}),
+    confirms((c) => ({
+      reason: 'CANCEL_TRANSACTION',
+      same: { planId: c.req.param('planId'), transactionRequestId: c.req.param('transactionId') },
+    })),
+    (c) => {
+      const start = state.home.startOf(keyOf(c));
+      const done = home(c).world.cancelTransaction(
+        start,
+        c.req.param('planId'),
+        c.req.param('transactionId'),
+      );
+      if (!done) return c.json({ errorCode: 'TRANSACTION_NOT_FOUND', message: 'Not found' }, 404);
+      return c.json({ success: true });
+    },
   );
+  app.get('/v2/withdraw/account-balances', (c) => c.json(balances(c)));
   app.get('/v2/goals/investible', (c) => c.json(data(c).investible));
   app.get('/v1/compliance/cka-recurring-acks-status', (c) =>
     c.json(

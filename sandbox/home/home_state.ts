@@ -33,8 +33,14 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
 /** Customers without goals of their own: the first-goal customer and every applicant. */
 const withoutGoals: readonly CustomerKey[] = ['sgNoGoals', 'sgApplicant', 'hkApplicant'];
 
+/** The goals each customer starts with: their own, or the invested customer's. */
+const ownScenarios: Partial<Record<CustomerKey, HomeScenario>> = {
+  sgNoBank: 'twoCashGoals',
+  sgGoalsHome: 'goalsAwaitingDeposit',
+};
+
 const defaultScenario = (key: CustomerKey): HomeScenario =>
-  withoutGoals.includes(key) ? 'noGoals' : 'invested';
+  withoutGoals.includes(key) ? 'noGoals' : (ownScenarios[key] ?? 'invested');
 
 /** Each customer's home in one sandbox; a dismissed banner stays dismissed there. */
 export class HomeSandboxState {

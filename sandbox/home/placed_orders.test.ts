@@ -4,7 +4,7 @@ import { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
-import { sandboxClient } from '../testing/sandbox_client';
+import { sandboxClient, type Asked } from '../testing/sandbox_client';
 
 /** A sandbox with Mei logged in, and her confirmed requests. */
 function mei() {
@@ -13,8 +13,8 @@ function mei() {
   const token = client.logIn('mei.tan@example.com');
   const get = async (path: string) =>
     (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as unknown;
-  const confirmed = async (path: string, body: unknown, key: string) => {
-    const otpId = await client.challenge(token);
+  const confirmed = async (path: string, body: unknown, key: string, asked: Asked) => {
+    const otpId = await client.challenge(token, asked);
     const response = await client.request('POST', `/sg-bff${path}`, {
       token,
       body,
@@ -41,6 +41,7 @@ const orders = [
     '/v3/invest',
     { goalId: 'goal-esg', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', oneTimeAmount: 500 },
     { type: 'INVESTMENT', goal: 'Green future', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 500 },
+    { reason: 'INVESTMENT', planId: 'goal-esg-plan-1', amount: 500 },
   ],
   [
     'a redemption',
@@ -54,23 +55,25 @@ const orders = [
       transferToBankAccount: false,
     },
     { type: 'REDEMPTION', goal: 'Retirement', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 1200 },
+    { reason: 'REDEMPTION', planId: 'goal-keelmont-plan-1', amount: 1200 },
   ],
   [
     'a cash withdrawal',
     '/v5/withdraw/cash',
     { amount: 80, reason: 'OTHER', tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
     { type: 'WITHDRAWAL', goal: undefined, source: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 80 },
+    { reason: 'WITHDRAWAL', amount: 80, tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
   ],
 ] as const;
 
 describe('an order placed in the session', () => {
   it.each(orders)(
     '%s heads the activity, pending and cancellable, once however often it is sent',
-    async (_name, path, body, expected) => {
+    async (_name, path, body, expected, asked) => {
       const { confirmed, activity } = mei();
       const before = await activity();
-      await confirmed(path, body, 'key-1');
-      await confirmed(path, body, 'key-1');
+      await confirmed(path, body, 'key-1', asked);
+      await confirmed(path, body, 'key-1', asked);
       const [first, ...rest] = await activity();
       expect({
         type: first?.transactionType,
@@ -87,7 +90,7 @@ describe('an order placed in the session', () => {
 
   it("shows on its goal's page, and a pending redemption caps the next one", async () => {
     const { get, confirmed } = mei();
-    await confirmed('/v4/redeem', orders[1][2], 'key-1');
+    await confirmed('/v4/redeem', orders[1][2], 'key-1', orders[1][4]);
     const page = (await get('/v4/goals/goal-keelmont')) as { transactions: { id: string }[] };
     expect(page.transactions[0]?.id).toBe('tx-placed-1');
     const redeemable = (await get('/v2/goals/redeemable')) as {
@@ -122,10 +125,183 @@ describe("the customer's uninvested cash", () => {
     });
     // US$320.50 at the wallet's S$1.35 a dollar.
     expect(total(before)).toBe('1682.68');
-    await confirmed('/v5/withdraw/cash', orders[2][2], 'key-1');
+    await confirmed('/v5/withdraw/cash', orders[2][2], 'key-1', orders[2][4]);
     const after = await balances();
     expect(available(after)).toEqual({ ...available(before), SINGAPORE_USD_CASH_ACCOUNT: 240.5 });
     // The display amount keeps the dollar's rate.
     expect(total(after)).toBe('1574.68');
+  });
+});
+
+describe('what the orders placed leave to spend', () => {
+  const sgdCash = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  const investmentOf = (oneTimeAmount: number) => ({
+    goalId: 'goal-esg',
+    tradingAccountType: sgdCash,
+    oneTimeAmount,
+  });
+  /** A confirmed request with a challenge asked as the app asks it; its status and answer. */
+  function customer() {
+    const sandbox = createSandboxApp();
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    let keys = 0;
+    const send = async (method: string, path: string, body: object | undefined, asked: Asked) => {
+      const otpId = await client.challenge(token, asked);
+      const response = await client.confirmed(
+        token,
+        method,
+        `/sg-bff${path}`,
+        { otpId, key: `key-${++keys}` },
+        body === undefined ? {} : { body },
+      );
+      return {
+        status: response.status,
+        answer: (await response.json()) as Record<string, unknown>,
+      };
+    };
+    const get = async <T>(path: string) =>
+      (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as T;
+    const sgd = async () =>
+      (
+        await get<
+          { tradingAccountType: string; availableAmount: { original: { amount: number } } }[]
+        >('/v2/withdraw/account-balances')
+      ).find((b) => b.tradingAccountType === sgdCash)?.availableAmount.original.amount;
+    const processing = async () =>
+      (await get<{ pendingProcessingAmount?: { amount: number } }>('/v1/customer/performance'))
+        .pendingProcessingAmount?.amount ?? 0;
+    const invest = (amount: number) =>
+      send('POST', '/v3/invest', investmentOf(amount), {
+        reason: 'INVESTMENT',
+        planId: 'goal-esg-plan-1',
+        amount,
+      });
+    const withdraw = (amount: number) =>
+      send(
+        'POST',
+        '/v5/withdraw/cash',
+        { amount, reason: 'OTHER', tradingAccountType: sgdCash },
+        { reason: 'WITHDRAWAL', amount, tradingAccountType: sgdCash },
+      );
+    const convert = async (sellAmount: number) => {
+      const quote = await client.request('POST', '/sg-bff/v1/fxwallet/quotations', {
+        token,
+        body: { debitCcy: 'SGD', creditCcy: 'USD' },
+      });
+      const { quotationId } = (await quote.json()) as { quotationId: string };
+      const pair = { debitCcy: 'SGD', creditCcy: 'USD', quotationId };
+      return send(
+        'POST',
+        '/v1/fxwallet/conversions',
+        { ...pair, sellAmount },
+        { reason: 'FX_CONVERSION', amount: sellAmount, ...pair },
+      );
+    };
+    return { sandbox, send, get, sgd, processing, invest, withdraw, convert };
+  }
+  const refusal = (message: RegExp) => ({
+    status: 400,
+    answer: { errorCode: 'INVALID_REQUEST', message: expect.stringMatching(message) },
+  });
+
+  it('an investment from SGD cash takes it at once: a withdrawal or a conversion gets what is left', async () => {
+    const mei = customer();
+    const processing = await mei.processing();
+    expect(await mei.invest(1000)).toEqual({
+      status: 200,
+      answer: expect.objectContaining({ insufficientBalance: false }),
+    });
+    expect(await mei.sgd()).toBe(250);
+    expect(await mei.processing()).toBe(processing + 1000);
+    expect(await mei.withdraw(1200)).toEqual(refusal(/^amount: more than the 250(\.00)? SGD/));
+    expect(await mei.convert(40)).toMatchObject({ status: 200 });
+    expect(await mei.withdraw(210.01)).toEqual(refusal(/^amount: /));
+    expect(await mei.convert(210.01)).toEqual(refusal(/^sellAmount: /));
+    expect(await mei.withdraw(210)).toMatchObject({ status: 200 });
+    expect(await mei.sgd()).toBe(0);
+    expect(mei.sandbox.state.session.orders.map((o) => o.path)).toEqual([
+      '/v3/invest',
+      '/v1/fxwallet/conversions',
+      '/v5/withdraw/cash',
+    ]);
+  });
+
+  it('an investment the cash does not cover waits for a deposit and leaves the cash alone', async () => {
+    const mei = customer();
+    expect((await mei.invest(1000)).answer.insufficientBalance).toBe(false);
+    expect((await mei.invest(250.01)).answer.insufficientBalance).toBe(true);
+    expect(await mei.sgd()).toBe(250);
+    expect(mei.sandbox.state.session.orders).toHaveLength(2);
+  });
+
+  it('a cancelled investment gives its cash back', async () => {
+    const mei = customer();
+    await mei.invest(1000);
+    expect(await mei.sgd()).toBe(250);
+    const [placed] = await mei.get<{ id: string; planId: string }[]>('/v4/activities');
+    const cancelled = await mei.send(
+      'DELETE',
+      `/v2/plan/${placed?.planId ?? ''}/transactions/${placed?.id ?? ''}`,
+      undefined,
+      { reason: 'CANCEL_TRANSACTION', planId: placed?.planId, transactionRequestId: placed?.id },
+    );
+    expect(cancelled.status).toBe(200);
+    expect(await mei.sgd()).toBe(1250);
+  });
+
+  it('a transfer between goals and a redemption take what their plan lets go', async () => {
+    const mei = customer();
+    const transfer = (amount: number) =>
+      mei.send(
+        'PUT',
+        '/v2/goals/transfer',
+        {
+          sourcePlanId: 'goal-tidemark-plan-1',
+          amount,
+          targetPlanId: 'goal-keelmont-plan-1',
+          tradingAccountType: sgdCash,
+        },
+        {
+          reason: 'INVESTMENT_TRANSFER',
+          planId: 'goal-keelmont-plan-1',
+          amount,
+          tradingAccountType: sgdCash,
+        },
+      );
+    const redeem = (amount: number) =>
+      mei.send(
+        'POST',
+        '/v4/redeem',
+        {
+          isFullRedemption: false,
+          planId: 'goal-tidemark-plan-1',
+          tradingAccountType: sgdCash,
+          reason: 'OTHER',
+          amount,
+          transferToBankAccount: false,
+        },
+        {
+          reason: 'REDEMPTION',
+          planId: 'goal-tidemark-plan-1',
+          amount,
+          transferToBankAccount: false,
+        },
+      );
+    // Rainy day's cash plan holds S$8,220.51.
+    expect((await transfer(8000)).status).toBe(200);
+    const source = async () =>
+      (
+        await mei.get<{ plans: { planId: string; totalRedeemableAmount: { amount: number } }[] }[]>(
+          '/v1/goals/transferable',
+        )
+      )
+        .flatMap((goal) => goal.plans)
+        .find((plan) => plan.planId === 'goal-tidemark-plan-1')?.totalRedeemableAmount.amount;
+    expect(await source()).toBe(220.51);
+    expect(await transfer(220.52)).toEqual(refusal(/^amount: /));
+    expect(await redeem(220.52)).toEqual(refusal(/^amount: /));
+    expect((await redeem(200)).status).toBe(200);
+    expect(mei.sandbox.state.session.orders).toHaveLength(2);
   });
 });

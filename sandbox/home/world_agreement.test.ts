@@ -41,6 +41,8 @@ const worlds: [string, World][] = [
     { email: 'mei.tan@example.com', region: 'sg', settings: { now: pinned } },
   ],
   ['Wing in Hong Kong', { email: 'wing.chan@example.com', region: 'hk' }],
+  ['Daniel, without a bank account', { email: 'no.bank@example.com', region: 'sg' }],
+  ['Siti, opening her account', { email: 'goals.home@example.com', region: 'sg' }],
   [
     "Mei with the goal page's own goals",
     { email: 'mei.tan@example.com', region: 'sg', settings: { homeGoals: false } },
@@ -263,16 +265,21 @@ describe("each demo customer's world agrees with itself", () => {
       if (move.status !== 'COMPLETED' && daysBetween(day, today) > 7)
         faults.push(`${String(move.id)} is still ${String(move.status)} since ${day}`);
     }
+    const investible = await get('/v2/goals/investible');
     for (const document of documents) {
       const overview = document.overview as Json;
       const name = overview.name as string;
       const own = activity.filter((t) => t.goalName === name && t.status === 'COMPLETED');
-      const first = own.map((t) => dayOf(t.displayDate as string)).sort()[0];
       const series = ((document.goalPerformance as Json).timeSeries as Json | null)?.data as
         Json[] | undefined;
       const start = series?.[0] ? dayOf(series[0].date as string) : undefined;
+      // From its first order; a goal that holds nothing yet, from the day it was set up.
+      const setUp = investible.find((goal) => goal.goalId === document.id)?.createdAtInstant;
+      const first =
+        own.map((t) => dayOf(t.displayDate as string)).sort()[0] ??
+        (typeof setUp === 'string' ? dayOf(setUp) : undefined);
       if (first !== start)
-        faults.push(`${name}: its history starts on ${start}, its first order on ${first}`);
+        faults.push(`${name}: its history starts on ${start}, its first day is ${first}`);
       const last = series?.at(-1);
       if (last && dayOf(last.date as string) !== today)
         faults.push(`${name}: its history ends on ${dayOf(last.date as string)}`);
@@ -290,6 +297,32 @@ describe("each demo customer's world agrees with itself", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it.each(worlds)(
+    '%s: the distributions a goal received are in the activity',
+    async (_name, world) => {
+      const { get, documents } = await open(world);
+      const activity = await get('/v4/activities');
+      const faults: string[] = [];
+      for (const document of documents) {
+        const name = (document.overview as Json).name as string;
+        const received = (document.incomeDividendDistribution as Json | null)
+          ?.totalIncomeReceived as { display: Money } | undefined;
+        const payouts = activity.filter(
+          (t) => t.goalName === name && t.transactionType === 'DIVIDEND_RECEIVED',
+        );
+        const paid = payouts.reduce(
+          (sum, t) => sum + cents((t.amount as { display: Money }).display),
+          0,
+        );
+        if (paid !== cents(received?.display))
+          faults.push(`${name}: ${paid} paid out in the activity of ${cents(received?.display)}`);
+        if (payouts.some((t) => t.status !== 'COMPLETED'))
+          faults.push(`${name}: a distribution not completed`);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 
   it.each(worlds)(
     '%s: no goal lets go more than it holds, no money sits in a source not linked',

@@ -6,7 +6,7 @@ type Texts = Readonly<Record<string, string>>;
 const english: Texts = {
   notificationDocumentsNeededTitle: 'Documents needed',
   notificationDocumentsNeededBody:
-    'Please upload your {document} so that we can keep your account up to date.',
+    'Please upload your {document} so that we can assess your transfer.',
   notificationDocumentsNeededCta: 'Upload now',
   notificationMarketUpdateTitle: 'Market update',
   notificationMarketUpdateBody: 'Markets moved this week. See how your portfolio is positioned.',
@@ -18,7 +18,7 @@ const english: Texts = {
 
 const simplifiedChinese: Texts = {
   notificationDocumentsNeededTitle: '需要文件',
-  notificationDocumentsNeededBody: '请上传您的{document}，以便我们更新您的账户资料。',
+  notificationDocumentsNeededBody: '请上传您的{document}，以便我们评估您的转移申请。',
   notificationDocumentsNeededCta: '立即上传',
   notificationMarketUpdateTitle: '市场动态',
   notificationMarketUpdateBody: '本周市场有所波动。看看您的投资组合表现如何。',
@@ -30,7 +30,7 @@ const simplifiedChinese: Texts = {
 
 const traditionalChinese: Texts = {
   notificationDocumentsNeededTitle: '需要文件',
-  notificationDocumentsNeededBody: '請上載您的{document}，以便我們更新您的帳戶資料。',
+  notificationDocumentsNeededBody: '請上載您的{document}，以便我們評估您的轉移申請。',
   notificationDocumentsNeededCta: '立即上載',
   notificationMarketUpdateTitle: '市場動態',
   notificationMarketUpdateBody: '本週市場有所波動。看看您的投資組合表現如何。',

@@ -1,6 +1,6 @@
 // The bodies of an investment, a change of its schedule and the projection before it.
 
-import { boolean, id, number, object, optional } from '../contract_kinds';
+import { amount, boolean, id, number, object, optional } from '../contract_kinds';
 import type { customerIds } from '../customer_ids';
 import {
   commonAcknowledgments,
@@ -11,13 +11,16 @@ import {
 
 type Ids = ReturnType<typeof customerIds>;
 
-/** An investment into a goal, once or on a schedule (a new source may link its account). */
+/**
+ * An investment into a goal, once or on a schedule (a new source may link its account), or a
+ * change of its schedule.
+ */
 export const investBody = (ids: Ids) =>
   object({
-    oneTimeAmount: optional(number),
+    oneTimeAmount: optional(amount),
     recurringInvestment: optional(recurringInvestment),
-    tradingAccountType: optional(tradingAccountType),
-    goalId: optional(ids.goalId),
+    tradingAccountType,
+    goalId: ids.goalId,
     acknowledgments: optional(commonAcknowledgments),
     linkAccount: optional(linkAccount),
   });

@@ -2,10 +2,42 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { contract } from '../contract';
+import { confirms, type ConfirmedOrder } from '../confirmation';
+import { contract, unreadableRequest } from '../contract';
 import { customerIds } from '../customer_ids';
 import { investBody } from './invest_bodies';
+import { availableIn, cashBalancesOf } from '../home/cash_balances';
 import type { SandboxState } from '../state';
+
+type InvestBody = {
+  goalId: string;
+  tradingAccountType: string;
+  oneTimeAmount?: number;
+  recurringInvestment?: { recurringAmount?: number } | null;
+};
+
+/** The order an investment places, as its challenge must have been asked for it. */
+function investmentOrder(body: InvestBody, planId: string | undefined): ConfirmedOrder {
+  const named = { recurringAmount: body.recurringInvestment?.recurringAmount };
+  // A new plan names its goal and source; a top-up its plan; a schedule alone both.
+  if (planId === undefined)
+    return {
+      reason: 'ADD_PLAN',
+      same: {
+        goalId: body.goalId,
+        tradingAccountType: body.tradingAccountType,
+        amount: body.oneTimeAmount,
+      },
+      named,
+    };
+  if (body.oneTimeAmount !== undefined)
+    return { reason: 'INVESTMENT', same: { planId, amount: body.oneTimeAmount }, named };
+  return {
+    reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+    same: { goalId: body.goalId, planId },
+    named,
+  };
+}
 
 /** The invest flow's routes of one region's backend, answered for the requesting customer. */
 export function investRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
@@ -13,35 +45,58 @@ export function investRoutes(region: Region, state: SandboxState): Hono<AccountE
   const ids = customerIds(region, state);
   const keyOf = (c: Context<AccountEnv>) =>
     (c.get('account') ?? defaultAccount(region)).customerKey;
-  // The order (its code and key checked before): the plan it went into, a new one for a new
-  // source; cash the balance does not cover when goal creation's switch says so.
-  app.post('/v3/invest', contract({ body: investBody(ids) }), async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as {
-      goalId?: unknown;
-      tradingAccountType?: unknown;
-      oneTimeAmount?: unknown;
-    };
+  const goalOf = (c: Context<AccountEnv>, goalId: string) => {
     const key = keyOf(c);
-    const world = state.home.of(key).world;
-    const goal = world.listed(state.home.startOf(key)).find((g) => g.goalId === body.goalId);
-    const source = typeof body.tradingAccountType === 'string' ? body.tradingAccountType : '';
-    const plan = goal?.plans.find((p) => p.tradingAccountType === source);
-    const planId = plan?.planId ?? `${String(body.goalId)}-${source.toLowerCase()}`;
-    // A recurring plan alone moves no money today.
-    if (goal && typeof body.oneTimeAmount === 'number' && body.oneTimeAmount > 0) {
-      world.placeOrder({
-        goalId: goal.goalId,
-        planId,
-        transactionType: 'INVESTMENT',
-        tradingAccountType: source,
-        amount: body.oneTimeAmount,
+    return state.home
+      .of(key)
+      .world.listed(state.home.startOf(key))
+      .find((g) => g.goalId === goalId);
+  };
+  const planOf = (c: Context<AccountEnv>, body: InvestBody) =>
+    goalOf(c, body.goalId)?.plans.find((p) => p.tradingAccountType === body.tradingAccountType);
+
+  // The order (its code and key checked before, the code asked for this order): the plan it
+  // went into, a new one for a new source. Cash pays for it at once when the balance covers it;
+  // otherwise it waits for a deposit, and the answer says so (as it does while goal creation's
+  // switch says so).
+  app.post(
+    '/v3/invest',
+    contract({ body: investBody(ids) }),
+    confirms((c, body) =>
+      investmentOrder(body as InvestBody, planOf(c, body as InvestBody)?.planId),
+    ),
+    async (c) => {
+      const body = (await c.req.json()) as InvestBody;
+      const recurring = body.recurringInvestment?.recurringAmount;
+      if (body.oneTimeAmount === undefined && !(recurring !== undefined && recurring > 0))
+        return unreadableRequest(c, 'oneTimeAmount: missing (or a recurring investment)');
+      const key = keyOf(c);
+      const goal = goalOf(c, body.goalId);
+      const source = body.tradingAccountType;
+      const plan = planOf(c, body);
+      const planId = plan?.planId ?? `${body.goalId}-${source.toLowerCase()}`;
+      const cash = source.endsWith('_CASH_ACCOUNT');
+      const amount = body.oneTimeAmount ?? 0;
+      const covered =
+        !cash ||
+        (state.addGoal.settings.insufficientBalance !== true &&
+          amount <= availableIn(cashBalancesOf(state, region, key), source));
+      // A recurring plan alone moves no money today.
+      if (goal && amount > 0) {
+        state.home.of(key).world.placeOrder({
+          goalId: goal.goalId,
+          planId,
+          transactionType: 'INVESTMENT',
+          tradingAccountType: source,
+          amount,
+          paidFromCash: cash && covered,
+        });
+      }
+      return c.json({
+        insufficientBalance: cash && !covered,
+        ...(plan ? { investment: { planId } } : { plan: { planId } }),
       });
-    }
-    return c.json({
-      insufficientBalance:
-        source.endsWith('_CASH_ACCOUNT') && state.addGoal.settings.insufficientBalance === true,
-      ...(plan ? { investment: { planId } } : { plan: { planId } }),
-    });
-  });
+    },
+  );
   return app;
 }

@@ -10,6 +10,7 @@ import {
   number,
   object,
   optional,
+  share,
   that,
   type Kind,
   type Shape,
@@ -54,11 +55,11 @@ function forms(ids: Ids, sentFull: boolean) {
     core: withFull(
       {
         goalId: ids.goalId,
-        newMaximumRiskTolerance: number,
+        newMaximumRiskTolerance: share,
         shouldReturnPartialData: optional(boolean),
       },
       {
-        newTargetStockRatio: number,
+        newTargetStockRatio: share,
         newPlanPortfolioMap: planPortfolios(ids),
         acknowledgments,
       },
@@ -68,7 +69,7 @@ function forms(ids: Ids, sentFull: boolean) {
       {
         goalId: ids.goalId,
         newPortfolioId: optional(modelPortfolioId),
-        newMaximumRiskTolerance: number,
+        newMaximumRiskTolerance: share,
         shouldReturnPartialData: optional(boolean),
       },
       { acknowledgments },
@@ -78,7 +79,7 @@ function forms(ids: Ids, sentFull: boolean) {
       {
         goalId: ids.goalId,
         newPortfolioId: optional(modelPortfolioId),
-        newMaximumRiskTolerance: number,
+        newMaximumRiskTolerance: share,
       },
       { acknowledgments },
       sentFull,
@@ -126,6 +127,6 @@ export const pickwellModifySummaryBody = (ids: Ids) =>
 export const payoutPreferenceBody = (ids: Ids) =>
   object({
     goalId: ids.goalId,
-    newDistributionPreference: optional(dividendDistribution),
+    newDistributionPreference: dividendDistribution,
     sendOtpResponse: optional(anyObject),
   });

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount } from '../accounts';
 import { pickwellSummaryBody } from '../add_goal/add_goal_bodies';
 import type { AccountEnv } from '../authorization';
+import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import { chosen, id, object, query, that } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
@@ -118,6 +119,10 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
   app.post(
     '/v1/rebalance/recommended-changes/accept',
     contract({ body: decision }),
+    confirms((_c, body) => ({
+      reason: 'RECOMMENDED_PORTFOLIO_CHANGE',
+      same: { planId: body.planId, transactionRequestId: body.rebalanceRequestId },
+    })),
     decide('ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION'),
   );
   app.post(

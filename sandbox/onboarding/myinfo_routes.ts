@@ -2,6 +2,8 @@ import { Hono, type Context, type Next } from 'hono';
 
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
+import { count, oneOf } from '../contract_kinds';
+import { nullable, readControl, settings } from '../control_kinds';
 import { customerIds } from '../customer_ids';
 import type { SandboxState } from '../state';
 import { myInfoPersons, type MyInfoPersonKey } from './myinfo_persons';
@@ -107,6 +109,13 @@ export function myInfoBffRoutes(state: SandboxState): Hono<AccountEnv> {
 }
 
 /** `PUT /__sandbox/myinfo` sets the switches; `GET` shows them with what the stand-in saw. */
+const myInfoControl = settings({
+  person: oneOf('citizen', 'foreigner', 'underage'),
+  // null: the retrieval never completes.
+  polls: nullable(count),
+  redirect: oneOf('normal', 'alterState', 'dropCode'),
+} satisfies Record<keyof MyInfoSandboxState['switches'], unknown>);
+
 export function myInfoAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.get('/', (c) =>
@@ -117,8 +126,9 @@ export function myInfoAdminRoutes(state: SandboxState): Hono {
     }),
   );
   app.put('/', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<MyInfoSandboxState['switches']>;
-    state.myInfo.switches = { ...state.myInfo.switches, ...body };
+    const read = await readControl<Partial<MyInfoSandboxState['switches']>>(c, myInfoControl);
+    if ('refused' in read) return read.refused;
+    state.myInfo.switches = { ...state.myInfo.switches, ...read.value };
     return c.json(state.myInfo.switches);
   });
   return app;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp, type SandboxApp } from '../app';
-import { sandboxClient } from '../testing/sandbox_client';
+import { sandboxClient, type Asked } from '../testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -16,8 +16,9 @@ beforeEach(() => {
 const get = async (path: string) =>
   (await (await client.request('GET', `/sg-bff${path}`, { token: mei })).json()) as unknown;
 
-async function confirmed(method: string, path: string, body: unknown, key: string) {
-  const otpId = await client.challenge(mei);
+/** A confirmed request, its code asked as the app asks it for this change. */
+async function confirmed(method: string, path: string, body: unknown, key: string, asked: Asked) {
+  const otpId = await client.challenge(mei, asked);
   return client.request(method, `/sg-bff${path}`, {
     token: mei,
     body,
@@ -38,6 +39,17 @@ const retirement = async () =>
   ((await get('/v1/goals/recurring-schedules')) as Entry[]).find(
     (e) => e.goalId === 'goal-keelmont',
   );
+const investmentChange = (recurringAmount: number): Asked => ({
+  reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+  goalId: 'goal-keelmont',
+  planId: 'goal-keelmont-plan-1',
+  recurringAmount,
+});
+const transferChange = (planId: string, recurringAmount?: number): Asked => ({
+  reason: 'UPDATE_RECURRING_INVESTMENT_TRANSFER_SCHEDULE',
+  planId,
+  ...(recurringAmount === undefined ? {} : { recurringAmount }),
+});
 const goalPagePlan = async () =>
   ((await get('/v4/goals/goal-keelmont')) as { overview: { plans: Record<string, unknown>[] } })
     .overview.plans[0];
@@ -80,6 +92,7 @@ describe('a customer’s recurring schedules', () => {
         },
       },
       'k1',
+      investmentChange(1234.5),
     );
     expect(changed.status).toBe(200);
     expect(await goalPagePlan()).toMatchObject({
@@ -99,12 +112,15 @@ describe('a customer’s recurring schedules', () => {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
       recurringInvestment: { recurringAmount: 0 },
     };
-    expect((await confirmed('PUT', '/v3/invest', stop, 'k1')).status).toBe(200);
+    expect((await confirmed('PUT', '/v3/invest', stop, 'k1', investmentChange(0))).status).toBe(
+      200,
+    );
     const deleted = await confirmed(
       'DELETE',
       '/v2/transfer',
       { sourcePlanId: 'goal-tidemark-plan-1', targetPlanId: 'goal-keelmont-plan-1' },
       'k2',
+      transferChange('goal-keelmont-plan-1'),
     );
     expect(deleted.status).toBe(200);
     expect(await retirement()).toBeUndefined();
@@ -113,7 +129,9 @@ describe('a customer’s recurring schedules', () => {
       recurringTransferSchedules: [],
     });
     // Nothing is left to stop.
-    expect((await confirmed('PUT', '/v3/invest', stop, 'k3')).status).toBe(404);
+    expect((await confirmed('PUT', '/v3/invest', stop, 'k3', investmentChange(0))).status).toBe(
+      404,
+    );
   });
 
   it('belong to their customer: another’s stay as they were', async () => {
@@ -127,6 +145,7 @@ describe('a customer’s recurring schedules', () => {
         recurringSchedule: { frequency: 'MONTHLY', sequence: 21 },
       },
       'k1',
+      transferChange('goal-keelmont-plan-1', 250),
     );
     expect((await retirement())?.recurringSchedules[1]).toMatchObject({
       amount: { amount: 250 },
@@ -187,10 +206,26 @@ describe('the goals a transfer moves money between', () => {
       recurringSchedule: { frequency: 'MONTHLY', sequence: 15 },
     };
     const beyond = Math.round((all + 0.01) * 100) / 100;
-    expect(
-      (await confirmed('PUT', '/v2/goals/transfer', { ...body, amount: beyond }, 'k1')).status,
-    ).toBe(400);
-    expect((await confirmed('PUT', '/v2/goals/transfer', body, 'k2')).status).toBe(200);
+    const beyondBody = { ...body, amount: beyond };
+    const refused = await confirmed(
+      'PUT',
+      '/v2/goals/transfer',
+      beyondBody,
+      'k1',
+      transferChange('goal-esg-plan-1', beyond),
+    );
+    expect([refused.status, ((await refused.json()) as { message: string }).message]).toEqual([
+      400,
+      expect.stringMatching(/^amount: more than /),
+    ]);
+    const taken = await confirmed(
+      'PUT',
+      '/v2/goals/transfer',
+      body,
+      'k2',
+      transferChange('goal-esg-plan-1', all),
+    );
+    expect(taken.status).toBe(200);
     const goals = (await get('/v1/goals/transferable')) as Goal[];
     expect(goals.find((g) => g.goalId === 'goal-esg')?.plans[0]?.recurringSchedules).toHaveLength(
       1,

@@ -2,8 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { contract } from '../contract';
-import { number, object, optional } from '../contract_kinds';
+import { confirms } from '../confirmation';
+import { contract, unreadableRequest } from '../contract';
+import { amount, object, optional } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
 import { investBody } from '../invest/invest_bodies';
 import type { SandboxState } from '../state';
@@ -33,6 +34,10 @@ type TransferBody = {
 const refused = (c: Context, status: 400 | 404, errorCode: string) =>
   c.json({ errorCode, message: errorCode }, status);
 
+// Every funding source has the same least recurring amount, in its own currency.
+const leastRecurringAmount = 100;
+const leastTransferAmount = 100;
+
 // "20 Mar 2025", as the app sends a recurring investment's first date.
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 function isoOfDisplayDate(text: unknown): string | undefined {
@@ -53,7 +58,7 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
   const scheduledTransfer = contract({
     body: object({
       sourcePlanId: ids.planId,
-      amount: optional(number),
+      amount: optional(amount),
       recurringSchedule: optional(transferSchedule),
       targetPlanId: optional(ids.planId),
       acknowledgments: optional(commonAcknowledgments),
@@ -79,6 +84,7 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         state.home.of(key).world.activity(state.home.startOf(key)),
         schedules,
         ccy,
+        (planId) => state.home.of(key).world.transferredOut(planId),
       ),
     );
   });
@@ -88,40 +94,66 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
 
   // A changed investment schedule, or one stopped by an amount of 0. A new investment (one-time
   // or recurring, the POST) is the invest flow's.
-  app.put('/v3/invest', contract({ body: investBody(ids) }), async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as InvestBody;
-    const { world, goals, schedules } = worldOf(c);
-    const plan = goals
-      .find((goal) => goal.goalId === body.goalId)
+  const planOf = (c: Context<AccountEnv>, body: InvestBody) =>
+    worldOf(c)
+      .goals.find((goal) => goal.goalId === body.goalId)
       ?.plans.find((p) => p.tradingAccountType === body.tradingAccountType);
-    const schedule = body.recurringInvestment;
-    if (!plan || !schedule) return refused(c, 404, 'RECURRING_SCHEDULE_NOT_FOUND');
-    const held = schedules.investmentOf(plan.planId);
-    if (schedule.recurringAmount === 0) {
-      if (!held) return refused(c, 404, 'RECURRING_SCHEDULE_NOT_FOUND');
-      world.recurring.investment(plan.planId, null);
+  app.put(
+    '/v3/invest',
+    contract({ body: investBody(ids) }),
+    confirms((c, body) => ({
+      reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+      same: {
+        goalId: body.goalId,
+        planId: planOf(c, body as InvestBody)?.planId,
+        recurringAmount: (body as InvestBody).recurringInvestment?.recurringAmount,
+      },
+    })),
+    async (c) => {
+      const body = (await c.req.json()) as InvestBody;
+      const { world, schedules } = worldOf(c);
+      const plan = planOf(c, body);
+      const schedule = body.recurringInvestment;
+      if (!schedule) return unreadableRequest(c, 'recurringInvestment: missing');
+      if (!plan) return refused(c, 404, 'RECURRING_SCHEDULE_NOT_FOUND');
+      const held = schedules.investmentOf(plan.planId);
+      if (schedule.recurringAmount === 0) {
+        if (!held) return refused(c, 404, 'RECURRING_SCHEDULE_NOT_FOUND');
+        world.recurring.investment(plan.planId, null);
+        return c.json({ success: true });
+      }
+      const amount = schedule.recurringAmount;
+      const day = schedule.investmentDay;
+      if (typeof amount !== 'number')
+        return unreadableRequest(c, 'recurringInvestment.recurringAmount: missing');
+      if (amount < leastRecurringAmount)
+        return unreadableRequest(
+          c,
+          `recurringInvestment.recurringAmount: at least ${leastRecurringAmount} expected`,
+        );
+      if (typeof day !== 'number')
+        return unreadableRequest(c, 'recurringInvestment.investmentDay: missing');
+      const end = schedule.recurrenceEndConfig;
+      world.recurring.investment(plan.planId, {
+        planId: plan.planId,
+        tradingAccountType: plan.tradingAccountType,
+        interval: typeof schedule.interval === 'string' ? schedule.interval : 'MONTHLY',
+        amount: { ccy, amount },
+        investmentDay: day,
+        startingFrom: isoOfDisplayDate(schedule.startingFrom),
+        endDetails: end ? { config: end } : undefined,
+      });
       return c.json({ success: true });
-    }
-    const amount = schedule.recurringAmount;
-    const day = schedule.investmentDay;
-    if (typeof amount !== 'number' || amount < 100 || typeof day !== 'number') {
-      return refused(c, 400, 'INVALID_RECURRING_SCHEDULE');
-    }
-    const end = schedule.recurrenceEndConfig;
-    world.recurring.investment(plan.planId, {
-      planId: plan.planId,
-      tradingAccountType: plan.tradingAccountType,
-      interval: typeof schedule.interval === 'string' ? schedule.interval : 'MONTHLY',
-      amount: { ccy, amount },
-      investmentDay: day,
-      startingFrom: isoOfDisplayDate(schedule.startingFrom),
-      endDetails: end ? { config: end } : undefined,
-    });
-    return c.json({ success: true });
-  });
+    },
+  );
 
-  app.put('/v2/transfer', scheduledTransfer, async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as TransferBody;
+  // A recurring transfer's challenge names the plan it pays into, and its new amount.
+  const changesTransfer = confirms((_c, body) => ({
+    reason: 'UPDATE_RECURRING_INVESTMENT_TRANSFER_SCHEDULE',
+    same: { planId: body.targetPlanId, recurringAmount: body.amount },
+  }));
+  app.put('/v2/transfer', scheduledTransfer, changesTransfer, async (c) => {
+    const body = (await c.req.json()) as TransferBody;
     const { world, schedules } = worldOf(c);
     const held =
       typeof body.sourcePlanId === 'string' && typeof body.targetPlanId === 'string'
@@ -129,9 +161,10 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         : undefined;
     if (!held) return refused(c, 404, 'RECURRING_TRANSFER_NOT_FOUND');
     const day = body.recurringSchedule?.sequence;
-    if (typeof body.amount !== 'number' || body.amount < 100 || typeof day !== 'number') {
-      return refused(c, 400, 'INVALID_RECURRING_SCHEDULE');
-    }
+    if (typeof body.amount !== 'number') return unreadableRequest(c, 'amount: missing');
+    if (body.amount < leastTransferAmount)
+      return unreadableRequest(c, `amount: at least ${leastTransferAmount} expected`);
+    if (typeof day !== 'number') return unreadableRequest(c, 'recurringSchedule.sequence: missing');
     world.recurring.transfer(held.sourcePlanProfile.planId, held.targetPlanProfile.planId, {
       ...held,
       amount: { ccy: held.amount.ccy, amount: body.amount },
@@ -140,25 +173,36 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
     return c.json({ success: true });
   });
 
-  // A transfer between goals (code and key checked before): both plans the customer's own and of
-  // one funding source, at most what the source plan lets go; a monthly one replaces the
-  // transfer the target already receives from that plan.
+  // A transfer between goals (code and key checked before, the code asked for it): both plans
+  // the customer's own and of one funding source, at most what the source plan lets go (which a
+  // one-time transfer then takes); a monthly one replaces the transfer the target already
+  // receives from that plan.
   app.put(
     '/v2/goals/transfer',
     contract({
       body: object({
         sourcePlanId: ids.planId,
-        amount: number,
+        amount,
         targetPlanId: ids.planId,
         tradingAccountType,
         acknowledgments: optional(commonAcknowledgments),
         recurringSchedule: optional(transferSchedule),
       }),
     }),
+    confirms((_c, body) =>
+      body.recurringSchedule
+        ? {
+            reason: 'UPDATE_RECURRING_INVESTMENT_TRANSFER_SCHEDULE',
+            same: { planId: body.targetPlanId, recurringAmount: body.amount },
+          }
+        : {
+            reason: 'INVESTMENT_TRANSFER',
+            same: { planId: body.targetPlanId, amount: body.amount },
+            named: { tradingAccountType: body.tradingAccountType },
+          },
+    ),
     async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as TransferBody & {
-        tradingAccountType?: unknown;
-      };
+      const body = (await c.req.json()) as TransferBody & { tradingAccountType: string };
       const key = (c.get('account') ?? defaultAccount(region)).customerKey;
       const { world, goals, schedules } = worldOf(c);
       const listed = transferableGoals(
@@ -166,6 +210,7 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         world.activity(state.home.startOf(key)),
         schedules,
         ccy,
+        (planId) => world.transferredOut(planId),
       ) as {
         goalId: string;
         goalName: string;
@@ -187,16 +232,19 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
       if (!source || !target || source.goal.goalId === target.goal.goalId) {
         return refused(c, 404, 'TRANSFER_PLAN_NOT_FOUND');
       }
-      const amount = body.amount;
-      if (
-        source.plan.tradingAccountType !== target.plan.tradingAccountType ||
-        source.plan.tradingAccountType !== body.tradingAccountType ||
-        typeof amount !== 'number' ||
-        amount < 100 ||
-        amount > source.plan.totalRedeemableAmount.amount
-      ) {
-        return refused(c, 400, 'INVALID_TRANSFER');
-      }
+      const amount = body.amount as number;
+      if (source.plan.tradingAccountType !== body.tradingAccountType)
+        return unreadableRequest(c, 'tradingAccountType: not the source plan’s funding source');
+      if (target.plan.tradingAccountType !== body.tradingAccountType)
+        return unreadableRequest(c, 'targetPlanId: a plan of another funding source');
+      if (amount < leastTransferAmount)
+        return unreadableRequest(c, `amount: at least ${leastTransferAmount} expected`);
+      const lets = source.plan.totalRedeemableAmount;
+      if (amount > lets.amount)
+        return unreadableRequest(
+          c,
+          `amount: more than the ${lets.amount.toFixed(2)} ${lets.ccy} the source plan lets go`,
+        );
       const day = body.recurringSchedule?.sequence;
       if (typeof day === 'number') {
         const profile = (of: NonNullable<typeof source>) => ({
@@ -214,13 +262,19 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
           sourcePlanProfile: profile(source),
           targetPlanProfile: profile(target),
         });
+      } else {
+        world.placeTransfer({
+          sourcePlanId: source.plan.planId,
+          targetPlanId: target.plan.planId,
+          amount,
+        });
       }
       return c.json({ success: true });
     },
   );
 
-  app.delete('/v2/transfer', scheduledTransfer, async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as TransferBody;
+  app.delete('/v2/transfer', scheduledTransfer, changesTransfer, async (c) => {
+    const body = (await c.req.json()) as TransferBody;
     const { world, schedules } = worldOf(c);
     const held =
       typeof body.sourcePlanId === 'string' && typeof body.targetPlanId === 'string'

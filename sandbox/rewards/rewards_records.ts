@@ -1,6 +1,16 @@
 import type { CustomerKey } from '../fixtures/customer_records';
+import { addDays, singaporeDay } from '../home/world_days';
 
-const usage = { amountUsed: 5, dateUsed: '2023-07-01', feeYear: 2023, feeQuarter: 'Q2' };
+/** The moment at the time of day `time` (UTC) on the day `days` before `today`. */
+const daysBefore = (today: string, days: number, time: string) =>
+  `${addDays(today, -days)}T${time}Z`;
+
+/** What a reward paid of one quarter's fee, `days` before `today`. */
+function usage(today: string, days: number) {
+  const day = addDays(today, -days);
+  const feeQuarter = `Q${Math.floor((Number(day.slice(5, 7)) - 1) / 3) + 1}`;
+  return { amountUsed: 5, dateUsed: day, feeYear: Number(day.slice(0, 4)), feeQuarter };
+}
 
 type RewardEntry = Record<string, unknown>;
 
@@ -14,17 +24,20 @@ const entry = (fields: RewardEntry): RewardEntry => ({
   ...fields,
 });
 
-/** Every kind of reward and every referral status, for the Singapore demo customer. */
-const sgRewards: RewardEntry[] = [
+/**
+ * Every kind of reward and every referral status, for the Singapore demo customer, dated back from
+ * the world's today within her years with us.
+ */
+const sgRewards = (today: string): RewardEntry[] => [
   entry({
     voucherCode: 'REF-ALEX',
     voucherType: 'REFERRER_REWARD',
     status: 'SUCCEEDED',
     refereeIdentifier: 'Alex L.',
     refereeEmail: 'alex.lim@example.com',
-    dateRewarded: '2023-05-04T18:30:00Z',
+    dateRewarded: daysBefore(today, 150, '18:30:00'),
     totalAmountUsed: 5,
-    usages: [usage],
+    usages: [usage(today, 100)],
   }),
   entry({
     voucherCode: 'REF-BEN',
@@ -60,7 +73,7 @@ const sgRewards: RewardEntry[] = [
     voucherType: 'REFEREE_REWARD',
     status: 'SUCCEEDED',
     referrerIdentifier: 'Grace N.',
-    dateRewarded: '2023-03-15T02:00:00Z',
+    dateRewarded: daysBefore(today, 700, '02:00:00'),
   }),
   entry({
     voucherCode: 'STAFF-20',
@@ -77,14 +90,14 @@ const sgRewards: RewardEntry[] = [
     discountAmount: 0.125,
     discountCcy: undefined,
     corporatePartnershipName: 'Harbour Bank',
-    dateRewarded: '2024-01-10T04:00:00Z',
+    dateRewarded: daysBefore(today, 400, '04:00:00'),
   }),
   entry({
     voucherCode: 'HELPDESK',
     voucherType: 'CUSTOMER_SUPPORT',
     discountAmount: 12.5,
     discountCcy: undefined,
-    dateRewarded: '2024-02-01T04:00:00Z',
+    dateRewarded: daysBefore(today, 300, '04:00:00'),
   }),
   entry({ voucherCode: 'SPRING', voucherType: 'DIGITAL_MARKETING', status: 'INITIATED' }),
   entry({
@@ -96,7 +109,7 @@ const sgRewards: RewardEntry[] = [
   }),
 ];
 
-const hkRewards: RewardEntry[] = [
+const hkRewards = (today: string): RewardEntry[] => [
   entry({
     voucherCode: 'REF-KAREN',
     voucherType: 'REFERRER_REWARD',
@@ -104,7 +117,7 @@ const hkRewards: RewardEntry[] = [
     refereeIdentifier: 'Karen Y.',
     discountAmount: 150,
     discountCcy: 'HKD',
-    dateRewarded: '2024-04-02T03:00:00Z',
+    dateRewarded: daysBefore(today, 200, '03:00:00'),
   }),
   entry({
     voucherCode: 'REF-LEO',
@@ -121,6 +134,7 @@ export const referralCodes: Record<CustomerKey, string> = {
   sgActive: 'MEITAN20',
   hkActive: 'WINGCHAN88',
   sgNoGoals: 'FIRSTGOAL5',
+  sgNoBank: 'DANIELONG5',
   sgApplicant: 'NEWAPPLY7',
   hkWaiting: 'KAHOLEE3',
   hkApplicant: 'HKAPPLY8',
@@ -130,9 +144,14 @@ export const referralCodes: Record<CustomerKey, string> = {
   sgGoalsHome: 'SITINUR10',
 };
 
-/** The customer's referral record "/v2/customer/referral" as the backend sends it. */
-export function referralRecordOf(key: CustomerKey, withoutCode: boolean): object {
-  const rewards = key === 'sgActive' ? sgRewards : key === 'hkActive' ? hkRewards : [];
+/** The customer's referral record "/v2/customer/referral" as the backend sends it on `today`. */
+export function referralRecordOf(
+  key: CustomerKey,
+  withoutCode: boolean,
+  today: string = singaporeDay(new Date()),
+): object {
+  const rewards =
+    key === 'sgActive' ? sgRewards(today) : key === 'hkActive' ? hkRewards(today) : [];
   const saved =
     key === 'sgActive'
       ? { ccy: 'SGD', amount: 45 }

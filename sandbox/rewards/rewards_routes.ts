@@ -3,7 +3,9 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
-import { object, text } from '../contract_kinds';
+import { boolean, object, text } from '../contract_kinds';
+import { readControl, settings } from '../control_kinds';
+import { singaporeDay } from '../home/world_days';
 import type { SandboxState } from '../state';
 import { promoCodes, referralCodes, referralRecordOf } from './rewards_records';
 
@@ -22,7 +24,7 @@ export function rewardsRoutes(region: Region, state: SandboxState): Hono<Account
     (c.get('account') ?? defaultAccount(region)).customerKey;
 
   app.get('/v2/customer/referral', (c) =>
-    c.json(referralRecordOf(keyOf(c), state.rewards.withoutCode)),
+    c.json(referralRecordOf(keyOf(c), state.rewards.withoutCode, singaporeDay(state.now()))),
   );
   app.post(
     '/v1/customer/claim-reward',
@@ -47,12 +49,19 @@ export function rewardsRoutes(region: Region, state: SandboxState): Hono<Account
   return app;
 }
 
-/** Test control: PUT {"withoutCode"?: boolean} switches the record; DELETE forgets every claim. */
+/**
+ * Test control: PUT {"withoutCode"?: boolean} switches the record (anything else is refused with
+ * 400); DELETE forgets every claim.
+ */
 export function rewardsAdminRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.put('/', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { withoutCode?: unknown };
-    state.rewards.withoutCode = body.withoutCode === true;
+    const read = await readControl<{ withoutCode?: boolean }>(
+      c,
+      settings({ withoutCode: boolean }),
+    );
+    if ('refused' in read) return read.refused;
+    state.rewards.withoutCode = read.value.withoutCode === true;
     return c.json({ withoutCode: state.rewards.withoutCode });
   });
   app.delete('/', (c) => {

@@ -5,17 +5,20 @@ import { addresses, inboxOf } from '../fixtures/app_server_records';
 import type { SandboxSettings } from '../state';
 
 /**
- * The app server: the notification inbox (one per customer, `inboxMessages` long when set) and
- * the address search.
+ * The app server: the notification inbox (one per customer, `inboxMessages` long when set, dated
+ * from the sandbox's clock) and the address search.
  */
-export function appServerRoutes(settings: SandboxSettings): Hono<AccountEnv> {
+export function appServerRoutes(
+  settings: SandboxSettings,
+  now: () => Date = () => new Date(),
+): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
   // What each customer has read, for the sandbox's life.
   const readBy = new Map<string, Set<string>>();
   const inbox = (email: string) => {
     const read = readBy.get(email) ?? new Set<string>();
     readBy.set(email, read);
-    return { read, list: inboxOf(email, settings.inboxMessages) };
+    return { read, list: inboxOf(email, settings.inboxMessages, now()) };
   };
   const emailOf = (c: { get(key: 'account'): { email: string } | undefined }) =>
     c.get('account')?.email ?? 'anonymous';

@@ -3,7 +3,7 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount, demoAccounts, demoOtpCode, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
-import { boolean, id, number, object, oneOf, optional, text } from '../contract_kinds';
+import { amountOrZero, boolean, id, object, oneOf, optional, text } from '../contract_kinds';
 import { countryCodeOf, isClosedAccount, mfaNumbersOf } from '../login_accounts';
 import { loginGuardFor } from '../login_guard';
 import type { SandboxSession } from '../session';
@@ -185,8 +185,8 @@ export function otpChallengeRoutes(region: Region, session: SandboxSession): Hon
         goalId: optional(id),
         goalName: optional(text),
         planId: optional(id),
-        amount: optional(number),
-        recurringAmount: optional(number),
+        amount: optional(amountOrZero),
+        recurringAmount: optional(amountOrZero),
         tradingAccountType: optional(tradingAccountType),
         bankName: optional(text),
         bankAccountNumber: optional(text),
@@ -199,10 +199,12 @@ export function otpChallengeRoutes(region: Region, session: SandboxSession): Hon
         bankAccountDetails: optional(bankAccountDetails),
       }),
     }),
-    (c) => {
+    async (c) => {
       const account = c.get('account') ?? defaultAccount(region);
+      // What the code is asked for: the order it alone may confirm.
+      const asked = (await body(c)) as Readonly<Record<string, unknown>>;
       return c.json({
-        externalId: session.newChallenge('otp', account.email),
+        externalId: session.newChallenge('otp', account.email, undefined, asked),
         sentTo: { countryCode: countryCodeOf(region), phoneNumber: '****5678' },
       });
     },

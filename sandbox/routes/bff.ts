@@ -5,6 +5,7 @@ import { addGoalRoutes } from '../add_goal/add_goal_routes';
 import { authorization, type AccountEnv } from '../authorization';
 import { confirmation } from '../confirmation';
 import { everyRequestRead } from '../contract';
+import { noSuchPath } from '../no_such_path';
 import { authRoutes, otpChallengeRoutes } from './auth';
 import { bffDataRoutes } from './bff_data';
 import { goalPageRoutes } from './goal_page';
@@ -60,5 +61,6 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', withdrawRoutes(region, state));
   app.route('/', exploreFundsRoutes(state));
   app.route('/', bffDataRoutes(region, state));
+  app.all('*', noSuchPath);
   return app as unknown as Hono;
 }

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { modelPortfolioIds } from '../add_goal/add_goal_catalogues';
 import { projectionOfSummaryBody } from '../add_goal/add_goal_projection';
 import { projectionRates } from '../add_goal/add_goal_summaries';
+import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import {
   boolean,
@@ -17,6 +18,7 @@ import {
   that,
 } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
+import { sandboxMediaUrl } from './content_media';
 import * as bff from '../fixtures/bff_records';
 import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtures/content_records';
 import * as goals from '../fixtures/goal_records';
@@ -26,7 +28,6 @@ import { modificationBodies, payoutPreferenceBody } from '../modify_goal/modify_
 import { sgOnboardingBodies } from '../onboarding/onboarding_bodies';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
-import { sandboxMediaUrl } from './content_media';
 
 const ok = { success: true };
 
@@ -36,6 +37,11 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const ids = customerIds(region, state);
   const modifications = modificationBodies(ids);
   const accepted = (c: { json: (value: object) => Response }) => c.json(ok);
+  // A change of a goal is confirmed by a code asked for that goal.
+  const changesGoal = confirms((_c, body) => ({
+    reason: 'MODIFY_GOAL',
+    same: { goalId: body.goalId },
+  }));
 
   // Customer, accounts, rewards and compliance.
   app.post(
@@ -85,11 +91,12 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
     ['/v1/goals/tidemark', modifications.tidemark],
     ['/v2/goals/diy', modifications.pickwell],
   ] as const) {
-    app.put(path, contract({ body }), accepted);
+    app.put(path, contract({ body }), changesGoal, accepted);
   }
   app.put(
     '/v2/goals/:kind{income|diy}/distribution-preference',
     contract({ body: payoutPreferenceBody(ids) }),
+    changesGoal,
     accepted,
   );
   app.post('/v3/goals/core/summary', (c) => c.json(bff.goalSummaries.core));

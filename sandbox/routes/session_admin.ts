@@ -1,5 +1,8 @@
 import { Hono } from 'hono';
 
+import { readControl } from '../control_kinds';
+import type { SessionOptions } from '../session';
+import { sessionOptionsKind } from '../settings_kind';
 import type { SandboxState } from '../state';
 
 /** Test controls of the sandbox's sessions, for tests that drive the sandbox as its own process. */
@@ -14,7 +17,9 @@ export function sessionAdminRoutes(state: SandboxState): Hono {
     c.json({ refreshCalls: session.refreshCalls, revocations: session.revocations }),
   );
   app.put('/options', async (c) => {
-    Object.assign(session.options, (await c.req.json()) as object);
+    const read = await readControl<Partial<SessionOptions>>(c, sessionOptionsKind);
+    if ('refused' in read) return read.refused;
+    Object.assign(session.options, read.value);
     return c.json(session.options);
   });
   return app;

@@ -4,13 +4,25 @@ import type { SandboxApp } from '../app';
 export type Call = {
   token?: string;
   body?: unknown;
+  /** A body sent as this text, as it is: a key given twice, one a parser must not take. */
+  text?: string;
   headers?: Record<string, string>;
 };
+
+/** What the app asks a challenge with (the body of "/v2/auth/otp/challenge"). */
+export type Asked = { reason: string } & Record<string, unknown>;
 
 /** A withdrawal's body as the app sends it. */
 export const withdrawal = (amount: number) => ({
   amount,
   reason: 'PERSONAL_REASON',
+  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+});
+
+/** The challenge the app asks for a withdrawal of `amount` from SGD cash. */
+export const withdrawalChallenge = (amount = 100): Asked => ({
+  reason: 'WITHDRAWAL',
+  amount,
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
 });
 
@@ -20,22 +32,36 @@ export function sandboxClient({ app, state }: SandboxApp) {
     app.request(path, {
       method,
       headers: {
-        ...(call.body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(call.body === undefined && call.text === undefined
+          ? {}
+          : { 'content-type': 'application/json' }),
         ...(call.token ? { authorization: `Bearer ${call.token}` } : {}),
         ...call.headers,
       },
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      body: call.text ?? (call.body === undefined ? undefined : JSON.stringify(call.body)),
     });
+  const confirmation = (confirm: { otpId: string; key: string; code?: string }) => ({
+    'quenbry-otp-token': confirm.code ?? demoOtpCode,
+    'quenbry-otp-id': confirm.otpId,
+    'idempotency-key': confirm.key,
+  });
 
   return {
     request,
     /** A fresh access token of a demo customer. */
     logIn: (email = 'mei.tan@example.com') => state.session.issue(email).accessToken,
-    /** A challenge sent to the customer of the token, as the app asks for one. */
-    async challenge(token: string, region: 'sg' | 'hk' = 'sg'): Promise<string> {
+    /**
+     * A challenge sent to the customer of the token, asked as the app asks it for an order
+     * (a withdrawal of S$100 unless told).
+     */
+    async challenge(
+      token: string,
+      asked: Asked = withdrawalChallenge(),
+      region: 'sg' | 'hk' = 'sg',
+    ): Promise<string> {
       const response = await request('POST', `/${region}-bff/v2/auth/otp/challenge`, {
         token,
-        body: { reason: 'WITHDRAWAL' },
+        body: asked,
       });
       return ((await response.json()) as { externalId: string }).externalId;
     },
@@ -61,12 +87,18 @@ export function sandboxClient({ app, state }: SandboxApp) {
       return request('POST', '/sg-bff/v5/withdraw/cash', {
         token,
         body,
-        headers: {
-          'quenbry-otp-token': confirm.code ?? demoOtpCode,
-          'quenbry-otp-id': confirm.otpId,
-          'idempotency-key': confirm.key,
-        },
+        headers: confirmation(confirm),
       });
+    },
+    /** A confirmed request: its body (or raw text) with the three confirmation headers. */
+    confirmed(
+      token: string,
+      method: string,
+      path: string,
+      confirm: { otpId: string; key: string; code?: string },
+      call: Pick<Call, 'body' | 'text'> = {},
+    ) {
+      return request(method, path, { token, ...call, headers: confirmation(confirm) });
     },
   };
 }

@@ -4,7 +4,7 @@
 
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { displayedAmount } from '../funding/demo_market';
-import type { WorldTransaction } from '../home/customer_world';
+import { planLeaving, type WorldTransaction } from '../home/customer_world';
 import { createdAtInstantOf, heldMoneyOf } from '../home/world_goals';
 import type { WorldSchedules } from '../recurring/recurring_schedules';
 
@@ -17,19 +17,16 @@ type PlanJson = {
   recurringSchedules: Record<string, unknown>[];
 };
 
-/** What is already on its way out of a plan: its redemptions not carried out yet. */
-const leaving = (activity: readonly WorldTransaction[], planId: string) =>
-  activity
-    .filter((t) => t.planId === planId && t.transactionType === 'REDEMPTION')
-    .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
-    .reduce((sum, t) => sum + t.amount, 0);
-
-/** "/v1/goals/transferable" of a customer's world. */
+/**
+ * "/v1/goals/transferable" of a customer's world: each plan lets go what it holds less its
+ * redemptions on their way and what the transfers placed took out of it.
+ */
 export function transferableGoals(
   goals: readonly GoalPageRow[],
   activity: readonly WorldTransaction[],
   schedules: WorldSchedules,
   regionCcy: string,
+  transferredOut: (planId: string) => number = () => 0,
 ): Record<string, unknown>[] {
   return goals
     .filter((goal) => !goal.viewOnly)
@@ -43,7 +40,10 @@ export function transferableGoals(
           amount: Math.max(
             0,
             Math.round(
-              (heldMoneyOf(plan, regionCcy).amount - leaving(activity, plan.planId)) * 100,
+              (heldMoneyOf(plan, regionCcy).amount -
+                planLeaving(activity, plan.planId) -
+                transferredOut(plan.planId)) *
+                100,
             ) / 100,
           ),
         },

@@ -2,39 +2,25 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { contract } from '../contract';
-import { number, object, optional, text } from '../contract_kinds';
+import { confirms } from '../confirmation';
+import { contract, unreadableRequest } from '../contract';
+import { amount, object, optional, text } from '../contract_kinds';
+import { currencyOfSource } from '../funding/demo_market';
+import { availableIn, cashBalancesOf } from '../home/cash_balances';
 import { bankAccountsIn } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 import { bankAccountDetails, redeemWithdrawReason, tradingAccountType } from '../wire_shapes';
 
-const money = (ccy: string, amount: number) => ({ ccy, amount });
-
-/**
- * The balances a withdrawal test starts from: S$500.00 available, nothing in US dollars. Shown
- * in the region's display currency with the balance's own as the original.
- */
-export function withdrawalBalances(displayCcy: string): Record<string, unknown>[] {
-  const balance = (type: string, ccy: string, amount: number) => ({
-    tradingAccountType: type,
-    availableAmount: { display: money(displayCcy, amount), original: money(ccy, amount) },
-    receivableAmount: { display: money(displayCcy, 0), original: money(ccy, 0) },
-  });
-  return [
-    balance('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 500),
-    balance('SINGAPORE_USD_CASH_ACCOUNT', 'USD', 0),
-  ];
-}
-
 type WithdrawBody = {
-  amount?: unknown;
-  tradingAccountType?: unknown;
+  amount: number;
+  tradingAccountType: string;
   bankAccountDetails?: { bankAccountNumber?: unknown; businessIdentifierCode?: unknown } | null;
 };
 
 /**
- * The cash withdrawal of one region's backend (code and key are checked before it): bank details
- * that name no verified account of the customer's own are refused with 422, and no order.
+ * The cash withdrawal of one region's backend (code and key are checked before it, its code
+ * asked for this withdrawal): bank details that name no verified account of the customer's own
+ * are refused with 422, more than the account has available with 400, and no order.
  */
 export function withdrawRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
@@ -44,15 +30,19 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
     '/v5/withdraw/cash',
     contract({
       body: object({
-        amount: number,
+        amount,
         reason: redeemWithdrawReason,
         feedback: optional(text),
         tradingAccountType,
         bankAccountDetails: optional(bankAccountDetails),
       }),
     }),
+    confirms((_c, body) => ({
+      reason: 'WITHDRAWAL',
+      same: { amount: body.amount, tradingAccountType: body.tradingAccountType },
+    })),
     async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as WithdrawBody;
+      const body = (await c.req.json()) as WithdrawBody;
       const key = keyOf(c);
       const home = state.home.of(key);
       const details = body.bankAccountDetails;
@@ -71,13 +61,19 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
           422,
         );
       }
-      if (typeof body.amount === 'number' && typeof body.tradingAccountType === 'string') {
-        home.world.placeOrder({
-          transactionType: 'WITHDRAWAL',
-          tradingAccountType: body.tradingAccountType,
-          amount: body.amount,
-        });
+      const available = availableIn(cashBalancesOf(state, region, key), body.tradingAccountType);
+      if (body.amount > available) {
+        const ccy = currencyOfSource(body.tradingAccountType, region === 'hk' ? 'HKD' : 'SGD');
+        return unreadableRequest(
+          c,
+          `amount: more than the ${available.toFixed(2)} ${ccy} available in ${body.tradingAccountType}`,
+        );
       }
+      home.world.placeOrder({
+        transactionType: 'WITHDRAWAL',
+        tradingAccountType: body.tradingAccountType,
+        amount: body.amount,
+      });
       return c.json(true);
     },
   );

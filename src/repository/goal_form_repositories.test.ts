@@ -2,6 +2,7 @@
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import {
   AddGoalFormData,
   type AddGoalFormKind,
@@ -42,9 +43,23 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp({ reason: 'ADD_GOAL' })).externalId;
+/** A challenge asked as the app asks it for the order it confirms; its id is `otpId`. */
+async function ask(request: SendOtpRequest): Promise<void> {
+  otpId = (await new BffSvcApiProvider(bffApiClient()).sendOtp(request)).externalId;
   sandbox.state.requests.length = 0;
+}
+
+/** What a create form invests at once, wherever its strategy keeps it. */
+function oneTimeAmountOf(form: Record<string, unknown>): number {
+  const questionnaire = form.questionnaire as { investAmount?: number } | undefined;
+  return (questionnaire?.investAmount ??
+    form.initialInvestmentAmount ??
+    form.initialAmount ??
+    0) as number;
+}
+
+beforeEach(async () => {
+  await ask({ reason: 'ADD_GOAL', amount: 1000 });
 });
 
 const addForm = (kind: AddGoalFormKind) => filledAddGoalForms[kind];
@@ -63,6 +78,10 @@ describe('AddGoalRepository.createGoal', () => {
     ['AddGoalPickwellFormData', 'POST /v4/goals/pickwell'],
     ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
   ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
+    await ask({
+      reason: 'ADD_GOAL',
+      amount: oneTimeAmountOf(AddGoalFormData.toJson(addForm(kind)) as Record<string, unknown>),
+    });
     await expect(
       addGoal.createGoal(addForm(kind), {
         otpToken: '123456',
@@ -159,6 +178,7 @@ describe('ModifyGoalRepository', () => {
     ['ModifyGoalCoreFormData', 'PUT /v3/goals/core'],
     ['ModifyGoalTidemarkFormData', 'PUT /v1/goals/tidemark'],
   ] as const)('modifies with a %s as %s, always confirmed', async (kind, request) => {
+    await ask({ reason: 'MODIFY_GOAL', goalId: modifyForm(kind).goalId });
     await modifyGoal.modifyGoal(modifyForm(kind), {
       otpToken: '123456',
       otpId,

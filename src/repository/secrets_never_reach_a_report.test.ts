@@ -123,7 +123,7 @@ it('keeps every password, code and token out of the console, the crash and error
   await keepStoredTokens();
 
   // A withdrawal: a wrong code, a 502 without errorCode, then confirmed.
-  const challenge = await tokens.sendOtp(filledBodies.otpChallenge('WITHDRAWAL'));
+  const challenge = await tokens.sendOtp(filledBodies.withdrawalChallenge());
   secrets.add(challenge.externalId);
   const withdraw = (code: string, key: string) =>
     provider.withdraw(filledBodies.withdrawal(), {

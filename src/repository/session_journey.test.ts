@@ -47,7 +47,7 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
   await tokens.verifyOtpFromMfa({ username, otpCode: '123456', loginMfaToken, challengeId });
   expect(await tokens.isLogin()).toBe(true);
 
-  const challenge = await tokens.sendOtp({ reason: 'WITHDRAWAL' });
+  const challenge = await tokens.sendOtp(filledBodies.withdrawalChallenge(100));
   await expect(
     provider.withdraw(filledBodies.withdrawal(100), {
       otpToken: '123456',

@@ -141,6 +141,16 @@ describe('value axis', () => {
     }
   });
 
+  it.each([
+    [{ start: 3_080, end: 3_160 }, 250],
+    [{ start: 3_100, end: 3_125 }, 300],
+    [{ start: 999_000, end: 1_001_000 }, 250],
+  ])('labels %o with values that read apart', (range, height) => {
+    const labels = valueAxisTicks(range, height).map((tick) => compactCurrency(tick, 'SGD'));
+    expect(labels.length).toBeGreaterThan(0);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
   it('gives the labels room as wide as the widest, and none without labels', () => {
     const range = { start: 0, end: 1_250_000 };
     const widest = Math.max(

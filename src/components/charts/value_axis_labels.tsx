@@ -19,18 +19,37 @@ const bottomRoom = labelHeight / 2 + 4;
 const labelCharWidth = 6;
 const labelGap = 6;
 
-/** The values labelled on a vertical axis of `height` pixels: at most 2 per 100 pixels. */
+/**
+ * The values labelled on a vertical axis of `height` pixels: at most 2 per 100 pixels, each label
+ * reading apart from the others in the compact form (one decimal), so a narrow range gets fewer
+ * labels rather than one label said twice.
+ */
 export function valueAxisTicks(range: ValueRange, height: number): number[] {
   const most = Math.floor((height / 100) * labelsPer100Px);
   if (most < 1 || !(range.end > range.start)) return [];
   const scale = scaleLinear().domain([range.start, range.end]).range([height, 0]);
-  let count = most;
-  let ticks = scale.ticks(count);
-  while (ticks.length > most && count > 1) ticks = scale.ticks(--count);
-  if (ticks.length > most) ticks = ticks.slice(0, most);
-  return ticks.filter((tick) => {
-    const y = scale(tick);
-    return y >= topRoom && y <= height - bottomRoom;
+  const inRoom = (ticks: number[]) =>
+    ticks.slice(0, most).filter((tick) => {
+      const y = scale(tick);
+      return y >= topRoom && y <= height - bottomRoom;
+    });
+  const distinct = (ticks: number[]) =>
+    new Set(ticks.map((tick) => compactCurrency(tick, ''))).size === ticks.length;
+  let first: number[] | undefined;
+  for (let count = most; count >= 1; count--) {
+    const ticks = scale.ticks(count);
+    if (ticks.length > most && count > 1) continue;
+    const shown = inRoom(ticks);
+    first ??= shown;
+    if (shown.length > 0 && distinct(shown)) return shown;
+  }
+  // Even the fewest repeat a label: each label once, at its first value.
+  const seen = new Set<string>();
+  return (first ?? []).filter((tick) => {
+    const label = compactCurrency(tick, '');
+    if (seen.has(label)) return false;
+    seen.add(label);
+    return true;
   });
 }
 

@@ -1,3 +1,4 @@
+import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import { Money } from '@/models/money/money';
 
 import { TradingAccountType, TradingAccountTypeValues } from './trading_account_type';
@@ -76,21 +77,28 @@ describe('TradingAccountType', () => {
     );
   });
 
+  const cpfSrsArticle =
+    /\/support\/360000593601-how-long-do-cpf-and-srs-investments-take-to-complete\)$/;
+  const cashArticle = /\/hc\/en-sg\/articles\/how-long-cash-investments-take\)$/;
   it.each([
-    ['SINGAPORE_SRS_ACCOUNT', true, 'your SRS funds are invested', true],
-    ['SINGAPORE_SRS_ACCOUNT', false, 'your SRS funds are invested', true],
-    ['SINGAPORE_CPF_SA_ACCOUNT', true, 'your CPF OA funds are invested', true],
-    ['SINGAPORE_CPF_OA_ACCOUNT', false, 'your CPF OA funds are invested', true],
-    ['SINGAPORE_EUR_CASH_ACCOUNT', false, 'confirmation in 3-4 business days. ', true],
-    ['SINGAPORE_EUR_CASH_ACCOUNT', true, 'Standing Instruction', false],
-  ] as const)('words the success of %s (recurring %p)', (type, recurring, words, linked) => {
+    ['SINGAPORE_SRS_ACCOUNT', true, 'your SRS funds are invested', cpfSrsArticle],
+    ['SINGAPORE_SRS_ACCOUNT', false, 'your SRS funds are invested', cpfSrsArticle],
+    ['SINGAPORE_CPF_SA_ACCOUNT', true, 'your CPF OA funds are invested', cpfSrsArticle],
+    ['SINGAPORE_CPF_OA_ACCOUNT', false, 'your CPF OA funds are invested', cpfSrsArticle],
+    // Cash reads how long a cash investment takes, not the CPF and SRS article.
+    ['SINGAPORE_SGD_CASH_ACCOUNT', false, 'confirmation in 3-4 business days. ', cashArticle],
+    ['SINGAPORE_EUR_CASH_ACCOUNT', false, 'confirmation in 3-4 business days. ', cashArticle],
+    ['SINGAPORE_EUR_CASH_ACCOUNT', true, 'Standing Instruction', undefined],
+  ] as const)('words the success of %s (recurring %p)', (type, recurring, words, article) => {
     const content = TradingAccountType.investSuccessContent(type, recurring);
     expect(content).toContain(words);
-    expect(content.includes('\\\n\\\n[Read more on processing](https://')).toBe(linked);
-    if (linked) {
-      expect(content).toMatch(
-        /\/support\/360000593601-how-long-do-cpf-and-srs-investments-take-to-complete\)$/,
-      );
-    }
+    expect(content.includes('\\\n\\\n[Read more on processing](https://')).toBe(
+      article !== undefined,
+    );
+    if (article) expect(content).toMatch(article);
+  });
+
+  it('sends the deposit-first cash texts to the cash article', () => {
+    expect(AddGoalMessages.cashInsufficientContent).toMatch(cashArticle);
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { fundingHelpArticleAddresses } from '@/l10n/catalog_settings';
 import { enumeration } from '@/models/codec';
 import { Money } from '@/models/money/money';
 
@@ -70,13 +71,20 @@ const cashRecurringConsent =
 const processingArticlePath =
   '/support/360000593601-how-long-do-cpf-and-srs-investments-take-to-complete';
 
-/** The help-centre article on how long investments take to process. */
+/** The help-centre article on how long CPF and SRS investments take to process. */
 export function processingArticleUrl(): string {
   return `https://www.${settings.webDomain}${processingArticlePath}`;
 }
 
-function processingLink(): string {
-  return `\\\n\\\n[Read more on processing](${processingArticleUrl()})`;
+/** The help-centre article on how long a cash investment takes to process. */
+export function cashProcessingArticleUrl(): string {
+  return fundingHelpArticleAddresses().cashInvestmentDuration;
+}
+
+/** The processing article of the source's own kind: cash, or CPF and SRS. */
+function processingLink(type: TradingAccountType): string {
+  const url = isCashAccount(type) ? cashProcessingArticleUrl() : processingArticleUrl();
+  return `\\\n\\\n[Read more on processing](${url})`;
 }
 
 function isCashAccount(type: TradingAccountType): boolean {
@@ -137,15 +145,15 @@ export const TradingAccountTypeExtension = {
   /** The Markdown body of the dialog shown once an investment or a new goal is submitted. */
   investSuccessContent(type: TradingAccountType, isRecurring: boolean): string {
     if (type === 'SINGAPORE_SRS_ACCOUNT') {
-      return `We'll handle it from here! You can sit back as your SRS funds are invested. You'll get confirmation in 4-5 business days. ${processingLink()}`;
+      return `We'll handle it from here! You can sit back as your SRS funds are invested. You'll get confirmation in 4-5 business days. ${processingLink(type)}`;
     }
     if (cpfSrs.has(type)) {
-      return `We'll handle it from here! You can sit back as your CPF OA funds are invested. You'll get confirmation in 4-5 business days. ${processingLink()}`;
+      return `We'll handle it from here! You can sit back as your CPF OA funds are invested. You'll get confirmation in 4-5 business days. ${processingLink(type)}`;
     }
     if (isRecurring) {
       return 'Please set up a recurring funds transfer (i.e. Standing Instruction) from a bank account in your name to your ZAV Ovi Duza trust account. We will execute your investment request on the recurring date of each month. It will take approx. 3-4 business days for each recurring investment to complete.';
     }
-    return `We'll handle it from here! You can sit back as your funds are invested. You'll get confirmation in 3-4 business days. ${processingLink()}`;
+    return `We'll handle it from here! You can sit back as your funds are invested. You'll get confirmation in 3-4 business days. ${processingLink(type)}`;
   },
 };
 

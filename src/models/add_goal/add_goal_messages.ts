@@ -1,4 +1,4 @@
-import { processingArticleUrl } from '@/models/account/trading_account_type';
+import { cashProcessingArticleUrl } from '@/models/account/trading_account_type';
 
 /** Fixed English texts of the add-goal wizard; they read the same in every language. */
 export const AddGoalMessages = Object.freeze({
@@ -21,7 +21,7 @@ export const AddGoalMessages = Object.freeze({
     return (
       'To invest in this goal, please deposit enough funds into your Quenbry account.\\\n\\\n' +
       "Then sit back as your funds are invested. You'll get confirmation in 3-4 business days. \\\n\\\n" +
-      `[Read more on processing](${processingArticleUrl()})`
+      `[Read more on processing](${cashProcessingArticleUrl()})`
     );
   },
 });

@@ -1,5 +1,4 @@
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
-import type { OtpReason } from '@/models/enums/otp_reason';
 import type { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import type { FxQuoteFormData } from '@/models/form_models/fx_wallet/fx_quote_form_data';
 import type { FxSubmissionFormData } from '@/models/form_models/fx_wallet/fx_submission_form_data';
@@ -30,7 +29,12 @@ const bankAccountDetails: BankAccountDetails = {
 };
 
 export const filledBodies = {
-  otpChallenge: (reason: OtpReason): SendOtpRequest => ({ reason }),
+  /** The challenge the withdraw flow asks for `withdrawal(amount)`. */
+  withdrawalChallenge: (amount = 100): SendOtpRequest => ({
+    reason: 'WITHDRAWAL',
+    amount,
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  }),
 
   redemption: {
     isFullRedemption: false,

@@ -75,7 +75,8 @@ describe('the Activity tab', () => {
     scrollToEnd();
     await waitFor(() => expect(screen.queryByTestId('activityMore')).toBeNull());
     expect(worldDays().length).toBeGreaterThan(10);
-    expect(bloc.shownDailyTransactions).toHaveLength(worldDays().length);
+    // Ten days more, or as many as are left.
+    expect(bloc.shownDailyTransactions).toHaveLength(Math.min(20, worldDays().length));
     expect(states).toEqual(['MoreActivitiesLoading', 'MoreActivitiesSuccess']);
     stop();
     screen.unmount();

@@ -6,8 +6,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   SectionList,
@@ -23,19 +21,18 @@ import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { OutlineHeading, scrollBoxProps } from '@/components/accessibility';
 import { ActivityIndicator } from '@/components/animations';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
+import { BrowserReloadButton } from '@/components/buttons/browser_reload_button';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { batchedListProps } from '@/components/commons/batched_list';
 import { QuenbrySpacing } from '@/components/design_system';
 import { AwaitingAccountOpening } from '@/components/empty_states';
 import { EmptyTransactions } from '@/components/empty_states/empty_transactions';
 import { RetryableError } from '@/components/errors/retryable_error';
-import { ComponentMessages } from '@/components/messages/component_messages';
 import type { DailyTransaction } from '@/components/transactions/daily_transaction';
 import { DayTransactionCard } from '@/components/transactions/daily_transactions_list';
-import { BodyMStrong, HeadingL, TextLink } from '@/components/typography';
+import { BodyMStrong, HeadingL } from '@/components/typography';
 import { ApiException } from '@/exceptions/api_exception';
 import { ConnectionException } from '@/exceptions/api_exceptions';
-import { titleCase } from '@/extensions/string_extensions';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
 import type { Transaction } from '@/models/transaction/transaction';
 import { locator } from '@/root/service_locator';
@@ -119,25 +116,10 @@ function useRefresh(onRefresh: () => void) {
   const control = (
     <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.fg_default} />
   );
-  return { control, button: Platform.OS === 'web' ? <ReloadButton onPress={onRefresh} /> : null };
+  return { control, button: <BrowserReloadButton testID="activityReload" onPress={onRefresh} /> };
 }
 
-function ReloadButton({ onPress }: { onPress: () => void }): ReactElement {
-  const label = titleCase(ComponentMessages.reload);
-  return (
-    <Pressable
-      testID="activityReload"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.reload}
-    >
-      <TextLink>{label}</TextLink>
-    </Pressable>
-  );
-}
-
-function Title({ button }: { button: ReactElement | null }): ReactElement {
+function Title({ button }: { button: ReactElement }): ReactElement {
   return (
     <View style={styles.title}>
       <HeadingL>{ActivityMessages.title}</HeadingL>
@@ -249,7 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: QuenbrySpacing.l,
   },
-  reload: { minHeight: 24, justifyContent: 'center', paddingHorizontal: QuenbrySpacing.s },
   day: { paddingHorizontal: QuenbrySpacing.l, paddingVertical: QuenbrySpacing.s },
   footer: { height: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,6 +44,8 @@ describe('the activity list follows the other features’ changes', () => {
       [GetActivityStarted],
     ],
     ['a created goal leaves it alone', 'ACTIVE', { type: 'goalCreated' }, []],
+    // The home's load that follows hands the activities over.
+    ['a placed order leaves it to the home', 'ACTIVE', { type: 'ordersChanged' }, []],
     [
       'activities read by the home become its list',
       'ACTIVE',

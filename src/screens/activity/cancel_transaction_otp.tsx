@@ -9,6 +9,7 @@ import { cancellationOrder } from '@/models/order/account_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import type { CancelTransactionOtpArguments } from '@/root/route_arguments/cancel_transaction_otp_arguments';
+import { publishChange } from '@/services/changes/publish_change';
 
 import { ActivityMessages } from './activity_messages';
 import { isNoLongerPending } from './bloc/cancel_transaction_bloc';
@@ -40,6 +41,8 @@ export function CancelTransactionOtp({
     },
     onAccepted: () => {
       ToastHelper.showSuccessToast(l10n.commonInvestmentCancelledToast);
+      // The activity reads itself again; the home's figures follow.
+      publishChange({ type: 'ordersChanged' });
       closeActivityPage();
     },
     onRefused: (message, error) => {

@@ -1,4 +1,11 @@
-import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   RefreshControl,
@@ -165,6 +172,15 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
     setBrandPlaceholder(true);
     requestTitles(recommended, brand, nba);
   };
+  // The browser's "Reload" does what a pull does, one at a time; its handler stays the same for
+  // the page's life so that the header is not drawn again for it.
+  const latestRefresh = useRef({ onRefresh, refreshing });
+  useEffect(() => {
+    latestRefresh.current = { onRefresh, refreshing };
+  });
+  const [onReload] = useState(() => () => {
+    if (!latestRefresh.current.refreshing) latestRefresh.current.onRefresh();
+  });
   const reloadFromNotice = () => {
     setPartialLoadingShown(false);
     controller.reload();
@@ -191,6 +207,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         banners={data.banners ?? []}
         bannerHidden={snapshot.dismissing}
         onDismissBanner={() => void controller.dismissFirstBanner()}
+        onReload={onReload}
       />
     ) : (
       homePageParts({
@@ -225,7 +242,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       style={[styles.fill, styles.clip, { backgroundColor: colors.bg_default }]}
     >
       {/* At the top of the screen, so first in the tree: Tab reaches its actions before the page. */}
-      {isHomePage ? <HomeFloatingHeader appBar={appBar} onHeight={setAppBarRoom} /> : null}
+      {isHomePage ? (
+        <HomeFloatingHeader appBar={appBar} onHeight={setAppBarRoom} onReload={onReload} />
+      ) : null}
       <Animated.ScrollView
         ref={homeScrollController as unknown as RefObject<ScrollView>}
         testID="dashboardRefreshIndicator"

@@ -17,9 +17,11 @@ export const appBarHeight = 56;
 export function HomeFloatingHeader({
   appBar,
   onHeight,
+  onReload,
 }: {
   appBar: FloatingAppBar;
   onHeight: (height: number) => void;
+  onReload: () => void;
 }): ReactElement {
   const colors = useQuenbryColors();
   return (
@@ -41,7 +43,7 @@ export function HomeFloatingHeader({
       ]}
     >
       <HomeLogo width={96} />
-      <HomeHeaderActions />
+      <HomeHeaderActions onReload={onReload} />
     </Animated.View>
   );
 }

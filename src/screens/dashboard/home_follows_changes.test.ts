@@ -14,34 +14,39 @@ const placed = { goalId: 'goal-1' } as InvestSufficientGoalData;
 const balances = [{ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' }] as AccountBalance[];
 
 describe('the home follows the other features’ changes', () => {
-  it.each<[string, Change, DashboardEvent | undefined]>([
-    ['a created goal loads everything again', { type: 'goalCreated' }, GetDashboardStarted],
+  it.each<[string, Change, DashboardEvent[]]>([
+    ['a created goal loads everything again', { type: 'goalCreated' }, [GetDashboardStarted]],
     [
-      'a placed investment shows on its goal at once',
+      'a placed investment shows on its goal at once, then everything loads again',
       { type: 'investmentPlaced', placed },
-      DataLoaded('investmentPlaced', placed),
+      [DataLoaded('investmentPlaced', placed), GetDashboardStarted],
+    ],
+    [
+      'a redemption, a transfer or a cancellation loads everything again',
+      { type: 'ordersChanged' },
+      [GetDashboardStarted],
     ],
     [
       'balances read elsewhere show at once',
       { type: 'cashBalancesRead', balances },
-      DataLoaded('accountBalance', balances),
+      [DataLoaded('accountBalance', balances)],
     ],
     [
       'a withdrawal reads the balances again, later',
       { type: 'cashWithdrawn' },
-      GetBalanceStarted(true),
+      [GetBalanceStarted(true)],
     ],
     [
       'an answered recommended change leaves it alone',
       { type: 'portfolioChanged', planId: 'plan-1', decision: 'accepted' },
-      undefined,
+      [],
     ],
   ])('%s', (_, change, expected) => {
     const changes = new Changes();
     const events: DashboardEvent[] = [];
     homeFollowsChanges(changes, () => ({ add: (event) => events.push(event) }));
     changes.publish(change);
-    expect(events).toEqual(expected ? [expected] : []);
+    expect(events).toEqual(expected);
   });
 
   it('reaches the home only when a change comes, and no longer once stopped', () => {

@@ -7,22 +7,25 @@ import {
 import type { Change, Changes } from '@/services/changes/changes';
 
 /** What the home loads again, or shows at once, when another feature changed something. */
-export function homeEventFor(change: Change): DashboardEvent | undefined {
+export function homeEventsFor(change: Change): readonly DashboardEvent[] {
   switch (change.type) {
     case 'goalCreated':
-      return GetDashboardStarted;
+    case 'ordersChanged':
+      return [GetDashboardStarted];
     case 'investmentPlaced':
-      return DataLoaded('investmentPlaced', change.placed);
+      // The goal shows the order at once; its figures, the cash it takes and the activity follow
+      // with the load.
+      return [DataLoaded('investmentPlaced', change.placed), GetDashboardStarted];
     case 'cashBalancesRead':
-      return DataLoaded('accountBalance', change.balances);
+      return [DataLoaded('accountBalance', change.balances)];
     case 'cashWithdrawn':
       // The withdrawn cash leaves the balances a little later.
-      return GetBalanceStarted(true);
+      return [GetBalanceStarted(true)];
     case 'portfolioChanged':
     case 'activityRead':
     case 'activityReadFailed':
     case 'recurringPlanChanged':
-      return undefined;
+      return [];
   }
 }
 
@@ -35,7 +38,6 @@ export function homeFollowsChanges(
   home: () => { add(event: DashboardEvent): void },
 ): () => void {
   return changes.subscribe((change) => {
-    const event = homeEventFor(change);
-    if (event) home().add(event);
+    for (const event of homeEventsFor(change)) home().add(event);
   });
 }

@@ -9,6 +9,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import { interGoalTransferFormData } from '@/models/form_models/inter_goal_transfer/make_inter_goal_transfer_data';
 import { goalTransferOrder } from '@/models/order/money_orders';
 import { InterGoalTransferRepository } from '@/repository/inter_goal_transfer_repository';
+import { publishChange } from '@/services/changes/publish_change';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 
@@ -48,6 +49,7 @@ export function InterGoalTransfer(): ReactElement {
     },
     onAccepted: () => {
       void track('transfers_otp_success');
+      publishChange({ type: 'ordersChanged' });
       const data = run.state;
       void showTransferConfirmationDialog({
         from_goal_id: data.sourceGoal?.goalId,

@@ -13,6 +13,7 @@ import {
   rowIds,
   setUpInboxFile,
 } from './testing/inbox_test_harness';
+import { inboxOf } from '../../../sandbox/fixtures/app_server_records';
 
 preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
@@ -25,6 +26,17 @@ jest.mock('@/root/app_home', () => {
 });
 
 setUpInboxFile('sg', 'mei.tan@example.com', 'en');
+
+const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+/** The day of an instant in UTC, as the inbox writes it: "04 May 2023". */
+const utcDayText = (at: string | undefined) => {
+  const [year, month, day] = (at ?? '').slice(0, 10).split('-');
+  return `${day} ${months[Number(month) - 1]} ${year}`;
+};
+/** The inbox's newest and oldest message as the sandbox dates them now. */
+const messages = () => inboxOf('', undefined, inbox.sandbox.state.now());
+const newest = () => messages()[0]?.createdAt;
+const oldest = () => messages()[3]?.createdAt;
 
 const unreadDots = () => screen.queryAllByTestId('inboxUnreadDot').length;
 // What the inbox's live region says: a reader hears it when it changes.
@@ -42,8 +54,8 @@ describe('the inbox from the bell', () => {
     expect(rowIds()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
     expect(unreadDots()).toBe(2);
     // Interpolated from the message's own values; the day is the server's UTC day.
-    expect(screen.getByText('Please upload your proof of address.')).toBeTruthy();
-    expect(screen.getByText('04 May 2023')).toBeTruthy();
+    expect(screen.getByText('Please upload your latest unit trust statement.')).toBeTruthy();
+    expect(screen.getByText(utcDayText(oldest()))).toBeTruthy();
 
     // Nothing is said of the list as it first shows; each filter says what it left.
     expect(shownSaid()).toBe('');
@@ -57,7 +69,7 @@ describe('the inbox from the bell', () => {
     await act(async () => fireEvent.press(screen.getByTestId('inboxRow_n-1')));
     await screen.findByTestId('inboxDetailsPage');
     expect(screen.getByRole('button', { name: 'Upload now' })).toBeTruthy();
-    expect(screen.getByText('02 May 2024')).toBeTruthy();
+    expect(screen.getByText(utcDayText(newest()))).toBeTruthy();
     await waitFor(() =>
       expect(requestsTo(inbox, /notifications\/.*\/ack$/)).toEqual([
         'POST /app-server/api/v2/notifications/n-1/ack',

@@ -29,7 +29,7 @@ describe('the inbox of a Hong Kong customer in Traditional Chinese', () => {
     await bell(2);
     await press('Inbox, 2 unread');
     await screen.findByText('需要文件', {}, { timeout: 10_000 });
-    expect(screen.getByText('請上載您的proof of address。')).toBeTruthy();
+    expect(screen.getByText('請上載您的latest unit trust statement。')).toBeTruthy();
     expect(rowIds()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
     // The filter labels of the Chinese bundle.
     expect(screen.getByText('所有通知')).toBeTruthy();

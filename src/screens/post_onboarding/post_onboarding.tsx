@@ -72,7 +72,8 @@ export function PostOnboarding({ firstName, status }: PostOnboardingProps): Reac
     locator.maybeGet(activityBlocKey)?.add(GetActivityStarted);
   }, [texts]);
   return (
-    <WidgetVisibilityDetector onVisibilityGained={viewed}>
+    // Fills the tab, so that the page below scrolls within it rather than running under the bar.
+    <WidgetVisibilityDetector style={styles.fill} onVisibilityGained={viewed}>
       <View testID="postOnboarding" style={styles.fill}>
         {goalsHome ? <GoalsHome /> : <VerificationPage firstName={firstName} />}
       </View>
@@ -115,9 +116,10 @@ function GoalsHome(): ReactElement {
     dashboard.add(GetPostOnboardingDashboardStarted);
     activity.add(GetActivityStarted);
   };
-  const browserPull = useBrowserPull(() => {
+  const refreshUnlessUnderWay = () => {
     if (!refreshing) refresh();
-  });
+  };
+  const browserPull = useBrowserPull(refreshUnlessUnderWay);
   const { data, state, dismissing } = snapshot;
   if (state.status === 'notAsked') return <View style={styles.fill} />;
   const refreshControl = (
@@ -136,6 +138,7 @@ function GoalsHome(): ReactElement {
           banners={data.banners ?? []}
           bannerHidden={dismissing}
           onDismissBanner={() => void controller.dismissFirstBanner()}
+          onReload={refreshUnlessUnderWay}
         />
       </ScrollView>
     );
@@ -155,7 +158,7 @@ function GoalsHome(): ReactElement {
     >
       <View style={[QuenbryReflow.row, styles.appBar, { backgroundColor: colors.bg_default }]}>
         <HomeLogo width={96} />
-        <HomeHeaderActions />
+        <HomeHeaderActions onReload={refreshUnlessUnderWay} />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner && !dismissing ? (

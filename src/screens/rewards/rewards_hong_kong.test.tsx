@@ -45,6 +45,8 @@ describe('the rewards of a Hong Kong customer in Traditional Chinese', () => {
   });
 
   it('lists the Hong Kong rewards in the history', async () => {
+    // The rewards are dated back from the world's today.
+    sandbox.state.settings.now = '2026-12-30T02:00:00.000Z';
     await openRewardsRoute('/rewards_history', email);
     await screen.findByText('Pending', {}, { timeout: 10_000 });
     const cards = screen.getAllByTestId('rewardCard').map((card) =>
@@ -55,7 +57,7 @@ describe('the rewards of a Hong Kong customer in Traditional Chinese', () => {
     );
     expect(cards).toEqual([
       'You referred Leo C. | No investment | HK$150.00',
-      'You referred Karen Y. | 02 Apr 2024 | HK$150.00',
+      'You referred Karen Y. | 13 Jun 2026 | HK$150.00',
     ]);
     screen.unmount();
   });

@@ -158,6 +158,8 @@ describe('the referral QR page from the drawer', () => {
 
 describe('the rewards history', () => {
   it('splits the rewards into pending and successful, with their statuses, dates and amounts', async () => {
+    // The rewards are dated back from the world's today.
+    sandbox.state.settings.now = '2026-12-30T02:00:00.000Z';
     await openRewardsRoute('/rewards_history');
     const pending = await screen.findByText('Pending', {}, { timeout: 10_000 });
     expect(pending).toBeTruthy();
@@ -175,11 +177,11 @@ describe('the rewards history', () => {
       'You referred Ella W. | Not funded | S$20.00',
       'You referred Farid H. | No investment | S$20.00',
       'Rewards campaign | Created account | S$20.00',
-      expect.stringMatching(/^You referred Alex L\. \| 0[45] May 2023 \| S\$20\.00$/),
-      'You were referred by Grace N. | 15 Mar 2023 | S$20.00',
+      expect.stringMatching(/^You referred Alex L\. \| 0[23] Aug 2026 \| S\$20\.00$/),
+      'You were referred by Grace N. | 29 Jan 2025 | S$20.00',
       'Employee benefit | 20.00%',
-      'Corporate offer - Harbour Bank | 10 Jan 2024 | 12.50%',
-      'From Quenbry | 01 Feb 2024 | S$12.50',
+      'Corporate offer - Harbour Bank | 25 Nov 2025 | 12.50%',
+      'From Quenbry | 05 Mar 2026 | S$12.50',
       'Organisation benefit - Marina Forum | S$15.00',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));

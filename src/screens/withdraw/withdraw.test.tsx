@@ -32,6 +32,8 @@ setUpSandboxScreens('sg', {
   timeoutMs: 60_000,
   beforeEachTest: () => {
     sandbox.state.session.orders.length = 0;
+    // Each test starts from the S$500 again: an earlier test's withdrawal took some of it.
+    sandbox.state.home.forget('sgActive');
     sandbox.state.home.set('sgActive', { cashBalances: 'withdrawal', bankAccounts: 'primary' });
   },
 });

@@ -13,10 +13,15 @@ export type Change =
     }
   /** A goal was created: the goal list and its figures are out of date. */
   | { readonly type: 'goalCreated' }
-  /** An order into a goal's plan was placed; its goal shows it before the next load. */
+  /** An order into a goal's plan was placed; its goal shows it before the home loads again. */
   | { readonly type: 'investmentPlaced'; readonly placed: InvestSufficientGoalData }
   /** The cash balances were read afresh. */
   | { readonly type: 'cashBalancesRead'; readonly balances: AccountBalance[] }
+  /**
+   * An order out of or between goals was placed (a redemption, a transfer), or a pending one was
+   * cancelled: the home's figures and the activity are out of date.
+   */
+  | { readonly type: 'ordersChanged' }
   /** Cash was withdrawn to a bank account. */
   | { readonly type: 'cashWithdrawn' }
   /** A recurring plan was changed or stopped. */

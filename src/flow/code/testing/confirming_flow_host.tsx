@@ -23,7 +23,11 @@ export const withdrawal: WithdrawFormData = {
   reason: 'PERSONAL_REASON',
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
 };
-const request: SendOtpRequest = { reason: 'WITHDRAWAL', amount: 100 };
+const request: SendOtpRequest = {
+  reason: 'WITHDRAWAL',
+  amount: withdrawal.amount,
+  tradingAccountType: withdrawal.tradingAccountType,
+};
 
 type Step = 'summary' | 'otp';
 

@@ -3,6 +3,7 @@ import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import { filledBodies } from '@/models/testing/filled_bodies';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
@@ -29,14 +30,24 @@ beforeAll(async () => {
 
 afterAll(() => sandbox.close());
 
+/** A challenge asked as the app asks it for the order it confirms; its id is `otpId`. */
+async function ask(request: SendOtpRequest): Promise<void> {
+  otpId = (await provider.sendOtp(request)).externalId;
+}
+
 beforeEach(async () => {
   sandbox.state.settings.faults = {};
   sandbox.state.rewards.reset();
-  otpId = (await provider.sendOtp({ reason: 'INVESTMENT' })).externalId;
+  await ask(withdrawalChallenge(100));
   sandbox.state.requests.length = 0;
 });
 
 const last = () => sandbox.state.requests.at(-1)!;
+const withdrawalChallenge = (amount: number): SendOtpRequest => ({
+  reason: 'WITHDRAWAL',
+  amount,
+  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+});
 const code = '123456';
 const key = () => `key-${Math.random().toString(16).slice(2)}`;
 const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
@@ -276,9 +287,14 @@ describe('confirmed requests', () => {
     [
       'cancelTransaction',
       // The sandbox cancels only a pending transaction of the customer's.
-      (p, k) => {
+      async (p, k) => {
         sandbox.state.home.forget('sgActive');
         sandbox.state.home.set('sgActive', { scenario: 'pendingSgdDeposit' });
+        await ask({
+          reason: 'CANCEL_TRANSACTION',
+          planId: 'goal-pending-deposit-plan-1',
+          transactionRequestId: 'tx-p',
+        });
         return p.cancelTransaction(
           { planId: 'goal-pending-deposit-plan-1', transactionId: 'tx-p' },
           {
@@ -294,8 +310,10 @@ describe('confirmed requests', () => {
     [
       'redeemOnce',
       // The sandbox redeems only from a plan of the customer's: her invested goals again.
-      (p, k) => {
+      async (p, k) => {
         sandbox.state.home.forget('sgActive');
+        const { planId, amount } = filledBodies.redemption;
+        await ask({ reason: 'REDEMPTION', planId, amount, transferToBankAccount: false });
         return p.redeemOnce(filledBodies.redemption, {
           otpToken: code,
           otpId,
@@ -316,6 +334,14 @@ describe('confirmed requests', () => {
       // The sandbox converts only at a quotation it gave for the pair.
       async (p, k) => {
         const { quotationId } = await p.getFxQuote(filledBodies.conversionQuote);
+        const { debitCcy, creditCcy, sellAmount } = filledBodies.conversion;
+        await ask({
+          reason: 'FX_CONVERSION',
+          amount: sellAmount,
+          debitCcy,
+          creditCcy,
+          quotationId,
+        });
         return p.submitFxConversion(
           { ...filledBodies.conversion, quotationId },
           { otpToken: code, otpId, idempotencyKey: k },
@@ -326,33 +352,41 @@ describe('confirmed requests', () => {
     ],
     [
       'acceptRPC',
-      (p, k) =>
-        p.acceptRPC(
-          { planId: 'goal-keelmont-plan-1', rebalanceRequestId: 'rr-goal-keelmont' },
-          { otpToken: code, otpId, idempotencyKey: k },
-        ),
+      async (p, k) => {
+        const decision = { planId: 'goal-keelmont-plan-1', rebalanceRequestId: 'rr-goal-keelmont' };
+        await ask({
+          reason: 'RECOMMENDED_PORTFOLIO_CHANGE',
+          planId: decision.planId,
+          transactionRequestId: decision.rebalanceRequestId,
+        });
+        return p.acceptRPC(decision, { otpToken: code, otpId, idempotencyKey: k });
+      },
       'POST',
       '/sg-bff/v1/rebalance/recommended-changes/accept',
     ],
     [
       'modifyIncomePayoutPreference (Pickwell)',
-      (p, k) =>
-        p.modifyIncomePayoutPreference({ goalId: 'goal-pickwell' }, true, {
-          otpToken: code,
-          otpId,
-          idempotencyKey: k,
-        }),
+      async (p, k) => {
+        await ask({ reason: 'MODIFY_GOAL', goalId: 'goal-pickwell' });
+        return p.modifyIncomePayoutPreference(
+          { goalId: 'goal-pickwell', newDistributionPreference: 'Reinvest' },
+          true,
+          { otpToken: code, otpId, idempotencyKey: k },
+        );
+      },
       'PUT',
       '/sg-bff/v2/goals/diy/distribution-preference',
     ],
     [
       'modifyIncomePayoutPreference (income)',
-      (p, k) =>
-        p.modifyIncomePayoutPreference({ goalId: 'goal-income' }, false, {
-          otpToken: code,
-          otpId,
-          idempotencyKey: k,
-        }),
+      async (p, k) => {
+        await ask({ reason: 'MODIFY_GOAL', goalId: 'goal-income' });
+        return p.modifyIncomePayoutPreference(
+          { goalId: 'goal-income', newDistributionPreference: 'DistributeCashBalance' },
+          false,
+          { otpToken: code, otpId, idempotencyKey: k },
+        );
+      },
       'PUT',
       '/sg-bff/v2/goals/income/distribution-preference',
     ],
@@ -380,6 +414,7 @@ describe('confirmed requests', () => {
   });
 
   it('replays the first answer for a repeated key and refuses the key with another body', async () => {
+    await ask(withdrawalChallenge(10));
     const idempotencyKey = key();
     await provider.withdraw(filledBodies.withdrawal(10), {
       otpToken: code,

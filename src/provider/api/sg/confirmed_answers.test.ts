@@ -30,7 +30,7 @@ const code = '123456';
 const key = () => `key-${Math.random().toString(16).slice(2)}`;
 
 async function challenge(): Promise<string> {
-  return (await provider.sendOtp(filledBodies.otpChallenge('WITHDRAWAL'))).externalId;
+  return (await provider.sendOtp(filledBodies.withdrawalChallenge())).externalId;
 }
 
 beforeEach(() => {

@@ -40,6 +40,8 @@ export type DashboardWithoutGoalsProps = {
   /** A banner dismissal is under way: the banner is hidden meanwhile. */
   bannerHidden: boolean;
   onDismissBanner: () => void;
+  /** Loads the home again: the browser's way to what a pull does on a phone. */
+  onReload?: () => void;
 };
 
 /** The home tab of a customer without goals: an invitation to the first plan. */
@@ -61,7 +63,7 @@ export function DashboardWithoutGoals(props: DashboardWithoutGoalsProps): ReactE
     <PlainView testID="dashboardWithoutGoals" style={{ backgroundColor: colors.bg_emphasis }}>
       <PlainView style={styles.header}>
         <HomeLogo width={100} />
-        <HomeHeaderActions />
+        <HomeHeaderActions onReload={props.onReload} />
       </PlainView>
       <PlainView style={[styles.divider, { backgroundColor: colors.border_muted }]} />
       {banner ? (

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { BrowserReloadButton } from '@/components/buttons/browser_reload_button';
 import { EarnRewardsButton } from '@/components/buttons/preset_buttons';
 import { useIsDarkTheme } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
@@ -36,12 +37,18 @@ function openRewardsFromHeader(): void {
 }
 
 /**
- * "Earn rewards" and the inbox bell, at the end of the home header. On a page too narrow for both
- * beside the logo they move to the next line, and the bell below the chip where needed.
+ * "Earn rewards" and the inbox bell, at the end of the home header, after the browser's "Reload"
+ * of a home that pulls to refresh on a phone. On a page too narrow for them beside the logo they
+ * move to the next line, and the bell below the chip where needed.
  */
-export const HomeHeaderActions = memo(function HomeHeaderActions(): ReactElement {
+export const HomeHeaderActions = memo(function HomeHeaderActions({
+  onReload,
+}: {
+  onReload?: () => void;
+}): ReactElement {
   return (
     <PlainView style={[QuenbryReflow.row, styles.actions, QuenbryReflow.item]}>
+      {onReload ? <BrowserReloadButton testID="homeReload" onPress={onReload} /> : null}
       <EarnRewardsButton testID="earnRewardsButton" onPressed={openRewardsFromHeader} />
       <AppServerNotificationsEntry />
     </PlainView>

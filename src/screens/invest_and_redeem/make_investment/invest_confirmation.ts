@@ -1,6 +1,9 @@
 import { DialogMessages } from '@/components/dialog';
 import type { AddGoalConfirmation } from '@/components/portfolio_setup/add_goal_confirmation';
-import { processingArticleUrl, TradingAccountType } from '@/models/account/trading_account_type';
+import {
+  cashProcessingArticleUrl,
+  TradingAccountType,
+} from '@/models/account/trading_account_type';
 import { AddGoalMessages } from '@/models/add_goal/add_goal_messages';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { isValidRecurringChoice } from '@/models/form_models/recurring_choice';
@@ -13,7 +16,7 @@ function insufficientInstruction(): string {
   return (
     'Please deposit sufficient funds from a bank account in your name to your ZAV Ovi Duza trust account. ' +
     'Once the funds are available, It will take approx. 3-4 business days for your investment to complete. ' +
-    `Read more [here](${processingArticleUrl()}).`
+    `Read more [here](${cashProcessingArticleUrl()}).`
   );
 }
 

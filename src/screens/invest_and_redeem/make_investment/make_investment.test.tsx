@@ -32,7 +32,11 @@ jest.mock('@/root/app_home', () => {
   return { AppHome: () => <Text>Home page</Text> };
 });
 
-setUpSandboxScreens('sg', { timeoutMs: 60_000 });
+setUpSandboxScreens('sg', {
+  timeoutMs: 60_000,
+  // Each test invests from the S$1,250 of cash again: an earlier test's order spent some of it.
+  beforeEachTest: () => sandbox.state.home.forget('sgActive'),
+});
 afterEach(closeEverything);
 
 const openInvestFlow = (
@@ -94,15 +98,16 @@ describe('investing into a goal from the transfers route', () => {
       goalId: 'goal-keelmont',
     });
     expect(sandbox.state.session.orders).toHaveLength(1);
-    // The home shows the goal invested into at once, before its next load.
-    const placed = home.events().filter((e) => e.type === 'DataLoaded');
+    // The home shows the goal invested into at once, then loads its figures again.
+    const events = home.events();
     home.stop();
+    const placed = events.filter((e) => e.type === 'DataLoaded' && e.kind === 'investmentPlaced');
     expect(placed).toEqual([
-      expect.objectContaining({
-        kind: 'investmentPlaced',
-        data: expect.objectContaining({ goalId: 'goal-keelmont' }),
-      }),
+      expect.objectContaining({ data: expect.objectContaining({ goalId: 'goal-keelmont' }) }),
     ]);
+    expect(events.indexOf(placed[0]!)).toBeLessThan(
+      events.findIndex((e) => e.type === 'GetDashboardStarted'),
+    );
   });
 });
 

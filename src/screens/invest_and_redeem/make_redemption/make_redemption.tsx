@@ -12,6 +12,7 @@ import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { InvestRedeemRouteArgument } from '@/root/route_arguments/invest_entry_context';
 import { locator } from '@/root/service_locator';
+import { publishChange } from '@/services/changes/publish_change';
 import { useTraceSpan } from '@/services/distributed_tracing/use_trace_span';
 import { track } from '@/services/event_track/track';
 import { logger } from '@/services/logging/logger';
@@ -66,6 +67,7 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
     onAccepted: () => {
       const d = data();
       void track('redeem_otp_success', { additionalFields: redemptionFields(d) });
+      publishChange({ type: 'ordersChanged' });
       closeRedemption();
       void showPostRedemptionDialog(d.goalId, d.planId);
     },

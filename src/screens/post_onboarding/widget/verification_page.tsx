@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BrowserReloadButton } from '@/components/buttons/browser_reload_button';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
@@ -18,8 +19,9 @@ import { CustomDateUtils } from '@/utilities/custom_date_utils';
 import { useBrowserPull } from './use_browser_pull';
 
 /**
- * The account is being verified. Pulling down reads the customer again and lets the main screen
- * choose its home again, so an account opened meanwhile shows the dashboard.
+ * The account is being verified. Pulling down (in the browser, its "Reload") reads the customer
+ * again and lets the main screen choose its home again, so an account opened meanwhile shows the
+ * dashboard.
  */
 export function VerificationPage({ firstName }: { firstName: string }): ReactElement {
   const colors = useQuenbryColors();
@@ -61,6 +63,14 @@ export function VerificationPage({ firstName }: { firstName: string }): ReactEle
         />
       }
     >
+      <View style={styles.reload}>
+        <BrowserReloadButton
+          testID="verificationReload"
+          onPress={() => {
+            if (!refreshing) void refresh();
+          }}
+        />
+      </View>
       <DetailsXs textAlign="center" style={{ color: colors.fg_dim }}>
         {CustomDateUtils.greetingMessageByTime(l10n).trim().toUpperCase()}
       </DetailsXs>
@@ -85,6 +95,7 @@ export function VerificationPage({ firstName }: { firstName: string }): ReactEle
 }
 
 const styles = StyleSheet.create({
+  reload: { alignSelf: 'flex-end' },
   column: { alignItems: 'center', paddingHorizontal: QuenbrySpacing.xxl, paddingVertical: 40 },
   gap8: { height: QuenbrySpacing.s },
   gap16: { height: QuenbrySpacing.l },

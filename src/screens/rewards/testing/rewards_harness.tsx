@@ -21,6 +21,8 @@ export function setUpRewardsSandbox(region: Region = 'sg'): void {
   setUpSandboxScreens(region);
   beforeEach(() => {
     sandbox.state.rewards.reset();
+    // The machine's clock, unless a test pins the world's.
+    sandbox.state.settings.now = null;
     shared = new RecordingShareSheet();
     useShareSheet(shared);
   });
