@@ -142,7 +142,8 @@ describe('a satellite goal from the explore tab', () => {
       await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
       const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
       await oneTime.click();
-      await oneTime.pressSequentially('2000');
+      // Within the S$1,250.00 of SGD cash, which pays for it at once.
+      await oneTime.pressSequentially('1000');
       await s.page.keyboard.press('Tab');
       await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
 

@@ -137,7 +137,8 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await step(s, 'Set up an investment plan for your goal', 'explore Pickwell: amounts');
     const field = oneTimeField(s);
     await field.click();
-    await field.pressSequentially('2000');
+    // Within the S$1,250.00 of SGD cash, which pays for it at once.
+    await field.pressSequentially('1000');
     await s.page.keyboard.press('Tab');
     // Two long-term funds are projected, from the funds' own investment summary.
     await flow(s).getByText('In 30 years, your money can grow to').waitFor({ timeout: 20_000 });
@@ -157,7 +158,7 @@ describe('self-selected funds from goal creation’s explore page', () => {
         body.allocations.map((a) => a.targetRatio),
         [0.6, 0.4],
       );
-      assert.equal(body.questionnaire.investAmount, 2000);
+      assert.equal(body.questionnaire.investAmount, 1000);
     }
     // A long-term portfolio rests on advice: the customer's information is confirmed first.
     await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
@@ -194,7 +195,7 @@ describe('self-selected funds from goal creation’s explore page', () => {
       created.allocations.map((a) => a.targetRatio),
       [0.6, 0.4],
     );
-    assert.deepEqual([created.initialAmount, created.investLater], [2000, false]);
+    assert.deepEqual([created.initialAmount, created.investLater], [1000, false]);
     assert.equal(s.sandbox.state.session.orders.length, 1);
 
     await s.page.getByRole('button', { name: 'done', exact: true }).click();

@@ -49,8 +49,11 @@ async function closeToHub(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /withdraw cash/i }).waitFor();
 }
 
-/** 600 of S$500 (so 500), reason Other, to DBS, up to the code page; Confirm tapped twice. */
-async function toCodeStep(s: Session): Promise<void> {
+/**
+ * 600 of S$500 (so 500), or the `amount` given, reason Other, to DBS, up to the code page;
+ * Confirm tapped twice.
+ */
+async function toCodeStep(s: Session, amount?: string): Promise<void> {
   // By keyboard: the SGD row, then Next.
   const sgd = s.page.getByRole('radio', { name: /^SGD Cash/i });
   await sgd.focus();
@@ -60,13 +63,17 @@ async function toCodeStep(s: Session): Promise<void> {
   await s.page.keyboard.press('Enter');
   await page(s, 'Enter the amount you are withdrawing', 'withdraw: amount');
   const field = s.page.getByRole('textbox').last();
-  await field.fill('600');
-  // More than is available: the field holds the available amount.
-  await until(async () => (await field.inputValue()) === '500', 'the field to hold 500');
-  // And says so beside the field, which names the note for a screen reader.
-  const note = s.page.getByText('Changed to S$500.00, the most you can enter.');
-  await note.waitFor();
-  assert.equal(await field.getAttribute('aria-describedby'), await note.getAttribute('id'));
+  if (amount !== undefined) {
+    await field.fill(amount);
+  } else {
+    await field.fill('600');
+    // More than is available: the field holds the available amount.
+    await until(async () => (await field.inputValue()) === '500', 'the field to hold 500');
+    // And says so beside the field, which names the note for a screen reader.
+    const note = s.page.getByText('Changed to S$500.00, the most you can enter.');
+    await note.waitFor();
+    assert.equal(await field.getAttribute('aria-describedby'), await note.getAttribute('id'));
+  }
   await next(s).click();
   await page(s, 'Why are you making this withdrawal?', 'withdraw: reason');
   await s.page.getByRole('radio', { name: 'Other' }).click();
@@ -210,7 +217,8 @@ describe('withdrawing cash from the transfers hub', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await openFromHub(s);
-    await toCodeStep(s);
+    // S$200 of the S$500: once it has gone through, S$300 is left to withdraw the same again.
+    await toCodeStep(s, '200');
     await orderAgainAfterAnswerLost(s, {
       flow: () => flow(s),
       order: { method: 'POST', path: '/v5/withdraw/cash' },
@@ -218,13 +226,13 @@ describe('withdrawing cash from the transfers hub', () => {
       again: async () => {
         // Told in this run too; then the page is reloaded, which logs out.
         await openFromHubShown(s);
-        await toCodeStep(s);
+        await toCodeStep(s, '200');
         await toastSaying(s, sentEarlierText);
         await closeToHub(s);
         await reloadAndLogInAgain(s);
         await openTransfersTab(s);
         await openFromHubShown(s);
-        await toCodeStep(s);
+        await toCodeStep(s, '200');
       },
       done: () => page(s, 'Withdrawal created', 'withdraw: done once after a reload'),
     });
