@@ -117,7 +117,8 @@ module.exports = defineConfig([
   },
   {
     // Pages are opened through their feature's door (src/screens/<feature>/navigation.ts); only
-    // the doors, src/root and the files eslint/navigation_doors.js names import RootNavigation.
+    // the doors, src/root and the files eslint/navigation_doors.js names import RootNavigation or
+    // CustomRouteBuilder.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { quenbry },

@@ -12,6 +12,7 @@ const { measure } = require('../scripts/import_circles');
 const at = (file) => path.join(root, file);
 const options = [{ allowed: ['src/screens/goal/goal_view.tsx'] }];
 const byAlias = "import { RootNavigation } from '@/root/navigation/root_navigation';";
+const builder = "import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';";
 const refused = [{ messageId: 'door' }];
 
 new RuleTester({ languageOptions: { parser } }).run('root-navigation-import', rule, {
@@ -29,6 +30,13 @@ new RuleTester({ languageOptions: { parser } }).run('root-navigation-import', ru
       filename: at('src/screens/egiro/egiro_page.tsx'),
       code: "import type { RootNavigation } from '@/root/navigation/root_navigation';\nimport { createRootNavigatorRef } from '@/root/navigation/root_navigation';",
       options,
+    },
+    { name: 'a door, by component', filename: at('src/screens/hk/navigation.ts'), code: builder },
+    { name: 'the root, by component', filename: at('src/root/tree_start.ts'), code: builder },
+    {
+      name: 'the route builder’s types and its navigator’s setter',
+      filename: at('src/screens/onboarding/steps/document/document_page.tsx'),
+      code: "import type { CustomRouteBuilder, RouteTransition } from '@/components/routes/custom_route_builder';\nimport { setAppNavigator } from '@/components/routes';",
     },
   ],
   invalid: [
@@ -53,13 +61,34 @@ new RuleTester({ languageOptions: { parser } }).run('root-navigation-import', ru
       options,
       errors: refused,
     },
+    {
+      name: 'a page opening a page by component',
+      filename: at('src/screens/hk/onboarding/step_document/id_type_employer_letter.tsx'),
+      code: builder,
+      errors: refused,
+    },
+    {
+      name: 'a page closing itself by the route builder, renamed and relatively',
+      filename: at('src/screens/dashboard/landing_page/landing_page.tsx'),
+      code: "import { CustomRouteBuilder as Routes } from '../../../components/routes/custom_route_builder';",
+      errors: refused,
+    },
+    {
+      name: 'a component reaching the route builder through its folder',
+      filename: at('src/components/transactions/card.tsx'),
+      code: "import { CustomRouteBuilder } from '@/components/routes';",
+      errors: refused,
+    },
   ],
 });
 
-describe('the files named to import RootNavigation', () => {
+describe('the files named to import a navigator', () => {
   // The rule refuses a new one; this keeps the list from holding one the code has dropped.
-  it('each still import it, so the list only shrinks', () => {
-    const importers = new Set(measure().rootNavigationImporters.map((file) => `src/${file}`));
+  it('each still import one, so the list only shrinks', () => {
+    const { rootNavigationImporters, customRouteBuilderImporters } = measure();
+    const importers = new Set(
+      [...rootNavigationImporters, ...customRouteBuilderImporters].map((file) => `src/${file}`),
+    );
     const named = Object.keys(byDesign);
     expect(named.filter((file) => !importers.has(file))).toEqual([]);
   }, 60_000);

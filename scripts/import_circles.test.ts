@@ -61,6 +61,23 @@ describe('the import circles between features', () => {
     ]);
   });
 
+  it('count the files that import the page-by-component navigator as a value', () => {
+    writeTree({
+      'components/routes/custom_route_builder.ts': 'export const CustomRouteBuilder = {};\n',
+      'components/routes/index.ts': "export * from './custom_route_builder';\n",
+      'screens/goal/by_module.ts':
+        "import { CustomRouteBuilder as Routes } from '@/components/routes/custom_route_builder';\nexport const a = Routes;\n",
+      'screens/goal/by_folder.ts':
+        "import { CustomRouteBuilder } from '../../components/routes';\nexport const b = CustomRouteBuilder;\n",
+      'screens/goal/by_type.ts':
+        "import type { CustomRouteBuilder } from '@/components/routes/custom_route_builder';\nimport { type CustomRouteBuilder as C } from '@/components/routes';\nexport type T = [typeof CustomRouteBuilder, C];\n",
+    });
+    expect(measure(sources).customRouteBuilderImporters).toEqual([
+      'screens/goal/by_folder.ts',
+      'screens/goal/by_module.ts',
+    ]);
+  });
+
   it('leave out a circle inside one feature', () => {
     writeTree(navigator(''));
     expect(measure(sources).circles).toEqual([]);

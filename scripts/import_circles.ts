@@ -17,9 +17,18 @@ import {
 } from '../eslint/import_graph';
 
 const navigationModule = path.join('root', 'navigation', 'root_navigation.ts');
+// The page-by-component navigator and the folder that passes it on.
+const routeBuilderModules = [
+  path.join('components', 'routes', 'custom_route_builder.ts'),
+  path.join('components', 'routes', 'index.ts'),
+];
 
 export type Circle = { files: string[]; features: string[] };
-export type Measure = { rootNavigationImporters: string[]; circles: Circle[] };
+export type Measure = {
+  rootNavigationImporters: string[];
+  customRouteBuilderImporters: string[];
+  circles: Circle[];
+};
 
 const isTestFile = (file: string) =>
   /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('testing');
@@ -30,28 +39,28 @@ export function featureOf(file: string, sources: string): string | undefined {
   return top === 'screens' && rest.length > 0 ? feature : undefined;
 }
 
-/** Whether the file imports the value `RootNavigation` from the navigation module. */
-function importsRootNavigation(
-  file: string,
-  text: string,
+/** Whether the file imports the value `name` from one of `modules`. */
+function importsValue(
+  source: ts.SourceFile,
   exists: (f: string) => boolean,
   sources: string,
+  name: string,
+  modules: readonly string[],
 ): boolean {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-  const target = path.join(sources, navigationModule);
+  const targets = modules.map((module) => path.join(sources, module));
   return source.statements.some((statement) => {
     if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) {
       return false;
     }
     const bindings = statement.importClause?.namedBindings;
-    if (!bindings || !ts.isNamedImports(bindings)) return false;
+    if (statement.importClause?.isTypeOnly || !bindings || !ts.isNamedImports(bindings)) {
+      return false;
+    }
     const named = bindings.elements.some(
-      (element) => (element.propertyName ?? element.name).text === 'RootNavigation',
+      (element) => !element.isTypeOnly && (element.propertyName ?? element.name).text === name,
     );
-    return (
-      named &&
-      (resolve(statement.moduleSpecifier.text, file, exists, sources) as string[]).includes(target)
-    );
+    const resolved = resolve(statement.moduleSpecifier.text, source.fileName, exists, sources);
+    return named && (resolved as string[]).some((target) => targets.includes(target));
   });
 }
 
@@ -62,6 +71,7 @@ export function measure(sources: string = srcDir): Measure {
   const exists = (candidate: string) => known.has(candidate);
   const edges = new Map<string, Set<string>>();
   const rootNavigationImporters: string[] = [];
+  const customRouteBuilderImporters: string[] = [];
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     const specifiers = [...specifiersOf(file, text), ...lazySpecifiersOf(file, text)] as string[];
@@ -69,8 +79,12 @@ export function measure(sources: string = srcDir): Measure {
       file,
       new Set(specifiers.flatMap((s) => resolve(s, file, exists, sources) as string[])),
     );
-    if (importsRootNavigation(file, text, exists, sources)) {
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+    if (importsValue(source, exists, sources, 'RootNavigation', [navigationModule])) {
       rootNavigationImporters.push(path.relative(sources, file));
+    }
+    if (importsValue(source, exists, sources, 'CustomRouteBuilder', routeBuilderModules)) {
+      customRouteBuilderImporters.push(path.relative(sources, file));
     }
   }
   const component = components(edges) as Map<string, number>;
@@ -85,7 +99,11 @@ export function measure(sources: string = srcDir): Measure {
     }))
     .filter((circle) => circle.features.length > 1)
     .sort((a, b) => b.files.length - a.files.length);
-  return { rootNavigationImporters: rootNavigationImporters.sort(), circles };
+  return {
+    rootNavigationImporters: rootNavigationImporters.sort(),
+    customRouteBuilderImporters: customRouteBuilderImporters.sort(),
+    circles,
+  };
 }
 
 function report(): void {

@@ -1,31 +1,11 @@
-import { moveItemToLast, seperated } from './list_extensions';
 import {
-  camelCaseToSpaceSeperated,
   isNewerVersionThan,
-  isValidSemanticVersion,
   isValidThreeStageVersion,
-  replaceLast,
   sentenceCase,
   titleCase,
 } from './string_extensions';
 
 describe('string extensions', () => {
-  it.each([
-    ['1 MAIN ROAD SINGAPORE TOWER SINGAPORE ', 'SINGAPORE', '', '1 MAIN ROAD SINGAPORE TOWER  '],
-    ['no match', 'SINGAPORE', '', 'no match'],
-    ['aXbX', 'X', 'Y', 'aXbY'],
-  ])('replaceLast(%p, %p, %p)', (text, from, to, expected) => {
-    expect(replaceLast(text, from, to)).toBe(expected);
-  });
-
-  it.each([
-    ['SatelliteTechnology', 'Satellite Technology'],
-    ['ZuveDAV', 'Zuve DAV'],
-    ['plain', 'plain'],
-  ])('camelCaseToSpaceSeperated(%p)', (text, expected) => {
-    expect(camelCaseToSpaceSeperated(text)).toBe(expected);
-  });
-
   it.each([
     ['1.10.0', '1.9.9', true],
     ['1.2', '1.1.0', false],
@@ -50,35 +30,14 @@ describe('string extensions', () => {
   });
 
   it.each([
-    ['1.2', true, false],
-    ['1.2.3-beta+7', true, false],
-    ['1.2.3', true, true],
-    ['01.2.3', true, false],
-    ['a.b.c', false, false],
-    ['1..3', false, false],
-  ])('%p: semantic %p, three-stage %p', (text, semantic, three) => {
-    expect(isValidSemanticVersion(text)).toBe(semantic);
+    ['1.2', false],
+    ['1.2.3-beta+7', false],
+    ['1.2.3', true],
+    ['01.2.3', false],
+    ['a.b.c', false],
+    ['1..3', false],
+  ])('%p: three-stage %p', (text, three) => {
     expect(isValidThreeStageVersion(text)).toBe(three);
-  });
-});
-
-describe('list extensions', () => {
-  it.each([
-    [
-      ['a', 'b', 'c'],
-      ['a', '|', 'b', '|', 'c'],
-    ],
-    [['a'], ['a']],
-    [[], []],
-  ])('seperated(%p)', (items, expected) => {
-    expect(seperated(items, '|')).toEqual(expected);
-  });
-
-  it('moves the first occurrence to the end of the same list', () => {
-    const items = ['x', 'deposit', 'y', 'deposit'];
-    expect(moveItemToLast(items, 'deposit')).toBe(items);
-    expect(items).toEqual(['x', 'y', 'deposit', 'deposit']);
-    expect(moveItemToLast(['a'], 'z')).toEqual(['a']);
   });
 });
 

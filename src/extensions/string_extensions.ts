@@ -1,30 +1,3 @@
-/** Replaces the last occurrence of `from` in `text`; a text without it comes back unchanged. */
-export function replaceLast(text: string, from: string, to: string): string {
-  const at = text.lastIndexOf(from);
-  if (at < 0 || from === '') return text;
-  return text.slice(0, at) + to + text.slice(at + from.length);
-}
-
-/** "SatelliteTechnology" → "Satellite Technology". */
-export function camelCaseToSpaceSeperated(text: string): string {
-  return text.replace(/([a-z])([A-Z])/g, '$1 $2');
-}
-
-type Version = { major: number; minor: number; patch: number };
-
-const semanticVersion = /^(\d+(?:\.\d+)*)(?:-[0-9A-Za-z.-]+)?(?:\+[0-9A-Za-z.-]+)?$/;
-
-function parseVersion(text: string): Version | undefined {
-  const match = semanticVersion.exec(text);
-  if (!match?.[1]) return undefined;
-  const [major = 0, minor = 0, patch = 0] = match[1].split('.').map(Number);
-  return { major, minor, patch };
-}
-
-export function isValidSemanticVersion(text: string): boolean {
-  return parseVersion(text) !== undefined;
-}
-
 /** Exactly major.minor.patch, each a plain whole number (no leading zeros, signs or blanks). */
 export function isValidThreeStageVersion(text: string): boolean {
   const parts = text.split('.');

@@ -7,7 +7,6 @@ import {
 import enData from './data/en.json';
 import type { MessageKey } from './generated/app_localizations';
 import { localeOf, type Locale } from './locale';
-import { isSupportedLocale } from './localizations_delegate';
 
 const messageKeys = Object.keys(enData) as MessageKey[];
 
@@ -39,22 +38,6 @@ describe('lookupAppLocalizations', () => {
         'AppLocalizations.delegate failed to load unsupported locale "fr". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
       ),
     );
-  });
-});
-
-describe('isSupportedLocale', () => {
-  it.each<[Locale, boolean]>([
-    [{ languageCode: 'en' }, true],
-    [{ languageCode: 'en', countryCode: '' }, true],
-    [{ languageCode: 'en', countryCode: 'HK' }, true],
-    [{ languageCode: 'zh' }, true],
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }, true],
-    [{ languageCode: 'en', countryCode: 'SG' }, false],
-    [{ languageCode: 'zh', countryCode: 'HK' }, false],
-    [{ languageCode: 'zh', scriptCode: 'Hant' }, false],
-    [{ languageCode: 'fr' }, false],
-  ])('%o: %p', (locale, supported) => {
-    expect(isSupportedLocale(locale)).toBe(supported);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appLocalizations, setAppLocale, useAppLocalizations } from './current_localizations';
-import { MemoryOverTheAirClient } from './over_the_air/memory_over_the_air_client';
+import { MemoryOverTheAirClient } from './over_the_air/testing/memory_over_the_air_client';
 import { setOverTheAirClientForTesting } from './over_the_air_texts';
 
 describe('current catalog', () => {

@@ -25,7 +25,7 @@ export type {
   PlainMessageKey,
 } from './generated/app_localizations';
 export { localeName, localeOf, type Locale } from './locale';
-export { isSupportedLocale, loadAppLocalizations } from './localizations_delegate';
+export { loadAppLocalizations } from './localizations_delegate';
 export { overTheAirClient, setUpOverTheAirTexts } from './over_the_air_texts';
 export type { OverTheAirClient, OverTheAirConfig } from './over_the_air/over_the_air_client';
 export { PhraseLocalizations } from './phrase_localizations';

@@ -3,26 +3,6 @@ import { localeName, type Locale } from './locale';
 import type { OverTheAirClient } from './over_the_air/over_the_air_client';
 import { PhraseLocalizations } from './phrase_localizations';
 
-const supported: readonly Locale[] = [
-  { languageCode: 'en', countryCode: 'HK' },
-  { languageCode: 'en' },
-  { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' },
-  { languageCode: 'zh' },
-];
-
-const same = (a: string | undefined, b: string | undefined) =>
-  (a || undefined) === (b || undefined);
-
-/** Whether the catalog loader takes a locale: language, script and country all match one of the four. */
-export function isSupportedLocale(locale: Locale): boolean {
-  return supported.some(
-    (s) =>
-      s.languageCode === locale.languageCode &&
-      same(s.scriptCode, locale.scriptCode) &&
-      same(s.countryCode, locale.countryCode),
-  );
-}
-
 /**
  * The catalog of a locale, delivered once the client has switched to it, so that its first texts
  * already include the cached over-the-air ones. It never waits for the over-the-air service; the

@@ -1,4 +1,4 @@
-import { MemoryOverTheAirClient } from './over_the_air/memory_over_the_air_client';
+import { MemoryOverTheAirClient } from './over_the_air/testing/memory_over_the_air_client';
 import { setOverTheAirClientForTesting, setUpOverTheAirTexts } from './over_the_air_texts';
 
 describe('setUpOverTheAirTexts', () => {

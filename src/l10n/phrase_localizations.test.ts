@@ -1,6 +1,6 @@
 import { localeOf } from './locale';
 import { loadAppLocalizations } from './localizations_delegate';
-import { MemoryOverTheAirClient } from './over_the_air/memory_over_the_air_client';
+import { MemoryOverTheAirClient } from './over_the_air/testing/memory_over_the_air_client';
 
 const bundles = {
   en_HK: {

@@ -9,7 +9,6 @@ import { useTrackSemanticsDataMixin } from './track_semantics_data_mixin';
 import {
   TrackSemanticsTitle,
   TrackSemanticsTitleSubtext,
-  TrackSemanticsTitleSubtextBuilder,
   TrackSemanticsTitleTooltip,
 } from './track_semantics_markers';
 
@@ -83,7 +82,9 @@ describe('screen texts with events', () => {
         <TrackSemanticsTitle>
           <Text>Second</Text>
         </TrackSemanticsTitle>
-        {TrackSemanticsTitleSubtextBuilder.buildTitleSubtext(<Text>Below</Text>)}
+        <TrackSemanticsTitleSubtext>
+          <Text>Below</Text>
+        </TrackSemanticsTitleSubtext>
         <TrackSemanticsTitleTooltip>
           <Text>Tip</Text>
         </TrackSemanticsTitleTooltip>
@@ -117,13 +118,12 @@ describe('screen texts with events', () => {
     });
   });
 
-  it('renders markers as their text and builds no subtext from nothing', () => {
+  it('renders markers as their text', () => {
     render(
       <TrackSemanticsTitle>
         <Text>Shown</Text>
       </TrackSemanticsTitle>,
     );
     expect(screen.getByText('Shown')).toBeTruthy();
-    expect(TrackSemanticsTitleSubtextBuilder.buildTitleSubtext(undefined)).toBeUndefined();
   });
 });

@@ -40,13 +40,6 @@ export function TrackSemanticsTitleSubtext({ children }: { children: TextElement
   return children;
 }
 
-export const TrackSemanticsTitleSubtextBuilder = {
-  /** A subtext marker around an optional body text; nothing stays nothing. */
-  buildTitleSubtext(body: TextElement | undefined): ReactElement | undefined {
-    return body ? <TrackSemanticsTitleSubtext>{body}</TrackSemanticsTitleSubtext> : undefined;
-  },
-};
-
 /** A tooltip's title, sent as "title_tooltip" when the screen asks for it. */
 export function TrackSemanticsTitleTooltip({ children }: { children: TextElement }): ReactElement {
   useMarker('title_tooltip', children);

@@ -3,18 +3,14 @@ import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
-import {
-  AddGoalFormData,
-  type AddGoalFormKind,
-} from '@/models/form_models/add_goal/add_goal_form_data';
+import { AddGoalFormData } from '@/models/form_models/add_goal/add_goal_form_data';
 import {
   filledAddGoalForms,
   filledModifyGoalForms,
-} from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
-import {
-  ModifyGoalFormData,
+  type AddGoalFormKind,
   type ModifyGoalFormKind,
-} from '@/models/form_models/modify_goal/modify_goal_form_data';
+} from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import { ModifyGoalFormData } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';

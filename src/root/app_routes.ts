@@ -76,14 +76,6 @@ import type { RewardsQrArguments } from '@/root/route_arguments/rewards_qr_argum
 import type { SubmitPrimaryBankOtpArguments } from '@/root/route_arguments/submit_primary_bank_otp_arguments';
 import type { UnitTrustTransferSearchFundArguments } from '@/root/route_arguments/unit_trust_transfer_search_fund_arguments';
 
-declare const argumentsToCome: unique symbol;
-
-/**
- * The arguments of a page whose screen has not landed yet: nothing can be built that fits, so
- * no code opens it with arguments until its screen defines them here.
- */
-export type ArgumentsToCome = { readonly [argumentsToCome]: never };
-
 /** The transaction whose details page opens. */
 export type BaseTransactionArguments = { readonly transaction: Transaction };
 

@@ -1,6 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-
-const RestartContext = createContext<() => void>(() => {});
+import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
 
 let restartCurrent: (() => void) | undefined;
 
@@ -14,16 +12,7 @@ export function RestartableRoot({ children }: { children: ReactNode }) {
       if (restartCurrent === restart) restartCurrent = undefined;
     };
   }, [restart]);
-  return (
-    <RestartContext.Provider value={restart} key={generation}>
-      {children}
-    </RestartContext.Provider>
-  );
-}
-
-/** The restart of the enclosing root, for screens. */
-export function useRestartApp(): () => void {
-  return useContext(RestartContext);
+  return <Fragment key={generation}>{children}</Fragment>;
 }
 
 /** The restart of the mounted root, for code outside screens (region switch, background lock). */

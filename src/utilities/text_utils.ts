@@ -3,10 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { CommonMessages } from '@/common/common_messages';
 import { ToastHelper } from '@/components/toast';
 
-export function isNonEmptyString(value: string | undefined | null): value is string {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Copies the text and says so in a toast; a failure says so too. */
 export async function copyToClipboard(text: string | undefined | null): Promise<void> {
   try {

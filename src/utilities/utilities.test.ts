@@ -6,7 +6,6 @@ import { Money } from '@/models/money/money';
 
 import { AnimationUtils } from './animation_utils';
 import { CustomDateUtils } from './custom_date_utils';
-import { roundDownRiskToleranceByGoalType } from './risk_tolerance_utils';
 import {
   ScreenUtils,
   setDesignDisplaySize,
@@ -15,12 +14,7 @@ import {
   toDesignWidthWithLimit,
 } from './screen_utils';
 import { ScrollUtils } from './scroll_utils';
-import {
-  capitalizeWords,
-  copyToClipboard,
-  isNonEmptyString,
-  splitPhraseRichText,
-} from './text_utils';
+import { capitalizeWords, copyToClipboard, splitPhraseRichText } from './text_utils';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('@/components/toast', () => ({
@@ -68,18 +62,6 @@ describe('CustomDateUtils', () => {
   });
 });
 
-describe('roundDownRiskToleranceByGoalType', () => {
-  it('cuts wealth goals to 2 places and cash goals to 3', () => {
-    expect(roundDownRiskToleranceByGoalType('GENERAL_WEALTH_ACCUMULATION', 0.4567)).toBe(0.45);
-    expect(roundDownRiskToleranceByGoalType('CASH_MANAGEMENT', 0.4567)).toBe(0.456);
-  });
-  it('refuses other goal types', () => {
-    expect(() => roundDownRiskToleranceByGoalType('PASSIVE_INCOME', 0.4)).toThrow(
-      'invalid goalType',
-    );
-  });
-});
-
 describe('text utilities', () => {
   it.each([
     ['hello world', 'Hello World'],
@@ -112,15 +94,6 @@ describe('text utilities', () => {
     ['', []],
   ])('splitPhraseRichText(%p)', (text, expected) => {
     expect(splitPhraseRichText(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['x', true],
-    ['', false],
-    [undefined, false],
-    [null, false],
-  ])('isNonEmptyString(%p) is %p', (value, expected) => {
-    expect(isNonEmptyString(value)).toBe(expected);
   });
 
   describe('copyToClipboard', () => {

@@ -7,10 +7,6 @@ import {
 import { ApiException } from '@/exceptions/api_exception';
 import type { DodaPickwellInstrumentResponse } from '@/models/fund/pickwell/doda_pickwell_instrument_response';
 import type { GoalType } from '@/models/goal/goal_type';
-import {
-  PickwellInvestLaterFlagBloc,
-  PickwellFlagEventStarted,
-} from '@/screens/goal_creation/wizard/fund_search/bloc/pickwell_invest_later_flag_bloc';
 import { pickwellFund } from '@/screens/goal_creation/wizard/fund_search/testing/pickwell_funds';
 
 jest.mock('@/services/logging/logger', () => ({
@@ -150,36 +146,5 @@ describe('DodaPickwellInstrumentBloc', () => {
       [800, 'loading', 'SINGAPORE_USD_CASH_ACCOUNT'],
       [1_600, 'completed', 'SINGAPORE_USD_CASH_ACCOUNT'],
     ]);
-  });
-});
-
-describe('PickwellInvestLaterFlagBloc', () => {
-  const run = async (flags: Parameters<typeof newBloc>[0]) => {
-    const bloc = newBloc(flags);
-    bloc.add(PickwellFlagEventStarted);
-    await bloc.settle();
-    return bloc.state;
-  };
-  const newBloc = (flags: ConstructorParameters<typeof PickwellInvestLaterFlagBloc>[0]) =>
-    new PickwellInvestLaterFlagBloc(flags);
-  const answering = (hasFlag: boolean) => () => ({
-    getFeatureFlag: () => ({ key: 'experiment_invest_later_hide', hasFlag, value: '' }),
-  });
-
-  it.each([
-    ['on', true, answering(true)],
-    ['off', false, answering(false)],
-    [
-      'failing',
-      false,
-      () => ({
-        getFeatureFlag: () => {
-          throw new Error('flags not ready');
-        },
-      }),
-    ],
-    ['missing', false, () => undefined],
-  ])('a flag service that is %s reads as %p, never as an error', async (_, hidden, flags) => {
-    expect(await run(flags)).toMatchObject({ status: 'completed', data: hidden });
   });
 });

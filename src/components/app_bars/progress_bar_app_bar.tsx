@@ -34,11 +34,6 @@ export type ProgressBarAppBarProps = {
   onClose?: () => void;
 };
 
-/** Preferred height of the bar below the status bar. */
-export function progressBarAppBarHeight(doneMajorStep: number | undefined): number {
-  return doneMajorStep === undefined ? 56 : 72;
-}
-
 /** Top bar of a stepped flow: title, fading back arrow, optional close, and the progress. */
 export function ProgressBarAppBar(props: ProgressBarAppBarProps): ReactElement {
   const {

@@ -10,7 +10,7 @@ import {
   multiProgressPosition,
   multiProgressTitleIndex,
 } from './multi_progress_position';
-import { ProgressBarAppBar, progressBarAppBarHeight } from './progress_bar_app_bar';
+import { ProgressBarAppBar } from './progress_bar_app_bar';
 
 setUpThemeForTests();
 
@@ -121,10 +121,6 @@ describe('ProgressBarAppBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('appBarBackArrow').props.style)).toMatchObject({
       width: 40,
     });
-  });
-
-  it('is 56 high without major steps and 72 with them', () => {
-    expect([progressBarAppBarHeight(undefined), progressBarAppBarHeight(1)]).toEqual([56, 72]);
   });
 });
 

@@ -32,10 +32,6 @@ import type { BoxBorder } from './shadow_container';
 export type InformationBoxState = 'info' | 'warning' | 'error' | 'success';
 export const InformationBoxStateValues = ['info', 'warning', 'error', 'success'] as const;
 
-/** "InformationBoxState.info". */
-export const informationBoxStateText = (state: InformationBoxState): string =>
-  `InformationBoxState.${state}`;
-
 export function informationBoxColors(
   state: InformationBoxState,
   colors: ResolvedQuenbryColors,

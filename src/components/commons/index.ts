@@ -1,4 +1,3 @@
-export * from './image_assets';
 export * from './quenbry_checkbox';
 export * from './checkbox_list_item';
 export * from './gap';

@@ -3,5 +3,4 @@ export * from './quenbry_radius';
 export * from './design_constants';
 export * from './quenbry_motion';
 export * from './quenbry_shadow';
-export * from './application_theme';
 export * from './quenbry_reflow';

@@ -14,8 +14,6 @@ export const QuenbrySpacing = Object.freeze({
   xxxl: 32,
 });
 
-export type QuenbrySpace = keyof typeof QuenbrySpacing;
-
 /** Fixed sizes of recurring elements: icons, touch targets and app bars. */
 export const QuenbrySize = Object.freeze({
   iconS: 16,

@@ -1,3 +1,2 @@
 /** When a form or field validates by itself, without being asked. */
 export type ValidationMode = 'disabled' | 'always' | 'afterInteraction';
-export const ValidationModeValues = ['disabled', 'always', 'afterInteraction'] as const;

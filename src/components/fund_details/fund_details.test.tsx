@@ -3,7 +3,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { QuenbryColors } from '@/components/colors';
 import { DraggableSheet } from '@/components/modals_and_sheets/draggable_sheet';
-import { setAppNavigator, type AppNavigator, type PageRoute } from '@/components/routes';
+import {
+  setAppNavigator,
+  type AppNavigator,
+  type PageRoute,
+} from '@/components/routes/custom_route_builder';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { UnderlyingFund } from '@/models/fund/underlying_fund';
 import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';

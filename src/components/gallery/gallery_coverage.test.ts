@@ -59,10 +59,24 @@ const areaPageOf = (file: string) => {
 };
 
 /**
+ * Folders of goal setup's own parts, which goal creation and goal modification share: their
+ * components draw only as pieces of those flows' steps, which the journeys show.
+ */
+const goalSetupParts = [
+  'pickwell',
+  'portfolio_hero',
+  'portfolio_setup',
+  'portfolio_sliders',
+  'product_selection',
+].map((folder) => path.join(components, folder));
+
+/**
  * The files of shared components: in a folder with an index, the files it exports from; in a
- * folder without one, every component file. Other files are a folder's own building blocks.
+ * folder without one, every component file but goal setup's parts. Other files are a folder's
+ * own building blocks.
  */
 function sharedFiles(dir: string): string[] {
+  if (goalSetupParts.includes(dir)) return [];
   const entries = readdirSync(dir, { withFileTypes: true });
   const index = entries.find((entry) => entry.name === 'index.ts');
   const exportedFrom = index

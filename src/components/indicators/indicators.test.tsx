@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ImageAssets } from '@/components/commons';
 import { dottedBorderArcs } from '@/components/painters';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 
@@ -73,13 +72,6 @@ describe('dottedBorderArcs', () => {
     [40, 35],
   ])('%i segments span %f degrees each', (segments, sweep) => {
     expect(dottedBorderArcs(segments, 10)[0]?.sweepDegrees).toBeCloseTo(sweep, 3);
-  });
-});
-
-describe('ImageAssets', () => {
-  it.each(['HK', 'hk'])('flag paths ignore the case of %s', (code) => {
-    expect(ImageAssets.countryFlag(code)).toBe('assets/images/country_flag_hk.webp');
-    expect(ImageAssets.countryFlagWave(code)).toBe('assets/images/country_flag_wave_hk.webp');
   });
 });
 

@@ -1,5 +1,4 @@
 import {
-  defaultSatelliteIncomeMaxRisk,
   isSatelliteIncomeSuitable,
   pwCmaRiskOf,
   riskPosition,
@@ -45,9 +44,6 @@ describe('the risk step’s rules', () => {
     expect(asked('PICKWELL', 'GENERAL_WEALTH_ACCUMULATION')).toBe('tolerance');
     expect(asked('PICKWELL', 'CASH_MANAGEMENT')).toBe('lossLimit');
     expect(() => asked('TIDEMARK')).toThrow('Invalid StrategyUIType');
-    expect(() => defaultSatelliteIncomeMaxRisk('CORE')).toThrow(
-      'StrategyUIType error in risk tolerance selection',
-    );
   });
 
   it.each([

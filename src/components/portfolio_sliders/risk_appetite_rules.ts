@@ -13,7 +13,6 @@ import type { AppLocalizations } from '@/l10n';
 import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { CorePortfolio } from '@/models/add_goal/core_portfolio';
 import type { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 
 /** The loss-limit choices of a self-selected cash goal, in order. */
 export const PwCmaRiskValues = ['lower', 'higher'] as const;
@@ -44,13 +43,6 @@ export function riskQuestionOf(data: AddGoalData): RiskQuestion {
     case undefined:
       throw new Error('Invalid StrategyUIType');
   }
-}
-
-/** The largest loss a satellite or income goal's slider offers. */
-export function defaultSatelliteIncomeMaxRisk(strategy: StrategyUIType | undefined): number {
-  if (strategy === 'SATELLITE') return 0.8;
-  if (strategy === 'INCOME') return 0.6;
-  throw new Error('StrategyUIType error in risk tolerance selection');
 }
 
 /** The loss tolerance recorded for the goal's strategy. */

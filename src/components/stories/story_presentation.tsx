@@ -21,11 +21,6 @@ export function logicalScreenWidth(): number {
   return (logicalWidth ??= Dimensions.get('screen').width);
 }
 
-/** For tests: the logical width the presentation compares. */
-export function setLogicalScreenWidth(width: number | undefined): void {
-  logicalWidth = width;
-}
-
 /** Wider than 430, or a width that cannot be compared: a dialog. */
 export function presentsAsDialog(width: number = logicalScreenWidth()): boolean {
   return !(width <= storyDialogWidth);

@@ -6,9 +6,6 @@ import type { CalendlyType } from '@/models/enums/calendly_type';
 
 import { QuenbryWebview } from './quenbry_webview';
 
-/** "CalendlyType.ADVISORY_CALL". */
-export const calendlyTypeText = (type: CalendlyType): string => `CalendlyType.${type}`;
-
 /** The kind a content call to action asks for; anything unknown is the brand-experience call. */
 export function calendlyTypeOf(argument: string | null | undefined): CalendlyType {
   return argument === 'REDEMPTION_OUTREACH' || argument === 'ADVISORY_CALL'

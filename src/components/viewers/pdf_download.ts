@@ -18,6 +18,3 @@ export const downloadPdf: PdfDownloader = async (url) => {
     throw new Error('Error parsing asset file!', { cause: error });
   }
 };
-
-/** The text shown for a failure on one page. */
-export const pageErrorText = (page: number, error: string): string => `${page}: ${error}`;

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { RecordingUrlLauncher, useUrlLauncher } from '@/platform/url_launcher';
 
 import { bookingPageUrl, calendlyTypeOf, CalendlyWebView } from './calendly_web_view';
-import { pageErrorText, pdfFileName } from './pdf_download';
+import { pdfFileName } from './pdf_download';
 import { PdfViewer } from './pdf_viewer';
 import { QuenbryWebview } from './quenbry_webview';
 import { mayOpenInWebView } from './web_page_policy';
@@ -192,9 +192,8 @@ describe('links a page tries to open', () => {
 });
 
 describe('PdfViewer', () => {
-  it('names the saved file after the last path segment and page errors after the page', () => {
+  it('names the saved file after the last path segment', () => {
     expect(pdfFileName('https://static.example/docs/letter.pdf')).toBe('letter.pdf');
-    expect(pageErrorText(3, 'bad xref')).toBe('3: bad xref');
   });
 
   it('starts no download for an empty address', () => {

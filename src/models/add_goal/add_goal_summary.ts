@@ -32,14 +32,6 @@ import { StockBondRatio } from '@/models/goal/stock_bond_ratio';
 // record, tagged with its `kind`; every one holds the fee table, the funds, the stock and bond
 // split (none for Tidemark and self-selected funds) and the projection.
 
-/** What every plan summary holds. */
-export type AddGoalSummaryBase = {
-  readonly feeTable: FeeTable;
-  readonly underlyingFunds: readonly (UnderlyingFund | UnderlyingFundCard)[];
-  readonly stockBondRatio?: StockBondRatio;
-  readonly projection?: AddGoalProjection;
-};
-
 export const advisedSummaryBaseTable = {
   feeTable: required(FeeTable),
   underlyingFunds: withDefault(listOf(UnderlyingFund), () => []),
@@ -225,5 +217,3 @@ export type AddGoalSummary =
   | IncomeAddGoalSummary
   | TidemarkAddGoalSummary
   | PickwellAddGoalSummary;
-
-export type AddGoalSummaryKind = AddGoalSummary['kind'];

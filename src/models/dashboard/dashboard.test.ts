@@ -1,12 +1,9 @@
-import { DashboardRewardsFeatureABType } from '@/models/enums/dashboard_rewards_feature_ab_type';
-
 import { BannerAction } from './banner_action';
 import { BannerResponse } from './banner_response';
 import { DashboardGoal } from './dashboard_goal';
 import { DashboardGoalComposition } from './dashboard_goal_composition';
 import { DashboardGoalPerformance } from './dashboard_goal_performance';
 import { DashboardGoalPlan } from './dashboard_goal_plan';
-import { dashboardPlansEqual } from './dashboard_plan_equality';
 import { DashboardTotalReturns } from './dashboard_total_returns';
 import { GoalPlan } from './goal_plan';
 import { InvestSufficientGoalData } from './invest_sufficient_goal_data';
@@ -75,36 +72,12 @@ describe('dashboard records', () => {
 });
 
 describe('dashboard plans', () => {
-  const dashboardPlan = (planId: string, type: string, amount?: number) =>
-    DashboardGoalPlan.fromJson({
-      planId,
-      tradingAccountType: type,
-      initialInvestmentAmount: amount,
-    });
   const goalPlan = (planId: string, amount: number) =>
     GoalPlan.fromJson({
       planId,
       tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
       initialInvestmentAmount: amount,
     });
-
-  it.each([
-    [
-      dashboardPlan('p', 'SINGAPORE_SRS_ACCOUNT', 1),
-      dashboardPlan('p', 'SINGAPORE_SRS_ACCOUNT', 2),
-      true,
-    ],
-    [
-      dashboardPlan('p', 'SINGAPORE_SRS_ACCOUNT'),
-      dashboardPlan('p', 'SINGAPORE_CPF_OA_ACCOUNT'),
-      false,
-    ],
-    [goalPlan('p', 1000), goalPlan('p', 1000), true],
-    [goalPlan('p', 1000), goalPlan('p', 1000.5), false],
-    [goalPlan('p', 1000), dashboardPlan('p', 'SINGAPORE_SRS_ACCOUNT', 1000), false],
-  ])('compares plans %#', (a, b, equal) => {
-    expect(dashboardPlansEqual(a, b)).toBe(equal);
-  });
 
   it('ignores a schedule on an answer plan and writes only its three keys', () => {
     const read = GoalPlan.fromJson({
@@ -172,24 +145,5 @@ describe('an investment shown at once', () => {
     expect(InvestSufficientGoalData.create(submitted, response).planId).toBe('created');
     const noPlan = InvestSufficientGoalData.create(submitted, { insufficientBalance: false });
     expect(InvestSufficientGoalData.applyTo(goals, noPlan)).toEqual(goals);
-  });
-});
-
-describe('the rewards banner variant', () => {
-  it.each([
-    ['a', 'a'],
-    ['A', 'a'],
-    ['b', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('flag value %p gives %p', (value, variant) => {
-    expect(DashboardRewardsFeatureABType.fromFlagValue(value)).toBe(variant);
-  });
-
-  it('has its fixed texts', () => {
-    expect(DashboardRewardsFeatureABType.localizedLabel('a')).toBe('GET REWARDED');
-    expect(DashboardRewardsFeatureABType.localizedBanner('a')).toBe(
-      'We’re giving away gifts this Christmas!',
-    );
   });
 });

@@ -5,7 +5,6 @@ import {
   InvestmentThemeUIType,
   type InvestmentThemeUIType as Theme,
 } from './investment_theme_ui_type';
-import { PwCmaRisk } from './pw_cma_risk';
 import { StrategyUIType } from './strategy_ui_type';
 import { TimeHorizonType } from './time_horizon_type';
 
@@ -95,15 +94,6 @@ describe('goal-setting choices', () => {
       '7 or more years',
     ]);
     expect(TimeHorizonType.values.map(TimeHorizonType.years)).toEqual([2, 3, 5, 7]);
-  });
-
-  it.each([
-    [0.01, 'lower'],
-    [0.035, 'higher'],
-    [0.02, 'higher'],
-    [undefined, undefined],
-  ] as const)('a self-selected cash risk of %s reads back as %s', (value, risk) => {
-    expect(PwCmaRisk.fromRiskTolerance(value)).toBe(risk);
   });
 
   it('gives the two advice choices their own glyphs', () => {

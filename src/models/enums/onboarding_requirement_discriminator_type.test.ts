@@ -5,7 +5,6 @@ import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 import { CkaOnboardingDetails } from '@/models/user/cka_onboarding_details';
 
 import { CkaFormOptionDiscriminatorType } from './cka_form_option_discriminator_type';
-import { CkaRefusalType, CkaRefusalTypeExtension } from './cka_refusal_type';
 import { OnboardingRequirementDiscriminatorType } from './onboarding_requirement_discriminator_type';
 
 jest.mock(
@@ -60,24 +59,11 @@ describe('CKA answers', () => {
     expect(readFailure(read)).toBeInstanceOf(UnsupportedValueError);
   });
 
-  it.each([
-    ['notPreviouslyRefused', false, 'No, I have not been refused'],
-    ['previouslyRefused', true, 'Yes, I have been refused '],
-    [undefined, undefined, undefined],
-  ] as const)('refusal answer %p stands for %p', (answer, flag, message) => {
-    expect(CkaRefusalType.toPreviouslyRefused(answer)).toBe(flag);
-    expect(CkaRefusalType.fromPreviouslyRefused(flag)).toBe(answer);
-    if (answer !== undefined) {
-      expect(CkaRefusalTypeExtension.message(answer)).toBe(message);
-      expect(CkaRefusalType.fromMessage(message as string)).toBe(answer);
-    }
-  });
-
   it('shows no refusal answer for a stored CKA without the flag', () => {
     const details = CkaOnboardingDetails.fromJson({
       noneOfItAppliesToMe: false,
       ckaMethod: 'ELearning',
     });
-    expect(CkaRefusalType.fromPreviouslyRefused(details.previouslyRefused)).toBeUndefined();
+    expect(details.previouslyRefused).toBeUndefined();
   });
 });

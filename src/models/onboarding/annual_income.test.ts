@@ -1,4 +1,4 @@
-import { AnnualIncome, AnnualIncomeExtension, getIncomeLevel } from './annual_income';
+import { AnnualIncome, AnnualIncomeExtension } from './annual_income';
 import { fakeL10n } from './testing/fake_l10n';
 import { TotalNetWorth, TotalNetWorthExtension } from './total_net_worth';
 
@@ -26,7 +26,6 @@ describe('getIncomeLevel', () => {
     [300000.01, 'LevelSix'],
     [5_000_000, 'LevelSix'],
   ] as const)('%p gives %s', (amount, level) => {
-    expect(getIncomeLevel(amount)).toBe(level);
     expect(AnnualIncome.getIncomeLevel(amount)).toBe(level);
   });
 });

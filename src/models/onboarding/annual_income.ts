@@ -45,9 +45,6 @@ export const AnnualIncome = {
   },
 };
 
-/** Re-exported under its own name: the finances step preselects the band with it. */
-export const getIncomeLevel = AnnualIncome.getIncomeLevel;
-
 export const AnnualIncomeExtension = {
   /** The band's label, looked up in the current catalog at every call. */
   level(income: AnnualIncome): AnnualIncomeData {

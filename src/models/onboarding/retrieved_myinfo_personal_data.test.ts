@@ -2,7 +2,7 @@ import { JsonTypeError, MissingRequiredKeysError, UnsupportedValueError } from '
 
 import { CpfBalances } from './cpf_balances';
 import { LocationData } from './location_data';
-import { addressSearchPath, LocationResult, postalCodeSearchPath } from './location_result';
+import { LocationResult } from './location_result';
 import { MyInfoAttributeRequest } from './myinfo_attribute_request';
 import { MyInfoAttributeResponse } from './myinfo_attribute_response';
 import { MyInfoMetaDataResponse } from './myinfo_metadata_response';
@@ -214,22 +214,5 @@ describe('address search', () => {
     ).toBe('1 MAIN ST');
     const error = readFailure(() => LocationData.fromJson({ address: '1 MAIN ST' }));
     expect((error as MissingRequiredKeysError).missingKeys).toEqual(['ADDRESS']);
-  });
-
-  it('puts the search text into the query as one encoded component', () => {
-    expect(addressSearchPath('1 Main St&x=1')).toBe(
-      '/v1/onemapapi/commonapi/search?getAddrDetails=Y&returnGeom=N&searchVal=1%20Main%20St%26x%3D1',
-    );
-  });
-
-  it.each([
-    ['123456', '/v1/onemapapi/commonapi/search?getAddrDetails=Y&returnGeom=N&searchVal=123456'],
-    [' 123456 ', '/v1/onemapapi/commonapi/search?getAddrDetails=Y&returnGeom=N&searchVal=123456'],
-    ['12345', undefined],
-    ['1234567', undefined],
-    ['12345a', undefined],
-    ['123456&returnGeom=Y', undefined],
-  ])('searches postal code %p with %p', (code, path) => {
-    expect(postalCodeSearchPath(code)).toBe(path);
   });
 });

@@ -1,5 +1,5 @@
 import { lookupAppLocalizations, PhraseLocalizations } from '@/l10n';
-import { MemoryOverTheAirClient } from '@/l10n/over_the_air/memory_over_the_air_client';
+import { MemoryOverTheAirClient } from '@/l10n/over_the_air/testing/memory_over_the_air_client';
 import { setOverTheAirClientForTesting } from '@/l10n/over_the_air_texts';
 
 import { FilterType, FilterTypeValues } from './filter_type';

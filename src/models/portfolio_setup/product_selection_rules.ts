@@ -14,8 +14,6 @@ export const incomeProducts = ['IncomeStable', 'IncomeHigher', 'IncomeFuture'] a
 export type TidemarkProduct = (typeof tidemarkProducts)[number];
 export type IncomeProduct = (typeof incomeProducts)[number];
 
-export const pageCount = 3;
-
 /** Page 0, 1 or 2 of the Tidemark pager; any other page is refused. */
 export function getForTidemark(position: number): TidemarkProduct {
   const theme = tidemarkProducts[position];

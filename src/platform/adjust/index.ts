@@ -63,7 +63,3 @@ export function attributionClient(): AttributionClient {
     ? new AdjustClient()
     : new RecordingAttributionClient());
 }
-
-export function useAttributionClient(next: AttributionClient | undefined): void {
-  client = next;
-}

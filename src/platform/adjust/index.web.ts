@@ -8,7 +8,3 @@ let client: AttributionClient | undefined;
 export function attributionClient(): AttributionClient {
   return (client ??= new RecordingAttributionClient());
 }
-
-export function useAttributionClient(next: AttributionClient | undefined): void {
-  client = next;
-}

@@ -1,5 +1,3 @@
-import type { LogLevel } from '@/services/logging/log_level';
-
 /** What the app needs of a crash reporter. */
 export interface CrashReporter {
   setUserIdentifier(id: string): void;
@@ -39,5 +37,3 @@ export class RecordingCrashReporter implements CrashReporter {
     return { error, stackTrace, kind, keys: { ...this.keys }, userIdentifier: this.userIdentifier };
   }
 }
-
-export type CrashLevel = LogLevel;

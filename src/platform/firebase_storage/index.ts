@@ -59,11 +59,3 @@ export function remoteAssetBucket(): RemoteAssetBucket {
 export function localAssetFiles(): LocalAssetFiles {
   return (files ??= new DeviceAssetFiles());
 }
-
-export function useAssetStorage(next: {
-  bucket?: RemoteAssetBucket;
-  files?: LocalAssetFiles;
-}): void {
-  bucket = next.bucket;
-  files = next.files;
-}

@@ -17,21 +17,10 @@ const noFiles: LocalAssetFiles = {
   ensureFile: async () => {},
 };
 
-let bucket: RemoteAssetBucket | undefined;
-let files: LocalAssetFiles | undefined;
-
 export function remoteAssetBucket(): RemoteAssetBucket {
-  return bucket ?? offlineBucket;
+  return offlineBucket;
 }
 
 export function localAssetFiles(): LocalAssetFiles {
-  return files ?? noFiles;
-}
-
-export function useAssetStorage(next: {
-  bucket?: RemoteAssetBucket;
-  files?: LocalAssetFiles;
-}): void {
-  bucket = next.bucket;
-  files = next.files;
+  return noFiles;
 }

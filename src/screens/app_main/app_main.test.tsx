@@ -8,6 +8,7 @@ import { setHomeNavigationServices } from '@/components/app_bars/home/home_navig
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { useWhenMainContentShown } from '@/components/dialog/main_content_shown';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
+import { fingerDrag } from '@/components/interaction/testing/finger_drag';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import { lazyComponent } from '@/lazy/lazy_component';
@@ -228,6 +229,24 @@ describe('the tabs', () => {
     // The customer's state may have changed: the pages are drawn from it again.
     act(() => mainScreenRefresh.request());
     expect(homeDraws).toContain('filled');
+  });
+});
+
+describe('the strip along the left edge', () => {
+  // A finger moving steadily from the edge, by the same length at each move.
+  it.each<[string, number, boolean]>([
+    ['3 pixels right at each move opens the drawer', 3, true],
+    ['2 pixels right at each move leaves it closed', 2, false],
+    ['3 pixels left at each move leaves it closed', -3, false],
+  ])('a drag of %s', async (_name, dx, opens) => {
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    fingerDrag(screen.getByTestId('drawerEdge'), {
+      fromX: 10,
+      moves: Array.from({ length: 10 }, () => ({ dx, ms: 16 })),
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('button', { name: 'Log out' }) !== null).toBe(opens);
   });
 });
 

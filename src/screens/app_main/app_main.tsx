@@ -171,14 +171,22 @@ function MainScreen(): ReactElement {
 
   // The handlers read the refs on touches only, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [edge] = useState(() =>
-    PanResponder.create({
+  const [edge] = useState(() => {
+    // Each move's own length opens the drawer, not the drag's length so far: a finger creeping
+    // along the edge leaves it closed.
+    let draggedBefore = 0;
+    return PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => gesture.dx > 2,
-      onPanResponderMove: (_, gesture) => {
-        if (gesture.dx > 2) drawer.current?.open();
+      onPanResponderGrant: () => {
+        draggedBefore = 0;
       },
-    }),
-  );
+      onPanResponderMove: (_, gesture) => {
+        const moved = gesture.dx - draggedBefore;
+        draggedBefore = gesture.dx;
+        if (moved > 2) drawer.current?.open();
+      },
+    });
+  });
 
   return (
     <AppMainLifeCycleManager>
@@ -195,7 +203,7 @@ function MainScreen(): ReactElement {
                     homeScroll={homeScroll}
                     activityScroll={activityScroll}
                   />
-                  <View style={styles.edge} {...edge.panHandlers} />
+                  <View testID="drawerEdge" style={styles.edge} {...edge.panHandlers} />
                 </View>
               }
               currentIndex={() => currentIndex.current}

@@ -1,7 +1,5 @@
 import {
-  createContext,
   forwardRef,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -49,13 +47,6 @@ export type CustomDrawerWrapperHandle = {
   close(): void;
   readonly isLoggingOut: boolean;
 };
-
-const DrawerContext = createContext<CustomDrawerWrapperHandle | undefined>(undefined);
-
-/** The drawer frame above, for the bottom bar's "More". */
-export function useCustomDrawerWrapper(): CustomDrawerWrapperHandle | undefined {
-  return useContext(DrawerContext);
-}
 
 /**
  * The main content over the side drawer: opening slides and shrinks the content to the right and
@@ -179,8 +170,6 @@ export const CustomDrawerWrapper = forwardRef<
   });
 
   const canDrag = useRef(false);
-  // The handlers read the refs on touches only, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 4,
@@ -219,53 +208,51 @@ export const CustomDrawerWrapper = forwardRef<
   const radius = value.interpolate({ inputRange: [0, 1], outputRange: [0, 12] });
 
   return (
-    <DrawerContext.Provider value={handle}>
-      <View style={styles.frame} {...(menuOpen ? pan.panHandlers : {})}>
-        <StatusBar barStyle="dark-content" />
-        <View
-          ref={drawer}
-          testID="customDrawerFrame"
-          style={[StyleSheet.absoluteFill, drawn ? null : styles.gone]}
-          {...inertProps(!menuOpen)}
-        >
-          {/* Read on its own while open: the name on top, the rows under it. */}
-          {made ? (
-            <HeadingOutline>
-              <CustomDrawer
-                users={users}
-                onLogoutConfirmed={onLogoutConfirmed}
-                showRewardsIndicator={showRewardsIndicator}
-              />
-            </HeadingOutline>
-          ) : null}
-        </View>
-        <Animated.View
-          style={[
-            styles.content,
-            boxShadowStyle(QuenbryShadow.shadow('elevationL', dark)),
-            {
-              width,
-              borderRadius: radius,
-              transform: [{ translateX }, { scale }],
-              transformOrigin: 'left center',
-            },
-          ]}
-        >
-          <View style={styles.fill} {...inertProps(menuOpen)}>
-            {children}
-          </View>
-          {menuOpen ? (
-            <Pressable
-              testID="closeDrawerArea"
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              style={StyleSheet.absoluteFill}
-              onPress={close}
+    <View style={styles.frame} {...(menuOpen ? pan.panHandlers : {})}>
+      <StatusBar barStyle="dark-content" />
+      <View
+        ref={drawer}
+        testID="customDrawerFrame"
+        style={[StyleSheet.absoluteFill, drawn ? null : styles.gone]}
+        {...inertProps(!menuOpen)}
+      >
+        {/* Read on its own while open: the name on top, the rows under it. */}
+        {made ? (
+          <HeadingOutline>
+            <CustomDrawer
+              users={users}
+              onLogoutConfirmed={onLogoutConfirmed}
+              showRewardsIndicator={showRewardsIndicator}
             />
-          ) : null}
-        </Animated.View>
+          </HeadingOutline>
+        ) : null}
       </View>
-    </DrawerContext.Provider>
+      <Animated.View
+        style={[
+          styles.content,
+          boxShadowStyle(QuenbryShadow.shadow('elevationL', dark)),
+          {
+            width,
+            borderRadius: radius,
+            transform: [{ translateX }, { scale }],
+            transformOrigin: 'left center',
+          },
+        ]}
+      >
+        <View style={styles.fill} {...inertProps(menuOpen)}>
+          {children}
+        </View>
+        {menuOpen ? (
+          <Pressable
+            testID="closeDrawerArea"
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
   );
 });
 

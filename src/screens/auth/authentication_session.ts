@@ -7,9 +7,6 @@ import { locator } from '@/root/service_locator';
 /** A biometric kind the phone offers; absent stands for e-mail and password. */
 export type BiometricKind = BiometricType;
 
-/** The session events the log-in screens send. */
-export type LoginSessionEvent = AuthenticationEvent;
-
 /** What the log-in screens use of the session machine. */
 export type AuthenticationSession = {
   /** The first name greeted by the quick log-in pages. */

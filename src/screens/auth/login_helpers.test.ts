@@ -1,3 +1,4 @@
+import type { AuthenticationEvent } from '@/authentication/authentication_event';
 import { CountryConfigRepository } from '@/config/country_config';
 import type { LoginMfaMethod } from '@/models/auth/login_mfa_method';
 import type { VersionInfo, VersionResponse } from '@/models/common/version_response';
@@ -12,7 +13,7 @@ import {
   type FeatureFlagService,
 } from '@/services/feature_flag/feature_flag_service';
 
-import type { AuthenticationSession, LoginSessionEvent } from './authentication_session';
+import type { AuthenticationSession } from './authentication_session';
 import {
   checkNeedCustomerStatusForceUpdate,
   getEmailDomain,
@@ -43,7 +44,7 @@ function fakeNavigator() {
 }
 
 function fakeSession(versionResponse?: VersionResponse) {
-  const events: LoginSessionEvent[] = [];
+  const events: AuthenticationEvent[] = [];
   const session: AuthenticationSession = { versionResponse, add: (e) => events.push(e) };
   return { session, events };
 }

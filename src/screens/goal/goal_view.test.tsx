@@ -23,9 +23,11 @@ import {
   renderGoalView,
   type GoalViewTestOptions,
 } from './testing/goal_view_test_setup';
+import { defaultAccount } from '../../../sandbox/accounts';
 import { goalFundsOf, goalPageStart } from '../../../sandbox/fixtures/goal_page_records';
 import { performanceOf } from '../../../sandbox/fixtures/goal_performance_records';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { sandboxClient } from '../../../sandbox/testing/sandbox_client';
 
 jest.setTimeout(40_000);
 setUpThemeForTests();
@@ -55,6 +57,13 @@ async function openGoal(options: GoalViewTestOptions = {}, args = coreGoalArgume
 }
 
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+/** The performance tab's funding-source switch: the choice shown between its two chevrons. */
+function fundingSourceSwitch() {
+  let node = screen.getByTestId('optionsSwitchRight').parent;
+  while (node && within(node).queryByTestId('optionsSwitchLeft') === null) node = node.parent;
+  if (!node) throw new Error('The funding-source switch has no previous chevron');
+  return node;
+}
 /** The goal page's own Retirement goal as the sandbox holds it now, and its figures as shown. */
 const retirement = () => {
   const goal = goalPageStart().goals.find((row) => row.goalId === 'goal-core-1');
@@ -151,6 +160,42 @@ describe('the goal page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Quenbry Fee charged' }));
     expect(await screen.findByText('What is Quenbry Fee?')).toBeTruthy();
   });
+
+  it.each([
+    ['', true],
+    ['first-version ', false],
+  ])(
+    '%sperformance: a plan without a value is not offered among the funding sources',
+    async (_, performanceV2) => {
+      // Retirement's SRS plan, as the backend sends it before the plan has a value.
+      const client = sandboxClient(sandbox);
+      const token = client.logIn(defaultAccount('sg').email);
+      const path = '/sg-bff/v4/goals/goal-core-1';
+      const goal = (await (await client.request('GET', path, { token })).json()) as {
+        plansPerformance: Record<string, unknown>[];
+      };
+      const plans = goal.plansPerformance.map((plan) => plan.tradingAccountType);
+      expect(plans).toEqual(['SINGAPORE_SGD_CASH_ACCOUNT', 'SINGAPORE_SRS_ACCOUNT']);
+      for (const plan of goal.plansPerformance) {
+        if (plan.tradingAccountType === 'SINGAPORE_SRS_ACCOUNT') delete plan.totalInvestmentValue;
+      }
+      await registerGoalViewServices(sandbox, { performanceV2 });
+      sandbox.state.settings.faults = { [path]: { exact: true, status: 200, body: goal } };
+      renderGoalView();
+      await screen.findByText('Funding source', {}, { timeout: 10_000 });
+      tab('Performance');
+      // The switch steps through its choices and comes round again.
+      await screen.findByTestId('optionsSwitchRight');
+      const offered: string[] = [];
+      for (let step = 0; step < 3; step++) {
+        const choice = within(fundingSourceSwitch());
+        const label = ['All Funding Sources', 'SGD Cash', 'SRS'].find((l) => choice.queryByText(l));
+        offered.push(label ?? 'nothing');
+        fireEvent.press(choice.getByRole('button', { name: 'Next' }));
+      }
+      expect(offered).toEqual(['All Funding Sources', 'SGD Cash', 'All Funding Sources']);
+    },
+  );
 
   it('settings: recommended changes while one is pending; "Delete goal" of an invested goal offers redeeming', async () => {
     await openGoal();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type View as ViewType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/bloc';
 import { QuenbryPageLoader } from '@/components/animations/quenbry_page_loader';
@@ -247,7 +247,5 @@ export function GoalView(props: GoalViewArguments): ReactElement {
     </View>
   );
 }
-
-export type GoalLayerKey = React.RefObject<ViewType | null>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

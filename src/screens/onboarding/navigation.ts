@@ -56,6 +56,19 @@ export const openRequirementPage = <R extends RequirementRoute>(
   ...args: RouteArgumentList<R>
 ) => RootNavigation.pushNamed(route, ...args);
 
+const relationshipsRoute = '/AddDavarRelationshipWidget';
+
+/**
+ * The page on which the applicant declares relatives among the partner broker's employees, over
+ * the flow; a second tap opens no second page.
+ */
+export function openDavarRelationships(
+  routeArguments: AppRouteArguments[typeof relationshipsRoute],
+): void {
+  if (RootNavigation.currentRouteName() === relationshipsRoute) return;
+  void RootNavigation.pushNamed(relationshipsRoute, routeArguments);
+}
+
 /** Whether a page lies below the one on top. */
 export const canCloseOnboardingPage = () => RootNavigation.canPop();
 

@@ -41,29 +41,3 @@ export function occurrenceTypeOf(
   if (text === texts.commonNumberOfOccurrences) return 'Occurrences';
   return 'Forever';
 }
-
-/** The sections of the full editor, in page order. */
-export type RecurringOptions =
-  'frequency' | 'occurrenceType' | 'occurrenceStopCount' | 'occurrenceStopDate';
-
-export const RecurringOptions = {
-  values: ['frequency', 'occurrenceType', 'occurrenceStopCount', 'occurrenceStopDate'] as const,
-
-  /** Whether the section shows when the editor opens, before the given set-up is looked at. */
-  shownAtStart(option: RecurringOptions): boolean {
-    return option === 'frequency' || option === 'occurrenceType';
-  },
-
-  label(option: RecurringOptions, texts: RecurringOptionTexts): string {
-    switch (option) {
-      case 'frequency':
-        return texts.commonFrequency;
-      case 'occurrenceType':
-        return texts.commonRepeats;
-      case 'occurrenceStopCount':
-        return texts.commonNumberOfOccurrences;
-      case 'occurrenceStopDate':
-        return texts.commonStopOn;
-    }
-  },
-};

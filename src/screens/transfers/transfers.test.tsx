@@ -17,7 +17,8 @@ import {
 } from '@/services/feature_flag/feature_flag_service';
 import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
-import { pushFlow, Transfers } from './transfers';
+import { openFromHub } from './navigation';
+import { Transfers } from './transfers';
 
 setUpThemeForTests();
 
@@ -170,7 +171,7 @@ describe('the transfers hub', () => {
     [undefined, 0],
   ])('asks for a store review when a flow closes with %s', async (result, reviews) => {
     const review = jest.spyOn(InAppStoreUtils, 'requestReview').mockResolvedValue();
-    pushFlow(async () => result);
+    openFromHub(async () => result);
     await act(async () => {});
     expect(review).toHaveBeenCalledTimes(reviews);
     review.mockRestore();

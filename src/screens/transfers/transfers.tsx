@@ -23,21 +23,14 @@ import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
 import { track } from '@/services/event_track/track';
 import type { TrackingEventName } from '@/services/event_track/tracking_event_name';
 import { featureFlagServiceKey } from '@/services/feature_flag/feature_flag_service';
-import { InAppStoreUtils } from '@/services/store_review/in_app_store_utils';
 
+import { openFromHub } from './navigation';
 import { TransferOptionCard } from './transfer_option_card';
 import { VerifyBankAccountToastText } from './verify_bank_account_toast_text';
 
 /** Withdrawals are open only while their flag is on; Hong Kong has no such flag. */
 export const isWithdrawEnabled = (): boolean =>
   locator.maybeGet(featureFlagServiceKey)?.getFeatureFlag('operationWithdraw').hasFlag ?? false;
-
-/** A flow that closes with true asks for a store review; any other result does nothing. */
-export function pushFlow(open: () => Promise<unknown>): void {
-  void open().then((result) => {
-    if (result === true) void InAppStoreUtils.requestReview();
-  });
-}
 
 function report(event: TrackingEventName, attributionToken?: string): void {
   void track(event);
@@ -61,7 +54,7 @@ export function Transfers(): ReactElement {
     (event: TrackingEventName, token: string, open: () => Promise<unknown>) => () => {
       report(event, token);
       if (isCkaExpired()) showCkaExpiredToast();
-      else pushFlow(open);
+      else openFromHub(open);
     };
 
   const options = (
@@ -79,7 +72,7 @@ export function Transfers(): ReactElement {
               report('make_an_investment_clicked', 'bv1fw2');
               if (isCkaExpired()) showCkaExpiredToast();
               // The named route, with nothing preset: the customer first chooses the goal.
-              else pushFlow(() => openInvestFlow());
+              else openFromHub(() => openInvestFlow());
             }}
           />
           <TransferOptionCard
@@ -88,7 +81,7 @@ export function Transfers(): ReactElement {
             icon="remove_circle"
             onTap={() => {
               report('make_an_redemption_clicked', 'bs8ft9');
-              pushFlow(() => openRedemption({}));
+              openFromHub(() => openRedemption({}));
             }}
           />
           <TransferOptionCard
@@ -100,7 +93,7 @@ export function Transfers(): ReactElement {
               report('manage_recurring_clicked', 'bs6ft7');
               if (isCkaExpired()) showCkaExpiredToast();
               // Without a record the flow starts from the goals.
-              else pushFlow(() => openManageRecurring(undefined));
+              else openFromHub(() => openManageRecurring(undefined));
             }}
           />
           <TransferOptionCard
@@ -117,7 +110,7 @@ export function Transfers(): ReactElement {
             tag={l10n.commonNew}
             onTap={() => {
               report('unit_trust_transfer_clicked');
-              pushFlow(openUnitTrustTransfer);
+              openFromHub(openUnitTrustTransfer);
             }}
           />
           <View style={styles.gapM} />
@@ -128,7 +121,7 @@ export function Transfers(): ReactElement {
             icon="savings"
             onTap={() => {
               report('deposit_cash_clicked', 'bs2ft3');
-              pushFlow(openDepositOptions);
+              openFromHub(openDepositOptions);
             }}
           />
           <TransferOptionCard
@@ -138,7 +131,7 @@ export function Transfers(): ReactElement {
             dimmed={!withdrawEnabled}
             onTap={() => {
               report('withdraw_cash_clicked', 'bq9fv1');
-              if (isWithdrawEnabled()) pushFlow(() => openWithdraw());
+              if (isWithdrawEnabled()) openFromHub(() => openWithdraw());
               else ToastHelper.showInfoToastWidget(<VerifyBankAccountToastText />);
             }}
           />

@@ -3,7 +3,6 @@ import {
   roundDoubleToSting,
   roundDown,
   toDigitPercentage,
-  toIntegerPercentage,
   toOneDigitPercentage,
   toOrdinal,
   withLessBracket,
@@ -48,8 +47,6 @@ describe('percentages', () => {
   it.each([
     [() => toOneDigitPercentage(0.123, { enablePercentageSign: true }), '12.3%'],
     [() => toOneDigitPercentage(0.123), '12.3'],
-    [() => toIntegerPercentage(0.125), '13%'],
-    [() => toIntegerPercentage(-0.001), '0%'],
     [() => toDigitPercentage(0.0123, { enablePercentageSign: true, isNegative: true }), '(1.23%)'],
     [() => toDigitPercentage(-0.0123, { isNegative: true }), '(-1.23)'],
     [() => toDigitPercentage(0.5, { dp: 0 }), '50'],

@@ -51,12 +51,6 @@ export function toDigitPercentage(
   return isNegative ? withLessBracket(text) : text;
 }
 
-/** A ratio as a whole percentage: 0.125 → "13%". */
-export function toIntegerPercentage(ratio: number): string {
-  const whole = roundDouble(ratio * 100, 0);
-  return `${whole === 0 ? 0 : whole}%`;
-}
-
 export function withLessBracket(text: string): string {
   return `(${text})`;
 }

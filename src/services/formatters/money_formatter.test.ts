@@ -8,7 +8,6 @@ import {
   formatMoney,
   formatMoneyAmount,
   getUpDownIndicator,
-  separateNumberDecimal,
   wholeNumberThousandDelimiterFormatter,
 } from './money_formatter';
 
@@ -77,13 +76,5 @@ describe('shared number formats', () => {
     [999999, '999,999'],
   ])('whole-number format of %p is %p', (value, expected) => {
     expect(wholeNumberThousandDelimiterFormatter.format(value)).toBe(expected);
-  });
-
-  it.each<[number, [string, string]]>([
-    [1234.5, ['1,234', '50']],
-    [-1234.5, ['-1,234', '50']],
-    [0, ['0', '00']],
-  ])('separateNumberDecimal(%p)', (value, expected) => {
-    expect(separateNumberDecimal(value)).toEqual(expected);
   });
 });

@@ -96,11 +96,3 @@ export function formatMoney(money: Money, options: FormatMoneyOptions = {}): str
   const prefix = getUpDownIndicator(signValue, enablePlusSignWhenPositive, loose);
   return `${prefix}${currencySymbol(money.ccy)}${fixedDecimals(decimalDigits).format(money.amount.abs())}`;
 }
-
-/** The grouped whole part and the two decimals of an amount: 1234.5 → ["1,234", "50"]. */
-export function separateNumberDecimal(value: number | Decimal): [string, string] {
-  const digits = fixedDecimals(2).format(typeof value === 'number' ? Math.abs(value) : value.abs());
-  const text = isBelowZero(value) ? `-${digits}` : digits;
-  const dot = text.lastIndexOf('.');
-  return [text.slice(0, dot), text.slice(dot + 1)];
-}

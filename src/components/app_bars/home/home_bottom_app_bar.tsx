@@ -1,7 +1,5 @@
 import {
-  createContext,
   forwardRef,
-  useContext,
   useEffect,
   useImperativeHandle,
   useState,
@@ -40,13 +38,6 @@ export type HomeBottomAppBarProps = {
 export type HomeBottomAppBarHandle = {
   getTapMenuHandler: (index: number, options?: { trackClickEvent?: boolean }) => void;
 };
-
-const HomeBottomAppBarContext = createContext<HomeBottomAppBarHandle | undefined>(undefined);
-
-/** The nearest home bar above, for deep links that switch tabs. */
-export function useHomeBottomAppBar(): HomeBottomAppBarHandle | undefined {
-  return useContext(HomeBottomAppBarContext);
-}
 
 /**
  * The centre button stands half out of the bar, over the bottom of the tab's page: the page's
@@ -174,53 +165,51 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
       outputRange: [colors.fg_default, colors.fg_accent],
     });
     return (
-      <HomeBottomAppBarContext.Provider value={handle}>
-        <View style={styles.page}>
-          <View style={styles.body} {...clearOfCentreButton}>
-            {body}
-          </View>
-          <View
-            testID="homeBottomAppBar"
-            style={[styles.bar, { backgroundColor: colors.bg_emphasis }]}
-          >
-            <Animated.View
-              testID="homeMenuIndicator"
-              style={[
-                styles.indicator,
-                {
-                  left: indicator,
-                  backgroundColor: colors.fg_accent,
-                  borderColor: colors.fg_accent,
-                },
-              ]}
-            />
-            <View accessibilityRole="tablist" style={styles.row}>
-              {allDestinations.map((destination) => (
-                <View key={destination.index} style={styles.slot}>
-                  <MenuItem
-                    destination={destination}
-                    selected={destination.index === currentIndex()}
-                    onTap={(index) => handle.getTapMenuHandler(index)}
-                  />
-                </View>
-              ))}
-            </View>
-            <Animated.View style={[styles.centre, { left: width / 2 - 29, backgroundColor: fill }]}>
-              <Pressable
-                testID="transactionMenuButton"
-                // Named by the destination drawn under it: it opens the transfers tab.
-                accessibilityLabel={HomeNavigationMessages.transfersNavigationMenuItem}
-                accessibilityRole="button"
-                aria-expanded={centreFilled}
-                onPress={() => handle.getTapMenuHandler(2)}
-                style={styles.centrePress}
-              >
-                <QuenbryIcon name="swap_vert" size={28} color={colors.bg_emphasis} />
-              </Pressable>
-            </Animated.View>
-          </View>
+      <View style={styles.page}>
+        <View style={styles.body} {...clearOfCentreButton}>
+          {body}
         </View>
-      </HomeBottomAppBarContext.Provider>
+        <View
+          testID="homeBottomAppBar"
+          style={[styles.bar, { backgroundColor: colors.bg_emphasis }]}
+        >
+          <Animated.View
+            testID="homeMenuIndicator"
+            style={[
+              styles.indicator,
+              {
+                left: indicator,
+                backgroundColor: colors.fg_accent,
+                borderColor: colors.fg_accent,
+              },
+            ]}
+          />
+          <View accessibilityRole="tablist" style={styles.row}>
+            {allDestinations.map((destination) => (
+              <View key={destination.index} style={styles.slot}>
+                <MenuItem
+                  destination={destination}
+                  selected={destination.index === currentIndex()}
+                  onTap={(index) => handle.getTapMenuHandler(index)}
+                />
+              </View>
+            ))}
+          </View>
+          <Animated.View style={[styles.centre, { left: width / 2 - 29, backgroundColor: fill }]}>
+            <Pressable
+              testID="transactionMenuButton"
+              // Named by the destination drawn under it: it opens the transfers tab.
+              accessibilityLabel={HomeNavigationMessages.transfersNavigationMenuItem}
+              accessibilityRole="button"
+              aria-expanded={centreFilled}
+              onPress={() => handle.getTapMenuHandler(2)}
+              style={styles.centrePress}
+            >
+              <QuenbryIcon name="swap_vert" size={28} color={colors.bg_emphasis} />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </View>
     );
   },
 );

@@ -1,6 +1,7 @@
 import {
   filledAddGoalForms as filled,
   schedule,
+  type AddGoalFormKind,
 } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
 
 import {
@@ -11,7 +12,6 @@ import {
   AddGoalSatelliteFormData,
   AddGoalTidemarkFormData,
   PickwellSummaryFormData,
-  type AddGoalFormKind,
 } from './add_goal_form_data';
 
 const keysOf = (kind: AddGoalFormKind) => Object.keys(AddGoalFormData.toJson(filled[kind]));

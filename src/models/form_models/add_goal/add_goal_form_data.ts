@@ -331,8 +331,6 @@ export type AddGoalFormData =
   | PickwellSummaryFormData
   | AddGoalPickwellFormData;
 
-export type AddGoalFormKind = AddGoalFormData['kind'];
-
 export const AddGoalGwaSummaryFormData = taggedBody<
   'AddGoalGwaSummaryFormData',
   AddGoalGwaSummaryFields

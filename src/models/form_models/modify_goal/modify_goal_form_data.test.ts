@@ -1,4 +1,7 @@
-import { filledModifyGoalForms as filled } from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
+import {
+  filledModifyGoalForms as filled,
+  type ModifyGoalFormKind,
+} from '@/models/form_models/goal_forms/testing/goal_form_fixtures';
 
 import { EditGoalNameFormData } from './edit_goal_name_form_data';
 import {
@@ -6,7 +9,6 @@ import {
   ModifyGoalFormData,
   ModifyGoalPickwellFormData,
   ModifyGoalSatelliteFormData,
-  type ModifyGoalFormKind,
 } from './modify_goal_form_data';
 
 describe('modification bodies write exactly their keys, in order', () => {

@@ -205,8 +205,6 @@ export type ModifyGoalFormData =
   | ModifyGoalPickwellSummaryFormData
   | ModifyGoalPickwellFormData;
 
-export type ModifyGoalFormKind = ModifyGoalFormData['kind'];
-
 export const ModifyGoalGwaSummaryFormData = taggedBody<
   'ModifyGoalGwaSummaryFormData',
   GwaSummaryFields

@@ -5,7 +5,7 @@ import { readFailure } from '@/models/onboarding/testing/codec_testing';
 import { fakeL10n } from '@/models/onboarding/testing/fake_l10n';
 
 import { EmploymentTypeExtension, HkEmploymentType } from './hk_employment_type';
-import { HkGender, HkGenderMessages } from './hk_gender';
+import { HkGender } from './hk_gender';
 import {
   HkIndustryType,
   HkIndustryTypeExtension,
@@ -107,11 +107,5 @@ describe('Hong Kong labels', () => {
       'TinNotRequired',
     ]);
     expect(HkNoTinReason.fromLabel('en:commonOther')).toBeUndefined();
-  });
-
-  it('gives the gender identifiers from the catalog of its first use', () => {
-    expect(HkGenderMessages.maleTitle).toBe('en:onboardingAboutYouGenderMale');
-    fakeL10n.setLocale('zh_Hant_HK');
-    expect(HkGenderMessages.femaleTitle).toBe('en:onboardingAboutYouGenderFemale');
   });
 });

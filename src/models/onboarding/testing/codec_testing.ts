@@ -16,8 +16,3 @@ type Codec<T> = { fromJson(json: unknown): T; toJson(value: T): Record<string, u
 export function roundTrip<T>(codec: Codec<T>, json: unknown): string {
   return JSON.stringify(codec.toJson(codec.fromJson(json)));
 }
-
-/** The keys a writer emits, in order. */
-export function writtenKeys(json: Record<string, unknown>): string[] {
-  return Object.keys(json);
-}

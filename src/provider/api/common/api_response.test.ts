@@ -6,7 +6,7 @@ import { logger } from '@/services/logging/logger';
 
 import { ApiProvider } from './api_provider';
 import { ApiProviderManager } from './api_provider_manager';
-import { ApiResponse, Status, trackRequest } from './api_response';
+import { ApiResponse, trackRequest } from './api_response';
 import { callApi } from './base_api_provider';
 
 async function collect<T>(states: AsyncGenerator<ApiResponse<T>>) {
@@ -20,11 +20,7 @@ describe('ApiResponse', () => {
 
   it('follows a request through not asked, loading and completed', async () => {
     const states = await collect(trackRequest(async () => ['goal'], event));
-    expect(states.map((s) => Status.toText(s.status))).toEqual([
-      'Status.notAsked',
-      'Status.loading',
-      'Status.completed',
-    ]);
+    expect(states.map((s) => s.status)).toEqual(['notAsked', 'loading', 'completed']);
     expect(states[2]).toEqual({ status: 'completed', data: ['goal'], event });
   });
 

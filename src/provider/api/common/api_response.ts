@@ -1,12 +1,6 @@
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { logger } from '@/services/logging/logger';
 
-export type Status = 'notAsked' | 'loading' | 'completed' | 'error';
-export const Status = {
-  values: ['notAsked', 'loading', 'completed', 'error'] as const,
-  toText: (status: Status) => `Status.${status}`,
-};
-
 type Tagged<E> = { readonly event?: E };
 
 /**
@@ -23,9 +17,6 @@ export type ApiResponse<T = unknown, E = unknown> =
       readonly message: string;
       readonly error?: QuenbryAppException;
     } & Tagged<E>);
-
-export type CompletedResponse<T, E = unknown> = Extract<ApiResponse<T, E>, { status: 'completed' }>;
-export type FailedResponse<E = unknown> = Extract<ApiResponse<never, E>, { status: 'error' }>;
 
 export const ApiResponse = {
   notAsked<T, E = unknown>(): ApiResponse<T, E> {

@@ -1,3 +1,4 @@
+import type { AuthenticationEvent } from '@/authentication/authentication_event';
 import { CountryConfigRepository } from '@/config/country_config';
 import { ApiException } from '@/exceptions/api_exception';
 import { RequireMfaException } from '@/exceptions/api_exceptions';
@@ -6,7 +7,7 @@ import type { RegionCustomer } from '@/models/user/region_customer';
 import { locator } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 
-import type { AuthenticationSession, LoginSessionEvent } from '../authentication_session';
+import type { AuthenticationSession } from '../authentication_session';
 import { loadHomeCodeAhead } from '../home_code_ahead';
 import { LoginBloc, type LoginBlocOptions } from './login_bloc';
 import { LoginEvent } from './login_event';
@@ -27,7 +28,7 @@ type Setup = {
 
 function setUp({ status = 'ACTIVE', biometrics = [], login, email = 'mei@example.com' }: Setup) {
   const calls: string[] = [];
-  const events: LoginSessionEvent[] = [];
+  const events: AuthenticationEvent[] = [];
   const selections: unknown[] = [];
   const tokens: NonNullable<LoginBlocOptions['tokens']> = {
     login: jest.fn(login ?? (async () => 'access')),

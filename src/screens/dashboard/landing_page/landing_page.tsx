@@ -10,7 +10,6 @@ import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon } from '@/components/icons';
 import { NetworkImage } from '@/components/illustrations';
-import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import {
   BodyLStrong,
   BodyS,
@@ -40,7 +39,7 @@ import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
-import { openContentArticle } from '../navigation';
+import { closeDashboardPage, openContentArticle } from '../navigation';
 import { FaqQuestionTile } from './faq_question_tile';
 import {
   landingPageContent,
@@ -116,7 +115,7 @@ export function LandingPage({ articleId, type, investibleGoals }: LandingPagePro
         <OnetimeViewAppBar
           borderBottom={false}
           leading={<QuenbryIcon name="savings" color={colors.fg_accent} />}
-          onClose={() => CustomRouteBuilder.pop()}
+          onClose={() => closeDashboardPage()}
         />
         <ScrollView style={styles.fill}>
           <View style={styles.top}>

@@ -11,7 +11,6 @@ import {
   progressBarColours,
   shouldShowBackArrow,
   startAddGoalTwoZeroData,
-  startFlags,
   subStepCounts,
   totalStep,
   type AddGoalTwoZeroFlags,
@@ -33,6 +32,12 @@ function data(
   };
 }
 
+const startFlags: AddGoalTwoZeroFlags = {
+  investLater: undefined,
+  isEditingGoalName: false,
+  skipFundAllocation: false,
+  isExploreFlow: false,
+};
 const flags = (changes: Partial<AddGoalTwoZeroFlags> = {}) => ({ ...startFlags, ...changes });
 const collection = { isCollectionFlow: true };
 /** A step drawn in the strategy's or theme's colour. */

@@ -47,13 +47,6 @@ export type AddGoalTwoZeroFlags = {
   readonly isExploreFlow: boolean;
 };
 
-export const startFlags: AddGoalTwoZeroFlags = {
-  investLater: undefined,
-  isEditingGoalName: false,
-  skipFundAllocation: false,
-  isExploreFlow: false,
-};
-
 /**
  * Whether the amount step carries the goal's summary sheet: for the advised strategies, though
  * the explore tab's flow leaves it off for income goals as for self-selected funds.

@@ -28,9 +28,6 @@ import {
 } from './modify_goal_event';
 
 /** What a completed load carries: the core goal's performances, or the Pickwell fund list first. */
-export type ModifyGoalLoadResult =
-  GoalPerformancesAcrossRiskPortfolios | [DodaPickwellInstrument[]] | undefined;
-
 /** The data a completed state carries, by the type of the event it answers. */
 export type ModifyGoalAnswers = {
   GetCorePortfoliosStarted: GoalPerformancesAcrossRiskPortfolios;

@@ -126,20 +126,6 @@ export const modifyGoalSubmissionTypes = [
   'ModifyPickwellStarted',
 ] as const satisfies readonly ModifyGoalSubmission['type'][];
 
-const preloadTypes: readonly string[] = [
-  'GetCorePortfoliosStarted',
-  'GetSatellitePortfoliosStarted',
-  'GetIncomePortfoliosStarted',
-  'GetTidemarkPortfoliosStarted',
-  'GetPickwellInstrumentStarted',
-] satisfies readonly ModifyGoalPreloadEvent['type'][];
-
-export const isModifyGoalPreload = (event: { type: string }): event is ModifyGoalPreloadEvent =>
-  preloadTypes.includes(event.type);
-
-export const isModifyGoalSubmission = (event: { type: string }): event is ModifyGoalSubmission =>
-  (modifyGoalSubmissionTypes as readonly string[]).includes(event.type);
-
 /** The submission of a modification body, by the body's kind. */
 export function modifyGoalSubmission(
   formData: ModifyGoalFormData,

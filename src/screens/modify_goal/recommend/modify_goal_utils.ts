@@ -8,11 +8,9 @@ import type { SatellitePortfolio } from '@/models/add_goal/satellite_portfolio';
 import type { TidemarkPortfolio } from '@/models/add_goal/tidemark_portfolio';
 import { SendOtpRequestFactories } from '@/models/auth/send_otp_request_factories';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request_fields';
-import type { IncomeType } from '@/models/enums/income_type';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import type { ModelPortfolioRiskTarget } from '@/models/enums/model_portfolio_risk_target';
 import { RiskAppetiteType } from '@/models/enums/risk_appetite_type';
-import type { SatelliteType } from '@/models/enums/satellite_type';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
 import { TimeHorizonType } from '@/models/enums/time_horizon_type';
 import type { ModifyGoalData } from '@/models/form_models/modify_goal/modify_goal_data';
@@ -123,25 +121,6 @@ export function getMaxOneYearDrawDown(
   satellitePortfolios: readonly SatellitePortfolio[] | undefined,
 ): number | undefined {
   return maxOneYearDrawDownOf(data, incomePortfolios, satellitePortfolios);
-}
-
-/** The cached income portfolio of a type; fails while the catalogue is not loaded. */
-export function getPortfolioForIncome(
-  catalogues: ModifyGoalCatalogues,
-  type: IncomeType,
-): IncomePortfolio | undefined {
-  const list = catalogues.cachedIncomePortfolios;
-  if (!list) throw new Error('incomePortfolios is null in userRepository');
-  return onlyOne(list, (entry) => entry.incomeType === type);
-}
-
-export function getPortfolioForSatellite(
-  catalogues: ModifyGoalCatalogues,
-  type: SatelliteType,
-): SatellitePortfolio | undefined {
-  const list = catalogues.cachedSatellitePortfolios;
-  if (!list) throw new Error('satellitePortfolios is null in userRepository');
-  return onlyOne(list, (entry) => entry.satelliteType === type);
 }
 
 /** The cached portfolio of the chosen theme; none without a single match. */

@@ -7,7 +7,7 @@ import { settings } from '@/config/settings';
 import { setAppLocale } from '@/l10n';
 import type { AppLocale } from '@/l10n/app_locale';
 import { appLanguageKey } from '@/l10n/app_locale_repository';
-import { MemoryOverTheAirClient } from '@/l10n/over_the_air/memory_over_the_air_client';
+import { MemoryOverTheAirClient } from '@/l10n/over_the_air/testing/memory_over_the_air_client';
 import { setOverTheAirClientForTesting } from '@/l10n/over_the_air_texts';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { preferences } from '@/platform/storage';

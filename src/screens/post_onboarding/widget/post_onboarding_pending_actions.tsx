@@ -18,15 +18,14 @@ import { ScaledCircles } from '@/components/painters/scaled_circles';
 import { BodySStrong, BodyS, BodyXs, DetailsXs, HeadingL, HeadingM } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
-import { previewAddGoalData } from '@/models/dashboard/pending_preview_data';
 import { ProductLineTypeExtension } from '@/models/enums/product_line_type';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
-import { openPortfolioHeroPreview } from '@/screens/dashboard/navigation';
 import { openLinkedAccounts } from '@/screens/linked_accounts/navigation';
 import { track } from '@/services/event_track/track';
 
+import { openGoalPreview } from '../navigation';
 import type { PostOnboardingUiType } from '../post_onboarding_utils';
 import { PostOnboardingColors } from './post_onboarding_colors';
 
@@ -96,19 +95,7 @@ export function PostOnboardingPendingActions({
   };
 
   const preview = () => {
-    const data = goal && !isPickwell ? previewAddGoalData(goal) : undefined;
-    if (!data) return;
-    if (data.strategyUIType === 'CORE') {
-      void track('hero_preview_clicked', {
-        additionalFields: { cta_button: button, portfolio: data.investmentThemeUIType ?? '' },
-      });
-    }
-    void openPortfolioHeroPreview({
-      addGoalData: data,
-      buttonLabel: button,
-      buttonEnabled: enabled,
-      onConfirm: act,
-    });
+    if (goal) openGoalPreview(goal, { button, enabled, onConfirm: act });
   };
 
   return (

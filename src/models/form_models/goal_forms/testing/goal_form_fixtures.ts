@@ -12,7 +12,6 @@ import {
   AddGoalTidemarkFormData,
   AddGoalTidemarkSummaryFormData,
   PickwellSummaryFormData,
-  type AddGoalFormKind,
 } from '@/models/form_models/add_goal/add_goal_form_data';
 import {
   ModifyGoalCoreFormData,
@@ -26,9 +25,13 @@ import {
   ModifyGoalSatelliteSummaryFormData,
   ModifyGoalTidemarkFormData,
   ModifyGoalTidemarkSummaryFormData,
-  type ModifyGoalFormKind,
 } from '@/models/form_models/modify_goal/modify_goal_form_data';
 import type { RecurringScheduleForInvest } from '@/models/form_models/recurring_schedule_for_invest';
+
+/** The kinds of goal-creation body, by their tag. */
+export type AddGoalFormKind = AddGoalFormData['kind'];
+/** The kinds of goal-modification body, by their tag. */
+export type ModifyGoalFormKind = ModifyGoalFormData['kind'];
 
 export const schedule: RecurringScheduleForInvest = {
   recurrenceEndConfig: { type: 'SpecificEndDate', userSpecificEndDate: '2026-03-05' },

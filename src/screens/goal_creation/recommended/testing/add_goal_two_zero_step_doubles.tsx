@@ -15,7 +15,7 @@ import { AddGoalProjectionSummaryBlocContext } from '../bloc/add_goal_projection
 import { triggerSummary } from '../step_amount_input/questionnaire_helper';
 import { exploreAll } from '../steps/step_recommendation_page/step_recommendation_page';
 import { useTwoZeroStep } from '../use_two_zero_step';
-import { RequireCatalogue } from '../widget/require_catalogue';
+import { RequireCatalogue } from './require_catalogue';
 
 function Tap({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   return (

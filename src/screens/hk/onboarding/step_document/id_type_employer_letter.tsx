@@ -5,12 +5,11 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodyM } from '@/components/typography';
-import { PdfViewer } from '@/components/viewers/pdf_viewer';
 import { settings } from '@/config/settings';
 import { useAppLocalizations } from '@/l10n';
 import type { HkRequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
+import { openLetterTemplate } from '@/screens/onboarding_common/navigation';
 
 import { HkDocumentPageFrame } from './widget/hk_document_page_frame';
 import { useHkDocumentUploads } from './widget/use_hk_document_uploads';
@@ -44,7 +43,7 @@ export function IdTypeEmployerLetter(args: HkRequirementPageArguments): ReactEle
           <QuenbryMarkdown
             text={l10n.onboardingVerifyYourIdentityPageUploaEmployerConsentTextTwo}
             styleSheet={sheet}
-            onTapLink={() => void CustomRouteBuilder.push(PdfViewer, { url: template })}
+            onTapLink={() => openLetterTemplate(template)}
           />
         </View>
       ) : null}

@@ -12,7 +12,6 @@ import { AutoScrollForm } from '@/components/forms/auto_scroll_form';
 import type { AutoScrollFormState } from '@/components/forms/auto_scroll_form_state';
 import { dismissKeyboard } from '@/components/forms/dismiss_keyboard';
 import { FormScrollController, validateAndScroll } from '@/components/forms/form_scroll_controller';
-import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { useAppLocalizations } from '@/l10n';
 import { pageRouteNames } from '@/root/app_routes';
 import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
@@ -113,10 +112,6 @@ export function AddDavarRelationshipWidget({
 }
 
 AddDavarRelationshipWidget.routeName = pageRouteNames.AddDavarRelationshipWidget;
-
-/** Opens the page over the flow. */
-AddDavarRelationshipWidget.open = (props: AddDavarRelationshipWidgetProps): Promise<unknown> =>
-  CustomRouteBuilder.push(AddDavarRelationshipWidget, props);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,13 +5,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { OnboardingData } from '@/models/form_models/onboarding/onboarding_data';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import type { AddDavarRelationshipWidgetProps } from '@/root/route_arguments/davar_relationship_page_arguments';
 
-import type { RelationshipPageArguments } from './relationship_page_seam';
 import { StepDeclarations } from './step_declarations';
 import { findAccount } from '../../../../../sandbox/accounts';
 import { sgOnboarding } from '../../../../../sandbox/fixtures/bff_records';
 import type { RunningSandbox } from '../../../../../sandbox/server';
-import { AddDavarRelationshipWidget } from '../davar_relationships/add_davar_relationship_widget';
 import {
   applicantEmail,
   onboardingDataWith,
@@ -57,9 +56,11 @@ const agreements = () =>
     .map((node) => [node.props.children].flat().join(''))
     .join(' ');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-// The relationship page's own tests drive it; here only what the step hands it matters.
-const openedPages = jest.spyOn(AddDavarRelationshipWidget, 'open').mockResolvedValue(undefined);
-const relationshipPage = () => openedPages.mock.calls.at(-1)?.[0] as RelationshipPageArguments;
+// The relationship page's own tests drive it; here only what the step hands it matters. Rendered
+// alone, the step has no navigator: the push is recorded, not opened.
+const relationshipPage = () =>
+  RefusedPushes.all.filter((push) => push.name === '/AddDavarRelationshipWidget').at(-1)
+    ?.routeArguments as AddDavarRelationshipWidgetProps;
 
 const allOff = {
   davarEmployeeRelationship: { isRelatedToDavArEmployeeOrTradingRep: false, relationships: null },

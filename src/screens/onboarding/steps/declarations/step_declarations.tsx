@@ -46,7 +46,7 @@ import {
   type DetailedStatement,
 } from './declaration_answers';
 import { RelationshipBox } from './relationship_box';
-import { openRelationshipPage } from './relationship_page_seam';
+import { openDavarRelationships } from '../../navigation';
 import { onboardingFlow } from '../../onboarding_flow';
 import { useOnboardingEntries } from '../../use_onboarding_entries';
 import { useOnboardingStep } from '../../use_onboarding_step';
@@ -276,7 +276,7 @@ export function StepDeclarations(): ReactElement {
                               required
                               showError={relationshipError}
                               onTap={() =>
-                                openRelationshipPage({
+                                openDavarRelationships({
                                   relationships,
                                   onSave: (saved) => {
                                     setRelationships(saved);

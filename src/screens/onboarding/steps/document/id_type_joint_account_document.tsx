@@ -6,14 +6,13 @@ import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { NewUploadFileModule } from '@/components/forms/documents/upload_file_modules';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { CustomRouteBuilder } from '@/components/routes/custom_route_builder';
 import { BodyM } from '@/components/typography';
-import { PdfViewer } from '@/components/viewers/pdf_viewer';
 import { settings } from '@/config/settings';
 import { useAppLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { RequirementPageArguments } from '@/root/route_arguments/requirement_page_arguments';
 import { locator } from '@/root/service_locator';
+import { openLetterTemplate } from '@/screens/onboarding_common/navigation';
 
 import { MissingRequirementSubmissionBloc } from './bloc/missing_requirement_submission_bloc';
 import { jointLetterIds, keepJointLetters, removeUpload } from './joint_letters';
@@ -58,7 +57,7 @@ export function IdTypeJointAccountDocument(args: RequirementPageArguments): Reac
           <QuenbryMarkdown
             text={l10n.onboardingDownloadLetterTemplate}
             styleSheet={sheet}
-            onTapLink={() => void CustomRouteBuilder.push(PdfViewer, { url: template })}
+            onTapLink={() => openLetterTemplate(template)}
           />
           <View style={styles.gap20} />
         </>

@@ -89,5 +89,3 @@ export function StepTimeHorizon(): ReactElement {
     </ui.TrackSemanticsScope>
   );
 }
-
-export type StepTimeHorizonElement = ReactElement;

@@ -1,6 +1,6 @@
-import type { ArbBundle } from './arb_bundle';
-import type { OverTheAirClient, OverTheAirConfig } from './over_the_air_client';
-import { prepareText } from './prepare_text';
+import type { ArbBundle } from '../arb_bundle';
+import type { OverTheAirClient, OverTheAirConfig } from '../over_the_air_client';
+import { prepareText } from '../prepare_text';
 
 /**
  * An over-the-air client that keeps its bundles in memory, for tests and previews: a switch makes

@@ -1,1 +1,0 @@
-export * from './gallery_enabled';

@@ -1,5 +1,0 @@
-// The plain parts of these goal-setup pieces (rules, colours, texts). The components beside them
-// are the goal pages' own building blocks, imported by path, with no gallery entry yet.
-export * from './portfolio_hero_catalogue';
-export * from './portfolio_hero_figures';
-export * from './portfolio_hero_form_data';

@@ -1,2 +1,0 @@
-export * from './custom_route_builder';
-export * from './quenbry_page_controller';

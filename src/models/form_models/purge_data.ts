@@ -1,4 +1,0 @@
-/** A flow state whose choices can be reset at once. */
-export interface PurgeData {
-  purge(): void;
-}
