@@ -8,6 +8,7 @@ import { assertAccessible } from './accessibility';
 import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
+import { continuePastAdviserCall } from './redeem_helpers';
 import { goalWorth, moneyText, worldGoal } from './world_helpers';
 import type { GoalPageRow } from '../sandbox/fixtures/goal_page_records';
 
@@ -113,6 +114,7 @@ describe('money in US dollars', () => {
     // A redemption: the goal in Singapore dollars, its plan in its own dollars.
     await openTransfersTab(s, { checked: true });
     await s.page.getByRole('button', { name: /make a redemption/i }).click();
+    await continuePastAdviserCall(s);
     await settledPage(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
     const flow = s.page.getByTestId('makeRedemption');
     const goalRow = s.page.getByRole('radio', { name: /^Tech bets/i });

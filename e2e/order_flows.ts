@@ -10,6 +10,7 @@ import { toastSaying } from './goal_creation_helpers';
 import type { Session } from './harness';
 import { openTransfersTab, setFlags, setHome, settledPage as page } from './home_helpers';
 import { orderInDoubtShown } from './lost_answer_helpers';
+import { continuePastAdviserCallOnce } from './redeem_helpers';
 import { startDays } from './world_helpers';
 
 export type OrderFlow = {
@@ -200,6 +201,7 @@ export const orderFlows = {
     toCode: async (s) => {
       await openTransfersTab(s);
       await s.page.getByRole('button', { name: /make a redemption/i }).click();
+      await continuePastAdviserCallOnce(s);
       await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
       await redeemHundredToCode(s);
     },

@@ -1,3 +1,5 @@
+import type { BrowserContext } from 'playwright-core';
+
 import type { Session } from './harness';
 
 /**
@@ -6,4 +8,15 @@ import type { Session } from './harness';
  */
 export async function continuePastAdviserCall(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: 'CONTINUE TO REDEEM' }).click({ timeout: 20_000 });
+}
+
+// The browsers whose customer went on past the offer: the app offers it once a device.
+const offered = new WeakSet<BrowserContext>();
+
+/** Past the adviser call's offer the first time a redemption opens in this browser only. */
+export async function continuePastAdviserCallOnce(s: Session): Promise<void> {
+  const browser = s.page.context();
+  if (offered.has(browser)) return;
+  await continuePastAdviserCall(s);
+  offered.add(browser);
 }
