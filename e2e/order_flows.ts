@@ -183,9 +183,10 @@ async function egiroDepositToCode(s: Session): Promise<void> {
 /** Every flow that places an order by code, as the customer opens it from the home. */
 export const orderFlows = {
   invest: {
-    name: 'an investment of S$1,700',
+    // Within Mei's S$1,250 of SGD cash: more would wait for a deposit.
+    name: 'an investment of S$1,200',
     order: { method: 'POST', path: '/v3/invest' },
-    toCode: (s) => investToCode(s, '1700'),
+    toCode: (s) => investToCode(s, '1200'),
     done: (s) => page(s, investedText, 'invest: done'),
   },
   withdraw: {

@@ -28,8 +28,8 @@ describe('one order, however the customer comes to make it again', () => {
     const first = await open({ country: 'SG' });
     const investment: OrderFlow = {
       ...orderFlows.invest,
-      name: 'an investment of S$2,200',
-      toCode: (s) => investToCode(s, '2200'),
+      name: 'an investment of S$1,100',
+      toCode: (s) => investToCode(s, '1100'),
     };
     await logInToHome(first);
     await investment.toCode(first);

@@ -45,7 +45,7 @@ describe('an order in doubt, as the customer is told of it', () => {
   it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
     const s = await open({ country: 'SG' });
     await logInToHome(s);
-    await investToCode(s, '4400');
+    await investToCode(s, '1150');
     await fillStorage(s.page);
     const mark = await toastMark(s.page);
     await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
