@@ -1,4 +1,4 @@
-import { KeptOrderAttempt, type KeptOrderAttempts } from '@/models/order/kept_order_attempts';
+import type { KeptOrderAttempt, KeptOrderAttempts } from '@/models/order/kept_order_attempts';
 import { sha256Hex } from '@/platform/digest';
 import type { SecureStorage } from '@/platform/storage';
 import { logger } from '@/services/logging/logger';
@@ -36,6 +36,11 @@ type Place = Shelf & {
 };
 
 type Attempts = Record<string, KeptOrderAttempt>;
+
+// The records' codec reads money, which the app's start has no use for: it comes with the first
+// order read or kept.
+const keptOrderAttemptCodec = () =>
+  import('@/models/order/kept_order_attempts').then((m) => m.KeptOrderAttempt);
 
 /**
  * The orders not yet answered for sure of each customer, in the device's durable store: one entry
@@ -161,11 +166,12 @@ export class StoredOrderAttempts implements OrderAttemptStore {
       logger.e('The kept order attempts could not be read; they are dropped', error);
       return {};
     }
+    const codec = await keptOrderAttemptCodec();
     const since = this.now() - orderAttemptLifetimeMs;
     const attempts: Attempts = {};
     for (const [id, value] of entries) {
       try {
-        const attempt = KeptOrderAttempt.fromJson(value);
+        const attempt = codec.fromJson(value);
         if (attempt.keptAt > since) attempts[id] = attempt;
       } catch (error) {
         logger.e('A kept order attempt could not be read; it is dropped', error);
@@ -179,13 +185,11 @@ export class StoredOrderAttempts implements OrderAttemptStore {
       await this.options.storage.delete(storageKey);
       return;
     }
+    const codec = await keptOrderAttemptCodec();
     const kept: KeptOrderAttempts = { attempts };
     const json = {
       attempts: Object.fromEntries(
-        Object.entries(kept.attempts).map(([id, attempt]) => [
-          id,
-          KeptOrderAttempt.toJson(attempt),
-        ]),
+        Object.entries(kept.attempts).map(([id, attempt]) => [id, codec.toJson(attempt)]),
       ),
     };
     await this.options.storage.write(storageKey, JSON.stringify(json));
