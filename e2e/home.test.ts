@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   assertAccessibleInBothThemes,
   assertAccessibleTopToBottom,
   assertTargetSize,
@@ -384,6 +385,24 @@ describe('home content', () => {
     const article = s.page.getByTestId('contentArticle');
     await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
     assert.equal(await article.getByText('Why diversify').count(), 0);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('an article’s call to action that links into the app opens the goal it offers', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const actions = s.page.getByTestId('nextBestActionSection');
+    await actions.getByRole('button', { name: /Park your cash with Tidemark/ }).click();
+    const article = s.page.getByTestId('contentArticle');
+    await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
+    await article.getByRole('button', { name: /^start$/i }).click();
+    // The link names a core goal: the goal's creation opens past the choice of strategy.
+    const creation = s.page.getByTestId('addGoalTwoZero');
+    await creation.waitFor({ timeout: 20_000 });
+    await untilQuiet(s);
+    await assertAccessible(s.page, 'goal creation from an article');
+    assert.deepEqual(await refusedPushes(s.page), []);
     assert.deepEqual(s.consoleErrors, []);
   });
 });
