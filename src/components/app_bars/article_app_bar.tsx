@@ -43,7 +43,7 @@ const defaultActions: ArticleCtaActions = {
 
 let actions = defaultActions;
 
-/** Hands in some of the actions; nothing puts the defaults back. */
+/** Hands in some of the actions; handing in none puts the defaults back. */
 export function setArticleCtaActions(next: Partial<ArticleCtaActions> | undefined): void {
   actions = next ? { ...actions, ...next } : defaultActions;
 }

@@ -133,7 +133,8 @@ function MainScreen(): ReactElement {
     return () => setContentActionServices(undefined);
   }, [deeplinks]);
 
-  // An article's one becomes the pending link, opened now only for a customer who may transact.
+  // An article's call to action into the app becomes the pending link, opened at once only for a
+  // customer who may transact.
   useEffect(() => {
     setArticleCtaActions({
       openDeepLink: (path, entryPoint) => {
