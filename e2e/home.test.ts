@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import {
+  assertAccessible,
   assertAccessibleInBothThemes,
   assertAccessibleTopToBottom,
   assertTargetSize,
@@ -10,7 +11,8 @@ import { close, open, type Session } from './harness';
 import { homePaths } from './home_calls';
 import { logInToHome, setFlags, setHome, submitLogIn } from './home_helpers';
 import { untilAtRest, untilScrollStill } from './motion_helpers';
-import { openWelcome, refusedPushes } from './shell_helpers';
+import { holdStill } from './pointer_gestures';
+import { analyticsEvents, openWelcome, refusedPushes } from './shell_helpers';
 import { until, untilQuiet } from './until';
 import { percentText } from './world_helpers';
 import { homeData } from '../sandbox/home/home_records';
@@ -384,6 +386,51 @@ describe('home content', () => {
     const article = s.page.getByTestId('contentArticle');
     await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
     assert.equal(await article.getByText('Why diversify').count(), 0);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('an article’s call to action that links into the app opens the goal it offers', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const actions = s.page.getByTestId('nextBestActionSection');
+    await actions.getByRole('button', { name: /Park your cash with Tidemark/ }).click();
+    const article = s.page.getByTestId('contentArticle');
+    await article.getByText('Cash that keeps working').waitFor({ timeout: 20_000 });
+    await article.getByRole('button', { name: /^start$/i }).click();
+    // The link names a core goal: the goal's creation opens past the choice of strategy.
+    const creation = s.page.getByTestId('addGoalTwoZero');
+    await creation.waitFor({ timeout: 20_000 });
+    await untilQuiet(s);
+    await assertAccessible(s.page, 'goal creation from an article');
+    assert.deepEqual(await refusedPushes(s.page), []);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('the drawer', () => {
+  it('dragged back a little and let go, it opens again: an opening counted as one', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    const viewed = async () =>
+      (await analyticsEvents(s.page)).filter((event) => event.name === 'more_viewed').length;
+    await s.page.getByRole('tab', { name: /more/i }).first().click();
+    const logOut = s.page.getByRole('button', { name: 'Log out' });
+    await logOut.waitFor();
+    await untilAtRest(s.page);
+    assert.equal(await viewed(), 1);
+    // On the shifted page, 60 pixels to the left and held still: a slow release short of the
+    // middle, which opens the drawer again.
+    await s.page.mouse.move(330, 420);
+    await s.page.mouse.down();
+    await s.page.mouse.move(270, 420, { steps: 12 });
+    await holdStill(s.page);
+    await s.page.mouse.up();
+    await until(async () => (await viewed()) === 2, 'the opening again to be counted');
+    await untilAtRest(s.page);
+    await logOut.waitFor();
+    assert.equal(await viewed(), 2);
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { openWelcome, slidePosition, tapThreeTimes } from './shell_helpers';
 
@@ -82,4 +83,33 @@ describe('region switch', () => {
     );
     assert.deepEqual(s.consoleErrors, []);
   });
+
+  const pagesWithTheSwitch = [
+    ['log-in', /^Already have an account\?/, 'Log in'],
+    ['sign-up', 'SIGN UP', /^Millions in fees saved/],
+  ] as const;
+  for (const [name, opener, shown] of pagesWithTheSwitch) {
+    it(`the ${name} page carries the switch: confirming restarts the app in Hong Kong`, async () => {
+      session = await open({ country: 'SG' });
+      const s = session;
+      await openWelcome(s);
+      await s.page.getByRole('button', { name: opener }).click();
+      await s.page
+        .getByText(shown, { exact: typeof shown === 'string' })
+        .first()
+        .waitFor();
+      await askForHongKong(s);
+      await assertAccessible(s.page, `the ${name} page's region switch`);
+      await s.page.getByRole('button', { name: /confirm/i }).click();
+      // The restarted app opens on its welcome, in Hong Kong, with the choice kept.
+      await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 10_000 });
+      await s.page.getByRole('button', { name: 'Region Hong Kong' }).waitFor();
+      assert.equal(await slidePosition(s.page), 'Slide 1 of 4');
+      assert.equal(
+        await s.page.evaluate(() => window.localStorage.getItem('country_config_key')),
+        'hk',
+      );
+      assert.deepEqual(s.consoleErrors, []);
+    });
+  }
 });

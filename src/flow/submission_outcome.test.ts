@@ -23,6 +23,16 @@ describe('what a failed order request means', () => {
       'Taken.',
     ],
     [
+      'a 409 for a key whose first request is still being handled',
+      new ApiException({
+        statusCode: 409,
+        errorCode: 'IDEMPOTENCY_KEY_IN_USE',
+        message: 'Idempotency-Key: a request with this key is still being handled',
+      }),
+      'unknown',
+      FlowMessages.outcomeUnknown,
+    ],
+    [
       'the gateway time-out 408',
       new ApiException({ statusCode: 408 }),
       'unknown',

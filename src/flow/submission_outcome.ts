@@ -8,6 +8,7 @@ import {
   SendingTimeOutException,
   TooManyRequestsException,
 } from '@/exceptions/api_exceptions';
+import { isIdempotencyKeyInUse } from '@/exceptions/idempotency_key_in_use';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n/current_localizations';
 
@@ -25,17 +26,24 @@ export type SubmissionOutcome<T> =
 export type FailedOutcome = Exclude<SubmissionOutcome<never>, { kind: 'accepted' }>;
 
 /**
- * A failed request's meaning for an order. Only a 4xx answer (but 408, the gateway's own time-out)
- * says the backend refused it; a 5xx, a time-out, a lost connection or an answer that cannot be
- * read leave open whether it was placed. `kept` false: the device refused to keep the attempt,
- * so confirming again is not promised to be safe.
+ * A failed request's meaning for an order. Only a 4xx answer (but 408, the gateway's own time-out,
+ * and the 409 of a key whose first request is still being handled) says the backend refused it; a
+ * 5xx, a time-out, a lost connection or an answer that cannot be read leave open whether it was
+ * placed. `kept` false: the device refused to keep the attempt, so confirming again is not
+ * promised to be safe.
  */
 export function failedOutcome(
   error: unknown,
   { kept = true }: { readonly kept?: boolean } = {},
 ): FailedOutcome {
   const status = error instanceof ApiException ? error.statusCode : undefined;
-  if (status !== undefined && status >= 400 && status < 500 && status !== 408) {
+  if (
+    status !== undefined &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 408 &&
+    !isIdempotencyKeyInUse(error)
+  ) {
     const message =
       error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
     return { kind: 'refused', message, error };

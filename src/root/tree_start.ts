@@ -8,6 +8,7 @@ import { DynamicEnvRepository } from '@/config/dynamic_env_config';
 import { initSentry } from '@/main/init_sentry';
 import { SingletonProvider } from '@/provider/singleton_provider';
 import { setLoginNavigator } from '@/screens/auth/login_navigation';
+import { setLoginScreenSupport } from '@/screens/auth/login_screen_options';
 import { SrsDeeplinkNotifier } from '@/screens/dashboard/srs_deeplink_notifier';
 import { AdjustTrackerService } from '@/services/adjust/adjust_tracker_service';
 import { brazeServiceKey } from '@/services/braze/braze_service';
@@ -21,6 +22,7 @@ import { createRootNavigatorRef, type RootNavigatorRef } from './navigation/root
 import { restartApp } from './restartable_root';
 import { locator } from './service_locator';
 import { rootNavigatorKey } from './theme_repository';
+import { regionSwitchAction } from './welcome/country_toggle/region_switch_action';
 
 /** What one start of the screen tree made and owns until the tree goes. */
 export type TreeStart = {
@@ -32,9 +34,9 @@ export type TreeStart = {
 };
 
 /**
- * Fills the locator in the table's order, hooks up the region switch, starts the flag,
- * attribution and marketing services, and makes the root's two countdowns and its notifier of
- * dashboard-cards links.
+ * Fills the locator in the table's order, hooks up the region switch and hands it to the log-in
+ * and sign-up bars, starts the flag, attribution and marketing services, and makes the root's two
+ * countdowns and its notifier of dashboard-cards links.
  */
 export function startTree(): TreeStart {
   // Sheets, dialogs and pages of the tree before go with it.
@@ -49,6 +51,8 @@ export function startTree(): TreeStart {
   });
   setAppNavigator(rootAppNavigator);
   setLoginNavigator(rootLoginNavigator);
+  // The log-in and sign-up bars carry the welcome's region switch.
+  setLoginScreenSupport({ appBarActions: () => [regionSwitchAction()] });
   // The log-in's helpers load with the onboarding pages that show this bar, not with the start.
   setAppBarLogoutDialog(
     () =>

@@ -30,19 +30,22 @@ export type ArticleCtaActions = {
   performUpdate: () => void;
 };
 
-let actions: ArticleCtaActions = {
+const defaultActions: ArticleCtaActions = {
   openInAppBrowser: (url) =>
     void launchUrl(url, { forceSafariVC: true }).catch((error: unknown) =>
       logger.e('An article link could not be opened', error),
     ),
-  // The main frame hands in its deep-link step when it starts.
-  openDeepLink: () => undefined,
+  // The main frame hands in its deep-link step while it shows.
+  openDeepLink: () => logger.w('An article’s app link has no main screen to open it'),
   requestReview: () => void InAppStoreUtils.requestReview(),
   performUpdate: () => void InAppStoreUtils.performUpdate(),
 };
 
-export function setArticleCtaActions(next: Partial<ArticleCtaActions>): void {
-  actions = { ...actions, ...next };
+let actions = defaultActions;
+
+/** Hands in some of the actions; handing in none puts the defaults back. */
+export function setArticleCtaActions(next: Partial<ArticleCtaActions> | undefined): void {
+  actions = next ? { ...actions, ...next } : defaultActions;
 }
 
 /** Acts on a call to action; kinds that are handled elsewhere do nothing here. */

@@ -130,6 +130,11 @@ describe('cancelling a pending transaction', () => {
       'Something went wrong. Please try again or contact support.',
     ],
     ['a server failure may have gone through', { status: 500 }, /it may have gone through/],
+    [
+      'the same cancellation still being handled may have gone through',
+      { status: 409, body: { errorCode: 'IDEMPOTENCY_KEY_IN_USE' } },
+      /it may have gone through/,
+    ],
   ])('%s, and no success; the page stays', async (_, fault, text) => {
     sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
     await openCodePage();

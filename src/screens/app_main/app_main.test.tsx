@@ -4,6 +4,7 @@ import { AppState, Pressable, Text } from 'react-native';
 
 import { useSubscriptionInTransition } from '@/bloc';
 import { inertProps } from '@/components/accessibility';
+import { runArticleCta } from '@/components/app_bars/article_app_bar';
 import { setHomeNavigationServices } from '@/components/app_bars/home/home_navigation_services';
 import { ContentSystemUtils } from '@/components/content_system/content_system_utils';
 import { useWhenMainContentShown } from '@/components/dialog/main_content_shown';
@@ -264,6 +265,34 @@ describe('a content call to action', () => {
     expect(warn).toHaveBeenCalledWith(
       'A content link waits for the main screen to open it: none is showing',
     );
+  });
+});
+
+describe('an article’s call to action that links into the app', () => {
+  const cta = { label: 'See it', type: 'InternalLink', mobile: 'quenbry://activity' } as const;
+
+  it('is kept as the pending link and opened by the main screen', async () => {
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(activityShown()).toBe(false);
+    act(() => runArticleCta(cta, 'Why diversify'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(activityShown()).toBe(true);
+  });
+
+  it('stays pending, with its entry point, for a customer who may not transact yet', async () => {
+    setUp(async () => 'granted');
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    const users = locator.get(userRepositoryKey) as { isCustomerAllowedForTransactions: boolean };
+    users.isCustomerAllowedForTransactions = false;
+    act(() => runArticleCta(cta, 'Why diversify'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(activityShown()).toBe(false);
+    expect(locator.get(userRepositoryKey).cachedDeeplinkData).toMatchObject({
+      deeplink: '/activity',
+      destination: destinationFromDeeplink('/activity'),
+      entryPoint: 'content_appbar_Why diversify',
+    });
   });
 });
 

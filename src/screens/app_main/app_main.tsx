@@ -15,6 +15,7 @@ import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { GetBalanceStarted } from '@/blocs/home/dashboard_event';
 import { HeadingOutline } from '@/components/accessibility';
+import { setArticleCtaActions } from '@/components/app_bars/article_app_bar';
 import {
   HomeBottomAppBar,
   type HomeBottomAppBarHandle,
@@ -23,6 +24,7 @@ import { useQuenbryColors } from '@/components/colors';
 import { setContentActionServices } from '@/components/content_system/content_action_services';
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { CheckEmailInbox } from '@/components/empty_states/check_email_inbox';
+import { destinationFromDeeplink } from '@/deep_link/destination_from_deeplink';
 import type { DocumentationType } from '@/models/missing_document/documentation_type';
 import type { Customer } from '@/models/user/customer';
 import { useAppBloc } from '@/provider/app_bloc_provider';
@@ -130,6 +132,23 @@ function MainScreen(): ReactElement {
     setContentActionServices({ processPendingDeepLink: () => deeplinks.add(AppMainDeeplinkEvent) });
     return () => setContentActionServices(undefined);
   }, [deeplinks]);
+
+  // An article's call to action into the app becomes the pending link, opened at once only for a
+  // customer who may transact.
+  useEffect(() => {
+    setArticleCtaActions({
+      openDeepLink: (path, entryPoint) => {
+        users.cachedDeeplinkData = {
+          deeplink: path,
+          receivedAt: new Date(),
+          destination: destinationFromDeeplink(path),
+          entryPoint,
+        };
+        if (users.isCustomerAllowedForTransactions) deeplinks.add(AppMainDeeplinkEvent);
+      },
+    });
+    return () => setArticleCtaActions(undefined);
+  }, [deeplinks, users]);
 
   // 300 ms after the first frame the pending link is looked at, then the status rules run. The
   // tab stack is mounted from the start, so neither waits for the notification prompt.

@@ -6,10 +6,19 @@ import { fingerDown, type DragMove } from '@/components/interaction/testing/fing
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { toastStore } from '@/components/toast/toast_store';
 import type { CustomerStatus } from '@/models/user/customer_status';
+import { RewardsPromoRepository } from '@/repository/rewards_promo_repository';
 import type { UserRepository } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
+import { AdjustEventTracker } from '@/services/adjust/adjust_event_tracker';
+import { track } from '@/services/event_track/track';
 
 import { CustomDrawerWrapper, type CustomDrawerWrapperHandle } from './custom_drawer_wrapper';
+
+jest.mock('@/services/event_track/track', () => ({ track: jest.fn(async () => undefined) }));
+// Every attribution event has a token here: the build under test configures none.
+jest.mock('@/config/attribution_tokens', () => ({
+  attributionEventToken: (name: string) => `token_${name}`,
+}));
 
 setUpThemeForTests();
 
@@ -209,5 +218,62 @@ describe('the drawer’s motion', () => {
     await settle();
     expect(pageShift()).toBe(end);
     expect(reachable('Log out')).toBe(end === 270);
+  });
+});
+
+describe('every opening of the drawer', () => {
+  /** What each opening reports and asks: the views, the attribution events, the rewards dot. */
+  function openings() {
+    const attribution = jest
+      .spyOn(AdjustEventTracker.tracker, 'track')
+      .mockImplementation(() => undefined);
+    const dot = jest.spyOn(RewardsPromoRepository, 'showIndicator');
+    return () => ({
+      viewed: jest.mocked(track).mock.calls.filter(([name]) => name === 'more_viewed').length,
+      attributed: attribution.mock.calls.filter(([token]) => token === 'token_drawerOpened').length,
+      dotAsked: dot.mock.calls.length,
+    });
+  }
+
+  beforeEach(() => jest.mocked(track).mockClear());
+
+  // Dragged back from the open menu, then let go: past half-way, or flung to the right, it opens
+  // again; short of half-way, or flung to the left, it closes.
+  it.each<[string, DragMove[], number]>([
+    ['a slow release past half-way', [{ dx: -100, ms: 1000 }], 2],
+    [
+      'a fast rightward fling',
+      [
+        { dx: -200, ms: 1000 },
+        { dx: 7, ms: 10 },
+      ],
+      2,
+    ],
+    ['a slow release short of half-way', [{ dx: -200, ms: 1000 }], 1],
+    ['a fast leftward fling', [{ dx: -27, ms: 10 }], 1],
+  ])('%s counts as an opening as often as it opens', async (_name, moves, times) => {
+    const counts = openings();
+    await opened();
+    expect(counts()).toEqual({ viewed: 1, attributed: 1, dotAsked: 1 });
+    const finger = fingerDown(screen.getByTestId('customDrawerFrame'), 300);
+    finger.move(-5, 10);
+    for (const { dx, ms } of moves) finger.move(dx, ms);
+    finger.lift();
+    await settle();
+    expect(pageShift()).toBe(times === 2 ? 270 : 0);
+    expect(counts()).toEqual({ viewed: times, attributed: times, dotAsked: times });
+  });
+
+  it('shows the rewards dot as it stands at the reopening', async () => {
+    const dot = jest.spyOn(RewardsPromoRepository, 'showIndicator').mockResolvedValue(false);
+    await opened();
+    expect(screen.queryByTestId('rewardsTabIndicator')).toBeNull();
+    dot.mockResolvedValue(true);
+    const finger = fingerDown(screen.getByTestId('customDrawerFrame'), 300);
+    finger.move(-5, 10);
+    finger.move(-100, 1000);
+    finger.lift();
+    await settle();
+    expect(screen.getByTestId('rewardsTabIndicator')).toBeTruthy();
   });
 });

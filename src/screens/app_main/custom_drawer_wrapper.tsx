@@ -141,6 +141,11 @@ export const CustomDrawerWrapper = forwardRef<
     },
   };
   useImperativeHandle(ref, () => handle);
+  // The drag's handlers are made once: they open and close through this render's own steps.
+  const latest = useRef(handle);
+  useEffect(() => {
+    latest.current = handle;
+  });
 
   // Open: the focus goes into the menu and Escape closes it, unless a dialog above takes the key.
   // Closed: the focus goes back to where it was.
@@ -187,18 +192,14 @@ export const CustomDrawerWrapper = forwardRef<
         }
         if (next === 1) showMenu();
       },
+      // Let go half-way, the drawer opens or closes as a tap would: an opening is reported and
+      // refreshes the rewards dot whichever way it came.
       onPanResponderRelease: (_, gesture) => {
         const v = current.current;
         if (v === 0 || v === 1) return;
-        const closed = () => {
-          setMenuOpen(false);
-          setDrawn(false);
-        };
-        if (Math.abs(gesture.vx * 1000) >= 365) {
-          if (gesture.vx >= 0) run(1, showMenu);
-          else run(0, closed);
-        } else if (v >= 0.5) run(1, showMenu);
-        else run(0, closed);
+        const fling = Math.abs(gesture.vx * 1000) >= 365;
+        if (fling ? gesture.vx >= 0 : v >= 0.5) latest.current.open();
+        else latest.current.close();
       },
     }),
   );

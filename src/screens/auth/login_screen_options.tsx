@@ -16,8 +16,8 @@ let support: LoginScreenSupport = {
   appBarActions: () => [],
 };
 
-export function setLoginScreenSupport(next: LoginScreenSupport): void {
-  support = next;
+export function setLoginScreenSupport(next: Partial<LoginScreenSupport>): void {
+  support = { ...support, ...next };
 }
 
 export function loginScreenOptions(): LoginScreenSupport {

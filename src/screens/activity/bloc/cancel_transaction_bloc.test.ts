@@ -62,17 +62,25 @@ describe('CancelTransactionBloc', () => {
     },
   );
 
-  it('a refusal is an error with its own text and reloads nothing', async () => {
-    const refusal = new ApiException({
-      message: 'Wrong code',
-      statusCode: 400,
-      errorCode: 'INVALID_OTP',
-    });
+  it.each([
+    [
+      'a refusal',
+      new ApiException({ message: 'Wrong code', statusCode: 400, errorCode: 'INVALID_OTP' }),
+    ],
+    [
+      'the same cancellation still being handled',
+      new ApiException({ statusCode: 409, errorCode: 'IDEMPOTENCY_KEY_IN_USE' }),
+    ],
+  ])('%s is an error with its own text and reloads nothing', async (_, refusal) => {
     const { bloc, states, reloads } = harness('ACTIVE', () => Promise.reject(refusal));
     bloc.add(started('p1'));
     await bloc.settle();
     expect(states).toEqual(['notAsked', 'loading', 'error']);
-    expect(bloc.state).toMatchObject({ status: 'error', error: refusal });
+    expect(bloc.state).toMatchObject({
+      status: 'error',
+      message: refusal.toHumanizedString(),
+      error: refusal,
+    });
     expect(reloads).toHaveLength(0);
   });
 });
