@@ -36,6 +36,7 @@ const notBuilt = [
   ':!*.md',
   ':!scripts/bench_*',
   ':!scripts/tap_*',
+  ':!scripts/start_table*',
   ':!**/*.test.ts',
   ':!**/*.test.tsx',
 ];

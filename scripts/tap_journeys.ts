@@ -23,13 +23,14 @@ import {
   type TapMeasurer,
 } from './tap_measure';
 import { dragSlider } from '../e2e/goal_creation_helpers';
+import { generatedGoalName } from '../sandbox/home/generated_goals';
 
 /**
  * What an interaction must meet: a step change (INP ≤ 200 ms, shown ≤ 300 ms; one that asks the
  * backend INP ≤ 200 ms, its content held by the minimum wait), a keystroke (INP ≤ 100 ms), a
  * heavier page (shown ≤ 500 ms), a load without long tasks (none over 200 ms) or a log-in (the
- * home's calls one round trip after the log-in's answer, the home filled within 1.5× the slowest
- * of them after the first).
+ * home filled within 300 ms of the last answer it waited for, and none of its calls made only
+ * after another's answer it does not need).
  */
 export type Goal = 'step' | 'keystroke' | 'page' | 'noLongTask' | 'logIn';
 
@@ -51,8 +52,8 @@ export type Journey = {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The home's goal list is there and none of its placeholders is left. */
-const homeFilled: Condition = `() => document.querySelector('[data-testid="dashboard"] [data-testid="goals"]') !== null &&
+/** The home's goal list is there with its first cards, and none of its placeholders is left. */
+const homeFilled: Condition = `() => (document.querySelector('[data-testid="dashboard"] [data-testid="goals"]')?.children.length ?? 0) > 1 &&
   ${JSON.stringify(homePlaceholders)}.every((id) => !document.querySelector('[data-testid="' + id + '"]'))`;
 
 /** At least one element matching the selector is drawn in the window. */
@@ -106,6 +107,33 @@ const home: Journey = {
     await addGoal.scrollIntoViewIfNeeded();
     await m.tap('home add goal → goal type', showsText('what are you investing for?'), () =>
       addGoal.click(),
+    );
+  },
+};
+
+const manyGoals = 1_000;
+
+// The same home with a long goal list after the customer's own goals.
+const longHome: Journey = {
+  name: `home with ${manyGoals.toLocaleString('en')} goals`,
+  interactions: [
+    {
+      name: `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
+      goal: 'logIn',
+    },
+  ],
+  prepare: (checkout) => checkout.control('PUT', 'settings', { generatedGoals: manyGoals }),
+  async run({ page, checkout, m }) {
+    await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
+    // Filled with the generated goals' first card: a sandbox without the setting lists the
+    // customer's own goals alone, never this row's home.
+    await m.tap(
+      `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
+      allOf(
+        homeFilled,
+        `() => document.querySelector('[data-testid="dashboard"] [data-testid="${generatedGoalName(1)}"]') !== null`,
+      ),
+      () => tapLogInForBench(page),
     );
   },
 };
@@ -582,23 +610,26 @@ async function finances(page: Page): Promise<void> {
 
 // ----- the activity tab -------------------------------------------------------------------------
 
-const activity: Journey = {
-  name: 'activity',
-  interactions: [{ name: 'activity tab → first card (50 movements)', goal: 'step' }],
-  prepare: (checkout) => checkout.control('PUT', 'settings', { generatedActivities: 50 }),
-  async run({ page, checkout, m }) {
-    await logInForBench(page, checkout.url, 'mei.tan@example.com');
-    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    await m.tap(
-      'activity tab → first card (50 movements)',
-      shows('[data-testid="activityList"] [data-testid^="transactionCard_"]'),
-      () =>
-        page
-          .getByRole('tab', { name: /activity/i })
-          .first()
-          .click(),
-    );
-  },
+const activity = (movements: number): Journey => {
+  const name = `activity tab → first card (${movements.toLocaleString('en')} movements)`;
+  return {
+    name: `activity ${movements.toLocaleString('en')}`,
+    interactions: [{ name, goal: 'step' }],
+    prepare: (checkout) => checkout.control('PUT', 'settings', { generatedActivities: movements }),
+    async run({ page, checkout, m }) {
+      await logInForBench(page, checkout.url, 'mei.tan@example.com');
+      await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+      await m.tap(
+        name,
+        shows('[data-testid="activityList"] [data-testid^="transactionCard_"]'),
+        () =>
+          page
+            .getByRole('tab', { name: /activity/i })
+            .first()
+            .click(),
+      );
+    },
+  };
 };
 
 // ----- recurring plans and transfers between goals ---------------------------------------------
@@ -892,6 +923,7 @@ const recommendedChange: Journey = {
 /** Every journey, in the order the table lists them. */
 export const journeys: readonly Journey[] = [
   home,
+  longHome,
   slowLogIn,
   inbox(4),
   inbox(1_000),
@@ -908,7 +940,8 @@ export const journeys: readonly Journey[] = [
   modifySatelliteGoal,
   payout,
   recommendedChange,
-  activity,
+  activity(50),
+  activity(5_000),
   onboarding,
 ];
 
@@ -922,6 +955,16 @@ export const growths: readonly Growth[] = [
   {
     small: 'fund search keystroke (catalogue ×1)',
     large: 'fund search keystroke (catalogue ×100)',
+    limit: 1.5,
+  },
+  {
+    small: 'activity tab → first card (50 movements)',
+    large: 'activity tab → first card (5,000 movements)',
+    limit: 1.5,
+  },
+  {
+    small: 'log in → home filled',
+    large: `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
     limit: 1.5,
   },
 ];
