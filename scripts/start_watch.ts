@@ -45,8 +45,9 @@ export function startWatchScript(readySelector?: string): string {
     }
     return undefined;
   };
-  // The frame that draws a change: after its animation frame, before the next task.
-  const whenDrawn = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
+  // The frame that draws a change seen in its animation frame: once it is painted, before the
+  // next task.
+  const whenDrawn = (then) => setTimeout(() => then(performance.now()), 0);
   let textSeen = false;
   let readySeen = false;
   const check = () => {
@@ -64,7 +65,17 @@ export function startWatchScript(readySelector?: string): string {
     }
     if (textSeen && readySeen) observer.disconnect();
   };
-  const observer = new MutationObserver(check);
+  // Checked once in the frame after the page changed, not after every change: a walk over the
+  // page's text in each change of a large page would itself hold up the frame that draws it.
+  let owed = false;
+  const observer = new MutationObserver(() => {
+    if (owed) return;
+    owed = true;
+    requestAnimationFrame(() => {
+      owed = false;
+      check();
+    });
+  });
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { App } from '@/root/app';
 import { DisplayErrorBoundary, type DisplayErrorFallback } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
 import { RouteObserverProvider } from '@/root/route_observer';
@@ -17,13 +16,29 @@ const rootFallback: DisplayErrorFallback = ({ error }) => {
   return <RootErrorFallback error={error} />;
 };
 
+let app: ComponentType | undefined;
+
+/**
+ * The app's own tree, its code run when start-up has handed the tree over (the session's wait
+ * counts from there) rather than with the start's first task, which runs start-up alone.
+ */
+function appTree(): ComponentType {
+  if (!app) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- run at the hand-over, not on import */
+    (require('./developer_hooks') as typeof import('./developer_hooks')).installDeveloperHooks();
+    app = (require('@/root/app') as typeof import('@/root/app')).App;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  }
+  return app;
+}
+
 /** Registered with the toolkit at once; shows the tree when start-up has prepared everything. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [App, setApp] = useState<ComponentType>();
   useEffect(() => {
-    void main(() => setReady(true));
+    void main(() => setApp(() => appTree()));
   }, []);
-  if (!ready) return null;
+  if (!App) return null;
   return (
     <GestureRoot>
       <RestartableRoot>
