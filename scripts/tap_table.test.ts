@@ -99,6 +99,15 @@ describe('the log-in chain', () => {
     expect(chain).toMatchObject({ filledAfterLastAnswer: 250, filledAfterFirstCall: 700 });
   });
 
+  it('times it from the home’s own answers: the bell’s count, asked once the home shows, holds nothing up', () => {
+    const chain = chainOf(
+      900,
+      call('/sg-bff/v1/goals', 200, 400),
+      call('/app-server/api/v2/notifications', 700, 880),
+    );
+    expect(chain).toMatchObject({ filledAfterLastAnswer: 500, waiting: [] });
+  });
+
   it('names the calls made only after another home answer, but not after one they need', () => {
     const chain = chainOf(
       900,
@@ -110,6 +119,15 @@ describe('the log-in chain', () => {
       call('/sg-bff/v1/compliance/cka-recurring-acks-status', 390, 420),
     );
     expect(chain?.waiting).toEqual(['/v1/targeting/content/titles after /v1/goals']);
+  });
+
+  it('counts a call that went out with the first ones as made with them, whatever answered first', () => {
+    const chain = chainOf(
+      900,
+      call('/sg-bff/v2/withdraw/account-balances', 200, 240),
+      call('/sg-bff/v1/performance/total-returns', 280, 500),
+    );
+    expect(chain?.waiting).toEqual([]);
   });
 
   const interactions: Interaction[] = [{ name: 'log in', goal: 'logIn' }];

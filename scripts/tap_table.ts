@@ -40,6 +40,14 @@ const neededAnswers: Record<string, readonly string[]> = {
   '/v1/compliance/cka-recurring-acks-status': ['/v1/customer'],
 };
 
+// The home's own backend: the inbox bell's count (the app server's) is asked for as the bell comes
+// into view, with the home drawn, and no part of the filled home waits for it.
+const homeBackendPath = /^\/(sg-bff|hk-bff)\//;
+
+// A call made this soon after the home's first call went out with it, whatever answered
+// meanwhile (an answer back within a few milliseconds on a quiet network).
+const sameWaveMs = 100;
+
 /** A backend path without its region's prefix: "/v1/goals". */
 const callName = (path: string) => path.replace(/^\/(sg-bff|hk-bff|app-server)(?=\/)/, '');
 
@@ -55,7 +63,10 @@ export type LogInChain = {
   filledAfterFirstCall: number;
   /** From the last answer of the home's calls before it showed filled to the home filled. */
   filledAfterLastAnswer: number;
-  /** The home's calls made only after another home call's answer they do not need. */
+  /**
+   * The home's calls made only after another home call's answer they do not need (a call that
+   * went out with the first ones does not count).
+   */
   waiting: string[];
 };
 
@@ -67,7 +78,7 @@ export function logInChain(sample: TapSample): LogInChain | undefined {
   // The first customer load is the log-in's own; the home asks again later.
   const customer = after.find((r) => r.path.endsWith('/v1/customer'));
   const home = after.filter(
-    (r) => r !== customer && r.kind !== 'script' && backendPath.test(r.path),
+    (r) => r !== customer && r.kind !== 'script' && homeBackendPath.test(r.path),
   );
   if (home.length === 0) return undefined;
   const firstCall = Math.min(...home.map((r) => r.start));
@@ -83,6 +94,7 @@ export function logInChain(sample: TapSample): LogInChain | undefined {
   }
   const answered = home.filter((r) => r.end <= sample.shown);
   const waiting = home.flatMap((call) => {
+    if (call.start - firstCall <= sameWaveMs) return [];
     const needs = neededAnswers[callName(call.path)] ?? [];
     const awaited = home.filter(
       (other) => other !== call && other.end <= call.start && !needs.includes(callName(other.path)),
