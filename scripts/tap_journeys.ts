@@ -6,10 +6,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerHomePrompt,
   fillLogInForBench,
   homePlaceholders,
   logInForBench,
-  tapLogInForBench,
 } from './browser_bench';
 import type { Checkout } from './tap_checkouts';
 import {
@@ -52,9 +52,28 @@ export type Journey = {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The home's goal list is there with its first cards, and none of its placeholders is left. */
-const homeFilled: Condition = `() => (document.querySelector('[data-testid="dashboard"] [data-testid="goals"]')?.children.length ?? 0) > 1 &&
+/**
+ * The home's goal list is there and none of its placeholders is left (its cards, below the first
+ * screen, follow in a task of their own).
+ */
+const homeFilled: Condition = `() => document.querySelector('[data-testid="dashboard"] [data-testid="goals"]') !== null &&
   ${JSON.stringify(homePlaceholders)}.every((id) => !document.querySelector('[data-testid="' + id + '"]'))`;
+
+/**
+ * Taps "Log in" as the measured input; the home's notification prompt is answered once the home
+ * has filled, as a person reads it first, rather than in the same moment by the bench.
+ */
+async function measuredLogIn(
+  page: Page,
+  m: TapMeasurer,
+  name: string,
+  condition: Condition,
+  options?: { alsoAs?: string },
+): Promise<void> {
+  await m.tap(name, condition, () => button(page, 'Log in').click(), { ...options, last: false });
+  await answerHomePrompt(page);
+  m.measured(name, ...(options?.alsoAs === undefined ? [] : [options.alsoAs]));
+}
 
 /** At least one element matching the selector is drawn in the window. */
 const shows = (selector: string): Condition =>
@@ -100,7 +119,7 @@ const home: Journey = {
   ],
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
-    await m.tap('log in → home filled', homeFilled, () => tapLogInForBench(page), {
+    await measuredLogIn(page, m, 'log in → home filled', homeFilled, {
       alsoAs: 'log in → home filled (its chain)',
     });
     const addGoal = button(page, /^add goal$/i).first();
@@ -125,16 +144,18 @@ const longHome: Journey = {
   prepare: (checkout) => checkout.control('PUT', 'settings', { generatedGoals: manyGoals }),
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
-    // Filled with the generated goals' first card: a sandbox without the setting lists the
-    // customer's own goals alone, never this row's home.
-    await m.tap(
-      `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
-      allOf(
-        homeFilled,
-        `() => document.querySelector('[data-testid="dashboard"] [data-testid="${generatedGoalName(1)}"]') !== null`,
-      ),
-      () => tapLogInForBench(page),
-    );
+    const name = `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`;
+    await m.tap(name, homeFilled, () => button(page, 'Log in').click(), { last: false });
+    // A sandbox without the setting lists the customer's own goals alone: not this row's home.
+    await page
+      .getByTestId('dashboard')
+      .getByTestId(generatedGoalName(1))
+      .waitFor({ state: 'attached', timeout: 10_000 })
+      .catch(() => {
+        throw new Error(`${checkout.label}'s sandbox lists no generated goals`);
+      });
+    await answerHomePrompt(page);
+    m.measured(name);
   },
 };
 
@@ -145,7 +166,7 @@ const slowLogIn: Journey = {
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
     await checkout.control('PUT', 'settings', { latencyMs: 200 });
-    await m.tap('log in → home filled (200 ms latency)', homeFilled, () => tapLogInForBench(page));
+    await measuredLogIn(page, m, 'log in → home filled (200 ms latency)', homeFilled);
   },
 };
 

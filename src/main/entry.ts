@@ -5,6 +5,9 @@ import '@/l10n/preload_app_locale';
 
 import { registerRootComponent } from 'expo';
 
+import { startApp } from './app_start';
 import { Root } from './root';
 
+// Start-up runs while the toolkit draws the root, which shows the tree once it is handed over.
+startApp();
 registerRootComponent(Root);
