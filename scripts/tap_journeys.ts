@@ -70,7 +70,8 @@ async function measuredLogIn(
   condition: Condition,
   options?: { alsoAs?: string },
 ): Promise<void> {
-  await m.tap(name, condition, () => button(page, 'Log in').click(), { ...options, last: false });
+  const logIn = () => page.getByRole('button', { name: 'Log in' }).click();
+  await m.tap(name, condition, logIn, { ...options, last: false });
   await answerHomePrompt(page);
   m.measured(name, ...(options?.alsoAs === undefined ? [] : [options.alsoAs]));
 }
@@ -145,7 +146,9 @@ const longHome: Journey = {
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
     const name = `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`;
-    await m.tap(name, homeFilled, () => button(page, 'Log in').click(), { last: false });
+    await m.tap(name, homeFilled, () => page.getByRole('button', { name: 'Log in' }).click(), {
+      last: false,
+    });
     // A sandbox without the setting lists the customer's own goals alone: not this row's home.
     await page
       .getByTestId('dashboard')
