@@ -18,14 +18,16 @@ function appTree(): ComponentType {
 }
 
 /**
- * Runs start-up, once: the entry starts it as it loads, before the toolkit has drawn anything, so
- * that it does not wait for the root's first draw.
+ * Runs start-up, once: the entry starts it as it loads, before the toolkit is set up. `show` hands
+ * the tree to the toolkit once start-up is done (the entry registers the root only then); a root
+ * drawn already (in tests) is told through `whenTreeHandedOver`.
  */
-export function startApp(): void {
+export function startApp(show?: () => void): void {
   if (started) return;
   started = true;
   void main(() => {
     app = appTree();
+    show?.();
     for (const handOver of [...waiting]) handOver(app);
   });
 }
