@@ -31,6 +31,7 @@ export const settingsKind = settings({
   deletedGoalListedForLoads: count,
   pickwellCatalogueSize: nullable(count),
   generatedActivities: nullable(count),
+  generatedGoals: nullable(count),
   inboxMessages: nullable(count),
   now: nullable(instant),
 } satisfies Record<keyof SandboxSettings, ControlKind>);

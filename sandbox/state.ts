@@ -91,6 +91,11 @@ export type SandboxSettings = {
    * the customer's own (for measuring the Activity tab).
    */
   generatedActivities?: number;
+  /**
+   * When set, every customer's home lists this many generated goals after their own (for
+   * measuring a long goal list; null puts the customer's own list back).
+   */
+  generatedGoals?: number | null;
   /** How many messages each customer's inbox holds (its four unless set; null resets it). */
   inboxMessages?: number | null;
   /**

@@ -7,13 +7,16 @@
  * was built for).
  *
  * The bare app (the blank template's one screen) is built once in a scratch folder outside the
- * repository; each checkout's app is exported as `npm start` builds it (its flag and text
- * services included; kept between runs while its sources stay the same) and served by its own
- * sandbox, started from its own code. The loads run cold, in turn (the checkouts' order
- * alternating), in headless Chromium at 390×844. Each load runs until its first screen is
- * interactive: the welcome's sign-up button (the bare app's text) drawn and then a second without
- * long tasks. Prints medians, the ratios, the scripts each app ran by then and the goals; asserts
- * nothing.
+ * repository, with the export settings the app's own export uses (export_settings.ts); each
+ * checkout's app is exported as `npm start` builds it (its flag and text services included; kept
+ * between runs while its sources stay the same) and served by its own sandbox, started from its
+ * own code. The loads run cold, in turn (the checkouts' order alternating), in headless Chromium
+ * at 390×844. Each load runs until its first screen is interactive (the welcome's sign-up button,
+ * the bare app's text, drawn and then a second without long tasks) and at least until what the
+ * page fetched in its first 3 s has arrived. The JavaScript is counted twice: what arrived by the
+ * first text (the start's scripts and anything fetched ahead meanwhile) and what the page asked
+ * for in its first 3 s (the chunks fetched ahead in idle time too). Prints medians beside their
+ * goals, the ratios, and the scripts each app fetched; asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -26,7 +29,9 @@ import { Hono } from 'hono';
 import { chromium, type Browser } from 'playwright-core';
 
 import { option, options } from './browser_bench';
+import { exportEnvironment, exportShape } from './export_settings';
 import { precompress } from './finish_web_export';
+import { startTable, type StartFigures } from './start_table';
 import { startWatchScript, type StartMarks } from './start_watch';
 import { Checkout } from './tap_checkouts';
 import { chromiumPath } from '../e2e/chromium_path';
@@ -43,8 +48,8 @@ const mbps = option('mbps') ? Number(option('mbps')) : undefined;
 const cpu = Number(option('cpu') ?? 4);
 // The welcome screen's sign-up button: drawn, the screen can be used.
 const appReady = '[data-testid="welcomeSignUpButton"]';
-// The splash the session machine holds before the first screen.
-const splashMs = 1_500;
+// What the page asks for in this long counts as the start's second figure.
+const firstSecondsMs = 3_000;
 
 const bareFiles: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'bare-expo-web', private: true, main: 'index.ts' }),
@@ -73,18 +78,21 @@ const bareFiles: Record<string, string> = {
   ].join('\n'),
 };
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: exportEnvironment(),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** The blank template's app on this repository's packages, exported and compressed once. */
+/**
+ * The blank template's app on this repository's packages, exported with the app's export
+ * settings and compressed, once for each shape of those settings.
+ */
 async function bareBuild(): Promise<string> {
-  const dir = join(scratch, `bare-expo-${expoVersion}`);
+  const dir = join(scratch, `bare-expo-${expoVersion}-${exportShape()}`);
   const dist = join(dir, 'dist');
   if (existsSync(join(dist, 'index.html'))) return dist;
   console.log(`Building the bare Expo ${expoVersion} web app in ${dir} (once)…`);
@@ -98,21 +106,10 @@ async function bareBuild(): Promise<string> {
 }
 
 /** One cold load, in milliseconds since navigation start and bytes. */
-type Load = {
-  fcp?: number;
-  lcp?: number;
-  firstText?: number;
-  interactive?: number;
-  tbt?: number;
+type Load = StartFigures & {
   cls: number;
-  jsRun: number;
-  jsRunUnpacked: number;
-  jsFetched: number;
-  jsFetchedUnpacked: number;
-  fonts: number;
-  fontsUnpacked: number;
-  fontsBeforePaint: number;
-  chunksRun: string[];
+  scriptsByText: string[];
+  scriptsFirst3s: string[];
   firstTextContent?: string;
 };
 
@@ -156,45 +153,55 @@ async function load(browser: Browser, url: string, readySelector?: string): Prom
       }
       await page.waitForTimeout(100);
     }
+    // What the first seconds asked for: once it has all arrived (no new file for a while).
+    let count = -1;
+    for (let waited = 0; waited < giveUpMs; waited += 250) {
+      const [now, files] = (await page.evaluate(
+        "[performance.now(), performance.getEntriesByType('resource').length]",
+      )) as [number, number];
+      if (now >= firstSecondsMs + 500 && files === count) break;
+      count = files;
+      await page.waitForTimeout(250);
+    }
     const seen = (await marks()) ?? { longTasks: [], cls: 0 };
-    const timing = await page.evaluate(() => ({
+    const timing = (await page.evaluate(`({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (r) => ({
-          name: r.name,
-          initiator: r.initiatorType,
-          end: r.responseEnd,
-          wire: r.encodedBodySize,
-          unpacked: r.decodedBodySize,
-        }),
-      ),
-    }));
-    const by = (until: number | undefined, test: (r: (typeof timing.resources)[0]) => boolean) => {
+      resources: performance.getEntriesByType('resource').map((r) => ({
+        name: r.name, start: r.startTime, end: r.responseEnd,
+        wire: r.encodedBodySize, unpacked: r.decodedBodySize,
+      })),
+    })`)) as {
+      fcp?: number;
+      resources: { name: string; start: number; end: number; wire: number; unpacked: number }[];
+    };
+    // Text cannot be on screen before the first paint that draws anything.
+    const firstText =
+      seen.firstText === undefined || timing.fcp === undefined
+        ? seen.firstText
+        : Math.max(seen.firstText, timing.fcp);
+    const by = (test: (r: (typeof timing.resources)[0]) => boolean) => {
       // One entry per address: a prefetched file read again from the cache counts once.
       const files = new Map<string, { wire: number; unpacked: number }>();
-      for (const r of timing.resources)
-        if (until !== undefined && r.end <= until && test(r)) files.set(r.name, r);
+      for (const r of timing.resources) if (test(r)) files.set(r.name, r);
       const all = [...files.values()];
       return {
-        names: [...files.keys()],
+        names: [...files.keys()].map((name) =>
+          (name.split('/').pop() ?? name).replace(/-[0-9a-f]{32}\.js$/, ''),
+        ),
         wire: all.reduce((sum, f) => sum + f.wire, 0),
         unpacked: all.reduce((sum, f) => sum + f.unpacked, 0),
       };
     };
     const isJs = (r: { name: string }) => /\.js(\?|$)/.test(r.name);
     const isFont = (r: { name: string }) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.name);
-    // Scripts the page ran (a script element), apart from those it only fetched ahead.
-    const run = by(interactive, (r) => isJs(r) && r.initiator === 'script');
-    const fetched = by(interactive, isJs);
-    const fonts = by(interactive, isFont);
+    const before = (until: number | undefined) => (r: { end: number }) =>
+      until !== undefined && r.end <= until;
+    const byText = by((r) => isJs(r) && before(firstText)(r));
+    const first3s = by((r) => isJs(r) && r.start <= firstSecondsMs);
     return {
       fcp: timing.fcp,
       lcp: seen.lcp,
-      // Text cannot be on screen before the first paint that draws anything.
-      firstText:
-        seen.firstText === undefined || timing.fcp === undefined
-          ? seen.firstText
-          : Math.max(seen.firstText, timing.fcp),
+      firstText,
       interactive,
       tbt:
         interactive === undefined
@@ -203,16 +210,14 @@ async function load(browser: Browser, url: string, readySelector?: string): Prom
               .filter((task) => task.start < interactive)
               .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
       cls: seen.cls,
-      jsRun: run.wire,
-      jsRunUnpacked: run.unpacked,
-      jsFetched: fetched.wire,
-      jsFetchedUnpacked: fetched.unpacked,
-      fonts: fonts.wire,
-      fontsUnpacked: fonts.unpacked,
-      fontsBeforePaint: by(timing.fcp, isFont).wire,
-      chunksRun: run.names.map((name) =>
-        (name.split('/').pop() ?? name).replace(/-[0-9a-f]{32}\.js$/, ''),
-      ),
+      jsByText: firstText === undefined ? undefined : byText.wire,
+      jsByTextUnpacked: firstText === undefined ? undefined : byText.unpacked,
+      jsFirst3s: first3s.wire,
+      jsFirst3sUnpacked: first3s.unpacked,
+      fonts: by((r) => isFont(r) && before(interactive)(r)).wire,
+      fontsBeforePaint: by((r) => isFont(r) && before(timing.fcp)(r)).wire,
+      scriptsByText: byText.names,
+      scriptsFirst3s: first3s.names,
       firstTextContent: seen.firstTextContent,
     };
   } finally {
@@ -228,77 +233,24 @@ const median = (values: (number | undefined)[]): number | undefined => {
   return sorted.length % 2 ? sorted[mid] : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 };
 
-type Show = (v: number | undefined) => string;
-const ms: Show = (v) => (v === undefined ? '—' : `${Math.round(v)} ms`);
-const kb: Show = (v) => (v === undefined ? '—' : `${(v / 1000).toFixed(0)} kB`);
-const score: Show = (v) => (v === undefined ? '—' : v.toFixed(3));
-const ratio = (app: number | undefined, bare: number | undefined) =>
-  app === undefined || bare === undefined || bare === 0 ? '—' : `${(app / bare).toFixed(2)}×`;
-
-type NumericKey = {
-  [K in keyof Load]-?: Load[K] extends number | undefined ? K : never;
-}[keyof Load];
-
-const rows: [string, NumericKey, Show][] = [
-  ['first contentful paint', 'fcp', ms],
-  ['largest contentful paint', 'lcp', ms],
-  ['first text on screen', 'firstText', ms],
-  ['first screen interactive', 'interactive', ms],
-  ['total blocking time (long tasks until interactive)', 'tbt', ms],
-  ['cumulative layout shift', 'cls', score],
-  ['JavaScript run by interactive (on the wire)', 'jsRun', kb],
-  ['JavaScript run by interactive (unpacked)', 'jsRunUnpacked', kb],
-  ['JavaScript fetched by interactive (on the wire)', 'jsFetched', kb],
-  ['JavaScript fetched by interactive (unpacked)', 'jsFetchedUnpacked', kb],
-  ['fonts by interactive (on the wire)', 'fonts', kb],
-  ['fonts by interactive (unpacked)', 'fontsUnpacked', kb],
-  ['fonts before the first paint (on the wire)', 'fontsBeforePaint', kb],
+const figureKeys: (keyof StartFigures)[] = [
+  'fcp',
+  'lcp',
+  'firstText',
+  'interactive',
+  'tbt',
+  'cls',
+  'jsByText',
+  'jsByTextUnpacked',
+  'jsFirst3s',
+  'jsFirst3sUnpacked',
+  'fonts',
+  'fontsBeforePaint',
 ];
 
-/** The goals, each checked on the medians: printed, not asserted. */
-function goals(
-  bare: (key: NumericKey) => number | undefined,
-  app: (key: NumericKey) => number | undefined,
-) {
-  const check = (label: string, holds: boolean | undefined) =>
-    console.log(`${holds === undefined ? '?' : holds ? 'met' : 'NOT met'}\t${label}`);
-  const known = (...values: (number | undefined)[]) => values.every((v) => v !== undefined);
-  const [lcpBare, lcpApp] = [bare('lcp'), app('lcp')];
-  check(
-    'largest contentful paint ≤ bare + 1,500 ms (the splash wait) + 300 ms',
-    known(lcpBare, lcpApp) ? (lcpApp ?? 0) <= (lcpBare ?? 0) + 1800 : undefined,
-  );
-  const [textBare, textApp] = [bare('firstText'), app('firstText')];
-  check(
-    'first text less the 1,500 ms splash ≤ 1.25× bare',
-    known(textBare, textApp) ? (textApp ?? 0) - splashMs <= 1.25 * (textBare ?? 0) : undefined,
-  );
-  const [tbtBare, tbtApp] = [bare('tbt'), app('tbt')];
-  check(
-    'total blocking time ≤ 2× bare',
-    known(tbtBare, tbtApp) ? (tbtApp ?? 0) <= 2 * (tbtBare ?? 0) : undefined,
-  );
-  const [jsBare, jsApp] = [bare('jsRunUnpacked'), app('jsRunUnpacked')];
-  check(
-    'JavaScript run by interactive ≤ 3× bare (unpacked)',
-    known(jsBare, jsApp) ? (jsApp ?? 0) <= 3 * (jsBare ?? 0) : undefined,
-  );
-  const [wireBare, wireApp] = [bare('jsRun'), app('jsRun')];
-  check(
-    'JavaScript run by interactive ≤ 2× bare (on the wire)',
-    known(wireBare, wireApp) ? (wireApp ?? 0) <= 2 * (wireBare ?? 0) : undefined,
-  );
-  const [clsBare, clsApp] = [bare('cls'), app('cls')];
-  check(
-    'cumulative layout shift ≤ bare + 0.02',
-    known(clsBare, clsApp) ? (clsApp ?? 0) <= (clsBare ?? 0) + 0.02 : undefined,
-  );
-  const fontsApp = app('fontsBeforePaint');
-  check(
-    'fonts before the first paint ≤ 100 kB',
-    known(fontsApp) ? (fontsApp ?? 0) <= 100_000 : undefined,
-  );
-}
+/** The medians of the loads' figures. */
+const medians = (loads: Load[]): StartFigures =>
+  Object.fromEntries(figureKeys.map((key) => [key, median(loads.map((l) => l[key]))]));
 
 /** An app measured beside the bare one: a checkout's build and the sandbox serving it. */
 type App = { label: string; url: string; stop: () => Promise<void> };
@@ -364,47 +316,28 @@ async function main(): Promise<void> {
       if (i % 2 === 1) order.reverse();
       for (const index of order) appLoads[index]!.push(await loadApp(apps[index]!));
     }
-    const bare = (key: NumericKey) => median(bareLoads.map((r) => r[key]));
-    const appFigure = (index: number) => (key: NumericKey) =>
-      median(appLoads[index]!.map((r) => r[key]));
     const network = mbps ? `${mbps} Mbit/s` : 'loopback';
     const loadText = (l: number[]) => l.map((v) => v.toFixed(1)).join(' ');
     console.log(
       `\nMedians of ${runs} cold loads, 390×844, CPU ${cpu}× slower, ${network}; machine load ` +
-        `${loadText(loadAtStart)} at the start, ${loadText(loadavg())} at the end:`,
+        `${loadText(loadAtStart)} at the start, ${loadText(loadavg())} at the end:\n`,
     );
-    console.log(['', 'bare Expo', ...apps.flatMap((a) => [a.label, 'ratio'])].join('\t'));
-    for (const [label, key, show] of rows)
-      console.log(
-        [
-          label,
-          show(bare(key)),
-          ...apps.flatMap((_, i) => [show(appFigure(i)(key)), ratio(appFigure(i)(key), bare(key))]),
-        ].join('\t'),
-      );
-    const textBare = bare('firstText');
-    const lessSplash = (i: number) => {
-      const text = appFigure(i)('firstText');
-      return text === undefined ? undefined : text - splashMs;
-    };
     console.log(
-      [
-        'first text less the 1,500 ms splash',
-        ms(textBare),
-        ...apps.flatMap((_, i) => [ms(lessSplash(i)), ratio(lessSplash(i), textBare)]),
-      ].join('\t'),
+      startTable(
+        medians(bareLoads),
+        apps.map((app, i) => ({ label: app.label, figures: medians(appLoads[i]!) })),
+      ),
     );
-    const chunks = (loads: Load[]) => [...new Set(loads.flatMap((r) => r.chunksRun))].join(', ');
-    const texts = (loads: Load[]) => [...new Set(loads.map((r) => r.firstTextContent))].join(' | ');
-    console.log(`\nScripts run by interactive, bare: ${chunks(bareLoads)}`);
-    console.log(`First text, bare: ${texts(bareLoads)}`);
-    apps.forEach((app, i) => {
-      console.log(`Scripts run by interactive, ${app.label}: ${chunks(appLoads[i]!)}`);
-      console.log(`First text, ${app.label}: ${texts(appLoads[i]!)}`);
-    });
-    for (const [i, app] of apps.entries()) {
-      console.log(`\nGoals of ${app.label} (on the medians):`);
-      goals(bare, appFigure(i));
+    const names = (loads: Load[], pick: (l: Load) => (string | undefined)[]) =>
+      [...new Set(loads.flatMap(pick))].join(', ');
+    for (const [label, loads] of [
+      ['bare Expo', bareLoads] as const,
+      ...apps.map((app, i) => [app.label, appLoads[i]!] as const),
+    ]) {
+      console.log(`\n${label}:`);
+      console.log(`- scripts by the first text: ${names(loads, (l) => l.scriptsByText)}`);
+      console.log(`- scripts asked for in the first 3 s: ${names(loads, (l) => l.scriptsFirst3s)}`);
+      console.log(`- first text: ${names(loads, (l) => [l.firstTextContent])}`);
     }
   } finally {
     await browser.close();

@@ -66,6 +66,7 @@ async function reset(checkout: Checkout): Promise<void> {
     inboxMessages: null,
     pickwellCatalogueSize: null,
     generatedActivities: null,
+    generatedGoals: null,
     latencyMs: 0,
   });
   await checkout.control('PUT', 'faults', {});

@@ -91,10 +91,15 @@ export async function fillLogInForBench(page: Page, url: string, email: string):
   await page.getByPlaceholder(/password/i).fill(demoPassword);
 }
 
+/** Answers the home's notification prompt. */
+export async function answerHomePrompt(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+}
+
 /** Taps "Log in" on the filled form and answers the home's notification prompt. */
 export async function tapLogInForBench(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.getByRole('button', { name: /^continue$/i }).click({ timeout: 30_000 });
+  await answerHomePrompt(page);
 }
 
 /** Opens the app at `url` and logs the demo customer in, up to the home's notification prompt. */

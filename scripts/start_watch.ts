@@ -41,12 +41,20 @@ export function startWatchScript(readySelector?: string): string {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      if (node.textContent.trim() && element && shown(element)) return node.textContent.trim();
+      if (node.textContent.trim() && element && shown(element)) return node;
     }
     return undefined;
   };
-  // The frame that draws a change: after its animation frame, before the next task.
-  const whenDrawn = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
+  // The frame that draws a change seen in its animation frame: once it is painted, before the
+  // next task.
+  const whenDrawn = (then) => setTimeout(() => then(performance.now()), 0);
+  // The first text's own paint, which the browser times (element timing, asked for in the frame
+  // that first draws it): the task after that frame may wait behind others the page queued.
+  const firstTextTiming = 'bench-first-text';
+  observe('element', (e) => {
+    if (e.identifier === firstTextTiming && e.renderTime > 0)
+      marks.firstText = Math.min(marks.firstText ?? Infinity, e.renderTime);
+  });
   let textSeen = false;
   let readySeen = false;
   const check = () => {
@@ -54,8 +62,9 @@ export function startWatchScript(readySelector?: string): string {
     const text = textSeen ? undefined : visibleText();
     if (text !== undefined) {
       textSeen = true;
-      marks.firstTextContent = text;
-      whenDrawn((t) => (marks.firstText = t));
+      marks.firstTextContent = text.textContent.trim();
+      text.parentElement.setAttribute('elementtiming', firstTextTiming);
+      whenDrawn((t) => (marks.firstText = Math.min(marks.firstText ?? Infinity, t)));
     }
     const ready = readySelector ? document.querySelector(readySelector) : textSeen && document.body;
     if (!readySeen && ready && shown(ready)) {
@@ -64,7 +73,17 @@ export function startWatchScript(readySelector?: string): string {
     }
     if (textSeen && readySeen) observer.disconnect();
   };
-  const observer = new MutationObserver(check);
+  // Checked once in the frame after the page changed, not after every change: a walk over the
+  // page's text in each change of a large page would itself hold up the frame that draws it.
+  let owed = false;
+  const observer = new MutationObserver(() => {
+    if (owed) return;
+    owed = true;
+    requestAnimationFrame(() => {
+      owed = false;
+      check();
+    });
+  });
   observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 }

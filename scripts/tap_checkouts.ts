@@ -36,6 +36,7 @@ const notBuilt = [
   ':!*.md',
   ':!scripts/bench_*',
   ':!scripts/tap_*',
+  ':!scripts/start_table*',
   ':!**/*.test.ts',
   ':!**/*.test.tsx',
 ];
@@ -135,7 +136,9 @@ export class Checkout {
   /** Exports the checkout's production build for its port, unless the kept one still fits. */
   async build({ fresh = false, mapped = false }: CheckoutBuildOptions = {}): Promise<string> {
     this.port = await portFor(this.dir);
-    const dist = join(this.buildDir, mapped ? 'dist-mapped' : 'dist');
+    // A build per port: a second bench on the same checkout (its port taken) never clears the
+    // build the first is serving.
+    const dist = join(this.buildDir, `${mapped ? 'dist-mapped' : 'dist'}-${this.port}`);
     const stamp = join(dist, '.bench-build.json');
     const settings = await startBuildSettings(this.dir, this.url);
     // A build made with other settings (an older bench's) is made again.

@@ -6,10 +6,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  answerHomePrompt,
   fillLogInForBench,
   homePlaceholders,
   logInForBench,
-  tapLogInForBench,
 } from './browser_bench';
 import type { Checkout } from './tap_checkouts';
 import {
@@ -23,13 +23,14 @@ import {
   type TapMeasurer,
 } from './tap_measure';
 import { dragSlider } from '../e2e/goal_creation_helpers';
+import { generatedGoalName } from '../sandbox/home/generated_goals';
 
 /**
  * What an interaction must meet: a step change (INP ≤ 200 ms, shown ≤ 300 ms; one that asks the
  * backend INP ≤ 200 ms, its content held by the minimum wait), a keystroke (INP ≤ 100 ms), a
  * heavier page (shown ≤ 500 ms), a load without long tasks (none over 200 ms) or a log-in (the
- * home's calls one round trip after the log-in's answer, the home filled within 1.5× the slowest
- * of them after the first).
+ * home filled within 300 ms of the last answer it waited for, and none of its calls made only
+ * after another's answer it does not need).
  */
 export type Goal = 'step' | 'keystroke' | 'page' | 'noLongTask' | 'logIn';
 
@@ -51,9 +52,29 @@ export type Journey = {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The home's goal list is there and none of its placeholders is left. */
+/**
+ * The home's goal list is there and none of its placeholders is left (its cards, below the first
+ * screen, follow in a task of their own).
+ */
 const homeFilled: Condition = `() => document.querySelector('[data-testid="dashboard"] [data-testid="goals"]') !== null &&
   ${JSON.stringify(homePlaceholders)}.every((id) => !document.querySelector('[data-testid="' + id + '"]'))`;
+
+/**
+ * Taps "Log in" as the measured input; the home's notification prompt is answered once the home
+ * has filled, as a person reads it first, rather than in the same moment by the bench.
+ */
+async function measuredLogIn(
+  page: Page,
+  m: TapMeasurer,
+  name: string,
+  condition: Condition,
+  options?: { alsoAs?: string },
+): Promise<void> {
+  const logIn = () => page.getByRole('button', { name: 'Log in' }).click();
+  await m.tap(name, condition, logIn, { ...options, last: false });
+  await answerHomePrompt(page);
+  m.measured(name, ...(options?.alsoAs === undefined ? [] : [options.alsoAs]));
+}
 
 /** At least one element matching the selector is drawn in the window. */
 const shows = (selector: string): Condition =>
@@ -99,7 +120,7 @@ const home: Journey = {
   ],
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
-    await m.tap('log in → home filled', homeFilled, () => tapLogInForBench(page), {
+    await measuredLogIn(page, m, 'log in → home filled', homeFilled, {
       alsoAs: 'log in → home filled (its chain)',
     });
     const addGoal = button(page, /^add goal$/i).first();
@@ -110,6 +131,37 @@ const home: Journey = {
   },
 };
 
+const manyGoals = 1_000;
+
+// The same home with a long goal list after the customer's own goals.
+const longHome: Journey = {
+  name: `home with ${manyGoals.toLocaleString('en')} goals`,
+  interactions: [
+    {
+      name: `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
+      goal: 'logIn',
+    },
+  ],
+  prepare: (checkout) => checkout.control('PUT', 'settings', { generatedGoals: manyGoals }),
+  async run({ page, checkout, m }) {
+    await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
+    const name = `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`;
+    await m.tap(name, homeFilled, () => page.getByRole('button', { name: 'Log in' }).click(), {
+      last: false,
+    });
+    // A sandbox without the setting lists the customer's own goals alone: not this row's home.
+    await page
+      .getByTestId('dashboard')
+      .getByTestId(generatedGoalName(1))
+      .waitFor({ state: 'attached', timeout: 10_000 })
+      .catch(() => {
+        throw new Error(`${checkout.label}'s sandbox lists no generated goals`);
+      });
+    await answerHomePrompt(page);
+    m.measured(name);
+  },
+};
+
 // A phone's network: every request a round trip of 200 ms, from the tap on.
 const slowLogIn: Journey = {
   name: 'log in at 200 ms latency',
@@ -117,7 +169,7 @@ const slowLogIn: Journey = {
   async run({ page, checkout, m }) {
     await fillLogInForBench(page, checkout.url, 'mei.tan@example.com');
     await checkout.control('PUT', 'settings', { latencyMs: 200 });
-    await m.tap('log in → home filled (200 ms latency)', homeFilled, () => tapLogInForBench(page));
+    await measuredLogIn(page, m, 'log in → home filled (200 ms latency)', homeFilled);
   },
 };
 
@@ -582,23 +634,26 @@ async function finances(page: Page): Promise<void> {
 
 // ----- the activity tab -------------------------------------------------------------------------
 
-const activity: Journey = {
-  name: 'activity',
-  interactions: [{ name: 'activity tab → first card (50 movements)', goal: 'step' }],
-  prepare: (checkout) => checkout.control('PUT', 'settings', { generatedActivities: 50 }),
-  async run({ page, checkout, m }) {
-    await logInForBench(page, checkout.url, 'mei.tan@example.com');
-    await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
-    await m.tap(
-      'activity tab → first card (50 movements)',
-      shows('[data-testid="activityList"] [data-testid^="transactionCard_"]'),
-      () =>
-        page
-          .getByRole('tab', { name: /activity/i })
-          .first()
-          .click(),
-    );
-  },
+const activity = (movements: number): Journey => {
+  const name = `activity tab → first card (${movements.toLocaleString('en')} movements)`;
+  return {
+    name: `activity ${movements.toLocaleString('en')}`,
+    interactions: [{ name, goal: 'step' }],
+    prepare: (checkout) => checkout.control('PUT', 'settings', { generatedActivities: movements }),
+    async run({ page, checkout, m }) {
+      await logInForBench(page, checkout.url, 'mei.tan@example.com');
+      await page.getByTestId('dashboard').waitFor({ timeout: 30_000 });
+      await m.tap(
+        name,
+        shows('[data-testid="activityList"] [data-testid^="transactionCard_"]'),
+        () =>
+          page
+            .getByRole('tab', { name: /activity/i })
+            .first()
+            .click(),
+      );
+    },
+  };
 };
 
 // ----- recurring plans and transfers between goals ---------------------------------------------
@@ -892,6 +947,7 @@ const recommendedChange: Journey = {
 /** Every journey, in the order the table lists them. */
 export const journeys: readonly Journey[] = [
   home,
+  longHome,
   slowLogIn,
   inbox(4),
   inbox(1_000),
@@ -908,7 +964,8 @@ export const journeys: readonly Journey[] = [
   modifySatelliteGoal,
   payout,
   recommendedChange,
-  activity,
+  activity(50),
+  activity(5_000),
   onboarding,
 ];
 
@@ -922,6 +979,16 @@ export const growths: readonly Growth[] = [
   {
     small: 'fund search keystroke (catalogue ×1)',
     large: 'fund search keystroke (catalogue ×100)',
+    limit: 1.5,
+  },
+  {
+    small: 'activity tab → first card (50 movements)',
+    large: 'activity tab → first card (5,000 movements)',
+    limit: 1.5,
+  },
+  {
+    small: 'log in → home filled',
+    large: `log in → home filled (${manyGoals.toLocaleString('en')} more goals)`,
     limit: 1.5,
   },
 ];

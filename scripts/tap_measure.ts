@@ -165,6 +165,12 @@ export class TapMeasurer {
     if (this.options.remaining.size === 0) throw new EnoughMeasured();
   }
 
+  /** Counts interactions measured with `last: false` as done: enough once none is left. */
+  measured(...names: string[]): void {
+    for (const name of names) this.options.remaining.delete(name);
+    if (this.options.remaining.size === 0) throw new EnoughMeasured();
+  }
+
   private async threadTimes(): Promise<MainThread> {
     const { metrics } = await this.cdp.send('Performance.getMetrics');
     const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;

@@ -32,6 +32,25 @@ export function asksBackend(samples: readonly TapSample[] | undefined): boolean 
   return asking.length * 2 > samples.length;
 }
 
+const mark = (met: boolean | undefined) => (met === undefined ? '' : met ? ' ✓' : ' ✗');
+
+/** The answers a home call needs before it can be made: its own dependencies, nothing else. */
+const neededAnswers: Record<string, readonly string[]> = {
+  // Asked only for a customer whose CKA the customer record says is expired but exemptible.
+  '/v1/compliance/cka-recurring-acks-status': ['/v1/customer'],
+};
+
+// The home's own backend: the inbox bell's count (the app server's) is asked for as the bell comes
+// into view, with the home drawn, and no part of the filled home waits for it.
+const homeBackendPath = /^\/(sg-bff|hk-bff)\//;
+
+// A call made this soon after the home's first call went out with it, whatever answered
+// meanwhile (an answer back within a few milliseconds on a quiet network).
+const sameWaveMs = 100;
+
+/** A backend path without its region's prefix: "/v1/goals". */
+const callName = (path: string) => path.replace(/^\/(sg-bff|hk-bff|app-server)(?=\/)/, '');
+
 /** What a log-in waited for: the chain from its answer to the home's calls, and their length. */
 export type LogInChain = {
   /** Round trips one after another between the log-in's answer and the home's first call. */
@@ -42,6 +61,13 @@ export type LogInChain = {
   slowestCall: number;
   /** From the home's first call to the home filled. */
   filledAfterFirstCall: number;
+  /** From the last answer of the home's calls before it showed filled to the home filled. */
+  filledAfterLastAnswer: number;
+  /**
+   * The home's calls made only after another home call's answer they do not need (a call that
+   * went out with the first ones does not count).
+   */
+  waiting: string[];
 };
 
 /** The log-in chain of one log-in sample, when its log-in answer and the home's calls are in it. */
@@ -52,7 +78,7 @@ export function logInChain(sample: TapSample): LogInChain | undefined {
   // The first customer load is the log-in's own; the home asks again later.
   const customer = after.find((r) => r.path.endsWith('/v1/customer'));
   const home = after.filter(
-    (r) => r !== customer && r.kind !== 'script' && backendPath.test(r.path),
+    (r) => r !== customer && r.kind !== 'script' && homeBackendPath.test(r.path),
   );
   if (home.length === 0) return undefined;
   const firstCall = Math.min(...home.map((r) => r.start));
@@ -66,23 +92,46 @@ export function logInChain(sample: TapSample): LogInChain | undefined {
     );
     chain.set(r, longest + 1);
   }
+  const answered = home.filter((r) => r.end <= sample.shown);
+  const waiting = home.flatMap((call) => {
+    if (call.start - firstCall <= sameWaveMs) return [];
+    const needs = neededAnswers[callName(call.path)] ?? [];
+    const awaited = home.filter(
+      (other) => other !== call && other.end <= call.start && !needs.includes(callName(other.path)),
+    );
+    if (awaited.length === 0) return [];
+    const last = awaited.reduce((a, b) => (b.end > a.end ? b : a));
+    return [`${callName(call.path)} after ${callName(last.path)}`];
+  });
   return {
     waves: Math.max(0, ...chain.values()),
     toFirstCall: firstCall - login.end,
     calls: home.length,
     slowestCall: Math.max(...home.map((r) => r.end - r.start)),
     filledAfterFirstCall: sample.shown - firstCall,
+    filledAfterLastAnswer: sample.shown - Math.max(firstCall, ...answered.map((r) => r.end)),
+    waiting: [...new Set(waiting)],
   };
 }
 
-/** The log-in goal on the medians: one round trip to the home's calls, filled soon after them. */
+/** The home may show filled this long after the last answer it waited for. */
+export const filledAfterLastAnswerMs = 300;
+
+/** The calls that waited in most of the chains. */
+function mostlyWaiting(chains: readonly LogInChain[]): string[] {
+  const counts = new Map<string, number>();
+  for (const chain of chains)
+    for (const call of chain.waiting) counts.set(call, (counts.get(call) ?? 0) + 1);
+  return [...counts].filter(([, n]) => n * 2 > chains.length).map(([call]) => call);
+}
+
+/** The log-in goal on the medians: filled soon after its last answer, no call made late. */
 function logInMeets(samples: readonly TapSample[]): boolean | undefined {
   const chains = samples.flatMap((s) => logInChain(s) ?? []);
   if (chains.length === 0) return undefined;
-  const mid = (pick: (c: LogInChain) => number) => median(chains.map(pick));
   return (
-    mid((c) => c.waves) <= 1 &&
-    mid((c) => c.filledAfterFirstCall) <= 1.5 * mid((c) => c.slowestCall)
+    median(chains.map((c) => c.filledAfterLastAnswer)) <= filledAfterLastAnswerMs &&
+    mostlyWaiting(chains).length === 0
   );
 }
 
@@ -99,13 +148,17 @@ export function logInChainLines(
         const chains = (samples.get(name)?.get(label) ?? []).flatMap((s) => logInChain(s) ?? []);
         if (chains.length === 0) return [];
         const mid = (pick: (c: LogInChain) => number) => median(chains.map(pick));
+        const waiting = mostlyWaiting(chains);
         return [
-          `- ${name} · ${label}: ${mid((c) => c.waves)} round trips after the log-in's answer ` +
+          `- ${name} · ${label}: filled ${ms(mid((c) => c.filledAfterLastAnswer))} ms after the ` +
+            `home's last answer (goal ≤ ${filledAfterLastAnswerMs})` +
+            mark(mid((c) => c.filledAfterLastAnswer) <= filledAfterLastAnswerMs) +
+            `; calls made after another's answer they do not need: ` +
+            `${waiting.length ? waiting.join(', ') : 'none'} (goal none)${mark(waiting.length === 0)}; ` +
+            `${mid((c) => c.waves)} round trips after the log-in's answer ` +
             `before the home's first call (${ms(mid((c) => c.toFirstCall))} ms), ` +
             `${mid((c) => c.calls)} home calls, the slowest ${ms(mid((c) => c.slowestCall))} ms; ` +
-            `filled ${ms(mid((c) => c.filledAfterFirstCall))} ms after the first call ` +
-            `(${(mid((c) => c.filledAfterFirstCall) / mid((c) => c.slowestCall)).toFixed(2)}× ` +
-            `the slowest, goal ≤ 1.5×)`,
+            `filled ${ms(mid((c) => c.filledAfterFirstCall))} ms after the first call`,
         ];
       }),
     );
@@ -116,7 +169,7 @@ const goalText: Record<Goal, string> = {
   keystroke: 'INP ≤ 100',
   page: 'shown ≤ 500',
   noLongTask: 'no task > 200',
-  logIn: "home's calls 1 round trip after the log-in, filled ≤ 1.5× slowest",
+  logIn: "filled ≤ 300 after the home's last answer, no call waiting on another's answer",
 };
 
 /** Whether the medians meet the goal; undefined without samples. */
@@ -186,8 +239,6 @@ export function goalTallies(
     return `- ${label}: ${parts.join('; ')}`;
   });
 }
-
-const mark = (met: boolean | undefined) => (met === undefined ? '' : met ? ' ✓' : ' ✗');
 
 /**
  * A Markdown table: for each checkout, the medians of shown (input to the content drawn), INP

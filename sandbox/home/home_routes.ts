@@ -11,6 +11,7 @@ import { customerFor } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
 import type { SandboxState } from '../state';
 import { generatedActivities } from './generated_activities';
+import { generatedGoals } from './generated_goals';
 import { homeData, homeTitleSets, transactionRecord } from './home_records';
 import { sandboxMediaUrl } from '../routes/content_media';
 
@@ -27,7 +28,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const world = home(c).world;
     return homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin, {
       today: start.today,
-      goals: world.listed(start),
+      goals: [...world.listed(start), ...generatedGoals(state.settings.generatedGoals ?? 0)],
       activity: world.activity(start),
     });
   };

@@ -231,6 +231,24 @@ describe('AppStarted', () => {
     expect(delay).toHaveBeenCalledTimes(1);
     expect(bloc.state.type).toBe('UpdateOrMaintenance');
   });
+
+  it.each([
+    ['began 400 ms before it was added', 400, 1100],
+    ['began with the event', 0, 1500],
+    ['over before the event', 2000, 0],
+  ])('counts the 1500 ms from the moment its wait %s', async (_, agoMs, waitedMs) => {
+    const { bloc } = setUp();
+    const delay = jest.fn(async () => undefined);
+    (bloc as unknown as { delay: typeof delay }).delay = delay;
+    bloc.add(AppStarted({ waitFrom: Date.now() - agoMs }));
+    await bloc.settle();
+    expect(delay).toHaveBeenCalledTimes(1);
+    const [waited] = delay.mock.calls[0] as unknown as [number];
+    // The clock moves on a little between the event and its handling.
+    expect(waited).toBeLessThanOrEqual(waitedMs);
+    expect(waited).toBeGreaterThanOrEqual(Math.max(0, waitedMs - 50));
+    expect(bloc.state.type).toBe('AuthenticationUninitialized');
+  });
 });
 
 describe('log-in completion', () => {

@@ -137,7 +137,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     // Asked while the splash waits, read when the wait is over: the first screen does not wait a
     // round trip after it.
     const status = event.skipVersionCheck ? undefined : this.versionService.responseVersion;
-    if (!event.skipDelay) await this.delay(startDelayMs);
+    if (!event.skipDelay) {
+      const waited = event.waitFrom === undefined ? 0 : Math.max(0, Date.now() - event.waitFrom);
+      await this.delay(Math.max(0, startDelayMs - waited));
+    }
     if (this.platform === 'ios' && this.isProduction) {
       attributionClient().requestTrackingAuthorization();
     }

@@ -15,6 +15,11 @@ export type AppStarted = {
   readonly type: 'AppStarted';
   readonly skipVersionCheck: boolean;
   readonly skipDelay: boolean;
+  /**
+   * When its wait began (epoch milliseconds): the start of the tree, for the start the root asks
+   * for as the tree is handed over; the event's own handling otherwise.
+   */
+  readonly waitFrom?: number;
 };
 
 /** The log-in completion: loads the customer and hands them to the outside services. */
@@ -59,6 +64,7 @@ export const AppStarted = (fields: Partial<Fields<AppStarted>> = {}): AppStarted
   type: 'AppStarted',
   skipVersionCheck: fields.skipVersionCheck ?? false,
   skipDelay: fields.skipDelay ?? false,
+  ...(fields.waitFrom === undefined ? {} : { waitFrom: fields.waitFrom }),
 });
 
 export const LoggedIn = (fields: Fields<LoggedIn> = {}): LoggedIn => ({

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 
+import { useSubscriptionInTransition } from '@/bloc/use_subscription_in_transition';
+
 import type { FlowRun, StepVisit } from './flow_run';
 
 // Typed by the flow that reads them (`createFlow`): the frame provides any flow's run and visit.
@@ -39,4 +41,22 @@ export function useRunValue<R extends { subscribe(l: () => void): () => void }, 
     return value;
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * `useRunValue`, its changes drawn as transitions: for a view whose change redraws a large part
+ * (the frame's current page), which may follow the frame that answers the tap.
+ */
+export function useRunValueInTransition<
+  R extends { subscribe(l: () => void): () => void },
+  T,
+>(run: R, select: (run: R) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+  const latest = useRef<{ value: T } | undefined>(undefined);
+  const read = () => {
+    const value = select(run);
+    if (latest.current && isEqual(latest.current.value, value)) return latest.current.value;
+    latest.current = { value };
+    return value;
+  };
+  return useSubscriptionInTransition(run, read);
 }

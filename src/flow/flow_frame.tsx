@@ -12,7 +12,12 @@ import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { SteppedPageViewScaffold } from '@/flow/stepped_page_view_scaffold';
 import { currentThemeRepository } from '@/root/theme_repository';
 
-import { FlowRunContext, StepVisitContext, useRunValue } from './flow_context';
+import {
+  FlowRunContext,
+  StepVisitContext,
+  useRunValue,
+  useRunValueInTransition,
+} from './flow_context';
 import type { FlowChrome } from './flow_definition';
 import type { FlowRun, StepVisit } from './flow_run';
 import { OrderInDoubtPanel } from './order_in_doubt_panel';
@@ -88,7 +93,9 @@ function sameView<K extends string>(a: FrameView<K>, b: FrameView<K>): boolean {
  */
 export function FlowFrame<S, K extends string>(props: FlowFrameProps<S, K>): ReactElement {
   const { run, onLeave, systemBack = 'back' } = props;
-  const view = useRunValue(run, viewOf, sameView);
+  // A step change is drawn as a transition: the tap that asks for it is answered on screen at
+  // once, and the next page follows, rather than holding up the frame after the tap.
+  const view = useRunValueInTransition(run, viewOf, sameView);
   const inDoubt = useRunValue(run, (r) => r.orderInDoubt);
   const navigation = useContext(NavigationContext);
   const [pageController] = useState(() => new QuenbryPageController(view.index, true, 1));

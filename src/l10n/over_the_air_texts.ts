@@ -1,6 +1,5 @@
-import * as Application from 'expo-application';
-
 import { settings } from '@/config/settings';
+import { installedAppVersion } from '@/platform/installed_app';
 import { preferences } from '@/platform/storage';
 
 import type { OverTheAirClient } from './over_the_air/over_the_air_client';
@@ -22,7 +21,7 @@ export function overTheAirClient(): OverTheAirClient {
     },
     fetch: (input, init) => fetch(input, init),
     serviceUrl: settings.phraseServiceUrl ?? defaultServiceUrl,
-    appVersion: Application.nativeApplicationVersion ?? '0.0.0',
+    appVersion: installedAppVersion() ?? '0.0.0',
   }));
 }
 

@@ -47,7 +47,8 @@ export function installDeferredCommonChunk(): void {
   const link = deferredLink();
   if (!link) return;
   const url = link.href;
-  const needs = neededBy(link);
+  // Read on the first lazy import, not as the start loads.
+  let needs: ((path: string) => boolean) | undefined;
   const scope = globalThis as Record<string, unknown>;
   let load = scope[loaderKey] as LoadBundle | undefined;
   let common: Promise<void> | undefined;
@@ -62,6 +63,7 @@ export function installDeferredCommonChunk(): void {
       }));
     // A lazy import of a module the common chunk holds names that chunk itself.
     if (fileName(path) === commonName) return loadCommon();
+    needs ??= neededBy(link);
     if (!needs(path)) return inner(path);
     return Promise.all([loadCommon(), inner(path)]).then(() => undefined);
   };

@@ -3,8 +3,14 @@
 import '@/lazy/deferred_common_chunk';
 import '@/l10n/preload_app_locale';
 
-import { registerRootComponent } from 'expo';
+import { startApp } from './app_start';
 
-import { Root } from './root';
-
-registerRootComponent(Root);
+// Start-up runs first; the toolkit (its runtime, the page's root) is set up when start-up hands
+// the tree over, as the tree's first part, inside the session's start wait.
+startApp(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- run at the hand-over, not on import */
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { Root } = require('./root') as typeof import('./root');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  registerRootComponent(Root);
+});

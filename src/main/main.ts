@@ -1,11 +1,9 @@
 import { settings } from '@/config/settings';
-import { setUpOverTheAirTexts } from '@/l10n';
+import { setUpOverTheAirTexts } from '@/l10n/over_the_air_texts';
 import { completeAuthSessionReturn } from '@/platform/auth_session/return_page';
 import { initializeFirebase } from '@/platform/firebase';
-import { installRefusedPushHook } from '@/root/navigation/refused_pushes';
-import { installThemeModeHook } from '@/root/theme_mode_hook';
+import { treeHandedOver } from '@/root/tree_started_at';
 import { logger } from '@/services/logging/logger';
-import { installServiceRecorderHook } from '@/services/service_recorders/service_recorders';
 
 import { registerBlocDelegate } from './brimble_bloc_observer';
 import { runGuarded } from './guarded_zone';
@@ -15,7 +13,8 @@ import { regionRead } from './region_read';
 /**
  * Everything that must exist before the first screen: log level, region, Firebase and error
  * reports, the bloc observer, uncaught-error routing and the over-the-air texts. `showTree` hands
- * the screen tree to the toolkit once they are in place.
+ * the screen tree to the toolkit once they are in place: the tree starts there, and its code,
+ * which none of this needs, runs only then.
  */
 export async function main(showTree: () => void): Promise<void> {
   logger.level = 'error';
@@ -24,12 +23,10 @@ export async function main(showTree: () => void): Promise<void> {
   await regionRead();
   await Promise.all([initializeFirebase(), initSentry()]);
   registerBlocDelegate();
-  installServiceRecorderHook();
-  installRefusedPushHook();
-  installThemeModeHook();
   setUpOverTheAirTexts({
     distributionId: settings.phraseDistributionId,
     environmentSecret: settings.phraseEnvironmentSecret,
   });
+  treeHandedOver();
   runGuarded(showTree);
 }

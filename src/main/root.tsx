@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { App } from '@/root/app';
 import { DisplayErrorBoundary, type DisplayErrorFallback } from '@/root/display_error_boundary';
 import { RestartableRoot } from '@/root/restartable_root';
 import { RouteObserverProvider } from '@/root/route_observer';
 
+import { handedOverTree, startApp, whenTreeHandedOver } from './app_start';
 import { GestureRoot } from './gesture_root';
-import { main } from './main';
 
 // The fallback's code (its buttons and icons) runs only when the tree fails to draw, not with the
 // start.
@@ -19,11 +18,12 @@ const rootFallback: DisplayErrorFallback = ({ error }) => {
 
 /** Registered with the toolkit at once; shows the tree when start-up has prepared everything. */
 export function Root() {
-  const [ready, setReady] = useState(false);
+  const [App, setApp] = useState<ComponentType | undefined>(handedOverTree);
   useEffect(() => {
-    void main(() => setReady(true));
+    startApp();
+    return whenTreeHandedOver((app) => setApp(() => app));
   }, []);
-  if (!ready) return null;
+  if (!App) return null;
   return (
     <GestureRoot>
       <RestartableRoot>

@@ -75,6 +75,7 @@ export const homeCallsAhead = (
     provider: bffSvc,
     repository,
     users,
+    content: bffSvc,
     performanceV2: performanceV2In(locator),
   });
 

@@ -1,6 +1,7 @@
 import { authenticationBlocKey } from '@/authentication/authentication_bloc';
 import { AppStarted } from '@/authentication/authentication_event';
 import { locator } from '@/root/service_locator';
+import { treeStartedAt } from '@/root/tree_started_at';
 
 import { appBlocEntry } from './app_bloc_provider';
 
@@ -13,5 +14,9 @@ export const authenticationBlocEntry = appBlocEntry({
   name: 'AuthenticationBloc',
   create: () => locator.get(authenticationBlocKey),
   owned: false,
-  onFirstUse: (bloc) => bloc.add(AppStarted({ skipVersionCheck: false, skipDelay: false })),
+  // Its wait is counted from the tree's start, the tree's code having run inside it.
+  onFirstUse: (bloc) =>
+    bloc.add(
+      AppStarted({ skipVersionCheck: false, skipDelay: false, waitFrom: treeStartedAt() }),
+    ),
 });

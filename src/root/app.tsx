@@ -16,6 +16,7 @@ import type { RootHostsComponent } from './root_hosts';
 import { RootProviders } from './root_providers';
 import { loadAppNavigatorView, loadRootHosts, rootHostsNow } from './start_screens';
 import { startTree } from './tree_start';
+import { treeStarts } from './tree_started_at';
 
 // Production builds hold none of the developer pages: the test and the require fold away, and the
 // page loader (with the pictures and Markdown every page awaits) runs with the navigator.
@@ -43,6 +44,7 @@ function WithDebugGate({ children }: { children: ReactNode }) {
 export function App() {
   const [blocs] = useState(() => new AppBlocs());
   const [tree] = useState(() => {
+    treeStarts();
     const started = startTree();
     // The session starts with the tree, so its splash wait runs while the locale, the fonts and
     // the first screens' code arrive rather than after them.

@@ -1,10 +1,10 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import { VersionInfo, type VersionResponse } from '@/models/common/version_response';
 import type { VersionPriority } from '@/models/enums/version_priority';
+import { installedAppVersion } from '@/platform/installed_app';
 import { BffVersionApiProvider } from '@/provider/api/version/bff_version_api_provider';
 import { logger } from '@/services/logging/logger';
 
@@ -27,7 +27,7 @@ export class VersionService {
     this.installedVersion =
       options.installedVersion ??
       // The browser build has no package: its version is the app's configured one.
-      (async () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '');
+      (async () => installedAppVersion() ?? Constants.expoConfig?.version ?? '');
   }
 
   /** The status file of the running platform; nothing when it cannot be had, so the app starts. */

@@ -1,6 +1,5 @@
-import * as Application from 'expo-application';
-
 import { settings } from '@/config/settings';
+import { installedAppVersion } from '@/platform/installed_app';
 import { lookUpPublicAddress } from '@/platform/ip_lookup';
 import { preferences, secureStorage } from '@/platform/storage';
 import type { LogLevel } from '@/services/logging/log_level';
@@ -32,7 +31,7 @@ function publicAddress(): Promise<string | undefined> {
 }
 
 export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '0.0.0';
+  return installedAppVersion() ?? '0.0.0';
 }
 
 export class SentryWrapper {

@@ -45,6 +45,7 @@ import {
 } from '@/services/event_track/dashboard_tracking';
 import { isFlagOn } from '@/services/feature_flag/feature_flag_now';
 import { fixedDecimals } from '@/services/formatters/money_formatter';
+import { homeCallsAheadKey } from '@/services/home_calls/home_calls_ahead_key';
 import { afterNextPaint } from '@/utilities/after_next_paint';
 import { ValueNotifier } from '@/utilities/value_notifier';
 
@@ -80,9 +81,11 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const [selectedPeriod] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
   const inbox = locator.get(appServerNotificationsKey);
-  const recommended = useBloc(() => new ContentSystemBloc(users.apiProvider));
-  const brand = useBloc(() => new ContentSystemBloc(users.apiProvider));
-  const nba = useBloc(() => new ContentSystemBloc(users.apiProvider));
+  // The first title sets come from the log-in's calls, made with the home's others.
+  const [content] = useState(() => locator.get(homeCallsAheadKey).content(users.apiProvider));
+  const recommended = useBloc(() => new ContentSystemBloc(content));
+  const brand = useBloc(() => new ContentSystemBloc(content));
+  const nba = useBloc(() => new ContentSystemBloc(content));
   const [brandPlaceholder, setBrandPlaceholder] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [partialLoadingShown, setPartialLoadingShown] = useState(false);

@@ -83,6 +83,8 @@ describe('the home filling', () => {
       for (let i = 0; i < 50_000 && !others.every((kind) => arrived.has(kind)); i += 1)
         await turn();
       expect([...arrived]).toEqual(expect.arrayContaining(others));
+      // The empty page's placeholders are drawn a task after the load started.
+      await act(() => jest.advanceTimersByTimeAsync(0));
       // Time enough for a draw of them; the page keeps its placeholders meanwhile.
       for (let i = 0; i < 200; i += 1) await turn();
       expect(drawnApart).toBe(false);

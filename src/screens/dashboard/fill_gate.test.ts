@@ -49,12 +49,35 @@ describe('a page filling through its gate', () => {
     ]);
   });
 
+  it('shows an empty page a task later: a load whose parts are in at once is drawn once, filled', () => {
+    // The page's data as one value, cleared all at once by a reload.
+    const page = new ValueNotifier<[string?, string?]>(['a', 'b']);
+    const levelOf = ([a, b]: [string?, string?]): FillLevel =>
+      a === undefined && b === undefined ? 'empty' : a && b ? 'filled' : 'partial';
+    const gate = new FillGate([page], () => page.value, levelOf, 100);
+    const shown: [string?, string?][] = [];
+    gate.subscribe(() => shown.push(gate.getSnapshot()));
+    shown.length = 0;
+    // Reloaded, and both parts are there in the same task.
+    page.value = [];
+    page.value = ['c'];
+    page.value = ['c', 'd'];
+    jest.runOnlyPendingTimers();
+    expect(shown).toEqual([['c', 'd']]);
+    // Nothing arrives: the empty page is shown a task later.
+    page.value = [];
+    expect(shown).toEqual([['c', 'd']]);
+    jest.advanceTimersByTime(0);
+    expect(shown).toEqual([['c', 'd'], []]);
+  });
+
   it('holds again after the page went back to empty, and leaves no timer when left', () => {
     const { first, second, shown, stop } = pageOfTwo();
     first.value = 'a';
     second.value = 'b';
     first.value = undefined;
     second.value = undefined;
+    jest.advanceTimersByTime(0);
     expect(shown.at(-1)).toEqual([undefined, undefined]);
     shown.length = 0;
     first.value = 'a';

@@ -8,13 +8,15 @@ export type FillLevel = 'empty' | 'partial' | 'filled';
  * first part's arrival the changes are held until every part the page waits for is there, or
  * `maxHoldMs` has passed, and are then drawn together: a part arriving while React draws the
  * others would otherwise wait for that pass to end and be drawn in one of its own. A page that
- * goes back to empty (a reload) is held again on its next fill.
+ * goes back to empty (a reload) is held again on its next fill. An empty page (its placeholders)
+ * is shown a task later, so that a load whose answers are in already is drawn once, filled.
  */
 export class FillGate<T> implements Subscribable {
   private shown: T;
   private holding = false;
   private open = false;
   private holdTimer?: ReturnType<typeof setTimeout>;
+  private emptyTimer?: ReturnType<typeof setTimeout>;
   private readonly listeners = new Set<() => void>();
   private unsubscribes: (() => void)[] = [];
 
@@ -33,8 +35,10 @@ export class FillGate<T> implements Subscribable {
     this.listeners.add(listener);
     if (this.listeners.size === 1) {
       this.unsubscribes = this.sources.map((source) => source.subscribe(this.changed));
-      // Whatever changed while no one listened.
-      this.changed();
+      // Whatever changed while no one listened; an empty page at once, as no load is on its way.
+      const value = this.read();
+      if (this.levelOf(value) === 'empty') this.show(value);
+      else this.changed();
     }
     return () => {
       this.listeners.delete(listener);
@@ -42,6 +46,7 @@ export class FillGate<T> implements Subscribable {
       for (const unsubscribe of this.unsubscribes) unsubscribe();
       this.unsubscribes = [];
       this.stopHolding();
+      this.stopShowingEmpty();
     };
   };
 
@@ -51,20 +56,30 @@ export class FillGate<T> implements Subscribable {
     if (level === 'empty') {
       this.stopHolding();
       this.open = false;
-    } else if (level === 'partial' && !this.open) {
+      this.stopShowingEmpty();
+      this.emptyTimer = setTimeout(() => {
+        this.emptyTimer = undefined;
+        this.show(value);
+      }, 0);
+      return;
+    }
+    // Parts arriving before it is shown keep the empty page's placeholders until their hold is
+    // over; a page filled at once shows no placeholders at all.
+    if (level === 'partial' && !this.open) {
       if (!this.holding) {
         this.holding = true;
         this.holdTimer = setTimeout(() => this.release(), this.maxHoldMs);
       }
       return;
-    } else {
-      this.open = true;
-      this.stopHolding();
     }
+    this.open = true;
+    this.stopHolding();
+    this.stopShowingEmpty();
     this.show(value);
   };
 
   private release(): void {
+    this.stopShowingEmpty();
     this.holdTimer = undefined;
     this.holding = false;
     this.open = true;
@@ -75,6 +90,11 @@ export class FillGate<T> implements Subscribable {
     if (this.holdTimer !== undefined) clearTimeout(this.holdTimer);
     this.holdTimer = undefined;
     this.holding = false;
+  }
+
+  private stopShowingEmpty(): void {
+    if (this.emptyTimer !== undefined) clearTimeout(this.emptyTimer);
+    this.emptyTimer = undefined;
   }
 
   private show(value: T): void {

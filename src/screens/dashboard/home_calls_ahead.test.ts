@@ -35,10 +35,22 @@ function setUp({ performanceV2 = true } = {}) {
     isBrokerAccountAvailable: true,
     getCustomer: answer('customer'),
   };
+  const titles =
+    (kind: string) =>
+    async (titlesId: string): Promise<never> => {
+      asked.push(`${kind} ${titlesId}`);
+      return [`${kind} ${titlesId}`] as never;
+    };
+  const content = {
+    getTitles: titles('titles'),
+    getNbaTitles: titles('nba'),
+    getArticle: answer('article'),
+  };
   const ahead = new HomeCallsAhead({
     provider,
     repository: { loadDashboardGoals: answer('goals') },
     users,
+    content,
     performanceV2: () => performanceV2,
     now: () => clock,
   });
@@ -46,6 +58,7 @@ function setUp({ performanceV2 = true } = {}) {
     provider: ahead.provider(provider),
     goals: ahead.repository({ loadDashboardGoals: answer('goals') }),
     users: ahead.users(users),
+    content: ahead.content(content),
   };
   /** The home's first load, as its bloc asks. */
   const load = () =>
@@ -61,6 +74,9 @@ function setUp({ performanceV2 = true } = {}) {
       home.provider.getBanners(),
       home.users.getCustomer(),
       home.provider.loadInvestible(),
+      home.content.getTitles('experiment_en-1183'),
+      home.content.getTitles('experiment_en-1369'),
+      home.content.getNbaTitles('experiment_en-1355'),
     ]);
   return { ahead, asked, users, load, pass: (ms: number) => (clock += ms) };
 }
@@ -76,6 +92,10 @@ const homeCalls = [
   'banners',
   'customer',
   'investible',
+  // The home's three title sets: they wait for nothing of the home's.
+  'titles experiment_en-1183',
+  'titles experiment_en-1369',
+  'nba experiment_en-1355',
 ];
 
 describe('the home calls made with the session', () => {
@@ -101,6 +121,9 @@ describe('the home calls made with the session', () => {
       'banners',
       'customer',
       'investible',
+      'titles experiment_en-1183',
+      'titles experiment_en-1369',
+      'nba experiment_en-1355',
     ]);
     expect(asked).toHaveLength(homeCalls.length + 1);
     // The next load (a refresh) asks the backend.
@@ -130,6 +153,24 @@ describe('the home calls made with the session', () => {
     change(s);
     await s.load();
     expect(s.asked).toEqual([...homeCalls, ...homeCalls]);
+  });
+
+  it('hand other content through as it is asked for', async () => {
+    const { ahead, asked } = setUp();
+    ahead.start(mei, Promise.resolve());
+    const content = ahead.content({
+      getTitles: async (id) => [`own ${id}`] as never,
+      getNbaTitles: async (id) => [`own nba ${id}`] as never,
+      getArticle: async (id) => [`own article ${id}`] as never,
+    });
+    expect(await content.getTitles('experiment_other')).toEqual(['own experiment_other']);
+    expect(await content.getArticle('a-1')).toEqual(['own article a-1']);
+    // The nba set made ahead is taken once; the next ask is the home's own.
+    expect(await content.getNbaTitles('experiment_en-1355')).toEqual(['nba experiment_en-1355']);
+    expect(await content.getNbaTitles('experiment_en-1355')).toEqual([
+      'own nba experiment_en-1355',
+    ]);
+    expect(asked.filter((call) => call.startsWith('nba'))).toHaveLength(1);
   });
 
   it('leave the flagged call to the home while its flag is off', async () => {

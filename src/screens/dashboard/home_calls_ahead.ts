@@ -2,6 +2,9 @@ import type { DashboardProvider } from '@/blocs/home/dashboard_bloc';
 import type { Customer } from '@/models/user/customer';
 import type { RegionCustomer } from '@/models/user/region_customer';
 import type { DashboardRepository } from '@/repository/dashboard_repository';
+import type { HomeContentSource } from '@/services/home_calls/home_calls_ahead_key';
+
+import { brandTitlesId, nextBestActionTitlesId, recommendedTitlesId } from './home_titles';
 
 /** The home's first calls, each by the part of the home it fills. */
 type HomeCall =
@@ -15,10 +18,18 @@ type HomeCall =
   | 'dashboardGoalPerformance'
   | 'banners'
   | 'customer'
-  | 'investibleGoals';
+  | 'investibleGoals'
+  | 'recommendedTitles'
+  | 'brandTitles'
+  | 'nbaTitles';
 
 type GoalsSource = Pick<DashboardRepository, 'loadDashboardGoals'>;
 type CustomerSource = { getCustomer(): Promise<Customer> };
+// The home's title sets by their ids: requested as the home starts, whatever else it holds.
+const titleCalls: Readonly<Record<string, HomeCall>> = {
+  [recommendedTitlesId]: 'recommendedTitles',
+  [brandTitlesId]: 'brandTitles',
+};
 
 export type HomeCallSources = {
   readonly provider: DashboardProvider;
@@ -27,6 +38,7 @@ export type HomeCallSources = {
     readonly cachedCustomer: Customer | undefined;
     readonly isBrokerAccountAvailable: boolean;
   };
+  readonly content: HomeContentSource;
   /** The newer performance views are on: the home loads the total returns too. */
   readonly performanceV2: () => boolean;
   readonly now?: () => number;
@@ -56,7 +68,7 @@ export class HomeCallsAhead {
    * customer with a broker account); the one a flag decides waits for the customer's flags.
    */
   start(customer: RegionCustomer, flagsFetched: Promise<unknown>): void {
-    const { provider: p, repository, users } = this.sources;
+    const { provider: p, repository, users, content } = this.sources;
     const cached = users.cachedCustomer;
     const toTheHome =
       customer.region === 'sg' &&
@@ -81,6 +93,9 @@ export class HomeCallsAhead {
     make('banners', () => p.getBanners());
     make('customer', () => users.getCustomer());
     make('investibleGoals', () => p.loadInvestible());
+    make('recommendedTitles', () => content.getTitles(recommendedTitlesId));
+    make('brandTitles', () => content.getTitles(brandTitlesId));
+    make('nbaTitles', () => content.getNbaTitles(nextBestActionTitlesId));
     void flagsFetched
       .catch(() => undefined)
       .then(() => {
@@ -127,5 +142,22 @@ export class HomeCallsAhead {
 
   users(users: CustomerSource): CustomerSource {
     return { getCustomer: () => this.take('customer', () => users.getCustomer()) };
+  }
+
+  /** The home's title components' content: each of the home's sets first taken ahead. */
+  content(content: HomeContentSource): HomeContentSource {
+    return {
+      getArticle: (articleId) => content.getArticle(articleId),
+      getTitles: (titlesId) => {
+        const call = titleCalls[titlesId];
+        return call
+          ? this.take(call, () => content.getTitles(titlesId))
+          : content.getTitles(titlesId);
+      },
+      getNbaTitles: (titlesId) =>
+        titlesId === nextBestActionTitlesId
+          ? this.take('nbaTitles', () => content.getNbaTitles(titlesId))
+          : content.getNbaTitles(titlesId),
+    };
   }
 }

@@ -2,8 +2,8 @@ import type { ContentSystemBloc, ContentSystemState } from '@/customer/content_s
 import { TitleResponse } from '@/models/content_system/title_response';
 
 export const recommendedTitlesId = 'experiment_en-1183';
-const brandTitlesId = 'experiment_en-1369';
-const nextBestActionTitlesId = 'experiment_en-1355';
+export const brandTitlesId = 'experiment_en-1369';
+export const nextBestActionTitlesId = 'experiment_en-1355';
 
 /** Asks for the home's three title sets: recommended, brand building and next best action. */
 export function requestTitles(

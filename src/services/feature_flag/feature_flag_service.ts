@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { BrimbleAppConfig } from '@/config/brimble_app_config';
@@ -10,6 +9,7 @@ import {
   type Flag,
   type FlagClient,
 } from '@/platform/flagsmith';
+import { installedAppVersion } from '@/platform/installed_app';
 import { locatorKey } from '@/root/service_locator';
 import { track } from '@/services/event_track/track';
 import { LogLevelChecker } from '@/services/logging/log_level_checker';
@@ -60,7 +60,7 @@ async function deviceTraits(): Promise<DeviceTraits> {
   return {
     platform: Platform.OS,
     systemVersion: Device.osVersion ?? '',
-    release: Application.nativeApplicationVersion ?? '',
+    release: installedAppVersion() ?? '',
   };
 }
 

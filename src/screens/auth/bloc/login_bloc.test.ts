@@ -9,7 +9,7 @@ import { track } from '@/services/event_track/track';
 
 import type { AuthenticationSession } from '../authentication_session';
 import { loadHomeCodeAhead } from '../home_code_ahead';
-import { LoginBloc, type LoginBlocOptions } from './login_bloc';
+import { LoginBloc, sessionAhead, type LoginBlocOptions } from './login_bloc';
 import { LoginEvent } from './login_event';
 import type { LoginState } from './login_state';
 
@@ -248,6 +248,12 @@ it.each(bothLogIns)(
     await bloc.close();
   },
 );
+
+it('starts loading the home as the log-in page is up, while the customer types', () => {
+  jest.mocked(loadHomeCodeAhead).mockClear();
+  sessionAhead.prepare();
+  expect(loadHomeCodeAhead).toHaveBeenCalledTimes(1);
+});
 
 it.each(bothLogIns)(
   '%s hands the customer it loaded to the session, which asks for none again',

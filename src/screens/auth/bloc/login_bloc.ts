@@ -57,14 +57,20 @@ const loginMethod = { login_method: 'email' } as const;
 
 /** The session's work a log-in starts early, so that nothing after it waits in line. */
 export type SessionAhead = {
-  /** The log-in page is up: what the flag fetch needs is fetched while the customer types. */
+  /**
+   * The log-in page is up: what the flag fetch needs, and the home's code, are fetched while the
+   * customer types.
+   */
   prepare(): void;
   /** The customer is known and its flags are on their way. */
   customerKnown(customer: RegionCustomer, flagsFetched: Promise<void>): void;
 };
 
 export const sessionAhead: SessionAhead = {
-  prepare: () => locator.maybeGet(featureFlagServiceKey)?.prepareDeviceTraits(),
+  prepare: () => {
+    locator.maybeGet(featureFlagServiceKey)?.prepareDeviceTraits();
+    loadHomeCodeAhead();
+  },
   customerKnown: (customer, flagsFetched) =>
     // Once the flag request is out: the flags, which the log-in waits for, go first.
     void setTimeout(() => {
