@@ -47,10 +47,11 @@ export function useRunValue<R extends { subscribe(l: () => void): () => void }, 
  * `useRunValue`, its changes drawn as transitions: for a view whose change redraws a large part
  * (the frame's current page), which may follow the frame that answers the tap.
  */
-export function useRunValueInTransition<
-  R extends { subscribe(l: () => void): () => void },
-  T,
->(run: R, select: (run: R) => T, isEqual: (a: T, b: T) => boolean = Object.is): T {
+export function useRunValueInTransition<R extends { subscribe(l: () => void): () => void }, T>(
+  run: R,
+  select: (run: R) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
   const latest = useRef<{ value: T } | undefined>(undefined);
   const read = () => {
     const value = select(run);

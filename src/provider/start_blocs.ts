@@ -16,7 +16,5 @@ export const authenticationBlocEntry = appBlocEntry({
   owned: false,
   // Its wait is counted from the tree's start, the tree's code having run inside it.
   onFirstUse: (bloc) =>
-    bloc.add(
-      AppStarted({ skipVersionCheck: false, skipDelay: false, waitFrom: treeStartedAt() }),
-    ),
+    bloc.add(AppStarted({ skipVersionCheck: false, skipDelay: false, waitFrom: treeStartedAt() })),
 });
