@@ -10,6 +10,10 @@ export const authSessionReturnPath = '/singpass_callback';
 export async function completeAuthSessionReturn(): Promise<boolean> {
   if (globalThis.location?.pathname !== authSessionReturnPath) return false;
   try {
+    // Lazy chunks load through the loader the toolkit's runtime installs, which the start sets
+    // up only when it hands the tree over: this page hands nothing over, so it sets it up here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- on this page only
+    require('expo');
     const WebBrowser = await import('expo-web-browser');
     return WebBrowser.maybeCompleteAuthSession().type === 'success';
   } catch {
