@@ -22,6 +22,8 @@ export type HistoryOrder = {
 export type GoalHistory = {
   /** The day the goal's figures stand at: the world's today. */
   readonly asOf: string;
+  /** The sandbox's clock within `asOf`, an ISO instant: its value history is stamped from it. */
+  readonly clock?: string;
   /** The day the goal was set up. */
   readonly createdOn: string;
   /** Its completed orders, oldest first. */

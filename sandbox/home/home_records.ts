@@ -10,7 +10,7 @@ import {
 } from './customer_world';
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
-import { addDays, addMonths, singaporeDay, dayInstant } from './world_days';
+import { addDays, addMonths, singaporeDay, dayInstant, valueInstant } from './world_days';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -564,7 +564,7 @@ export function homeData(
           }
         : {},
     },
-    timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
+    timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180, world.clock) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
     balances: scenarioCashBalances(scenario, ccy, world.activity),
     investible: rows.map((row) => ({
@@ -594,7 +594,12 @@ export function homeData(
 }
 
 /** The goals' value at the end of each of the last `days` days, over the money put in by then. */
-function valueHistory(rows: readonly GoalPageRow[], today: string, days: number) {
+function valueHistory(
+  rows: readonly GoalPageRow[],
+  today: string,
+  days: number,
+  clock: string | undefined,
+) {
   const round2 = (amount: number) => Math.round(amount * 100) / 100;
   return Array.from({ length: days }, (_, i) => addDays(today, i - days + 1)).map((day) => {
     let amount = 0;
@@ -606,7 +611,7 @@ function valueHistory(rows: readonly GoalPageRow[], today: string, days: number)
       net += netInvestedOn(row.history, planIds, day);
     }
     return {
-      date: dayInstant(day),
+      date: valueInstant(day, clock),
       amount: round2(amount),
       cumulativeNetInvestmentAmount: round2(net),
     };
