@@ -180,17 +180,22 @@ export function planLeaving(activity: readonly WorldTransaction[], planId: strin
 }
 
 /**
- * What of the goal's movements is still on its way in, in the world's Singapore dollars: pending
+ * What of the goal's movements is still on its way in, in the world's display currency: pending
  * and processing investments, each at the market's rate.
  */
-export function pendingInvestment(activity: readonly WorldTransaction[], goalId?: string): number {
+export function pendingInvestment(
+  activity: readonly WorldTransaction[],
+  goalId?: string,
+  displayCcy = 'SGD',
+): number {
   return round2(
     activity
       .filter((t) => goalId === undefined || t.goalId === goalId)
       .filter((t) => t.transactionType === 'INVESTMENT')
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
       .reduce(
-        (sum, t) => sum + displayedAmount(t.amount, currencyOfSource(t.tradingAccountType), 'SGD'),
+        (sum, t) =>
+          sum + displayedAmount(t.amount, currencyOfSource(t.tradingAccountType), displayCcy),
         0,
       ),
   );
