@@ -47,7 +47,15 @@ describe('the home’s LEARN cards', () => {
     // The story's card, second: the window shows its left edge.
     await runsPastTheWindow('Our story');
     await tapWhereShown(s, card('Our story'));
-    await viewer.getByText('Markets this week').waitFor({ timeout: 20_000 });
+    // Its own story, not another card's.
+    await viewer.getByText('Our story').waitFor({ timeout: 20_000 });
+    assert.equal(await viewer.getByText('Markets this week').count(), 0);
+    assert.deepEqual(
+      s.sandbox.state.requests
+        .filter((r) => r.path.endsWith('/targeting/content/reel'))
+        .map((r) => r.query),
+      ['?reelId=reel-our-story'],
+    );
     await assertAccessible(s.page, 'the "Our story" story');
     await viewer.getByRole('button', { name: 'Close' }).first().click();
     await viewer.waitFor({ state: 'detached' });

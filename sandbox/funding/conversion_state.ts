@@ -154,16 +154,18 @@ export class ConversionSandboxState {
         },
       };
     });
+    // A new record is shown in the currency the others are (the region's).
+    const shown = out[0]?.availableAmount.display.ccy ?? 'SGD';
     for (const [ccy, delta] of moved) {
       if (out.some((record) => record.tradingAccountType === accountOf(ccy))) continue;
       const zero = (display: string) => ({ ccy: display, amount: 0 });
       out.push({
         tradingAccountType: accountOf(ccy),
         availableAmount: {
-          display: { ccy: 'SGD', amount: this.displayed(delta, ccy, 'SGD') },
+          display: { ccy: shown, amount: this.displayed(delta, ccy, shown) },
           original: { ccy, amount: delta.toNumber() },
         },
-        receivableAmount: { display: zero('SGD'), original: zero(ccy) },
+        receivableAmount: { display: zero(shown), original: zero(ccy) },
       });
     }
     return out;

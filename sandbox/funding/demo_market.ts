@@ -11,16 +11,14 @@ const sgdPerUnit: Readonly<Record<string, string>> = {
   CHF: '1.52',
   EUR: '1.46',
   GBP: '1.71',
+  // The Hong Kong world's display currency, at its peg of about 7.80 to the US dollar.
+  HKD: '0.173',
 };
 
-/** The currencies the wallet converts between. */
-export const fxCurrencies = Object.keys(sgdPerUnit);
+/** The currencies the wallet converts between: those of the cash accounts (none holds HKD). */
+export const fxCurrencies = Object.keys(sgdPerUnit).filter((ccy) => ccy !== 'HKD');
 
-/**
- * Singapore dollars for one unit of `ccy`. A currency the market does not trade (the Hong Kong
- * world's display currency) counts one for one, as the Hong Kong world has always shown its
- * Singapore accounts.
- */
+/** Singapore dollars for one unit of `ccy`; one for a currency the market does not trade. */
 export const sgdPerUnitOf = (ccy: string): Decimal => new Decimal(sgdPerUnit[ccy] ?? '1');
 
 /** An amount in `ccy` as the display currency shows it, to the cent (halves to even). */

@@ -37,6 +37,8 @@ export type WorldTransaction = {
 export type WorldStart = {
   /** The day the world's figures stand at, yyyy-MM-dd in Singapore. */
   readonly today: string;
+  /** The sandbox's clock within `today`, an ISO instant: value histories are stamped from it. */
+  readonly clock?: string;
   readonly goals: readonly GoalPageRow[];
   readonly activity: readonly WorldTransaction[];
 };
@@ -101,7 +103,7 @@ export class CustomerWorld {
 
   /** Every goal the customer has or had, under its current name. */
   goals(start: WorldStart): GoalPageRow[] {
-    return [...start.goals, ...this.addedAsOf(start)].map((goal) => ({
+    return this.standing(start).map((goal) => ({
       ...goal,
       name: this.changes.nameOf(goal.goalId) ?? goal.name,
     }));
@@ -109,13 +111,14 @@ export class CustomerWorld {
 
   /** The goals a goal list names now: a deleted goal only while the backend still lists it. */
   listed(start: WorldStart): GoalPageRow[] {
-    return this.changes.listed([...start.goals, ...this.addedAsOf(start)]);
+    return this.changes.listed(this.standing(start));
   }
 
-  /** The goals added here, their figures standing on the world's day. */
-  private addedAsOf(start: WorldStart): GoalPageRow[] {
-    return this.added.map((goal) =>
-      goal.history ? { ...goal, history: { ...goal.history, asOf: start.today } } : goal,
+  /** The world's goals and those added here, their figures standing on the world's clock. */
+  private standing(start: WorldStart): GoalPageRow[] {
+    const clock = start.clock === undefined ? {} : { clock: start.clock };
+    return [...start.goals, ...this.added].map((goal) =>
+      goal.history ? { ...goal, history: { ...goal.history, asOf: start.today, ...clock } } : goal,
     );
   }
 
@@ -177,17 +180,22 @@ export function planLeaving(activity: readonly WorldTransaction[], planId: strin
 }
 
 /**
- * What of the goal's movements is still on its way in, in the world's Singapore dollars: pending
+ * What of the goal's movements is still on its way in, in the world's display currency: pending
  * and processing investments, each at the market's rate.
  */
-export function pendingInvestment(activity: readonly WorldTransaction[], goalId?: string): number {
+export function pendingInvestment(
+  activity: readonly WorldTransaction[],
+  goalId?: string,
+  displayCcy = 'SGD',
+): number {
   return round2(
     activity
       .filter((t) => goalId === undefined || t.goalId === goalId)
       .filter((t) => t.transactionType === 'INVESTMENT')
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
       .reduce(
-        (sum, t) => sum + displayedAmount(t.amount, currencyOfSource(t.tradingAccountType), 'SGD'),
+        (sum, t) =>
+          sum + displayedAmount(t.amount, currencyOfSource(t.tradingAccountType), displayCcy),
         0,
       ),
   );

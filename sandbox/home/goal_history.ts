@@ -22,23 +22,27 @@ export type HistoryOrder = {
 export type GoalHistory = {
   /** The day the goal's figures stand at: the world's today. */
   readonly asOf: string;
+  /** The sandbox's clock within `asOf`, an ISO instant: its value history is stamped from it. */
+  readonly clock?: string;
   /** The day the goal was set up. */
   readonly createdOn: string;
   /** Its completed orders, oldest first. */
   readonly orders: readonly HistoryOrder[];
   /**
-   * The plans that hold another currency than the world's Singapore dollars, by plan id: their
-   * orders are in it, and their figures are worked out in it, then shown at the market's rate.
+   * The plans that hold another currency than Singapore dollars, by plan id: their orders are in
+   * it, and their figures are worked out in it, then shown at the market's rate.
    */
   readonly currencies?: Readonly<Record<string, string>>;
+  /** The currency the goal's figures are shown in: Singapore dollars unless told. */
+  readonly displayCcy?: string;
 };
 
 /** The currency the world's figures are shown in. */
-const worldCcy = 'SGD';
+const worldCcyOf = (history: GoalHistory): string => history.displayCcy ?? 'SGD';
 
 /** The currency a plan's orders and own figures are in. */
 const currencyOfPlan = (history: GoalHistory, planId: string): string =>
-  history.currencies?.[planId] ?? worldCcy;
+  history.currencies?.[planId] ?? 'SGD';
 
 /** Singapore dollars for one unit of what the plan holds: what its units cost and are worth. */
 const rateOfPlan = (history: GoalHistory, planId: string): number =>
@@ -59,7 +63,7 @@ export const accessFeeRate = 0.003;
 /** The trailer fees the funds pay back to the customer's cash, a yearly share. */
 export const cashbackRate = 0.0005;
 
-/** The money figures of one period, in Singapore dollars, to the cent. */
+/** The money figures of one period, in the display currency, to the cent. */
 export type PeriodMoney = {
   readonly startingBalance: number;
   readonly investments: number;
@@ -137,10 +141,11 @@ function worth(
   );
 }
 
-/** Cents of a plan's own currency as Singapore dollars' cents show them. */
+/** Cents of a plan's own currency as the display currency's cents show them. */
 const shownCents = (history: GoalHistory, planId: string, own: number): number => {
   const ccy = currencyOfPlan(history, planId);
-  return ccy === worldCcy ? own : cents(displayedAmount(fromCents(own), ccy, worldCcy));
+  const shown = worldCcyOf(history);
+  return ccy === shown ? own : cents(displayedAmount(fromCents(own), ccy, shown));
 };
 
 /** One plan's worth at the end of a day in cents of its own currency. */
@@ -159,13 +164,14 @@ export function valueOn(
   planIds: readonly string[],
   day: string,
 ): number {
-  const inSgd = planIds.filter((planId) => currencyOfPlan(history, planId) === worldCcy);
-  const orders = ordersOf(history, inSgd).filter((order) => order.day <= day);
-  const other = planIds.filter((planId) => currencyOfPlan(history, planId) !== worldCcy);
+  const shown = worldCcyOf(history);
+  const inShown = planIds.filter((planId) => currencyOfPlan(history, planId) === shown);
+  const orders = ordersOf(history, inShown).filter((order) => order.day <= day);
+  const other = planIds.filter((planId) => currencyOfPlan(history, planId) !== shown);
   return fromCents(
     other.reduce(
       (sum, planId) => sum + shownCents(history, planId, ownCentsOn(mix, history, planId, day)),
-      cents(worth(mix, history, orders, day)),
+      cents(worth(mix, history, orders, day) / sgdPerUnitOf(shown).toNumber()),
     ),
   );
 }
@@ -182,8 +188,38 @@ export const ownValueOn = (
 export function netInvestedOn(history: GoalHistory, planIds: readonly string[], day: string) {
   const orders = ordersOf(history, planIds).filter((order) => order.day <= day);
   return fromCents(
-    orders.reduce((sum, order) => sum + shownCents(history, order.planId, cents(order.amount)), 0),
+    planIds.reduce((sum, planId) => {
+      const flows = shownFlows(
+        history,
+        planId,
+        orders.filter((order) => order.planId === planId),
+      );
+      return sum + flows.investments - flows.redemptions + flows.transferIn - flows.transferOut;
+    }, 0),
   );
+}
+
+/**
+ * One plan's orders in cents of the display currency, each kind added up in the plan's own
+ * currency first and then shown, as its period figures show them.
+ */
+function shownFlows(history: GoalHistory, planId: string, orders: readonly HistoryOrder[]) {
+  const sum = (transfers: boolean, sign: 1 | -1) =>
+    shownCents(
+      history,
+      planId,
+      orders
+        .filter(
+          (o) => (o.transferredFund !== undefined) === transfers && Math.sign(o.amount) === sign,
+        )
+        .reduce((total, o) => total + sign * cents(o.amount), 0),
+    );
+  return {
+    investments: sum(false, 1),
+    redemptions: sum(false, -1),
+    transferIn: sum(true, 1),
+    transferOut: sum(true, -1),
+  };
 }
 
 /** The first day the plans hold money: their first order's, else the goal's set-up. */
@@ -210,13 +246,13 @@ function capitalOf(
     );
 }
 
-/** An order's money in Singapore dollars. */
-const sgdOf = (history: GoalHistory) => (order: HistoryOrder) =>
-  order.amount * rateOfPlan(history, order.planId);
+/** An order's money in the display currency, unrounded. */
+const shownOf = (history: GoalHistory) => (order: HistoryOrder) =>
+  (order.amount * rateOfPlan(history, order.planId)) / sgdPerUnitOf(worldCcyOf(history)).toNumber();
 
 /**
  * The money figures of one plan over the period from `start` to the world's today, worked out in
- * the plan's own currency and shown in Singapore dollars: each amount at the market's rate, and
+ * the plan's own currency and shown in the display currency: each amount at the market's rate, and
  * what follows from them (the net, the gain, the return) from the amounts shown.
  */
 export function planMoney(
@@ -237,20 +273,14 @@ export function planMoney(
     ) / rateOfPlan(history, planId),
   );
   const closing = ownCentsOn(mix, history, planId, history.asOf);
-  const flows = ordersOf(history, planIds).filter((order) => order.day >= start);
-  const sum = (transfers: boolean, sign: 1 | -1) =>
-    flows
-      .filter(
-        (o) => (o.transferredFund !== undefined) === transfers && Math.sign(o.amount) === sign,
-      )
-      .reduce((total, o) => total + sign * cents(o.amount), 0);
+  const { investments, redemptions, transferIn, transferOut } = shownFlows(
+    history,
+    planId,
+    ordersOf(history, planIds).filter((order) => order.day >= start),
+  );
   const years = daysBetween(start, history.asOf) / 365;
   const capital = capitalOf(history, planIds, start, fromCents(opening));
   const share = (rate: number) => shown(Math.round(rate * capital * years * 100));
-  const investments = shown(sum(false, 1));
-  const redemptions = shown(sum(false, -1));
-  const transferIn = shown(sum(true, 1));
-  const transferOut = shown(sum(true, -1));
   const starting = shown(opening);
   const ending = shown(closing);
   const net = investments - redemptions + transferIn - transferOut;
@@ -335,7 +365,7 @@ export function periodRates(
 ): PeriodRates {
   const orders = ordersOf(history, planIds);
   const invested = money.startingBalance + money.investments + money.transferIn;
-  const capital = capitalOf(history, planIds, start, money.startingBalance, sgdOf(history));
+  const capital = capitalOf(history, planIds, start, money.startingBalance, shownOf(history));
   // Chained over the days money came or went: what each stretch grew by.
   let held = orders.filter((order) => order.day < start);
   let from = start;
@@ -359,7 +389,7 @@ export function periodRates(
       .filter((order) => order.day >= start)
       .map((order) => ({
         years: daysBetween(order.day, history.asOf) / 365,
-        amount: -sgdOf(history)(order),
+        amount: -shownOf(history)(order),
       })),
     {
       years: 0,

@@ -10,7 +10,8 @@ import {
 } from './customer_world';
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
-import { addDays, addMonths, singaporeDay, dayInstant } from './world_days';
+import { payoutsOf } from './income_payouts';
+import { addDays, singaporeDay, dayInstant, valueInstant } from './world_days';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -417,33 +418,6 @@ const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
   plans: goal.plans.filter((plan) => plan.tradingAccountType.endsWith('_CASH_ACCOUNT')),
 });
 
-/**
- * What an income goal paid out: its distributions to the cash balance, one a month since its
- * first order and before today, adding up to what it received all told.
- */
-function payoutsOf(row: GoalPageRow, today: string): WorldTransaction[] {
-  const first = row.history?.orders[0]?.day;
-  const received = Math.round((allTimeOf(row)?.distributions ?? 0) * 100);
-  const planId = row.plans[0]?.planId;
-  if (row.goalType !== 'PASSIVE_INCOME' || !first || !planId || received <= 0) return [];
-  const days: string[] = [];
-  // Paid before today: what today holds is the customer's own doing.
-  for (let month = 1; addMonths(first, month) < today; month += 1)
-    days.push(addMonths(first, month));
-  const each = Math.floor(received / Math.max(1, days.length));
-  return days.map((day, i) => ({
-    id: `tx-${row.goalId}-payout-${i + 1}`,
-    goalId: row.goalId,
-    planId,
-    transactionType: 'DIVIDEND_RECEIVED',
-    status: 'COMPLETED',
-    tradingAccountType: cash,
-    // The last takes what the even shares leave.
-    amount: (i === days.length - 1 ? received - each * (days.length - 1) : each) / 100,
-    day,
-  }));
-}
-
 /** What a customer of the scenario has on `today`: its goals and their money movements. */
 export function scenarioStart(
   scenario: HomeScenario,
@@ -451,7 +425,7 @@ export function scenarioStart(
   region: 'sg' | 'hk' = 'sg',
 ): WorldStart {
   const goals = goalsOf(scenario).map((goal) => (region === 'hk' ? hongKongGoal(goal) : goal));
-  const rows = goals.map((goal) => worldGoal(goal, today));
+  const rows = goals.map((goal) => worldGoal(goal, today, region === 'hk' ? 'HKD' : 'SGD'));
   return {
     today,
     goals: rows,
@@ -524,7 +498,7 @@ export function homeData(
     round2(allTime.reduce((acc, figures) => acc + of(figures), 0));
   const returned = sum((f) => f.gainOrLoss);
   const invested = sum((f) => f.investments);
-  const pending = pendingInvestment(world.activity);
+  const pending = pendingInvestment(world.activity, undefined, ccy);
   return {
     goals,
     performances,
@@ -564,7 +538,7 @@ export function homeData(
           }
         : {},
     },
-    timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180) : [] },
+    timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180, world.clock) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
     balances: scenarioCashBalances(scenario, ccy, world.activity),
     investible: rows.map((row) => ({
@@ -594,7 +568,12 @@ export function homeData(
 }
 
 /** The goals' value at the end of each of the last `days` days, over the money put in by then. */
-function valueHistory(rows: readonly GoalPageRow[], today: string, days: number) {
+function valueHistory(
+  rows: readonly GoalPageRow[],
+  today: string,
+  days: number,
+  clock: string | undefined,
+) {
   const round2 = (amount: number) => Math.round(amount * 100) / 100;
   return Array.from({ length: days }, (_, i) => addDays(today, i - days + 1)).map((day) => {
     let amount = 0;
@@ -606,7 +585,7 @@ function valueHistory(rows: readonly GoalPageRow[], today: string, days: number)
       net += netInvestedOn(row.history, planIds, day);
     }
     return {
-      date: dayInstant(day),
+      date: valueInstant(day, clock),
       amount: round2(amount),
       cumulativeNetInvestmentAmount: round2(net),
     };

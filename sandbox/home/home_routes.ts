@@ -28,6 +28,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const world = home(c).world;
     return homeData(home(c).scenario, region === 'hk' ? 'HKD' : 'SGD', new URL(c.req.url).origin, {
       today: start.today,
+      clock: start.clock,
       goals: [...world.listed(start), ...generatedGoals(state.settings.generatedGoals ?? 0)],
       activity: world.activity(start),
     });

@@ -72,11 +72,13 @@ export class HomeSandboxState {
 
   /** What the customer's world starts from today: the scenario's goals, or the goal page's own. */
   startOf(key: CustomerKey): WorldStart {
-    const today = singaporeDay(this.now());
+    const now = this.now();
+    const today = singaporeDay(now);
     const region = key.startsWith('hk') ? 'hk' : 'sg';
-    return this.homeGoals()
+    const start = this.homeGoals()
       ? scenarioStart(this.of(key).scenario, today, region)
       : goalPageStart(today);
+    return { ...start, clock: now.toISOString() };
   }
 
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {

@@ -7,6 +7,7 @@
 import { Decimal } from 'decimal.js';
 
 import type { HomeScenario } from './home_records';
+import { displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 import { openCustomerWorld, type WorldOfCustomer } from '../testing/customer_world_client';
 import { sandboxClient } from '../testing/sandbox_client';
 
@@ -41,6 +42,11 @@ const worlds: [string, World][] = [
     { email: 'mei.tan@example.com', region: 'sg', settings: { now: pinned } },
   ],
   ['Wing in Hong Kong', { email: 'wing.chan@example.com', region: 'hk' }],
+  ...(['redemptionCases', 'oneCashGoal'] as const).map((scenario): [string, World] => [
+    `Wing in Hong Kong, ${scenario}`,
+    { email: 'wing.chan@example.com', region: 'hk', scenario },
+  ]),
+  ['Ka Ho in Hong Kong, his account opening', { email: 'ka.ho@example.com', region: 'hk' }],
   ['Daniel, without a bank account', { email: 'no.bank@example.com', region: 'sg' }],
   ['Siti, opening her account', { email: 'goals.home@example.com', region: 'sg' }],
   [
@@ -73,13 +79,14 @@ const currencyOfSource = (source: unknown) =>
 
 /**
  * What an amount in `ccy` shows in the display currency: the customer's wallet's rate for the
- * pair, to the cent; none where the wallet does not quote the pair.
+ * pair, to the cent; where the wallet does not quote the pair (the Hong Kong dollar, which no
+ * cash account holds), the demo market's.
  */
 async function displayRates(sandbox: Parameters<typeof sandboxClient>[0], world: World) {
   const client = sandboxClient(sandbox);
   const token = client.logIn(world.email);
-  const rates = new Map<string, Decimal | undefined>();
-  return async (ccy: string, displayCcy: string): Promise<Decimal | undefined> => {
+  const rates = new Map<string, Decimal>();
+  return async (ccy: string, displayCcy: string): Promise<Decimal> => {
     if (ccy === displayCcy) return new Decimal(1);
     const pair = `${ccy}/${displayCcy}`;
     if (!rates.has(pair)) {
@@ -92,10 +99,10 @@ async function displayRates(sandbox: Parameters<typeof sandboxClient>[0], world:
         pair,
         response.ok && quotation.displayedIndicativeFxRate
           ? new Decimal(quotation.displayedIndicativeFxRate)
-          : undefined,
+          : sgdPerUnitOf(ccy).dividedBy(sgdPerUnitOf(displayCcy)),
       );
     }
-    return rates.get(pair);
+    return rates.get(pair)!;
   };
 }
 
@@ -125,6 +132,12 @@ function fundsOf(document: Json): Json[] {
 }
 
 describe("each demo customer's world agrees with itself", () => {
+  it('the Hong Kong dollar has its own rate: its peg to the US dollar, not one for one', () => {
+    expect(displayedAmount(100, 'USD', 'HKD')).toBeGreaterThanOrEqual(775);
+    expect(displayedAmount(100, 'USD', 'HKD')).toBeLessThanOrEqual(785);
+    expect(displayedAmount(100, 'SGD', 'HKD')).toBeGreaterThan(500);
+  });
+
   it.each(worlds)('%s: every performance adds up, for every period', async (_name, world) => {
     const { documents } = await open(world);
     const faults: string[] = [];
@@ -402,7 +415,6 @@ describe("each demo customer's world agrees with itself", () => {
           return;
         }
         const rate = await rateOf(own, display.ccy);
-        if (!rate) return;
         const converted = new Decimal(original.amount)
           .times(rate)
           .toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN)

@@ -42,3 +42,15 @@ export function nextMonthly(day: string, dayOfMonth: number): string {
 
 /** A day as an ISO instant: its midnight in UTC, 08:00 that same day in Singapore. */
 export const dayInstant = (day: string): string => utc(day).toISOString();
+
+/**
+ * When the value of `day` is stamped, the world's clock standing at `clock`: at the clock's time
+ * of day, on `day` in Singapore. Today's value is the clock's own moment, so none is dated after
+ * it, and the values read one date a day in any time zone, the last the phone's today. Without a
+ * clock (a record built apart from any sandbox), the day's midnight in UTC.
+ */
+export function valueInstant(day: string, clock: string | undefined): string {
+  if (!clock) return dayInstant(day);
+  const at = new Date(clock);
+  return new Date(at.getTime() - daysBetween(day, singaporeDay(at)) * dayMs).toISOString();
+}

@@ -70,19 +70,22 @@ export function goalYields(row: Pick<GoalPageRow, 'goalType' | 'stock'>): GoalYi
   return { payout: 0, dividendsReinvested: 0.008 * (row.stock ?? 0.6), currencyImpact: -0.0015 };
 }
 
-/** The goal as every list and page reads it, its figures as they stand on `today`. */
-export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
+/**
+ * The goal as every list and page reads it, its figures as they stand on `today`, shown in
+ * `displayCcy` (the Hong Kong world's Hong Kong dollars, else Singapore dollars).
+ */
+export function worldGoal(goal: DemoGoal, today: string, displayCcy = 'SGD'): GoalPageRow {
   const planIds = goal.plans.map((plan, i) => planIdOf(goal, plan, i));
-  // The plans of another currency than the world's Singapore dollars.
+  const ownCcy = goal.plans.map((plan) => currencyOfSource(plan.tradingAccountType));
+  // The plans of another currency than Singapore dollars.
   const currencies = Object.fromEntries(
-    goal.plans
-      .map((plan, i) => [planIds[i]!, currencyOfSource(plan.tradingAccountType)] as const)
-      .filter(([, ccy]) => ccy !== 'SGD'),
+    planIds.map((planId, i) => [planId, ownCcy[i]!] as const).filter(([, ccy]) => ccy !== 'SGD'),
   );
   const history: GoalHistory = {
     asOf: today,
     createdOn: addDays(today, -goal.createdDaysAgo),
     ...(Object.keys(currencies).length > 0 ? { currencies } : {}),
+    ...(displayCcy === 'SGD' ? {} : { displayCcy }),
     orders: goal.plans
       .flatMap((plan, i) =>
         (plan.orders ?? [])
@@ -125,7 +128,7 @@ export function worldGoal(goal: DemoGoal, today: string): GoalPageRow {
         plan.orders?.findLast((order) => (order.transactionType ?? 'INVESTMENT') === 'INVESTMENT')
           ?.amount,
       value: valueOn(mix, history, [planIds[i]!], today),
-      ...(planIds[i]! in currencies
+      ...(ownCcy[i] !== displayCcy
         ? { original: ownValueOn(mix, history, planIds[i]!, today) }
         : {}),
     })),

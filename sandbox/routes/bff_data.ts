@@ -253,9 +253,10 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
       ? c.json(article)
       : c.json({ errorCode: 'NOT_FOUND', message: 'No such article' }, 404);
   });
-  app.get('/v1/targeting/content/reel', contract({ query: { reelId: query.id } }), (c) =>
-    c.json(contentReel(media(c))),
-  );
+  app.get('/v1/targeting/content/reel', contract({ query: { reelId: query.id } }), (c) => {
+    const reel = contentReel(media(c), c.req.query('reelId') ?? '');
+    return reel ? c.json(reel) : c.json({ errorCode: 'NOT_FOUND', message: 'No such reel' }, 404);
+  });
   app.put(
     '/v1/targeting/content/like',
     contract({

@@ -31,7 +31,8 @@ describe('the pictures the demo content names', () => {
   const { app } = createSandboxApp();
   const documents = [
     contentArticle(media),
-    contentReel(media),
+    contentReel(media, 'reel-markets'),
+    contentReel(media, 'reel-our-story'),
     contentTitles(media),
     nbaTitles(media),
     homeTitleSets(media),

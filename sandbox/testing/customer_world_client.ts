@@ -1,3 +1,4 @@
+import { demoAccounts } from '../accounts';
 import type { SandboxApp } from '../app';
 import { createSandboxApp } from '../app';
 import type { HomeScenario } from '../home/home_records';
@@ -24,9 +25,10 @@ export async function openCustomerWorld(world: WorldOfCustomer): Promise<{
   const client = sandboxClient(sandbox);
   const token = client.logIn(world.email);
   if (world.scenario) {
+    const customerKey = demoAccounts.find((account) => account.email === world.email)?.customerKey;
     await sandbox.app.request('/__sandbox/home', {
       method: 'PUT',
-      body: JSON.stringify({ scenario: world.scenario }),
+      body: JSON.stringify({ customerKey, scenario: world.scenario }),
     });
   }
   const get = async <T = unknown>(path: string): Promise<T> => {

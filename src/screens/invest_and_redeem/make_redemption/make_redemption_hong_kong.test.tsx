@@ -31,7 +31,8 @@ const redemptions = () => sandbox.state.requests.filter((r) => r.path === '/hk-b
 /** The Hong Kong goal's SGD plan, up to its amount step. */
 async function toAmount(): Promise<void> {
   await openRedeemFlow(sandbox, { email: 'wing.chan@example.com' });
-  expect(await screen.findByText('HK$1,000.00', {}, slow)).toBeTruthy();
+  // S$1,000.00 at the market's rate, not one for one.
+  expect(await screen.findByText('HK$5,780.35', {}, slow)).toBeTruthy();
   await press('goal-hk-1');
   await press('selectGoalNextButton');
   // The plan's own money, not the display currency.
