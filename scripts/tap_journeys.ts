@@ -360,11 +360,17 @@ const redeem: Journey = {
     const next = () => mainButton(page, 'Next').click();
     await logInForBench(page, checkout.url, 'mei.tan@example.com');
     await openTransfers(page, m, 'transfers tab → hub');
-    // The offer of an adviser call comes first only in builds that can book one; `npm start`'s
-    // cannot.
-    await m.tap('redeem: hub → goal', showsText('Select the goal you wish to redeem from.'), () =>
-      button(page, /make a redemption/i).click(),
+    // The offer of an adviser call comes first, once a browser, in builds that can book one (as
+    // `npm start`'s can): the tap is answered by whichever page comes.
+    const goalStep = 'Select the goal you wish to redeem from.';
+    await m.tap(
+      'redeem: hub → goal',
+      `(look) => look.text(${JSON.stringify(goalStep)}) || look.text("We are here to help")`,
+      () => button(page, /make a redemption/i).click(),
     );
+    const goOn = page.getByRole('button', { name: 'CONTINUE TO REDEEM' });
+    if (await goOn.isVisible()) await goOn.click();
+    await page.getByText(goalStep).first().waitFor();
     await page.getByRole('radio', { name: /^Retirement/i }).click();
     await m.tap(
       'redeem: goal Next → account',
