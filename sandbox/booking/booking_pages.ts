@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { escapeHtml } from '../routes/web_app';
+import { escapeHtml, standInPage } from '../routes/stand_in_page';
 import type { SandboxState } from '../state';
 import { bookingEvents, bookingSlots, isBookingEvent, type BookingEvent } from './booked_calls';
 
@@ -14,32 +14,17 @@ const slotText = (slot: Date) =>
     minute: '2-digit',
   });
 
-/** A page of its own: no script, nothing loaded from elsewhere. */
-function page(c: Context, status: 200 | 400 | 404, title: string, body: string) {
-  return c.html(
-    `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · booking service (sandbox)</title>
-<style>
+const bookingStyle = `<style>
 body { font-family: sans-serif; margin: 24px; color: #24324a; background: #ffffff; }
 fieldset { border: 1px solid #8a94a6; border-radius: 4px; margin: 16px 0; }
 label { display: block; margin: 8px 0; }
 input[type="text"], input[type="email"] { display: block; width: 100%; box-sizing: border-box; padding: 8px; }
 button { margin-top: 16px; padding: 12px 24px; background: #0a4fd6; color: #ffffff; border: 0; border-radius: 4px; font-size: 16px; }
-</style>
-</head>
-<body>
-<main>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</main>
-</body>
-</html>`,
-    status,
-  );
+</style>`;
+
+/** A page of its own: no script, nothing loaded from elsewhere. */
+function page(c: Context, status: 200 | 400 | 404, title: string, body: string) {
+  return c.html(standInPage({ title, site: 'booking service', body, head: bookingStyle }), status);
 }
 
 function bookingForm(

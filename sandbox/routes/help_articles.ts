@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { escapeHtml } from './web_app';
+import { standInPage } from './stand_in_page';
 
 // The outside pages that demo and test builds link to in place of the help centre's articles,
 // the e-learning portal and the sample passport: a short stand-in of each, without the network.
@@ -22,22 +22,14 @@ export function helpArticleRoutes(): Hono {
   app.get('*', (c) => {
     const title = pages[c.req.path.replace(/^\/help-articles/, '')];
     if (!title) return c.text('Not found', 404);
-    const heading = escapeHtml(title);
-    return c.html(`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${heading} · Quenbry (sandbox)</title>
-</head>
-<body style="font-family: sans-serif; margin: 24px; color: #24324a; background: #ffffff">
-<main>
-<h1>${heading}</h1>
-<p>This is the sandbox's stand-in of this page for demo and test builds. The real one is on its
-own site, which the app's build settings name.</p>
-</main>
-</body>
-</html>`);
+    return c.html(
+      standInPage({
+        title,
+        site: 'Quenbry',
+        body: `<p>This is the sandbox's stand-in of this page for demo and test builds. The real one is on its
+own site, which the app's build settings name.</p>`,
+      }),
+    );
   });
   return app;
 }

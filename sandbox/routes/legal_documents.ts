@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { escapeHtml } from './web_app';
+import { escapeHtml, standInPage } from './stand_in_page';
 
 // The public web site's legal documents as demo and test builds open them: a short stand-in of
 // each, so the agreements pages show a document without the network.
@@ -21,22 +21,14 @@ export function legalDocumentRoutes(): Hono {
     const path = c.req.path.replace(/^\/web-site/, '');
     const title = documents[path];
     if (!title) return c.text('Not found', 404);
-    const heading = escapeHtml(title);
-    return c.html(`<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${heading} · Quenbry (sandbox)</title>
-</head>
-<body style="font-family: sans-serif; margin: 24px; color: #24324a; background: #ffffff">
-<main>
-<h1>${heading}</h1>
-<p>This is the sandbox's copy of the ${heading} for demo and test builds. The real document is on
-the Quenbry web site.</p>
-</main>
-</body>
-</html>`);
+    return c.html(
+      standInPage({
+        title,
+        site: 'Quenbry',
+        body: `<p>This is the sandbox's copy of the ${escapeHtml(title)} for demo and test builds. The real document is on
+the Quenbry web site.</p>`,
+      }),
+    );
   });
   return app;
 }

@@ -3,33 +3,18 @@ import { Hono, type Context } from 'hono';
 import type { Region } from '../accounts';
 import { customerFor } from '../fixtures/customer_records';
 import type { SandboxSession } from '../session';
-
-/** Text as it may stand in a page's HTML. */
-export const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
+import { escapeHtml, standInPage } from './stand_in_page';
 
 /** A small page of its own: no script, nothing loaded from elsewhere. */
 function page(c: Context, status: 200 | 401 | 404, title: string, lines: readonly string[]) {
   const body = lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
   return c.html(
-    `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
-<title>${escapeHtml(title)} · Quenbry web app (sandbox)</title>
-</head>
-<body style="font-family: sans-serif; margin: 24px; color: #24324a; background: #ffffff">
-<main>
-<h1>${escapeHtml(title)}</h1>
-${body}
-</main>
-</body>
-</html>`,
+    standInPage({
+      title,
+      site: 'Quenbry web app',
+      body,
+      head: '<meta name="referrer" content="no-referrer">',
+    }),
     status,
     // The address carried a one-time token: nothing here may be kept or passed on.
     { 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' },
