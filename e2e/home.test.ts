@@ -92,8 +92,12 @@ describe('home', () => {
     await until(() => asked('/v1/goals') === 1, "the home's goals asked");
     assert.equal(s.sandbox.state.heldCount, 1);
     assert.equal(await s.page.getByTestId('dashboard').count(), 0);
-    // The newer header's total returns wait for the flags that turn it on.
-    assert.equal(asked('/v1/performance/total-returns'), 0);
+    // The newer header's total returns go with them: its flag reads on (its default) until the
+    // customer's flags are in.
+    await until(
+      () => asked('/v1/performance/total-returns') === 1,
+      'the total returns asked with the rest',
+    );
     s.sandbox.state.releaseHeld();
     await s.page.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 30_000 });
     await s.page.getByTestId('dashboard').getByText('Retirement').waitFor({ timeout: 20_000 });

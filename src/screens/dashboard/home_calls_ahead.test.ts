@@ -13,6 +13,8 @@ const mei = {
 
 function setUp({ performanceV2 = true } = {}) {
   let clock = 0;
+  // The flag as the flag service reads it: its default until the customer's flags are in.
+  const flag = { on: performanceV2 };
   const asked: string[] = [];
   const answer = (name: string) => async (): Promise<never> => {
     asked.push(name);
@@ -51,7 +53,7 @@ function setUp({ performanceV2 = true } = {}) {
     repository: { loadDashboardGoals: answer('goals') },
     users,
     content,
-    performanceV2: () => performanceV2,
+    performanceV2: () => flag.on,
     now: () => clock,
   });
   const home = {
@@ -66,7 +68,7 @@ function setUp({ performanceV2 = true } = {}) {
       home.provider.loadAccountBalances(),
       home.provider.getActivities(),
       home.provider.loadPerformanceValue(),
-      ...(performanceV2 ? [home.provider.loadTotalReturnOverHorizon()] : []),
+      ...(flag.on ? [home.provider.loadTotalReturnOverHorizon()] : []),
       home.provider.loadTimeSeries(),
       home.goals.loadDashboardGoals(),
       home.provider.loadDashboardGoalsComposition(),
@@ -78,7 +80,7 @@ function setUp({ performanceV2 = true } = {}) {
       home.content.getTitles('experiment_en-1369'),
       home.content.getNbaTitles('experiment_en-1355'),
     ]);
-  return { ahead, asked, users, load, pass: (ms: number) => (clock += ms) };
+  return { ahead, asked, users, flag, load, pass: (ms: number) => (clock += ms) };
 }
 
 const homeCalls = [
@@ -99,15 +101,16 @@ const homeCalls = [
 ];
 
 describe('the home calls made with the session', () => {
-  it('go out with the customer, the flagged one after the flags; the home’s first load asks nothing again', async () => {
+  it('go out with the customer, the flagged one too while its flag reads on; the home’s first load asks nothing again', async () => {
     const { ahead, asked, load } = setUp();
     let flagsFetched: () => void = () => undefined;
     ahead.start(mei, new Promise<void>((done) => (flagsFetched = done)));
-    expect(asked).toEqual(homeCalls);
+    // Not a round trip later, after the customer's flags.
+    expect([...asked].sort()).toEqual([...homeCalls, 'totalReturns'].sort());
     flagsFetched();
     await Promise.resolve();
     await Promise.resolve();
-    expect(asked).toEqual([...homeCalls, 'totalReturns']);
+    expect(asked).toHaveLength(homeCalls.length + 1);
     const answers = await load();
     expect(answers.flat()).toEqual([
       'balances',
@@ -171,6 +174,20 @@ describe('the home calls made with the session', () => {
       'own nba experiment_en-1355',
     ]);
     expect(asked.filter((call) => call.startsWith('nba'))).toHaveLength(1);
+  });
+
+  it('make the flagged call once the customer’s flags turn it on', async () => {
+    const { ahead, asked, flag, load } = setUp({ performanceV2: false });
+    let flagsFetched: () => void = () => undefined;
+    ahead.start(mei, new Promise<void>((done) => (flagsFetched = done)));
+    expect(asked).toEqual(homeCalls);
+    flag.on = true;
+    flagsFetched();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual([...homeCalls, 'totalReturns']);
+    await load();
+    expect(asked).toHaveLength(homeCalls.length + 1);
   });
 
   it('leave the flagged call to the home while its flag is off', async () => {

@@ -65,7 +65,8 @@ export class HomeCallsAhead {
 
   /**
    * Makes the home's calls for a customer the log-in takes to the home (an active Singapore
-   * customer with a broker account); the one a flag decides waits for the customer's flags.
+   * customer with a broker account); the one a flag decides waits for the customer's flags only
+   * while the flag reads off.
    */
   start(customer: RegionCustomer, flagsFetched: Promise<unknown>): void {
     const { provider: p, repository, users, content } = this.sources;
@@ -96,11 +97,18 @@ export class HomeCallsAhead {
     make('recommendedTitles', () => content.getTitles(recommendedTitlesId));
     make('brandTitles', () => content.getTitles(brandTitlesId));
     make('nbaTitles', () => content.getNbaTitles(nextBestActionTitlesId));
+    // The flagged call goes out with the others while its flag reads on (by its default until the
+    // customer's flags are in): waiting for them would make it a round trip later than the rest.
+    // Should the customer's flags turn it off, the home does not take it.
+    const totalReturns = () => make('totalReturns', () => p.loadTotalReturnOverHorizon());
+    if (this.sources.performanceV2()) {
+      totalReturns();
+      return;
+    }
     void flagsFetched
       .catch(() => undefined)
       .then(() => {
-        if (this.sources.performanceV2())
-          make('totalReturns', () => p.loadTotalReturnOverHorizon());
+        if (this.sources.performanceV2()) totalReturns();
       });
   }
 
