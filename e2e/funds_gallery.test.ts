@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { close, open, type Session } from './harness';
-import { holdStill } from './pointer_gestures';
+import { dragAndLetGoStill } from './pointer_gestures';
 
 let session: Session;
 
@@ -82,12 +82,7 @@ describe('fund pages of the gallery', () => {
     const handle = await box(page.getByRole('slider', { name: 'Fund figures' }));
     const x = handle.x + handle.width / 2;
     const y = handle.y + handle.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 500, { steps: 12 });
-    await holdStill(page);
-    await page.mouse.move(x + 1, y - 500);
-    await page.mouse.up();
+    await dragAndLetGoStill(page, { x, y }, { x, y: y - 500 });
     await page.waitForFunction(
       () => {
         const sheet = document.querySelector('[data-testid="fundDetailsPanel"]');

@@ -11,7 +11,7 @@ import { close, open, type Session } from './harness';
 import { homePaths } from './home_calls';
 import { logInToHome, setFlags, setHome, submitLogIn } from './home_helpers';
 import { untilAtRest, untilScrollStill } from './motion_helpers';
-import { holdStill } from './pointer_gestures';
+import { dragAndLetGoStill } from './pointer_gestures';
 import { analyticsEvents, openWelcome, refusedPushes } from './shell_helpers';
 import { until, untilQuiet } from './until';
 import { percentText } from './world_helpers';
@@ -426,11 +426,7 @@ describe('the drawer', () => {
     assert.equal(await viewed(), 1);
     // On the shifted page, 60 pixels to the left and held still: a slow release short of the
     // middle, which opens the drawer again.
-    await s.page.mouse.move(330, 420);
-    await s.page.mouse.down();
-    await s.page.mouse.move(270, 420, { steps: 12 });
-    await holdStill(s.page);
-    await s.page.mouse.up();
+    await dragAndLetGoStill(s.page, { x: 330, y: 420 }, { x: 270, y: 420 });
     await until(async () => (await viewed()) === 2, 'the opening again to be counted');
     await untilAtRest(s.page);
     await logOut.waitFor();

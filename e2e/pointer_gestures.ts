@@ -3,12 +3,39 @@ import type { Locator, Page } from 'playwright-core';
 import type { Session } from './harness';
 import { until } from './until';
 
+type Point = { readonly x: number; readonly y: number };
+
 /**
- * The pointer held still a moment in the middle of a drag, as a person holds it before letting
- * go without a fling: the app reads the release's speed from the time between the last two
- * moves. A part of the gesture, not a wait for the app; a busy machine only makes it stiller.
+ * A slow drag, as a person makes it before letting go without a fling: down at `from`, twelve
+ * moves to `to`, a pause, then one pixel across the drag and up. The app reads the release's
+ * speed from the last two moves the page took, so the last one comes after the page has taken
+ * the others and a pause, and carries nothing along the drag: a busy machine, which may hand the
+ * page its moves in a burst, only makes it slower.
  */
-export const holdStill = (page: Page): Promise<void> => page.waitForTimeout(100);
+export async function dragAndLetGoStill(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await untilMovesTaken(page);
+  await page.waitForTimeout(100);
+  const sideways = Math.abs(to.x - from.x) >= Math.abs(to.y - from.y);
+  await page.mouse.move(to.x + (sideways ? 0 : 1), to.y + (sideways ? 1 : 0));
+  await page.mouse.up();
+}
+
+/** The browser hands the page its pending moves before the next frame's callbacks. */
+const untilMovesTaken = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        // A frame that never comes (a hidden page) is not waited for.
+        const fallback = setTimeout(done, 100);
+        requestAnimationFrame(() => {
+          clearTimeout(fallback);
+          done();
+        });
+      }),
+  );
 
 /**
  * A person's quick second tap: two clicks at the centre of `control`, `gapMs` apart on the page's

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 import { assertTargetSize } from './accessibility';
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
-import { holdStill } from './pointer_gestures';
+import { dragAndLetGoStill } from './pointer_gestures';
 import { galleryDetailPageIds } from '../sandbox/fixtures/transaction_records';
 
 let session: Session;
@@ -64,20 +64,14 @@ async function box(locator: Locator) {
 const near = (a: number, b: number) => Math.abs(a - b) <= 1;
 
 /**
- * A mouse drag near the element's top, straight up (negative) or down. It holds still before
- * letting go (the last move comes after a pause), so the release flings nothing.
+ * A mouse drag near the element's top, straight up (negative) or down, let go without a fling.
  */
 async function drag(locator: Locator, dy: number) {
   const { x, y, width, height } = await box(locator);
   const page = session.page;
   const startX = x + width / 2;
   const startY = y + Math.min(height / 2, 60);
-  await page.mouse.move(startX, startY);
-  await page.mouse.down();
-  await page.mouse.move(startX, startY + dy, { steps: 12 });
-  await holdStill(page);
-  await page.mouse.move(startX + 1, startY + dy);
-  await page.mouse.up();
+  await dragAndLetGoStill(page, { x: startX, y: startY }, { x: startX, y: startY + dy });
   await untilAtRest(page);
 }
 
