@@ -6,7 +6,7 @@ import { inertProps } from '@/components/accessibility/inert_props';
 import { modalStore } from './modal_store';
 
 const subscribe = (listener: () => void) => modalStore.subscribe(listener);
-const anyOpen = () => modalStore.entries.length > 0;
+const anyOpen = () => modalStore.drawn.length > 0;
 
 /**
  * The app under the sheets and dialogs: while one is open the page behind stays mounted but out of

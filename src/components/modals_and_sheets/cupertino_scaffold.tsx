@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { modalStore } from './modal_store';
 
 const subscribe = (listener: () => void) => modalStore.subscribe(listener);
-const sheetOpen = () => modalStore.entries.some((entry) => entry.presentation === 'cupertinoSheet');
+const sheetOpen = () => modalStore.drawn.some((entry) => entry.presentation === 'cupertinoSheet');
 
 const moveMs = 300;
 /** How far the page shrinks while an iOS-style sheet lies over it. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { CornerRadii } from '@/components/design_system/quenbry_radius';
+import { afterNextPaint } from '@/utilities/after_next_paint';
 
 /** How an entry is presented. */
 /** A page covers the whole screen above the flow that opened it, and can host sheets itself. */
@@ -26,14 +28,28 @@ export type ModalEntry = {
 
 type Listener = () => void;
 
-/** The open sheets and dialogs, bottom first; the host draws them. */
-class ModalStore {
+/**
+ * The open sheets and dialogs, bottom first; the host draws them. With `drawAfterPaint` (the
+ * browser) one just opened is drawn after the frame that answers the tap that opened it, so its
+ * first draw does not hold that frame back; one closed goes at once.
+ */
+export class ModalStore {
   private list: readonly ModalEntry[] = [];
+  private drawnList: readonly ModalEntry[] = [];
+  private cancelDraw: (() => void) | undefined;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
+  constructor(private readonly drawAfterPaint: boolean) {}
+
+  /** Every open entry, drawn yet or not. */
   get entries(): readonly ModalEntry[] {
     return this.list;
+  }
+
+  /** The open entries on screen: what the host draws and the page behind is covered by. */
+  get drawn(): readonly ModalEntry[] {
+    return this.drawnList;
   }
 
   open(entry: Omit<ModalEntry, 'id'>): number {
@@ -68,8 +84,26 @@ class ModalStore {
   }
 
   private notify(): void {
+    const waiting = this.list.some((entry) => !this.drawnList.includes(entry));
+    if (waiting && this.drawAfterPaint) {
+      const kept = this.drawnList.filter((entry) => this.list.includes(entry));
+      if (kept.length !== this.drawnList.length) this.drawnList = kept;
+      this.cancelDraw ??= afterNextPaint(() => {
+        this.cancelDraw = undefined;
+        this.drawnList = this.list;
+        this.tell();
+      });
+    } else {
+      this.cancelDraw?.();
+      this.cancelDraw = undefined;
+      this.drawnList = this.list;
+    }
+    this.tell();
+  }
+
+  private tell(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
 
-export const modalStore = new ModalStore();
+export const modalStore = new ModalStore(Platform.OS === 'web');

@@ -31,7 +31,7 @@ import { modalStore, type ModalEntry } from './modal_store';
 import { useDragToClose } from './use_drag_to_close';
 
 const subscribe = (listener: () => void) => modalStore.subscribe(listener);
-const entries = () => modalStore.entries;
+const entries = () => modalStore.drawn;
 
 /** Draws the open sheets and dialogs over the app. Mount once, at the root. */
 export function QuenbryModalHost(): ReactElement {
