@@ -31,11 +31,11 @@ import { modalStore, type ModalEntry } from './modal_store';
 import { useDragToClose } from './use_drag_to_close';
 
 const subscribe = (listener: () => void) => modalStore.subscribe(listener);
-const entries = () => modalStore.drawn;
+const drawnEntries = () => modalStore.drawn;
 
 /** Draws the open sheets and dialogs over the app. Mount once, at the root. */
 export function QuenbryModalHost(): ReactElement {
-  const list = useSyncExternalStore(subscribe, entries, entries);
+  const list = useSyncExternalStore(subscribe, drawnEntries, drawnEntries);
   // Sheets and dialogs show their Markdown at once: the first one that may draw any waits for
   // its renderer.
   const mayDrawMarkdown = (entry: ModalEntry) => entry.drawsMarkdown !== false;
