@@ -34,8 +34,13 @@ async function toIntroduction(s: Session): Promise<void> {
 async function uploadStatement(s: Session, name: string): Promise<void> {
   const chooser = s.page.waitForEvent('filechooser');
   await s.page.getByRole('button', { name: /upload document/i }).click();
+  // The picker opens at once, or the sheet of its sources shows in the next frame.
   const options = s.page.getByText('Files And Media');
-  if (await options.isVisible().catch(() => false)) await options.click();
+  const sheet = options.waitFor().then(
+    () => true,
+    () => false,
+  );
+  if (await Promise.race([chooser.then(() => false), sheet])) await options.click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: pdf });
   await s.page.getByText(name).waitFor({ timeout: 20_000 });
 }
