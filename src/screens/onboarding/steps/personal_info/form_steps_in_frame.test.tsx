@@ -73,6 +73,8 @@ describe('the form steps in the onboarding frame', () => {
 
     onPage = 1;
     await waitFor(() => expect(screen.getByText('Employment and finances')).toBeTruthy(), slow);
+    // The title changes with the tap; the step's own controls may land a render later.
+    await waitFor(() => expect(page().getByTestId('dropDownEmploymentStatus')).toBeVisible(), slow);
     expect(applicant.sgOnboarding.personalDetails).toMatchObject({ finNumber: 'G1234567X' });
     await choose('dropDownEmploymentStatus', 'Retired');
     press('bottomNextButton');
