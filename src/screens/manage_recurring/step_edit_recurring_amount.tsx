@@ -1,13 +1,16 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocListener } from '@/bloc';
 import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { CommonMessages } from '@/common/common_messages';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { ProjectionSection } from '@/components/charts/projection_section';
+import {
+  AskedProjectionSection,
+  sameButProjection,
+} from '@/components/charts/asked_projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { useFocusNode } from '@/components/forms/use_focus_node';
@@ -34,7 +37,11 @@ import {
 import { track } from '@/services/event_track/track';
 import { buildKeyboardConfig, KeyboardDoneBar } from '@/utilities/keyboard_utils';
 
-import { manageRecurringFlow, onData } from './manage_recurring_flow';
+import {
+  manageRecurringFlow,
+  onData,
+  type ManageRecurringFlowState,
+} from './manage_recurring_flow';
 
 const isCpf = (data: ManageRecurringData) =>
   data.tradingAccountType === 'SINGAPORE_CPF_OA_ACCOUNT' ||
@@ -55,6 +62,8 @@ const daysOf = (
   startingFrom: chosen.startingFrom,
 });
 
+const keptMonths = (s: ManageRecurringFlowState) => s.data.investProjection?.monthlyResults;
+
 /** A change that can go on: complete, and not the schedule as it stands. */
 const mayGo = (data: ManageRecurringData) =>
   isComplete(data) && !ManageRecurringData.isSameSchedule(data);
@@ -72,9 +81,8 @@ export function StepEditRecurringAmount(): ReactElement {
   const step = manageRecurringFlow.useStep();
   const keyboard = useKeyboardActivity();
   const projection = InvestProjectionBlocContext.use();
-  const projectionState = useBlocState(projection);
   // Drawn from the state as it stands; the handlers read it afresh.
-  const data = manageRecurringFlow.useValue((s) => s.data);
+  const data = manageRecurringFlow.useValue((s) => s.data, sameButProjection);
   const controller = useTextEditingController(storedAmountText(data.recurringAmount));
   const focus = useFocusNode();
   const dirty = manageRecurringFlow.useValue((s) => s.amountNextTapped === true);
@@ -206,7 +214,6 @@ export function StepEditRecurringAmount(): ReactElement {
       blur: () => focus.unfocus(),
     },
   ]);
-  const monthly = data.investProjection?.monthlyResults;
 
   return (
     <BottomControlScaffold
@@ -260,10 +267,10 @@ export function StepEditRecurringAmount(): ReactElement {
             <>
               <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
               {hasProjection ? (
-                <ProjectionSection
+                <AskedProjectionSection
+                  state={step.run}
+                  monthlyOf={keptMonths}
                   acceptable={ManageRecurringData.isValidRecurring(data)}
-                  loading={projectionState.status === 'loading'}
-                  projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
                   source={data.tradingAccountType}
                 />
               ) : null}

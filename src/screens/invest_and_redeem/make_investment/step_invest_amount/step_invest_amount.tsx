@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '@/bloc';
+import { useBlocListener } from '@/bloc';
 import { projectionRetryDelaysMs } from '@/blocs/invest_projection_bloc';
 import { InvestProjectionBlocContext } from '@/blocs/invest_projection_bloc_context';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
-import { ProjectionSection } from '@/components/charts/projection_section';
+import {
+  AskedProjectionSection,
+  sameButProjection,
+} from '@/components/charts/asked_projection_section';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { UpdateExistingRecurringInvestmentDialog } from '@/components/dialog/confirmation_dialogs';
@@ -66,6 +69,8 @@ const recurringErrors = new Set<FormError>([
   'bothFieldsEmpty',
 ]);
 
+const keptMonths = (s: MakeInvestmentData) => s.investProjection?.monthlyResults;
+
 /**
  * The amounts of an investment: one-time, recurring with its schedule, or both, checked against
  * the source's minimum; wealth goals show what the money may grow to. Next warns before an
@@ -76,10 +81,9 @@ export function StepInvestAmount(): ReactElement {
   const step = investFlow.useStep();
   // Handlers read the newest choices from the run; drawing follows the subscribed state.
   const now = () => step.state();
-  const data = investFlow.useValue((s) => s);
+  const data = investFlow.useValue((s) => s, sameButProjection);
   const colors = useQuenbryColors();
   const projection = InvestProjectionBlocContext.use();
-  const projectionState = useBlocState(projection);
   const keyboard = useKeyboardActivity();
   const deviceDark = useColorScheme() === 'dark';
 
@@ -263,7 +267,6 @@ export function StepInvestAmount(): ReactElement {
     void track('error_viewed', {
       additionalFields: { entry_point: data.entryPoint, error_message_copy: errorText },
     });
-  const monthly = data.investProjection?.monthlyResults;
 
   return (
     <BottomControlScaffold
@@ -338,10 +341,10 @@ export function StepInvestAmount(): ReactElement {
           <StartEarlyCard entryPoint={data.entryPoint} />
           <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
           {hasProjection ? (
-            <ProjectionSection
+            <AskedProjectionSection
+              state={step.run}
+              monthlyOf={keptMonths}
               acceptable={error === undefined}
-              loading={projectionState.status === 'loading'}
-              projection={monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined}
               source={source}
             />
           ) : null}
