@@ -9,8 +9,8 @@ import type { ProjectionData } from '@/models/common/projection_data';
 import { ProjectionSection } from './projection_section';
 
 export type AskedProjectionSectionProps<S> = {
-  /** The flow state the answers are kept in. */
-  readonly state: Subscribable & { readonly state: S };
+  /** The flow run whose state keeps the answer. */
+  readonly run: Subscribable & { readonly state: S };
   /** The kept answer's months; stable from render to render. */
   readonly monthlyOf: (state: S) => ProjectionData[] | undefined;
   /** The amounts pass their minimums. */
@@ -19,11 +19,11 @@ export type AskedProjectionSectionProps<S> = {
 };
 
 function AskedProjection<S>(props: AskedProjectionSectionProps<S>): ReactElement {
-  const { state, monthlyOf } = props;
+  const { run, monthlyOf } = props;
   // Drawn as transitions, apart from the page: an answer that lands as the customer taps
   // (leaving an amount field asks for one) no longer draws the whole page before the tap.
   const loading = useBlocStateInTransition(InvestProjectionBlocContext.use()).status === 'loading';
-  const monthly = useSubscriptionInTransition(state, () => monthlyOf(state.state));
+  const monthly = useSubscriptionInTransition(run, () => monthlyOf(run.state));
   const projection = useMemo(
     () => (monthly ? { simulationCcy: '', monthlyResults: monthly } : undefined),
     [monthly],

@@ -268,7 +268,7 @@ export function StepEditRecurringAmount(): ReactElement {
               <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
               {hasProjection ? (
                 <AskedProjectionSection
-                  state={step.run}
+                  run={step.run}
                   monthlyOf={keptMonths}
                   acceptable={ManageRecurringData.isValidRecurring(data)}
                   source={data.tradingAccountType}

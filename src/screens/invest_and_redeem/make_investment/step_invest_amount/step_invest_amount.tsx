@@ -342,7 +342,7 @@ export function StepInvestAmount(): ReactElement {
           <View style={[styles.divider, { backgroundColor: colors.border_muted }]} />
           {hasProjection ? (
             <AskedProjectionSection
-              state={step.run}
+              run={step.run}
               monthlyOf={keptMonths}
               acceptable={error === undefined}
               source={source}
