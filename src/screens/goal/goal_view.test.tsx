@@ -26,6 +26,7 @@ import {
 import { defaultAccount } from '../../../sandbox/accounts';
 import { goalFundsOf, goalPageStart } from '../../../sandbox/fixtures/goal_page_records';
 import { performanceOf } from '../../../sandbox/fixtures/goal_performance_records';
+import { valueInstant } from '../../../sandbox/home/world_days';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { sandboxClient } from '../../../sandbox/testing/sandbox_client';
 
@@ -146,8 +147,13 @@ describe('the goal page', () => {
     await waitFor(() => expect(within(front).getAllByText(month).length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('tab', { name: 'All time' }));
     fireEvent.press(screen.getByRole('button', { name: 'Breakdown' }));
-    // All time starts on the day of the goal's first order.
-    const first = format(parseISO(goal.history?.orders[0]?.day ?? ''), 'dd MMM yyyy');
+    // All time starts with the value of the goal's first order's day, read as the phone's date:
+    // the values carry the sandbox's time of day, so late in a UTC evening that is the day before.
+    const firstValue = valueInstant(
+      goal.history?.orders[0]?.day ?? '',
+      sandbox.state.now().toISOString(),
+    );
+    const first = format(new Date(firstValue), 'dd MMM yyyy');
     expect(await screen.findByText(`Starting balance on ${first}`)).toBeTruthy();
   });
 
