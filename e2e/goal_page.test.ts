@@ -12,7 +12,14 @@ import { logInToHome, setFlags, setHome } from './home_helpers';
 import { continuePastAdviserCall } from './redeem_helpers';
 import { refusedPushes } from './shell_helpers';
 import { untilQuiet } from './until';
-import { dayText, moneyText, percentText, worldGoal, worldMovement } from './world_helpers';
+import {
+  dayText,
+  moneyText,
+  percentText,
+  valueDayText,
+  worldGoal,
+  worldMovement,
+} from './world_helpers';
 import { goalFundsOf } from '../sandbox/fixtures/goal_page_records';
 import { performanceOf } from '../sandbox/fixtures/goal_performance_records';
 import type { SandboxSettings } from '../sandbox/state';
@@ -244,9 +251,9 @@ describe('the goal performance', () => {
     const panel = await page.getByTestId('goalDetailFrontLayer').boundingBox();
     assert.ok(link && panel && link.y + link.height <= panel.y);
     await page.getByRole('button', { name: 'Breakdown' }).click();
-    // All time starts on the day of the goal's first order, with nothing in it yet.
+    // All time starts with the value of the goal's first order's day, with nothing in it yet.
     const first = retirement.history?.orders[0]?.day ?? '';
-    await s.page.getByText(`Starting balance on ${dayText(first)}`).waitFor();
+    await s.page.getByText(`Starting balance on ${valueDayText(s, first)}`).waitFor();
     assert.equal(first, worldMovement(s, 'tx-1').day);
     await s.page.getByRole('button', { name: 'Close' }).first().click();
     await tab(page, 'Activity');

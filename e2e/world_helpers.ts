@@ -5,6 +5,7 @@ import type { Session } from './harness';
 import type { CustomerKey } from '../sandbox/fixtures/customer_records';
 import type { GoalPageRow } from '../sandbox/fixtures/goal_page_records';
 import type { WorldTransaction } from '../sandbox/home/customer_world';
+import { valueInstant } from '../sandbox/home/world_days';
 
 const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
@@ -12,6 +13,16 @@ const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 export function dayText(day: string): string {
   const [year, month, date] = day.split('-');
   return `${date} ${months[Number(month) - 1]} ${year}`;
+}
+
+/**
+ * The date the app heads a day's value of a goal's history with: its stamp, at the sandbox's time
+ * of day, read in the browser's zone (which is this process's). Late in a UTC evening that is the
+ * day before the Singapore day the value is for.
+ */
+export function valueDayText(s: Session, day: string): string {
+  const at = new Date(valueInstant(day, s.sandbox.state.now().toISOString()));
+  return `${String(at.getDate()).padStart(2, '0')} ${months[at.getMonth()]} ${at.getFullYear()}`;
 }
 
 /** An amount as the app writes it: "S$1,612.40", "-S$12.50". */
