@@ -81,8 +81,12 @@ export async function setFlags(
   if (!response.ok) throw new Error(`flags refused: ${response.status}`);
 }
 
-/** Waits for a page by a text of it and checks it with axe once it stands still. */
+/**
+ * Waits for a page by a text of it and checks it with axe once it stands still. The text counts
+ * where it shows: a tab kept drawn behind may hold it too (the home's chart dates its last value
+ * with the phone's today).
+ */
 export async function settledPage(s: Session, text: string | RegExp, name: string): Promise<void> {
-  await s.page.getByText(text).first().waitFor({ timeout: 20_000 });
+  await s.page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await assertAccessible(s.page, name);
 }
