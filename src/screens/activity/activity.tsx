@@ -6,6 +6,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Dimensions,
   RefreshControl,
   ScrollView,
   SectionList,
@@ -40,6 +41,7 @@ import { distributedTracingRepositoryKey } from '@/services/distributed_tracing/
 import { track } from '@/services/event_track/track';
 
 import { ActivityMessages } from './activity_messages';
+import { firstScreenRows } from './first_screen_rows';
 import { openTransactionDetails } from './navigation';
 
 type Scrollable = { scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void };
@@ -172,6 +174,7 @@ function ActivityList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!loadingMore && isAtEnd(event.nativeEvent)) onEnd();
   };
+  const sections = sectionsOf(days);
   return (
     <WidgetVisibilityDetector
       style={styles.fill}
@@ -184,7 +187,7 @@ function ActivityList({
         focusable
         {...scrollBoxProps(ActivityMessages.title)}
         style={{ backgroundColor: colors.bg_default }}
-        sections={sectionsOf(days)}
+        sections={sections}
         keyExtractor={(transaction, index) => `${transaction.id}-${index}`}
         stickySectionHeadersEnabled
         refreshControl={refresh.control}
@@ -192,6 +195,8 @@ function ActivityList({
         scrollEventThrottle={16}
         // Cards are drawn as they come near the screen, however many a day holds.
         {...batchedListProps}
+        // The cards are tall: the first draw makes those the first screen shows, and no more.
+        initialNumToRender={firstScreenRows(sections, Dimensions.get('window').height)}
         ListHeaderComponent={<Title button={refresh.button} />}
         renderSectionHeader={({ section }) => (
           <OutlineHeading
