@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part runs when it is required */
+import { nextTask } from '@/utilities/next_task';
+
 import { appNavigatorView, type AppNavigatorViewComponent } from './app_navigator_view_code';
 import type { RootHostsComponent } from './root_hosts';
 
@@ -25,18 +27,6 @@ const screenParts: (() => unknown)[] = [
   () => require('./welcome/welcome'),
   () => require('./app_home'),
 ];
-
-/** Lets the browser handle input and draw before the next part runs. */
-function nextTask(): Promise<void> {
-  return new Promise((resume) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resume();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 async function runParts(parts: readonly (() => unknown)[]): Promise<void> {
   for (const part of parts) {
