@@ -12,10 +12,12 @@ it('runs none of the tree in the task that hands it over, then a part a task, in
         return Promise.resolve();
       },
     }));
-    const records = (name: string, exports: object = {}) => () => {
-      ran.push(name);
-      return exports;
-    };
+    const records =
+      (name: string, exports: object = {}) =>
+      () => {
+        ran.push(name);
+        return exports;
+      };
     jest.doMock('./developer_hooks', records('hooks', { installDeveloperHooks: () => undefined }));
     jest.doMock('@/provider/start_blocs', records('start blocs'));
     jest.doMock('@/root/root_providers', records('root providers'));
