@@ -9,20 +9,8 @@ import { appTreeRoot, installTestBuildHooks } from './app_tree_code';
 // that hands the tree over held the page for a fifth of a second at a phone's speed. The root
 // itself runs what is left, and the toolkit is set up in the task after it.
 const treeParts: (() => unknown)[] = [
-  () => {
-    require('@/components/colors/quenbry_colors');
-    require('@/components/typography/fonts');
-    require('@/l10n/app_locale_loader');
-    require('@/provider/app_bloc_provider');
-    require('@/provider/start_blocs');
-  },
-  () => {
-    require('@/services/logging/logger');
-    require('@/root/debug/developer_tools');
-    require('@/root/dev_route');
-    require('@/root/document_language');
-    require('@/root/root_providers');
-  },
+  () => require('./tree_parts/start_blocs_part'),
+  () => require('./tree_parts/root_providers_part'),
   appTreeRoot,
 ];
 
