@@ -5,8 +5,9 @@ const shortestCard = 112;
 
 /**
  * How many of the list's rows fill a window of the given height below the title, counting as
- * the list does a heading, the cards and an empty footer row for each day. Busy days need fewer rows than a
- * dozen, days of one card each need more, and the rows past the first screen come in batches.
+ * the list does a heading, the cards and an empty footer row for each day. Busy days need fewer
+ * rows than a dozen, days of one card each need more, and the rows past the first screen come in
+ * batches.
  */
 export function firstScreenRows(
   days: readonly { readonly data: readonly unknown[] }[],
