@@ -99,12 +99,16 @@ describe('the Activity tab', () => {
       await assertAccessible(page, 'activity after the cancellation');
 
       // The keyboard scrolls the list to its end: ten days more follow each time after a short
-      // pause, down to the oldest.
+      // pause, down to the oldest. The days just added may be drawn past the end for a moment and
+      // taken away again, so the list must stand at its end with the oldest drawn.
       assert.equal(await list.getByText(oldest).count(), 0);
       await list.focus();
       await until(async () => {
         await page.keyboard.press('End');
-        return (await list.getByText(oldest).count()) > 0;
+        const atEnd = await list.evaluate(
+          (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+        );
+        return atEnd && (await list.getByText(oldest).count()) > 0;
       }, 'the oldest day after the keyboard’s End');
       await list.getByText(oldest).waitFor({ timeout: 10_000 });
       await assertAccessible(page, 'activity, every day');
