@@ -37,6 +37,14 @@ const pageTexts = (page: Page) =>
 
 async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size);
+  // The page long at rest reads as at rest at once: first let the resize reach it and the redraw
+  // it schedules run, which on a busy machine may be later than the resize's answer.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
   await untilAtRest(page, resized);
 }
 
