@@ -42,7 +42,8 @@ const start = sessionPerTest();
 async function pickDateOfBirthByKeys(page: Page): Promise<void> {
   const shown = startOfDay(subYears(new Date(), 30));
   const grid = page.getByRole('grid');
-  const day = (date: Date) => grid.getByRole('gridcell', { name: format(date, 'd MMMM yyyy') });
+  const day = (date: Date) =>
+    grid.getByRole('gridcell', { name: format(date, 'd MMMM yyyy'), exact: true });
   await until(() => isFocused(day(shown)), 'the calendar: the focus on its day').catch(
     async (error: Error) => {
       throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
