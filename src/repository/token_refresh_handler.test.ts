@@ -35,7 +35,7 @@ const refreshCalls = () => requests('/sg-bff/v1/auth/token/refresh', 'POST');
 beforeEach(async () => {
   await locator.reset();
   tokens = new TokenRepository();
-  // Like the session machine: a log-out locks the repository at once.
+  // Like the session machine, whose log-out locks the repository too.
   loggedOut = jest.fn(() => tokens.lock());
   locator.registerSingleton(tokenRepositoryKey, tokens);
   locator.registerSingleton(tokenSourceKey, tokens);
@@ -146,6 +146,19 @@ describe('a session that cannot be renewed', () => {
     expect(loggedOut).toHaveBeenCalledWith(false);
     // The waiters were not repeated: the session was locked by then.
     expect(requests('/sg-bff/v1/customer')).toHaveLength(10);
+  });
+
+  it('renews no more once the refresh token is refused, before the session machine has logged out', async () => {
+    // The session machine takes the log-out in its turn, after what it is busy with.
+    loggedOut.mockImplementation(() => undefined);
+    await tokens.persistRefreshToken('sbx-rt-unknown');
+    const client = bffApiClient();
+    await expect(client.get('/v1/customer')).rejects.toBeInstanceOf(RefreshTokenInvalidException);
+    // A call sent with the same expired token, refused after the renewal was.
+    await expect(client.get('/v1/goals')).rejects.toBeInstanceOf(ApiException);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(requests('/sg-bff/v1/goals')).toHaveLength(1);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
   });
 
   it('logs out when the refresh call is answered with a refused grant, instead of waiting for itself', async () => {

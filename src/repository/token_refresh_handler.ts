@@ -163,7 +163,10 @@ export class TokenRefreshHandler implements UnauthorizedHandler {
     return error;
   }
 
+  // Locked here and now: the session machine takes the log-out in its turn, and a refusal
+  // answered meanwhile would renew again with the token just refused.
   private logOut(): void {
+    this.tokens().lock();
     locator.maybeGet(sessionEventsKey)?.loggedOut(false);
   }
 }
