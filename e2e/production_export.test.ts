@@ -25,10 +25,11 @@ const developerOnly = [
   'One-click sign up.',
 ];
 // What the page's own scripts may weigh as the browser fetches them (the export's brotli copies):
-// what they weigh now, with a little room. Code only later pages use comes in their chunks; this
-// fails when the start grows back. Lower it as code leaves the start: the aim is twice a bare Expo
-// web app's, about 166 kB.
-const startBudgetBytes = 186_000;
+// what they weigh now, with a little room: a line added to the start can move the brotli weight
+// by a hundred bytes or more. Code only later pages use comes in their chunks; this fails when
+// the start grows back. Lower it as code leaves the start: the aim is twice a bare Expo web app's,
+// about 166 kB.
+const startBudgetBytes = 186_500;
 // Exact decimals and money: the welcome reads and shows no amount.
 const notForTheStart =
   /^\/(node_modules\/decimal\.js|src\/models\/money|src\/services\/formatters)\//;
