@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AppState, Pressable, Text } from 'react-native';
@@ -27,6 +28,7 @@ import { logger } from '@/services/logging/logger';
 
 import { AppMain } from './app_main';
 import { appMainPages } from './app_main_pages';
+import { rendersDuring } from '../../../jest/render_counts';
 
 let mockPermission: () => Promise<NotificationPermissionStatus>;
 
@@ -337,6 +339,16 @@ describe('the main screen and its notification prompt', () => {
     // The home page beside the activity tab is the same one, its state intact.
     expect(screen.getByText('Pressed 1', { includeHiddenElements: true })).toBeTruthy();
     expect(activityShown()).toBe(true);
+  });
+
+  it('its decision draws the prompt over the tabs, and not the bar, the drawer and the tabs again', async () => {
+    let answer: (status: NotificationPermissionStatus) => void = () => undefined;
+    setUp(() => new Promise((done) => (answer = done)));
+    await act(async () => undefined);
+    const decided = await rendersDuring(() => act(async () => answer('denied')));
+    expect(screen.getByText('Stay updated on your transactions')).toBeTruthy();
+    for (const part of ['HomeBottomAppBar', 'CustomDrawerWrapper', 'TabStack'])
+      expect([part, decided.of(part)]).toEqual([part, 0]);
   });
 
   it('a home that would put up a dialog waits until the prompt is answered', async () => {

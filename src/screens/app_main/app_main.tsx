@@ -207,35 +207,42 @@ function MainScreen(): ReactElement {
     });
   });
 
+  // The same element while the tab and the pages stay: the prompt's decision, made as the home
+  // draws, then draws only what it changes rather than the bar, the drawer and the tabs again.
+  const content = useMemo(
+    () => (
+      <CustomDrawerWrapper ref={drawer} users={users}>
+        <HomeBottomAppBar
+          ref={bar}
+          body={
+            <View style={styles.fill}>
+              <TabStack
+                index={index}
+                generation={generation}
+                homeScroll={homeScroll}
+                activityScroll={activityScroll}
+              />
+              <View testID="drawerEdge" style={styles.edge} {...edge.panHandlers} />
+            </View>
+          }
+          currentIndex={() => currentIndex.current}
+          onIndexChanged={(next) => {
+            currentIndex.current = next;
+            setIndex(next);
+          }}
+          homeScrollController={homeScroll}
+          activityScrollController={activityScroll}
+          onOpenDrawer={() => drawer.current?.open()}
+        />
+      </CustomDrawerWrapper>
+    ),
+    [users, index, generation, edge],
+  );
+
   return (
     <AppMainLifeCycleManager>
       <View testID="appMain" style={styles.fill}>
-        <CoveredByPrompt prompt={prompt}>
-          <CustomDrawerWrapper ref={drawer} users={users}>
-            <HomeBottomAppBar
-              ref={bar}
-              body={
-                <View style={styles.fill}>
-                  <TabStack
-                    index={index}
-                    generation={generation}
-                    homeScroll={homeScroll}
-                    activityScroll={activityScroll}
-                  />
-                  <View testID="drawerEdge" style={styles.edge} {...edge.panHandlers} />
-                </View>
-              }
-              currentIndex={() => currentIndex.current}
-              onIndexChanged={(next) => {
-                currentIndex.current = next;
-                setIndex(next);
-              }}
-              homeScrollController={homeScroll}
-              activityScrollController={activityScroll}
-              onOpenDrawer={() => drawer.current?.open()}
-            />
-          </CustomDrawerWrapper>
-        </CoveredByPrompt>
+        <CoveredByPrompt prompt={prompt}>{content}</CoveredByPrompt>
         {prompt === true ? (
           // Over the tabs, which stay mounted with their state and take links meanwhile.
           <View style={StyleSheet.absoluteFill}>
