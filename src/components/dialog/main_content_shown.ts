@@ -1,7 +1,13 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-/** Whether the main screen's tabs are on show: false while its notification prompt covers them. */
-export const MainContentShownContext = createContext(true);
+import type { ValueNotifier } from '@/utilities/value_notifier';
+
+/**
+ * Whether the main screen's tabs are on show: false while its notification prompt covers them.
+ * A value the pages follow rather than one they are drawn with, so that the prompt's decision and
+ * its answer draw no page again; outside the main screen, the tabs count as shown.
+ */
+export const MainContentShownContext = createContext<ValueNotifier<boolean> | undefined>(undefined);
 
 /** Runs a task now while the main screen's tabs show, else once they show again. */
 export class WhenMainContentShown {
@@ -26,6 +32,13 @@ export class WhenMainContentShown {
 export function useWhenMainContentShown(): WhenMainContentShown {
   const shown = useContext(MainContentShownContext);
   const [holder] = useState(() => new WhenMainContentShown());
-  useEffect(() => holder.setShown(shown), [holder, shown]);
+  useEffect(() => {
+    if (!shown) {
+      holder.setShown(true);
+      return undefined;
+    }
+    holder.setShown(shown.value);
+    return shown.subscribe(() => holder.setShown(shown.value));
+  }, [holder, shown]);
   return holder;
 }

@@ -341,13 +341,14 @@ describe('the main screen and its notification prompt', () => {
     expect(activityShown()).toBe(true);
   });
 
-  it('its decision draws the prompt over the tabs, and not the bar, the drawer and the tabs again', async () => {
+  it('its decision draws the prompt over the tabs, and not the bar, the drawer, the tabs or the home again', async () => {
+    appMainPages.dashboard = HomeWithDialog;
     let answer: (status: NotificationPermissionStatus) => void = () => undefined;
     setUp(() => new Promise((done) => (answer = done)));
     await act(async () => undefined);
     const decided = await rendersDuring(() => act(async () => answer('denied')));
     expect(screen.getByText('Stay updated on your transactions')).toBeTruthy();
-    for (const part of ['HomeBottomAppBar', 'CustomDrawerWrapper', 'TabStack'])
+    for (const part of ['HomeBottomAppBar', 'CustomDrawerWrapper', 'TabStack', 'HomeWithDialog'])
       expect([part, decided.of(part)]).toEqual([part, 0]);
   });
 
@@ -359,9 +360,13 @@ describe('the main screen and its notification prompt', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(homeDialog).not.toHaveBeenCalled();
     braze.getSkipInfo.mockResolvedValue(true);
-    fireEvent.press(screen.getByRole('button', { name: /continue/i }));
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    const answered = await rendersDuring(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /continue/i }));
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    });
     expect(homeDialog).toHaveBeenCalledTimes(1);
+    // The home hears it without being drawn again.
+    expect(answered.of('HomeWithDialog')).toBe(0);
   });
 
   it('answered while the home’s parts are being drawn, it closes in that same pass', async () => {

@@ -1,8 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { inertProps } from '@/components/accessibility';
 import { MainContentShownContext } from '@/components/dialog/main_content_shown';
+import { ValueNotifier } from '@/utilities/value_notifier';
 
 /**
  * The main screen's content while a prompt lies over it: still mounted, so its pages keep their
@@ -17,13 +18,19 @@ export function CoveredByPrompt({
   prompt: boolean | undefined;
   children: ReactNode;
 }): ReactElement {
+  const [shown] = useState(() => new ValueNotifier(prompt === false));
+  useEffect(() => tellShown(shown, prompt === false), [shown, prompt]);
+  useEffect(() => () => shown.dispose(), [shown]);
   return (
     <View testID="mainContent" style={styles.fill} {...inertProps(prompt === true)}>
-      <MainContentShownContext.Provider value={prompt === false}>
-        {children}
-      </MainContentShownContext.Provider>
+      <MainContentShownContext.Provider value={shown}>{children}</MainContentShownContext.Provider>
     </View>
   );
+}
+
+/** The pages hear it after the pass that covers or uncovers them, as they would have drawn it. */
+function tellShown(shown: ValueNotifier<boolean>, value: boolean): void {
+  shown.value = value;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
