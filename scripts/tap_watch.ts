@@ -221,7 +221,14 @@ export function tapWatchScript({ countRenders = false } = {}): string {
     if (moving.size > 0) owe();
   }
 
-  const whenDrawn = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
+  // The check runs in a frame's animation callbacks, so that frame draws what it saw: its paint is
+  // over when the first task after it runs. A user-blocking task posted now comes ahead of the
+  // page's own, such as a timer it set for content further down.
+  const whenDrawn = (then) => {
+    const drawn = () => then(performance.now());
+    if (window.scheduler && scheduler.postTask) scheduler.postTask(drawn, { priority: 'user-blocking' });
+    else setTimeout(drawn, 0);
+  };
   window.__taps = {
     events,
     longTasks,
