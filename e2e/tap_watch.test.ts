@@ -49,6 +49,7 @@ async function measure(delayMs: number, busyMs: number): Promise<TapSample> {
     const samples: TapSample[] = [];
     const measurer = new TapMeasurer(tab, await context.newCDPSession(tab), {
       wanted: () => true,
+      // One more left to measure, so that the tap returns rather than ending the journey.
       remaining: new Set(['show', 'other']),
       record: (_name, sample) => samples.push(sample),
       run: 1,
