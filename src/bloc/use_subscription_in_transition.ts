@@ -6,16 +6,25 @@ export type Subscribable = { subscribe(listener: () => void): () => void };
 /**
  * `read()` of the source, drawn again as a transition on every change: changes that arrive close
  * together (the parts of a page's load) are drawn in one pass that yields to input, and one that
- * arrives while a larger update is drawn waits for it instead of making it start over.
+ * arrives while a larger update is drawn waits for it instead of making it start over. A value
+ * `urgent` picks is drawn as an ordinary update instead, ahead of the transitions under way.
  */
-export function useSubscriptionInTransition<T>(source: Subscribable, read: () => T): T {
+export function useSubscriptionInTransition<T>(
+  source: Subscribable,
+  read: () => T,
+  urgent?: (value: T) => boolean,
+): T {
   const [value, setValue] = useState(read);
-  const latestRead = useRef(read);
+  const latest = useRef({ read, urgent });
   useEffect(() => {
-    latestRead.current = read;
+    latest.current = { read, urgent };
   });
   useEffect(() => {
-    const update = () => startTransition(() => setValue(latestRead.current()));
+    const update = () => {
+      const next = latest.current.read();
+      if (latest.current.urgent?.(next)) setValue(next);
+      else startTransition(() => setValue(next));
+    };
     // Whatever changed before the subscription is drawn too.
     update();
     return source.subscribe(update);

@@ -139,7 +139,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   }, [controller, texts]);
 
   // The parts of a load are drawn together, in one pass that yields to input; the activity's days
-  // are read while drawing, so its changes draw the page too.
+  // are read while drawing, so its changes draw the page too. The pass that fills the page is
+  // drawn at once: the customer waits for it, and as a transition it yielded to the passes of
+  // the screen around it.
   const [fill] = useState(
     () =>
       new FillGate<HomeView>(
@@ -154,7 +156,7 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
         maxFillHoldMs,
       ),
   );
-  const view = useSubscriptionInTransition(fill, fill.getSnapshot);
+  const view = useSubscriptionInTransition(fill, fill.getSnapshot, fill.isFill);
   useBlocListener(dashboard, (state: DashboardState) => {
     // Only while it spins: a no-op update here would draw the page again outside the transition.
     if (refreshing && (state.status === 'completed' || state.status === 'error')) {

@@ -87,4 +87,21 @@ describe('a page filling through its gate', () => {
     second.value = 'b';
     expect(shown).toEqual([]);
   });
+
+  it('tells the view that filled the page, after parts or none, from the changes after it', () => {
+    const { first, second, gate, shown } = pageOfTwo();
+    first.value = 'a';
+    jest.advanceTimersByTime(100);
+    second.value = 'b';
+    first.value = 'c';
+    expect(shown.map(gate.isFill)).toEqual([false, true, false]);
+    // Reloaded: its next fill is one again.
+    first.value = undefined;
+    second.value = undefined;
+    jest.advanceTimersByTime(0);
+    first.value = 'd';
+    second.value = 'e';
+    expect(shown.at(-1)).toEqual(['d', 'e']);
+    expect(gate.isFill(shown.at(-1)!)).toBe(true);
+  });
 });

@@ -10,9 +10,12 @@ export type FillLevel = 'empty' | 'partial' | 'filled';
  * others would otherwise wait for that pass to end and be drawn in one of its own. A page that
  * goes back to empty (a reload) is held again on its next fill. An empty page (its placeholders)
  * is shown a task later, so that a load whose answers are in already is drawn once, filled.
+ * `isFill` tells the view that filled the page apart from the changes after it.
  */
 export class FillGate<T> implements Subscribable {
   private shown: T;
+  private shownLevel: FillLevel;
+  private fill?: T;
   private holding = false;
   private open = false;
   private holdTimer?: ReturnType<typeof setTimeout>;
@@ -27,9 +30,13 @@ export class FillGate<T> implements Subscribable {
     private readonly maxHoldMs: number,
   ) {
     this.shown = read();
+    this.shownLevel = levelOf(this.shown);
   }
 
   getSnapshot = (): T => this.shown;
+
+  /** Whether `value` is the view shown when the page became filled, from empty or partial. */
+  isFill = (value: T): boolean => this.fill !== undefined && value === this.fill;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -98,6 +105,9 @@ export class FillGate<T> implements Subscribable {
   }
 
   private show(value: T): void {
+    const level = this.levelOf(value);
+    if (level === 'filled' && this.shownLevel !== 'filled') this.fill = value;
+    this.shownLevel = level;
     this.shown = value;
     for (const listener of [...this.listeners]) listener();
   }
