@@ -97,8 +97,9 @@ function MainScreen(): ReactElement {
     const settle = (show: boolean) => {
       if (settled || !mounted.current) return;
       settled = true;
-      // Drawn with whatever the home is drawing (its parts arrive as transitions), rather than
-      // as an urgent update that would throw the half-drawn home away and start it over.
+      // Drawn with whatever the home is drawing (the parts that follow its fill arrive as
+      // transitions), rather than as an urgent update that would throw the half-drawn home away
+      // and start it over.
       startTransition(() => setPrompt(show));
     };
     // A permission query that never answers shows no prompt; the next rebuild asks again.
