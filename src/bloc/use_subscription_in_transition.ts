@@ -7,7 +7,8 @@ export type Subscribable = { subscribe(listener: () => void): () => void };
  * `read()` of the source, drawn again as a transition on every change: changes that arrive close
  * together (the parts of a page's load) are drawn in one pass that yields to input, and one that
  * arrives while a larger update is drawn waits for it instead of making it start over. A value
- * `urgent` picks is drawn as an ordinary update instead, ahead of the transitions under way.
+ * `urgent` picks is drawn as an ordinary update instead: in one pass, ahead of the transitions
+ * still waiting (not of one React has begun to draw).
  */
 export function useSubscriptionInTransition<T>(
   source: Subscribable,

@@ -44,7 +44,8 @@ export class FillGate<T> implements Subscribable {
       this.unsubscribes = this.sources.map((source) => source.subscribe(this.changed));
       // Whatever changed while no one listened; an empty page at once, as no load is on its way.
       const value = this.read();
-      if (this.levelOf(value) === 'empty') this.show(value);
+      const level = this.levelOf(value);
+      if (level === 'empty') this.show(value, level);
       else this.changed();
     }
     return () => {
@@ -66,7 +67,7 @@ export class FillGate<T> implements Subscribable {
       this.stopShowingEmpty();
       this.emptyTimer = setTimeout(() => {
         this.emptyTimer = undefined;
-        this.show(value);
+        this.show(value, level);
       }, 0);
       return;
     }
@@ -82,7 +83,7 @@ export class FillGate<T> implements Subscribable {
     this.open = true;
     this.stopHolding();
     this.stopShowingEmpty();
-    this.show(value);
+    this.show(value, level);
   };
 
   private release(): void {
@@ -104,8 +105,7 @@ export class FillGate<T> implements Subscribable {
     this.emptyTimer = undefined;
   }
 
-  private show(value: T): void {
-    const level = this.levelOf(value);
+  private show(value: T, level = this.levelOf(value)): void {
     if (level === 'filled' && this.shownLevel !== 'filled') this.fill = value;
     this.shownLevel = level;
     this.shown = value;
