@@ -97,7 +97,8 @@ describe('eGIRO by keyboard', () => {
     // Back on add cash, which reads the accounts again: the bank just set up is offered in the
     // banner's place, and the focus the banner took with it is on the heading, not on nothing.
     await page.getByRole('button', { name: /^eGIRO/ }).waitFor({ timeout: 20_000 });
-    assert.equal(await banner.count(), 0);
+    // The list is drawn again as the accounts come back: the banner leaves with that draw.
+    await until(async () => (await banner.count()) === 0, 'add cash: the eGIRO banner gone');
     await assertPageFocus(page, 'Add cash', 'add cash after the set-up');
   });
 
