@@ -105,6 +105,30 @@ describe('a card', () => {
     expect(card().backgroundColor).toBe('#192233');
   });
 
+  const warning = ['#79530A', '#FBEDD0'];
+  const success = ['#247955', '#E3F7EE'];
+  const critical = ['#B11A16', '#FCE9E9'];
+  it.each([
+    ['PENDING', 'Pending', warning],
+    ['PROCESSING', 'Processing', warning],
+    ['PRE_COMPLETED', 'Completing', success],
+    ['COMPLETED', 'Completed', success],
+    ['CANCELLED', 'Cancelled', critical],
+    ['CANCELLING', 'Cancelling', critical],
+    ['FAILED', 'Failed', critical],
+    ['REJECTED', 'Rejected', critical],
+  ])('names the status %s "%s" in its colours', (status, label, [text, fill]) => {
+    render(
+      <DailyTransactionsList
+        onOpenDetails={openDetails}
+        transactions={[transaction({ status })]}
+      />,
+    );
+    const chip = screen.getByTestId(`transactionStatusChip-${status}`, shown);
+    expect(flat(chip.props.style).backgroundColor).toBe(fill);
+    expect(flat(within(chip).getByText(label, shown).props.style).color).toBe(text);
+  });
+
   it('offers "Cancel" only when the backend says it can be cancelled', () => {
     render(
       <DailyTransactionsList
