@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 import { StyleSheet } from 'react-native';
 
@@ -125,6 +125,17 @@ describe('AssetAllocationBar', () => {
     expect(styleOf('assetAllocationBar_CashEquivalents').flex).toBe(0);
     expect(screen.getByTestId('assetAllocationGap_CashEquivalents')).toBeTruthy();
     expect(screen.queryByTestId('assetAllocationGap_Other')).toBeNull();
+  });
+
+  it.each<[number, string]>([
+    [0.01, '1%'],
+    [0.005, '1%'],
+    [0.00499, 'no line'],
+    [0.015, '2%'],
+  ])('a class of %d in the legend: %s', (share, line) => {
+    render(<AssetAllocationBar allocation={{ Equity: 1 - share, Other: share }} />);
+    const legend = screen.queryByTestId('assetAllocationLegend_Other');
+    expect(legend ? within(legend).getByText(/%$/).props.children : 'no line').toBe(line);
   });
 
   it('has no legend for an empty allocation', () => {

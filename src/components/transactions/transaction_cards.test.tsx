@@ -105,25 +105,53 @@ describe('a card', () => {
     expect(card().backgroundColor).toBe('#192233');
   });
 
-  it('offers "Cancel" only when the backend says it can be cancelled', () => {
+  const warning = ['#79530A', '#FBEDD0'];
+  const success = ['#247955', '#E3F7EE'];
+  const critical = ['#B11A16', '#FCE9E9'];
+  it.each([
+    ['PENDING', 'Pending', warning],
+    ['PROCESSING', 'Processing', warning],
+    ['PRE_COMPLETED', 'Completing', success],
+    ['COMPLETED', 'Completed', success],
+    ['CANCELLED', 'Cancelled', critical],
+    ['CANCELLING', 'Cancelling', critical],
+    ['FAILED', 'Failed', critical],
+    ['REJECTED', 'Rejected', critical],
+  ])('names the status %s "%s" in its colours', (status, label, [text, fill]) => {
+    render(
+      <DailyTransactionsList
+        onOpenDetails={openDetails}
+        transactions={[transaction({ status })]}
+      />,
+    );
+    const chip = screen.getByTestId(`transactionStatusChip-${status}`, shown);
+    expect(flat(chip.props.style).backgroundColor).toBe(fill);
+    expect(flat(within(chip).getByText(label, shown).props.style).color).toBe(text);
+  });
+
+  // Each card has an amount, so the row the link would sit in is drawn.
+  it.each([
+    ['true', ['Cancel, Investment, Retirement, S$100.00'], { isCancellable: true }],
+    ['false', [], { isCancellable: false }],
+    ['absent', [], {}],
+  ])('with the cancellable flag %s the card offers %j', (_, links, flag) => {
     render(
       <DailyTransactionsList
         onOpenDetails={openDetails}
         transactions={[
-          transaction({ id: 'yes', isCancellable: true, goalName: 'Retirement' }),
-          transaction({ id: 'no', isCancellable: false }),
-          transaction({ id: 'absent' }),
+          transaction({
+            ...flag,
+            goalName: 'Retirement',
+            amount: { display: { ccy: 'SGD', amount: 100 } },
+          }),
         ]}
       />,
     );
+    expect(screen.getByText('S$100.00', shown)).toBeTruthy();
     // Named by the transaction it cancels, not a bare "Cancel" beside others.
-    const cancel = /^Cancel, /;
-    expect(screen.getAllByRole('button', { name: cancel })).toHaveLength(1);
     expect(
-      within(screen.getByTestId('transactionCard_yes')).getByRole('button', {
-        name: 'Cancel, Investment, Retirement',
-      }),
-    ).toBeTruthy();
+      screen.queryAllByRole('button', { name: /^Cancel/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(links);
   });
 
   it.each(['tx-invest-usd', 'tx-fx-settled'])(

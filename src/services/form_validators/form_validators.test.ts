@@ -149,6 +149,24 @@ describe('FormValidators', () => {
     expect(FormValidators.isHkid(text)).toBe(valid);
   });
 
+  // A remainder of 0 gives the check value 0, not 11; "A" stands for 10.
+  it.each([
+    ['A123452', '0'],
+    ['AB987650', '0'],
+    ['A123457', '1'],
+    ['A123451', '2'],
+    ['A123456', '3'],
+    ['A123450', '4'],
+    ['A123455', '5'],
+    ['A123454', '7'],
+    ['A123459', '8'],
+    ['A123453', '9'],
+    ['A123458', 'A'],
+  ])('%s takes the check character %s and no other', (body, check) => {
+    const accepted = [...'0123456789A'].filter((c) => FormValidators.isHkid(`${body}(${c})`));
+    expect(accepted).toEqual([check]);
+  });
+
   it('strips the characters an HKID may not hold', () => {
     expect('a1-2 (3)!'.replace(FormValidators.filterHkId, '')).toBe('a12(3)');
   });

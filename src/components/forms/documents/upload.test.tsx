@@ -259,11 +259,14 @@ describe('upload modules', () => {
   });
 
   it.each([
-    ['JointAccountDocument', 2, 'Maximum 2 files.'],
-    ['NationalIdentification', 10, 'Maximum 10 files.'],
-  ] as const)('the new module for %s refuses a file past %s', async (type, limit, message) => {
-    const pickFile = jest.fn(async () => undefined);
-    const held = Array.from({ length: limit }, (_, i) => ({
+    ['JointAccountDocument', 2],
+    ['ProInvestorDocument', 12],
+    ['NationalIdentification', 10],
+  ] as const)('the new module for %s takes files up to %s, then refuses', async (type, limit) => {
+    const pickFile = jest.fn(async (onPicked: (picked: PickedFile) => void) =>
+      onPicked(file('/cache/last.pdf')),
+    );
+    const held = Array.from({ length: limit - 1 }, (_, i) => ({
       documentationType: type,
       documentId: `d${i}`,
       fileName: `f${i}.pdf`,
@@ -271,6 +274,7 @@ describe('upload modules', () => {
     render(
       <NewUploadFileModule
         api={inMemoryDocumentApi()}
+        files={{ delete: async () => undefined }}
         pickFile={pickFile}
         documentType={type}
         uploadedDocuments={[
@@ -285,8 +289,12 @@ describe('upload modules', () => {
     expect(screen.queryByTestId('other.pdf')).toBeNull();
     fireEvent.press(screen.getByTestId('uploadDocumentButton'));
     await settle();
-    expect(toasts()).toEqual([message]);
-    expect(pickFile).not.toHaveBeenCalled();
+    expect(screen.getByText('last.pdf')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('uploadDocumentButton'));
+    await settle();
+    expect(toasts()).toEqual([`Maximum ${limit} files.`]);
+    expect(pickFile).toHaveBeenCalledTimes(1);
   });
 
   it('the listing module reports ids from the list that follows an upload, not from the upload', async () => {

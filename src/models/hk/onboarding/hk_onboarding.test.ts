@@ -180,4 +180,31 @@ describe('HkOnboardingData', () => {
     expect(prefilled.hkIdNumber).toBe('');
     expect(prefilled.passportCountryOfIssue).toEqual({ name: 'Japan', code: 'JP' });
   });
+
+  const residence = (country: string, number?: string) => ({
+    hasNoTin: number === undefined,
+    ...(number !== undefined && { taxIdentificationNumber: number }),
+    countryOfTaxResidence: country,
+  });
+
+  it.each([
+    [
+      'the last of two Hong Kong residences',
+      [residence('HK', 'A1'), residence('Hong Kong', 'B2')],
+      'B2',
+    ],
+    ['a last Hong Kong residence without a number', [residence('hk', 'A1'), residence(' HK ')], ''],
+    [
+      'a Hong Kong residence before another country',
+      [residence('HK', 'A1'), residence('GB', 'X9')],
+      'A1',
+    ],
+    ['no Hong Kong residence', [residence('GB', 'X9')], 'typed'],
+  ])('takes the HKID number from %s', (_, taxInformationSubmission, hkIdNumber) => {
+    const onboarding = HkOnboarding.fromJson({ ...document, taxInformationSubmission });
+    const typed = { ...HkMissingRequirementInputData.create(), hkIdNumber: 'typed' };
+    expect(
+      HkMissingRequirementInputData.prefill(typed, onboarding, () => undefined).hkIdNumber,
+    ).toBe(hkIdNumber);
+  });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setAppLocale } from '@/l10n';
 import { HkOnboardingData } from '@/models/hk/form_models/hk_onboarding_data';
@@ -83,6 +83,10 @@ describe('the Hong Kong agreements page', () => {
         'isPepOrRelatedRequired',
         'isDirectorRequired',
       ]),
+    );
+    // Each line says so itself: the page gives them no text of their own.
+    expect(shownErrors().map((line) => within(line).queryByText(/./)?.props.children)).toEqual(
+      Array(5).fill('Required'),
     );
     expect(postedToHk(path)).toEqual([]);
 

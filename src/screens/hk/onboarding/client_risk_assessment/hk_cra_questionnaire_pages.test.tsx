@@ -156,6 +156,20 @@ describe('questionnaire page 1', () => {
     expect(screen.getAllByText(word)).toHaveLength(1);
   });
 
+  // Separators and the point count towards the 18 characters; a longer amount is refused whole.
+  it.each([
+    ['12345678901234', '12,345,678,901,234'],
+    ['123456789012.34', '123,456,789,012.34'],
+    ['123456789012345', ''],
+    ['1234567890123.4', ''],
+  ])('%s typed shows %p', (typed, shown) => {
+    renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
+    const income = () => screen.getByTestId('craAnnualIncome');
+    fireEvent.changeText(income(), typed);
+    expect(income().props.value).toBe(shown);
+    expect(screen.queryAllByText('Too many digits')).toHaveLength(shown === '' ? 1 : 0);
+  });
+
   it('refuses a key alone: the keys after it count, and the word stays until the customer deletes', () => {
     renderHkPage<HkCraStep1Entries>('craQuestionnaireStep1', <HkStepCraQuestionnaireStep1 />);
     const income = () => screen.getByTestId('craAnnualIncome');
