@@ -3,11 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
 import { enterCode, tapButton } from './add_goal_helpers';
 import { sessionPerTest } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
   confirmWithAnswerLost,
+  inDoubtTitle,
   orderInDoubtShown,
   ordersPlacedAt,
   placedOnce,
@@ -82,6 +84,35 @@ describe('an order in doubt, as the customer is told of it', () => {
     );
     await s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click();
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    const [earlier, later] = await ordersPlacedAt(s, path);
+    assert.deepEqual(
+      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
+      [120, 80],
+    );
+    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+  });
+
+  it('a withdrawal whose answer was lost, then listed by Activity: no longer in doubt, so a different withdrawal goes at once', async () => {
+    const s = await open({ country: 'SG' });
+    const path = orderFlows.withdraw.order.path;
+    await withdrawableCash(s);
+    await logInToHome(s);
+    await withdrawToCode(s, '120', 'School fees');
+    await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
+    await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
+    await withdrawal(s).waitFor({ state: 'detached' });
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+    const list = s.page.getByTestId('activityList');
+    await list.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'activity: the withdrawal listed');
+    await withdrawToCode(s, '80', 'School fees');
+    await enterCode(s);
+    await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
     const [earlier, later] = await ordersPlacedAt(s, path);
     assert.deepEqual(
       [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),

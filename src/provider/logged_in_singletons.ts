@@ -26,6 +26,7 @@ import { FxWalletRepository } from '@/repository/fx_wallet_repository';
 import { GoalRepository } from '@/repository/goal_repository';
 import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { OnboardingRepository } from '@/repository/onboarding_repository';
+import type { OrdersShown } from '@/repository/orders_shown';
 import type { TokenRepository } from '@/repository/token_repository';
 import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
@@ -120,7 +121,8 @@ export const periodicReviewDialog = (users: UserRepository, dashboard: Dashboard
 export const otpNetworkBloc = (tokens: TokenRepository) => new OtpNetworkBloc(tokens);
 export const mfaOtpNetworkBloc = (tokens: TokenRepository) => new MfaOtpNetworkBloc(tokens);
 export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepository(bffSvc);
-export const activityBloc = (activities: ActivityRepository) => new ActivityBloc(activities);
+export const activityBloc = (activities: ActivityRepository, shown: OrdersShown) =>
+  new ActivityBloc(activities, shown);
 export const onboardingRepository = () => new OnboardingRepository();
 export const appServerApiProvider = () => new AppServerApiProvider(appServerApiClient());
 export const appServerNotifications = () => new AppServerNotifications();
@@ -130,14 +132,23 @@ export const goalViewBloc = (
   goals: GoalRepository,
   users: UserRepository,
   bffSvc: BffSvcApiProvider,
+  shown: OrdersShown,
 ) =>
-  new GoalViewBloc({ goals, users, recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId) });
+  new GoalViewBloc({
+    goals,
+    users,
+    recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId),
+    shown,
+  });
 
 export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
 export const rpcBloc = (bffSvc: BffSvcApiProvider, changes: Changes) =>
   new RPCBloc(bffSvc, changes);
 export const eGiroBloc = (bffSvc: BffSvcApiProvider) => new EGiroBloc(bffSvc);
-export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
-  new LinkedAccountsBloc(bffSvc, users);
+export const linkedAccountsBloc = (
+  bffSvc: BffSvcApiProvider,
+  users: UserRepository,
+  shown: OrdersShown,
+) => new LinkedAccountsBloc(bffSvc, users, shown);
 export const fxWalletBloc = (bffSvc: BffSvcApiProvider) =>
   new FxWalletBloc(new FxWalletRepository(bffSvc));

@@ -6,6 +6,7 @@ import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_se
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
+import { keptRecords } from '@/platform/kept_records';
 import { durableStorage } from '@/platform/storage';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
@@ -21,6 +22,7 @@ import type { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
 import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
+import { OrdersShown } from '@/repository/orders_shown';
 import { promotionVersionSourceKey } from '@/repository/promotion_version_source_key';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
 import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
@@ -125,16 +127,17 @@ export const SingletonProvider = Object.freeze({
     // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
     // they are digests under a name drawn from the customer, so only that customer, logging in
     // again (a reload of the browser build logs out), finds them.
-    locator.registerSingleton(
-      orderAttemptStoreKey,
-      new StoredOrderAttempts({
-        storage: durableStorage(),
-        customerId: () => {
-          const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
-          return customer && `${customer.region} ${customer.customerId}`;
-        },
-      }),
-    );
+    const orderAttempts = new StoredOrderAttempts({
+      records: keptRecords(),
+      legacy: durableStorage(),
+      customerId: () => {
+        const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
+        return customer && `${customer.region} ${customer.customerId}`;
+      },
+    });
+    locator.registerSingleton(orderAttemptStoreKey, orderAttempts);
+    // The lists the customer sees settle the orders in doubt they show.
+    const ordersShown = new OrdersShown(orderAttempts);
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.
     locator.registerSingleton(experimentReporterKey, {
@@ -208,7 +211,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       activityBlocKey,
       loggedIn,
-      (m) => m.activityBloc(locator.get(activityRepositoryKey)),
+      (m) => m.activityBloc(locator.get(activityRepositoryKey), ordersShown),
       close,
     );
     locator.registerSingleton(brazeServiceKey, new BrazeService());
@@ -241,7 +244,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       goalViewBlocKey,
       loggedIn,
-      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc()),
+      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc(), ordersShown),
       close,
     );
     locator.registerLazyModule(
@@ -259,13 +262,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       linkedAccountsBlocKey,
       loggedIn,
-      (m) => m.linkedAccountsBloc(bffSvc(), users),
+      (m) => m.linkedAccountsBloc(bffSvc(), users, ordersShown),
       close,
     );
     locator.registerLazyModule(
       newLinkedAccountsBlocKey,
       loggedIn,
-      (m) => () => m.linkedAccountsBloc(bffSvc(), users),
+      (m) => () => m.linkedAccountsBloc(bffSvc(), users, ordersShown),
     );
     locator.registerLazyModule(eGiroBlocKey, loggedIn, (m) => m.eGiroBloc(bffSvc()), close);
     locator.registerLazyModule(directDebitApiKey, loggedIn, () => bffSvc());

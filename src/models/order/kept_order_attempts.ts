@@ -14,7 +14,8 @@ export const KeptOrderShown = record<OrderShown>('KeptOrderShown', {
 /**
  * An order sent and not yet answered for sure: its key, since when (epoch ms), the terms it went
  * at (a quotation's id), which a repeat must carry as the first did, a digest naming its flow
- * for the customer, and what the customer is shown of it while it is in doubt.
+ * for the customer, what the customer is shown of it while it is in doubt, and a digest of what a
+ * list shows of it once it reached the backend.
  */
 export type KeptOrderAttempt = {
   readonly key: string;
@@ -22,6 +23,7 @@ export type KeptOrderAttempt = {
   readonly terms?: string;
   readonly flow?: string;
   readonly shown?: OrderShown;
+  readonly listed?: string;
 };
 
 export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
@@ -30,11 +32,13 @@ export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   terms: optional(text, { omitWhenNull: true }),
   flow: optional(text, { omitWhenNull: true }),
   shown: optional(KeptOrderShown, { omitWhenNull: true }),
+  listed: optional(text, { omitWhenNull: true }),
 });
 
 /**
- * One customer's attempts, each under a digest of its order: what the order does cannot be read
- * back, only what the customer is shown of it.
+ * One customer's attempts as an earlier version of the app kept them, in one entry, each under a
+ * digest of its order: what the order does cannot be read back, only what the customer is shown
+ * of it.
  */
 export type KeptOrderAttempts = {
   readonly attempts: Readonly<Record<string, KeptOrderAttempt>>;
