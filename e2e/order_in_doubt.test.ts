@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { assertAccessible } from './accessibility';
 import { enterCode, tapButton } from './add_goal_helpers';
-import { sessionPerTest } from './harness';
+import { sessionPerTest, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
   confirmWithAnswerLost,
@@ -28,18 +26,12 @@ import { toastMark, toastsSince } from './toasts';
 
 const open = sessionPerTest();
 
-/** Fills the page's storage until it takes no more, down to the last few characters. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 2) {
-      const chunk = 'x'.repeat(size);
-      try {
-        for (;;) window.localStorage.setItem(`filler_${n++}`, chunk);
-      } catch {
-        // Full at this size: smaller pieces may still go in.
-      }
-    }
+/** Leaves the browser no room for the page's origin: what the page keeps from now on is refused. */
+async function fillStorage(s: Session): Promise<void> {
+  const cdp = await s.context.newCDPSession(s.page);
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(s.sandbox.url).origin,
+    quotaSize: 0,
   });
 }
 
@@ -48,7 +40,7 @@ describe('an order in doubt, as the customer is told of it', () => {
     const s = await open({ country: 'SG' });
     await logInToHome(s);
     await investToCode(s, '1150');
-    await fillStorage(s.page);
+    await fillStorage(s);
     const mark = await toastMark(s.page);
     await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
     const told = (await toastsSince(s.page, mark)).filter((t) => t.includes('may have gone'));

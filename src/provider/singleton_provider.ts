@@ -22,7 +22,6 @@ import type { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
 import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
-import { OrdersShown } from '@/repository/orders_shown';
 import { promotionVersionSourceKey } from '@/repository/promotion_version_source_key';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
 import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
@@ -136,8 +135,6 @@ export const SingletonProvider = Object.freeze({
       },
     });
     locator.registerSingleton(orderAttemptStoreKey, orderAttempts);
-    // The lists the customer sees settle the orders in doubt they show.
-    const ordersShown = new OrdersShown(orderAttempts);
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.
     locator.registerSingleton(experimentReporterKey, {
@@ -211,7 +208,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       activityBlocKey,
       loggedIn,
-      (m) => m.activityBloc(locator.get(activityRepositoryKey), ordersShown),
+      (m) => m.activityBloc(locator.get(activityRepositoryKey), orderAttempts),
       close,
     );
     locator.registerSingleton(brazeServiceKey, new BrazeService());
@@ -244,7 +241,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       goalViewBlocKey,
       loggedIn,
-      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc(), ordersShown),
+      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc(), orderAttempts),
       close,
     );
     locator.registerLazyModule(
@@ -262,13 +259,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       linkedAccountsBlocKey,
       loggedIn,
-      (m) => m.linkedAccountsBloc(bffSvc(), users, ordersShown),
+      (m) => m.linkedAccountsBloc(bffSvc(), users, orderAttempts),
       close,
     );
     locator.registerLazyModule(
       newLinkedAccountsBlocKey,
       loggedIn,
-      (m) => () => m.linkedAccountsBloc(bffSvc(), users, ordersShown),
+      (m) => () => m.linkedAccountsBloc(bffSvc(), users, orderAttempts),
     );
     locator.registerLazyModule(eGiroBlocKey, loggedIn, (m) => m.eGiroBloc(bffSvc()), close);
     locator.registerLazyModule(directDebitApiKey, loggedIn, () => bffSvc());
