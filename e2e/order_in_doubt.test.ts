@@ -26,12 +26,12 @@ import { toastMark, toastsSince } from './toasts';
 
 const open = sessionPerTest();
 
-/** Leaves the browser no room for the page's origin: what the page keeps from now on is refused. */
+/** The browser's storage full: from now on it refuses every record the page keeps. */
 async function fillStorage(s: Session): Promise<void> {
-  const cdp = await s.context.newCDPSession(s.page);
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin: new URL(s.sandbox.url).origin,
-    quotaSize: 0,
+  await s.page.evaluate(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
   });
 }
 

@@ -61,9 +61,10 @@ const runId = (fingerprint: string) => `run ${fingerprint}`;
  * answer: a run that ends while it is out leaves it, and a later run of the same order (in any
  * page, after any restart) takes its key. A definite answer ends the key, in this run too: the
  * same order confirmed again is a new one. While one may have gone through, a different order of
- * the flow first shows it, until the customer chooses to go on past it or it is settled
- * elsewhere (answered in another page, shown in a list). Where the device refuses to keep an
- * attempt, its key lives for this run only, and the run says so (`isKept`).
+ * the flow first shows it, until the customer chooses to go on past it, or it is settled
+ * elsewhere: answered in another page, or shown by a list (which leaves its key to answer the
+ * very same order). Where the device refuses to keep an attempt, its key lives for this run only,
+ * and the run says so (`isKept`).
  */
 export class OrderAttempts {
   private readonly attempts = new Map<string, SentAttempt>();
@@ -81,6 +82,8 @@ export class OrderAttempts {
   private readonly passed = new Set<string>();
   // The key of each order this run has kept in the store, until it lets it go.
   private readonly keptHere = new Map<string, string>();
+  // This run's orders in doubt that a list has shown since: they reached the backend.
+  private readonly listed = new Set<string>();
   private toldOfEarlier = false;
   private readonly flow: string;
   private readonly kept: OrderAttemptStore | undefined;
@@ -128,7 +131,8 @@ export class OrderAttempts {
     }
     if (standing) {
       const ownOther = [...this.inDoubt.entries()].find(
-        ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
+        ([other]) =>
+          other !== fingerprint && !this.passed.has(runId(other)) && !this.listed.has(other),
       );
       return ownOther
         ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
@@ -238,6 +242,7 @@ export class OrderAttempts {
       return;
     }
     this.inDoubt.delete(fingerprint);
+    this.listed.delete(fingerprint);
     // Placed, or refused and so not placed: confirmed again, it is a new attempt with a new key
     // at its own terms.
     this.firstSent.delete(fingerprint);
@@ -249,6 +254,7 @@ export class OrderAttempts {
   async foundOut(identity: OrderIdentity): Promise<void> {
     const fingerprint = orderFingerprint(identity.does);
     this.inDoubt.delete(fingerprint);
+    this.listed.delete(fingerprint);
     this.sentEarlier.delete(fingerprint);
     this.resent.delete(fingerprint);
     this.firstSent.delete(fingerprint);
@@ -264,7 +270,9 @@ export class OrderAttempts {
   /** The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first. */
   private async inDoubtBesides(fingerprint: string | undefined): Promise<OrderInDoubt[]> {
     await this.dropSettled();
-    const own = [...this.inDoubt.entries()].filter(([other]) => other !== fingerprint);
+    const own = [...this.inDoubt.entries()].filter(
+      ([other]) => other !== fingerprint && !this.listed.has(other),
+    );
     const except = [
       ...own.map(([other]) => other),
       ...(fingerprint === undefined ? [] : [fingerprint]),
@@ -282,18 +290,22 @@ export class OrderAttempts {
   }
 
   /**
-   * Lets go of the orders this run kept that are kept no more: answered in another page, shown
-   * in a list or past their day. The same order again is a new one.
+   * Follows what became of the orders this run kept, elsewhere: one a list has shown is in doubt
+   * no more (its key still answers the very same order); one kept no more (answered in another
+   * page, or past its day) is let go, and the same order again is a new one.
    */
   private async dropSettled(): Promise<void> {
     const kept = this.kept;
     if (!kept) return;
     for (const [fingerprint, key] of [...this.keptHere]) {
-      if (!(await kept.isSettled(this.flow, fingerprint, key))) continue;
+      const state = await kept.stateOf(this.flow, fingerprint, key);
+      if (state === 'listed') this.listed.add(fingerprint);
+      if (state !== 'gone') continue;
       this.keptHere.delete(fingerprint);
       if (this.attempts.get(fingerprint)?.key !== key) continue;
       this.attempts.delete(fingerprint);
       this.inDoubt.delete(fingerprint);
+      this.listed.delete(fingerprint);
       this.sentEarlier.delete(fingerprint);
       this.resent.delete(fingerprint);
       this.firstSent.delete(fingerprint);

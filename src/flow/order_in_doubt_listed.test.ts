@@ -102,12 +102,13 @@ describe('an order in doubt that a list shows', () => {
     const run = p.run();
     expect(await run.confirm(withdrawal, 'lost')).toBe('unknown');
     await p.shown.movements(list);
-    // Settled, it holds back no other order in this run, and the same one again is a new order.
-    expect(await run.confirm(another, 'done')).toBe(
-      expected === 'settled' ? 'accepted' : 'inDoubt',
-    );
+    // Settled, it holds back no other order, in this run or a later one.
+    const then = expected === 'settled' ? 'accepted' : 'inDoubt';
+    expect(await run.confirm(another, 'done')).toBe(then);
+    expect(await p.run().confirm(withdrawalOrder({ ...form, amount: 60 }), 'done')).toBe(then);
+    // The very same order again still goes with its first key: the backend answers as it did.
     expect(await p.run().confirm(withdrawal, 'done')).toBe('accepted');
-    expect(p.keysSent.at(-1)).toBe(expected === 'settled' ? 'key-3' : 'key-1');
+    expect(p.keysSent.at(-1)).toBe('key-1');
   });
 
   it('settles one attempt per row: of two that one movement could stand for, the older', async () => {

@@ -14,6 +14,9 @@ export type StoredAttempt = SentAttempt & { readonly keptAt: number };
  */
 export type KeptAttempt = SentAttempt & { readonly shown: OrderShown; readonly listed?: string };
 
+/** How a kept attempt stands (`OrderAttemptStore.stateOf`). */
+export type AttemptState = 'kept' | 'listed' | 'gone';
+
 /** An attempt of a flow that may have gone through, as the customer is shown it. */
 export type AttemptInDoubt = {
   /** Names the attempt among the customer's, and nothing of its order. */
@@ -45,10 +48,11 @@ export interface OrderAttemptStore {
    */
   claim(flow: string, fingerprint: string, attempt: KeptAttempt): Promise<StoredAttempt>;
   /**
-   * Whether the attempt kept with this key is gone: answered in another page, shown in a list
-   * or past its day. False while it is kept, and when the store cannot be read.
+   * How the attempt kept with this key stands: `kept`, still (also when the store cannot be
+   * read); `listed`, kept, and shown by a list, so no longer in doubt; `gone` (answered in another
+   * page, or past its day).
    */
-  isSettled(flow: string, fingerprint: string, key: string): Promise<boolean>;
+  stateOf(flow: string, fingerprint: string, key: string): Promise<AttemptState>;
   /**
    * What became of the order is known: its attempt goes (only one kept with `key`, when given).
    * Fails when the device refuses the change.
@@ -56,7 +60,9 @@ export interface OrderAttemptStore {
   forget(flow: string, fingerprint: string, key?: string): Promise<void>;
   /**
    * A list the customer sees shows these orders: each attempt of the customer that a row shows
-   * is settled (a row settles one attempt at most). Resolves with how many were.
+   * (a row one attempt at most) reached the backend, so it is in doubt no more; its key is kept
+   * for its day, so the very same order confirmed again is answered as it was. Resolves with how
+   * many were settled.
    */
   settleListed(rows: readonly ListedOrder[]): Promise<number>;
 }

@@ -8,6 +8,7 @@ import { logger } from '@/services/logging/logger';
 
 import type {
   AttemptInDoubt,
+  AttemptState,
   KeptAttempt,
   OrderAttemptStore,
   StoredAttempt,
@@ -61,8 +62,8 @@ const storedOf = ({ key, keptAt, terms }: KeptOrderAttempt): StoredAttempt =>
  * key, when it was first sent, the id of the quotation it went at, a digest naming its flow, what
  * the customer is shown of it (its kind, amount and a bank's, goal's or currency's name) and a
  * digest of what a list shows of it; no account number, no token. Another customer of the device
- * finds nothing of it. An attempt goes when its outcome is known, when a list shows it, or a day
- * after it was first sent (one dated ahead of the clock counts as gone).
+ * finds nothing of it. An attempt is in doubt no more once a list shows it, and goes when its
+ * outcome is known or a day after it was first sent (one dated ahead of the clock counts as gone).
  *
  * Nothing is cached: every call reads the store again, so two pages (tabs) of one customer see
  * each other's attempts; what is read, decided and written on a claim is so under a lock all the
@@ -100,7 +101,9 @@ export class StoredOrderAttempts implements OrderAttemptStore {
         await Promise.all(except.map((fingerprint) => this.idOf(place, flow, fingerprint))),
       );
       return [...(await this.attemptsOf(place)).entries()]
-        .filter(([id, attempt]) => attempt.flow === place.flow && !left.has(id))
+        .filter(
+          ([id, attempt]) => attempt.flow === place.flow && !attempt.listedSeen && !left.has(id),
+        )
         .sort(([, a], [, b]) => a.keptAt - b.keptAt)
         .map(([id, attempt]) =>
           attempt.shown === undefined
@@ -139,14 +142,16 @@ export class StoredOrderAttempts implements OrderAttemptStore {
     });
   }
 
-  async isSettled(flow: string, fingerprint: string, key: string): Promise<boolean> {
+  async stateOf(flow: string, fingerprint: string, key: string): Promise<AttemptState> {
     try {
       const place = await this.placeOf(flow, fingerprint);
-      if (!place) return false;
-      return (await this.recordOf(place))?.key !== key;
+      if (!place) return 'kept';
+      const kept = await this.recordOf(place);
+      if (kept?.key !== key) return 'gone';
+      return kept.listedSeen ? 'listed' : 'kept';
     } catch (error) {
       logger.e('The kept order attempts could not be read', error);
-      return false;
+      return 'kept';
     }
   }
 
@@ -169,7 +174,9 @@ export class StoredOrderAttempts implements OrderAttemptStore {
     const place = shelf;
     // Most lists show nothing in doubt: read before taking the lock or making a digest.
     const listed = (attempts: Attempts) =>
-      [...attempts.entries()].filter(([, attempt]) => attempt.listed !== undefined);
+      [...attempts.entries()].filter(
+        ([, attempt]) => attempt.listed !== undefined && !attempt.listedSeen,
+      );
     const before = listed(await this.attemptsOf(place));
     if (before.length === 0) return 0;
     const since = Math.min(...before.map(([, attempt]) => attempt.keptAt)) - clockSkewMs;
@@ -196,7 +203,7 @@ export class StoredOrderAttempts implements OrderAttemptStore {
         );
         if (row < 0) continue;
         used.add(row);
-        await this.records.remove(place.group, id);
+        await this.write(place, id, { ...attempt, listedSeen: true });
         settled++;
       }
       return settled;

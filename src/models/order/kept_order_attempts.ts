@@ -1,4 +1,13 @@
-import { enumeration, integer, mapOf, optional, record, required, text } from '@/models/codec';
+import {
+  boolean,
+  enumeration,
+  integer,
+  mapOf,
+  optional,
+  record,
+  required,
+  text,
+} from '@/models/codec';
 import { Money } from '@/models/money/money';
 
 import { OrderKindValues, type OrderShown } from './order_identity';
@@ -14,8 +23,8 @@ export const KeptOrderShown = record<OrderShown>('KeptOrderShown', {
 /**
  * An order sent and not yet answered for sure: its key, since when (epoch ms), the terms it went
  * at (a quotation's id), which a repeat must carry as the first did, a digest naming its flow
- * for the customer, what the customer is shown of it while it is in doubt, and a digest of what a
- * list shows of it once it reached the backend.
+ * for the customer, what the customer is shown of it while it is in doubt, a digest of what a
+ * list shows of it once it reached the backend, and whether a list has shown it (`listedSeen`).
  */
 export type KeptOrderAttempt = {
   readonly key: string;
@@ -24,6 +33,7 @@ export type KeptOrderAttempt = {
   readonly flow?: string;
   readonly shown?: OrderShown;
   readonly listed?: string;
+  readonly listedSeen?: boolean;
 };
 
 export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
@@ -33,6 +43,7 @@ export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   flow: optional(text, { omitWhenNull: true }),
   shown: optional(KeptOrderShown, { omitWhenNull: true }),
   listed: optional(text, { omitWhenNull: true }),
+  listedSeen: optional(boolean, { omitWhenNull: true }),
 });
 
 /**
