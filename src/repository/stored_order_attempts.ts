@@ -18,7 +18,7 @@ import type {
 export const orderAttemptLifetimeMs = 24 * 60 * 60 * 1000;
 
 /** How far the device's clock may stand from the backend's, or step back on its own. */
-export const clockSkewMs = 2 * 60 * 1000;
+const clockSkewMs = 2 * 60 * 1000;
 
 /** How many of a customer's attempts are kept at once; past that, a new one is not kept. */
 export const mostKeptAttempts = 12;

@@ -1,13 +1,4 @@
-import {
-  boolean,
-  enumeration,
-  integer,
-  mapOf,
-  optional,
-  record,
-  required,
-  text,
-} from '@/models/codec';
+import { boolean, enumeration, integer, optional, record, required, text } from '@/models/codec';
 import { Money } from '@/models/money/money';
 
 import { OrderKindValues, type OrderShown } from './order_identity';
@@ -44,17 +35,4 @@ export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   shown: optional(KeptOrderShown, { omitWhenNull: true }),
   listed: optional(text, { omitWhenNull: true }),
   listedSeen: optional(boolean, { omitWhenNull: true }),
-});
-
-/**
- * One customer's attempts as an earlier version of the app kept them, in one entry, each under a
- * digest of its order: what the order does cannot be read back, only what the customer is shown
- * of it.
- */
-export type KeptOrderAttempts = {
-  readonly attempts: Readonly<Record<string, KeptOrderAttempt>>;
-};
-
-export const KeptOrderAttempts = record<KeptOrderAttempts>('KeptOrderAttempts', {
-  attempts: required(mapOf(KeptOrderAttempt)),
 });
