@@ -136,6 +136,8 @@ export class StoredOrderAttempts implements OrderAttemptStore {
         shown: attempt.shown,
         ...(attempt.terms === undefined ? {} : { terms: attempt.terms }),
         ...(listed === undefined ? {} : { listed }),
+        // Shown by a list already, it stays out of doubt when sent again.
+        ...(earlier?.listedSeen ? { listedSeen: true } : {}),
       };
       await this.write(place, place.id, kept);
       return storedOf(kept);
@@ -171,13 +173,12 @@ export class StoredOrderAttempts implements OrderAttemptStore {
   async settleListed(rows: readonly ListedOrder[]): Promise<number> {
     const shelf = await this.shelf();
     if (!shelf || rows.length === 0) return 0;
-    const place = shelf;
     // Most lists show nothing in doubt: read before taking the lock or making a digest.
     const listed = (attempts: Attempts) =>
       [...attempts.entries()].filter(
         ([, attempt]) => attempt.listed !== undefined && !attempt.listedSeen,
       );
-    const before = listed(await this.attemptsOf(place));
+    const before = listed(await this.attemptsOf(shelf));
     if (before.length === 0) return 0;
     const since = Math.min(...before.map(([, attempt]) => attempt.keptAt)) - clockSkewMs;
     const shown = await Promise.all(
@@ -187,9 +188,9 @@ export class StoredOrderAttempts implements OrderAttemptStore {
     );
     // Undated rows (how things stand now) first, then oldest first: each goes to the oldest
     // attempt it can stand for.
-    shown.sort((a, b) => (a.at ?? -Infinity) - (b.at ?? -Infinity));
-    return this.locked(place, async () => {
-      const attempts = listed(await this.attemptsOf(place)).sort(
+    shown.sort((a, b) => (a.at ?? 0) - (b.at ?? 0));
+    return this.locked(shelf, async () => {
+      const attempts = listed(await this.attemptsOf(shelf)).sort(
         ([, a], [, b]) => a.keptAt - b.keptAt,
       );
       const used = new Set<number>();
@@ -203,7 +204,7 @@ export class StoredOrderAttempts implements OrderAttemptStore {
         );
         if (row < 0) continue;
         used.add(row);
-        await this.write(place, id, { ...attempt, listedSeen: true });
+        await this.write(shelf, id, { ...attempt, listedSeen: true });
         settled++;
       }
       return settled;
