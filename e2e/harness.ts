@@ -85,7 +85,26 @@ export function expectRefusedPushes(session: Session, ...names: string[]): void 
 export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
   const sandbox = await startSandbox(settings, { staticDir: distDir });
   const shared = await sharedBrowser();
-  const context = await shared.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await shared.newContext({ viewport: phoneViewport });
+  return sessionIn(sandbox, shared, context, async () => {
+    await context.close();
+    await sandbox.close();
+  });
+}
+
+/** The page size of every session: a phone's. */
+export const phoneViewport = { width: 390, height: 844 };
+
+/**
+ * A session on a sandbox already running, in a browser context the caller made (a browser of its
+ * own, on a profile folder); closing it runs `ends`, which ends what the caller made.
+ */
+export async function sessionIn(
+  sandbox: RunningSandbox,
+  browser: Browser,
+  context: BrowserContext,
+  ends: () => Promise<void>,
+): Promise<Session> {
   await context.addInitScript(recordToasts);
   // Heard as each happens, so that a reload or a closed page loses none.
   const refusedPushes: ReportedRefusal[] = [];
@@ -111,10 +130,11 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
     page.on('close', () => inFlight.delete(page));
   };
   const page = await context.newPage();
+  await page.setViewportSize(phoneViewport);
   watch(page);
   const session = {
     sandbox,
-    browser: shared,
+    browser,
     context,
     page,
     consoleErrors,
@@ -124,10 +144,12 @@ export async function open(settings: Partial<SandboxSettings> = {}): Promise<Ses
   };
   openSessions.add(session);
   pageWatchers.set(session, watch);
+  sessionEnds.set(session, ends);
   return session;
 }
 
 const pageWatchers = new WeakMap<Session, (page: Page) => void>();
+const sessionEnds = new WeakMap<Session, () => Promise<void>>();
 
 /**
  * Another page of the session's browser context, as a second tab of the same browser: it shares
@@ -136,18 +158,19 @@ const pageWatchers = new WeakMap<Session, (page: Page) => void>();
  */
 export async function openAnotherPage(session: Session): Promise<Page> {
   const page = await session.context.newPage();
+  await page.setViewportSize(phoneViewport);
   pageWatchers.get(session)?.(page);
   return page;
 }
 
 /**
- * Closes the session's page and context, then stops its sandbox; the browser stays for the file.
+ * Ends what the session was opened on (for `open`, its context, then its sandbox; the browser
+ * stays for the file).
  * Fails when the app asked for a page its table refused and the test did not expect it.
  */
 export async function close(session: Session | undefined): Promise<void> {
   if (!session || !openSessions.delete(session)) return;
-  await session.context.close();
-  await session.sandbox.close();
+  await sessionEnds.get(session)?.();
   const unexpected = [
     ...new Set(
       session.refusedPushes

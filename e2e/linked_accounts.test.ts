@@ -114,4 +114,48 @@ describe('linked accounts', () => {
     assert.equal(keys.size, 1);
     assert.equal(s.sandbox.state.session.orders.filter((o) => o.path === primaryPath).length, 1);
   });
+
+  it('on one page, the primary account made 3210, then 7890, then 3210 again, each by code: three changes, the list ending on 3210', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
+    await logInToHome(s);
+    await page.getByRole('tab', { name: /more/i }).first().click();
+    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    const makePrimary = async (ending: string) => {
+      await page.getByRole('button', { name: new RegExp(`Account ending in ${ending}`) }).click({
+        timeout: 20_000,
+      });
+      await page.getByRole('button', { name: 'Set primary' }).click();
+      await page.getByRole('button', { name: /^change$/i }).click();
+      await page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+      await enterCode(s);
+      await page
+        .getByText('This is your default bank account for payouts')
+        .waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: /^close$/i })
+        .last()
+        .click();
+      await page
+        .getByRole('button', {
+          name: new RegExp(`Account ending in ${ending}.*Default for payouts`),
+        })
+        .waitFor({ timeout: 20_000 });
+    };
+    for (const ending of ['3210', '7890', '3210']) await makePrimary(ending);
+    await assertAccessible(page, 'linked accounts: 3210 primary again');
+    const changes = s.sandbox.state.session.orders.filter((o) => o.path === primaryPath);
+    assert.deepEqual(
+      changes.map((o) => (o.body as { bankAccountNumber?: string }).bankAccountNumber),
+      ['987-654321-0', '123-456789-0', '987-654321-0'],
+    );
+    assert.equal(
+      await page
+        .getByRole('button', { name: /Account ending in 7890.*Default for payouts/ })
+        .count(),
+      0,
+    );
+  });
 });

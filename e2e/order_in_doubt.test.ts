@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { assertAccessible } from './accessibility';
 import { enterCode, tapButton } from './add_goal_helpers';
-import { sessionPerTest } from './harness';
+import { sessionPerTest, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
   confirmWithAnswerLost,
+  inDoubtTitle,
   orderInDoubtShown,
   ordersPlacedAt,
   placedOnce,
@@ -26,18 +26,12 @@ import { toastMark, toastsSince } from './toasts';
 
 const open = sessionPerTest();
 
-/** Fills the page's storage until it takes no more, down to the last few characters. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 2) {
-      const chunk = 'x'.repeat(size);
-      try {
-        for (;;) window.localStorage.setItem(`filler_${n++}`, chunk);
-      } catch {
-        // Full at this size: smaller pieces may still go in.
-      }
-    }
+/** The browser's storage full: from now on it refuses every record the page keeps. */
+async function fillStorage(s: Session): Promise<void> {
+  await s.page.evaluate(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
   });
 }
 
@@ -46,7 +40,7 @@ describe('an order in doubt, as the customer is told of it', () => {
     const s = await open({ country: 'SG' });
     await logInToHome(s);
     await investToCode(s, '1150');
-    await fillStorage(s.page);
+    await fillStorage(s);
     const mark = await toastMark(s.page);
     await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
     const told = (await toastsSince(s.page, mark)).filter((t) => t.includes('may have gone'));
@@ -82,6 +76,35 @@ describe('an order in doubt, as the customer is told of it', () => {
     );
     await s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click();
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    const [earlier, later] = await ordersPlacedAt(s, path);
+    assert.deepEqual(
+      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
+      [120, 80],
+    );
+    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+  });
+
+  it('a withdrawal whose answer was lost, then listed by Activity: no longer in doubt, so a different withdrawal goes at once', async () => {
+    const s = await open({ country: 'SG' });
+    const path = orderFlows.withdraw.order.path;
+    await withdrawableCash(s);
+    await logInToHome(s);
+    await withdrawToCode(s, '120', 'School fees');
+    await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
+    await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
+    await withdrawal(s).waitFor({ state: 'detached' });
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+    const list = s.page.getByTestId('activityList');
+    await list.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'activity: the withdrawal listed');
+    await withdrawToCode(s, '80', 'School fees');
+    await enterCode(s);
+    await settledPage(s, withdrawnText, 'withdraw: the different one done');
+    assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
     const [earlier, later] = await ordersPlacedAt(s, path);
     assert.deepEqual(
       [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),

@@ -3,7 +3,7 @@
 // The home's lists, the goal documents and the activity all read this one record.
 
 import { GoalListChanges } from './goal_list_changes';
-import { singaporeDay } from './world_days';
+import { singaporeDateTime, singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 import { RecurringChanges } from '../recurring/recurring_schedules';
@@ -19,6 +19,8 @@ export type WorldTransaction = {
   readonly amount: number;
   /** The day it shows under, yyyy-MM-dd. */
   readonly day: string;
+  /** When it was placed, on Singapore's clock (`singaporeDateTime`): an order of the session's. */
+  readonly placedAt?: string;
   /** An investment the cash balance covered: that cash is spoken for until it is carried out. */
   readonly paidFromCash?: boolean;
   /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
@@ -78,12 +80,14 @@ export class CustomerWorld {
   }
 
   /** The movement of an order placed just now: pending, dated today, first in the activity. */
-  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day'>): void {
+  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'placedAt'>): void {
+    const now = this.now();
     this.placed.unshift({
       ...movement,
       id: `tx-placed-${this.placed.length + 1}`,
       status: 'PENDING',
-      day: singaporeDay(this.now()),
+      day: singaporeDay(now),
+      placedAt: singaporeDateTime(now),
     });
   }
 

@@ -17,6 +17,7 @@ import {
   assetTransferDetailsOf,
   createdAtInstantOf,
   heldMoneyOf,
+  movementDate,
   movementMoney,
   worldGoal,
   worldMovements,
@@ -647,7 +648,7 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     planId: t.planId,
     amount: movementMoney(t, ccy),
     isCancellable: t.status === 'PENDING',
-    displayDate: `${t.day}T10:15:00.000`,
+    displayDate: movementDate(t),
     orders: ordersOf(t, goal, ccy),
     ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
     // A distribution, paid to the cash balance a week after the funds' entitlement date.

@@ -7,8 +7,8 @@ import { createSandboxApp } from '../app';
 import { sandboxClient, type Asked } from '../testing/sandbox_client';
 
 /** A sandbox with Mei logged in, and her confirmed requests. */
-function mei() {
-  const sandbox = createSandboxApp();
+function mei(now?: string) {
+  const sandbox = createSandboxApp(now === undefined ? {} : { now });
   const client = sandboxClient(sandbox);
   const token = client.logIn('mei.tan@example.com');
   const get = async (path: string) =>
@@ -87,6 +87,19 @@ describe('an order placed in the session', () => {
       expect(rest.map((t) => t.id)).toEqual(before.map((t) => t.id));
     },
   );
+
+  it('is dated the moment it was placed, as Singapore’s clock reads it, in the activity and on its goal’s page', async () => {
+    const { get, confirmed } = mei('2025-03-03T09:30:15.250Z');
+    await confirmed('/v4/redeem', orders[1][2], 'key-1', orders[1][4]);
+    const activity = (await get('/v4/activities')) as { displayDate: string }[];
+    const page = (await get('/v4/goals/goal-keelmont')) as {
+      transactions: { displayDate: string }[];
+    };
+    expect([activity[0]?.displayDate, page.transactions[0]?.displayDate]).toEqual([
+      '2025-03-03T17:30:15.250',
+      '2025-03-03T17:30:15.250',
+    ]);
+  });
 
   it("shows on its goal's page, and a pending redemption caps the next one", async () => {
     const { get, confirmed } = mei();

@@ -213,6 +213,9 @@ export function movementMoney(t: WorldTransaction, displayCcy: string) {
   };
 }
 
+/** When a movement is dated: an order of the session's when it was placed, else 10:15 that day. */
+export const movementDate = (t: WorldTransaction): string => t.placedAt ?? `${t.day}T10:15:00.000`;
+
 /** When the goal was set up, as the lists carry it: 10:00 in Singapore that day. */
 export const createdAtInstantOf = (row: GoalPageRow): string =>
   `${row.history?.createdOn ?? singaporeDay(new Date())}T02:00:00Z`;

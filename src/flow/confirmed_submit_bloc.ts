@@ -130,12 +130,16 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           return;
         }
       }
-      const sent = decision.terms === undefined ? {} : { terms: decision.terms };
-      await this.orders.sending(identity, { key: decision.key, ...sent });
+      // Another page may have kept this order meanwhile: the request goes as that one went.
+      const attempt = await this.orders.sending(identity, {
+        key: decision.key,
+        ...(decision.terms === undefined ? {} : { terms: decision.terms }),
+      });
+      const sent = attempt.terms === undefined ? {} : { terms: attempt.terms };
       let outcome: ConfirmedSubmitState<T>;
       try {
         let value: T;
-        if (code) value = await send({ ...code, idempotencyKey: decision.key, ...sent });
+        if (code) value = await send({ ...code, idempotencyKey: attempt.key, ...sent });
         else value = await sendWithoutCode!();
         await this.orders.settle(identity, 'accepted');
         outcome = { status: 'accepted', value, event };

@@ -5,7 +5,13 @@ import {
 } from '@/exceptions/api_exceptions';
 import { TransportError } from '@/exceptions/transport_error';
 import { Money } from '@/models/money/money';
-import type { OrderIdentity, OrderValue } from '@/models/order/order_identity';
+import {
+  orderFingerprint,
+  type OrderIdentity,
+  type OrderValue,
+} from '@/models/order/order_identity';
+import { sha256Hex } from '@/platform/digest';
+import { keychainRecords } from '@/platform/kept_records/keychain_records';
 import { MemorySecureStorage } from '@/platform/storage';
 import { orderAttemptLifetimeMs, StoredOrderAttempts } from '@/repository/stored_order_attempts';
 
@@ -43,6 +49,11 @@ class SeenStorage extends MemorySecureStorage {
     this.names.add(key);
     await super.write(key, value);
   }
+
+  override async delete(key: string): Promise<void> {
+    this.names.delete(key);
+    await super.delete(key);
+  }
 }
 
 /**
@@ -55,7 +66,14 @@ function device() {
   let now = Date.parse('2025-03-03T09:00:00Z');
   let keys = 0;
   const sent: { order: unknown; key: string; terms?: string }[] = [];
-  let store = new StoredOrderAttempts({ storage, customerId: () => customer, now: () => now });
+  const storeOn = () =>
+    new StoredOrderAttempts({
+      records: keychainRecords(storage),
+      legacy: storage,
+      customerId: () => customer,
+      now: () => now,
+    });
+  let store = storeOn();
 
   const run = (flow = 'withdraw', reconcile?: Reconcile) => {
     const orders = new OrderAttempts({ flow, kept: store, makeKey: () => `key-${++keys}` });
@@ -97,7 +115,7 @@ function device() {
     run,
     lastKey: () => sent.at(-1)?.key,
     reload: () => {
-      store = new StoredOrderAttempts({ storage, customerId: () => customer, now: () => now });
+      store = storeOn();
     },
     logInAs: (id: string | undefined) => (customer = id),
     later: (ms: number) => (now += ms),
@@ -163,19 +181,20 @@ describe('an order whose answer was lost, in a later run', () => {
     const d = device();
     d.logInAs('customer-8812');
     await d.run().confirm({ amount: 98765.43, account: 'DBS-0123456789' }, lost);
-    expect(d.storage.names.size).toBe(1);
-    const [name = ''] = d.storage.names;
-    const value = (await d.storage.read(name)) ?? '';
-    expect(`${name} ${value}`).not.toMatch(/8812|98765|0123456789|DBS-|withdraw"/);
-    expect(value).toContain('key-1');
-    expect(Object.values((JSON.parse(value) as { attempts: object }).attempts)).toEqual([
-      {
-        key: 'key-1',
-        keptAt: expect.any(Number),
-        flow: expect.stringMatching(/^[0-9a-f]{16}$/),
-        shown: { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' },
-      },
-    ]);
+    // The attempt, and the customer's list of attempts.
+    const names = [...d.storage.names];
+    expect(names).toHaveLength(2);
+    const texts = await Promise.all(names.map((name) => d.storage.read(name)));
+    expect(`${names.join(' ')} ${texts.join(' ')}`).not.toMatch(
+      /8812|98765|0123456789|DBS-|withdraw"/,
+    );
+    const attempt = texts.find((text) => text?.includes('key-1')) ?? '';
+    expect(JSON.parse(attempt)).toEqual({
+      key: 'key-1',
+      keptAt: expect.any(Number),
+      flow: expect.stringMatching(/^[0-9a-f]{16}$/),
+      shown: { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' },
+    });
     // Another customer finds nothing; the first, back, finds theirs.
     d.logInAs('customer-2');
     expect(
@@ -260,5 +279,26 @@ describe('an order whose answer was lost, in a later run', () => {
     expect(await next.orders.tellOfEarlier(orderOf(sameWithdrawal))).toBe(false);
     expect(await d.run().orders.tellOfEarlier(orderOf(withdrawal))).toBe(true);
     expect(d.sent).toHaveLength(1);
+  });
+
+  it('kept by an earlier version of the app, all in one entry for the customer, goes with its key and is kept on its own', async () => {
+    const d = device();
+    const keptAt = Date.parse('2025-03-03T08:00:00Z');
+    const id = (
+      await sha256Hex(`customer-1\u0000withdraw\u0000${orderFingerprint(withdrawal)}`)
+    ).slice(0, 32);
+    const entry = `order_attempts_${await sha256Hex('order attempts\u0000customer-1')}`;
+    const shown = { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' };
+    await d.storage.write(
+      entry,
+      JSON.stringify({ attempts: { [id]: { key: 'key-0', keptAt, shown } } }),
+    );
+    const next = d.run();
+    expect(await next.orders.tellOfEarlier(orderOf(withdrawal))).toBe(true);
+    expect(await d.storage.read(entry)).toBeNull();
+    expect(await next.confirm(sameWithdrawal, lost)).toBe('unknown');
+    d.reload();
+    expect(await d.run().confirm(withdrawal, 'done')).toBe('accepted');
+    expect(d.sent.map((s) => s.key)).toEqual(['key-0', 'key-0']);
   });
 });

@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { IDBFactory } from 'fake-indexeddb';
 
 import { ApiException } from '@/exceptions/api_exception';
 import {
@@ -15,35 +16,53 @@ import {
   withdrawalOrder,
 } from '@/models/order/money_orders';
 import { orderAmount, type OrderIdentity } from '@/models/order/order_identity';
-import type { SecureStorage } from '@/platform/storage';
-import { orderAttemptLifetimeMs, StoredOrderAttempts } from '@/repository/stored_order_attempts';
+import type { KeptRecords } from '@/platform/kept_records';
+import { indexedDbRecords } from '@/platform/kept_records/indexed_db_records';
+import {
+  mostKeptAttempts,
+  orderAttemptLifetimeMs,
+  StoredOrderAttempts,
+} from '@/repository/stored_order_attempts';
 
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
 
-/** The device's storage, shared by every page of the browser, that may refuse to write. */
-class DeviceStorage implements SecureStorage {
-  readonly values = new Map<string, string>();
+/** The browser's kept records, in the one database every page shares, which may refuse writes. */
+class DeviceStorage {
+  private readonly database = new IDBFactory();
+  private readonly records = indexedDbRecords(this.database);
+  private readonly groups = new Set<string>();
   refusesWrites = false;
 
-  async read(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+  /** What a page of the browser opens: the same database, through a handle of its own. */
+  page(): KeptRecords {
+    const own = indexedDbRecords(this.database);
+    return {
+      all: (group) => own.all(group),
+      read: (group, id) => own.read(group, id),
+      write: (group, id, text) => {
+        if (this.refusesWrites)
+          return Promise.reject(
+            new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+          );
+        this.groups.add(group);
+        return own.write(group, id, text);
+      },
+      remove: (group, id) => own.remove(group, id),
+    };
   }
 
-  async write(key: string, value: string): Promise<void> {
-    if (this.refusesWrites)
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.values.set(key, value);
+  /** Everything kept, as one text. */
+  async text(): Promise<string> {
+    const groups = await Promise.all([...this.groups].map((group) => this.records.all(group)));
+    return groups.flatMap((records) => records.map((r) => r.text)).join(' ');
   }
 
-  async delete(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-
-  /** Everything stored, as one text. */
-  get text(): string {
-    return [...this.values.values()].join(' ');
+  /** How many attempts are kept. */
+  async size(): Promise<number> {
+    const groups = await Promise.all([...this.groups].map((group) => this.records.all(group)));
+    return groups.flat().length;
   }
 }
 
@@ -56,10 +75,15 @@ type Answer = 'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'hang';
 function browser() {
   const storage = new DeviceStorage();
   let now = Date.parse('2025-03-03T09:00:00Z');
+  let customer: string | undefined = 'customer-1';
   let keys = 0;
   const sent: { identity: OrderIdentity; key: string; terms?: string; keptBefore: boolean }[] = [];
   const store = () =>
-    new StoredOrderAttempts({ storage, customerId: () => 'customer-1', now: () => now });
+    new StoredOrderAttempts({
+      records: storage.page(),
+      customerId: () => customer,
+      now: () => now,
+    });
 
   const run = (flow = 'withdraw') => {
     const orders = new OrderAttempts({
@@ -82,13 +106,11 @@ function browser() {
         order: {
           identity,
           terms,
-          send: (c) => {
-            sent.push({
-              identity,
-              key: c.idempotencyKey,
-              terms: c.terms,
-              keptBefore: storage.text.includes(c.idempotencyKey),
-            });
+          send: async (c) => {
+            const record = { identity, key: c.idempotencyKey, terms: c.terms, keptBefore: false };
+            sent.push(record);
+            // What the browser holds as the request leaves.
+            record.keptBefore = (await storage.text()).includes(c.idempotencyKey);
             if (answer === 'hang') return new Promise<string>(() => undefined);
             if (answer === 'lost') return Promise.reject(new ConnectionException());
             if (answer === 'refused') {
@@ -123,6 +145,7 @@ function browser() {
     run,
     keysSent: () => sent.map((s) => s.key),
     later: (ms: number) => (now += ms),
+    logInAs: (id: string | undefined) => (customer = id),
   };
 }
 
@@ -163,7 +186,7 @@ describe('an attempt of an order', () => {
     const b = browser();
     await b.run().confirm(withdrawal, answer);
     expect(b.sent[0]?.keptBefore).toBe(true);
-    expect(b.storage.values.size).toBe(0);
+    expect(await b.storage.size()).toBe(0);
     // Known: the same withdrawal again is a new one.
     await b.run().confirm(withdrawal, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-2']);
@@ -267,7 +290,7 @@ describe('what makes an order the same one', () => {
     expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({ status: 'placedEarlier' });
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
     // Known placed: nothing of it is kept, and a new one is a new order.
-    expect(b.storage.values.size).toBe(0);
+    expect(await b.storage.size()).toBe(0);
     await b.run().confirm(sameWords, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-2']);
   });
@@ -310,7 +333,7 @@ describe('a different order while one may have gone through', () => {
       ],
     });
     // Nothing that names the customer or the account was kept.
-    expect(b.storage.text).not.toMatch(/Tan Mei Ling|0012|345678|School fees/);
+    expect(await b.storage.text()).not.toMatch(/Tan Mei Ling|0012|345678|School fees/);
     const ids = shown?.status === 'inDoubt' ? shown.attempts.map((a) => a.id) : [];
     expect(await next.confirm(another, 'done', { pastInDoubt: ids })).toMatchObject({
       status: 'accepted',
@@ -354,5 +377,87 @@ describe('an attempt the device refuses to keep', () => {
     expect(appLocalizations().commonOutcomeUnknownNotKept).not.toBe(FlowMessages.outcomeUnknown);
     expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
+  });
+});
+
+describe('two pages of one customer at once', () => {
+  it('confirming the same order: both go with the key of the one kept first', async () => {
+    const b = browser();
+    const [first, second] = [b.run(), b.run()];
+    await Promise.all([first.confirm(withdrawal, 'hang'), second.confirm(withdrawal, 'hang')]);
+    expect(new Set(b.keysSent()).size).toBe(1);
+    expect(b.sent).toHaveLength(2);
+  });
+
+  it('confirming two orders: both are kept, neither page writing over the other’s', async () => {
+    const b = browser();
+    const conversion = conversionOrder({ debitCcy: 'SGD', creditCcy: 'USD', sellAmount: 100 });
+    await Promise.all([
+      b.run().confirm(withdrawal, 'hang'),
+      b.run('conversion').confirm(conversion, 'hang', { terms: 'fxq-1' }),
+    ]);
+    expect(await b.run().orders.tellOfEarlier(withdrawal)).toBe(true);
+    expect(await b.run('conversion').orders.tellOfEarlier(conversion)).toBe(true);
+  });
+});
+
+describe('a key ends at a definite answer', () => {
+  it.each<[string, Answer]>([
+    ['accepted', 'done'],
+    ['refused', 'refused'],
+  ])('%s, the same order again in the same run goes with a new key', async (_, answer) => {
+    const b = browser();
+    const run = b.run();
+    await run.confirm(withdrawal, answer);
+    await run.confirm(withdrawal, 'done');
+    expect(b.keysSent()).toEqual(['key-1', 'key-2']);
+  });
+
+  it('one order, another, then the first again, each accepted in one run: three keys', async () => {
+    const b = browser();
+    const run = b.run();
+    const other = withdrawalOrder({ ...withdrawalForm, bankAccountDetails: otherAccount });
+    for (const order of [withdrawal, other, withdrawal]) {
+      expect(await run.confirm(order, 'done')).toMatchObject({ status: 'accepted' });
+    }
+    expect(b.keysSent()).toEqual(['key-1', 'key-2', 'key-3']);
+  });
+});
+
+describe('an attempt kept no longer', () => {
+  it('dated ahead of the device’s clock counts as gone: the same order goes as a new one', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'hang');
+    // The clock set back an hour: the attempt reads as sent an hour from now.
+    b.later(-60 * 60 * 1000);
+    expect(await b.run().orders.tellOfEarlier(withdrawal)).toBe(false);
+    await b.run().confirm(withdrawal, 'done');
+    expect(b.keysSent()).toEqual(['key-1', 'key-2']);
+  });
+});
+
+describe('an attempt the device cannot keep', () => {
+  it.each<[string, (b: ReturnType<typeof browser>) => Promise<void>]>([
+    ['no customer is logged in', async (b) => void b.logInAs(undefined)],
+    [
+      'the store holds as many as it keeps',
+      async (b) => {
+        for (let n = 1; n <= mostKeptAttempts; n++)
+          await b.run(`flow ${n}`).confirm(withdrawal, 'hang');
+      },
+    ],
+  ])('(%s) goes, promising nothing past the run, and drops none kept before', async (_, before) => {
+    const b = browser();
+    await before(b);
+    const kept = await b.storage.size();
+    const run = b.run();
+    expect(await run.confirm(withdrawal, 'lost')).toMatchObject({
+      status: 'unknown',
+      message: appLocalizations().commonOutcomeUnknownNotKept,
+    });
+    expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
+    expect(b.keysSent().slice(-2)).toEqual([`key-${kept + 1}`, `key-${kept + 1}`]);
+    expect(await b.storage.size()).toBe(kept);
+    if (kept > 0) expect(await b.run('flow 1').orders.tellOfEarlier(withdrawal)).toBe(true);
   });
 });

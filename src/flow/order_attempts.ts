@@ -59,9 +59,12 @@ const runId = (fingerprint: string) => `run ${fingerprint}`;
  *
  * Each attempt is kept past the run (`kept`) from before its request leaves until a definite
  * answer: a run that ends while it is out leaves it, and a later run of the same order (in any
- * page, after any restart) takes its key. While one may have gone through, a different order of
- * the flow first shows it, until the customer chooses to go on past it. Where the device refuses
- * to keep an attempt, its key lives for this run only, and the run says so (`isKept`).
+ * page, after any restart) takes its key. A definite answer ends the key, in this run too: the
+ * same order confirmed again is a new one. While one may have gone through, a different order of
+ * the flow first shows it, until the customer chooses to go on past it, or it is settled
+ * elsewhere: answered in another page, or shown by a list (which leaves its key to answer the
+ * very same order). Where the device refuses to keep an attempt, its key lives for this run only,
+ * and the run says so (`isKept`).
  */
 export class OrderAttempts {
   private readonly attempts = new Map<string, SentAttempt>();
@@ -77,6 +80,10 @@ export class OrderAttempts {
   private readonly unkept = new Set<string>();
   // Attempts in doubt the customer chose to go on past, in this run.
   private readonly passed = new Set<string>();
+  // The key of each order this run has kept in the store, until it lets it go.
+  private readonly keptHere = new Map<string, string>();
+  // This run's orders in doubt that a list has shown since: they reached the backend.
+  private readonly listed = new Set<string>();
   private toldOfEarlier = false;
   private readonly flow: string;
   private readonly kept: OrderAttemptStore | undefined;
@@ -105,6 +112,7 @@ export class OrderAttempts {
     { keySent = true, terms }: { readonly keySent?: boolean; readonly terms?: string } = {},
   ): Promise<KeyDecision> {
     const fingerprint = orderFingerprint(identity.does);
+    await this.dropSettled();
     // Read afresh each time: another page may have sent it meanwhile.
     const stored = await this.kept?.attemptOf(this.flow, fingerprint);
     const own = this.attempts.get(fingerprint);
@@ -123,7 +131,8 @@ export class OrderAttempts {
     }
     if (standing) {
       const ownOther = [...this.inDoubt.entries()].find(
-        ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
+        ([other]) =>
+          other !== fingerprint && !this.passed.has(runId(other)) && !this.listed.has(other),
       );
       return ownOther
         ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
@@ -153,22 +162,43 @@ export class OrderAttempts {
   }
 
   /**
-   * The order is about to go with its key: kept before its request leaves. Where the device
-   * refuses, the key is this run's only, and the customer is promised nothing past it.
+   * The order is about to go with its key: kept before its request leaves, under the device's one
+   * lock. Where another page kept an attempt of it meanwhile, that one's key and terms are the
+   * ones the request goes with. Where the device refuses, the key is this run's only, and the
+   * customer is promised nothing past it.
    */
-  async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<void> {
+  async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<SentAttempt> {
     const fingerprint = orderFingerprint(identity.does);
     if (this.inDoubt.has(fingerprint) || this.sentEarlier.has(fingerprint)) {
       this.resent.add(fingerprint);
     }
-    if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
-    if (!this.kept) return;
+    if (!this.kept) {
+      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
+      return attempt;
+    }
     try {
-      await this.kept.keep(this.flow, fingerprint, { ...attempt, shown: identity.shown });
+      const kept = await this.kept.claim(this.flow, fingerprint, {
+        ...attempt,
+        shown: identity.shown,
+        ...(identity.listed === undefined ? {} : { listed: identity.listed }),
+      });
+      const claimed =
+        kept.terms === undefined ? { key: kept.key } : { key: kept.key, terms: kept.terms };
+      if (claimed.key !== attempt.key) {
+        // Another page's attempt, which may be out: a refused code leaves it as it is.
+        this.resent.add(fingerprint);
+        this.firstSent.delete(fingerprint);
+      }
+      this.attempts.set(fingerprint, claimed);
+      this.keptHere.set(fingerprint, claimed.key);
+      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, kept.keptAt);
       this.unkept.delete(fingerprint);
+      return claimed;
     } catch (error) {
       this.unkept.add(fingerprint);
+      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
       logger.e(`${this.flow}: the order could not be kept before it was sent`, error);
+      return attempt;
     }
   }
 
@@ -212,20 +242,24 @@ export class OrderAttempts {
       return;
     }
     this.inDoubt.delete(fingerprint);
-    // Refused, it was not placed: confirmed again, it is a new attempt at its own terms.
-    if (outcome === 'refused') this.attempts.delete(fingerprint);
+    this.listed.delete(fingerprint);
+    // Placed, or refused and so not placed: confirmed again, it is a new attempt with a new key
+    // at its own terms.
     this.firstSent.delete(fingerprint);
     await this.forgetKept(fingerprint);
+    this.attempts.delete(fingerprint);
   }
 
   /** The order in doubt was found placed, or not: either way no later run is to take its key. */
   async foundOut(identity: OrderIdentity): Promise<void> {
     const fingerprint = orderFingerprint(identity.does);
     this.inDoubt.delete(fingerprint);
+    this.listed.delete(fingerprint);
     this.sentEarlier.delete(fingerprint);
     this.resent.delete(fingerprint);
     this.firstSent.delete(fingerprint);
     await this.forgetKept(fingerprint);
+    this.attempts.delete(fingerprint);
   }
 
   /** Every attempt of the flow that may have gone through, this order's too. */
@@ -235,7 +269,10 @@ export class OrderAttempts {
 
   /** The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first. */
   private async inDoubtBesides(fingerprint: string | undefined): Promise<OrderInDoubt[]> {
-    const own = [...this.inDoubt.entries()].filter(([other]) => other !== fingerprint);
+    await this.dropSettled();
+    const own = [...this.inDoubt.entries()].filter(
+      ([other]) => other !== fingerprint && !this.listed.has(other),
+    );
     const except = [
       ...own.map(([other]) => other),
       ...(fingerprint === undefined ? [] : [fingerprint]),
@@ -252,9 +289,34 @@ export class OrderAttempts {
     return { id: runId(fingerprint), keptAt, shown: identity.shown };
   }
 
+  /**
+   * Follows what became of the orders this run kept, elsewhere: one a list has shown is in doubt
+   * no more (its key still answers the very same order); one kept no more (answered in another
+   * page, or past its day) is let go, and the same order again is a new one.
+   */
+  private async dropSettled(): Promise<void> {
+    const kept = this.kept;
+    if (!kept) return;
+    for (const [fingerprint, key] of [...this.keptHere]) {
+      const state = await kept.stateOf(this.flow, fingerprint, key);
+      if (state === 'listed') this.listed.add(fingerprint);
+      if (state !== 'gone') continue;
+      this.keptHere.delete(fingerprint);
+      if (this.attempts.get(fingerprint)?.key !== key) continue;
+      this.attempts.delete(fingerprint);
+      this.inDoubt.delete(fingerprint);
+      this.listed.delete(fingerprint);
+      this.sentEarlier.delete(fingerprint);
+      this.resent.delete(fingerprint);
+      this.firstSent.delete(fingerprint);
+    }
+  }
+
   private async forgetKept(fingerprint: string): Promise<void> {
+    const key = this.keptHere.get(fingerprint) ?? this.attempts.get(fingerprint)?.key;
+    this.keptHere.delete(fingerprint);
     try {
-      await this.kept?.forget(this.flow, fingerprint);
+      await this.kept?.forget(this.flow, fingerprint, key);
     } catch (error) {
       // Left kept, a later run is told it may have gone through: nothing is promised wrongly.
       logger.e(`${this.flow}: an answered order could not be let go`, error);

@@ -26,6 +26,8 @@ import { FxWalletRepository } from '@/repository/fx_wallet_repository';
 import { GoalRepository } from '@/repository/goal_repository';
 import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { OnboardingRepository } from '@/repository/onboarding_repository';
+import type { OrderAttemptStore } from '@/repository/order_attempt_store';
+import { OrdersShown } from '@/repository/orders_shown';
 import type { TokenRepository } from '@/repository/token_repository';
 import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
@@ -120,7 +122,16 @@ export const periodicReviewDialog = (users: UserRepository, dashboard: Dashboard
 export const otpNetworkBloc = (tokens: TokenRepository) => new OtpNetworkBloc(tokens);
 export const mfaOtpNetworkBloc = (tokens: TokenRepository) => new MfaOtpNetworkBloc(tokens);
 export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepository(bffSvc);
-export const activityBloc = (activities: ActivityRepository) => new ActivityBloc(activities);
+// The lists the customer sees settle the orders in doubt they show: one for each store.
+const shownBy = new WeakMap<OrderAttemptStore, OrdersShown>();
+function ordersShown(attempts: OrderAttemptStore): OrdersShown {
+  const made = shownBy.get(attempts) ?? new OrdersShown(attempts);
+  shownBy.set(attempts, made);
+  return made;
+}
+
+export const activityBloc = (activities: ActivityRepository, attempts: OrderAttemptStore) =>
+  new ActivityBloc(activities, ordersShown(attempts));
 export const onboardingRepository = () => new OnboardingRepository();
 export const appServerApiProvider = () => new AppServerApiProvider(appServerApiClient());
 export const appServerNotifications = () => new AppServerNotifications();
@@ -130,14 +141,23 @@ export const goalViewBloc = (
   goals: GoalRepository,
   users: UserRepository,
   bffSvc: BffSvcApiProvider,
+  attempts: OrderAttemptStore,
 ) =>
-  new GoalViewBloc({ goals, users, recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId) });
+  new GoalViewBloc({
+    goals,
+    users,
+    recommendedChanges: (goalId) => bffSvc.getRPCForGoal(goalId),
+    shown: ordersShown(attempts),
+  });
 
 export const editGoalNameBloc = (goals: GoalRepository) => new EditGoalNameBloc(goals);
 export const rpcBloc = (bffSvc: BffSvcApiProvider, changes: Changes) =>
   new RPCBloc(bffSvc, changes);
 export const eGiroBloc = (bffSvc: BffSvcApiProvider) => new EGiroBloc(bffSvc);
-export const linkedAccountsBloc = (bffSvc: BffSvcApiProvider, users: UserRepository) =>
-  new LinkedAccountsBloc(bffSvc, users);
+export const linkedAccountsBloc = (
+  bffSvc: BffSvcApiProvider,
+  users: UserRepository,
+  attempts: OrderAttemptStore,
+) => new LinkedAccountsBloc(bffSvc, users, ordersShown(attempts));
 export const fxWalletBloc = (bffSvc: BffSvcApiProvider) =>
   new FxWalletBloc(new FxWalletRepository(bffSvc));

@@ -6,6 +6,7 @@ import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_se
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
+import { keptRecords } from '@/platform/kept_records';
 import { durableStorage } from '@/platform/storage';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
@@ -125,16 +126,15 @@ export const SingletonProvider = Object.freeze({
     // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
     // they are digests under a name drawn from the customer, so only that customer, logging in
     // again (a reload of the browser build logs out), finds them.
-    locator.registerSingleton(
-      orderAttemptStoreKey,
-      new StoredOrderAttempts({
-        storage: durableStorage(),
-        customerId: () => {
-          const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
-          return customer && `${customer.region} ${customer.customerId}`;
-        },
-      }),
-    );
+    const orderAttempts = new StoredOrderAttempts({
+      records: keptRecords(),
+      legacy: durableStorage(),
+      customerId: () => {
+        const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
+        return customer && `${customer.region} ${customer.customerId}`;
+      },
+    });
+    locator.registerSingleton(orderAttemptStoreKey, orderAttempts);
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.
     locator.registerSingleton(experimentReporterKey, {
@@ -208,7 +208,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       activityBlocKey,
       loggedIn,
-      (m) => m.activityBloc(locator.get(activityRepositoryKey)),
+      (m) => m.activityBloc(locator.get(activityRepositoryKey), orderAttempts),
       close,
     );
     locator.registerSingleton(brazeServiceKey, new BrazeService());
@@ -241,7 +241,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       goalViewBlocKey,
       loggedIn,
-      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc()),
+      (m) => m.goalViewBloc(goalsOf(m), users, bffSvc(), orderAttempts),
       close,
     );
     locator.registerLazyModule(
@@ -259,13 +259,13 @@ export const SingletonProvider = Object.freeze({
     locator.registerLazyModule(
       linkedAccountsBlocKey,
       loggedIn,
-      (m) => m.linkedAccountsBloc(bffSvc(), users),
+      (m) => m.linkedAccountsBloc(bffSvc(), users, orderAttempts),
       close,
     );
     locator.registerLazyModule(
       newLinkedAccountsBlocKey,
       loggedIn,
-      (m) => () => m.linkedAccountsBloc(bffSvc(), users),
+      (m) => () => m.linkedAccountsBloc(bffSvc(), users, orderAttempts),
     );
     locator.registerLazyModule(eGiroBlocKey, loggedIn, (m) => m.eGiroBloc(bffSvc()), close);
     locator.registerLazyModule(directDebitApiKey, loggedIn, () => bffSvc());

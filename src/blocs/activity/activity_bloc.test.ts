@@ -13,14 +13,29 @@ import {
 const on = (iso: string, id: string) =>
   ({ id, displayDate: new Date(iso), orders: [] }) as unknown as Transaction;
 
-function harness(load: () => Promise<Transaction[]>) {
-  const bloc = new ActivityBloc({ loadActivities: load });
+function harness(
+  load: () => Promise<Transaction[]>,
+  movements: (list: readonly Transaction[]) => Promise<number> = async () => 0,
+) {
+  const bloc = new ActivityBloc({ loadActivities: load }, { movements });
   const states: ActivityState['type'][] = [];
   bloc.subscribe((state) => states.push(state.type));
   return { bloc, states };
 }
 
 describe('ActivityBloc', () => {
+  it('hands every list it loads or is handed to the orders shown, which settles those in doubt', async () => {
+    const loaded = [on('2025-06-02T09:00:00Z', 'loaded')];
+    const handed = [on('2025-06-03T09:00:00Z', 'handed')];
+    const movements = jest.fn(async () => 1);
+    const { bloc } = harness(() => Promise.resolve(loaded), movements);
+    bloc.add(GetActivityStarted);
+    await bloc.settle();
+    bloc.add(GetLoadedActivityStarted(handed));
+    await bloc.settle();
+    expect(movements.mock.calls).toEqual([[loaded], [handed]]);
+  });
+
   it('keeps every handed-over day in the order received and shows the first ten', async () => {
     const { bloc, states } = harness(() => Promise.resolve([]));
     const days = Array.from({ length: 12 }, (_, i) =>

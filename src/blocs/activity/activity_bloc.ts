@@ -6,6 +6,7 @@ import {
 import { QuenbryAppException } from '@/exceptions/quenbry_app_exception';
 import type { Transaction } from '@/models/transaction/transaction';
 import type { ActivityRepository } from '@/repository/activity_repository';
+import type { OrdersShown } from '@/repository/orders_shown';
 import { logger } from '@/services/logging/logger';
 
 export type GetActivityStarted = { readonly type: 'GetActivityStarted' };
@@ -73,7 +74,8 @@ const listShown = new Set<ActivityState['type']>([
 
 /**
  * The activity list, grouped by day. The home tab usually hands over the list it loaded; the
- * newest event wins, so a hand-over during a reload replaces the reload's result.
+ * newest event wins, so a hand-over during a reload replaces the reload's result. Each list goes
+ * on to the orders shown (`shown`): an order in doubt it lists is no longer in doubt.
  */
 export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   /** Every loaded day; the home tab reads it and may change it in place. */
@@ -82,7 +84,10 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private latest = 0;
   private pause?: ReturnType<typeof setTimeout>;
 
-  constructor(private readonly repository: Pick<ActivityRepository, 'loadActivities'>) {
+  constructor(
+    private readonly repository: Pick<ActivityRepository, 'loadActivities'>,
+    private readonly shown?: Pick<OrdersShown, 'movements'>,
+  ) {
     super({ type: 'ActivityInitial' });
     const options = { transformer: sequential };
     this.on('GetActivityStarted', () => this.load(), options);
@@ -163,6 +168,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   }
 
   private keep(transactions: readonly Transaction[]): void {
+    void this.shown?.movements(transactions);
     this.allDailyTransactions = mapToDailyTransactions(transactions);
     this.shownDailyTransactions = this.allDailyTransactions.slice(0, activityDaysPerPage);
   }

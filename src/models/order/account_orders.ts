@@ -6,6 +6,7 @@ import { Money } from '@/models/money/money';
 import type { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
 
 import { orderAmount, type OrderIdentity } from './order_identity';
+import { accountLinkListing, primaryAccountListing } from './order_listing';
 
 /** A bank account made the primary one. */
 export function primaryBankAccountOrder(account: {
@@ -16,6 +17,7 @@ export function primaryBankAccountOrder(account: {
   return {
     does: { number: account.bankAccountNumber, bank: account.businessIdentifierCode },
     shown: { kind: 'primaryBankAccount', to: account.bankName },
+    listed: primaryAccountListing(account.bankAccountNumber, account.businessIdentifierCode),
   };
 }
 
@@ -27,6 +29,7 @@ export function accountLinkOrder(link: {
   return {
     does: { type: link.type, number: link.number.replace(/[\s-]/g, '') },
     shown: { kind: 'accountLink', to: link.type },
+    listed: accountLinkListing(link.type, link.number),
   };
 }
 

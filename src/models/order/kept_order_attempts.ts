@@ -1,4 +1,4 @@
-import { enumeration, integer, mapOf, optional, record, required, text } from '@/models/codec';
+import { boolean, enumeration, integer, optional, record, required, text } from '@/models/codec';
 import { Money } from '@/models/money/money';
 
 import { OrderKindValues, type OrderShown } from './order_identity';
@@ -14,7 +14,8 @@ export const KeptOrderShown = record<OrderShown>('KeptOrderShown', {
 /**
  * An order sent and not yet answered for sure: its key, since when (epoch ms), the terms it went
  * at (a quotation's id), which a repeat must carry as the first did, a digest naming its flow
- * for the customer, and what the customer is shown of it while it is in doubt.
+ * for the customer, what the customer is shown of it while it is in doubt, a digest of what a
+ * list shows of it once it reached the backend, and whether a list has shown it (`listedSeen`).
  */
 export type KeptOrderAttempt = {
   readonly key: string;
@@ -22,6 +23,8 @@ export type KeptOrderAttempt = {
   readonly terms?: string;
   readonly flow?: string;
   readonly shown?: OrderShown;
+  readonly listed?: string;
+  readonly listedSeen?: boolean;
 };
 
 export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
@@ -30,16 +33,6 @@ export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   terms: optional(text, { omitWhenNull: true }),
   flow: optional(text, { omitWhenNull: true }),
   shown: optional(KeptOrderShown, { omitWhenNull: true }),
-});
-
-/**
- * One customer's attempts, each under a digest of its order: what the order does cannot be read
- * back, only what the customer is shown of it.
- */
-export type KeptOrderAttempts = {
-  readonly attempts: Readonly<Record<string, KeptOrderAttempt>>;
-};
-
-export const KeptOrderAttempts = record<KeptOrderAttempts>('KeptOrderAttempts', {
-  attempts: required(mapOf(KeptOrderAttempt)),
+  listed: optional(text, { omitWhenNull: true }),
+  listedSeen: optional(boolean, { omitWhenNull: true }),
 });

@@ -17,6 +17,7 @@ import { Money } from '@/models/money/money';
 import type { BankAccountDetails } from '@/models/user/bank_account_details';
 
 import { orderAmount, type OrderIdentity, type OrderValue } from './order_identity';
+import { movementListing } from './order_listing';
 
 /** An account as an order names it: its number at its bank, not its holder's or bank's spelling. */
 function accountOf(account: BankAccountDetails | undefined): OrderValue {
@@ -63,6 +64,7 @@ export function withdrawalOrder(form: WithdrawFormData): OrderIdentity {
       amount: moneyOf(form.tradingAccountType, form.amount),
       to: form.bankAccountDetails?.displayBankName,
     },
+    listed: movementListing('withdrawal', form.tradingAccountType, form.amount),
   };
 }
 
@@ -89,6 +91,8 @@ export function investmentOrder(form: InvestFormData, goalName?: string): OrderI
       ),
       to: goalName,
     },
+    listed:
+      shownAmount && movementListing('investment', form.tradingAccountType, oneTime, goalName),
   };
 }
 
@@ -108,6 +112,7 @@ export function redemptionOrder(form: RedeemFormData, goalName?: string): OrderI
       from: goalName,
       to: form.bankAccountDetails?.displayBankName,
     },
+    listed: movementListing('redemption', form.tradingAccountType, form.amount, goalName),
   };
 }
 

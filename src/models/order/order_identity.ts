@@ -54,6 +54,11 @@ export type OrderShown = {
 export type OrderIdentity = {
   readonly does: { readonly [key: string]: OrderValue };
   readonly shown: OrderShown;
+  /**
+   * What a list the customer sees shows of it once it reached the backend (`order_listing.ts`):
+   * none for an order no list shows.
+   */
+  readonly listed?: string;
 };
 
 /**

@@ -55,6 +55,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('GoalViewBloc', () => {
+  it('hands the movements of each goal it loads to the orders shown, which settles those in doubt', async () => {
+    const movements = jest.fn(async () => 1);
+    const { base, deferred } = services({ shown: { movements } });
+    const bloc = new GoalViewBloc(base);
+    bloc.add(GetGoalViewStarted('A'));
+    await jest.advanceTimersByTimeAsync(0);
+    const goal = goalOf({}, { id: 'A' });
+    deferred.get('A')?.(goal);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(goal.transactions.length).toBeGreaterThan(0);
+    expect(movements).toHaveBeenCalledWith(goal.transactions);
+  });
+
   it('asked for goal B while A loads, emits only B once both answers are in', async () => {
     const { base, deferred } = services();
     const bloc = new GoalViewBloc(base);

@@ -6,6 +6,7 @@ import { getGoalStrategyUIType, type Goal } from '@/models/goal/goal';
 import type { RecommendedPortfolioChange } from '@/models/rpc/recommended_portfolio_change';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { GoalRepository } from '@/repository/goal_repository';
+import type { OrdersShown } from '@/repository/orders_shown';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
 import { AnimationUtils } from '@/utilities/animation_utils';
@@ -55,6 +56,8 @@ export type GoalViewServices = {
     | 'loadSatellitePortfolio'
   >;
   readonly recommendedChanges: (goalId: string) => Promise<RecommendedPortfolioChange[]>;
+  /** Where the goal's movements go on to: an order in doubt they list is no longer in doubt. */
+  readonly shown?: Pick<OrdersShown, 'movements'>;
 };
 
 /** The app's own failures are expected: logged quietly, shown with their own text. */
@@ -102,6 +105,7 @@ export class GoalViewBloc extends Bloc<GoalViewEvent, GoalViewState> {
       yield failure(funds.reason, event);
       return;
     }
+    void this.services.shown?.movements(goal.value.transactions);
     goal.value.rpcInfo.replaceWith(changes.status === 'fulfilled' ? changes.value : []);
     yield ApiResponse.completed({ goal: goal.value, actualUnderlyingFunds: funds.value }, event);
   }

@@ -1,5 +1,6 @@
 import { ApiException } from '@/exceptions/api_exception';
 import type { Customer } from '@/models/user/customer';
+import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import {
   GetCustomerLinkedAccountsEvent,
@@ -15,7 +16,11 @@ const primaryChange = {
   ...confirmation,
 };
 
-function blocWith(api: Partial<LinkedAccountsApi>, getCustomer = jest.fn(async () => ({}))) {
+function blocWith(
+  api: Partial<LinkedAccountsApi>,
+  getCustomer = jest.fn(async () => ({})),
+  linkedAccounts = jest.fn(async () => 0),
+) {
   const full: LinkedAccountsApi = {
     getBankAccounts: jest.fn(async () => []),
     getCustomer: jest.fn(async () => ({}) as Customer),
@@ -24,7 +29,11 @@ function blocWith(api: Partial<LinkedAccountsApi>, getCustomer = jest.fn(async (
     setPrimaryBankAccount: jest.fn(async () => undefined),
     ...api,
   };
-  const bloc = new LinkedAccountsBloc(full, { getCustomer: getCustomer as never });
+  const bloc = new LinkedAccountsBloc(
+    full,
+    { getCustomer: getCustomer as never },
+    { linkedAccounts },
+  );
   const states: LinkedAccountsState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, api: full, states, getCustomer };
@@ -36,6 +45,27 @@ const summary = (states: LinkedAccountsState[]) =>
   );
 
 describe('the linked accounts component', () => {
+  it('hands each list it loads to the orders shown, which settles those in doubt', async () => {
+    const account = { accountNumber: '987-654321-0', isPrimary: true } as DetailedBankAccount;
+    const cpf = { provider: 'DBS', number: '123-45678-9' } as const;
+    const linkedAccounts = jest.fn(async () => 1);
+    const { bloc } = blocWith(
+      {
+        getBankAccounts: jest.fn(async () => [account]),
+        getCustomer: jest.fn(async () => ({ linkedAccounts: { cpf } }) as Customer),
+      },
+      undefined,
+      linkedAccounts,
+    );
+    bloc.add(GetCustomerLinkedAccountsEvent);
+    await bloc.settle();
+    expect(linkedAccounts).toHaveBeenCalledWith({
+      bankAccounts: [account],
+      cpfAccount: cpf,
+      srsAccount: undefined,
+    });
+  });
+
   it('a load asked for while a primary change runs still reports the change', async () => {
     let answer: () => void = () => {};
     const { bloc, states } = blocWith({

@@ -5,6 +5,7 @@ import type { SetPrimaryBankAccountFormData } from '@/models/form_models/bank_ac
 import { ApiResponse, trackRequest } from '@/provider/api/common/api_response';
 import type { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { withLoaderMinimumWait } from '@/repository/minimum_duration';
+import type { OrdersShown } from '@/repository/orders_shown';
 import type { UserRepository } from '@/repository/user_repository';
 import { logger } from '@/services/logging/logger';
 
@@ -46,12 +47,14 @@ export type LinkedAccountsApi = Pick<
  * The customer's bank, CPF and SRS accounts, and the two confirmed changes to them. One for the
  * app: the linked accounts page and the primary-account confirmation share it and tell their
  * states apart by the event. A newer load replaces an older one, but never hides the outcome of
- * a confirmed request: that already moved the customer's accounts.
+ * a confirmed request: that already moved the customer's accounts. Each load goes on to the orders
+ * shown (`shown`): a change in doubt that it shows made is no longer in doubt.
  */
 export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvent, LinkedAccountsState> {
   constructor(
     private readonly api: LinkedAccountsApi,
     private readonly users: Pick<UserRepository, 'getCustomer'>,
+    private readonly shown?: Pick<OrdersShown, 'linkedAccounts'>,
   ) {
     super(ApiResponse.notAsked());
     this.on('GetCustomerLinkedAccountsEvent', (event) => trackRequest(() => this.load(), event), {
@@ -81,11 +84,13 @@ export class LinkedAccountsBloc extends Bloc<LinkedAccountsEvent, LinkedAccounts
     const [bankAccounts, customer] = await withLoaderMinimumWait(
       Promise.all([this.api.getBankAccounts(), this.api.getCustomer()]),
     );
-    return {
+    const data = {
       bankAccounts,
       cpfAccount: customer.linkedAccounts?.cpf,
       srsAccount: customer.linkedAccounts?.srs,
     };
+    void this.shown?.linkedAccounts(data);
+    return data;
   }
 
   private async *link(event: LinkCpfSrsEvent): AsyncGenerator<LinkedAccountsState> {

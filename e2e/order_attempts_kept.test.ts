@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, it } from 'node:test';
+
+import { enterCode, requestsTo, setFaults } from './add_goal_helpers';
+import {
+  close,
+  distDir,
+  openAnotherPage,
+  sessionIn,
+  sessionPerTest,
+  type Session,
+} from './harness';
+import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
+import { placedOnce, sentEarlierText } from './lost_answer_helpers';
+import { orderFlows, withdrawableCash, withdrawnText, withdrawToCode } from './order_flows';
+import { launchOnProfile, type ProfileBrowser } from './profile_browser';
+import { toastMark, toastShownSince, toastsSince } from './toasts';
+import { until } from './until';
+import { sgActiveCustomer } from '../sandbox/fixtures/customer_records';
+import { startSandbox } from '../sandbox/server';
+
+const withdrawPath = orderFlows.withdraw.order.path;
+
+/** The moment `ms` after `from` (a journey where the time between two acts is what is tried). */
+async function untilPast(from: number, ms: number): Promise<void> {
+  const left = from + ms - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
+describe('an order kept across the browser’s end', () => {
+  const ended: (() => Promise<void>)[] = [];
+  const sessions: Session[] = [];
+  afterEach(async () => {
+    for (const session of sessions.splice(0)) await close(session);
+    for (const end of ended.splice(0).reverse()) await end();
+  });
+
+  /** A session in a browser of its own on the profile; closing it kills that browser. */
+  async function sessionOnProfile(
+    sandbox: Session['sandbox'],
+    profile: string,
+  ): Promise<{ s: Session; browser: ProfileBrowser }> {
+    const browser = await launchOnProfile(profile);
+    ended.push(browser.kill);
+    // The offers to turn on notifications answered before the app starts, in both browsers: what
+    // the profile kept of them depends on how long before the kill they were answered.
+    await browser.context.addInitScript((customerId) => {
+      const answered = {
+        push_notification_permission_skip_welcome: { unauth_user: 'welcome' },
+        push_notification_permission_skip_dashboard: { [customerId]: 'dashboard' },
+      };
+      for (const [key, value] of Object.entries(answered)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, sgActiveCustomer.customerId);
+    const s = await sessionIn(sandbox, browser.browser, browser.context, browser.kill);
+    sessions.push(s);
+    return { s, browser };
+  }
+
+  it('a withdrawal whose answer was lost, the browser killed a second after the confirm, then placed again in a new browser on that profile: placed once, and the customer told', async () => {
+    const profile = await mkdtemp(join(tmpdir(), 'quenbry-profile-'));
+    ended.push(() => rm(profile, { recursive: true, force: true }));
+    const sandbox = await startSandbox({ country: 'SG' }, { staticDir: distDir });
+    ended.push(() => sandbox.close());
+
+    const { s: first } = await sessionOnProfile(sandbox, profile);
+    await withdrawableCash(first);
+    await reloadAndLogInAgain(first);
+    await withdrawToCode(first, '120', 'School fees');
+    // Carried out, and its answer never comes.
+    await setFaults(first, {
+      [`/sg-bff${withdrawPath}`]: { hang: true, afterHandling: true, exact: true },
+    });
+    const confirmed = Date.now();
+    await enterCode(first);
+    await until(
+      () => sandbox.state.session.orders.some((order) => order.path === withdrawPath),
+      'the withdrawal to be placed',
+    );
+    // The process ends as the system ends it, a second after the confirm: nothing the browser
+    // had not yet written to its disk survives.
+    await untilPast(confirmed, 1_000);
+    await close(first);
+    await setFaults(first, {});
+
+    const { s: second } = await sessionOnProfile(sandbox, profile);
+    await reloadAndLogInAgain(second);
+    const mark = await toastMark(second.page);
+    await withdrawToCode(second, '120', 'School fees');
+    await toastShownSince(second.page, mark, sentEarlierText);
+    await enterCode(second);
+    await settledPage(second, withdrawnText, 'withdraw: done in the new browser');
+    const placed = await placedOnce(second, withdrawPath);
+    const keys = new Set(
+      requestsTo(second, 'POST', withdrawPath).map((r) => r.headers['idempotency-key']),
+    );
+    assert.deepEqual([...keys], [placed.idempotencyKey]);
+  });
+});
+
+describe('one order from two tabs', () => {
+  const open = sessionPerTest();
+
+  it('two tabs of one customer confirm the same withdrawal 50 ms apart: placed once', async () => {
+    const s = await open({ country: 'SG' });
+    await withdrawableCash(s);
+    await logInToHome(s);
+    const other: Session = { ...s, page: await openAnotherPage(s) };
+    await reloadAndLogInAgain(other);
+    // A tab draws only while it is in front, as a person switching tabs sees it.
+    await withdrawToCode(other, '120', 'School fees');
+    await s.page.bringToFront();
+    await withdrawToCode(s, '120', 'School fees');
+    // In the first tab, the code that keeps an order's attempt comes over a slow network on its
+    // first use, as a phone's may: the second tab confirms while the first is still keeping it.
+    await s.page.route(/kept_order_attempts-\w+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    // Each answer held a moment: both requests are out together, as two waiting tabs are.
+    await setFaults(s, {
+      [`/sg-bff${withdrawPath}`]: { delayMs: 1_000, afterHandling: true, exact: true },
+    });
+    const confirmOf = async (tab: Session) => {
+      await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+      return tab.page.getByRole('button', { name: /^confirm$/i }).last();
+    };
+    const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
+    const mark = await toastMark(other.page);
+    const started = Date.now();
+    await Promise.all([
+      confirmFirst.click(),
+      untilPast(started, 50).then(async () => {
+        await other.page.bringToFront();
+        await confirmOther.click();
+      }),
+    ]);
+    await until(() => requestsTo(s, 'POST', withdrawPath).length >= 2, 'both confirms sent');
+    await s.page.bringToFront();
+    await settledPage(s, withdrawnText, 'withdraw: done in the first tab');
+    await other.page.bringToFront();
+    // The second tab's request met the first one's key: told it went, or that it may have.
+    await until(
+      async () =>
+        (await other.page.getByText(withdrawnText).isVisible()) ||
+        (await toastsSince(other.page, mark)).some((text) => text.includes('may have gone')),
+      'the second tab to tell what came of its confirm',
+    );
+    await placedOnce(s, withdrawPath);
+  });
+});
