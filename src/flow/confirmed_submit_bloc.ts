@@ -81,9 +81,10 @@ const mostFoundOut = 8;
 
 /**
  * The final request of a flow's order, one at a time: kept before it leaves, sent with the
- * order's own key, its outcome told as accepted, refused or unknown; while other orders of the
- * flow may have gone through, the order waits until the flow has found out or the customer has
- * seen them and chosen to go on.
+ * order's own key (a repeat in doubt as the request the key first went with), its outcome told
+ * as accepted, refused, unknown or reached earlier; while other orders of the flow may have gone
+ * through, the order waits until the flow has found out or the customer has seen them and chosen
+ * to go on.
  */
 export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, ConfirmedSubmitState<T>> {
   private readonly firstRequests = new FirstRequests<ConfirmedOrder<T>['send']>();
