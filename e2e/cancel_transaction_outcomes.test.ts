@@ -6,8 +6,10 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
-import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { inDoubtTitle, orderAgainAfterAnswerLost, ordersPlacedAt } from './lost_answer_helpers';
+import { withdrawToCode, withdrawnText } from './order_flows';
 import { dayText, worldMovement } from './world_helpers';
+import { contactSupportText } from '../src/exceptions/quenbry_app_exception';
 import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
@@ -33,10 +35,14 @@ async function toCancellationCode(s: Session): Promise<void> {
 }
 
 /** From the Activity tab, which lists the pending investment under `day`, to its code page. */
-async function fromActivityToCode(s: Session, day: string): Promise<void> {
+async function fromActivityToCode(
+  s: Session,
+  day: string,
+  cancel: RegExp = /^Cancel, /,
+): Promise<void> {
   const list = s.page.getByTestId('activityList');
   await list.getByText(day).waitFor({ timeout: 20_000 });
-  await list.getByRole('button', { name: /^Cancel, / }).click();
+  await list.getByRole('button', { name: cancel }).click();
   await settledPage(s, '2-step verification', 'cancellation: code');
 }
 
@@ -98,5 +104,44 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
       sameRun: true,
       done: () => toastSaying(s, 'Investment cancelled.'),
     });
+  });
+});
+
+describe('cancelling what the backend cannot cancel', () => {
+  it('a pending withdrawal: the general error and nothing sent; then the pending investment’s cancellation goes through, nothing in doubt', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, { scenario: 'investedWithPending', cashBalances: 'withdrawal' });
+    await logInToHome(s);
+    await withdrawToCode(s, '120', 'School fees');
+    await enterCode(s);
+    await settledPage(s, withdrawnText, 'withdraw: done');
+    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await s.page.getByText(withdrawnText).waitFor({ state: 'detached' });
+
+    // The withdrawal heads the activity, pending and cancellable, once the list is read again.
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    const list = s.page.getByTestId('activityList');
+    await list.getByText(pendingDay(s)).waitFor({ timeout: 20_000 });
+    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+    await list.getByRole('button', { name: /^Cancel, Withdrawal/ }).click();
+    await settledPage(s, '2-step verification', 'cancellation of the withdrawal: code');
+    await enterCode(s);
+    await toastSaying(s, contactSupportText);
+    await assertAccessible(s.page, 'cancellation of the withdrawal: the general error');
+    const deletes = () => s.sandbox.state.requests.filter((r) => r.method === 'DELETE');
+    assert.deepEqual(deletes(), [], 'nothing was sent');
+    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
+    await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
+
+    await fromActivityToCode(s, pendingDay(s), /^Cancel, Investment/);
+    await enterCode(s);
+    await toastSaying(s, 'Investment cancelled.');
+    await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
+    assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
+    assert.equal((await ordersPlacedAt(s, pendingPath)).length, 1);
   });
 });

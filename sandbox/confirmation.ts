@@ -4,6 +4,7 @@ import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
 import { readEarlier } from './contract';
 import { customerIdOf } from './customer_scope';
+import { playWhileHandling } from './faults';
 import type { SandboxSession } from './session';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
@@ -132,6 +133,7 @@ export function confirmation(session: SandboxSession, region: Region) {
     c.set('challenge', challenge);
     session.inFlight.add(scopedKey);
     try {
+      await playWhileHandling(c.req.raw);
       await next();
       const status = c.res.status;
       if (status >= 200 && status < 300 && !bound.has(c.req.raw)) {

@@ -25,6 +25,7 @@ const shape = {
   exact: boolean,
   method: httpMethod,
   afterHandling: boolean,
+  whileHandling: boolean,
   status: httpStatus,
   body: anyValue,
   text,
@@ -58,6 +59,9 @@ const fault: Kind = {
       return `${at}: a fault that plays nothing (give one of ${plays.join(', ')})`;
     if (given.body !== undefined && given.status === undefined)
       return `${at}.body: given without status`;
+    const answers = ['afterHandling', 'status', 'text', 'redirectTo', 'hang', 'drop'] as const;
+    if (given.whileHandling && answers.some((key) => given[key] !== undefined))
+      return `${at}.whileHandling: it only holds or delays (held, delayMs)`;
     return undefined;
   },
 };

@@ -55,6 +55,25 @@ describe('a fault answers with a raw body of any type', () => {
   });
 });
 
+describe('a fault while a confirmed request is handled', () => {
+  it('holds it once its key is claimed: the same key meets the conflict, and the first is placed once let go', async () => {
+    const { sandbox, client } = withFaults({
+      '/sg-bff/v5/withdraw/cash': { whileHandling: true, held: true, times: 1 },
+    });
+    const mei = client.logIn();
+    const otpId = await client.challenge(mei);
+    const first = client.withdraw(mei, { otpId, key: 'k' });
+    for (let i = 0; i < 100 && sandbox.state.heldCount === 0; i++)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = await client.withdraw(mei, { otpId, key: 'k' });
+    expect(second.status).toBe(409);
+    expect(sandbox.state.session.orders).toEqual([]);
+    expect(sandbox.state.releaseHeld()).toBe(1);
+    expect((await first).status).toBe(200);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+});
+
 describe('a fault matches', () => {
   const answered = async (faults: Record<string, Fault>, method: string, path: string) => {
     const { client } = withFaults(faults);

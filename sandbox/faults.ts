@@ -35,12 +35,27 @@ function answerOf(fault: Fault, state: SandboxState, url: URL): Response | undef
   return undefined;
 }
 
+// What a `whileHandling` fault waits for, by request, once confirmation.ts has claimed its key.
+const whileHandling = new WeakMap<Request, () => Promise<void>>();
+
+/** The wait of a `whileHandling` fault on this request, if it has one. */
+export async function playWhileHandling(request: Request): Promise<void> {
+  await whileHandling.get(request)?.();
+}
+
 /** Plays the fault set for a request's path, before the route runs or on its answer. */
 export function playFaults(state: SandboxState) {
   return async (c: Context<SocketEnv>, next: Next) => {
     const url = new URL(c.req.url);
     const fault = state.faultFor(c.req.method, url.pathname);
     if (!fault) return next();
+    if (fault.whileHandling) {
+      whileHandling.set(c.req.raw, async () => {
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.held) await state.holdAnswer(c.req.raw.signal);
+      });
+      return next();
+    }
     if (fault.afterHandling) await next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.held) await state.holdAnswer(c.req.raw.signal);

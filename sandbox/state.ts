@@ -30,6 +30,11 @@ export type Fault = {
    * placed and its answer is late, lost or replaced.
    */
   afterHandling?: boolean;
+  /**
+   * With `held` or `delayMs`: wait once a confirmed request's key is claimed, before its route
+   * carries it out, so a request with the same key meets the conflict of one still being handled.
+   */
+  whileHandling?: boolean;
   /** Answer with this status instead of the route's own answer (200 with `text` alone). */
   status?: number;
   /** A JSON body for `status`. */

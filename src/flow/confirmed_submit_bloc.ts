@@ -1,10 +1,12 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import type { OrderIdentity } from '@/models/order/order_identity';
+import { watchDepartures } from '@/models/order/request_departures';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
+import { FirstRequests } from './first_requests';
 import type { OrderAttempts, OrderInDoubt } from './order_attempts';
-import { failedOutcome, heldUnderKeyAlready, refusesTheCodeOnly } from './submission_outcome';
+import { failedOutcome } from './submission_outcome';
 
 /** What a confirmed order is sent with: the code, its challenge, the order's key, and its terms. */
 export type OrderConfirmation = OtpConfirmation & {
@@ -62,7 +64,16 @@ export type ConfirmedSubmitState<T> =
   | ({ readonly status: 'unknown'; readonly message: string; readonly error: unknown } & Of<T>)
   /** Other orders of the flow may have gone through: nothing was sent, the customer is shown them. */
   | ({ readonly status: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] } & Of<T>)
-  /** The order in doubt turned out placed: nothing was sent, or the backend said so. */
+  /**
+   * A request with this order's key reached the backend before, and what became of it is not
+   * known: the order stays in doubt, and nothing more is sent until the customer confirms again.
+   */
+  | ({
+      readonly status: 'reachedEarlier';
+      readonly attempt: OrderInDoubt | undefined;
+      readonly error: unknown;
+    } & Of<T>)
+  /** The order in doubt turned out placed: nothing was sent, and the flow found it. */
   | ({ readonly status: 'placedEarlier' } & Of<T>);
 
 // Each order found not placed lets the next be looked at; a flow has few in doubt at once.
@@ -70,11 +81,14 @@ const mostFoundOut = 8;
 
 /**
  * The final request of a flow's order, one at a time: kept before it leaves, sent with the
- * order's own key, its outcome told as accepted, refused or unknown; while other orders of the
- * flow may have gone through, the order waits until the flow has found out or the customer has
- * seen them and chosen to go on.
+ * order's own key (a repeat in doubt as the request the key first went with), its outcome told
+ * as accepted, refused, unknown or reached earlier; while other orders of the flow may have gone
+ * through, the order waits until the flow has found out or the customer has seen them and chosen
+ * to go on.
  */
 export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, ConfirmedSubmitState<T>> {
+  private readonly firstRequests = new FirstRequests<ConfirmedOrder<T>['send']>();
+
   constructor(
     private readonly orders: OrderAttempts,
     private readonly reconcile?: Reconcile,
@@ -136,25 +150,38 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         ...(decision.terms === undefined ? {} : { terms: decision.terms }),
       });
       const sent = attempt.terms === undefined ? {} : { terms: attempt.terms };
+      const first = this.firstRequests;
+      // Watched from here: a failure before anything left is no order in doubt.
+      const departure = keySent ? watchDepartures(attempt.key) : undefined;
       let outcome: ConfirmedSubmitState<T>;
       try {
         let value: T;
-        if (code) value = await send({ ...code, idempotencyKey: attempt.key, ...sent });
-        else value = await sendWithoutCode!();
+        if (code) {
+          const request = first.sendFor(attempt.key, send);
+          value = await request({ ...code, idempotencyKey: attempt.key, ...sent });
+        } else value = await sendWithoutCode!();
         await this.orders.settle(identity, 'accepted');
+        first.settle(attempt.key, 'accepted');
         outcome = { status: 'accepted', value, event };
       } catch (error) {
-        if (keySent && heldUnderKeyAlready(error)) {
-          // The key went with an earlier request of this order, which the backend holds: it was
-          // placed, and this one was not placed again.
-          await this.orders.foundOut(identity);
-          outcome = { status: 'placedEarlier', event };
-        } else {
-          const failed = failedOutcome(error, { kept: this.orders.isKept(identity) });
-          const codeOnly = failed.kind === 'refused' && refusesTheCodeOnly(error);
-          await this.orders.settle(identity, codeOnly ? 'codeRefused' : failed.kind);
-          outcome = { status: failed.kind, message: failed.message, error, event };
-        }
+        const failed = failedOutcome(error, {
+          kept: this.orders.isKept(identity),
+          keySent,
+          left: departure?.left ?? true,
+        });
+        await this.orders.settle(identity, failed.settle);
+        first.settle(attempt.key, failed.settle);
+        outcome =
+          failed.kind === 'reachedEarlier'
+            ? {
+                status: 'reachedEarlier',
+                attempt: this.orders.shownInDoubt(identity),
+                error,
+                event,
+              }
+            : { status: failed.kind, message: failed.message, error, event };
+      } finally {
+        departure?.stop();
       }
       release();
       yield outcome;

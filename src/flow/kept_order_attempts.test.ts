@@ -80,12 +80,16 @@ function device() {
     const bloc = new ConfirmedSubmitBloc<string>(orders, reconcile);
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
+    // What the backend answers now, whichever request goes (a repeat may send an earlier one).
+    let answerNow: Answer = 'done';
+    const reply = () =>
+      answerNow === 'done' ? Promise.resolve('done') : Promise.reject(answerNow());
     const confirm = async (
       order: Record<string, OrderValue>,
       answer: Answer,
       { withCode = true, terms }: { withCode?: boolean; terms?: string } = {},
     ) => {
-      const reply = () => (answer === 'done' ? Promise.resolve('done') : Promise.reject(answer()));
+      answerNow = answer;
       bloc.add({
         type: 'ConfirmedSubmitStarted',
         order: {

@@ -66,7 +66,8 @@ class DeviceStorage {
   }
 }
 
-type Answer = 'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'hang';
+type Answer =
+  'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'gatewayRefused' | 'unsent' | 'hang';
 
 /**
  * One browser over time: its storage, the customer logged in and the clock. Each run of a flow
@@ -95,18 +96,22 @@ function browser() {
     const bloc = new ConfirmedSubmitBloc<string>(orders);
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
+    // What the backend answers now, whichever request goes (a repeat may send an earlier one).
+    let answerNow: Answer = 'done';
     const confirm = async (
       identity: OrderIdentity,
       answer: Answer,
       { terms, pastInDoubt }: { terms?: string; pastInDoubt?: readonly string[] } = {},
     ) => {
       const count = sent.length;
+      answerNow = answer;
       bloc.add({
         type: 'ConfirmedSubmitStarted',
         order: {
           identity,
           terms,
           send: async (c) => {
+            const answer = answerNow;
             const record = { identity, key: c.idempotencyKey, terms: c.terms, keptBefore: false };
             sent.push(record);
             // What the browser holds as the request leaves.
@@ -117,6 +122,11 @@ function browser() {
               return Promise.reject(new ApiException({ statusCode: 400, message: 'no' }));
             }
             if (answer === 'wrongCode') return Promise.reject(wrongCode());
+            if (answer === 'gatewayRefused') {
+              return Promise.reject(new ApiException({ statusCode: 403, message: 'gateway' }));
+            }
+            // Thrown before anything left (no plan id, say): no answer, and no departure.
+            if (answer === 'unsent') return Promise.reject(new Error('no plan id'));
             if (answer === 'keyUsed') {
               const used = { statusCode: 422, errorCode: 'IDEMPOTENCY_KEY_REUSED', message: 'x' };
               return Promise.reject(new ApiException(used));
@@ -284,15 +294,19 @@ describe('what makes an order the same one', () => {
     }
   });
 
-  it('retold with other words goes with its key; the backend holding it under that key says it was placed', async () => {
+  it('retold with other words goes with its key; the backend holding that key for another body leaves it in doubt', async () => {
     const b = browser();
     await b.run().confirm(withdrawal, 'hang');
-    expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({ status: 'placedEarlier' });
+    expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({
+      status: 'reachedEarlier',
+      attempt: { keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: withdrawal.shown },
+    });
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
-    // Known placed: nothing of it is kept, and a new one is a new order.
-    expect(await b.storage.size()).toBe(0);
+    // Never known placed: a different one shows it first, the same one keeps its key.
+    const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
     await b.run().confirm(sameWords, 'done');
-    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-2']);
+    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-1']);
   });
 
   it('a payout change asked again with a new challenge goes at the one it first went at', async () => {
@@ -361,6 +375,26 @@ describe('a different order while one may have gone through', () => {
   it('of another flow is no concern of this one', async () => {
     const b = browser();
     await b.run('redeem').confirm(withdrawal, 'hang');
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
+  });
+});
+
+describe('an answer that says nothing of the order', () => {
+  const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
+
+  it('a gateway’s refusal of a repeat leaves the earlier attempt in doubt', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'hang');
+    expect(await b.run().confirm(withdrawal, 'gatewayRefused')).toMatchObject({
+      status: 'refused',
+    });
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
+  });
+
+  it('a request that never left is forgotten in every run: nothing is in doubt', async () => {
+    const b = browser();
+    expect(await b.run().confirm(withdrawal, 'unsent')).toMatchObject({ status: 'refused' });
+    expect(await b.storage.size()).toBe(0);
     expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
   });
 });

@@ -7,8 +7,13 @@ import type {
 } from '@/repository/order_attempt_store';
 import { logger } from '@/services/logging/logger';
 
-/** What came of an order; `codeRefused` said no to the code only, and nothing of the order. */
-export type OrderOutcome = 'accepted' | 'refused' | 'unknown' | 'codeRefused';
+/**
+ * What came of an order; `codeRefused` said no to the code only, and nothing of the order;
+ * `untouched`, an answer that came before the order was looked at (a gateway's 401 or 403);
+ * `notSent`, a failure before its request left.
+ */
+export type OrderOutcome =
+  'accepted' | 'refused' | 'unknown' | 'codeRefused' | 'untouched' | 'notSent';
 
 /** An order of the flow that may have gone through, as the customer is shown it. */
 export type OrderInDoubt = AttemptInDoubt;
@@ -227,10 +232,11 @@ export class OrderAttempts {
     const wasInDoubt = this.resent.has(fingerprint);
     this.resent.delete(fingerprint);
     this.sentEarlier.delete(fingerprint);
-    if (outcome === 'codeRefused') {
-      // A refused code is no answer about the order: what was in doubt stays so, and what was
-      // not never went.
+    if (outcome === 'codeRefused' || outcome === 'untouched' || outcome === 'notSent') {
+      // No answer about the order: what was in doubt stays so, and what was not never went. Of
+      // one that never left, even its key is let go, as if it had not been made.
       if (!wasInDoubt) {
+        if (outcome === 'notSent') this.attempts.delete(fingerprint);
         this.firstSent.delete(fingerprint);
         await this.forgetKept(fingerprint);
       }
@@ -248,6 +254,13 @@ export class OrderAttempts {
     this.firstSent.delete(fingerprint);
     await this.forgetKept(fingerprint);
     this.attempts.delete(fingerprint);
+  }
+
+  /** This run's order in doubt as the customer is shown it, since it was first sent. */
+  shownInDoubt(identity: OrderIdentity): OrderInDoubt | undefined {
+    const fingerprint = orderFingerprint(identity.does);
+    const doubt = this.inDoubt.get(fingerprint);
+    return doubt && this.shownOf(fingerprint, identity, doubt.sentAt);
   }
 
   /** The order in doubt was found placed, or not: either way no later run is to take its key. */

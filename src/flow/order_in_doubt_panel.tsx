@@ -15,14 +15,23 @@ import { formatMoney } from '@/services/formatters/money_formatter';
 
 import type { OrderInDoubt } from './order_attempts';
 
-/** Orders of a flow that may have gone through, shown on the page before a different one goes. */
+/**
+ * Orders of a flow that may have gone through, shown on the page: other orders, before a
+ * different one goes; or this very order, an earlier request of which reached the backend.
+ */
 export type OrderInDoubtNotice = {
   readonly attempts: readonly OrderInDoubt[];
-  /** Sends the order the customer confirmed, knowing the others may have gone through. */
-  readonly goOn: () => void;
   /** Leaves the flow for the activity, where the orders in doubt show. */
   readonly openActivity: () => void;
-};
+} & (
+  | {
+      readonly about: 'otherOrders';
+      /** Sends the order the customer confirmed, knowing the others may have gone through. */
+      readonly goOn: () => void;
+    }
+  /** Nothing on the page sends it again: the customer looks at the activity, or leaves. */
+  | { readonly about: 'thisOrder' }
+);
 
 const kindTexts: Readonly<Record<OrderKind, (l10n: AppLocalizations) => string>> = {
   withdrawal: (l) => l.commonOrderKindWithdrawal,
@@ -81,13 +90,15 @@ function AttemptCard({ attempt }: { attempt: OrderInDoubt }): ReactElement {
 }
 
 /**
- * What may have gone through of a flow's other orders, in place of the page that confirmed a
- * different one: the customer opens the activity, or sends the new order knowing.
+ * What may have gone through, in place of the page that confirmed: of a flow's other orders,
+ * and the customer opens the activity or sends the new order knowing; or of this very order,
+ * and the customer opens the activity (or leaves), nothing sent again by a press.
  */
 export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): ReactElement {
   const l10n = useAppLocalizations();
   const view = useRef<View>(null);
   useEffect(() => focusPageHeadingWhenShown(() => view.current), []);
+  const others = notice.about === 'otherOrders';
   return (
     <View ref={view} style={styles.fill} testID="orderInDoubtPanel">
       <BottomControlScaffold
@@ -101,23 +112,29 @@ export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): R
               isDisabled={false}
               onTap={notice.openActivity}
             />
-            <SecondaryButton
-              label={l10n.commonOrderInDoubtSendAnyway.toUpperCase()}
-              automationTestValueKey="orderInDoubtSendAnyway"
-              isFullWidth
-              isLoading={false}
-              isDisabled={false}
-              onTap={notice.goOn}
-            />
+            {notice.about === 'otherOrders' ? (
+              <SecondaryButton
+                label={l10n.commonOrderInDoubtSendAnyway.toUpperCase()}
+                automationTestValueKey="orderInDoubtSendAnyway"
+                isFullWidth
+                isLoading={false}
+                isDisabled={false}
+                onTap={notice.goOn}
+              />
+            ) : null}
           </View>
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <HeadingS headingLevel={1}>{l10n.commonOrderInDoubtTitle}</HeadingS>
+          <HeadingS headingLevel={1}>
+            {others ? l10n.commonOrderInDoubtTitle : l10n.commonOrderReachedEarlierTitle}
+          </HeadingS>
           {notice.attempts.map((attempt) => (
             <AttemptCard key={attempt.id} attempt={attempt} />
           ))}
-          <BodyM>{l10n.commonOrderInDoubtAdvice}</BodyM>
+          <BodyM>
+            {others ? l10n.commonOrderInDoubtAdvice : l10n.commonOrderReachedEarlierAdvice}
+          </BodyM>
         </ScrollView>
       </BottomControlScaffold>
     </View>

@@ -1,5 +1,6 @@
 import { ApiException } from '@/exceptions/api_exception';
 import {
+  ConnectionException,
   ConnectionTimeOutException,
   InvalidOtpScopeException,
   InvalidVerificationAttemptException,
@@ -8,58 +9,98 @@ import {
   SendingTimeOutException,
   TooManyRequestsException,
 } from '@/exceptions/api_exceptions';
-import { isIdempotencyKeyInUse } from '@/exceptions/idempotency_key_in_use';
 import { QuenbryAppException, contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n/current_localizations';
 
 import { FlowMessages } from './flow_messages';
 
-/** What came of a confirmed request, as the customer must be told. */
-export type SubmissionOutcome<T> =
-  /** The backend's answer was read and checked. */
-  | { readonly kind: 'accepted'; readonly value: T }
-  /** The backend said no: nothing was done, and its reason is shown. */
-  | { readonly kind: 'refused'; readonly message: string; readonly error: unknown }
+/** What a failed confirmed request says of its order, and what becomes of its attempt. */
+export type FailedOutcome =
+  /**
+   * The backend said no (its reason is shown), or nothing left the device (the general error).
+   * `settle`: the order was refused; only the code was (`codeRefused`); the answer came before
+   * the order was looked at (`untouched`); or it never left (`notSent`).
+   */
+  | {
+      readonly kind: 'refused';
+      readonly message: string;
+      readonly error: unknown;
+      readonly settle: 'refused' | 'codeRefused' | 'untouched' | 'notSent';
+    }
   /** No answer that says what happened: the order may have been placed. */
-  | { readonly kind: 'unknown'; readonly message: string; readonly error: unknown };
+  | {
+      readonly kind: 'unknown';
+      readonly message: string;
+      readonly error: unknown;
+      readonly settle: 'unknown';
+    }
+  /**
+   * A request with the order's key reached the backend before (one still being handled, or one
+   * the key went with that did not mean the same): what became of it is not known.
+   */
+  | { readonly kind: 'reachedEarlier'; readonly error: unknown; readonly settle: 'unknown' };
 
-export type FailedOutcome = Exclude<SubmissionOutcome<never>, { kind: 'accepted' }>;
+export type FailureContext = {
+  /** False: the device refused to keep the attempt, so confirming again is not promised safe. */
+  readonly kept?: boolean;
+  /** The request carried the order's idempotency key. */
+  readonly keySent?: boolean;
+  /** The request left the device (the HTTP client marked it). */
+  readonly left?: boolean;
+};
 
 /**
- * A failed request's meaning for an order. Only a 4xx answer (but 408, the gateway's own time-out,
- * and the 409 of a key whose first request is still being handled) says the backend refused it; a
- * 5xx, a time-out, a lost connection or an answer that cannot be read leave open whether it was
- * placed. `kept` false: the device refused to keep the attempt, so confirming again is not
- * promised to be safe.
+ * A failed request's meaning for an order. Under a key, any 409 says a request with it is still
+ * being handled, and a 422 "IDEMPOTENCY_KEY_REUSED" that the key went with another body: either
+ * way an earlier request reached the backend, and nothing says what became of it. A 401 or 403
+ * (a gateway's) comes before the order is looked at. Any other 4xx (but 408, the gateway's own
+ * time-out) says the backend refused it; a 5xx, a time-out, a lost connection or an answer that
+ * cannot be read leave open whether it was placed. A failure with nothing sent is refused.
  */
 export function failedOutcome(
   error: unknown,
-  { kept = true }: { readonly kept?: boolean } = {},
+  { kept = true, keySent = true, left = true }: FailureContext = {},
 ): FailedOutcome {
+  if (!left && !answeredOrLost(error)) {
+    return { kind: 'refused', message: contactSupportText, error, settle: 'notSent' };
+  }
   const status = error instanceof ApiException ? error.statusCode : undefined;
-  if (
-    status !== undefined &&
-    status >= 400 &&
-    status < 500 &&
-    status !== 408 &&
-    !isIdempotencyKeyInUse(error)
-  ) {
+  if (keySent && (status === 409 || isKeyTaken(error))) {
+    return { kind: 'reachedEarlier', error, settle: 'unknown' };
+  }
+  if (status !== undefined && status >= 400 && status < 500 && status !== 408) {
     const message =
       error instanceof QuenbryAppException ? error.toHumanizedString() : contactSupportText;
-    return { kind: 'refused', message, error };
+    const settle =
+      status === 401 || status === 403
+        ? 'untouched'
+        : refusesTheCodeOnly(error)
+          ? 'codeRefused'
+          : 'refused';
+    return { kind: 'refused', message, error, settle };
   }
-  return { kind: 'unknown', message: kept ? unknownOutcomeText(error) : notKeptText(error), error };
+  return {
+    kind: 'unknown',
+    message: kept ? unknownOutcomeText(error) : notKeptText(error),
+    error,
+    settle: 'unknown',
+  };
 }
 
-/**
- * The backend refused the key because an earlier request went with it: that request, of the
- * same order told differently (its free text retyped), was placed, and this one was not.
- */
-export function heldUnderKeyAlready(error: unknown): boolean {
+/** The backend refused the key: it went with an earlier request that did not mean the same. */
+function isKeyTaken(error: unknown): boolean {
   return (
     error instanceof ApiException &&
     error.statusCode === 422 &&
     error.errorCode === 'IDEMPOTENCY_KEY_REUSED'
+  );
+}
+
+/** A failure only a request that left can meet: an answer, or a connection lost on the way. */
+function answeredOrLost(error: unknown): boolean {
+  return (
+    error instanceof ConnectionException ||
+    (error instanceof ApiException && error.statusCode !== undefined)
   );
 }
 
@@ -68,7 +109,7 @@ export function heldUnderKeyAlready(error: unknown): boolean {
  * a throttled request): the backend did not look at the order, so it tells nothing of an earlier
  * one left in doubt.
  */
-export function refusesTheCodeOnly(error: unknown): boolean {
+function refusesTheCodeOnly(error: unknown): boolean {
   return (
     error instanceof InvalidVerificationAttemptException ||
     error instanceof InvalidOtpScopeException ||

@@ -29,6 +29,11 @@ export type ConfirmedSubmitOptions<T> = {
   readonly reconcile?: Reconcile;
   /** The order left in doubt was placed after all. */
   readonly onPlacedEarlier?: () => void;
+  /**
+   * An earlier request of this order reached the backend, and what became of it is not known:
+   * the page shows so in place of itself. What the flow drew for the request goes here.
+   */
+  readonly onReachedEarlier?: (error: unknown) => void;
 };
 
 export type ConfirmedSubmit = {
@@ -113,9 +118,21 @@ export function useConfirmedSubmit<S, K extends string, T>(
         if (options.onPlacedEarlier) options.onPlacedEarlier();
         else ToastHelper.showInfoToast(appLocalizations().commonEarlierRequestWentThrough);
         break;
+      case 'reachedEarlier':
+        options.onReachedEarlier?.(state.error);
+        run.showOrderInDoubt({
+          about: 'thisOrder',
+          attempts: state.attempt ? [state.attempt] : [],
+          openActivity: () => {
+            run.clearOrderInDoubt();
+            openActivityTab('order_in_doubt');
+          },
+        });
+        break;
       case 'inDoubt': {
         const { event, attempts } = state;
         run.showOrderInDoubt({
+          about: 'otherOrders',
           attempts,
           goOn: () => {
             if (run.isLocked) return;

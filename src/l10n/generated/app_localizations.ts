@@ -579,6 +579,8 @@ export interface AppLocalizations {
   readonly commonEarlierRequestMayHaveGoneThrough: string;
   readonly commonOrderInDoubtTitle: string;
   readonly commonOrderInDoubtAdvice: string;
+  readonly commonOrderReachedEarlierTitle: string;
+  readonly commonOrderReachedEarlierAdvice: string;
   commonOrderInDoubtFrom(place: string): string;
   commonOrderInDoubtTo(place: string): string;
   commonOrderInDoubtFromTo(from: string, to: string): string;

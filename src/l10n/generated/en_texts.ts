@@ -709,6 +709,9 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonOrderInDoubtTitle: 'An earlier request may have gone through',
   commonOrderInDoubtAdvice:
     'We never got an answer for it. Check your activity before you send this one: if you send it too, both may go through.',
+  commonOrderReachedEarlierTitle: 'An earlier request with these details reached us',
+  commonOrderReachedEarlierAdvice:
+    "We can't tell yet whether it went through, so this one was not placed. Check your activity to see what became of it before you try again.",
   commonOrderInDoubtFrom: 'From {place}',
   commonOrderInDoubtTo: 'To {place}',
   commonOrderInDoubtFromTo: 'From {from} to {to}',

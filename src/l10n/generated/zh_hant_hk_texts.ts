@@ -172,6 +172,9 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonOrderInDoubtTitle: '較早的請求可能已經完成',
   commonOrderInDoubtAdvice:
     '我們沒有收到回覆。發送這個請求前，請先查看您的活動記錄：如果您也發送這個請求，兩個請求都可能完成。',
+  commonOrderReachedEarlierTitle: '我們已收到一個內容相同的較早請求',
+  commonOrderReachedEarlierAdvice:
+    '我們暫時未能確定該請求是否已經完成，所以沒有處理這個請求。再次嘗試前，請先查看您的活動記錄，了解該請求的狀況。',
   commonOrderInDoubtFrom: '從 {place}',
   commonOrderInDoubtTo: '至 {place}',
   commonOrderInDoubtFromTo: '從 {from} 至 {to}',

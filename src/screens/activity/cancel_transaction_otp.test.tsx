@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { setContentActionServices } from '@/components/content_system/content_action_services';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
@@ -130,11 +132,6 @@ describe('cancelling a pending transaction', () => {
       'Something went wrong. Please try again or contact support.',
     ],
     ['a server failure may have gone through', { status: 500 }, /it may have gone through/],
-    [
-      'the same cancellation still being handled may have gone through',
-      { status: 409, body: { errorCode: 'IDEMPOTENCY_KEY_IN_USE' } },
-      /it may have gone through/,
-    ],
   ])('%s, and no success; the page stays', async (_, fault, text) => {
     sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
     await openCodePage();
@@ -146,8 +143,35 @@ describe('cancelling a pending transaction', () => {
   });
 
   it.each([
+    ['still being handled', { status: 409, body: { errorCode: 'IDEMPOTENCY_KEY_IN_USE' } }],
+    ['in conflict', { status: 409, body: { errorCode: 'TRANSACTION_NOT_PENDING' } }],
+  ])(
+    'a request with its key %s: an earlier one reached us, the page sends nothing more and opens the activity',
+    async (_, fault) => {
+      sandbox.state.settings.faults = { [`/sg-bff${path}`]: fault };
+      await openCodePage();
+      await confirm('123456');
+      expect(
+        await screen.findByText('An earlier request with these details reached us'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('CONFIRM')).toBeNull();
+      expect(screen.queryByText('Send this one too')).toBeNull();
+      const processPendingDeepLink = jest.fn();
+      setContentActionServices({ processPendingDeepLink });
+      fireEvent.press(screen.getByRole('button', { name: 'OPEN ACTIVITY' }));
+      expect(processPendingDeepLink).toHaveBeenCalledTimes(1);
+      expect(locator.get(userRepositoryKey).cachedDeeplinkData).toMatchObject({
+        deeplink: '/activity',
+      });
+      setContentActionServices(undefined);
+      expect(deletes()).toHaveLength(1);
+      expect(screen.queryByText('Investment cancelled.')).toBeNull();
+      screen.unmount();
+    },
+  );
+
+  it.each([
     ['carried out meanwhile', { status: 404, body: { errorCode: 'TRANSACTION_NOT_FOUND' } }],
-    ['changed meanwhile', { status: 409, body: { errorCode: 'TRANSACTION_NOT_PENDING' } }],
   ])(
     'a transaction %s: its own text, the page closes and the list is read again',
     async (_, fault) => {

@@ -93,4 +93,18 @@ describe('cancelling a pending transaction in Hong Kong, in Traditional Chinese'
     expect(orders()).toHaveLength(1);
     screen.unmount();
   });
+
+  it('a request its key met still being handled: said in Chinese, with the activity to open', async () => {
+    sandbox.state.settings.faults = {
+      [`/hk-bff${pendingPath}`]: { status: 409, body: { errorCode: 'IDEMPOTENCY_KEY_IN_USE' } },
+    };
+    await openCodePage('hkActive');
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    expect(await screen.findByText('我們已收到一個內容相同的較早請求')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '查看活動記錄' })).toBeTruthy();
+    expect(screen.queryByTestId('CONFIRM')).toBeNull();
+    screen.unmount();
+  });
 });

@@ -236,4 +236,24 @@ describe('an eGIRO one-time deposit', () => {
     expect(keys.size).toBe(1);
     screen.unmount();
   });
+
+  it('a debit its key met still being handled: the waiting dialog goes, and the page says an earlier request reached us', async () => {
+    await openCodePage();
+    sandbox.state.settings.faults = {
+      [`/sg-bff${debitPath}`]: { status: 409, body: { errorCode: 'IDEMPOTENCY_KEY_IN_USE' } },
+    };
+    typeCode('123456');
+    tapConfirm(await confirmHandler());
+    expect(
+      await screen.findByText(
+        'An earlier request with these details reached us',
+        {},
+        { timeout: 15_000 },
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
+    expect(screen.queryByTestId('CONFIRM')).toBeNull();
+    expect(debits()).toHaveLength(1);
+    screen.unmount();
+  });
 });

@@ -168,6 +168,11 @@ export function SubmitDirectDebitOtp({
       closeWaiting();
       ToastHelper.showErrorToast(message);
     },
+    // The page tells of the earlier request itself.
+    onReachedEarlier: () => {
+      void track('deposit_otp_failure');
+      closeWaiting();
+    },
   });
 
   return (

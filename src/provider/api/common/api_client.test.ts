@@ -8,6 +8,7 @@ import {
   ReceivingTimeOutException,
 } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { watchDepartures } from '@/models/order/request_departures';
 import { secureStorage } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { accessTokenKey, StoredTokens } from '@/repository/token_storage';
@@ -95,6 +96,25 @@ describe('request headers', () => {
     for (const name of ['authorization', 'device-id', 'client-id', 'traceparent']) {
       expect(headers[name]).toBeUndefined();
     }
+  });
+});
+
+describe('a request that carries an idempotency key', () => {
+  it('is marked as it leaves, and not when its body cannot be written', async () => {
+    const sent = watchDepartures('key-sent');
+    const unwritten = watchDepartures('key-unwritten');
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    await bffApiClient()
+      .post('/v5/withdraw/cash', { data: {}, headers: { 'Idempotency-Key': 'key-sent' } })
+      .catch(() => undefined);
+    await bffApiClient()
+      .post('/v5/withdraw/cash', { data: looped, headers: { 'Idempotency-Key': 'key-unwritten' } })
+      .catch(() => undefined);
+    expect([sent.left, unwritten.left]).toEqual([true, false]);
+    expect(lastRequest().headers['idempotency-key']).toBe('key-sent');
+    sent.stop();
+    unwritten.stop();
   });
 });
 

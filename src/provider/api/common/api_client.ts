@@ -6,6 +6,7 @@ import {
   type RequestOptions,
   type TransportResponse,
 } from '@/exceptions/transport_error';
+import { markDeparture } from '@/models/order/request_departures';
 import { sendBackendRequest, type BackendAnswer, type BackendBody } from '@/platform/http_fetch';
 import { locator, locatorKey } from '@/root/service_locator';
 
@@ -153,6 +154,10 @@ function encodeBody(request: RequestOptions): { body?: BackendBody; headers: Req
   return { body: JSON.stringify(data), headers };
 }
 
+function idempotencyKeyOf(headers: RequestHeaders): string | undefined {
+  return Object.entries(headers).find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1];
+}
+
 function decode(text: string): unknown {
   if (text === '') return null;
   try {
@@ -198,6 +203,9 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
   try {
     let response: BackendAnswer;
     try {
+      // From here on, an order sent with this key may reach the backend.
+      const key = idempotencyKeyOf(headers);
+      if (key !== undefined) markDeparture(key);
       response = await sendBackendRequest(request.uri, {
         method: request.method,
         headers,

@@ -41,11 +41,7 @@ describe('CancelTransactionBloc', () => {
     expect(reloads).toHaveLength(count);
   });
 
-  it.each([
-    ['carried out meanwhile', 404, 'TRANSACTION_NOT_FOUND'],
-    ['changed meanwhile', 409, 'CONFLICT'],
-    ['in conflict, without a code', 409, undefined],
-  ])(
+  it.each([['carried out meanwhile', 404, 'TRANSACTION_NOT_FOUND']])(
     'a transaction %s is told as no longer pending, and the activity is read again',
     async (_, statusCode, errorCode) => {
       const gone = new ApiException({ statusCode, errorCode });
@@ -71,6 +67,10 @@ describe('CancelTransactionBloc', () => {
       'the same cancellation still being handled',
       new ApiException({ statusCode: 409, errorCode: 'IDEMPOTENCY_KEY_IN_USE' }),
     ],
+    // A conflict under the cancellation's key says an earlier request with it reached the
+    // backend, not what became of the transaction.
+    ['a conflict of another code', new ApiException({ statusCode: 409, errorCode: 'CONFLICT' })],
+    ['a conflict without a code', new ApiException({ statusCode: 409 })],
   ])('%s is an error with its own text and reloads nothing', async (_, refusal) => {
     const { bloc, states, reloads } = harness('ACTIVE', () => Promise.reject(refusal));
     bloc.add(started('p1'));

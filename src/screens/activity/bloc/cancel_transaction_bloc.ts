@@ -2,7 +2,6 @@ import { Bloc, sequential } from '@/bloc';
 import { GetActivityStarted, type ActivityBloc } from '@/blocs/activity/activity_bloc';
 import { failed } from '@/customer/customer_bloc';
 import { ApiException } from '@/exceptions/api_exception';
-import { isIdempotencyKeyInUse } from '@/exceptions/idempotency_key_in_use';
 import { ApiResponse } from '@/provider/api/common/api_response';
 import type { CancelTransactionRepository } from '@/repository/cancel_transaction_repository';
 import type { UserRepository } from '@/repository/user_repository';
@@ -29,14 +28,15 @@ export type CancelTransactionServices = {
 
 /**
  * The backend's answer that the transaction is no longer pending: carried out or cancelled
- * meanwhile (not found, or in conflict with its new state). Confirming again cannot help. The
- * conflict of a key still in use is not one: this very cancellation may still go through.
+ * meanwhile, so it is not found. Confirming again cannot help. A conflict is not one: under the
+ * cancellation's key it says an earlier request with that key reached the backend, and this very
+ * cancellation may still go through.
  */
 export function isNoLongerPending(error: unknown): error is ApiException {
-  if (!(error instanceof ApiException)) return false;
   return (
-    (error.statusCode === 404 && error.errorCode === 'TRANSACTION_NOT_FOUND') ||
-    (error.statusCode === 409 && !isIdempotencyKeyInUse(error))
+    error instanceof ApiException &&
+    error.statusCode === 404 &&
+    error.errorCode === 'TRANSACTION_NOT_FOUND'
   );
 }
 
