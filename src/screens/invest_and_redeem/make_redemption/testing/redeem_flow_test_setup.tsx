@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { preferences } from '@/platform/storage';
 import { AppBlocProvider } from '@/provider/app_bloc_provider';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { AppNavigatorView } from '@/root/app_navigator_view';
 import { RootNavigation, type RootNavigatorRef } from '@/root/navigation/root_navigation';
 import { RouteObserverProvider } from '@/root/route_observer';
+import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { registerAddGoalServices } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 
@@ -25,6 +27,9 @@ export async function openRedeemFlow(
   }: { email?: string; goalId?: string; introductionSeen?: boolean } = {},
 ): Promise<void> {
   const navigator = await registerAddGoalServices(sandbox, { email });
+  // The session reads the customer at log-in: the app's orders are kept for them.
+  await locator.get(userRepositoryKey).getRegionCustomer();
+  sandbox.state.requests.length = 0;
   if (introductionSeen) await preferences().setString('seenChurnReductionIntroduction', 'true');
   else await preferences().remove('seenChurnReductionIntroduction');
   await renderAboveHome(navigator);
