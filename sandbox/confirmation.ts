@@ -4,7 +4,8 @@ import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
 import { readEarlier } from './contract';
 import { customerIdOf } from './customer_scope';
-import type { SandboxSession } from './session';
+import { playWhileHandling } from './faults';
+import type { SandboxState } from './state';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
 
@@ -81,7 +82,8 @@ const bound = new WeakSet<Request>();
  * refused, and while its first request is still being carried out it is refused with 409. Every
  * accepted request goes into the ledger.
  */
-export function confirmation(session: SandboxSession, region: Region) {
+export function confirmation(state: SandboxState, region: Region) {
+  const session = state.session;
   const prefix = `/${region}-bff`;
   return async (c: Context<AccountEnv>, next: Next) => {
     const path = new URL(c.req.url).pathname.slice(prefix.length);
@@ -132,6 +134,11 @@ export function confirmation(session: SandboxSession, region: Region) {
     c.set('challenge', challenge);
     session.inFlight.add(scopedKey);
     try {
+      const hung = await playWhileHandling(state, c);
+      if (hung) {
+        challenge.usedBy = undefined;
+        return hung;
+      }
       await next();
       const status = c.res.status;
       if (status >= 200 && status < 300 && !bound.has(c.req.raw)) {

@@ -53,6 +53,12 @@ export type Fault = {
   held?: boolean;
   /** Never answer; the client's time-out decides. */
   hang?: boolean;
+  /**
+   * Play `delayMs`, `held` or `hang` on a confirmed request once its key is claimed and before the
+   * route carries it out: the request is in flight under its key, so another with the key meets a
+   * 409 meanwhile.
+   */
+  whileHandling?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Play the fault only this many times, then answer normally. */
@@ -200,8 +206,10 @@ export class SandboxState {
     return held.length;
   }
 
-  faultFor(method: string, path: string): Fault | undefined {
+  /** The fault to play on a request: one played while it is handled, or one played around it. */
+  faultFor(method: string, path: string, whileHandling = false): Fault | undefined {
     const key = Object.entries(this.settings.faults)
+      .filter(([, f]) => (f.whileHandling === true) === whileHandling)
       .filter(([p, f]) => (f.exact ? path === p : path.startsWith(p)))
       .filter(([, f]) => f.method === undefined || f.method.toUpperCase() === method)
       .map(([p]) => p)

@@ -7,6 +7,8 @@ export type Call = {
   /** A body sent as this text, as it is: a key given twice, one a parser must not take. */
   text?: string;
   headers?: Record<string, string>;
+  /** Aborts the request, as a client that gives up does. */
+  signal?: AbortSignal;
 };
 
 /** What the app asks a challenge with (the body of "/v2/auth/otp/challenge"). */
@@ -39,6 +41,7 @@ export function sandboxClient({ app, state }: SandboxApp) {
         ...call.headers,
       },
       body: call.text ?? (call.body === undefined ? undefined : JSON.stringify(call.body)),
+      signal: call.signal,
     });
   const confirmation = (confirm: { otpId: string; key: string; code?: string }) => ({
     'quenbry-otp-token': confirm.code ?? demoOtpCode,
@@ -96,7 +99,7 @@ export function sandboxClient({ app, state }: SandboxApp) {
       method: string,
       path: string,
       confirm: { otpId: string; key: string; code?: string },
-      call: Pick<Call, 'body' | 'text'> = {},
+      call: Pick<Call, 'body' | 'text' | 'signal'> = {},
     ) {
       return request(method, path, { token, ...call, headers: confirmation(confirm) });
     },
