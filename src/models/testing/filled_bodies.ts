@@ -37,6 +37,9 @@ const payoutAccount: BankAccountDetails = {
 };
 
 export const filledBodies = {
+  /** The demo customer's primary bank account, which a withdrawal pays out to. */
+  payoutAccount,
+
   /** The challenge the withdraw flow asks for `withdrawal(amount)`. */
   withdrawalChallenge: (amount = 100): SendOtpRequest => ({
     reason: 'WITHDRAWAL',
