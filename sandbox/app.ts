@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { addGoalAdminRoutes } from './add_goal/add_goal_routes';
 import { authorization } from './authorization';
+import { bodyLimits } from './body_limit';
 import { bookingPageRoutes } from './booking/booking_pages';
 import { readControl } from './control_kinds';
 import { faultsKind } from './fault_kinds';
@@ -137,6 +138,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
     ),
   );
 
+  app.use('*', bodyLimits());
   app.use('*', async (c, next) => {
     if (c.req.path.startsWith('/__sandbox')) return next();
     state.requests.push(await logged(c.req.raw));

@@ -2,6 +2,7 @@
 // A code confirms the order its challenge was asked for, and no other.
 import { createSandboxApp, type SandboxApp } from './app';
 import {
+  meiBankAccount,
   sandboxClient,
   withdrawal,
   withdrawalChallenge,
@@ -24,6 +25,36 @@ const investmentChallenge: Asked = {
   reason: 'INVESTMENT',
   planId: 'goal-esg-plan-1',
   amount: 1000,
+};
+
+// Another of Mei's own verified accounts.
+const meiDbsAccount = {
+  ...meiBankAccount,
+  bankAccountNumber: '0012-345678',
+  businessIdentifierCode: 'DBSSSGSGXXX',
+  displayBankName: 'DBS Bank',
+};
+const redemption = {
+  isFullRedemption: false,
+  planId: 'goal-esg-plan-1',
+  tradingAccountType: sgdCash,
+  reason: 'OTHER',
+  amount: 500,
+  transferToBankAccount: false,
+};
+const redemptionChallenge: Asked = {
+  reason: 'REDEMPTION',
+  planId: 'goal-esg-plan-1',
+  amount: 500,
+  transferToBankAccount: false,
+};
+const toBank = { transferToBankAccount: true, bankAccountDetails: meiBankAccount };
+const cpfLink = { provider: 'OCBC', number: '123-45678-9' };
+const cpfLinkChallenge: Asked = {
+  reason: 'LINK_ACCOUNT',
+  tradingAccountType: 'SINGAPORE_CPF_OA_ACCOUNT',
+  bankName: 'OCBC',
+  bankAccountNumber: '123-45678-9',
 };
 
 const errorCode = async (response: Response) =>
@@ -74,6 +105,63 @@ describe('a code asked for one order', () => {
       { ...withdrawal(100), tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
     ],
     [
+      'a withdrawal to another of her accounts',
+      withdrawalChallenge(100),
+      'POST',
+      '/v5/withdraw/cash',
+      withdrawal(100, meiDbsAccount),
+    ],
+    [
+      'a withdrawal to no account',
+      withdrawalChallenge(100),
+      'POST',
+      '/v5/withdraw/cash',
+      { ...withdrawal(100), bankAccountDetails: undefined },
+    ],
+    [
+      'a redemption paid to a bank, with the code of one kept as cash',
+      redemptionChallenge,
+      'POST',
+      '/v4/redeem',
+      { ...redemption, ...toBank },
+    ],
+    [
+      'a redemption paid to another of her accounts',
+      { ...redemptionChallenge, ...toBank },
+      'POST',
+      '/v4/redeem',
+      { ...redemption, ...toBank, bankAccountDetails: meiDbsAccount },
+    ],
+    [
+      'an investment with a schedule, with the code of one without',
+      investmentChallenge,
+      'POST',
+      '/v3/invest',
+      {
+        ...investment,
+        recurringInvestment: {
+          recurringAmount: 300,
+          interval: 'MONTHLY',
+          investmentDay: 5,
+          recurrenceEndConfig: { type: 'Forever' },
+        },
+      },
+    ],
+    [
+      'an SRS account linked with the code of a CPF one',
+      cpfLinkChallenge,
+      'POST',
+      '/v1/customer/link-account/srs',
+      { provider: 'OCBC', number: '1234-5678-9171' },
+    ],
+    [
+      'another CPF account linked',
+      cpfLinkChallenge,
+      'POST',
+      '/v1/customer/link-account/cpf',
+      { ...cpfLink, number: '223-45678-9' },
+    ],
+    [
       'a redemption from another plan',
       {
         reason: 'REDEMPTION',
@@ -111,7 +199,10 @@ describe('a code asked for one order', () => {
       undefined,
     ],
   ] as const)('is refused on %s, and places nothing', async (_name, asked, method, path, body) => {
-    sandbox.state.home.set('sgActive', { scenario: 'investedWithPending' });
+    sandbox.state.home.set('sgActive', {
+      scenario: 'investedWithPending',
+      customer: { linkedAccounts: null },
+    });
     const otpId = await client.challenge(mei, asked);
     const response = await client.confirmed(
       mei,
@@ -156,5 +247,64 @@ describe('a code asked for one order', () => {
     expect(refused.status).toBe(400);
     const own = await client.confirmed(mei, 'POST', path, { otpId, key: 'k2' }, { body: newPlan });
     expect(own.status).toBe(200);
+  });
+});
+
+describe('a challenge', () => {
+  const ask = (asked: Asked) =>
+    client.request('POST', '/sg-bff/v2/auth/otp/challenge', { token: mei, body: asked });
+
+  it.each([
+    [
+      'a withdrawal without its bank account',
+      { ...withdrawalChallenge(100), bankAccountDetails: undefined },
+      'bankAccountDetails: missing',
+    ],
+    [
+      'a redemption not saying where it is paid',
+      { ...redemptionChallenge, transferToBankAccount: undefined },
+      'transferToBankAccount: missing',
+    ],
+    [
+      'a redemption paid to a bank without the account',
+      { ...redemptionChallenge, transferToBankAccount: true },
+      'bankAccountDetails: missing',
+    ],
+    [
+      'a redemption kept as cash naming an account',
+      { ...redemptionChallenge, bankAccountDetails: meiBankAccount },
+      'bankAccountDetails: given',
+    ],
+    [
+      'a recurring change without its amount',
+      { reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE', goalId: 'goal-esg', planId: 'p' },
+      'recurringAmount: missing',
+    ],
+    [
+      'a cancellation without its transaction',
+      { reason: 'CANCEL_TRANSACTION', planId: 'goal-esg-plan-1' },
+      'transactionRequestId: missing',
+    ],
+    [
+      'a conversion without its quotation',
+      { reason: 'FX_CONVERSION', amount: 100, debitCcy: 'SGD', creditCcy: 'USD' },
+      'quotationId: missing',
+    ],
+    [
+      'an account link without its number',
+      { ...cpfLinkChallenge, bankAccountNumber: undefined },
+      'bankAccountNumber: missing',
+    ],
+    [
+      'a goal change naming an amount',
+      { reason: 'MODIFY_GOAL', goalId: 'goal-esg', amount: 100 },
+      'amount: not a detail',
+    ],
+  ])('of %s is refused naming the key, and sends no code', async (_name, asked, message) => {
+    const response = await ask(asked as Asked);
+    const answer = (await response.json()) as { errorCode?: string; message?: string };
+    expect([response.status, answer.errorCode]).toEqual([400, 'INVALID_REQUEST']);
+    expect(answer.message?.startsWith(message)).toBe(true);
+    expect(sandbox.state.session.challenges.size).toBe(0);
   });
 });

@@ -2,7 +2,12 @@
 import { demoAccounts } from './accounts';
 import { createSandboxApp, type SandboxApp } from './app';
 import { customerFor } from './fixtures/customer_records';
-import { sandboxClient, withdrawal, withdrawalChallenge } from './testing/sandbox_client';
+import {
+  meiBankAccount,
+  sandboxClient,
+  withdrawal,
+  withdrawalChallenge,
+} from './testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -66,10 +71,10 @@ describe('a challenge', () => {
   });
 
   it.each([
-    ['no code', 'quenbry-otp-token'],
-    ['no challenge', 'quenbry-otp-id'],
-    ['no key', 'idempotency-key'],
-  ])('with %s is refused', async (_name, left) => {
+    ['no code', 'quenbry-otp-token', 'INVALID_OTP_SCOPE', 'INVALID_OTP_SCOPE'],
+    ['no challenge', 'quenbry-otp-id', 'INVALID_OTP_SCOPE', 'INVALID_OTP_SCOPE'],
+    ['no key', 'idempotency-key', 'INVALID_REQUEST', 'Idempotency-Key: missing'],
+  ])('with %s is refused', async (_name, left, code, message) => {
     const otpId = await client.challenge(mei);
     const headers: Record<string, string> = {
       'quenbry-otp-token': '123456',
@@ -82,7 +87,9 @@ describe('a challenge', () => {
       body: withdrawal(1),
       headers,
     });
-    expect(response.status).toBe(400);
+    const answer = (await response.json()) as { errorCode: string; message: string };
+    expect([response.status, answer.errorCode]).toEqual([400, code]);
+    expect(answer.message.startsWith(message)).toBe(true);
     expect(orders()).toHaveLength(0);
   });
 });
@@ -114,17 +121,87 @@ describe('an idempotency key', () => {
     expect(orders()).toHaveLength(1);
   });
 
+  it('keeps a refusal of its order and replays it, though what refused it has changed', async () => {
+    sandbox.state.conversion.settings.dailyLimitReached = true;
+    const { quotationId } = (await (
+      await client.request('POST', '/sg-bff/v1/fxwallet/quotations', {
+        token: mei,
+        body: { debitCcy: 'SGD', creditCcy: 'USD' },
+      })
+    ).json()) as { quotationId: string };
+    const pair = { debitCcy: 'SGD', creditCcy: 'USD', quotationId };
+    const otpId = await client.challenge(mei, { reason: 'FX_CONVERSION', amount: 100, ...pair });
+    const convert = (key: string) =>
+      client.confirmed(
+        mei,
+        'POST',
+        '/sg-bff/v1/fxwallet/conversions',
+        { otpId, key },
+        { body: { ...pair, sellAmount: 100 } },
+      );
+    const refused = await convert('k1');
+    const first = [refused.status, await refused.text()];
+    expect(first[0]).toBe(429);
+    sandbox.state.conversion.settings.dailyLimitReached = false;
+    const replayed = await convert('k1');
+    expect([replayed.status, await replayed.text()]).toEqual(first);
+    expect(orders()).toEqual([]);
+    expect((await convert('k2')).status).toBe(200);
+  });
+
+  it.each([
+    ['a body it cannot read', { body: withdrawal(100.555) }, true],
+    ['more than the customer has', { body: withdrawal(5_000), asked: 5_000 }, true],
+    ['a wrong code', { code: '000000' }, false],
+    ['the code of another order', { asked: 200 }, false],
+    ['the code of another customer', { otherCustomer: true }, false],
+    ['a code used up', { usedUp: true }, false],
+  ] as const)(
+    'keeps %s under the key only when the refusal answers for the order',
+    async (_name, sent, kept) => {
+      const refusedWith = sent as {
+        body?: object;
+        asked?: number;
+        code?: string;
+        otherCustomer?: boolean;
+        usedUp?: boolean;
+      };
+      const asker = refusedWith.otherCustomer ? client.logIn('first.goal@example.com') : mei;
+      const otpId = await client.challenge(asker, withdrawalChallenge(refusedWith.asked ?? 100));
+      if (refusedWith.usedUp) await client.withdraw(mei, { otpId, key: 'k0' });
+      const refused = await client.withdraw(
+        mei,
+        { otpId, key: 'k1', code: refusedWith.code },
+        refusedWith.body ?? withdrawal(100),
+      );
+      expect(refused.status).toBeGreaterThanOrEqual(400);
+      const placed = orders().length;
+      // The order as the customer means it, under the same key with a code asked for it.
+      const own = await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'k1' });
+      expect([own.status, kept ? await errorCode(own) : undefined]).toEqual(
+        kept ? [422, 'IDEMPOTENCY_KEY_REUSED'] : [200, undefined],
+      );
+      expect(orders()).toHaveLength(placed + (kept ? 0 : 1));
+    },
+  );
+
   it("belongs to its customer: another customer's same key is their own order", async () => {
-    const wing = client.logIn('new.applicant@example.com');
+    const ravi = client.logIn('first.goal@example.com');
+    const raviAccount = {
+      ...meiBankAccount,
+      accountHolderName: 'Ravi Kumar',
+      bankAccountNumber: '123-456789-3',
+    };
     await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'shared' });
-    const theirs = await client.withdraw(wing, {
-      otpId: await client.challenge(wing),
-      key: 'shared',
-    });
+    const theirs = await client.withdraw(
+      ravi,
+      { otpId: await client.challenge(ravi, withdrawalChallenge(100, raviAccount)), key: 'shared' },
+      withdrawal(100, raviAccount),
+    );
     expect(theirs.status).toBe(200);
     expect(orders().map((o) => o.customer)).toEqual([
       'mei.tan@example.com',
-      'new.applicant@example.com',
+      'first.goal@example.com',
     ]);
   });
 
@@ -155,7 +232,7 @@ describe('an idempotency key', () => {
       path,
       { otpId, key: 'k1' },
       {
-        text: '{"amount":100,"reason":"PERSONAL_REASON","tradingAccountType":"SINGAPORE_SGD_CASH_ACCOUNT"}',
+        text: JSON.stringify(withdrawal(100)),
       },
     );
     const reordered = await client.confirmed(
@@ -164,7 +241,7 @@ describe('an idempotency key', () => {
       path,
       { otpId, key: 'k1' },
       {
-        text: '{ "tradingAccountType": "SINGAPORE_SGD_CASH_ACCOUNT", "amount": 100.0,\n "reason": "PERSONAL_REASON" }',
+        text: `{ "bankAccountDetails": ${JSON.stringify(meiBankAccount, null, 1)},\n "tradingAccountType": "SINGAPORE_SGD_CASH_ACCOUNT", "amount": 100.0,\n "reason": "PERSONAL_REASON" }`,
       },
     );
     expect([first.status, reordered.status]).toEqual([200, 200]);

@@ -2,10 +2,10 @@ import type { Context, MiddlewareHandler, Next } from 'hono';
 
 import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
-import { readEarlier } from './contract';
+import { readEarlier, readJson } from './contract';
 import { customerIdOf } from './customer_scope';
 import { playWhileHandling } from './faults';
-import type { SandboxSession } from './session';
+import type { SandboxState } from './state';
 
 type Rule = { method: string; path: RegExp; optional?: boolean };
 
@@ -40,15 +40,15 @@ const confirmedRules: readonly Rule[] = [
 const refuse = (c: Context, status: number, errorCode: string, message = errorCode) =>
   c.json({ errorCode, message }, status as never);
 
-/** What a body means, whatever its spelling: its JSON with every object's keys in order. */
+/**
+ * What a body means, whatever its spelling: its JSON with every object's keys in order. A body
+ * the backend cannot read (a key given twice) means only its own text.
+ */
 function meaningOf(body: string): string {
   if (body === '') return '';
-  let value: unknown;
-  try {
-    value = JSON.parse(body);
-  } catch {
-    return body;
-  }
+  const read = readJson(body);
+  if ('problem' in read) return body;
+  const value = read.value;
   const sorted = (of: unknown): unknown =>
     Array.isArray(of)
       ? of.map(sorted)
@@ -72,17 +72,26 @@ function parsed(body: string): unknown {
 
 // The confirmed requests whose route compared them with what their challenge was asked for.
 const bound = new WeakSet<Request>();
+// The confirmed requests whose challenge was not asked for their order: a refusal of the code.
+const codeRefused = new WeakSet<Request>();
+
+const isAccepted = (status: number) => status >= 200 && status < 300;
+// An answer about the order, kept under its key: accepted or refused, not the server failing.
+const isFinal = (status: number) => status < 500;
 
 /**
  * Holds confirmed requests to the contract: the right code of an unused challenge sent to the
  * same customer, its id and an idempotency key. A challenge is used up by its first accepted
  * request, and confirms only the order it was asked for (each route says which, `confirms`). A
- * key belongs to the customer who sent it, from any of their log-ins: the same key with a
- * request that means the same (and the right code) replays the first answer, with another it is
- * refused, and while its first request is still being carried out it is refused with 409. Every
- * accepted request goes into the ledger.
+ * key belongs to the customer who sent it, from any of their log-ins, and keeps the final answer
+ * to its request, a refusal too: the same key with a request that means the same (and the right
+ * code) replays it, with another it is refused with 422, and while its first request is still
+ * being handled with 409. A refusal of the code alone (wrong, used, another customer's or another
+ * order's) says nothing of the order and keeps nothing. Every accepted request goes into the
+ * ledger.
  */
-export function confirmation(session: SandboxSession, region: Region) {
+export function confirmation(state: SandboxState, region: Region) {
+  const session = state.session;
   const prefix = `/${region}-bff`;
   return async (c: Context<AccountEnv>, next: Next) => {
     const path = new URL(c.req.url).pathname.slice(prefix.length);
@@ -94,7 +103,14 @@ export function confirmation(session: SandboxSession, region: Region) {
     if (rule.optional && otpToken === undefined && otpId === undefined && key === undefined)
       return next();
     const account = c.get('account');
-    if (!otpToken || !otpId || !key || !account) return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    if (!otpToken || !otpId || !account) return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    if (!key)
+      return refuse(
+        c,
+        400,
+        'INVALID_REQUEST',
+        'Idempotency-Key: missing (a confirmed request needs one)',
+      );
     const customerId = customerIdOf(account);
     const body = await c.req.raw.clone().text();
     const request = `${c.req.method} ${path} ${meaningOf(body)}`;
@@ -118,8 +134,14 @@ export function confirmation(session: SandboxSession, region: Region) {
       return refuse(c, 400, 'INVALID_OTP_SCOPE');
     const earlier = session.confirmed.get(scopedKey);
     if (earlier) {
-      if (earlier.request !== request) return refuse(c, 422, 'IDEMPOTENCY_KEY_REUSED');
-      challenge.usedBy = scopedKey;
+      if (earlier.request !== request)
+        return refuse(
+          c,
+          422,
+          'IDEMPOTENCY_KEY_REUSED',
+          'Idempotency-Key: already used for another request',
+        );
+      if (isAccepted(earlier.status)) challenge.usedBy = scopedKey;
       readEarlier(c.req.raw);
       const headers = earlier.contentType ? { 'content-type': earlier.contentType } : undefined;
       return new Response(earlier.answer === '' ? null : earlier.answer, {
@@ -133,10 +155,14 @@ export function confirmation(session: SandboxSession, region: Region) {
     c.set('challenge', challenge);
     session.inFlight.add(scopedKey);
     try {
-      await playWhileHandling(c.req.raw);
+      const hung = await playWhileHandling(state, c);
+      if (hung) {
+        challenge.usedBy = undefined;
+        return hung;
+      }
       await next();
       const status = c.res.status;
-      if (status >= 200 && status < 300 && !bound.has(c.req.raw)) {
+      if (isAccepted(status) && !bound.has(c.req.raw)) {
         c.res = undefined as never;
         c.res = c.json(
           {
@@ -146,13 +172,16 @@ export function confirmation(session: SandboxSession, region: Region) {
           500,
         );
       }
-      if (c.res.status >= 200 && c.res.status < 300) {
+      const answered = c.res.status;
+      if (isFinal(answered) && !codeRefused.has(c.req.raw)) {
         session.confirmed.set(scopedKey, {
           request,
-          status,
+          status: answered,
           answer: await c.res.clone().text(),
           contentType: c.res.headers.get('content-type') ?? undefined,
         });
+      }
+      if (isAccepted(answered)) {
         session.orders.push({
           id: `order-${++session.orderCount}`,
           region,
@@ -163,7 +192,7 @@ export function confirmation(session: SandboxSession, region: Region) {
           body: parsed(body),
           idempotencyKey: key,
           otpId,
-          status,
+          status: answered,
           at: new Date().toISOString(),
         });
       } else {
@@ -182,7 +211,8 @@ export function confirmation(session: SandboxSession, region: Region) {
 /**
  * The order a challenge must have been asked for to confirm a request: one of its reasons, and
  * the details of `same` exactly (a detail undefined here must be absent from the challenge too).
- * `named` details are compared only where the challenge names them.
+ * `named` details are compared only where the challenge names them. A challenge that names any
+ * other detail was asked for another order.
  */
 export type ConfirmedOrder = {
   readonly reason: string | readonly string[];
@@ -190,21 +220,26 @@ export type ConfirmedOrder = {
   readonly named?: Readonly<Record<string, unknown>>;
 };
 
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+// Numbers by value, objects (a bank account) by what they hold.
 const sameDetail = (asked: unknown, request: unknown) =>
-  typeof asked === 'number' && typeof request === 'number'
-    ? asked === request
-    : asked === request || (asked === null && request === undefined);
+  isAbsent(asked) || isAbsent(request)
+    ? isAbsent(asked) && isAbsent(request)
+    : meaningOf(JSON.stringify(asked)) === meaningOf(JSON.stringify(request));
 
 /** What of the order differs from what the challenge was asked for, if anything. */
 function differenceFrom(asked: Readonly<Record<string, unknown>>, order: ConfirmedOrder) {
   const reasons = typeof order.reason === 'string' ? [order.reason] : order.reason;
   if (!reasons.includes(asked.reason as string)) return 'reason';
-  for (const [key, value] of Object.entries(order.same ?? {}))
-    if (!sameDetail(asked[key], value)) return key;
-  for (const [key, value] of Object.entries(order.named ?? {}))
-    if (asked[key] !== undefined && asked[key] !== null && !sameDetail(asked[key], value))
-      return key;
-  return undefined;
+  const same = order.same ?? {};
+  const named = order.named ?? {};
+  for (const [key, value] of Object.entries(same)) if (!sameDetail(asked[key], value)) return key;
+  for (const [key, value] of Object.entries(named))
+    if (!isAbsent(asked[key]) && !sameDetail(asked[key], value)) return key;
+  return Object.keys(asked).find(
+    (key) => key !== 'reason' && !isAbsent(asked[key]) && !(key in same) && !(key in named),
+  );
 }
 
 /**
@@ -220,8 +255,10 @@ export function confirms(
     if (!challenge) return next();
     const text = await c.req.raw.clone().text();
     const body = (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>;
-    if (differenceFrom(challenge.asked ?? {}, orderOf(c, body)) !== undefined)
+    if (differenceFrom(challenge.asked ?? {}, orderOf(c, body)) !== undefined) {
+      codeRefused.add(c.req.raw);
       return refuse(c, 400, 'INVALID_OTP_SCOPE');
+    }
     bound.add(c.req.raw);
     return next();
   };

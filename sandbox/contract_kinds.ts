@@ -28,6 +28,16 @@ const isDate = (value: string) => {
 };
 
 export const text = kind('a text', (value) => typeof value === 'string');
+/**
+ * A text the customer types (a name, a reason in their words): at most `most` characters, as the
+ * backend keeps it.
+ */
+export function freeText(most: number): Kind {
+  return kind(
+    `a text of at most ${most} characters`,
+    (value) => typeof value === 'string' && [...value].length <= most,
+  );
+}
 /** A text that names something: never empty. */
 export const id = kind('a non-empty text', (value) => typeof value === 'string' && value !== '');
 export const number = kind('a number', (value) => typeof value === 'number' && isFinite(value));
@@ -37,11 +47,6 @@ export const boolean = kind('true or false', (value) => typeof value === 'boolea
 export const count = kind(
   'an integer of 0 or more',
   (value) => Number.isInteger(value) && (value as number) >= 0,
-);
-/** A day of the month a schedule runs on. */
-export const dayOfMonth = kind(
-  'a day of the month (1 to 31)',
-  (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 31,
 );
 
 /** The largest amount the backend keeps. */

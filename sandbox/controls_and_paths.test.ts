@@ -51,8 +51,13 @@ describe('a test control', () => {
     ['/__sandbox/faults', { '/sg-bff/v1/goals': { times: 1 } }, /^\/sg-bff\/v1\/goals: /],
     [
       '/__sandbox/faults',
+      { '/sg-bff/v1/goals': { whileHandling: true } },
+      /^\/sg-bff\/v1\/goals: a fault that plays nothing/,
+    ],
+    [
+      '/__sandbox/faults',
       { '/sg-bff/v1/goals': { whileHandling: true, held: true, status: 500 } },
-      /^\/sg-bff\/v1\/goals\.whileHandling: it only holds or delays/,
+      /^\/sg-bff\/v1\/goals\.status: not played while handling/,
     ],
     ['/__sandbox/home', { scenario: 'investd' }, /^scenario: one of invested, /],
     ['/__sandbox/home', { customerKey: 'sgActiv' }, /^customerKey: one of /],

@@ -25,7 +25,6 @@ const shape = {
   exact: boolean,
   method: httpMethod,
   afterHandling: boolean,
-  whileHandling: boolean,
   status: httpStatus,
   body: anyValue,
   text,
@@ -36,6 +35,7 @@ const shape = {
   held: boolean,
   hang: boolean,
   drop: boolean,
+  whileHandling: boolean,
   times: count,
 } satisfies Record<keyof Fault, Kind>;
 
@@ -50,6 +50,18 @@ const plays: readonly (keyof Fault)[] = [
   'drop',
 ];
 
+/** What a fault answers with or around the route: none of it plays while a request is handled. */
+const answering: readonly (keyof Fault)[] = [
+  'afterHandling',
+  'status',
+  'body',
+  'text',
+  'contentType',
+  'headers',
+  'redirectTo',
+  'drop',
+];
+
 const fault: Kind = {
   check: (value, at, c) => {
     const wrong = settings(shape).check(value, at, c);
@@ -59,9 +71,11 @@ const fault: Kind = {
       return `${at}: a fault that plays nothing (give one of ${plays.join(', ')})`;
     if (given.body !== undefined && given.status === undefined)
       return `${at}.body: given without status`;
-    const answers = ['afterHandling', 'status', 'text', 'redirectTo', 'hang', 'drop'] as const;
-    if (given.whileHandling && answers.some((key) => given[key] !== undefined))
-      return `${at}.whileHandling: it only holds or delays (held, delayMs)`;
+    if (given.whileHandling === true) {
+      const other = answering.find((key) => given[key] !== undefined && given[key] !== false);
+      if (other !== undefined)
+        return `${at}.${other}: not played while handling (only delayMs, held and hang are)`;
+    }
     return undefined;
   },
 };

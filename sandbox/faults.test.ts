@@ -2,7 +2,7 @@
 import { createSandboxApp } from './app';
 import { startSandbox, type RunningSandbox } from './server';
 import type { Fault } from './state';
-import { sandboxClient } from './testing/sandbox_client';
+import { sandboxClient, withdrawal } from './testing/sandbox_client';
 
 const withFaults = (faults: Record<string, Fault>) => {
   const sandbox = createSandboxApp({ faults });
@@ -51,25 +51,6 @@ describe('a fault answers with a raw body of any type', () => {
     const mei = client.logIn();
     const response = await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'k' });
     expect(await response.text()).toBe('<p>busy</p>');
-    expect(sandbox.state.session.orders).toHaveLength(1);
-  });
-});
-
-describe('a fault while a confirmed request is handled', () => {
-  it('holds it once its key is claimed: the same key meets the conflict, and the first is placed once let go', async () => {
-    const { sandbox, client } = withFaults({
-      '/sg-bff/v5/withdraw/cash': { whileHandling: true, held: true, times: 1 },
-    });
-    const mei = client.logIn();
-    const otpId = await client.challenge(mei);
-    const first = client.withdraw(mei, { otpId, key: 'k' });
-    for (let i = 0; i < 100 && sandbox.state.heldCount === 0; i++)
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    const second = await client.withdraw(mei, { otpId, key: 'k' });
-    expect(second.status).toBe(409);
-    expect(sandbox.state.session.orders).toEqual([]);
-    expect(sandbox.state.releaseHeld()).toBe(1);
-    expect((await first).status).toBe(200);
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 });
@@ -193,6 +174,73 @@ describe('a held answer', () => {
     expect(sandbox.state.heldCount).toBe(1);
     controller.abort();
     await held;
+    expect(sandbox.state.heldCount).toBe(0);
+  });
+});
+
+describe('a fault while a confirmed request is handled', () => {
+  const path = '/sg-bff/v5/withdraw/cash';
+  const errorCode = async (response: Response) =>
+    ((await response.json()) as { errorCode?: string }).errorCode;
+  const until = async (done: () => boolean) => {
+    for (let turn = 0; !done(); turn++) {
+      if (turn > 1_000) throw new Error('never came');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+
+  it('holds it under its claimed key: the key meanwhile meets 409, and once let go it is placed once', async () => {
+    const { sandbox, client } = withFaults({
+      [path]: { whileHandling: true, held: true, times: 1 },
+    });
+    const mei = client.logIn();
+    const otpId = await client.challenge(mei);
+    const first = client.withdraw(mei, { otpId, key: 'k' });
+    await until(() => sandbox.state.heldCount === 1);
+    const meanwhile = await client.withdraw(mei, { otpId, key: 'k' });
+    expect([meanwhile.status, await errorCode(meanwhile)]).toEqual([409, 'IDEMPOTENCY_KEY_IN_USE']);
+    expect(sandbox.state.session.orders).toEqual([]);
+    sandbox.state.releaseHeld();
+    expect((await first).status).toBe(200);
+    expect((await client.withdraw(mei, { otpId, key: 'k' })).status).toBe(200);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('hung, ends when the client gives up, with nothing carried out and the key free', async () => {
+    const { sandbox, client } = withFaults({
+      [path]: { whileHandling: true, hang: true, times: 1 },
+    });
+    const mei = client.logIn();
+    const otpId = await client.challenge(mei);
+    const controller = new AbortController();
+    const first = client.confirmed(
+      mei,
+      'POST',
+      path,
+      { otpId, key: 'k' },
+      { body: withdrawal(100), signal: controller.signal },
+    );
+    await until(() => sandbox.state.session.inFlight.size === 1);
+    expect((await client.withdraw(mei, { otpId, key: 'k' })).status).toBe(409);
+    controller.abort();
+    expect((await first).status).toBe(499);
+    expect(sandbox.state.session.orders).toEqual([]);
+    expect((await client.withdraw(mei, { otpId, key: 'k' })).status).toBe(200);
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('leaves a request it is not set for, and one refused before its key is claimed, alone', async () => {
+    const { sandbox, client } = withFaults({
+      [path]: { whileHandling: true, held: true, times: 1 },
+    });
+    const mei = client.logIn();
+    const wrong = await client.withdraw(mei, {
+      otpId: await client.challenge(mei),
+      key: 'k',
+      code: '000000',
+    });
+    expect(wrong.status).toBe(406);
+    expect((await client.request('GET', '/sg-bff/v1/goals', { token: mei })).status).toBe(200);
     expect(sandbox.state.heldCount).toBe(0);
   });
 });

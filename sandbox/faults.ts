@@ -35,12 +35,33 @@ function answerOf(fault: Fault, state: SandboxState, url: URL): Response | undef
   return undefined;
 }
 
-// What a `whileHandling` fault waits for, by request, once confirmation.ts has claimed its key.
-const whileHandling = new WeakMap<Request, () => Promise<void>>();
+const untilAborted = (signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) resolve();
+    signal.addEventListener('abort', () => resolve());
+  });
 
-/** The wait of a `whileHandling` fault on this request, if it has one. */
-export async function playWhileHandling(request: Request): Promise<void> {
-  await whileHandling.get(request)?.();
+/** The wait a fault puts in: its delay, then its hold; whether it hangs until the client gives up. */
+async function wait(
+  fault: Fault,
+  state: SandboxState,
+  signal: AbortSignal,
+): Promise<'hung' | void> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.held) await state.holdAnswer(signal);
+  if (!fault.hang) return;
+  await untilAborted(signal);
+  return 'hung';
+}
+
+/**
+ * Plays the `whileHandling` fault of a confirmed request its key is claimed for, before its route
+ * carries it out. Hung, the request ends there (the client gave up) with nothing carried out.
+ */
+export async function playWhileHandling(state: SandboxState, c: Context): Promise<Response | void> {
+  const fault = state.faultFor(c.req.method, new URL(c.req.url).pathname, true);
+  if (fault && (await wait(fault, state, c.req.raw.signal)) === 'hung')
+    return c.body(null, 499 as never);
 }
 
 /** Plays the fault set for a request's path, before the route runs or on its answer. */
@@ -49,23 +70,8 @@ export function playFaults(state: SandboxState) {
     const url = new URL(c.req.url);
     const fault = state.faultFor(c.req.method, url.pathname);
     if (!fault) return next();
-    if (fault.whileHandling) {
-      whileHandling.set(c.req.raw, async () => {
-        if (fault.delayMs) await sleep(fault.delayMs);
-        if (fault.held) await state.holdAnswer(c.req.raw.signal);
-      });
-      return next();
-    }
     if (fault.afterHandling) await next();
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.held) await state.holdAnswer(c.req.raw.signal);
-    if (fault.hang) {
-      await new Promise<void>((resolve) => {
-        if (c.req.raw.signal.aborted) resolve();
-        c.req.raw.signal.addEventListener('abort', () => resolve());
-      });
-      return c.body(null, 499 as never);
-    }
+    if ((await wait(fault, state, c.req.raw.signal)) === 'hung') return c.body(null, 499 as never);
     if (fault.drop) {
       c.env?.incoming?.socket?.destroy();
       return c.body(null, 500);

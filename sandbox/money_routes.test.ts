@@ -1,8 +1,9 @@
 /** @jest-environment node */
 // Every confirmed money request checks its values as the backend does: a request it refuses
-// places nothing, changes no balance and leaves its key free for the corrected one.
+// places nothing and changes no balance, and its key keeps that answer: the corrected request
+// goes under a new key.
 import { createSandboxApp, type SandboxApp } from './app';
-import { sandboxClient, type Asked } from './testing/sandbox_client';
+import { meiBankAccount, sandboxClient, type Asked } from './testing/sandbox_client';
 
 type Client = ReturnType<typeof sandboxClient>;
 type Body = Record<string, unknown>;
@@ -68,8 +69,18 @@ const routes: Record<string, MoneyRoute> = {
     // S$1,250.00 of SGD cash.
     beyond: 1_250.01,
     required: 'tradingAccountType',
-    body: () => ({ amount: 100, reason: 'OTHER', tradingAccountType: sgdCash }),
-    asked: (body) => ({ reason: 'WITHDRAWAL', amount: body.amount, tradingAccountType: sgdCash }),
+    body: () => ({
+      amount: 100,
+      reason: 'OTHER',
+      tradingAccountType: sgdCash,
+      bankAccountDetails: meiBankAccount,
+    }),
+    asked: (body) => ({
+      reason: 'WITHDRAWAL',
+      amount: body.amount,
+      tradingAccountType: sgdCash,
+      bankAccountDetails: meiBankAccount,
+    }),
   },
   conversion: {
     method: 'POST',
@@ -326,11 +337,21 @@ describe('a money request the backend cannot take', () => {
     expect(sandbox.state.session.orders).toEqual([]);
     expect(await world(client, token)).toEqual(before);
 
-    // The corrected request goes through with the same key (and a code asked for it).
-    const confirm = {
-      otpId: c.askedForIt ? await client.challenge(token, route.asked(valid)) : otpId,
-      key: 'k1',
-    };
+    // The key keeps the refusal: sent again, it is the answer; the corrected request under it is
+    // refused, and goes through under a new key (with a code asked for it).
+    const again = await client.confirmed(token, route.method, path, { otpId, key: 'k1' }, sent);
+    expect([again.status, await again.json()]).toEqual([400, answer]);
+    const askedOtp = c.askedForIt ? await client.challenge(token, route.asked(valid)) : otpId;
+    const reused = await client.confirmed(
+      token,
+      route.method,
+      path,
+      { otpId: askedOtp, key: 'k1' },
+      { body: valid },
+    );
+    expect(reused.status).toBe(422);
+    expect(sandbox.state.session.orders).toEqual([]);
+    const confirm = { otpId: askedOtp, key: 'k2' };
     const corrected = await client.confirmed(token, route.method, path, confirm, { body: valid });
     expect(corrected.status).toBeLessThan(300);
     expect(sandbox.state.session.orders).toHaveLength(1);

@@ -30,11 +30,6 @@ export type Fault = {
    * placed and its answer is late, lost or replaced.
    */
   afterHandling?: boolean;
-  /**
-   * With `held` or `delayMs`: wait once a confirmed request's key is claimed, before its route
-   * carries it out, so a request with the same key meets the conflict of one still being handled.
-   */
-  whileHandling?: boolean;
   /** Answer with this status instead of the route's own answer (200 with `text` alone). */
   status?: number;
   /** A JSON body for `status`. */
@@ -58,6 +53,12 @@ export type Fault = {
   held?: boolean;
   /** Never answer; the client's time-out decides. */
   hang?: boolean;
+  /**
+   * Play `delayMs`, `held` or `hang` on a confirmed request once its key is claimed and before the
+   * route carries it out: the request is in flight under its key, so another with the key meets a
+   * 409 meanwhile.
+   */
+  whileHandling?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Play the fault only this many times, then answer normally. */
@@ -205,8 +206,10 @@ export class SandboxState {
     return held.length;
   }
 
-  faultFor(method: string, path: string): Fault | undefined {
+  /** The fault to play on a request: one played while it is handled, or one played around it. */
+  faultFor(method: string, path: string, whileHandling = false): Fault | undefined {
     const key = Object.entries(this.settings.faults)
+      .filter(([, f]) => (f.whileHandling === true) === whileHandling)
       .filter(([p, f]) => (f.exact ? path === p : path.startsWith(p)))
       .filter(([, f]) => f.method === undefined || f.method.toUpperCase() === method)
       .map(([p]) => p)

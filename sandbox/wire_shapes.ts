@@ -5,7 +5,7 @@ import {
   anyObject,
   boolean,
   date,
-  dayOfMonth,
+  freeText,
   id,
   integer,
   number,
@@ -14,7 +14,16 @@ import {
   optional,
   text,
   that,
+  type Kind,
+  type Shape,
 } from './contract_kinds';
+
+/** A goal's name, as long as the app lets one be typed. */
+export const goalName = freeText(200);
+/** A person's name as they give it: a first or last name, a signature. */
+export const personName = freeText(100);
+/** A reason or a description in the customer's own words. */
+export const customerWords = freeText(500);
 
 export const tradingAccountType = oneOf(
   'SINGAPORE_SRS_ACCOUNT',
@@ -86,28 +95,63 @@ const shownDate = that(text, (value: string) =>
 );
 const recurringInterval = oneOf('MONTHLY', 'BIWEEKLY', 'WEEKLY');
 
-/** A schedule of investments: how much, how often, from when and until when. */
-export const recurringInvestment = object({
-  recurrenceEndConfig: optional(
-    object({
-      type: optional(oneOf('Forever', 'SpecificEndDate', 'Occurrences')),
-      userSpecificEndDate: optional(date),
-      numberOfOccurrence: optional(integer),
-    }),
-  ),
-  // 0 stops a schedule.
-  recurringAmount: optional(amountOrZero),
-  interval: optional(recurringInterval),
-  investmentDay: optional(integer),
-  // As the customer saw it, "05 Mar 2025": the backend reads it so.
-  startingFrom: optional(shownDate),
-});
+/**
+ * The days a schedule runs on: the 1st to the 28th, which every month has, or a weekday of a
+ * weekly or fortnightly one, 1 (Monday) to 5 (Friday).
+ */
+const lastDayOf: Readonly<Record<string, number>> = { MONTHLY: 28, BIWEEKLY: 5, WEEKLY: 5 };
 
-/** How often a transfer between goals repeats. */
-export const transferSchedule = object({
-  frequency: optional(recurringInterval),
-  sequence: optional(dayOfMonth),
-});
+/** What is wrong with `day` as a day of an `interval` schedule (monthly unless it says). */
+function scheduleDayProblem(day: unknown, interval: unknown): string | undefined {
+  // Absent, it is the shape's to say whether it may be.
+  if (typeof day !== 'number') return undefined;
+  const last = lastDayOf[typeof interval === 'string' ? interval : 'MONTHLY'] ?? 28;
+  return day >= 1 && day <= last ? undefined : `a day of the schedule (1 to ${last}) expected`;
+}
+
+/** An object of `shape` whose `dayKey` must be a day of the schedule its `intervalKey` names. */
+function scheduled(shape: Shape, dayKey: string, intervalKey: string): Kind {
+  const plain = object(shape);
+  return {
+    check: (value, at, c) => {
+      const wrong = plain.check(value, at, c);
+      if (wrong !== undefined) return wrong;
+      const given = value as Record<string, unknown>;
+      const problem = scheduleDayProblem(given[dayKey], given[intervalKey]);
+      return problem === undefined
+        ? undefined
+        : `${at === '' ? '' : `${at}.`}${dayKey}: ${problem}`;
+    },
+  };
+}
+
+/** A schedule of investments: how much, how often, on which day, from when and until when. */
+export const recurringInvestment = scheduled(
+  {
+    recurrenceEndConfig: optional(
+      object({
+        type: optional(oneOf('Forever', 'SpecificEndDate', 'Occurrences')),
+        userSpecificEndDate: optional(date),
+        numberOfOccurrence: optional(integer),
+      }),
+    ),
+    // 0 stops a schedule.
+    recurringAmount: optional(amountOrZero),
+    interval: optional(recurringInterval),
+    investmentDay: optional(integer),
+    // As the customer saw it, "05 Mar 2025": the backend reads it so.
+    startingFrom: optional(shownDate),
+  },
+  'investmentDay',
+  'interval',
+);
+
+/** How often a transfer between goals repeats, and on which day. */
+export const transferSchedule = scheduled(
+  { frequency: optional(recurringInterval), sequence: optional(integer) },
+  'sequence',
+  'frequency',
+);
 
 /** A CPF or SRS account linked as the order goes in. */
 export const linkAccount = object({

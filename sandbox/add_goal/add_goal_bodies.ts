@@ -8,7 +8,6 @@ import {
   object,
   oneOf,
   optional,
-  text,
   type Kind,
   type Shape,
 } from '../contract_kinds';
@@ -19,6 +18,7 @@ import {
   commonAcknowledgments,
   coreType,
   dividendDistribution,
+  goalName,
   goalType,
   linkAccount,
   pickwellAcknowledgments,
@@ -29,7 +29,7 @@ import {
 
 type Strategy = 'core' | 'satellite' | 'income' | 'tidemark' | 'pickwell';
 
-const base = { goalName: optional(text), tradingAccountType: optional(tradingAccountType) };
+const base = { goalName: optional(goalName), tradingAccountType: optional(tradingAccountType) };
 
 const adviceAcknowledgments = object({
   customerInformationAccurate: optional(boolean),
@@ -101,7 +101,7 @@ const tables: Readonly<Record<Strategy, readonly [Shape, Shape]>> = {
   ],
   pickwell: [
     {
-      goalName: optional(text),
+      goalName: optional(goalName),
       goalType: optional(goalType),
       initialAmount: optional(amountOrZero),
       maximumRiskTolerance: optional(number),
@@ -128,7 +128,7 @@ export const pickwellSummaryBody = (): Kind => object(tables.pickwell[0]);
 export function addGoalBody(strategy: Strategy): Kind {
   if (strategy === 'pickwell') {
     return object({
-      goalName: optional(text),
+      goalName: optional(goalName),
       initialAmount: optional(amountOrZero),
       allocations: optional(fundAllocations),
       acknowledgments: optional(pickwellAcknowledgments),

@@ -254,7 +254,11 @@ describe('creating a goal', () => {
   it('invested now is refused without its code, and with it becomes one order', async () => {
     const refused = await post('/v3/goals/core', now);
     expect(refused.status).toBe(400);
-    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: 1000 });
+    const otpId = await client.challenge(mei, {
+      reason: 'ADD_GOAL',
+      goalName: filled.AddGoalGwaFormData.goalName,
+      amount: 1000,
+    });
     const headers = {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
@@ -319,7 +323,11 @@ describe('creating a goal', () => {
 
   it('answers an insufficient balance for cash once a test switched it on', async () => {
     await client.request('PUT', '/__sandbox/add-goal', { body: { insufficientBalance: true } });
-    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: 1000 });
+    const otpId = await client.challenge(mei, {
+      reason: 'ADD_GOAL',
+      goalName: filled.AddGoalGwaFormData.goalName,
+      amount: 1000,
+    });
     const cash = { ...now, tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' };
     const response = await post('/v3/goals/core', cash, {
       'quenbry-otp-token': '123456',
@@ -339,7 +347,11 @@ describe('a goal invested in now from cash', () => {
       questionnaire: { ...filled.AddGoalGwaFormData.questionnaire, investAmount },
     } as typeof filled.AddGoalGwaFormData);
   const create = async (investAmount: number, key: string) => {
-    const otpId = await client.challenge(mei, { reason: 'ADD_GOAL', amount: investAmount });
+    const otpId = await client.challenge(mei, {
+      reason: 'ADD_GOAL',
+      goalName: filled.AddGoalGwaFormData.goalName,
+      amount: investAmount,
+    });
     const headers = {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,

@@ -116,10 +116,12 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
     }),
     confirms((_c, body) => ({
       reason: 'DIRECT_DEBIT',
-      same: { amount: body.amount, bankAccountNumber: body.bankAccountNumber },
-      named: {
+      same: {
+        amount: body.amount,
+        bankAccountNumber: body.bankAccountNumber,
         businessIdentifierCode: body.businessIdentifierCode,
         tradingAccountType: body.tradingAccountType,
+        bankName: body.bankName,
       },
     })),
     async (c) => {

@@ -4,12 +4,21 @@ import { createSandboxApp } from '../app';
 import { sandboxClient } from '../testing/sandbox_client';
 
 /** Mei links an account: with none linked before, or with her own SRS account. */
-async function link(scheme: 'cpf' | 'srs', body: unknown, { ownSrs = false } = {}) {
+async function link(
+  scheme: 'cpf' | 'srs',
+  body: { provider: string; number?: string },
+  { ownSrs = false } = {},
+) {
   const sandbox = createSandboxApp();
   const client = sandboxClient(sandbox);
   if (!ownSrs) sandbox.state.home.set('sgActive', { customer: { linkedAccounts: null } });
   const token = client.logIn('mei.tan@example.com');
-  const otpId = await client.challenge(token, { reason: 'LINK_ACCOUNT' });
+  const otpId = await client.challenge(token, {
+    reason: 'LINK_ACCOUNT',
+    tradingAccountType: scheme === 'cpf' ? 'SINGAPORE_CPF_OA_ACCOUNT' : 'SINGAPORE_SRS_ACCOUNT',
+    bankName: body.provider,
+    bankAccountNumber: body.number ?? '1',
+  });
   const response = await client.request('POST', `/sg-bff/v1/customer/link-account/${scheme}`, {
     token,
     body,

@@ -24,6 +24,12 @@ const numberRules: Record<string, Record<string, (digits: string) => boolean>> =
   },
 };
 
+/** The account each scheme links, as its challenge names it. */
+const linkedSources: Readonly<Record<string, string>> = {
+  cpf: 'SINGAPORE_CPF_OA_ACCOUNT',
+  srs: 'SINGAPORE_SRS_ACCOUNT',
+};
+
 type PrimaryBody = {
   bankAccountNumber?: unknown;
   businessIdentifierCode?: unknown;
@@ -51,8 +57,11 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
     }),
     confirms((_c, body) => ({
       reason: 'SET_PRIMARY_ACCOUNT',
-      same: { bankAccountNumber: body.bankAccountNumber },
-      named: { businessIdentifierCode: body.businessIdentifierCode },
+      same: {
+        bankAccountNumber: body.bankAccountNumber,
+        businessIdentifierCode: body.businessIdentifierCode,
+        bankName: body.bankName,
+      },
     })),
     async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as PrimaryBody;
@@ -83,7 +92,14 @@ export function linkedAccountsRoutes(region: Region, state: SandboxState): Hono<
   app.post(
     '/v1/customer/link-account/:scheme',
     contract({ body: object({ provider: bankProvider, number: text }) }),
-    confirms(() => ({ reason: 'LINK_ACCOUNT' })),
+    confirms((c, body) => ({
+      reason: 'LINK_ACCOUNT',
+      same: {
+        tradingAccountType: linkedSources[c.req.param('scheme') ?? ''],
+        bankName: body.provider,
+        bankAccountNumber: body.number,
+      },
+    })),
     async (c) => {
       const scheme = c.req.param('scheme');
       const body = (await c.req.json().catch(() => ({}))) as {

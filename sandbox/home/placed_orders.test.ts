@@ -4,7 +4,7 @@ import { AccountBalance } from '@/models/withdraw/account_balance';
 
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
-import { sandboxClient, type Asked } from '../testing/sandbox_client';
+import { meiBankAccount, sandboxClient, type Asked } from '../testing/sandbox_client';
 
 /** A sandbox with Mei logged in, and her confirmed requests. */
 function mei(now?: string) {
@@ -55,14 +55,29 @@ const orders = [
       transferToBankAccount: false,
     },
     { type: 'REDEMPTION', goal: 'Retirement', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 1200 },
-    { reason: 'REDEMPTION', planId: 'goal-keelmont-plan-1', amount: 1200 },
+    {
+      reason: 'REDEMPTION',
+      planId: 'goal-keelmont-plan-1',
+      amount: 1200,
+      transferToBankAccount: false,
+    },
   ],
   [
     'a cash withdrawal',
     '/v5/withdraw/cash',
-    { amount: 80, reason: 'OTHER', tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
+    {
+      amount: 80,
+      reason: 'OTHER',
+      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+      bankAccountDetails: meiBankAccount,
+    },
     { type: 'WITHDRAWAL', goal: undefined, source: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 80 },
-    { reason: 'WITHDRAWAL', amount: 80, tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT' },
+    {
+      reason: 'WITHDRAWAL',
+      amount: 80,
+      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+      bankAccountDetails: meiBankAccount,
+    },
   ],
 ] as const;
 
@@ -194,8 +209,18 @@ describe('what the orders placed leave to spend', () => {
       send(
         'POST',
         '/v5/withdraw/cash',
-        { amount, reason: 'OTHER', tradingAccountType: sgdCash },
-        { reason: 'WITHDRAWAL', amount, tradingAccountType: sgdCash },
+        {
+          amount,
+          reason: 'OTHER',
+          tradingAccountType: sgdCash,
+          bankAccountDetails: meiBankAccount,
+        },
+        {
+          reason: 'WITHDRAWAL',
+          amount,
+          tradingAccountType: sgdCash,
+          bankAccountDetails: meiBankAccount,
+        },
       );
     const convert = async (sellAmount: number) => {
       const quote = await client.request('POST', '/sg-bff/v1/fxwallet/quotations', {

@@ -1,6 +1,6 @@
 // The bodies of an investment, a change of its schedule and the projection before it.
 
-import { amount, boolean, id, number, object, optional } from '../contract_kinds';
+import { amount, amountOrZero, boolean, id, object, optional } from '../contract_kinds';
 import type { customerIds } from '../customer_ids';
 import {
   commonAcknowledgments,
@@ -30,7 +30,7 @@ export const investSummaryBody = (ids: Ids) =>
   object({
     goalId: ids.goalId,
     tradingAccountType,
-    oneTimeAmount: optional(number),
+    oneTimeAmount: optional(amountOrZero),
     portfolioId: optional(id),
     linkAccountLater: optional(boolean),
     recurringInvestment: optional(recurringInvestment),

@@ -18,7 +18,7 @@ type InvestBody = {
 
 /** The order an investment places, as its challenge must have been asked for it. */
 function investmentOrder(body: InvestBody, planId: string | undefined): ConfirmedOrder {
-  const named = { recurringAmount: body.recurringInvestment?.recurringAmount };
+  const recurringAmount = body.recurringInvestment?.recurringAmount;
   // A new plan names its goal and source; a top-up its plan; a schedule alone both.
   if (planId === undefined)
     return {
@@ -27,15 +27,17 @@ function investmentOrder(body: InvestBody, planId: string | undefined): Confirme
         goalId: body.goalId,
         tradingAccountType: body.tradingAccountType,
         amount: body.oneTimeAmount,
+        recurringAmount,
       },
-      named,
     };
   if (body.oneTimeAmount !== undefined)
-    return { reason: 'INVESTMENT', same: { planId, amount: body.oneTimeAmount }, named };
+    return {
+      reason: 'INVESTMENT',
+      same: { planId, amount: body.oneTimeAmount, recurringAmount },
+    };
   return {
     reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
-    same: { goalId: body.goalId, planId },
-    named,
+    same: { goalId: body.goalId, planId, recurringAmount },
   };
 }
 

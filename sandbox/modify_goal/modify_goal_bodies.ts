@@ -3,6 +3,7 @@
 
 import { modelPortfolioIds } from '../add_goal/add_goal_catalogues';
 import {
+  amountOrZero,
   anyObject,
   boolean,
   id,
@@ -115,7 +116,7 @@ export const pickwellModifySummaryBody = (ids: Ids) =>
   object({
     goalId: ids.goalId,
     goalType: optional(goalType),
-    initialAmount: optional(number),
+    initialAmount: optional(amountOrZero),
     maximumRiskTolerance: optional(number),
     allocations: optional(fundAllocations),
     accountType: optional(tradingAccountType),

@@ -156,10 +156,17 @@ export function pickwellGoalFunds(): { instrumentId: string; targetRatio: number
   ];
 }
 
-/** The changes recommended for the invested customer's goals: pending, rejected, completed. */
+/**
+ * The changes recommended for the invested customer's goals (pending, rejected, completed) and
+ * for the goal page's own demo retirement goal.
+ */
 const changesByGoal: Readonly<
   Record<string, { status: string; utcCreatedAt?: (today: string) => string; article?: string }>
 > = {
+  'goal-core-1': {
+    status: 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
+    utcCreatedAt: (today) => `${addDays(today, -3)}T08:00:00.000Z`,
+  },
   'goal-keelmont': {
     status: 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
     utcCreatedAt: (today) => `${addDays(today, -27)}T08:00:00.000Z`,
@@ -185,10 +192,7 @@ const articleReasons: Readonly<Record<string, string>> = {
   'factors-2023-12': 'A bond fund with lower fees now fits your portfolio as well as its own.',
 };
 
-/**
- * The recommended changes of a customer's goals, with the decisions taken here since; none when
- * no goal of the customer has one (the general demo list answers then).
- */
+/** The recommended changes of a customer's goals, with the decisions taken here since. */
 export function recommendedChangesOf(
   customerId: string,
   goals: readonly GoalPageRow[],

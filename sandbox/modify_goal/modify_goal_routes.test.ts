@@ -152,3 +152,76 @@ describe('the recommended changes of the customer’s goals', () => {
     }
   });
 });
+
+describe('a recommended change', () => {
+  const accept = async (token: string, body: { planId: string; rebalanceRequestId: string }) => {
+    const otpId = await client.challenge(token, {
+      reason: 'RECOMMENDED_PORTFOLIO_CHANGE',
+      planId: body.planId,
+      transactionRequestId: body.rebalanceRequestId,
+    });
+    return client.confirmed(
+      token,
+      'POST',
+      '/sg-bff/v1/rebalance/recommended-changes/accept',
+      { otpId, key: `key-${otpId}` },
+      { body },
+    );
+  };
+  const keelmont = { planId: 'goal-keelmont-plan-1', rebalanceRequestId: 'rr-goal-keelmont' };
+  const refusal = async (response: Response) =>
+    [response.status, ((await response.json()) as { message: string }).message] as const;
+
+  it('is accepted once: accepted again or then rejected, it is refused and stays accepted', async () => {
+    expect((await accept(mei, keelmont)).status).toBe(204);
+    const [again, message] = await refusal(await accept(mei, keelmont));
+    expect([again, message]).toEqual([400, expect.stringMatching(/^rebalanceRequestId: /)]);
+    const rejected = await client.request(
+      'POST',
+      '/sg-bff/v1/rebalance/recommended-changes/reject',
+      { token: mei, body: keelmont },
+    );
+    expect(rejected.status).toBe(400);
+    const listed = (await call('GET', '/v1/rebalance/recommended-changes')) as {
+      rebalanceRequestId: string;
+      status: string;
+    }[];
+    expect(listed.find((c) => c.rebalanceRequestId === 'rr-goal-keelmont')?.status).toBe(
+      'ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION',
+    );
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a customer whose change it is not, naming a plan of his own',
+      'no.bank@example.com',
+      { planId: 'goal-own-retirement-plan-1', rebalanceRequestId: 'rr-1' },
+      'rebalanceRequestId',
+    ],
+    [
+      'a customer whose change it is not, naming its plan',
+      'no.bank@example.com',
+      keelmont,
+      'planId',
+    ],
+    [
+      'her own, naming another of her plans',
+      'mei.tan@example.com',
+      { planId: 'goal-esg-plan-1', rebalanceRequestId: 'rr-goal-keelmont' },
+      'planId',
+    ],
+  ])('is refused to %s, naming the key', async (_name, email, body, key) => {
+    const [status, message] = await refusal(await accept(client.logIn(email), body));
+    expect([status, message]).toEqual([400, expect.stringMatching(new RegExp(`^${key}: `))]);
+    expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('is listed to its own customer only', async () => {
+    const ravi = client.logIn('first.goal@example.com');
+    const listed = await client.request('GET', '/sg-bff/v1/rebalance/recommended-changes', {
+      token: ravi,
+    });
+    expect(await listed.json()).toEqual([]);
+  });
+});

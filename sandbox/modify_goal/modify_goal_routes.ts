@@ -5,9 +5,8 @@ import { pickwellSummaryBody } from '../add_goal/add_goal_bodies';
 import type { AccountEnv } from '../authorization';
 import { confirms } from '../confirmation';
 import { contract } from '../contract';
-import { chosen, id, object, query, that } from '../contract_kinds';
+import { chosen, id, object, query, type Kind } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
-import { recommendedChanges } from '../fixtures/bff_records';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
 import { modifySummaryBodies, pickwellModifySummaryBody } from './modify_goal_bodies';
@@ -19,6 +18,9 @@ import {
 } from './modify_goal_records';
 
 type Body = Record<string, unknown>;
+
+// A change waiting for the customer's decision; any other was decided already.
+const pending = 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE';
 const readBody = async (c: Context) => ((await c.req.json().catch(() => ({}))) ?? {}) as Body;
 
 /**
@@ -46,18 +48,22 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
   };
   const ids = customerIds(region, state);
   const summaries = modifySummaryBodies(ids);
-  // A decision names one of the changes the customer is shown, and that change's plan.
-  const decision = object({
-    planId: ids.planId,
-    rebalanceRequestId: that(id, (requestId: string, c) => {
-      const listed = changesOf(c as Context<AccountEnv>);
-      return (listed.length > 0 ? listed : recommendedChanges).some(
-        (change) => change.rebalanceRequestId === requestId,
-      )
-        ? undefined
-        : 'not a recommended change of the customer';
-    }),
-  });
+  // A decision names one of the customer's own changes still waiting for one, and its plan.
+  const decided = object({ planId: ids.planId, rebalanceRequestId: id });
+  const decision: Kind = {
+    check: (value, at, c) => {
+      const wrong = decided.check(value, at, c);
+      if (wrong !== undefined) return wrong;
+      const { planId, rebalanceRequestId } = value as Record<string, string>;
+      const change = changesOf(c as Context<AccountEnv>).find(
+        (listed) => listed.rebalanceRequestId === rebalanceRequestId,
+      );
+      if (!change) return 'rebalanceRequestId: not a recommended change of the customer';
+      if (change.status !== pending) return 'rebalanceRequestId: decided already';
+      if (change.planId !== planId) return `planId: not the plan of ${rebalanceRequestId}`;
+      return undefined;
+    },
+  };
 
   app.put('/v2/goals/core/summary', contract({ body: summaries.core }), async (c) => {
     const body = await readBody(c);
@@ -96,15 +102,10 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     (c) => c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage')))),
   );
 
-  app.get('/v1/rebalance/recommended-changes', (c, next) => {
-    const changes = changesOf(c);
-    return changes.length > 0 ? c.json(changes) : next();
-  });
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
-    const changes = changesOf(c);
-    if (changes.length === 0) return next();
-    return c.json(changes.filter((change) => change.goalId === c.req.param('goalId')));
-  });
+  app.get('/v1/rebalance/recommended-changes', (c) => c.json(changesOf(c)));
+  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
+    c.json(changesOf(c).filter((change) => change.goalId === c.req.param('goalId'))),
+  );
   app.get(
     '/v1/rpc/content',
     contract({ query: { collectionId: query.id, collectionItemId: query.id } }),

@@ -66,6 +66,16 @@ describe("a Hong Kong applicant's investor type and agreements", () => {
       agreements({ declarations: { pepDescription: 'Uncle' } }),
     ],
     [
+      'a signature name longer than a name is kept',
+      '/v1/onboarding/agreements',
+      agreements({ nameInSignature: 'W'.repeat(101) }),
+    ],
+    [
+      'a PEP description longer than one is kept',
+      '/v1/onboarding/agreements',
+      agreements({ declarations: { isPepOrRelated: true, pepDescription: 'x'.repeat(501) } }),
+    ],
+    [
       'a declaration left out',
       '/v1/onboarding/agreements',
       { ...agreements({}), declarations: {} },

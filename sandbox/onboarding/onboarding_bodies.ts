@@ -16,6 +16,7 @@ import {
   type Kind,
 } from '../contract_kinds';
 import type { customerIds } from '../customer_ids';
+import { customerWords, personName } from '../wire_shapes';
 
 type Ids = ReturnType<typeof customerIds>;
 
@@ -27,8 +28,8 @@ export function sgOnboardingBodies(ids: Ids): Readonly<Record<string, Kind>> {
   const documents = list(ids.documentId);
   return {
     '/v1/onboarding2/pre-onboarding': object({
-      preferredFirstName: text,
-      preferredLastName: optional(text),
+      preferredFirstName: personName,
+      preferredLastName: optional(personName),
       customerAccountType: optional(oneOf('Individual', 'Joint')),
     }),
     '/v1/onboarding2/about-you': object({
@@ -117,9 +118,9 @@ export function hkOnboardingBodies(ids: Ids): Readonly<Record<string, Kind>> {
       declarations: object({
         isPepOrRelated: boolean,
         isDirectorOrEmployeeOfLicensedCorporationInHongKong: boolean,
-        pepDescription: optional(text),
+        pepDescription: optional(customerWords),
       }),
-      signature: object({ nameInSignature: text }),
+      signature: object({ nameInSignature: personName }),
     }),
     '/v1/onboarding/investor-type': object({
       investorType: oneOf('ProfessionalInvestor', 'RetailInvestor'),

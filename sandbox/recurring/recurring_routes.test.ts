@@ -232,3 +232,71 @@ describe('the goals a transfer moves money between', () => {
     );
   });
 });
+
+describe('a day no schedule has', () => {
+  const investmentOn = (interval: string, investmentDay: number) => ({
+    goalId: 'goal-keelmont',
+    tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    recurringInvestment: {
+      recurringAmount: 600,
+      interval,
+      investmentDay,
+      recurrenceEndConfig: { type: 'Forever' },
+    },
+  });
+  const transferOn = (sequence: number) => ({
+    sourcePlanId: 'goal-tidemark-plan-1',
+    targetPlanId: 'goal-keelmont-plan-1',
+    amount: 600,
+    recurringSchedule: { frequency: 'MONTHLY', sequence },
+  });
+
+  it.each([
+    ['a monthly investment on the 99th', investmentOn('MONTHLY', 99), 'recurringInvestment.'],
+    ['a monthly investment on the 29th', investmentOn('MONTHLY', 29), 'recurringInvestment.'],
+    ['a monthly investment on day 0', investmentOn('MONTHLY', 0), 'recurringInvestment.'],
+    ['a weekly investment on day 6', investmentOn('WEEKLY', 6), 'recurringInvestment.'],
+    ['a monthly transfer on the 31st', transferOn(31), 'recurringSchedule.'],
+  ])('is refused naming it: %s, and nothing changes', async (_name, body, at) => {
+    const before = await retirement();
+    const isTransfer = 'recurringSchedule' in body;
+    const response = await confirmed(
+      'PUT',
+      isTransfer ? '/v2/transfer' : '/v3/invest',
+      body,
+      'k1',
+      isTransfer ? transferChange('goal-keelmont-plan-1', 600) : investmentChange(600),
+    );
+    const answer = (await response.json()) as { errorCode: string; message: string };
+    expect([response.status, answer.errorCode]).toEqual([400, 'INVALID_REQUEST']);
+    const day = isTransfer ? 'sequence' : 'investmentDay';
+    expect(answer.message.startsWith(`${at}${day}: `)).toBe(true);
+    expect(await retirement()).toEqual(before);
+    expect(sandbox.state.session.orders).toEqual([]);
+  });
+
+  it('is any the customer can pick: the 28th of a month, a Friday of a week', async () => {
+    const monthly = await confirmed(
+      'PUT',
+      '/v3/invest',
+      investmentOn('MONTHLY', 28),
+      'k1',
+      investmentChange(600),
+    );
+    const weekly = await confirmed(
+      'PUT',
+      '/v3/invest',
+      investmentOn('WEEKLY', 5),
+      'k2',
+      investmentChange(600),
+    );
+    const transfer = await confirmed(
+      'PUT',
+      '/v2/transfer',
+      transferOn(28),
+      'k3',
+      transferChange('goal-keelmont-plan-1', 600),
+    );
+    expect([monthly.status, weekly.status, transfer.status]).toEqual([200, 200, 200]);
+  });
+});

@@ -43,8 +43,12 @@ export function redeemRoutes(region: Region, state: SandboxState): Hono<AccountE
     }),
     confirms((_c, body) => ({
       reason: 'REDEMPTION',
-      same: { planId: body.planId, amount: body.amount },
-      named: { transferToBankAccount: body.transferToBankAccount },
+      same: {
+        planId: body.planId,
+        amount: body.amount,
+        transferToBankAccount: body.transferToBankAccount,
+        bankAccountDetails: body.bankAccountDetails,
+      },
     })),
     async (c) => {
       const body = (await c.req.json()) as {

@@ -2,12 +2,12 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, demoAccounts, demoOtpCode, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
+import { challengeBody } from '../challenge_body';
 import { contract } from '../contract';
-import { amountOrZero, boolean, id, object, oneOf, optional, text } from '../contract_kinds';
+import { boolean, id, object, oneOf, optional, text } from '../contract_kinds';
 import { countryCodeOf, isClosedAccount, mfaNumbersOf } from '../login_accounts';
 import { loginGuardFor } from '../login_guard';
 import type { SandboxSession } from '../session';
-import { bankAccountDetails, otpReason, tradingAccountType } from '../wire_shapes';
 
 const refused = (c: Context, status: number, errorCode: string, data?: object) =>
   c.json({ errorCode, message: errorCode, ...(data ? { data } : {}) }, status as never);
@@ -177,37 +177,14 @@ export function authRoutes(region: Region, session: SandboxSession): Hono {
 /** The challenge that confirms one request, sent to the customer of the session. */
 export function otpChallengeRoutes(region: Region, session: SandboxSession): Hono {
   const app = new Hono<AccountEnv>();
-  app.post(
-    '/v2/auth/otp/challenge',
-    contract({
-      body: object({
-        reason: otpReason,
-        goalId: optional(id),
-        goalName: optional(text),
-        planId: optional(id),
-        amount: optional(amountOrZero),
-        recurringAmount: optional(amountOrZero),
-        tradingAccountType: optional(tradingAccountType),
-        bankName: optional(text),
-        bankAccountNumber: optional(text),
-        businessIdentifierCode: optional(text),
-        transactionRequestId: optional(id),
-        transferToBankAccount: optional(boolean),
-        debitCcy: optional(id),
-        creditCcy: optional(id),
-        quotationId: optional(id),
-        bankAccountDetails: optional(bankAccountDetails),
-      }),
-    }),
-    async (c) => {
-      const account = c.get('account') ?? defaultAccount(region);
-      // What the code is asked for: the order it alone may confirm.
-      const asked = (await body(c)) as Readonly<Record<string, unknown>>;
-      return c.json({
-        externalId: session.newChallenge('otp', account.email, undefined, asked),
-        sentTo: { countryCode: countryCodeOf(region), phoneNumber: '****5678' },
-      });
-    },
-  );
+  app.post('/v2/auth/otp/challenge', contract({ body: challengeBody }), async (c) => {
+    const account = c.get('account') ?? defaultAccount(region);
+    // What the code is asked for: the order it alone may confirm.
+    const asked = (await body(c)) as Readonly<Record<string, unknown>>;
+    return c.json({
+      externalId: session.newChallenge('otp', account.email, undefined, asked),
+      sentTo: { countryCode: countryCodeOf(region), phoneNumber: '****5678' },
+    });
+  });
   return app as unknown as Hono;
 }

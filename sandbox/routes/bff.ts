@@ -36,7 +36,7 @@ export function bffRoutes(region: Region, state: SandboxState): Hono {
   app.route('/', authRoutes(region, session));
   app.use('*', authorization(session, region));
   app.route('/', otpChallengeRoutes(region, session));
-  app.use('*', confirmation(session, region));
+  app.use('*', confirmation(state, region));
   // Goal creation and the home's data are answered per customer, ahead of the shared demo data.
   app.route('/', modifyGoalRoutes(region, state));
   app.route('/', addGoalRoutes(region, state));

@@ -6,11 +6,12 @@ import { projectionRates } from '../add_goal/add_goal_summaries';
 import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import {
+  amount,
   boolean,
+  freeText,
   id,
   integer,
   list,
-  number,
   object,
   optional,
   query,
@@ -30,6 +31,10 @@ import type { Region } from '../session';
 import type { SandboxState } from '../state';
 
 const ok = { success: true };
+// The longest brokerage name a customer may type, and the longest feedback on an article (the
+// app's own field holds no more).
+const brokerNameLength = 100;
+const feedbackLength = 128;
 
 /** The demo data of one region's backend. */
 export function bffDataRoutes(region: Region, state: SandboxState): Hono {
@@ -148,10 +153,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
     }),
     (c) => c.json(goals.portfolioPerformance),
   );
-  app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
-    c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
-  );
   app.post(
     '/v1/rebalance/recommended-changes/summary',
     contract({ body: object({ planId: ids.planId, requestId: id, ccy: id }) }),
@@ -188,7 +189,7 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   app.post(
     '/v1/redeem/calculate-units',
     contract({
-      body: object({ planId: ids.planId, requestedAmount: number, isFullRedemption: boolean }),
+      body: object({ planId: ids.planId, requestedAmount: amount, isFullRedemption: boolean }),
     }),
     (c) => c.json(bff.redeemUnits),
   );
@@ -214,8 +215,8 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
     contract({
       body: object({
         documentIds: list(ids.documentId),
-        brokerName: text,
-        amount: number,
+        brokerName: freeText(brokerNameLength),
+        amount,
         ccy: id,
       }),
     }),
@@ -278,7 +279,7 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
         articleId: text,
         itemId: optional(text),
         position: integer,
-        feedback: text,
+        feedback: freeText(feedbackLength),
       }),
     }),
     (c) => c.body(null, 204),

@@ -3,18 +3,13 @@ import { Hono, type Context } from 'hono';
 import { defaultAccount } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
-import { object, query, text } from '../contract_kinds';
+import { object, query } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
-import {
-  goalFundCards,
-  goalPageRows,
-  goalPageDocument,
-  goalPageFunds,
-  goalsWithPendingChange,
-} from '../fixtures/goal_page_records';
+import { goalFundCards, goalPageDocument, goalPageFunds } from '../fixtures/goal_page_records';
 import { WorldSchedules } from '../recurring/recurring_schedules';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
+import { goalName } from '../wire_shapes';
 
 /**
  * The goal page's backend, answered from the requesting customer's world: a goal's document shows
@@ -24,7 +19,6 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
   const app = new Hono<AccountEnv>();
   const ids = customerIds(region, state);
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
-  const ownGoalIds = new Set(goalPageRows.map((row) => row.goalId));
   const worldOf = (c: Context<AccountEnv>) => {
     const key = (c.get('account') ?? defaultAccount(region)).customerKey;
     return { start: state.home.startOf(key), world: state.home.of(key).world };
@@ -53,26 +47,9 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
       return c.json(row ? goalFundCards(row) : goalPageFunds);
     },
   );
-  // The goal page's own demo goals take theirs from the general demo routes.
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
-    const row = rowOf(c, c.req.param('goalId'));
-    if (!row || ownGoalIds.has(row.goalId)) return next();
-    const pending = goalsWithPendingChange.includes(row.goalId) ? [row] : [];
-    return c.json(
-      pending.map((goal) => ({
-        customerId: region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001',
-        goalId: goal.goalId,
-        planId: goal.plans[0]?.planId,
-        rebalanceRequestId: `rr-${goal.goalId}`,
-        goalName: goal.name,
-        tradingAccountType: goal.plans[0]?.tradingAccountType,
-        status: 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
-      })),
-    );
-  });
   app.post(
     '/v1/goals/modify-goal-name',
-    contract({ body: object({ goalId: ids.goalId, goalName: text }) }),
+    contract({ body: object({ goalId: ids.goalId, goalName }) }),
     async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as {
         goalId?: unknown;

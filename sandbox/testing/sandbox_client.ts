@@ -7,23 +7,38 @@ export type Call = {
   /** A body sent as this text, as it is: a key given twice, one a parser must not take. */
   text?: string;
   headers?: Record<string, string>;
+  /** Aborts the request, as a client that gives up does. */
+  signal?: AbortSignal;
 };
 
 /** What the app asks a challenge with (the body of "/v2/auth/otp/challenge"). */
 export type Asked = { reason: string } & Record<string, unknown>;
 
-/** A withdrawal's body as the app sends it. */
-export const withdrawal = (amount: number) => ({
+/** Mei's primary bank account, as a payout names it. */
+export const meiBankAccount = {
+  accountHolderName: 'Mei Tan',
+  bankAccountNumber: '123-456789-0',
+  businessIdentifierCode: 'STRDSGSG',
+  displayBankName: 'Straits Demo Bank',
+};
+
+/** A withdrawal's body as the app sends it: from SGD cash to Mei's primary account. */
+export const withdrawal = (amount: number, bankAccountDetails: object = meiBankAccount) => ({
   amount,
   reason: 'PERSONAL_REASON',
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  bankAccountDetails,
 });
 
-/** The challenge the app asks for a withdrawal of `amount` from SGD cash. */
-export const withdrawalChallenge = (amount = 100): Asked => ({
+/** The challenge the app asks for `withdrawal(amount)`. */
+export const withdrawalChallenge = (
+  amount = 100,
+  bankAccountDetails: object = meiBankAccount,
+): Asked => ({
   reason: 'WITHDRAWAL',
   amount,
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  bankAccountDetails,
 });
 
 /** Requests to an in-process sandbox, as a customer (by access token) or as no one. */
@@ -39,6 +54,7 @@ export function sandboxClient({ app, state }: SandboxApp) {
         ...call.headers,
       },
       body: call.text ?? (call.body === undefined ? undefined : JSON.stringify(call.body)),
+      signal: call.signal,
     });
   const confirmation = (confirm: { otpId: string; key: string; code?: string }) => ({
     'quenbry-otp-token': confirm.code ?? demoOtpCode,
@@ -96,7 +112,7 @@ export function sandboxClient({ app, state }: SandboxApp) {
       method: string,
       path: string,
       confirm: { otpId: string; key: string; code?: string },
-      call: Pick<Call, 'body' | 'text'> = {},
+      call: Pick<Call, 'body' | 'text' | 'signal'> = {},
     ) {
       return request(method, path, { token, ...call, headers: confirmation(confirm) });
     },

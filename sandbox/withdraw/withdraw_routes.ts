@@ -4,12 +4,17 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { confirms } from '../confirmation';
 import { contract, unreadableRequest } from '../contract';
-import { amount, object, optional, text } from '../contract_kinds';
+import { amount, object, optional } from '../contract_kinds';
 import { currencyOfSource } from '../funding/demo_market';
 import { availableIn, cashBalancesOf } from '../home/cash_balances';
 import { bankAccountsIn } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
-import { bankAccountDetails, redeemWithdrawReason, tradingAccountType } from '../wire_shapes';
+import {
+  bankAccountDetails,
+  customerWords,
+  redeemWithdrawReason,
+  tradingAccountType,
+} from '../wire_shapes';
 
 type WithdrawBody = {
   amount: number;
@@ -32,14 +37,18 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
       body: object({
         amount,
         reason: redeemWithdrawReason,
-        feedback: optional(text),
+        feedback: optional(customerWords),
         tradingAccountType,
         bankAccountDetails: optional(bankAccountDetails),
       }),
     }),
     confirms((_c, body) => ({
       reason: 'WITHDRAWAL',
-      same: { amount: body.amount, tradingAccountType: body.tradingAccountType },
+      same: {
+        amount: body.amount,
+        tradingAccountType: body.tradingAccountType,
+        bankAccountDetails: body.bankAccountDetails,
+      },
     })),
     async (c) => {
       const body = (await c.req.json()) as WithdrawBody;

@@ -55,7 +55,7 @@ function oneTimeAmountOf(form: Record<string, unknown>): number {
 }
 
 beforeEach(async () => {
-  await ask({ reason: 'ADD_GOAL', amount: 1000 });
+  await ask({ reason: 'ADD_GOAL', goalName: 'Retirement', amount: 1000 });
 });
 
 const addForm = (kind: AddGoalFormKind) => filledAddGoalForms[kind];
@@ -74,9 +74,11 @@ describe('AddGoalRepository.createGoal', () => {
     ['AddGoalPickwellFormData', 'POST /v4/goals/pickwell'],
     ['AddGoalTidemarkFormData', 'POST /v2/goals/tidemark'],
   ] as const)('sends a %s as %s with its code headers', async (kind, request) => {
+    const body = AddGoalFormData.toJson(addForm(kind)) as Record<string, unknown>;
     await ask({
       reason: 'ADD_GOAL',
-      amount: oneTimeAmountOf(AddGoalFormData.toJson(addForm(kind)) as Record<string, unknown>),
+      goalName: body.goalName as string,
+      amount: oneTimeAmountOf(body),
     });
     await expect(
       addGoal.createGoal(addForm(kind), {

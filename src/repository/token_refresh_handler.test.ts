@@ -232,11 +232,10 @@ describe('renewal on the one-time log-in paths', () => {
         times: 1,
       },
     };
-    const answer = await bffApiClient().post('/v2/auth/otp/challenge', {
-      data: { reason: 'INVESTMENT' },
-    });
+    const asked = { reason: 'INVESTMENT', planId: 'goal-esg-plan-1', amount: 1000 };
+    const answer = await bffApiClient().post('/v2/auth/otp/challenge', { data: asked });
     expect(answer).toMatchObject({ externalId: expect.any(String) });
     const [, repeat] = requests('/sg-bff/v2/auth/otp/challenge', 'POST');
-    expect(repeat?.body).toEqual({ reason: 'INVESTMENT' });
+    expect(repeat?.body).toEqual(asked);
   });
 });

@@ -14,7 +14,7 @@ import { TestRoot } from '@/screens/auth/testing/test_root';
 
 import { FlowMessages } from '../flow_messages';
 import { OtpNetworkBloc } from './bloc/otp_network_bloc';
-import { ConfirmingFlowHost } from './testing/confirming_flow_host';
+import { ConfirmingFlowHost, withdrawalChallenge } from './testing/confirming_flow_host';
 import { logInToSandbox } from '../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 
@@ -121,7 +121,7 @@ describe('the challenge', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     await waitFor(() => expect(requests('/v2/auth/otp/challenge')).toHaveLength(1));
-    act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: { reason: 'WITHDRAWAL' } }));
+    act(() => bloc.add({ type: 'SendOtpStarted', sendOtpRequest: withdrawalChallenge }));
     await screen.findByTestId('pinCodeInput');
     // The first is answered only after the second.
     expect(sandbox.state.releaseHeld()).toBe(1);

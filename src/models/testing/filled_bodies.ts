@@ -28,12 +28,24 @@ const bankAccountDetails: BankAccountDetails = {
   displayBankName: 'DBS',
 };
 
+// The demo customer's primary account: a withdrawal pays out to one of her own.
+const payoutAccount: BankAccountDetails = {
+  accountHolderName: 'Mei Tan',
+  bankAccountNumber: '123-456789-0',
+  businessIdentifierCode: 'STRDSGSG',
+  displayBankName: 'Straits Demo Bank',
+};
+
 export const filledBodies = {
+  /** The demo customer's primary bank account, which a withdrawal pays out to. */
+  payoutAccount,
+
   /** The challenge the withdraw flow asks for `withdrawal(amount)`. */
   withdrawalChallenge: (amount = 100): SendOtpRequest => ({
     reason: 'WITHDRAWAL',
     amount,
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    bankAccountDetails: payoutAccount,
   }),
 
   redemption: {
@@ -57,6 +69,7 @@ export const filledBodies = {
     reason: 'OTHER',
     feedback: 'Moving house',
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    bankAccountDetails: payoutAccount,
   }),
 
   conversionQuote: { debitCcy: 'SGD', creditCcy: 'USD' } satisfies FxQuoteFormData,

@@ -315,7 +315,7 @@ describe('the goal page', () => {
     await act(async () => {
       rpc.add({
         type: 'AcceptRPC',
-        form: { planId: 'plan-core-1', rebalanceRequestId: 'rr-1' },
+        form: { planId: 'goal-core-1-cash', rebalanceRequestId: 'rr-goal-core-1' },
         otpToken: '123456',
         otpId: 'otp-1',
         idempotencyKey: 'key-1',

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/buttons';
 import type { SendOtpRequest } from '@/models/auth/send_otp_request';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import { withdrawalOrder } from '@/models/order/money_orders';
+import { filledBodies } from '@/models/testing/filled_bodies';
 import { bffApiClient } from '@/provider/api/common/api_clients';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 
@@ -22,11 +23,14 @@ export const withdrawal: WithdrawFormData = {
   amount: 100,
   reason: 'PERSONAL_REASON',
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+  bankAccountDetails: filledBodies.payoutAccount,
 };
-const request: SendOtpRequest = {
+/** The challenge the host asks for its withdrawal. */
+export const withdrawalChallenge: SendOtpRequest = {
   reason: 'WITHDRAWAL',
   amount: withdrawal.amount,
   tradingAccountType: withdrawal.tradingAccountType,
+  bankAccountDetails: withdrawal.bankAccountDetails,
 };
 
 type Step = 'summary' | 'otp';
@@ -47,7 +51,7 @@ function Summary(): ReactElement {
           isLoading={code.isSending}
           isFullWidth
           isDisabled={false}
-          onTap={() => code.send(request)}
+          onTap={() => code.send(withdrawalChallenge)}
         />
       }
       loadingOverlay={code.overlay ?? undefined}

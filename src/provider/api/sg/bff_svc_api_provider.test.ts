@@ -43,11 +43,7 @@ beforeEach(async () => {
 });
 
 const last = () => sandbox.state.requests.at(-1)!;
-const withdrawalChallenge = (amount: number): SendOtpRequest => ({
-  reason: 'WITHDRAWAL',
-  amount,
-  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-});
+const withdrawalChallenge = filledBodies.withdrawalChallenge;
 const code = '123456';
 const key = () => `key-${Math.random().toString(16).slice(2)}`;
 const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
