@@ -980,7 +980,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformNumberOfFunds: '{numOfFunds} funds',
   platformPerformanceBreakdown: 'Breakdown',
   platformRecommendedPortfolioChangePageNavtitle: 'Recommended portfolio change',
-  platformRewardsReferAndEarn: 'Refer & earn S$20',
+  platformRewardsReferAndEarn: 'Refer & earn $20',
   addGoalTypeSelectionPageCashManagementSubtitle: '2 years or less',
   addGoalTypeSelectionPageCashManagementTitleNoFunction: 'Short-term goals',
   addGoalTypeSelectionPageExploreAllTitle: 'Explore all solutions',
