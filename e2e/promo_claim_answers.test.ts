@@ -67,6 +67,10 @@ describe('a promo-code claim', () => {
       .getByText('You have already claimed a referral reward.')
       .waitFor({ timeout: 20_000 });
     assert.equal(requestsTo(s, 'POST', claimPath).length, 3);
-    assert.deepEqual(s.consoleErrors, []);
+    // The browser logs the refusal itself; the app logs nothing.
+    assert.deepEqual(
+      s.consoleErrors.filter((e) => !/status of 409/.test(e)),
+      [],
+    );
   });
 });

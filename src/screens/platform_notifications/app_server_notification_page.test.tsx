@@ -125,6 +125,26 @@ describe('the inbox from the bell', () => {
     expect(await bell(2)).toBeTruthy();
   });
 
+  it('the bell counts again as the home shows again, once its 5 seconds are past', async () => {
+    let later = 0;
+    const now = Date.now;
+    // Set by hand: restarting the inbox restores every mock, and the bell keeps the clock it had.
+    Date.now = () => now() + later;
+    try {
+      await restartInbox({});
+      await press((await bell(2)).props.accessibilityLabel as string);
+      await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+      await press('Mark all as read');
+      await waitFor(() => expect(unreadDots()).toBe(0));
+      later = 5_000;
+      await press('Back');
+      await waitFor(() => expect(screen.queryByTestId('inboxBadge')).toBeNull());
+      expect(await bell()).toBeTruthy();
+    } finally {
+      Date.now = now;
+    }
+  });
+
   it('offers to try again when nothing has loaded, then shows the list', async () => {
     await restartInbox({ '/app-server/api/v2/notifications': { status: 500, method: 'GET' } });
     await press((await bell()).props.accessibilityLabel as string);

@@ -5,6 +5,7 @@ import { useSubscriptionInTransition } from '@/bloc';
 import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { InboxBell } from '@/components/app_bars';
 import { WidgetVisibilityDetector } from '@/mixins/widget_visibility_detector';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
 import { locator } from '@/root/service_locator';
 import { openNotificationInbox } from '@/screens/platform_notifications/navigation';
 import { track } from '@/services/event_track/track';
@@ -29,10 +30,11 @@ function HomeInboxBell(): ReactElement {
   useEffect(() => () => inbox.dispose(), [inbox]);
   // Arrives with the home's own parts: drawn in their transition rather than interrupting it.
   const count = useSubscriptionInTransition(inbox.unreadCount, () => inbox.unreadCount.value);
+  const recount = () => void inbox.fetchNotificationsCount({ throttled: true });
+  // Shown again also when a page above the home closes, the inbox's among them.
+  useRouteAware({ onPopNext: recount });
   return (
-    <WidgetVisibilityDetector
-      onVisibilityGained={() => void inbox.fetchNotificationsCount({ throttled: true })}
-    >
+    <WidgetVisibilityDetector onVisibilityGained={recount}>
       <InboxBell
         count={count}
         onPress={() => {
