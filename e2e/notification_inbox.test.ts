@@ -85,6 +85,7 @@ describe('notification inbox', () => {
       await details.getByRole('button', { name: 'Back' }).click();
       await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
       await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
+      // The bell counts on its own as the home shows again, its five seconds long past.
       await s.page.getByRole('button', { name: 'Inbox, 1 unread' }).waitFor({ timeout: 20_000 });
     });
   }
