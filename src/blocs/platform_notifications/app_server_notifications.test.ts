@@ -32,7 +32,7 @@ function fakeSource() {
   };
 }
 
-describe('the shared inbox', () => {
+describe('an inbox state', () => {
   it('filters by type, then by status, in the server order', async () => {
     const fake = fakeSource();
     const inbox = new AppServerNotifications(fake.source);
