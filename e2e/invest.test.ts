@@ -108,7 +108,7 @@ async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
   await amount(s, 'one-time', '1000');
   if (recurring) {
     await amount(s, 'recurring', '200');
-    // The projection follows the amounts once a field is left.
+    // The projection follows the amounts as they are typed.
     await flow(s)
       .getByText(/can grow to S\$[\d,]+\.\d\d/)
       .first()

@@ -30,12 +30,12 @@ describe('rewards by keyboard', () => {
     await page.getByText('Invite your friends to Quenbry').waitFor();
     await tabWalk(page, 8, 'rewards');
 
-    await pressOn(page, page.getByRole('button', { name: /^Refer & earn S\$20/i }).first());
+    await pressOn(page, page.getByRole('button', { name: /^Refer & earn \$20/i }).first());
     // The code's page is named by its bar's title, which takes the focus as the page opens.
-    await assertPageFocus(page, 'Refer & earn S$20', 'referral QR code');
+    await assertPageFocus(page, 'Refer & earn $20', 'referral QR code');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
     // Back where the page was opened from.
-    const refer = page.getByRole('button', { name: /^Refer & earn S\$20/i }).first();
+    const refer = page.getByRole('button', { name: /^Refer & earn \$20/i }).first();
     await until(() => isFocused(refer), 'rewards, back: the focus on Refer & earn');
 
     await pressOn(page, page.getByRole('button', { name: 'Track your rewards' }));

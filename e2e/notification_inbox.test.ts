@@ -38,6 +38,8 @@ describe('notification inbox', () => {
     it(`home → bell → inbox → filter → one message → back, the count dropped (${language})`, async () => {
       session = await open({ country: 'SG' });
       const s = session;
+      // The page's clock runs as the real one until the bell's five seconds are moved on.
+      await s.context.clock.install();
       await setFlags(s, { release_in_app_notification: { enabled: true } });
       await storeLanguage(s, language);
       await logInToHome(s);
@@ -84,6 +86,8 @@ describe('notification inbox', () => {
 
       await details.getByRole('button', { name: 'Back' }).click();
       await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
+      // The bell counts on its own as the home shows again, once its five seconds are past.
+      await s.page.clock.runFor(5_000);
       await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
       await s.page.getByRole('button', { name: 'Inbox, 1 unread' }).waitFor({ timeout: 20_000 });
     });

@@ -52,7 +52,7 @@ describe('rewards', () => {
       // The toast fades over the next page: its check waits until it has gone.
       await page.getByText('Copied', { exact: true }).first().waitFor({ state: 'hidden' });
       await page
-        .getByRole('button', { name: /^Refer & earn S\$20$/i })
+        .getByRole('button', { name: /^Refer & earn \$20$/i })
         .first()
         .click();
       const qr = page.getByRole('img', { name: 'qr code' });

@@ -1,8 +1,9 @@
 /**
  * Draws the pictures the sandbox's demo content names (learn and brand cards, action tiles and
- * their icons, the landing pages' snippets, the video poster, the signing officer) in the app's palette, and writes them to
- * `sandbox/fixtures/media/`. Run `npx tsx scripts/draw_sandbox_pictures.ts` after changing a
- * drawing and commit the files: the sandbox serves them as they are.
+ * their icons, the landing pages' snippets, the video poster, the signing officer, the brand
+ * reel's pages) in the app's palette, and writes them to `sandbox/fixtures/media/`. Run
+ * `npx tsx scripts/draw_sandbox_pictures.ts [file …]` after changing a drawing (the files named,
+ * or all) and commit the files: the sandbox serves them as they are.
  *
  * Each picture is an SVG rendered by headless Chromium onto a canvas and saved as PNG or WebP.
  */
@@ -197,6 +198,9 @@ const pictures: Picture[] = [
   { file: 'learn_srs.webp', width: 300, height: 300, svg: whole(300, 300, srsScene) },
   { file: 'learn_tax.webp', width: 300, height: 300, svg: whole(300, 300, taxScene) },
   { file: 'brand_team.webp', width: 210, height: 238, svg: whole(210, 238, teamScene) },
+  // A reel's pages are phone-shaped: fitted to the width, each fills the screen.
+  { file: 'story_team.webp', width: 360, height: 780, svg: whole(360, 780, teamScene) },
+  { file: 'story_sea.webp', width: 360, height: 780, svg: whole(360, 780, coverScene) },
   { file: 'video_poster.webp', width: 480, height: 270, svg: whole(480, 270, posterScene) },
   { file: 'officer.webp', width: 96, height: 96, svg: whole(96, 96, officerScene) },
   { file: 'cpf-snippet.webp', width: 600, height: 740, svg: snippet(cpfScene) },
@@ -208,7 +212,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage();
+    const named = process.argv.slice(2);
     for (const picture of pictures) {
+      if (named.length > 0 && !named.includes(picture.file)) continue;
       const type = picture.file.endsWith('.webp') ? 'image/webp' : 'image/png';
       const dataUrl = await page.evaluate(
         async ({ svg, width, height, type }) => {

@@ -27,6 +27,15 @@ const signatures: Record<string, number[]> = {
   'image/webp': [0x52, 0x49, 0x46, 0x46],
 };
 
+/** The pixel size in the header of a PNG or of an extended (VP8X) WebP. */
+function pictureSize(bytes: Uint8Array): { width: number; height: number } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes[0] === 0x89) return { width: view.getUint32(16), height: view.getUint32(20) };
+  expect(String.fromCharCode(...bytes.slice(12, 16))).toBe('VP8X');
+  const threeBytes = (at: number) => bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16);
+  return { width: threeBytes(24) + 1, height: threeBytes(27) + 1 };
+}
+
 describe('the pictures the demo content names', () => {
   const { app } = createSandboxApp();
   const documents = [
@@ -65,6 +74,18 @@ describe('the pictures the demo content names', () => {
     const bytes = [...new Uint8Array(await res.arrayBuffer())];
     expect(bytes.slice(0, 4)).toEqual(signatures[type]);
     expect(bytes.length).toBeLessThan(16_000);
+  });
+
+  // A reel's picture is fitted to the width from the top: only a phone-shaped one fills its page.
+  it.each(['reel-markets', 'reel-our-story'])('draws the pages of %s phone-shaped', async (id) => {
+    const reel = contentReel(media, id) as { pages: { backgroundImage?: { url: string } }[] };
+    const pictures = reel.pages.flatMap((page) => page.backgroundImage?.url ?? []);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      const res = await app.request(url.slice(origin.length));
+      const { width, height } = pictureSize(new Uint8Array(await res.arrayBuffer()));
+      expect({ url, tall: height / width >= 16 / 9 }).toEqual({ url, tall: true });
+    }
   });
 
   it.each([

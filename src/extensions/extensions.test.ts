@@ -53,7 +53,7 @@ describe('case forms', () => {
   });
 
   it.each([
-    ['Refer & earn S$20', 'Refer & earn S$20'],
+    ['EARN S$20 WITH A FRIEND', 'Earn S$20 with a friend'],
     ['DEPOSIT HK$10,000 NOW', 'Deposit HK$10,000 now'],
   ])('sentence case keeps an amount’s currency: %p', (text, sentence) => {
     expect(sentenceCase(text)).toBe(sentence);

@@ -224,7 +224,7 @@ export const SingletonProvider = Object.freeze({
     locator.registerSingleton(quenbryInAppBrowserBlocKey, new QuenbryInAppBrowserBloc(), close);
     locator.registerLazyModule(onboardingRepositoryKey, loggedIn, (m) => m.onboardingRepository());
     locator.registerLazyModule(appServerApiProviderKey, loggedIn, (m) => m.appServerApiProvider());
-    // One inbox for the bell, the home and the inbox pages.
+    // The inbox pages' list, filters and count; the bell and the home count on their own.
     locator.registerLazyModule(
       appServerNotificationsKey,
       loggedIn,

@@ -135,13 +135,14 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     yield { type: 'ActivityFailure', message };
   }
 
-  /** Ten more days after a pause, while a list is shown that has more days than it shows. */
+  /**
+   * Ten more days after a pause, while a list is shown. With every day shown already the spinner
+   * still shows for the pause, and nothing changes.
+   */
   private *more(): Generator<ActivityState> {
-    const all = this.allDailyTransactions;
-    const shown = this.shownDailyTransactions;
-    // One step at a time; nothing to add over a loader, an error or the whole list.
+    // One step at a time; nothing to add over a loader or an error.
     if (this.state.type === 'MoreActivitiesLoading' || !listShown.has(this.state.type)) return;
-    if (!all || !shown || shown.length >= all.length) return;
+    if (!this.allDailyTransactions || !this.shownDailyTransactions) return;
     const generation = ++this.latest;
     yield { type: 'MoreActivitiesLoading' };
     clearTimeout(this.pause);
@@ -155,8 +156,10 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     // A reload or a hand-over during the pause replaced the step.
     if (event.generation !== this.latest) return;
     const all = this.allDailyTransactions ?? [];
-    const count = (this.shownDailyTransactions?.length ?? 0) + activityDaysPerPage;
-    this.shownDailyTransactions = all.slice(0, count);
+    const shown = this.shownDailyTransactions ?? [];
+    if (shown.length < all.length) {
+      this.shownDailyTransactions = all.slice(0, shown.length + activityDaysPerPage);
+    }
     yield { type: 'MoreActivitiesSuccess' };
   }
 

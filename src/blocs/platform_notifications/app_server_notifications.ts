@@ -50,9 +50,9 @@ const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
- * The inbox the bell, the home and the inbox pages share: the server's list, the filtered list
- * the inbox shows, the unread count and the filters. The bell and the home fetch at most once
- * every 5 seconds; the inbox fetches directly.
+ * The inbox state of one host (the bell, the home, the inbox pages each hold their own): the
+ * server's list, the filtered list the inbox shows, the unread count and the filters. The bell
+ * and the home fetch at most once every 5 seconds; the inbox fetches directly.
  */
 export class AppServerNotifications {
   /** The server's list as last fetched. */
@@ -76,9 +76,9 @@ export class AppServerNotifications {
   }
 
   /**
-   * Fetches the list and shows it under the filters; the count follows the server's list, empty
-   * or not. Rejects on failure, keeping the list and the count. Of overlapping fetches the one
-   * started last sets the list, so an older answer never hides a newer acknowledgement.
+   * Fetches the list and shows it under the filters; the count waits for the next count. Rejects
+   * on failure, keeping the list. Of overlapping fetches the one started last sets the list, so
+   * an older answer never hides a newer acknowledgement.
    */
   async fetchNotifications(): Promise<readonly AppServerNotification[]> {
     const sequence = ++this.fetchSequence;
@@ -87,19 +87,24 @@ export class AppServerNotifications {
       this.all.value = keepingEqual(this.all.value, list);
       this.loaded.value = true;
       this.applyFilters();
-      this.unreadCount.value = this.all.value.filter((n) => !n.isRead).length;
     }
     return this.notifications.value;
   }
 
-  /** Fetches and recounts; through the throttle a closed window recounts the held list only. */
+  /**
+   * Fetches and recounts; through the throttle a closed window recounts the held list only. An
+   * empty list leaves the count as it was.
+   */
   async fetchNotificationsCount({ throttled }: { throttled: boolean }): Promise<void> {
-    if (throttled && !this.throttle.tryEnter()) return;
-    try {
-      await this.fetchNotifications();
-    } catch (error) {
-      logger.d('The notifications did not load', error);
+    if (!throttled || this.throttle.tryEnter()) {
+      try {
+        await this.fetchNotifications();
+      } catch (error) {
+        logger.d('The notifications did not load', error);
+      }
     }
+    const list = this.notifications.value;
+    if (list.length > 0) this.unreadCount.value = list.filter((n) => !n.isRead).length;
   }
 
   /** Acknowledges one notification, then fetches the list again. */

@@ -54,6 +54,7 @@ import type { Illustration } from './illustration_frame';
 import { marketsVersusRateIllustration, propertyPricesIllustration } from './landing_illustrations';
 import {
   accountUpdatesIllustration,
+  newsBellIllustration,
   transactionUpdatesIllustration,
 } from './notification_illustrations';
 import {
@@ -124,6 +125,7 @@ export const illustrations: Readonly<Record<string, Illustration>> = {
   gradient_bg: kickstartHeroIllustration,
   pn_active: transactionUpdatesIllustration,
   pn_dashboard: accountUpdatesIllustration,
+  notifEmptyState: newsBellIllustration,
   question_1_graph: marketsVersusRateIllustration,
   question_2_graph: propertyPricesIllustration,
   pickwell_intro: pickwellIntroIllustration,

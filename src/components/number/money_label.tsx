@@ -12,6 +12,8 @@ export type MoneyLabelProps = {
   style?: StyleProp<TextStyle>;
   showPlusSign?: boolean;
   decimalDigits?: number;
+  /** The sign set apart from the symbol by a space, as transactions read: "- S$12.34". */
+  loose?: boolean;
   testID?: string;
 };
 
@@ -21,12 +23,14 @@ export function MoneyLabel({
   style,
   showPlusSign = false,
   decimalDigits,
+  loose = false,
   testID,
 }: MoneyLabelProps): ReactElement {
   const text = money
     ? formatMoney(money, {
         enablePlusSignWhenPositive: showPlusSign,
         decimalDigits: decimalDigits ?? 2,
+        loose,
       })
     : '-';
   return (

@@ -62,13 +62,14 @@ const flat = (style: unknown) =>
 const investment = galleryTransaction('tx-invest-usd');
 
 describe('a card', () => {
-  it('shows a foreign amount first and its display value under it, and one line in SGD', () => {
+  it('shows a foreign amount first and its display value under it, one line in SGD, a minus apart', () => {
     render(
       <DailyTransactionsList
         onOpenDetails={openDetails}
         transactions={[
           investment,
           transaction({ amount: { display: { ccy: 'SGD', amount: 800 } } }),
+          transaction({ id: 'fee', amount: { display: { ccy: 'SGD', amount: -2000 } } }),
         ]}
       />,
     );
@@ -81,6 +82,8 @@ describe('a card', () => {
     const sgd = within(screen.getByTestId('transactionCard_tx-1'));
     expect(sgd.getByText('S$800.00', shown)).toBeTruthy();
     expect(sgd.queryAllByText(/S\$/, shown)).toHaveLength(1);
+    const fee = within(screen.getByTestId('transactionCard_fee'));
+    expect(fee.getByText('- S$2,000.00', shown)).toBeTruthy();
   });
 
   it.each([

@@ -171,9 +171,9 @@ describe('the fee sheet', () => {
     const items = screen.getAllByTestId('feeBreakdownItem');
     const texts = (index: number) => within(items[index]!);
     expect(texts(0).getByText('Quenbry Fee accumulated')).toBeTruthy();
-    expect(texts(1).getByText('-S$12.34')).toBeTruthy();
+    expect(texts(1).getByText('- S$12.34')).toBeTruthy();
     expect(texts(1).getByText('Voucher WELCOME10')).toBeTruthy();
-    expect(texts(2).getByText('-S$12.30')).toBeTruthy();
+    expect(texts(2).getByText('- S$12.30')).toBeTruthy();
     // Lines under the accumulated fee and the first voucher only.
     const lines = items.map((item) =>
       JSON.stringify(item.props.style).includes('borderBottomWidth'),

@@ -13,9 +13,9 @@ export function formatTransactionDate(date: Date): string {
   return dayMonthYear(date);
 }
 
-/** An amount with 2 decimals and no plus sign, as every amount reads: -S$1,234.50. */
+/** An amount with 2 decimals and no plus sign, its minus set apart: - S$1,234.50. */
 export function moneyLabel(money: Money): string {
-  return formatMoney(money);
+  return formatMoney(money, { loose: true });
 }
 
 /** The one amount a `MoneyMap` shows alone: its own currency's when given, else the display one. */

@@ -95,7 +95,8 @@ describe('which cards open the details page', () => {
 describe('labels', () => {
   it.each([
     [Money.of('SGD', 1234.5), 'S$1,234.50'],
-    [Money.of('SGD', -1234.5), '-S$1,234.50'],
+    // A minus and a space before the symbol.
+    [Money.of('SGD', -1234.5), '- S$1,234.50'],
     [Money.of('USD', 1000), 'US$1,000.00'],
     [Money.of('SGD', 0), 'S$0.00'],
   ])('%p reads %s', (money, text) => {

@@ -476,7 +476,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'Our MAS-licensed client advisors have years of experience advising clients from all walks of life. Speak with us to receive personalised recommendations and insights into your wealth with Quenbry.',
   platformRedemptionDirectToCXTestimonial:
     '"My client advisor, Wei Ling, gave us advice that matched our financial goals and aspirations, and aligned our investment strategy with our future."',
-  platformRedemptionDirectToCXTestimonialName: 'Jonathan (Google review)',
+  platformRedemptionDirectToCXTestimonialName: 'Jonathan (client review)',
   platformRedemptionDirectToCXAppointmentAvailability: 'Appointments available next business day',
   platformRedemptionDirectToCXContinueToRedeem: 'CONTINUE TO REDEEM',
   platformManageRecurringPageSelectHeader: 'Select a goal to manage',
@@ -983,7 +983,7 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   platformNumberOfFunds: '{numOfFunds} funds',
   platformPerformanceBreakdown: 'Breakdown',
   platformRecommendedPortfolioChangePageNavtitle: 'Recommended portfolio change',
-  platformRewardsReferAndEarn: 'Refer & earn S$20',
+  platformRewardsReferAndEarn: 'Refer & earn $20',
   addGoalTypeSelectionPageCashManagementSubtitle: '2 years or less',
   addGoalTypeSelectionPageCashManagementTitleNoFunction: 'Short-term goals',
   addGoalTypeSelectionPageExploreAllTitle: 'Explore all solutions',

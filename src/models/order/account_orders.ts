@@ -62,11 +62,6 @@ export function portfolioChangeOrder(decision: {
   };
 }
 
-/** A promo code claimed, in any letter case. */
-export function promoCodeOrder(referrerCode: string): OrderIdentity {
-  return { does: { code: referrerCode.toUpperCase() }, shown: { kind: 'promoCode' } };
-}
-
 /** Holdings at another platform asked to be moved in: the statements and their value. */
 export function holdingsTransferOrder(form: UnitTrustTransferRequestFormData): OrderIdentity {
   const amount = orderAmount(form.amount);

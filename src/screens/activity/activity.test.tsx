@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
+import { StyleSheet } from 'react-native';
 
 import {
   GetActivityFailed,
@@ -9,6 +10,7 @@ import {
   GetLoadedActivityStarted,
 } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { transaction } from '@/components/transactions/testing/transactions_for_tests';
 import { visibilityProbe } from '@/mixins/widget_visibility_detector';
 import { locator } from '@/root/service_locator';
 import { DistributedTracingRepository } from '@/services/distributed_tracing/distributed_tracing_repository';
@@ -79,6 +81,39 @@ describe('the Activity tab', () => {
     expect(bloc.shownDailyTransactions).toHaveLength(Math.min(20, worldDays().length));
     expect(states).toEqual(['MoreActivitiesLoading', 'MoreActivitiesSuccess']);
     stop();
+    screen.unmount();
+  });
+
+  it('at exactly ten days, a scroll to the end shows the spinner briefly and changes nothing', async () => {
+    const tenDays = Array.from({ length: 10 }, (_, i) =>
+      transaction({ id: `d${i}`, displayDate: `2025-06-${String(20 - i)}T10:00:00` }),
+    );
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetLoadedActivityStarted(tenDays)));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    const bloc = locator.get(activityBlocKey);
+    const days = bloc.shownDailyTransactions;
+    const states: string[] = [];
+    const stop = bloc.subscribe((state) => states.push(state.type));
+    scrollToEnd();
+    expect(await screen.findByTestId('activityMore')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('activityMore')).toBeNull());
+    expect(states).toEqual(['MoreActivitiesLoading', 'MoreActivitiesSuccess']);
+    expect(bloc.shownDailyTransactions).toBe(days);
+    expect(days).toHaveLength(10);
+    stop();
+    screen.unmount();
+  });
+
+  it('insets the cards 24 from both edges, each day 16 below, its header 24 at the left, 12 below', async () => {
+    await openActivityTab();
+    act(() => locator.get(activityBlocKey).add(GetActivityStarted));
+    await screen.findByTestId('activityList', {}, { timeout: 10_000 });
+    const flat = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id)[0]?.props.style);
+    expect(flat('activityDay')).toMatchObject({ paddingLeft: 24, paddingBottom: 12 });
+    expect(flat('activityDay')).not.toHaveProperty('paddingVertical');
+    expect(flat('activityDayCard')).toMatchObject({ paddingHorizontal: 24 });
+    expect(flat('activityDayEnd')).toMatchObject({ height: 16 });
     screen.unmount();
   });
 

@@ -208,12 +208,15 @@ function ActivityList({
           </OutlineHeading>
         )}
         renderItem={({ item, index }) => (
-          <DayTransactionCard
-            transaction={item}
-            index={index}
-            onOpenDetails={openTransactionDetails}
-          />
+          <View testID="activityDayCard" style={styles.card}>
+            <DayTransactionCard
+              transaction={item}
+              index={index}
+              onOpenDetails={openTransactionDetails}
+            />
+          </View>
         )}
+        renderSectionFooter={() => <View testID="activityDayEnd" style={styles.dayEnd} />}
         ListFooterComponent={
           <View testID="activityFooter" style={styles.footer}>
             {loadingMore ? (
@@ -236,6 +239,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: QuenbrySpacing.l,
   },
-  day: { paddingHorizontal: QuenbrySpacing.l, paddingVertical: QuenbrySpacing.s },
+  day: { paddingLeft: QuenbrySpacing.xxl, paddingBottom: QuenbrySpacing.m },
+  card: { paddingHorizontal: QuenbrySpacing.xxl },
+  dayEnd: { height: QuenbrySpacing.l },
   footer: { height: 20, alignItems: 'center', justifyContent: 'center' },
 });

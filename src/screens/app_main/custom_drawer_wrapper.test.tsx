@@ -98,11 +98,11 @@ describe('the drawer for screen readers and keyboards', () => {
 });
 
 describe('the drawer’s words', () => {
-  it('name the referral reward in its currency’s own letters', async () => {
+  it('name the referral reward as a plain dollar amount, in sentence case', async () => {
     const drawer = drawn();
     await act(async () => drawer.current?.open());
     await act(async () => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Refer & earn S$20')).toBeTruthy();
+    expect(screen.getByText('Refer & earn $20')).toBeTruthy();
   });
 });
 

@@ -20,7 +20,7 @@ import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import type { DashboardState } from '@/blocs/home/dashboard_event';
 import { DashboardHomeController } from '@/blocs/home/dashboard_home_controller';
-import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_server_notifications_key';
+import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { focusClearance } from '@/components/accessibility/focus_clearance';
 import type { Period } from '@/components/charts';
 import { useQuenbryColors } from '@/components/colors';
@@ -80,7 +80,8 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
   const activity = locator.get(activityBlocKey);
   const addGoal = useAppBloc(AppBlocEntries.addGoal);
   const [selectedPeriod] = useState(() => new ValueNotifier<Period>('ALL_TIME'));
-  const inbox = locator.get(appServerNotificationsKey);
+  // The home's own count, apart from the bell's: counted on a pull, told with the load's end.
+  const [inbox] = useState(() => new AppServerNotifications());
   // The first title sets come from the log-in's calls, made with the home's others.
   const [content] = useState(() => locator.get(homeCallsAheadKey).content(users.apiProvider));
   const recommended = useBloc(() => new ContentSystemBloc(content));
@@ -127,8 +128,9 @@ export function Dashboard({ homeScrollController }: DashboardProps): ReactElemen
       controller.dispose();
       selectedPeriod.dispose();
       appBar.dispose();
+      inbox.dispose();
     },
-    [controller, selectedPeriod, appBar],
+    [controller, selectedPeriod, appBar, inbox],
   );
   useEffect(() => {
     requestTitles(recommended, brand, nba);

@@ -1,5 +1,6 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { preloadPages } from '@/root/testing/lazy_pages';
 
@@ -79,8 +80,17 @@ describe('the inbox from the bell', () => {
     // Back on the unread list the message has left it.
     await press('Back');
     await screen.findByText('No notifications here', {}, { timeout: 10_000 });
+    // Centred in the room under the filters, below the inbox's own empty picture.
+    expect(StyleSheet.flatten(screen.getByTestId('inboxEmpty').props.style)).toMatchObject({
+      flex: 1,
+      justifyContent: 'center',
+    });
+    expect(
+      screen.getByTestId('assets/images/notifEmptyState.webp', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await press('Back');
-    expect(await bell(1)).toBeTruthy();
+    // The bell's count is its own: it counts again once it shows again after its 5 seconds.
+    expect(await bell(2)).toBeTruthy();
   });
 
   it('shows no button on a message without one', async () => {
@@ -95,7 +105,7 @@ describe('the inbox from the bell', () => {
     ).toBe('Back');
   });
 
-  it('marks every shown message read, one after another, and the bell clears', async () => {
+  it('marks every shown message read, one after another; the bell keeps its own count', async () => {
     await bell(2);
     await press('Inbox, 2 unread');
     await screen.findByText('Documents needed', {}, { timeout: 10_000 });
@@ -112,8 +122,27 @@ describe('the inbox from the bell', () => {
     await press('Mark all as read');
     expect(requestsTo(inbox, /notifications/)).toHaveLength(5);
     await press('Back');
-    expect(await bell()).toBeTruthy();
-    expect(screen.queryByTestId('inboxBadge')).toBeNull();
+    expect(await bell(2)).toBeTruthy();
+  });
+
+  it('the bell counts again as the home shows again, once its 5 seconds are past', async () => {
+    let later = 0;
+    const now = Date.now;
+    // Set by hand: restarting the inbox restores every mock, and the bell keeps the clock it had.
+    Date.now = () => now() + later;
+    try {
+      await restartInbox({});
+      await press((await bell(2)).props.accessibilityLabel as string);
+      await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+      await press('Mark all as read');
+      await waitFor(() => expect(unreadDots()).toBe(0));
+      later = 5_000;
+      await press('Back');
+      await waitFor(() => expect(screen.queryByTestId('inboxBadge')).toBeNull());
+      expect(await bell()).toBeTruthy();
+    } finally {
+      Date.now = now;
+    }
   });
 
   it('offers to try again when nothing has loaded, then shows the list', async () => {
@@ -127,13 +156,14 @@ describe('the inbox from the bell', () => {
   });
 
   it('keeps the list on a failed reload, and a refused mark-all leaves all unread', async () => {
-    await bell(2);
+    await press((await bell(2)).props.accessibilityLabel as string);
+    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
     inbox.sandbox.state.settings.faults = {
       '/app-server/api/v2/notifications': { status: 500, method: 'GET' },
     };
-    await press('Inbox, 2 unread');
-    // The bell had the list already: it stays on show.
-    await screen.findByText('Documents needed', {}, { timeout: 10_000 });
+    // The new filter's fetch fails: the list held stays on show, filtered.
+    await chooseFilter('readStatusFilterPill', 'Unread');
+    await waitFor(() => expect(rowIds()).toEqual(['n-1', 'n-2']));
     inbox.sandbox.state.settings.faults = {
       '/app-server/api/v2/notifications': { status: 500, method: 'POST' },
     };

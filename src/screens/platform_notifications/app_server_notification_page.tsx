@@ -23,7 +23,7 @@ import { batchedListProps } from '@/components/commons/batched_list';
 import { QuenbrySpacing } from '@/components/design_system';
 import { RetryableError } from '@/components/errors';
 import { QuenbryIcon } from '@/components/icons';
-import { newsBellIllustration } from '@/components/illustrations/notification_illustrations';
+import { AssetSlot } from '@/components/illustrations/asset_slot';
 import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { BodyL, BodyS, BodySStrong, HeadingL } from '@/components/typography';
@@ -265,9 +265,7 @@ function InboxContent({
           />
         ) : (
           <View testID="inboxEmpty" style={styles.empty}>
-            <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
-              {newsBellIllustration()}
-            </View>
+            <AssetSlot asset="assets/images/notifEmptyState.webp" width={120} height={120} />
             <BodyL style={[styles.emptyText, { color: colors.fg_dim }]}>
               {l10n.platformNotificationEmptyStateText}
             </BodyL>
@@ -316,8 +314,6 @@ const styles = StyleSheet.create({
   },
   pillGap: { width: QuenbrySpacing.s },
   end: { height: 32 },
-  // Right under the filters, as it has always been drawn.
-  empty: { alignItems: 'center', paddingBottom: 120 },
-  picture: { width: 120, height: 120 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
   emptyText: { marginTop: QuenbrySpacing.l },
 });

@@ -17,8 +17,9 @@ preloadPages('/add_promo_code');
 setUpRewardsSandbox('sg');
 
 const claimPath = '/v1/customer/claim-reward';
-const mayHaveGoneThrough =
-  'We could not confirm your request, so it may have gone through. Sending it again may make a second one.';
+const somethingWentWrong = 'Something went wrong. Please try again or contact support.';
+const added = 'Promo code added successfully.';
+const alreadyClaimed = 'You have already claimed a referral reward.';
 
 async function typeAndAdd(code: string) {
   fireEvent.changeText(await screen.findByTestId('addPromoCodeTextField'), code);
@@ -55,26 +56,27 @@ describe('claiming a promo code', () => {
   });
 
   it.each([
-    ['a server failure without a code', { status: 503, text: 'down' }],
-    ['an answer lost after the claim', { afterHandling: true, drop: true }],
+    ['a server failure without a code', { status: 503, text: 'down' }, added],
+    // The first claim went through: the second is refused, so no second reward is made.
+    ['an answer lost after the claim', { afterHandling: true, drop: true }, alreadyClaimed],
     [
       'a web page answered with 200',
       { status: 200, text: '<html><body>Welcome</body></html>', contentType: 'text/html' },
+      added,
     ],
   ])(
-    'after %s: it may have gone through, the page stays, nothing goes again unasked',
-    async (_, fault) => {
+    'after %s: says something went wrong, keeps the code, and ADD claims again at once',
+    async (_, fault, again) => {
       sandbox.state.settings.faults = { [`/sg-bff${claimPath}`]: { ...fault, times: 1 } };
       await openRewardsRoute('/add_promo_code');
       await typeAndAdd('FRIEND20');
-      expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
-      expect(screen.queryByText('Promo code added successfully.')).toBeNull();
+      expect(await screen.findByText(somethingWentWrong)).toBeTruthy();
+      expect(screen.getByTestId('addPromoCodePage')).toBeTruthy();
       expect(screen.getByTestId('addPromoCodeTextField').props.value).toBe('FRIEND20');
       fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
-      expect(await screen.findByText('Are you sure?')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('cancelButton'));
-      await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
-      expect(requestsTo('POST', claimPath)).toHaveLength(1);
+      expect(await screen.findByText(again)).toBeTruthy();
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      expect(requestsTo('POST', claimPath)).toHaveLength(2);
       screen.unmount();
     },
   );

@@ -17,9 +17,8 @@ import { RewardsMessages } from '@/components/messages/rewards_messages';
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
 import { namedWaitOf } from '@/exceptions/api_exceptions';
-import { blocRequest, useOrderRun, useRouteHold, useSendWithoutKey } from '@/flow';
+import { blocRequest, useOrderRun, useRouteHold } from '@/flow';
 import { PromoCodeError } from '@/models/enums/promo_code_error';
-import { promoCodeOrder } from '@/models/order/account_orders';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { track } from '@/services/event_track/track';
@@ -29,10 +28,12 @@ import { launchUrl } from '@/services/url_launcher/launch_url';
 
 import { closePromoCodePage } from './navigation';
 
+const errorCodeOf = (error: unknown) =>
+  error instanceof ApiException ? error.errorCode : undefined;
+
 /**
  * Claims a promo code, a friend's referral code mostly, for the customer's own account. The page
- * stays while the claim is out, and after an answer that never came it claims again only once
- * the customer says so.
+ * stays while the claim is out; whatever went wrong, the customer may simply claim again.
  */
 export function AddPromoCode(): ReactElement {
   const bloc = useAppBloc(AppBlocEntries.addPromo);
@@ -47,35 +48,25 @@ export function AddPromoCode(): ReactElement {
 
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const failed = (text: string) => {
-    void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
-    setErrorText(text);
-  };
-  const claim = useSendWithoutKey(run, {
-    prepare: () => {
-      // A code copied with the blanks around it is the code without them.
-      const referrerCode = controller.text.trim();
-      return {
-        identity: promoCodeOrder(referrerCode),
-        send: () => blocRequest(bloc, AddPromoCodeStarted(referrerCode)),
-      };
-    },
-    onAccepted: () => {
-      void track('add_promo_code_success', { additionalFields: { promo_code: controller.text } });
-      closePromoCodePage();
-      ToastHelper.showSuccessToast(RewardsMessages.addCodeSuccess);
-    },
-    onRefused: (_message, error) => {
-      const code = error instanceof ApiException ? error.errorCode : undefined;
-      failed(namedWaitOf(error) ?? PromoCodeError.messageForErrorCode(code));
-    },
-    onUnknown: failed,
-  });
-
-  const add = () => {
+  const add = async () => {
     if (run.isLocked) return;
     if (!(field.current?.validate() ?? false)) return;
-    void claim.send();
+    // A code copied with the blanks around it is the code without them.
+    const referrerCode = controller.text.trim();
+    const release = run.lock();
+    try {
+      await blocRequest(bloc, AddPromoCodeStarted(referrerCode));
+    } catch (error) {
+      release();
+      void track('add_promo_code_failure', { additionalFields: { promo_code: controller.text } });
+      // Asking again is safe: the backend refuses a second claim as already made.
+      setErrorText(namedWaitOf(error) ?? PromoCodeError.messageForErrorCode(errorCodeOf(error)));
+      return;
+    }
+    release();
+    void track('add_promo_code_success', { additionalFields: { promo_code: controller.text } });
+    closePromoCodePage();
+    ToastHelper.showSuccessToast(RewardsMessages.addCodeSuccess);
   };
 
   const base = defaultMarkdownStyleSheet(isDark);
@@ -136,7 +127,7 @@ export function AddPromoCode(): ReactElement {
             label={RewardsMessages.add.toUpperCase()}
             backgroundColor={colors.bg_accent_emphasis}
             labelStyle={{ color: colors.bg_default }}
-            onPressed={add}
+            onPressed={() => void add()}
           />
         </View>
       </ScrollView>

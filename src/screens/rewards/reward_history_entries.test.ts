@@ -51,11 +51,12 @@ describe('a reward card', () => {
   });
 
   it.each([
-    [{ discountAmount: 20, discountCcy: 'SGD' }, 'S$20.00'],
-    [{ discountAmount: 12.5, discountCcy: 'HKD' }, 'HK$12.50'],
-    [{ discountAmount: 1000 }, 'S$1,000.00'],
-    [{ discountAmount: 12.5 }, 'S$12.50'],
-    [{ discountAmount: 5, discountCcy: 'XYZ' }, '$5.00'],
+    // A fixed amount as a plain number: no grouping, no fixed decimals.
+    [{ discountAmount: 20, discountCcy: 'SGD' }, 'S$20'],
+    [{ discountAmount: 12.5, discountCcy: 'HKD' }, 'HK$12.5'],
+    [{ discountAmount: 1000 }, 'S$1000'],
+    [{ discountAmount: 12.5 }, 'S$12.5'],
+    [{ discountAmount: 5, discountCcy: 'XYZ' }, '$5'],
     [{ discountType: 'ABSOLUTE_PERCENTAGE', discountAmount: 0.2 }, '20.00%'],
     [{ discountType: 'RELATIVE_PERCENTAGE', discountAmount: 0.125 }, '12.50%'],
   ])('of %p takes off "%s"', (fields, text) => {

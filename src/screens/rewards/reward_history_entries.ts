@@ -1,9 +1,8 @@
 import { format } from 'date-fns/format';
 
 import { VoucherType } from '@/models/enums/voucher_type';
-import { Money } from '@/models/money/money';
+import { currencySymbol } from '@/models/money/currency';
 import type { ReceivedReward } from '@/models/user/received_reward';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
 export type RewardHistory = {
   readonly pending: readonly ReceivedReward[];
@@ -48,12 +47,13 @@ export function rewardTitle(reward: ReceivedReward): string {
 }
 
 /**
- * "S$20.00" for a fixed amount, "20.00%" for a percentage sent as a fraction. A fixed amount without
- * its currency is in the fee credits' Singapore dollars, as the page's total fees saved are.
+ * "S$20" or "S$12.5" for a fixed amount (the symbol and the number as sent), "20.00%" for a
+ * percentage sent as a fraction. A fixed amount without its currency is in the fee credits'
+ * Singapore dollars, as the page's total fees saved are.
  */
 export function rewardDiscountText(reward: ReceivedReward): string {
   if (reward.discountType === 'FIXED_AMOUNT') {
-    return formatMoney(Money.of(reward.discountCcy ?? 'SGD', reward.discountAmount));
+    return `${currencySymbol(reward.discountCcy ?? 'SGD')}${String(reward.discountAmount)}`;
   }
   return `${(reward.discountAmount * 100).toFixed(2)}%`;
 }

@@ -171,18 +171,18 @@ describe('the rewards history', () => {
         .join(' | '),
     );
     expect(texts).toEqual([
-      'You referred ben.ong@example.com | Insufficient investment | S$20.00',
-      'You referred Chloe T. | Invited | S$20.00',
-      'You referred Dev R. | Created account | S$20.00',
-      'You referred Ella W. | Not funded | S$20.00',
-      'You referred Farid H. | No investment | S$20.00',
-      'Rewards campaign | Created account | S$20.00',
-      expect.stringMatching(/^You referred Alex L\. \| 0[23] Aug 2026 \| S\$20\.00$/),
-      'You were referred by Grace N. | 29 Jan 2025 | S$20.00',
+      'You referred ben.ong@example.com | Insufficient investment | S$20',
+      'You referred Chloe T. | Invited | S$20',
+      'You referred Dev R. | Created account | S$20',
+      'You referred Ella W. | Not funded | S$20',
+      'You referred Farid H. | No investment | S$20',
+      'Rewards campaign | Created account | S$20',
+      expect.stringMatching(/^You referred Alex L\. \| 0[23] Aug 2026 \| S\$20$/),
+      'You were referred by Grace N. | 29 Jan 2025 | S$20',
       'Employee benefit | 20.00%',
       'Corporate offer - Harbour Bank | 25 Nov 2025 | 12.50%',
-      'From Quenbry | 05 Mar 2026 | S$12.50',
-      'Organisation benefit - Marina Forum | S$15.00',
+      'From Quenbry | 05 Mar 2026 | S$12.5',
+      'Organisation benefit - Marina Forum | S$15',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     expect(

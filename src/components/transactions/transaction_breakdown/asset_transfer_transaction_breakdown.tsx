@@ -39,6 +39,7 @@ export function AssetTransferTransactionBreakdown({
       TransactionMessages.price,
       settled ? (
         <MoneyLabel
+          loose
           money={headlineMoney(settled.transferDatePrice)}
           decimalDigits={4}
           style={BodyS.textStyle(isDark)}
@@ -51,6 +52,7 @@ export function AssetTransferTransactionBreakdown({
       TransactionMessages.amount,
       settled ? (
         <MoneyLabel
+          loose
           money={headlineMoney(settled.transferDateAmount)}
           style={BodyS.textStyle(isDark)}
         />

@@ -36,8 +36,11 @@ const aboutYou = '/v1/onboarding/about-you';
 const address = document.residentialAddressSubmission;
 const britishCitizen = { ...personalInformationSubmission, nationality: 'GB' };
 /** The first part of every about-you body as sent, up to the tax residences. */
-const sentBefore = (nationality: string) =>
-  `{"investmentEligibilitySubmission":{"hasHkBankAccount":true,"isNotUsPerson":true},"personalInformationSubmission":{"salutation":"MS","firstName":"Mei","lastName":"Wong","legalName":"WONG Mei","regionalLegalName":"","dateOfBirth":"1991-01-02","nationality":"${nationality}","gender":"Female","countryOfBirth":"GB","cityOfBirth":"London","employmentDetails":{"employmentStatus":"Employed","occupation":"BANKER"}},"residentialAddressSubmission":{"addressLine1":"1 Nathan Rd","country":"HK","cityOrTown":"HK","agreedToNonSolicitationClause":false},"taxInformationSubmission":`;
+const sentBefore = (
+  nationality: string,
+  { employment = '"occupation":"BANKER"', addressLine2 = '' } = {},
+) =>
+  `{"investmentEligibilitySubmission":{"hasHkBankAccount":true,"isNotUsPerson":true},"personalInformationSubmission":{"salutation":"MS","firstName":"Mei","lastName":"Wong","legalName":"WONG Mei","regionalLegalName":"","dateOfBirth":"1991-01-02","nationality":"${nationality}","gender":"Female","countryOfBirth":"GB","cityOfBirth":"London","employmentDetails":{"employmentStatus":"Employed",${employment}}},"residentialAddressSubmission":{"addressLine1":"1 Nathan Rd",${addressLine2}"country":"HK","cityOrTown":"HK","agreedToNonSolicitationClause":false},"taxInformationSubmission":`;
 
 /** The page as the frame opens it for an applicant whose first two pages are saved. */
 async function open(
@@ -154,7 +157,7 @@ describe('the about-you body', () => {
       sent: `${sentBefore('HK')}[{"hasNoTin":false,"taxIdentificationNumber":"A1234563","countryOfTaxResidence":"HK"},{"hasNoTin":true,"noTinReason":{"reason":"AccountHolderUnableToObtainTin","description":"Applied"},"countryOfTaxResidence":"GB"},{"hasNoTin":false,"taxIdentificationNumber":"123456789","countryOfTaxResidence":"US"}],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":true,"sourcesOfWealth":["BusinessIncome"],"otherSourcesForInvestment":["InheritanceOrGift","DividendIncome"]}}`,
     },
     {
-      name: 'a stored empty tax list, left empty, and empty optional answers left out',
+      name: 'a stored empty tax list, left empty, and empty texts sent as empty texts',
       stored: {
         personalInformationSubmission: {
           ...britishCitizen,
@@ -162,6 +165,7 @@ describe('the about-you body', () => {
             employmentStatus: 'Employed',
             occupation: 'BANKER',
             companyName: '',
+            countryOrRegionOfOffice: '',
           },
         },
         residentialAddressSubmission: { ...address, addressLine2: '' },
@@ -180,7 +184,10 @@ describe('the about-you body', () => {
         isSourceOfFundsForInvestmentDifferent: false,
         sourcesOfWealth: ['SaleOfInvestment'],
       },
-      sent: `${sentBefore('GB')}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
+      sent: `${sentBefore('GB', {
+        employment: '"occupation":"BANKER","companyName":"","countryOrRegionOfOffice":""',
+        addressLine2: '"addressLine2":"",',
+      })}[],"sourcesOfWealthSubmission":{"isSourceOfFundsForInvestmentDifferent":false,"sourcesOfWealth":["SaleOfInvestment"]}}`,
     },
   ])('$name', async ({ stored, enter, tax, sources, sent }) => {
     const { movedOn, data } = await open(stored);
@@ -192,12 +199,10 @@ describe('the about-you body', () => {
         investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
         personalInformationSubmission:
           'personalInformationSubmission' in stored
-            ? {
-                ...britishCitizen,
-                employmentDetails: personalInformationSubmission.employmentDetails,
-              }
+            ? stored.personalInformationSubmission
             : personalInformationSubmission,
-        residentialAddressSubmission: address,
+        residentialAddressSubmission:
+          'residentialAddressSubmission' in stored ? stored.residentialAddressSubmission : address,
         taxInformationSubmission: tax,
         sourcesOfWealthSubmission: sources,
       },

@@ -69,11 +69,6 @@ export function hkSourcesSubmission(
   };
 }
 
-/** The record without the optional texts left empty, which the backend takes as no answer. */
-function withoutEmptyTexts<T extends object>(answers: T): T {
-  return Object.fromEntries(Object.entries(answers).filter(([, value]) => value !== '')) as T;
-}
-
 /**
  * The about-you request of everything the three pages gathered; nothing while the first two
  * pages' answers are missing from the flow state.
@@ -95,16 +90,15 @@ export function hkAboutYouRequest(data: HkOnboardingData): HkSubmitAboutYouFormR
   ) {
     return undefined;
   }
-  const { addressLine2, ...address } = residentialAddressSubmission;
   return {
     // No page asks these: the backend takes both as declared.
     investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
+    // Texts left empty go as empty texts; only what the pages never set is left out.
     personalInformationSubmission: HkPersonalInformationSubmission.of(
       personalDetails,
-      withoutEmptyTexts(employmentStatusSubmission),
+      employmentStatusSubmission,
     ),
-    // An optional line left empty is no line: the backend is sent none.
-    residentialAddressSubmission: addressLine2 ? { ...address, addressLine2 } : address,
+    residentialAddressSubmission,
     taxInformationSubmission: [...taxInformationSubmission],
     sourcesOfWealthSubmission,
   };

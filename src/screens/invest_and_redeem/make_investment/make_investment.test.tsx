@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -16,6 +16,7 @@ import {
   requestsTo,
 } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
 import * as tracking from '@/services/event_track/track';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import {
   next,
@@ -24,6 +25,8 @@ import {
   typeAmount,
   type OpenInvestFlowOptions,
 } from './testing/invest_test_setup';
+import { projectionOfSummaryBody } from '../../../../sandbox/add_goal/add_goal_projection';
+import { projectionRates } from '../../../../sandbox/add_goal/add_goal_summaries';
 
 preloadPages('/MakeInvestment', '/make_investment');
 
@@ -281,6 +284,40 @@ describe('the steps follow the choices', () => {
     typeAmount('recurring', '150');
     expect(await screen.findAllByText('Minimum investment is S$100')).toHaveLength(1);
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
+  });
+
+  it('asks for the projection as the amounts are typed, and shows the answer to the last', async () => {
+    await openInvestFlow(undefined, {
+      // The first answer comes late, after the one to the amount typed next.
+      faults: { '/sg-bff/v3/invest/summary': { delayMs: 1_500, times: 1 } },
+    });
+    await toAmounts();
+    const field = screen.getByTestId('amountTxt');
+    fireEvent(field, 'focus');
+    const summaries = () => requestsTo(sandbox, '/v3/invest/summary');
+    fireEvent.changeText(field, '200');
+    await waitFor(() => expect(summaries()).toHaveLength(1));
+    fireEvent.changeText(field, '1000');
+    await waitFor(() => expect(summaries()).toHaveLength(2));
+    expect(summaries().map((r) => (r.body as { oneTimeAmount: number }).oneTimeAmount)).toEqual([
+      200, 1000,
+    ]);
+    const grown = (oneTimeAmount: number) =>
+      formatMoney(
+        Money.of(
+          'SGD',
+          projectionOfSummaryBody({ oneTimeAmount }, projectionRates.core).monthlyResults.at(-1)!
+            .expectedAmounts['50'],
+        ),
+      );
+    const shows = async (oneTimeAmount: number) =>
+      within(await screen.findByTestId('addGoal2Projection', {}, slow)).queryAllByText(
+        grown(oneTimeAmount),
+      ).length > 0;
+    await waitFor(async () => expect(await shows(1000)).toBe(true));
+    // The late answer to 200 has come and gone: the projection of 1000 stays.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
+    expect([await shows(1000), await shows(200)]).toEqual([true, false]);
   });
 
   it('both amount fields refuse the edits the amount grammar refuses', async () => {

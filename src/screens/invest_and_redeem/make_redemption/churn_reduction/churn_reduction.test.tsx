@@ -71,6 +71,8 @@ describe('the adviser call before a redemption', () => {
   it('is introduced on the first redemption only; continuing leaves the goal step with its banner', async () => {
     await openRedeemFlow(sandbox, { introductionSeen: false });
     expect(await screen.findByTestId('churnReductionIntroduction', {}, slow)).toBeTruthy();
+    // The testimonial is credited to the client, naming no review site.
+    expect(screen.getByText('JONATHAN (CLIENT REVIEW)')).toBeTruthy();
     await waitFor(async () =>
       expect(await preferences().getString('seenChurnReductionIntroduction')).toBe('true'),
     );
