@@ -128,14 +128,18 @@ describe('cancelling what the backend cannot cancel', () => {
     await list.getByText(pendingDay(s)).waitFor({ timeout: 20_000 });
     await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
     await list.getByRole('button', { name: /^Cancel, Withdrawal/ }).click();
-    await settledPage(s, '2-step verification', 'cancellation of the withdrawal: code');
-    await enterCode(s);
+    // No code is asked for a cancellation the backend cannot take: the general error at once.
     await toastSaying(s, contactSupportText);
     await assertAccessible(s.page, 'cancellation of the withdrawal: the general error');
-    const deletes = () => s.sandbox.state.requests.filter((r) => r.method === 'DELETE');
-    assert.deepEqual(deletes(), [], 'nothing was sent');
-    await s.page.getByRole('button', { name: 'Close', exact: true }).click();
-    await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
+    const asked = () =>
+      s.sandbox.state.requests.filter(
+        (r) =>
+          r.method === 'DELETE' ||
+          (r.path.endsWith('/otp/challenge') &&
+            JSON.stringify(r.body).includes('CANCEL_TRANSACTION')),
+      );
+    assert.deepEqual(asked(), [], 'nothing was sent');
+    assert.equal(await s.page.getByText('2-step verification').count(), 0);
 
     await fromActivityToCode(s, pendingDay(s), /^Cancel, Investment/);
     await enterCode(s);

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GetActivityStarted, GetLoadedActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
 import { setContentActionServices } from '@/components/content_system/content_action_services';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -9,6 +10,7 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
 
+import { openActivityTab } from './testing/activity_harness';
 import {
   challenges,
   deletes,
@@ -64,6 +66,25 @@ describe('cancelling a pending transaction', () => {
     expect(deletes()[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     const activity = locator.get(activityBlocKey);
     await waitFor(() => expect(listed(activity.state)).toEqual([]), { timeout: 5_000 });
+    screen.unmount();
+  });
+
+  it('a pending transaction without a plan (a withdrawal) says so at its Cancel: no code asked, no page', async () => {
+    await openActivityTab('sgActive');
+    const activity = locator.get(activityBlocKey);
+    act(() => activity.add(GetActivityStarted));
+    await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
+    const state = activity.state;
+    if (state.type !== 'ActivitySuccess') throw new Error('the list is not loaded');
+    const withoutPlan = { ...state.transactions[0]!, planId: undefined };
+    act(() => activity.add(GetLoadedActivityStarted([withoutPlan])));
+    fireEvent.press(await screen.findByTestId('transactionCancelButton', {}, { timeout: 10_000 }));
+    expect(
+      await screen.findByText('Something went wrong. Please try again or contact support.'),
+    ).toBeTruthy();
+    expect(RouteUtils.getCurrentRoute()).not.toBe('/cancel_transaction_otp');
+    expect(challenges()).toHaveLength(0);
+    expect(deletes()).toHaveLength(0);
     screen.unmount();
   });
 
