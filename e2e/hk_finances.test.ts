@@ -114,7 +114,8 @@ describe('the Hong Kong finances and tax page in the browser', () => {
     assert.deepEqual(bodies[1], {
       investmentEligibilitySubmission: { hasHkBankAccount: true, isNotUsPerson: true },
       personalInformationSubmission,
-      residentialAddressSubmission,
+      // A line left empty goes as an empty text.
+      residentialAddressSubmission: { ...residentialAddressSubmission, addressLine2: '' },
       taxInformationSubmission: [
         { hasNoTin: false, taxIdentificationNumber: 'A1234563', countryOfTaxResidence: 'HK' },
       ],

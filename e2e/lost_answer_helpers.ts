@@ -107,9 +107,11 @@ export async function orderAgainAfterAnswerLost(s: Session, to: OrderAgain): Pro
 
 const failure = /went wrong|failed|unsuccessful|could not|try again/i;
 
-/** What the app says as a repeat's key finds the earlier request placed: nothing is sent again. */
-export const wentThroughText =
-  'Your earlier request went through, so this one was not sent again. Check your activity.';
+/**
+ * The page that shows when a repeat's key meets an earlier request of the same order (a 409 or a
+ * key taken by another body): it reached the backend, what became of it is not known.
+ */
+export const reachedEarlierTitle = 'An earlier request with these details reached us';
 
 /** The title of the page that shows, in place of a different order's code, what may have gone through. */
 export const inDoubtTitle = 'An earlier request may have gone through';

@@ -1,15 +1,14 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility';
 import { enterCode, setFaults } from './add_goal_helpers';
-import { toastSaying } from './goal_creation_helpers';
 import { openAnotherPage, sessionPerTest, type Session } from './harness';
-import { logInToHome, reloadAndLogInAgain } from './home_helpers';
+import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
 import {
   confirmWithAnswerHeld,
   orderAgainAfterAnswerLost,
   placedOnceAndToldOnce,
-  wentThroughText,
+  reachedEarlierTitle,
 } from './lost_answer_helpers';
 import {
   investToCode,
@@ -54,10 +53,11 @@ describe('one order, however the customer comes to make it again', () => {
       flow: () => withdrawal(s),
       order: orderFlows.withdraw.order,
       again: () => withdrawToCode(s, '130', 'School fees.'),
-      // Its key finds the first placed: this one is not placed again, and the customer is told.
+      // Its key meets the first request, told otherwise: this one is not placed, and the
+      // customer is sent to the activity rather than told the first went through.
       done: async () => {
-        await toastSaying(s, wentThroughText);
-        await assertAccessible(s.page, 'withdraw: the earlier one went through');
+        await settledPage(s, reachedEarlierTitle, 'withdraw: the earlier request reached us');
+        assert.equal(await s.page.getByRole('button', { name: 'CONFIRM' }).count(), 0);
       },
     });
   });

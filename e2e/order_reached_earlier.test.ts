@@ -7,7 +7,12 @@ import { toastSaying } from './goal_creation_helpers';
 import { openAnotherPage, sessionPerTest } from './harness';
 import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
 import { pressOn } from './keyboard_helpers';
-import { ordersPlacedAt, placedOnce, sentEarlierText } from './lost_answer_helpers';
+import {
+  ordersPlacedAt,
+  placedOnce,
+  reachedEarlierTitle,
+  sentEarlierText,
+} from './lost_answer_helpers';
 import {
   orderFlows,
   withdrawableCash,
@@ -20,7 +25,6 @@ import { until } from './until';
 const open = sessionPerTest();
 
 /** What the page says, in place of the code, once the order's key meets an earlier request. */
-const reachedTitle = 'An earlier request with these details reached us';
 
 describe('an order whose key meets its earlier request still being handled', () => {
   it('the same withdrawal confirmed in a second tab: told an earlier request reached us, nothing more sent, the activity opened; one order', async () => {
@@ -49,7 +53,7 @@ describe('an order whose key meets its earlier request still being handled', () 
     await withdrawToCode(s, '120', 'School fees');
     await toastSaying(s, sentEarlierText);
     await enterCode(s);
-    await settledPage(s, reachedTitle, 'withdraw: an earlier request reached us');
+    await settledPage(s, reachedEarlierTitle, 'withdraw: an earlier request reached us');
     const card = s.page.getByTestId('orderInDoubt');
     for (const text of ['Withdrawal', 'S$120.00', 'To DBS Bank']) {
       await card.getByText(text, { exact: true }).waitFor();
