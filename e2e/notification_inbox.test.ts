@@ -8,7 +8,7 @@ import { tabTo } from './keyboard_helpers';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
 import { dayText } from './world_helpers';
-import { inboxOf } from '../sandbox/fixtures/app_server_records';
+import { meiInbox } from '../sandbox/testing/demo_inbox';
 
 /** The day of an instant in UTC, as the inbox writes it: "04 May 2023". */
 const utcDayText = (at: string | undefined) => dayText((at ?? '').slice(0, 10));
@@ -50,7 +50,7 @@ describe('notification inbox', () => {
       await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
       assert.equal(await rows.count(), 4);
       // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
-      const [newest, , , oldest] = inboxOf('', undefined, s.sandbox.state.now());
+      const [newest, , , oldest] = meiInbox(s.sandbox.state);
       await s.page.getByText(utcDayText(oldest?.createdAt)).waitFor();
       await assertAccessible(s.page, 'inbox');
 

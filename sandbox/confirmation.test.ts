@@ -115,16 +115,16 @@ describe('an idempotency key', () => {
   });
 
   it("belongs to its customer: another customer's same key is their own order", async () => {
-    const wing = client.logIn('new.applicant@example.com');
+    const ravi = client.logIn('first.goal@example.com');
     await client.withdraw(mei, { otpId: await client.challenge(mei), key: 'shared' });
-    const theirs = await client.withdraw(wing, {
-      otpId: await client.challenge(wing),
+    const theirs = await client.withdraw(ravi, {
+      otpId: await client.challenge(ravi),
       key: 'shared',
     });
     expect(theirs.status).toBe(200);
     expect(orders().map((o) => o.customer)).toEqual([
       'mei.tan@example.com',
-      'new.applicant@example.com',
+      'first.goal@example.com',
     ]);
   });
 

@@ -126,8 +126,10 @@ export class SandboxState {
   readonly rewards = new RewardsSandboxState();
   /** eGIRO mandates and their scripted status answers. */
   readonly egiro = new EGiroSandboxState();
-  /** The currency wallet's quotations, conversions and switches. */
-  readonly conversion = new ConversionSandboxState();
+  /** The currency wallet's quotations and switches; each conversion goes into its customer's world. */
+  readonly conversion = new ConversionSandboxState((key, done) =>
+    this.home.of(key).world.convert(done),
+  );
   /** Each Singapore applicant's customer and onboarding records, as their answers left them. */
   readonly onboarding = new OnboardingSandboxState();
   /** Each Hong Kong sign-up's customer and onboarding records. */

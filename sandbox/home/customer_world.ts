@@ -5,6 +5,7 @@
 import { GoalListChanges } from './goal_list_changes';
 import { singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import type { Conversion } from '../funding/conversion_state';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 import { RecurringChanges } from '../recurring/recurring_schedules';
 
@@ -17,10 +18,29 @@ export type WorldTransaction = {
   readonly status: string;
   readonly tradingAccountType: string;
   readonly amount: number;
-  /** The day it shows under, yyyy-MM-dd. */
+  /** The world's day it belongs to, yyyy-MM-dd in Singapore. */
   readonly day: string;
+  /**
+   * When a movement placed here was carried out, an ISO instant; the world's own are stamped from
+   * its clock on their day.
+   */
+  readonly at?: string;
   /** An investment the cash balance covered: that cash is spoken for until it is carried out. */
   readonly paidFromCash?: boolean;
+  /** What a currency conversion bought with its amount, and the rate it settled at. */
+  readonly conversion?: {
+    readonly creditCcy: string;
+    readonly credit: number;
+    readonly rate: number;
+  };
+  /** The customer's bank account a deposit came from. */
+  readonly bankAccount?: {
+    readonly accountHolderName: string;
+    readonly bankAccountNumber: string;
+    readonly businessIdentifierCode: string;
+    readonly displayBankName: string;
+    readonly bankName?: string;
+  };
   /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
   readonly assetTransfer?: {
     readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
@@ -77,14 +97,34 @@ export class CustomerWorld {
     this.added.push({ ...goal, history: { asOf: today, createdOn: today, orders: [] } });
   }
 
-  /** The movement of an order placed just now: pending, dated today, first in the activity. */
-  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day'>): void {
+  /** The movement of an order placed just now: pending, dated now, first in the activity. */
+  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'at'>): void {
+    this.carryOut(movement, 'PENDING');
+  }
+
+  /** A movement carried out just now, in the state it is in: first in the activity. */
+  carryOut(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'at'>, status: string): void {
+    const now = this.now();
     this.placed.unshift({
       ...movement,
       id: `tx-placed-${this.placed.length + 1}`,
-      status: 'PENDING',
-      day: singaporeDay(this.now()),
+      status,
+      day: singaporeDay(now),
+      at: now.toISOString(),
     });
+  }
+
+  /** A currency conversion carried out just now: listed, settled, moving both cash balances. */
+  convert(done: Conversion): void {
+    this.carryOut(
+      {
+        transactionType: 'FX_CONVERSION',
+        tradingAccountType: `SINGAPORE_${done.debitCcy}_CASH_ACCOUNT`,
+        amount: done.sell,
+        conversion: { creditCcy: done.creditCcy, credit: done.credit, rate: done.rate },
+      },
+      'COMPLETED',
+    );
   }
 
   /** A one-time transfer between goals placed just now: its source plan lets that much less go. */
@@ -166,6 +206,16 @@ export function cashLeaving(activity: readonly WorldTransaction[], source: strin
           t.transactionType === 'WITHDRAWAL' ||
           (t.transactionType === 'INVESTMENT' && t.paidFromCash === true),
       )
+      .reduce((sum, t) => sum + t.amount, 0),
+  );
+}
+
+/** The cash of a funding source on its way in: deposits the bank has not paid yet. */
+export function cashArriving(activity: readonly WorldTransaction[], source: string): number {
+  return round2(
+    activity
+      .filter((t) => t.tradingAccountType === source && onItsWay(t))
+      .filter((t) => t.transactionType === 'DEPOSIT')
       .reduce((sum, t) => sum + t.amount, 0),
   );
 }

@@ -68,7 +68,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const goals = home(c).world.goals(start);
     const ccy = region === 'hk' ? 'HKD' : 'SGD';
     const moves = generatedActivities(generated, start.today);
-    return c.json(moves.map((t) => transactionRecord(t, goals, ccy)));
+    return c.json(moves.map((t) => transactionRecord(t, goals, ccy, start.clock)));
   });
   // Confirmed before it gets here, by a code asked for this transaction; the movement leaves
   // every list (and gives back the cash it spoke for).

@@ -16,7 +16,7 @@ import {
   type GoalHistory,
   type GoalYields,
 } from './goal_history';
-import { addDays, singaporeDay } from './world_days';
+import { addDays, singaporeDay, valueInstant } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 
@@ -217,11 +217,19 @@ export function movementMoney(t: WorldTransaction, displayCcy: string) {
 export const createdAtInstantOf = (row: GoalPageRow): string =>
   `${row.history?.createdOn ?? singaporeDay(new Date())}T02:00:00Z`;
 
+/**
+ * When a movement is listed, an ISO instant: the moment one placed here was carried out; the
+ * world's own at the clock's time on their day, as the value histories are stamped, so that the
+ * phone heads each with its own today, in any time zone.
+ */
+export const movementInstant = (t: WorldTransaction, clock: string | undefined): string =>
+  t.at ?? valueInstant(t.day, clock);
+
 /** An asset transfer's details as the activity carries them: settled once it completed. */
-export function assetTransferDetailsOf(t: WorldTransaction, ccy: string) {
+export function assetTransferDetailsOf(t: WorldTransaction, ccy: string, clock?: string) {
   const moved = t.assetTransfer;
   if (!moved) return null;
-  const at = `${t.day}T00:00:00`;
+  const at = movementInstant(t, clock);
   const money = (amount: number) => ({ display: { ccy, amount }, original: { ccy, amount } });
   return {
     counterpartyPlatform: moved.platform,
@@ -243,5 +251,35 @@ export function assetTransferDetailsOf(t: WorldTransaction, ccy: string) {
           },
         }
       : {}),
+  };
+}
+
+/**
+ * A currency conversion's details as the activity carries them, settled: what it sold and bought,
+ * in their own currencies and in the display one, and its rate.
+ */
+export function conversionDetailsOf(t: WorldTransaction, displayCcy: string, clock?: string) {
+  const bought = t.conversion;
+  if (!bought) return null;
+  const debitCcy = currencyOfSource(t.tradingAccountType, displayCcy);
+  const at = movementInstant(t, clock);
+  const shown = (ccy: string, amount: number) => ({
+    ccy: displayCcy,
+    amount: displayedAmount(amount, ccy, displayCcy),
+  });
+  return {
+    debitCcy,
+    creditCcy: bought.creditCcy,
+    requestedBuySell: 'SELL',
+    requestedAmount: { ccy: debitCcy, amount: t.amount },
+    settlementDetails: {
+      settledRate: bought.rate,
+      settledDebitAmount: { ccy: debitCcy, amount: t.amount },
+      displayDebitAmount: shown(debitCcy, t.amount),
+      settledCreditAmount: { ccy: bought.creditCcy, amount: bought.credit },
+      displayCreditAmount: shown(bought.creditCcy, bought.credit),
+      settledDate: at,
+      settledAt: at,
+    },
   };
 }

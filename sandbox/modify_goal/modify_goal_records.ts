@@ -185,10 +185,7 @@ const articleReasons: Readonly<Record<string, string>> = {
   'factors-2023-12': 'A bond fund with lower fees now fits your portfolio as well as its own.',
 };
 
-/**
- * The recommended changes of a customer's goals, with the decisions taken here since; none when
- * no goal of the customer has one (the general demo list answers then).
- */
+/** The recommended changes of a customer's goals, with the decisions taken here since. */
 export function recommendedChangesOf(
   customerId: string,
   goals: readonly GoalPageRow[],

@@ -7,6 +7,7 @@ import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import { chosen, id, object, query, that } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
+import { customerIdOf } from '../customer_scope';
 import { recommendedChanges } from '../fixtures/bff_records';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
@@ -38,11 +39,22 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     const { start, world } = worldOf(c);
     return typeof goalId === 'string' ? world.goal(start, goalId) : undefined;
   };
+  /** The changes recommended for the customer's own goals, none for a goal they do not hold. */
   const changesOf = (c: Context<AccountEnv>) => {
     const { start, world } = worldOf(c);
-    const customerId =
-      accountOf(c).customerId ?? (region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001');
-    return recommendedChangesOf(customerId, world.listed(start), world.rpcDecisions);
+    const goals = world.listed(start);
+    const customerId = customerIdOf(accountOf(c));
+    const own = recommendedChangesOf(customerId, goals, world.rpcDecisions);
+    // The goal page's own demo goal keeps the demo change recommended for it.
+    const held = new Set(goals.map((goal) => goal.goalId));
+    const demo = recommendedChanges
+      .filter((change) => held.has(change.goalId) && !own.some((o) => o.goalId === change.goalId))
+      .map((change) => ({
+        ...change,
+        customerId,
+        status: world.rpcDecisions.get(change.rebalanceRequestId) ?? change.status,
+      }));
+    return [...own, ...demo];
   };
   const ids = customerIds(region, state);
   const summaries = modifySummaryBodies(ids);
@@ -50,8 +62,7 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
   const decision = object({
     planId: ids.planId,
     rebalanceRequestId: that(id, (requestId: string, c) => {
-      const listed = changesOf(c as Context<AccountEnv>);
-      return (listed.length > 0 ? listed : recommendedChanges).some(
+      return changesOf(c as Context<AccountEnv>).some(
         (change) => change.rebalanceRequestId === requestId,
       )
         ? undefined
@@ -96,15 +107,10 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     (c) => c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage')))),
   );
 
-  app.get('/v1/rebalance/recommended-changes', (c, next) => {
-    const changes = changesOf(c);
-    return changes.length > 0 ? c.json(changes) : next();
-  });
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
-    const changes = changesOf(c);
-    if (changes.length === 0) return next();
-    return c.json(changes.filter((change) => change.goalId === c.req.param('goalId')));
-  });
+  app.get('/v1/rebalance/recommended-changes', (c) => c.json(changesOf(c)));
+  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
+    c.json(changesOf(c).filter((change) => change.goalId === c.req.param('goalId'))),
+  );
   app.get(
     '/v1/rpc/content',
     contract({ query: { collectionId: query.id, collectionItemId: query.id } }),

@@ -67,12 +67,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   app.get('/v1/customer/performance', (c) => c.json(bff.performanceValue));
   app.get('/v1/timeseries', (c) => c.json(bff.timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(bff.totalReturns));
-  app.get('/v4/goals/:goalId', (c) =>
-    c.req.param('goalId') === goals.coreGoal.id
-      ? c.json(goals.coreGoal)
-      : c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404),
-  );
-  app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goals.underlyingPage));
   app.delete('/v1/goals/:goalId', accepted);
   app.post('/v1/goals/modify-goal-name', accepted);
   for (const path of [
@@ -147,10 +141,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
       },
     }),
     (c) => c.json(goals.portfolioPerformance),
-  );
-  app.get('/v1/rebalance/recommended-changes', (c) => c.json(bff.recommendedChanges));
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
-    c.json(bff.recommendedChanges.filter((change) => change.goalId === c.req.param('goalId'))),
   );
   app.post(
     '/v1/rebalance/recommended-changes/summary',
@@ -310,7 +300,8 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   );
   app.post('/v1/:onboarding{onboarding2?}/*', (c) => c.body(null, 204));
   app.post('/v1/advisory/cra', (c) => c.body(null, 204));
-  app.get('/v1/customer/missing-documents', (c) => c.json(bff.missingDocuments));
+  // Documents owed are answered for the customers who owe them (missing_documents/).
+  app.get('/v1/customer/missing-documents', (c) => c.json({ missingDocuments: [] }));
   app.put('/v1/documents', accepted);
   app.put('/v1/customer/cka', accepted);
   return app;

@@ -5,13 +5,7 @@ import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
 import { object, query, text } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
-import {
-  goalFundCards,
-  goalPageRows,
-  goalPageDocument,
-  goalPageFunds,
-  goalsWithPendingChange,
-} from '../fixtures/goal_page_records';
+import { goalFundCards, goalPageDocument } from '../fixtures/goal_page_records';
 import { WorldSchedules } from '../recurring/recurring_schedules';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
@@ -24,7 +18,6 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
   const app = new Hono<AccountEnv>();
   const ids = customerIds(region, state);
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
-  const ownGoalIds = new Set(goalPageRows.map((row) => row.goalId));
   const worldOf = (c: Context<AccountEnv>) => {
     const key = (c.get('account') ?? defaultAccount(region)).customerKey;
     return { start: state.home.startOf(key), world: state.home.of(key).world };
@@ -35,12 +28,11 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
   };
   const notFound = { errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' };
 
-  // A goal no world holds is left to the general demo routes.
-  app.get('/v4/goals/:goalId', (c, next) => {
+  // A goal the customer does not hold, or no longer, is no goal of theirs.
+  app.get('/v4/goals/:goalId', (c) => {
     const { start, world } = worldOf(c);
     const row = world.goal(start, c.req.param('goalId'));
-    if (!row) return next();
-    if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+    if (!row || world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
     const schedules = new WorldSchedules(world.listed(start), ccy, world.recurring);
     return c.json(goalPageDocument(row, ccy, world.activity(start), schedules));
   });
@@ -50,26 +42,9 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     contract({ query: { goalId: ids.goalId, ccy: query.id } }),
     (c) => {
       const row = rowOf(c, c.req.query('goalId') ?? '');
-      return c.json(row ? goalFundCards(row) : goalPageFunds);
+      return row ? c.json(goalFundCards(row)) : c.json(notFound, 404);
     },
   );
-  // The goal page's own demo goals take theirs from the general demo routes.
-  app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c, next) => {
-    const row = rowOf(c, c.req.param('goalId'));
-    if (!row || ownGoalIds.has(row.goalId)) return next();
-    const pending = goalsWithPendingChange.includes(row.goalId) ? [row] : [];
-    return c.json(
-      pending.map((goal) => ({
-        customerId: region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001',
-        goalId: goal.goalId,
-        planId: goal.plans[0]?.planId,
-        rebalanceRequestId: `rr-${goal.goalId}`,
-        goalName: goal.name,
-        tradingAccountType: goal.plans[0]?.tradingAccountType,
-        status: 'REBALANCING_SUGGESTED_PENDING_ACCEPTANCE',
-      })),
-    );
-  });
   app.post(
     '/v1/goals/modify-goal-name',
     contract({ body: object({ goalId: ids.goalId, goalName: text }) }),
