@@ -27,6 +27,8 @@ export type WorldTransaction = {
   readonly at?: string;
   /** An investment the cash balance covered: that cash is spoken for until it is carried out. */
   readonly paidFromCash?: boolean;
+  /** An investment of what a transfer between goals redeems from this plan of another goal. */
+  readonly transferredFrom?: string;
   /** What a currency conversion bought with its amount, and the rate it settled at. */
   readonly conversion?: {
     readonly creditCcy: string;
@@ -63,10 +65,11 @@ export type WorldStart = {
   readonly activity: readonly WorldTransaction[];
 };
 
-/** Holdings on their way from one plan to another goal's, by a one-time transfer placed here. */
+/** Holdings on their way from one goal's plan to another's, by a one-time transfer placed here. */
 export type PlacedTransfer = {
-  readonly sourcePlanId: string;
-  readonly targetPlanId: string;
+  readonly source: { readonly goalId: string; readonly planId: string };
+  readonly target: { readonly goalId: string; readonly planId: string };
+  readonly tradingAccountType: string;
   readonly amount: number;
 };
 
@@ -76,7 +79,6 @@ export class CustomerWorld {
   /** The movements of the orders the customer placed here, newest first. */
   private readonly placed: WorldTransaction[] = [];
   private readonly cancelled = new Set<string>();
-  private readonly transfers: PlacedTransfer[] = [];
   readonly changes: GoalListChanges;
   /** The recurring schedules the customer changed or stopped here. */
   readonly recurring = new RecurringChanges();
@@ -127,17 +129,24 @@ export class CustomerWorld {
     );
   }
 
-  /** A one-time transfer between goals placed just now: its source plan lets that much less go. */
-  placeTransfer(transfer: PlacedTransfer): void {
-    this.transfers.push(transfer);
-  }
-
-  /** What the transfers placed here take out of a plan. */
-  transferredOut(planId: string): number {
-    return round2(
-      this.transfers
-        .filter((transfer) => transfer.sourcePlanId === planId)
-        .reduce((sum, transfer) => sum + transfer.amount, 0),
+  /**
+   * A one-time transfer between goals placed just now: a redemption out of its source plan, which
+   * lets that much less go, and the investment of it into its target, both on their way.
+   */
+  placeTransfer({ source, target, tradingAccountType, amount }: PlacedTransfer): void {
+    this.carryOut(
+      { ...source, transactionType: 'REDEMPTION', tradingAccountType, amount },
+      'PROCESSING',
+    );
+    this.carryOut(
+      {
+        ...target,
+        transactionType: 'INVESTMENT',
+        tradingAccountType,
+        amount,
+        transferredFrom: source.planId,
+      },
+      'PROCESSING',
     );
   }
 
@@ -231,7 +240,8 @@ export function planLeaving(activity: readonly WorldTransaction[], planId: strin
 
 /**
  * What of the goal's movements is still on its way in, in the world's display currency: pending
- * and processing investments, each at the market's rate.
+ * and processing investments, each at the market's rate. A transfer's investment is not: its
+ * money is still in its source goal's value until the source's redemption is carried out.
  */
 export function pendingInvestment(
   activity: readonly WorldTransaction[],
@@ -241,7 +251,7 @@ export function pendingInvestment(
   return round2(
     activity
       .filter((t) => goalId === undefined || t.goalId === goalId)
-      .filter((t) => t.transactionType === 'INVESTMENT')
+      .filter((t) => t.transactionType === 'INVESTMENT' && t.transferredFrom === undefined)
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
       .reduce(
         (sum, t) =>

@@ -293,7 +293,21 @@ describe('what the orders placed leave to spend', () => {
         },
       );
     // Rainy day's cash plan holds S$8,220.51.
+    const processing = await mei.processing();
     expect((await transfer(8000)).status).toBe(200);
+    // Listed as what it is: out of Rainy day, into Retirement, on its way; the money it moves is
+    // still in Rainy day's value, so the processing figure does not count it again.
+    const [into, out] =
+      await mei.get<
+        { transactionType: string; goalName: string; status: string; isCancellable: boolean }[]
+      >('/v4/activities');
+    expect(
+      [into, out].map((t) => [t?.transactionType, t?.goalName, t?.status, t?.isCancellable]),
+    ).toEqual([
+      ['INVESTMENT', 'Retirement', 'PROCESSING', false],
+      ['REDEMPTION', 'Rainy day', 'PROCESSING', false],
+    ]);
+    expect(await mei.processing()).toBe(processing);
     const source = async () =>
       (
         await mei.get<{ plans: { planId: string; totalRedeemableAmount: { amount: number } }[] }[]>(

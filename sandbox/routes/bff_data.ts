@@ -283,9 +283,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   app.get('/v1/onboarding/identity-verification', (c) => c.json(bff.hkMissingRequirement));
   app.get('/v1/advisory/cra', (c) => c.json(bff.hkCraDetails));
   app.get('/v1/advisory/cra/overview', (c) => c.json(bff.hkCraOverview));
-  app.get('/v1/onboarding/virtual-account-number', (c) =>
-    c.json({ virtualAccountNumber: '012-345-678901' }),
-  );
   app.post(
     '/v1/onboarding2/myinfo/attributes',
     contract({ body: sgOnboardingBodies(ids)['/v1/onboarding2/myinfo/attributes'] }),
