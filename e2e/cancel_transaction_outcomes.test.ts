@@ -7,7 +7,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
-import { dayText, worldMovement } from './world_helpers';
+import { movementDayText, worldMovement } from './world_helpers';
 import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
@@ -19,7 +19,7 @@ afterEach(async () => {
 
 const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
 /** The day the pending investment shows under. */
-const pendingDay = (s: Session) => dayText(worldMovement(s, 'tx-pending').day);
+const pendingDay = (s: Session) => movementDayText(s, worldMovement(s, 'tx-pending'));
 
 /** The pending investment's Cancel on the Activity tab, then its code page. */
 async function toCancellationCode(s: Session): Promise<void> {
