@@ -105,7 +105,7 @@ export type SandboxSettings = {
   now?: string | null;
 };
 
-export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
+const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
 
 export class SandboxState {
   readonly settings: SandboxSettings;

@@ -66,7 +66,7 @@ export type WorldStart = {
 };
 
 /** Holdings on their way from one goal's plan to another's, by a one-time transfer placed here. */
-export type PlacedTransfer = {
+type PlacedTransfer = {
   readonly source: { readonly goalId: string; readonly planId: string };
   readonly target: { readonly goalId: string; readonly planId: string };
   readonly tradingAccountType: string;

@@ -702,13 +702,14 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
     amount: 500,
     day: addDays(today, -10),
   };
+  // The money of Retirement's investment that day.
   const deposit: WorldTransaction = {
     id: 'tx-deposit',
     transactionType: 'DEPOSIT',
     status: 'COMPLETED',
     tradingAccountType: cash,
-    amount: 1_000,
-    day: addDays(today, -14),
+    amount: 2_000,
+    day: addDays(today, -60),
   };
   switch (scenario) {
     case 'invested':

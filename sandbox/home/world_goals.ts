@@ -21,7 +21,7 @@ import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 
 /** An order of the model, so many days before today. */
-export type DemoOrder = {
+type DemoOrder = {
   readonly daysAgo: number;
   /** The money it moved, in its plan's currency; a transfer's, the worth of its units that day. */
   readonly amount: number;

@@ -19,7 +19,7 @@ const moneyText = ({ ccy, amount }: { ccy: string; amount: number }) =>
     maximumFractionDigits: 2,
   })}`;
 
-export function inboxFactsOf(state: SandboxState, account: DemoAccount): InboxFacts {
+function inboxFactsOf(state: SandboxState, account: DemoAccount): InboxFacts {
   const key = account.customerKey;
   const start = state.home.startOf(key);
   const { world } = state.home.of(key);
