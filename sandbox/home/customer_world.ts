@@ -59,7 +59,10 @@ export type WorldTransaction = {
 export type WorldStart = {
   /** The day the world's figures stand at, yyyy-MM-dd in Singapore. */
   readonly today: string;
-  /** The sandbox's clock within `today`, an ISO instant: value histories are stamped from it. */
+  /**
+   * The worlds' clock within `today`, an ISO instant: the value histories and the movements of
+   * each day are stamped at its time of day.
+   */
   readonly clock?: string;
   readonly goals: readonly GoalPageRow[];
   readonly activity: readonly WorldTransaction[];
