@@ -14,7 +14,7 @@ import {
 } from './home_helpers';
 import { assertFocusNotLost, focusedLabel, isFocused, tabTo } from './keyboard_helpers';
 import { until, untilQuiet } from './until';
-import { activityDays, dayText, worldMovement } from './world_helpers';
+import { activityDays, movementDayText, worldMovement } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -38,7 +38,7 @@ describe('the Activity tab', () => {
       const days = activityDays(s);
       const [today = '', second = '', third = ''] = days;
       const oldest = days.at(-1) ?? '';
-      assert.equal(today, dayText(worldMovement(s, 'tx-pending').day));
+      assert.equal(today, movementDayText(s, worldMovement(s, 'tx-pending')));
       await page
         .getByRole('tab', { name: /activity/i })
         .first()

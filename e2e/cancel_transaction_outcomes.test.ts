@@ -8,7 +8,7 @@ import { close, open, type Session } from './harness';
 import { logInToHome, setHome, settledPage } from './home_helpers';
 import { inDoubtTitle, orderAgainAfterAnswerLost, ordersPlacedAt } from './lost_answer_helpers';
 import { withdrawToCode, withdrawnText } from './order_flows';
-import { dayText, worldMovement } from './world_helpers';
+import { movementDayText, worldMovement } from './world_helpers';
 import { contactSupportText } from '../src/exceptions/quenbry_app_exception';
 import { FlowMessages } from '../src/flow/flow_messages';
 
@@ -21,7 +21,7 @@ afterEach(async () => {
 
 const pendingPath = '/v2/plan/goal-keelmont-plan-1/transactions/tx-pending';
 /** The day the pending investment shows under. */
-const pendingDay = (s: Session) => dayText(worldMovement(s, 'tx-pending').day);
+const pendingDay = (s: Session) => movementDayText(s, worldMovement(s, 'tx-pending'));
 
 /** The pending investment's Cancel on the Activity tab, then its code page. */
 async function toCancellationCode(s: Session): Promise<void> {

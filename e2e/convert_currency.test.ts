@@ -6,6 +6,7 @@ import { requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
+import { tabTo } from './keyboard_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
 
 let session: Session | undefined;
@@ -171,5 +172,51 @@ describe('converting cash between currencies', () => {
     // Each opening had a quotation of its own; the repeat went at the first.
     const quotations = conversions(s).map((r) => (r.body as { quotationId?: string }).quotationId);
     assert.equal(new Set(quotations).size, 1);
+  });
+});
+
+describe('a conversion in the activity', () => {
+  it('S$100 converted to US dollars heads the activity as a currency conversion, both amounts on its page', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const { page: browser } = s;
+    s.sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.7407' } });
+    await logInToHome(s);
+    await openFromHub(s);
+    await browser.getByRole('textbox', { name: 'CONVERT' }).fill('100');
+    await browser.getByText('1 SGD ≈ 0.7407 USD').waitFor({ timeout: 20_000 });
+    await browser.getByRole('button', { name: /^confirm$/i }).click();
+    const code = browser.getByRole('textbox', { name: /code/i }).last();
+    await code.waitFor({ timeout: 20_000 });
+    await code.fill('123456');
+    await browser
+      .getByRole('button', { name: /^confirm$/i })
+      .last()
+      .click();
+    await page(s, 'Processing your currency conversion', 'conversion processing');
+    await browser
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+
+    // The Activity tab lists it first, by its type, its currencies and the amount sold.
+    await browser
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    const list = browser.getByTestId('activityList');
+    const card = list.getByRole('button', {
+      name: 'Currency conversion, From SGD to USD, S$100.00, Completed',
+    });
+    await card.waitFor({ timeout: 20_000 });
+    await list.getByText('From SGD to USD').first().waitFor();
+    await assertAccessible(browser, 'activity with a conversion');
+
+    // By keyboard, its page: what was sold, and what was bought with it.
+    await tabTo(browser, card, { limit: 40, checkEachStop: false });
+    await browser.keyboard.press('Enter');
+    await settledPage(s, 'Transaction details', 'conversion details');
+    for (const shown of ['S$100.00', 'US$74.07', '0.7407'])
+      await browser.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
   });
 });

@@ -3,7 +3,10 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab } from './home_helpers';
+import { logInToHome, openTransfersTab, setHome } from './home_helpers';
+import { untilQuiet } from './until';
+import { moneyText } from './world_helpers';
+import { homeData } from '../sandbox/home/home_records';
 
 let session: Session | undefined;
 
@@ -40,5 +43,42 @@ describe('a printed log-in opens a world of its own', () => {
     await s.page.getByRole('tab', { name: /more/i }).click();
     await s.page.getByText('Daniel', { exact: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await s.page.getByText('Mei', { exact: true }).count(), 0);
+  });
+
+  it('pending.review@example.com opened by its control: a home of his own, holding nothing yet', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s, 'pending.review@example.com', 'postOnboarding');
+    await s.page.getByText('You’re all set, we are verifying your information').waitFor();
+
+    // The control opens the account; the browser's "Reload" stands in for the pull.
+    await setHome(s, { customerKey: 'sgPending', customer: { status: 'ACTIVE' } });
+    const reload = s.page.getByRole('button', { name: 'Reload', exact: true });
+    await reload.click();
+    const home = s.page.getByTestId('dashboard');
+    await home.waitFor({ timeout: 20_000 });
+    await home.getByText('Hey Wei').waitFor({ timeout: 20_000 });
+    await untilQuiet(s);
+    await assertAccessible(s.page, 'home of the account just opened');
+
+    // Nothing of Mei's: not her value, not one of her goals.
+    const { state } = s.sandbox;
+    const mei = state.home.startOf('sgActive');
+    const meiValue = homeData('invested', 'SGD', s.sandbox.url, mei).value.totalInvestmentValue;
+    assert.equal(await home.getByText(moneyText(meiValue.amount)).count(), 0);
+    for (const goal of mei.goals) assert.equal(await home.getByTestId(goal.name).count(), 0);
+    assert.equal(await s.page.getByText('Mei', { exact: true }).count(), 0);
+
+    // Nor her cash: his holds nothing until he deposits.
+    assert.equal(await home.getByText(moneyText(1_250)).count(), 0);
+    assert.equal(await home.getByText(moneyText(320.5, 'US$')).count(), 0);
+
+    // His activity: nothing to show yet.
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByText('Nothing to show yet').waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'activity of the account just opened');
   });
 });

@@ -13,8 +13,8 @@ import { continuePastAdviserCall } from './redeem_helpers';
 import { refusedPushes } from './shell_helpers';
 import { untilQuiet } from './until';
 import {
-  dayText,
   moneyText,
+  movementDayText,
   percentText,
   valueDayText,
   worldGoal,
@@ -257,8 +257,8 @@ describe('the goal performance', () => {
     assert.equal(first, worldMovement(s, 'tx-1').day);
     await s.page.getByRole('button', { name: 'Close' }).first().click();
     await tab(page, 'Activity');
-    await page.getByText(dayText(worldMovement(s, 'tx-3').day)).waitFor();
-    await page.getByText(dayText(worldMovement(s, 'tx-1').day)).waitFor();
+    await page.getByText(movementDayText(s, worldMovement(s, 'tx-3'))).waitFor();
+    await page.getByText(movementDayText(s, worldMovement(s, 'tx-1'))).waitFor();
     await assertAccessibleInBothThemes(s.page, 'goal activity');
     await tab(page, 'Portfolio');
     await page.getByText(fundShares(s, 'goal-keelmont')[0] ?? '').waitFor();

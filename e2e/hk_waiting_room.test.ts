@@ -7,6 +7,7 @@ import { fitsWindow } from './onboarding_helpers';
 import { assertEnglishMarked } from './text_language';
 import { until } from './until';
 import { demoPassword } from '../sandbox/accounts';
+import { virtualAccountNumberOf } from '../sandbox/fixtures/customer_records';
 
 let session: Session | undefined;
 
@@ -79,7 +80,7 @@ describe('Hong Kong waiting room', () => {
     await s.page.keyboard.press('Enter');
     await s.page.getByText('Deposit at least HK$10,000 in one go').waitFor();
     await s.page.getByText(/^unique reference code$/i).waitFor();
-    await s.page.getByText('012-345-678901').first().waitFor();
+    await s.page.getByText(virtualAccountNumberOf('hkWaiting')).first().waitFor();
     await assertAccessible(s.page, 'deposit instructions: FPS');
 
     await s.page.getByRole('tab', { name: 'Bank transfer' }).click();

@@ -10,10 +10,9 @@ import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, setHome } from './home_helpers';
 import { shiftTabTo } from './keyboard_helpers';
 import { until } from './until';
-import { dayText, moneyText } from './world_helpers';
+import { localDayText, moneyText } from './world_helpers';
 import { pendingInvestment } from '../sandbox/home/customer_world';
 import { homeData } from '../sandbox/home/home_records';
-import { singaporeDay } from '../sandbox/home/world_days';
 
 let session: Session | undefined;
 
@@ -119,7 +118,7 @@ describe('the pages that show money follow an order', () => {
       .first()
       .click();
     const list = s.page.getByTestId('activityList');
-    const today = dayText(singaporeDay(new Date()));
+    const today = localDayText(new Date());
     await list.getByText(today, { exact: true }).first().waitFor({ timeout: 20_000 });
     await list
       .getByRole('button', { name: /^Cancel, / })

@@ -11,7 +11,7 @@ import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_
 import { untilAtRest } from './motion_helpers';
 import { tapTwice } from './pointer_gestures';
 import { untilQuiet } from './until';
-import { startDays } from './world_helpers';
+import { localDayText, startDays } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -39,15 +39,6 @@ async function openFromHub(s: Session): Promise<void> {
 
 const flow = (s: Session) => s.page.getByTestId('makeInvestment');
 
-const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-/** Today in Singapore as the activity heads its days: "08 May 2024". */
-function singaporeToday(): string {
-  const [year, month, day] = new Date(Date.now() + 8 * 3_600_000)
-    .toISOString()
-    .slice(0, 10)
-    .split('-');
-  return `${day} ${months[Number(month) - 1]} ${year}`;
-}
 /** The activity tab, loaded again, once today's orders head it. */
 async function activityWithToday(s: Session): Promise<Locator> {
   await s.page
@@ -58,7 +49,7 @@ async function activityWithToday(s: Session): Promise<Locator> {
   // The tab shows what the home loaded at log-in; Reload stands in for pull to refresh.
   await list.getByText(startDays(s)[0] ?? '').waitFor({ timeout: 20_000 });
   await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-  await list.getByText(singaporeToday(), { exact: true }).waitFor({ timeout: 20_000 });
+  await list.getByText(localDayText(new Date()), { exact: true }).waitFor({ timeout: 20_000 });
   return list;
 }
 

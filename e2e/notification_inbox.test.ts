@@ -7,8 +7,8 @@ import { logInToHome, singaporeLanguages, storeLanguage, setFlags } from './home
 import { tabTo } from './keyboard_helpers';
 import { untilAtRest } from './motion_helpers';
 import { until, untilQuiet } from './until';
-import { dayText } from './world_helpers';
-import { inboxOf } from '../sandbox/fixtures/app_server_records';
+import { dayText, moneyText, movementDayText, worldMovement } from './world_helpers';
+import { meiInbox } from '../sandbox/testing/demo_inbox';
 
 /** The day of an instant in UTC, as the inbox writes it: "04 May 2023". */
 const utcDayText = (at: string | undefined) => dayText((at ?? '').slice(0, 10));
@@ -52,7 +52,7 @@ describe('notification inbox', () => {
       await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
       assert.equal(await rows.count(), 4);
       // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
-      const [newest, , , oldest] = inboxOf('', undefined, s.sandbox.state.now());
+      const [newest, , , oldest] = meiInbox(s.sandbox.state);
       await s.page.getByText(utcDayText(oldest?.createdAt)).waitFor();
       await assertAccessible(s.page, 'inbox');
 
@@ -133,5 +133,64 @@ describe('notification inbox', () => {
       .first()
       .waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'the statement upload from the inbox');
+  });
+});
+
+describe('an inbox per customer', () => {
+  it('tells Mei of the deposit her activity lists, with its amount, and asks for the statement of the transfer it lists', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s);
+    const deposit = worldMovement(s, 'tx-deposit');
+    const amount = moneyText(deposit.amount);
+
+    await s.page.getByRole('button', { name: 'Inbox, 2 unread' }).click({ timeout: 20_000 });
+    const told = s.page.getByRole('button', { name: /Deposit received/ });
+    await told.waitFor({ timeout: 20_000 });
+    await told.click();
+    const details = s.page.getByTestId('inboxDetailsPage');
+    await details.getByText(`We have received your deposit of ${amount}.`).waitFor();
+    await assertAccessible(s.page, 'the deposit message');
+    await details.getByRole('button', { name: 'Back' }).click();
+    await s.page.getByRole('button', { name: /Documents needed/ }).waitFor();
+    await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
+
+    // The activity lists that deposit, of that amount, under its day, and the transfer in.
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    const list = s.page.getByTestId('activityList');
+    await list.getByText(movementDayText(s, deposit)).waitFor({ timeout: 20_000 });
+    const card = list.getByTestId(`transactionCard_${deposit.id}`);
+    await card.getByText(/^deposit$/i).waitFor();
+    await card.getByText(amount).first().waitFor();
+    await list
+      .getByText(/^transfer in$/i)
+      .first()
+      .waitFor();
+    await assertAccessible(s.page, 'activity beside the inbox');
+  });
+
+  it('tells first.goal@example.com, whose activity has nothing to show, of nothing', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setFlags(s, { release_in_app_notification: { enabled: true } });
+    await logInToHome(s, 'first.goal@example.com');
+    const bell = s.page.getByRole('button', { name: /^Inbox/ });
+    await bell.waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByRole('button', { name: /unread/ }).count(), 0);
+    await bell.click();
+    await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
+    assert.equal(await s.page.getByText(/deposit|documents needed/i).count(), 0);
+    await assertAccessible(s.page, 'the inbox of the customer before his first goal');
+    await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
+
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByText('Nothing to show yet').waitFor({ timeout: 20_000 });
   });
 });

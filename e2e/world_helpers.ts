@@ -15,14 +15,27 @@ export function dayText(day: string): string {
   return `${date} ${months[Number(month) - 1]} ${year}`;
 }
 
-/**
- * The date the app heads a day's value of a goal's history with: its stamp, at the sandbox's time
- * of day, read in the browser's zone (which is this process's). Late in a UTC evening that is the
- * day before the Singapore day the value is for.
- */
-export function valueDayText(s: Session, day: string): string {
-  const at = new Date(valueInstant(day, s.sandbox.state.now().toISOString()));
+/** The browser's date of an instant (the browser's zone is this process's): "08 May 2024". */
+export function localDayText(at: Date): string {
   return `${String(at.getDate()).padStart(2, '0')} ${months[at.getMonth()]} ${at.getFullYear()}`;
+}
+
+/**
+ * The date the app heads a day's record of the customer's world with (a value of a goal's
+ * history, a movement): its stamp, at the world's time of day, read in the browser's zone. Late
+ * in a UTC evening that is the day before the Singapore day the record is for.
+ */
+export function valueDayText(s: Session, day: string, key: CustomerKey = 'sgActive'): string {
+  return localDayText(new Date(valueInstant(day, s.sandbox.state.home.startOf(key).clock)));
+}
+
+/** The date the app heads a movement with: one placed in the session by its own moment. */
+export function movementDayText(
+  s: Session,
+  movement: WorldTransaction,
+  key: CustomerKey = 'sgActive',
+): string {
+  return movement.at ? localDayText(new Date(movement.at)) : valueDayText(s, movement.day, key);
 }
 
 /** An amount as the app writes it: "S$1,612.40", "-S$12.50". */
@@ -71,12 +84,12 @@ export function activityDays(s: Session, key: CustomerKey = 'sgActive'): string[
   const days = state.home
     .of(key)
     .world.activity(state.home.startOf(key))
-    .map((t) => t.day);
-  return [...new Set(days)].map(dayText);
+    .map((t) => movementDayText(s, t, key));
+  return [...new Set(days)];
 }
 
 /** The days the customer's world started with, before any order placed in the session. */
 export function startDays(s: Session, key: CustomerKey = 'sgActive'): string[] {
-  const days = s.sandbox.state.home.startOf(key).activity.map((t) => t.day);
-  return [...new Set(days)].map(dayText);
+  const days = s.sandbox.state.home.startOf(key).activity.map((t) => valueDayText(s, t.day, key));
+  return [...new Set(days)];
 }

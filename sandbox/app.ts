@@ -161,10 +161,7 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
   app.route('/app-server/api', payNowQrRoutes());
   app.route('/egiro-bank', egiroBankRoutes(state));
   app.use('/app-server/api/*', authorization(state.session));
-  app.route(
-    '/app-server/api',
-    appServerRoutes(state.settings, () => state.now()),
-  );
+  app.route('/app-server/api', appServerRoutes(state));
   app.all('/app-server/api/*', noSuchPath);
   app.route('/calendly', calendlyRoutes(state.bookedCalls));
   // The booking service's pages that demo and test builds open.

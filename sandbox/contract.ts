@@ -7,7 +7,7 @@ import { jsonKeyProblem } from './json_keys';
  * What a route reads, as the backend would: its query's keys, and its JSON body (or the fields
  * of a multipart form). A route without a query, a body or a form takes none.
  */
-export type Contract = {
+type Contract = {
   readonly query?: Shape;
   readonly body?: Kind;
   readonly form?: Shape;

@@ -1,7 +1,7 @@
 import type { DemoAccount, Region } from './accounts';
 
 /** A registered mobile number of a second-factor account. */
-export type MfaNumber = { id: string; countryCode: string; maskedPhoneNumber: string };
+type MfaNumber = { id: string; countryCode: string; maskedPhoneNumber: string };
 
 export const countryCodeOf = (region: Region): string => (region === 'sg' ? '+65' : '+852');
 

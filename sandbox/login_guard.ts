@@ -8,7 +8,7 @@ export type LoginGuardOptions = {
   mfaSessionTtlMs: number;
 };
 
-export const defaultLoginGuardOptions: LoginGuardOptions = {
+const defaultLoginGuardOptions: LoginGuardOptions = {
   challengeTtlMs: 5 * 60_000,
   mfaSessionTtlMs: 10 * 60_000,
 };
@@ -20,7 +20,7 @@ const lockMs = 10 * 60_000;
  * Counts wrong passwords and codes per account: the fifth in a row, and every try during the
  * ten minutes after it, is refused as rate-limited.
  */
-export class LoginGuard {
+class LoginGuard {
   private readonly wrong = new Map<string, number>();
   private readonly lockedUntil = new Map<string, number>();
 

@@ -16,7 +16,7 @@ export type SessionOptions = {
   enforceAuth: boolean;
 } & Partial<LoginGuardOptions>;
 
-export const defaultSessionOptions: SessionOptions = {
+const defaultSessionOptions: SessionOptions = {
   accessTokenTtlMs: 15 * 60_000,
   enforceAuth: true,
 };
@@ -28,10 +28,10 @@ type Grant = { email: string; expiresAt: number; sessionId: string };
 type WebAppGrant = Grant & { used: boolean };
 
 /** Life of a one-time web-app token, as its answer's "expiresIn" says. */
-export const webAppTokenTtlMs = 60_000;
+const webAppTokenTtlMs = 60_000;
 
 /** A second-factor log-in in progress: the log-in answered with this token instead of a session. */
-export type MfaSession = { email: string; issuedAt: number };
+type MfaSession = { email: string; issuedAt: number };
 
 /** A code sent by SMS, for a second factor at log-in or to confirm one request. */
 export type Challenge = {
@@ -50,7 +50,7 @@ export type Challenge = {
 };
 
 /** The first answer to a confirmed request, replayed for its idempotency key. */
-export type Confirmation = {
+type Confirmation = {
   /** Method, path and what the body means (keys in order) of the request the key came with. */
   request: string;
   status: number;

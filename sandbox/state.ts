@@ -111,7 +111,7 @@ export type SandboxSettings = {
   now?: string | null;
 };
 
-export const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
+const defaultSettings: SandboxSettings = { country: 'SG', latencyMs: 0, faults: {} };
 
 export class SandboxState {
   readonly settings: SandboxSettings;
@@ -132,8 +132,10 @@ export class SandboxState {
   readonly rewards = new RewardsSandboxState();
   /** eGIRO mandates and their scripted status answers. */
   readonly egiro = new EGiroSandboxState();
-  /** The currency wallet's quotations, conversions and switches. */
-  readonly conversion = new ConversionSandboxState();
+  /** The currency wallet's quotations and switches; each conversion goes into its customer's world. */
+  readonly conversion = new ConversionSandboxState((key, done) =>
+    this.home.of(key).world.convert(done),
+  );
   /** Each Singapore applicant's customer and onboarding records, as their answers left them. */
   readonly onboarding = new OnboardingSandboxState();
   /** Each Hong Kong sign-up's customer and onboarding records. */

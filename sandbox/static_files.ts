@@ -8,7 +8,7 @@ import type { Hono } from 'hono';
 const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /** Whether a path of the exported build names a file that never changes. */
-export function isHashedFile(requestPath: string): boolean {
+function isHashedFile(requestPath: string): boolean {
   return hashedName.test(path.posix.basename(requestPath));
 }
 

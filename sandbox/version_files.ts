@@ -4,7 +4,7 @@ export type VersionPlatform = 'android' | 'ios';
 export const versionPlatforms: readonly VersionPlatform[] = ['android', 'ios'];
 
 /** 1 update recommended, 2 update required, 3 under maintenance; anything else blocks nothing. */
-export type VersionInfo = {
+type VersionInfo = {
   version: string;
   priority: number;
   isWebAppUsable?: boolean;

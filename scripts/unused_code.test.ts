@@ -66,7 +66,12 @@ describe('files nothing imports', () => {
     ['a mock of the Jest set-up', 'jest/setup.ts', "jest.mock('@/page', () => ({}));\n"],
     ['the sandbox', 'sandbox/routes.ts', "export { page } from '../src/page';\n"],
   ])('count %s as a use', (_name, user, text) => {
-    const found = repository({ [user]: text, 'src/page.ts': 'export const page = 1;\n' });
+    const found = repository({
+      [user]: text,
+      'src/page.ts': 'export const page = 1;\n',
+      // What runs the sandbox.
+      'server.ts': "export { page } from './sandbox/routes';\n",
+    });
     expect(found.files).toEqual([]);
   });
 
@@ -148,6 +153,29 @@ describe('exports nothing uses', () => {
     });
     expect(found.files).toEqual([]);
     expect(exportsOf(found)).toEqual(['src/testing/fixtures.ts: forgotten']);
+  });
+});
+
+describe('the sandbox', () => {
+  it('is checked too: a file nothing imports, exports read nowhere or only in their own file', () => {
+    const found = repository({
+      ...entry("import { served } from './sandbox/routes';\nexport const s = served;\n"),
+      'sandbox/routes.ts': [
+        "import { fixture } from './fixtures';",
+        'export const helper = () => 1;',
+        'export const served = () => helper() + fixture;',
+      ].join('\n'),
+      'sandbox/fixtures.ts': 'export const fixture = 1;\nexport const forgotten = 2;\n',
+      'sandbox/tested.ts': 'export const readByATest = 3;\n',
+      'sandbox/tested.test.ts':
+        "import { readByATest } from './tested';\nexport const t = readByATest;\n",
+      'sandbox/lonely.ts': 'export const lonely = 4;\n',
+    });
+    expect(found.files).toEqual(['sandbox/lonely.ts']);
+    expect(exportsOf(found)).toEqual([
+      'sandbox/fixtures.ts: forgotten',
+      'sandbox/routes.ts: helper',
+    ]);
   });
 });
 

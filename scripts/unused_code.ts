@@ -1,5 +1,5 @@
-// Finds the app's dead code, read with the type checker: files under src/ that nothing imports and
-// exports that nothing uses. `npx tsx scripts/unused_code.ts` prints what it finds beyond the
+// Finds the app's and the sandbox's dead code, read with the type checker: files under src/ and
+// sandbox/ that nothing imports and exports that nothing uses. `npx tsx scripts/unused_code.ts` prints what it finds beyond the
 // deliberate exceptions of scripts/unused_code_allowed.json; its test fails on any.
 //
 // A use is an import, an export-from, a load on first use (`import()`, `require()`), a
@@ -7,7 +7,9 @@
 // them, from the app's own code, the sandbox, the journeys, the scripts, the Jest set-up or a
 // configuration file. A test's use counts only for a testing helper (a file in a `testing/`
 // folder): a production export only tests read is dead. A module's own reading of its export
-// counts (the `export` is idle, not the code). Importing a module uses its platform files too
+// counts (the `export` is idle, not the code). The sandbox is test and demo code: any other file's
+// reading of its exports counts, a test's included, but its own does not, so an export only its
+// file reads is reported to be made local. Importing a module uses its platform files too
 // (`x.web.ts`, `x.native.ts` beside `x.ts`), which the bundler picks in its place.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,9 +20,9 @@ const repository = path.join(__dirname, '..');
 
 export type UnusedExport = { readonly file: string; readonly name: string };
 export type UnusedCode = {
-  /** Files of src/ nothing imports, relative to the repository. */
+  /** Files of src/ and sandbox/ nothing imports, relative to the repository. */
   readonly files: readonly string[];
-  /** Exports of the other files of src/ that nothing uses. */
+  /** Exports of their other files that nothing uses (nothing else, for the sandbox's). */
   readonly exports: readonly UnusedExport[];
   /** Files kept on purpose that something imports now, or that have gone. */
   readonly keptNeedlessly: readonly string[];
@@ -228,6 +230,7 @@ export function findUnusedCode(
 ): UnusedCode {
   const options = compilerOptions(root);
   const src = path.join(root, 'src') + path.sep;
+  const sandbox = path.join(root, 'sandbox') + path.sep;
   const files = codeFiles(root);
   const known = new Set(files);
   const exists = (file: string) => known.has(file);
@@ -236,13 +239,19 @@ export function findUnusedCode(
   const relative = (file: string) => path.relative(root, file).split(path.sep).join('/');
   const resolve = (name: string, from: string) => resolveAll(name, from, options, root, exists);
 
-  const isChecked = (file: string) => file.startsWith(src) && !isTest(file);
-  /** Whether `user` reading `target` counts: a test's reading counts for testing helpers only. */
+  const isChecked = (file: string) =>
+    (file.startsWith(src) || file.startsWith(sandbox)) && !isTest(file);
+  /**
+   * Whether `user` reading `target` counts: a test's reading counts for testing helpers only; in
+   * the sandbox, every file's but the target's own.
+   */
   const counts = (user: string, target: string) =>
-    !user.startsWith(src) ||
-    !(isTest(user) || inTestingFolder(user)) ||
-    inTestingFolder(target) ||
-    user === target;
+    target.startsWith(sandbox)
+      ? user !== target
+      : !user.startsWith(src) ||
+        !(isTest(user) || inTestingFolder(user)) ||
+        inTestingFolder(target) ||
+        user === target;
   const resolved = (symbol: ts.Symbol) =>
     symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
   const moduleExports = (file: string) => {

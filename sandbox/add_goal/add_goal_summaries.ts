@@ -9,7 +9,7 @@ import {
   riskLevelStockRatios,
 } from '../home/portfolio_preview_records';
 
-export const addGoalFeeTable = {
+const addGoalFeeTable = {
   quenbryAccessFee: 0.003,
   fundLevelFee: 0.0065,
   trailerFeeRebateRatio: 0.0035,
@@ -66,7 +66,7 @@ const satelliteFunds = [
 /** Why a summary asks the customer to accept investing without advice, if it does. */
 export type NoAdviceReason = 'SubstantialInvestmentWhileUnemployed' | 'UnacceptableRiskAssessment';
 
-export type AddGoalSummaryOptions = {
+type AddGoalSummaryOptions = {
   readonly portfolioId?: string;
   /** A core plan's worst loss, which picks its level. */
   readonly maximumRiskTolerance?: number;

@@ -11,7 +11,7 @@ export const isBookingEvent = (value: string): value is BookingEvent =>
   Object.hasOwn(bookingEvents, value);
 
 /** A call booked on a stand-in page, as the booking service lists it. */
-export type BookedCall = {
+type BookedCall = {
   readonly uri: string;
   readonly event: BookingEvent;
   readonly email: string;

@@ -4,7 +4,7 @@ import { pickwellDetailJson } from '../../src/models/fund/testing/fund_fixtures'
 // is always the same fund, so its details can be built again from its id alone.
 
 /** How many funds a catalogue lists unless the settings say otherwise. */
-export const defaultPickwellCatalogueSize = 12;
+const defaultPickwellCatalogueSize = 12;
 /** The largest catalogue the settings may ask for (the benchmark's is 5,000). */
 const largestCatalogue = 20_000;
 

@@ -9,7 +9,7 @@ type Fund = NonNullable<ReturnType<typeof pickwellCatalogueFund>>;
 type Share = { readonly fund: Fund; readonly ratio: number };
 
 /** Why a split is refused, as the backend words it; or the split's funds with their shares. */
-export type SplitReading =
+type SplitReading =
   | { readonly refused: string }
   | { readonly shares: readonly Share[]; readonly tradingAccountType: string }
   /** Not a split of generated funds: the shared demo data answers. */

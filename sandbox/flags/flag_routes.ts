@@ -5,7 +5,7 @@ import { boolean, text } from '../contract_kinds';
 import { keyed, nullable, readControl, withRequired } from '../control_kinds';
 
 /** A flag as a test switched it: on or off, with its value text. */
-export type SandboxFlag = { enabled: boolean; value?: string | null };
+type SandboxFlag = { enabled: boolean; value?: string | null };
 
 /** The flags a test switched; every other flag keeps the app's built-in default. */
 export class SandboxFlags {

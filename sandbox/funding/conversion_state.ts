@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { displayedAmount, fxCurrencies, sgdPerUnitOf } from './demo_market';
 import type { CustomerKey } from '../fixtures/customer_records';
+import type { WorldTransaction } from '../home/customer_world';
 
 export { fxCurrencies };
 
@@ -43,15 +44,25 @@ const cashCcyOf = (type: string) => /^SINGAPORE_([A-Z]{3})_CASH_ACCOUNT$/.exec(t
 /** USD 4.8 million, the most one conversion may sell, in Singapore dollars. */
 const maxSellSgd = new Decimal('4800000').times(sgdPerUnitOf('USD'));
 
+/** A conversion carried out: what it sold and bought, at which rate. */
+export type Conversion = {
+  readonly debitCcy: string;
+  readonly creditCcy: string;
+  readonly sell: number;
+  readonly credit: number;
+  readonly rate: number;
+};
+
 /**
- * Quotations and each customer's conversions: the cash balances the home answers are moved by
- * every conversion carried out, in both currencies.
+ * Quotations and the conversions they are good for. A conversion carried out is handed to
+ * `record`, the customer's world, whose activity lists it and whose cash it moves.
  */
 export class ConversionSandboxState {
   settings: ConversionSettings = {};
   private readonly quotations = new Map<string, Quotation>();
-  private readonly moved = new Map<CustomerKey, Map<string, Decimal>>();
   private count = 0;
+
+  constructor(private readonly record: (customer: CustomerKey, done: Conversion) => void) {}
 
   set(settings: ConversionSettings): ConversionSettings {
     this.settings = { ...this.settings, ...settings };
@@ -124,54 +135,70 @@ export class ConversionSandboxState {
       );
     }
     const credit = sell.times(quotation.rate).toDecimalPlaces(2, Decimal.ROUND_HALF_EVEN);
-    const moved = this.moved.get(customer) ?? new Map<string, Decimal>();
-    moved.set(quotation.debitCcy, (moved.get(quotation.debitCcy) ?? new Decimal(0)).minus(sell));
-    moved.set(quotation.creditCcy, (moved.get(quotation.creditCcy) ?? new Decimal(0)).plus(credit));
-    this.moved.set(customer, moved);
+    this.record(customer, {
+      debitCcy: quotation.debitCcy,
+      creditCcy: quotation.creditCcy,
+      sell: sell.toNumber(),
+      credit: credit.toNumber(),
+      rate: Number(quotation.rate),
+    });
     return { status: 200 };
   }
+}
 
-  /** The home's balances with this customer's conversions applied; a new currency gets its record. */
-  balancesOf<T extends BalanceRecord>(
-    customer: CustomerKey,
-    balances: readonly T[],
-  ): BalanceRecord[] {
-    const moved = this.moved.get(customer);
-    if (!moved) return [...balances];
-    const out: BalanceRecord[] = balances.map((record) => {
-      const ccy = cashCcyOf(record.tradingAccountType);
-      const delta = ccy === undefined ? undefined : moved.get(ccy);
-      if (ccy === undefined || delta === undefined) return record;
-      const original = new Decimal(String(record.availableAmount.original.amount)).plus(delta);
-      return {
-        ...record,
-        availableAmount: {
-          display: {
-            ...record.availableAmount.display,
-            amount: this.displayed(original, ccy, record.availableAmount.display.ccy),
-          },
-          original: { ...record.availableAmount.original, amount: original.toNumber() },
+/** What the conversions among the movements moved, per currency: out of one, into the other. */
+function movedByConversions(activity: readonly WorldTransaction[]): Map<string, Decimal> {
+  const moved = new Map<string, Decimal>();
+  const add = (ccy: string, amount: Decimal) =>
+    moved.set(ccy, (moved.get(ccy) ?? new Decimal(0)).plus(amount));
+  for (const t of activity) {
+    const debitCcy = cashCcyOf(t.tradingAccountType);
+    if (!t.conversion || t.status !== 'COMPLETED' || debitCcy === undefined) continue;
+    add(debitCcy, new Decimal(String(t.amount)).negated());
+    add(t.conversion.creditCcy, new Decimal(String(t.conversion.credit)));
+  }
+  return moved;
+}
+
+/**
+ * The home's balances with the customer's conversions applied, in both currencies; a currency
+ * the customer had no cash in gets its record.
+ */
+export function withConversions(
+  balances: readonly BalanceRecord[],
+  activity: readonly WorldTransaction[],
+): BalanceRecord[] {
+  const moved = movedByConversions(activity);
+  if (moved.size === 0) return [...balances];
+  const out: BalanceRecord[] = balances.map((record) => {
+    const ccy = cashCcyOf(record.tradingAccountType);
+    const delta = ccy === undefined ? undefined : moved.get(ccy);
+    if (ccy === undefined || delta === undefined) return record;
+    const original = new Decimal(String(record.availableAmount.original.amount)).plus(delta);
+    return {
+      ...record,
+      availableAmount: {
+        display: {
+          ...record.availableAmount.display,
+          amount: displayedAmount(original, ccy, record.availableAmount.display.ccy),
         },
-      };
+        original: { ...record.availableAmount.original, amount: original.toNumber() },
+      },
+    };
+  });
+  // A new record is shown in the currency the others are (the region's).
+  const shown = out[0]?.availableAmount.display.ccy ?? 'SGD';
+  for (const [ccy, delta] of moved) {
+    if (out.some((record) => record.tradingAccountType === accountOf(ccy))) continue;
+    const zero = (display: string) => ({ ccy: display, amount: 0 });
+    out.push({
+      tradingAccountType: accountOf(ccy),
+      availableAmount: {
+        display: { ccy: shown, amount: displayedAmount(delta, ccy, shown) },
+        original: { ccy, amount: delta.toNumber() },
+      },
+      receivableAmount: { display: zero(shown), original: zero(ccy) },
     });
-    // A new record is shown in the currency the others are (the region's).
-    const shown = out[0]?.availableAmount.display.ccy ?? 'SGD';
-    for (const [ccy, delta] of moved) {
-      if (out.some((record) => record.tradingAccountType === accountOf(ccy))) continue;
-      const zero = (display: string) => ({ ccy: display, amount: 0 });
-      out.push({
-        tradingAccountType: accountOf(ccy),
-        availableAmount: {
-          display: { ccy: shown, amount: this.displayed(delta, ccy, shown) },
-          original: { ccy, amount: delta.toNumber() },
-        },
-        receivableAmount: { display: zero(shown), original: zero(ccy) },
-      });
-    }
-    return out;
   }
-
-  private displayed(amount: Decimal, ccy: string, displayCcy: string): number {
-    return displayedAmount(amount, ccy, displayCcy);
-  }
+  return out;
 }

@@ -153,6 +153,22 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
           c,
           `amount: more than the ${most.toFixed(2)} SGD a deposit may take`,
         );
+      // On its way in until the bank has paid it: listed, not yet cash.
+      home.world.carryOut(
+        {
+          transactionType: 'DEPOSIT',
+          tradingAccountType: body.tradingAccountType,
+          amount: body.amount,
+          bankAccount: {
+            accountHolderName: String(account.accountHolderName),
+            bankAccountNumber: String(account.accountNumber),
+            businessIdentifierCode: String(account.businessIdentifierCode),
+            displayBankName: String(account.displayBankName),
+            bankName: String(account.bankName),
+          },
+        },
+        'PROCESSING',
+      );
       return c.body(null, 204);
     },
   );

@@ -4,7 +4,7 @@
 import type { Region } from '../accounts';
 import { scenarioCashBalances } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
-import type { BalanceRecord } from '../funding/conversion_state';
+import { withConversions, type BalanceRecord } from '../funding/conversion_state';
 import type { SandboxState } from '../state';
 import { withdrawalBalances } from '../withdraw/withdrawal_balances';
 
@@ -17,7 +17,7 @@ export function cashBalancesOf(state: SandboxState, region: Region, key: Custome
     home.cashBalances === 'withdrawal'
       ? withdrawalBalances(ccy, activity)
       : scenarioCashBalances(home.scenario, ccy, activity);
-  return state.conversion.balancesOf(key, held);
+  return withConversions(held, activity);
 }
 
 /** What a cash account has available, in its own currency (0 for an account the customer lacks). */

@@ -3,8 +3,9 @@
 // The home's lists, the goal documents and the activity all read this one record.
 
 import { GoalListChanges } from './goal_list_changes';
-import { singaporeDateTime, singaporeDay } from './world_days';
+import { singaporeDay } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
+import type { Conversion } from '../funding/conversion_state';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 import { RecurringChanges } from '../recurring/recurring_schedules';
 
@@ -17,12 +18,31 @@ export type WorldTransaction = {
   readonly status: string;
   readonly tradingAccountType: string;
   readonly amount: number;
-  /** The day it shows under, yyyy-MM-dd. */
+  /** The world's day it belongs to, yyyy-MM-dd in Singapore. */
   readonly day: string;
-  /** When it was placed, on Singapore's clock (`singaporeDateTime`): an order of the session's. */
-  readonly placedAt?: string;
+  /**
+   * When a movement placed here was carried out, an ISO instant; the world's own are stamped from
+   * its clock on their day.
+   */
+  readonly at?: string;
   /** An investment the cash balance covered: that cash is spoken for until it is carried out. */
   readonly paidFromCash?: boolean;
+  /** An investment of what a transfer between goals redeems from this plan of another goal. */
+  readonly transferredFrom?: string;
+  /** What a currency conversion bought with its amount, and the rate it settled at. */
+  readonly conversion?: {
+    readonly creditCcy: string;
+    readonly credit: number;
+    readonly rate: number;
+  };
+  /** The customer's bank account a deposit came from. */
+  readonly bankAccount?: {
+    readonly accountHolderName: string;
+    readonly bankAccountNumber: string;
+    readonly businessIdentifierCode: string;
+    readonly displayBankName: string;
+    readonly bankName?: string;
+  };
   /** The holdings of one fund an asset transfer moved, and the platform on the other side. */
   readonly assetTransfer?: {
     readonly direction: 'TRANSFER_IN' | 'TRANSFER_OUT';
@@ -39,16 +59,20 @@ export type WorldTransaction = {
 export type WorldStart = {
   /** The day the world's figures stand at, yyyy-MM-dd in Singapore. */
   readonly today: string;
-  /** The sandbox's clock within `today`, an ISO instant: value histories are stamped from it. */
+  /**
+   * The worlds' clock within `today`, an ISO instant: the value histories and the movements of
+   * each day are stamped at its time of day.
+   */
   readonly clock?: string;
   readonly goals: readonly GoalPageRow[];
   readonly activity: readonly WorldTransaction[];
 };
 
-/** Holdings on their way from one plan to another goal's, by a one-time transfer placed here. */
-export type PlacedTransfer = {
-  readonly sourcePlanId: string;
-  readonly targetPlanId: string;
+/** Holdings on their way from one goal's plan to another's, by a one-time transfer placed here. */
+type PlacedTransfer = {
+  readonly source: { readonly goalId: string; readonly planId: string };
+  readonly target: { readonly goalId: string; readonly planId: string };
+  readonly tradingAccountType: string;
   readonly amount: number;
 };
 
@@ -58,7 +82,6 @@ export class CustomerWorld {
   /** The movements of the orders the customer placed here, newest first. */
   private readonly placed: WorldTransaction[] = [];
   private readonly cancelled = new Set<string>();
-  private readonly transfers: PlacedTransfer[] = [];
   readonly changes: GoalListChanges;
   /** The recurring schedules the customer changed or stopped here. */
   readonly recurring = new RecurringChanges();
@@ -79,29 +102,54 @@ export class CustomerWorld {
     this.added.push({ ...goal, history: { asOf: today, createdOn: today, orders: [] } });
   }
 
-  /** The movement of an order placed just now: pending, dated today, first in the activity. */
-  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'placedAt'>): void {
+  /** The movement of an order placed just now: pending, dated now, first in the activity. */
+  placeOrder(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'at'>): void {
+    this.carryOut(movement, 'PENDING');
+  }
+
+  /** A movement carried out just now, in the state it is in: first in the activity. */
+  carryOut(movement: Omit<WorldTransaction, 'id' | 'status' | 'day' | 'at'>, status: string): void {
     const now = this.now();
     this.placed.unshift({
       ...movement,
       id: `tx-placed-${this.placed.length + 1}`,
-      status: 'PENDING',
+      status,
       day: singaporeDay(now),
-      placedAt: singaporeDateTime(now),
+      at: now.toISOString(),
     });
   }
 
-  /** A one-time transfer between goals placed just now: its source plan lets that much less go. */
-  placeTransfer(transfer: PlacedTransfer): void {
-    this.transfers.push(transfer);
+  /** A currency conversion carried out just now: listed, settled, moving both cash balances. */
+  convert(done: Conversion): void {
+    this.carryOut(
+      {
+        transactionType: 'FX_CONVERSION',
+        tradingAccountType: `SINGAPORE_${done.debitCcy}_CASH_ACCOUNT`,
+        amount: done.sell,
+        conversion: { creditCcy: done.creditCcy, credit: done.credit, rate: done.rate },
+      },
+      'COMPLETED',
+    );
   }
 
-  /** What the transfers placed here take out of a plan. */
-  transferredOut(planId: string): number {
-    return round2(
-      this.transfers
-        .filter((transfer) => transfer.sourcePlanId === planId)
-        .reduce((sum, transfer) => sum + transfer.amount, 0),
+  /**
+   * A one-time transfer between goals placed just now: a redemption out of its source plan, which
+   * lets that much less go, and the investment of it into its target, both on their way.
+   */
+  placeTransfer({ source, target, tradingAccountType, amount }: PlacedTransfer): void {
+    this.carryOut(
+      { ...source, transactionType: 'REDEMPTION', tradingAccountType, amount },
+      'PROCESSING',
+    );
+    this.carryOut(
+      {
+        ...target,
+        transactionType: 'INVESTMENT',
+        tradingAccountType,
+        amount,
+        transferredFrom: source.planId,
+      },
+      'PROCESSING',
     );
   }
 
@@ -174,6 +222,16 @@ export function cashLeaving(activity: readonly WorldTransaction[], source: strin
   );
 }
 
+/** The cash of a funding source on its way in: deposits the bank has not paid yet. */
+export function cashArriving(activity: readonly WorldTransaction[], source: string): number {
+  return round2(
+    activity
+      .filter((t) => t.tradingAccountType === source && onItsWay(t))
+      .filter((t) => t.transactionType === 'DEPOSIT')
+      .reduce((sum, t) => sum + t.amount, 0),
+  );
+}
+
 /** What of a plan is already on its way out: its redemptions not carried out yet. */
 export function planLeaving(activity: readonly WorldTransaction[], planId: string): number {
   return round2(
@@ -185,7 +243,8 @@ export function planLeaving(activity: readonly WorldTransaction[], planId: strin
 
 /**
  * What of the goal's movements is still on its way in, in the world's display currency: pending
- * and processing investments, each at the market's rate.
+ * and processing investments, each at the market's rate. A transfer's investment is not: its
+ * money is still in its source goal's value until the source's redemption is carried out.
  */
 export function pendingInvestment(
   activity: readonly WorldTransaction[],
@@ -195,7 +254,7 @@ export function pendingInvestment(
   return round2(
     activity
       .filter((t) => goalId === undefined || t.goalId === goalId)
-      .filter((t) => t.transactionType === 'INVESTMENT')
+      .filter((t) => t.transactionType === 'INVESTMENT' && t.transferredFrom === undefined)
       .filter((t) => t.status === 'PENDING' || t.status === 'PROCESSING')
       .reduce(
         (sum, t) =>

@@ -6,7 +6,7 @@ import { pickwellInstrumentsFor } from '../fixtures/goal_records';
 import { pickwellGoalFunds } from '../modify_goal/modify_goal_records';
 
 /** A fund as the demo market prices it. */
-export type MarketFund = {
+type MarketFund = {
   readonly instrumentId: string;
   readonly isin?: string;
   readonly instrumentType: string;
@@ -24,7 +24,7 @@ export type MarketFund = {
 export type FundShare = { readonly fund: MarketFund; readonly targetRatio: number };
 
 /** What of a goal decides its funds. */
-export type FundedGoal = {
+type FundedGoal = {
   readonly goalType: string;
   readonly coreType?: string;
   readonly productLineType?: string;

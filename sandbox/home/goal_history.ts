@@ -10,7 +10,7 @@ import { displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
  * A completed order: money into a plan, or out of it when negative. A transfer moves units of
  * one fund in from another platform (or out to one) at that day's price instead.
  */
-export type HistoryOrder = {
+type HistoryOrder = {
   readonly planId: string;
   /** yyyy-MM-dd */
   readonly day: string;
@@ -59,9 +59,9 @@ export type GoalYields = {
 };
 
 /** The platform's yearly access fee, paid by selling units; within the price growth. */
-export const accessFeeRate = 0.003;
+const accessFeeRate = 0.003;
 /** The trailer fees the funds pay back to the customer's cash, a yearly share. */
-export const cashbackRate = 0.0005;
+const cashbackRate = 0.0005;
 
 /** The money figures of one period, in the display currency, to the cent. */
 export type PeriodMoney = {

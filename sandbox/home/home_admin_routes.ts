@@ -13,6 +13,7 @@ const scenarios: Record<HomeScenario, true> = {
   invested: true,
   investedWithPending: true,
   noGoals: true,
+  newAccount: true,
   unfundedGoal: true,
   unfundedTidemarkGoal: true,
   pendingSgdDeposit: true,

@@ -1,4 +1,4 @@
-import { bankAccountsOf, type CustomerKey } from '../fixtures/customer_records';
+import { bankAccountsOf, customerFor, type CustomerKey } from '../fixtures/customer_records';
 
 /**
  * Which bank accounts a customer has linked: their own primary one (the default), two accounts
@@ -25,7 +25,7 @@ export function bankAccountsIn(
   primary?: PrimaryChoice,
   setUps: readonly EGiroSetUp[] = [],
 ): Record<string, unknown>[] {
-  const listed = withSetUps(variantAccounts(key, variant), setUps);
+  const listed = withSetUps(variantAccounts(key, variant), setUps, holderOf(key));
   if (!primary) return listed;
   return listed.map((account) => ({
     ...account,
@@ -59,7 +59,7 @@ function variantAccounts(
 ): Record<string, unknown>[] {
   const own = bankAccountsOf(key) as Record<string, unknown>[];
   if (variant === 'none') return [];
-  if (variant === 'egiro') return [...own, ...egiroBankAccounts(own)];
+  if (variant === 'egiro') return [...own, ...egiroBankAccounts(own, holderOf(key))];
   if (variant === 'primary' || own.length === 0) return own;
   const [first] = own;
   return [
@@ -71,6 +71,16 @@ function variantAccounts(
       isPrimary: false,
     },
   ];
+}
+
+/** The name a customer's accounts are held in where they have none of their own to copy. */
+function holderOf(key: CustomerKey): string {
+  const details = (customerFor(key) as { personalDetails?: Record<string, string | undefined> })
+    .personalDetails;
+  return (
+    details?.legalName ??
+    [details?.firstName, details?.lastName].filter((name) => name !== undefined).join(' ')
+  );
 }
 
 const setUpBanks: Readonly<Record<string, { bic: string; displayBankName: string }>> = {
@@ -86,6 +96,7 @@ const setUpBanks: Readonly<Record<string, { bic: string; displayBankName: string
 function withSetUps(
   listed: Record<string, unknown>[],
   setUps: readonly EGiroSetUp[],
+  customerName: string,
 ): Record<string, unknown>[] {
   let accounts = listed;
   for (const { bankName, mandateId, activatedOn } of setUps) {
@@ -102,7 +113,7 @@ function withSetUps(
       continue;
     }
     const bank = setUpBanks[bankName] ?? { bic: 'DEMOSGSGXXX', displayBankName: bankName };
-    const holder = accounts[0]?.accountHolderName ?? 'Mei Tan';
+    const holder = accounts[0]?.accountHolderName ?? customerName;
     accounts = [
       ...accounts,
       {
@@ -127,10 +138,11 @@ function withSetUps(
  * Two accounts that pay by eGIRO: a DBS one with the DAVAR mandate "M1", and an OCBC one,
  * activated later, with the other broker's "M2" and the DAVAR mandate "DAVAR-M2".
  */
-export function egiroBankAccounts(
+function egiroBankAccounts(
   own: readonly Record<string, unknown>[],
+  customerName: string,
 ): Record<string, unknown>[] {
-  const holder = own[0]?.accountHolderName ?? 'Mei Tan';
+  const holder = own[0]?.accountHolderName ?? customerName;
   const mandate = (mandateId: string, activatedOn: string) => ({
     mandateId,
     activatedOn,

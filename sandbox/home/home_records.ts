@@ -2,6 +2,7 @@
 // history, activities, banners, the content title sets and the inspirational videos.
 
 import {
+  cashArriving,
   cashLeaving,
   goalValue,
   pendingInvestment,
@@ -11,13 +12,14 @@ import {
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
 import { payoutsOf } from './income_payouts';
-import { addDays, singaporeDay, dayInstant, valueInstant } from './world_days';
+import { addDays, singaporeDay, valueInstant } from './world_days';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
+  conversionDetailsOf,
   createdAtInstantOf,
   heldMoneyOf,
-  movementDate,
+  movementInstant,
   movementMoney,
   worldGoal,
   worldMovements,
@@ -35,7 +37,10 @@ export type HomeScenario =
   | 'invested'
   /** The invested customer with one investment still pending, which can be cancelled. */
   | 'investedWithPending'
+  /** No goal yet, and S$1,250 of cash. */
   | 'noGoals'
+  /** An account opened just now, or not yet: no goal, no cash, no movement. */
+  | 'newAccount'
   /** One goal whose first deposit of S$1000 has not arrived. */
   | 'unfundedGoal'
   /** The same for a Tidemark goal. */
@@ -81,6 +86,20 @@ const investedGoals: DemoGoal[] = [
         tradingAccountType: cash,
         orders: [
           { daysAgo: 3, amount: 250, status: 'PROCESSING', id: 'tx-3' },
+          // Units held at another platform, on their way in: their statements are still owed.
+          {
+            daysAgo: 3,
+            amount: 4_000,
+            status: 'PROCESSING',
+            transactionType: 'ASSET_TRANSFER',
+            transfer: {
+              fund: 0,
+              direction: 'TRANSFER_IN',
+              platform: 'Harbour Funds',
+              accountNumber: 'HF-009812',
+            },
+            id: 'tx-transfer-in',
+          },
           { daysAgo: 60, amount: 2_000 },
           { daysAgo: 240, amount: 5_000 },
           { daysAgo: 540, amount: 10_000, id: 'tx-1' },
@@ -233,7 +252,7 @@ const unfunded = (goal: Omit<DemoGoal, 'createdDaysAgo' | 'plans'>, plan: DemoPl
 });
 
 const scenarioGoals: Record<
-  Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals'>,
+  Exclude<HomeScenario, 'invested' | 'investedWithPending' | 'noGoals' | 'newAccount'>,
   DemoGoal[]
 > = {
   redemptionCases: [
@@ -402,7 +421,7 @@ const scenarioGoals: Record<
 
 function goalsOf(scenario: HomeScenario): DemoGoal[] {
   if (scenario === 'invested' || scenario === 'investedWithPending') return investedGoals;
-  if (scenario === 'noGoals') return [];
+  if (scenario === 'noGoals' || scenario === 'newAccount') return [];
   return scenarioGoals[scenario];
 }
 
@@ -540,7 +559,7 @@ export function homeData(
         : {},
     },
     timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180, world.clock) : [] },
-    activities: world.activity.map((t) => transactionRecord(t, rows, ccy)),
+    activities: world.activity.map((t) => transactionRecord(t, rows, ccy, world.clock)),
     balances: scenarioCashBalances(scenario, ccy, world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
@@ -613,7 +632,7 @@ const mixOfGoal = (goal: GoalPageRow) => {
  * currency, a unit priced in it at the market's rate. Units and the day's price are known once it
  * completed.
  */
-function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: string) {
+function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: string, at: string) {
   const direction = orderDirections[t.transactionType];
   const mix = goal && direction ? mixOfGoal(goal) : [];
   const asOf = goal?.history?.asOf ?? t.day;
@@ -627,7 +646,7 @@ function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: strin
     const price = Math.round((priceOn(share, asOf, t.day) / perUnit) * 10_000) / 10_000;
     return {
       instrumentName: share.fund.name,
-      date: `${t.day}T10:15:00.000`,
+      date: at,
       orderDirection: direction,
       amount: money(own, amount),
       ...(t.status === 'COMPLETED'
@@ -637,8 +656,15 @@ function ordersOf(t: WorldTransaction, goal: GoalPageRow | undefined, ccy: strin
   });
 }
 
-export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageRow[], ccy: string) {
+/** A movement of the world as "/v4/activities" lists it, stamped from the world's clock. */
+export function transactionRecord(
+  t: WorldTransaction,
+  goals: readonly GoalPageRow[],
+  ccy: string,
+  clock: string | undefined,
+) {
   const goal = goals.find((row) => row.goalId === t.goalId);
+  const at = movementInstant(t, clock);
   return {
     id: t.id,
     goalName: goal?.name,
@@ -648,15 +674,17 @@ export function transactionRecord(t: WorldTransaction, goals: readonly GoalPageR
     planId: t.planId,
     amount: movementMoney(t, ccy),
     isCancellable: t.status === 'PENDING',
-    displayDate: movementDate(t),
-    orders: ordersOf(t, goal, ccy),
-    ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy) } : {}),
+    displayDate: at,
+    orders: ordersOf(t, goal, ccy, at),
+    ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy, clock) } : {}),
+    ...(t.conversion ? { fxConversionDetails: conversionDetailsOf(t, ccy, clock) } : {}),
+    ...(t.bankAccount ? { bankAccountDetails: t.bankAccount } : {}),
     // A distribution, paid to the cash balance a week after the funds' entitlement date.
     ...(t.transactionType === 'DIVIDEND_RECEIVED'
       ? {
           dividend: {
-            entitlementDate: dayInstant(addDays(t.day, -7)),
-            paymentDate: dayInstant(t.day),
+            entitlementDate: valueInstant(addDays(t.day, -7), clock),
+            paymentDate: at,
             distributionPreference: 'DistributeCashBalance',
           },
         }
@@ -674,9 +702,18 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
     amount: 500,
     day: addDays(today, -10),
   };
+  // The money of Retirement's investment that day.
+  const deposit: WorldTransaction = {
+    id: 'tx-deposit',
+    transactionType: 'DEPOSIT',
+    status: 'COMPLETED',
+    tradingAccountType: cash,
+    amount: 2_000,
+    day: addDays(today, -60),
+  };
   switch (scenario) {
     case 'invested':
-      return [withdrawal];
+      return [withdrawal, deposit];
     case 'investedWithPending':
       return [
         {
@@ -690,6 +727,7 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
           day: today,
         },
         withdrawal,
+        deposit,
       ];
     default:
       return [];
@@ -702,8 +740,25 @@ export function scenarioCashBalances(
   ccy: string,
   activity: readonly WorldTransaction[],
 ) {
-  // The customers who hold only Singapore dollars: before a first goal, and without a bank.
-  return balancesOf(ccy, scenario === 'noGoals' || scenario === 'twoCashGoals', activity);
+  return balancesOf(ccy, heldCash(scenario), activity);
+}
+
+/**
+ * What each scenario's customer holds in cash before any order: Singapore dollars, and US
+ * dollars where they hold some. An account not funded yet holds nothing; the customers before a
+ * first goal and without a bank hold Singapore dollars alone.
+ */
+function heldCash(scenario: HomeScenario): { readonly sgd: number; readonly usd?: number } {
+  switch (scenario) {
+    case 'newAccount':
+    case 'goalsAwaitingDeposit':
+      return { sgd: 0 };
+    case 'noGoals':
+    case 'twoCashGoals':
+      return { sgd: 1_250 };
+    default:
+      return { sgd: 1_250, usd: 320.5 };
+  }
 }
 
 /**
@@ -711,26 +766,30 @@ export function scenarioCashBalances(
  * funding source holds, less what is spoken for (withdrawals on their way out, investments it
  * pays for). The SRS money is all in the goals' SRS plans, so none of it is left uninvested.
  */
-function balancesOf(ccy: string, cashOnly: boolean, activity: readonly WorldTransaction[]) {
+function balancesOf(
+  ccy: string,
+  held: { readonly sgd: number; readonly usd?: number },
+  activity: readonly WorldTransaction[],
+) {
   const leaving = (source: string) => cashLeaving(activity, source);
   // Shown in the display currency at the market's rate.
   const shown = (original: string, amount: number) =>
     both(ccy, displayedAmount(amount, original, ccy), original, amount);
-  const balance = (source: string, held: number, original: string) =>
-    shown(original, Math.round((held - leaving(source)) * 100) / 100);
+  const balance = (source: string, amount: number, original: string) =>
+    shown(original, Math.round((amount - leaving(source)) * 100) / 100);
   const sgd = [
     {
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', 1_250, 'SGD'),
-      receivableAmount: both(ccy, 0, 'SGD', 0),
+      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', held.sgd, 'SGD'),
+      receivableAmount: shown('SGD', cashArriving(activity, 'SINGAPORE_SGD_CASH_ACCOUNT')),
     },
   ];
-  if (cashOnly) return sgd;
+  if (held.usd === undefined) return sgd;
   return [
     ...sgd,
     {
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', 320.5, 'USD'),
+      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', held.usd, 'USD'),
       receivableAmount: shown('USD', 100),
     },
     {

@@ -7,7 +7,7 @@ import { contract } from '../contract';
 import { query } from '../contract_kinds';
 import { cashBalancesOf } from './cash_balances';
 import { bankAccountsIn } from './home_bank_accounts';
-import { customerFor } from '../fixtures/customer_records';
+import { customerFor, virtualAccountNumberOf } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
 import type { SandboxState } from '../state';
 import { generatedActivities } from './generated_activities';
@@ -48,6 +48,10 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const record = customerFor(keyOf(c)) as { hkOnboarding?: object };
     return region === 'hk' && record.hkOnboarding ? c.json(record.hkOnboarding) : next();
   });
+  if (region === 'hk')
+    app.get('/v1/onboarding/virtual-account-number', (c) =>
+      c.json({ virtualAccountNumber: virtualAccountNumberOf(keyOf(c)) }),
+    );
   app.get('/v2/customer/bank-accounts', (c) =>
     c.json(bankAccountsIn(keyOf(c), home(c).bankAccounts, home(c).primary, home(c).egiroSetUps)),
   );
@@ -68,7 +72,7 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
     const goals = home(c).world.goals(start);
     const ccy = region === 'hk' ? 'HKD' : 'SGD';
     const moves = generatedActivities(generated, start.today);
-    return c.json(moves.map((t) => transactionRecord(t, goals, ccy)));
+    return c.json(moves.map((t) => transactionRecord(t, goals, ccy, start.clock)));
   });
   // Confirmed before it gets here, by a code asked for this transaction; the movement leaves
   // every list (and gives back the cash it spoke for).

@@ -1,7 +1,7 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
 import type { BankAccountsVariant, EGiroSetUp, PrimaryChoice } from './home_bank_accounts';
 import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
-import { singaporeDay } from './world_days';
+import { singaporeDay, valueInstant } from './world_days';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
 
@@ -30,17 +30,23 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
     egiroSetUps?: EGiroSetUp[];
   };
 
-/** Customers without goals of their own: the first-goal customer and every applicant. */
-const withoutGoals: readonly CustomerKey[] = ['sgNoGoals', 'sgApplicant', 'hkApplicant'];
-
-/** The goals each customer starts with: their own, or the invested customer's. */
-const ownScenarios: Partial<Record<CustomerKey, HomeScenario>> = {
+/**
+ * The world each customer starts with. Accounts not open yet, or opened a moment ago, hold
+ * nothing until their first deposit.
+ */
+const ownScenarios: Readonly<Record<CustomerKey, HomeScenario>> = {
+  sgActive: 'invested',
+  hkActive: 'invested',
+  sgNoGoals: 'noGoals',
   sgNoBank: 'twoCashGoals',
   sgGoalsHome: 'goalsAwaitingDeposit',
+  sgApplicant: 'newAccount',
+  hkApplicant: 'newAccount',
+  sgPending: 'newAccount',
+  sgMalaysian: 'newAccount',
+  sgMalaysianTransfer: 'newAccount',
+  hkWaiting: 'newAccount',
 };
-
-const defaultScenario = (key: CustomerKey): HomeScenario =>
-  withoutGoals.includes(key) ? 'noGoals' : (ownScenarios[key] ?? 'invested');
 
 /** Each customer's home in one sandbox; a dismissed banner stays dismissed there. */
 export class HomeSandboxState {
@@ -61,7 +67,7 @@ export class HomeSandboxState {
     let home = this.homes.get(key);
     if (!home) {
       home = {
-        scenario: defaultScenario(key),
+        scenario: ownScenarios[key],
         banners: [...homeBanners],
         world: new CustomerWorld(this.listedForLoads, this.now),
       };
@@ -78,7 +84,20 @@ export class HomeSandboxState {
     const start = this.homeGoals()
       ? scenarioStart(this.of(key).scenario, today, region)
       : goalPageStart(today);
-    return { ...start, clock: now.toISOString() };
+    return { ...start, clock: this.clockAt(now) };
+  }
+
+  /** The moment of the day the worlds were first read at: every day's records are stamped at it. */
+  private firstRead?: string;
+
+  /**
+   * The worlds' clock within today: today at the time of day they were first read, never after
+   * `now`. Every load stamps a day's records alike, and today's at or before the moment read.
+   */
+  private clockAt(now: Date): string {
+    this.firstRead ??= now.toISOString();
+    const stamped = valueInstant(singaporeDay(now), this.firstRead);
+    return Date.parse(stamped) > now.getTime() ? now.toISOString() : stamped;
   }
 
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {

@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import { format } from 'date-fns/format';
+
+import { TimeSeries } from '@/models/common/time_series';
 import { Transaction } from '@/models/transaction/transaction';
 import { AccountBalance } from '@/models/withdraw/account_balance';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
@@ -327,7 +331,21 @@ describe('what the orders placed leave to spend', () => {
         },
       );
     // Rainy day's cash plan holds S$8,220.51.
+    const processing = await mei.processing();
     expect((await transfer(8000)).status).toBe(200);
+    // Listed as what it is: out of Rainy day, into Retirement, on its way; the money it moves is
+    // still in Rainy day's value, so the processing figure does not count it again.
+    const [into, out] =
+      await mei.get<
+        { transactionType: string; goalName: string; status: string; isCancellable: boolean }[]
+      >('/v4/activities');
+    expect(
+      [into, out].map((t) => [t?.transactionType, t?.goalName, t?.status, t?.isCancellable]),
+    ).toEqual([
+      ['INVESTMENT', 'Retirement', 'PROCESSING', false],
+      ['REDEMPTION', 'Rainy day', 'PROCESSING', false],
+    ]);
+    expect(await mei.processing()).toBe(processing);
     const source = async () =>
       (
         await mei.get<{ plans: { planId: string; totalRedeemableAmount: { amount: number } }[] }[]>(
@@ -341,5 +359,160 @@ describe('what the orders placed leave to spend', () => {
     expect(await redeem(220.52)).toEqual(refusal(/^amount: /));
     expect((await redeem(200)).status).toBe(200);
     expect(mei.sandbox.state.session.orders).toHaveLength(2);
+  });
+});
+
+describe('every movement carried out is listed in the activity', () => {
+  it('a conversion: both currencies and the rate it settled at, on the conversion card', async () => {
+    const sandbox = createSandboxApp();
+    sandbox.state.conversion.set({ rates: { 'SGD/USD': '0.7407' } });
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    const before = (await (
+      await client.request('GET', '/sg-bff/v4/activities', { token })
+    ).json()) as { id: string }[];
+    const quote = await client.request('POST', '/sg-bff/v1/fxwallet/quotations', {
+      token,
+      body: { debitCcy: 'SGD', creditCcy: 'USD' },
+    });
+    const { quotationId } = (await quote.json()) as { quotationId: string };
+    const pair = { debitCcy: 'SGD', creditCcy: 'USD', quotationId };
+    const otpId = await client.challenge(token, { reason: 'FX_CONVERSION', amount: 100, ...pair });
+    // Sent twice with one key: carried out, and listed, once.
+    const convert = () =>
+      client.confirmed(
+        token,
+        'POST',
+        '/sg-bff/v1/fxwallet/conversions',
+        { otpId, key: 'key-1' },
+        { body: { ...pair, sellAmount: 100 } },
+      );
+    expect([(await convert()).status, (await convert()).status]).toEqual([200, 200]);
+    const listed = (
+      (await (await client.request('GET', '/sg-bff/v4/activities', { token })).json()) as unknown[]
+    ).map((json) => Transaction.fromJson(json));
+    const [conversion, ...rest] = listed;
+    expect(rest.map((t) => t.id)).toEqual(before.map((t) => t.id));
+    const details = conversion?.fxConversionDetails;
+    const settled = details?.settlementDetails;
+    expect({
+      type: conversion?.transactionType,
+      status: conversion?.status,
+      source: conversion?.tradingAccountType,
+      cancellable: conversion?.isCancellable ?? false,
+      from: details?.debitCcy,
+      to: details?.creditCcy,
+      requested: details && formatMoney(details.requestedAmount),
+      sold: settled && formatMoney(settled.settledDebitAmount),
+      bought: settled && formatMoney(settled.settledCreditAmount),
+      rate: settled?.settledRate,
+    }).toEqual({
+      type: 'FX_CONVERSION',
+      status: 'COMPLETED',
+      source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      cancellable: false,
+      from: 'SGD',
+      to: 'USD',
+      requested: 'S$100.00',
+      sold: 'S$100.00',
+      bought: 'US$74.07',
+      rate: 0.7407,
+    });
+    // The balances it moved are the ones listed.
+    const balances = (
+      (await (
+        await client.request('GET', '/sg-bff/v2/withdraw/account-balances', { token })
+      ).json()) as unknown[]
+    ).map((json) => AccountBalance.fromJson(json));
+    expect(
+      balances
+        .filter((b) => b.tradingAccountType.endsWith('_CASH_ACCOUNT'))
+        .map((b) => formatMoney(b.availableAmount.original)),
+    ).toEqual(['S$1,150.00', 'US$394.57']);
+  });
+
+  it('an eGIRO deposit: on its way in from the account it debits', async () => {
+    const sandbox = createSandboxApp();
+    sandbox.state.home.set('sgActive', { bankAccounts: 'egiro' });
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    const body = {
+      amount: 300,
+      bankAccountNumber: '027-123456-1',
+      businessIdentifierCode: 'DBSSSGSGXXX',
+      mandateId: 'M1',
+      bankName: 'DBS',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    };
+    const otpId = await client.challenge(token, {
+      reason: 'DIRECT_DEBIT',
+      amount: 300,
+      tradingAccountType: body.tradingAccountType,
+      bankName: 'DBS',
+      bankAccountNumber: body.bankAccountNumber,
+      businessIdentifierCode: body.businessIdentifierCode,
+    });
+    const sent = await client.confirmed(
+      token,
+      'POST',
+      '/sg-bff/v1/direct-debit/instruction',
+      { otpId, key: 'key-1' },
+      { body },
+    );
+    expect(sent.status).toBe(204);
+    const [deposit] = (
+      (await (await client.request('GET', '/sg-bff/v4/activities', { token })).json()) as unknown[]
+    ).map((json) => Transaction.fromJson(json));
+    expect({
+      type: deposit?.transactionType,
+      status: deposit?.status,
+      amount: deposit?.amount && formatMoney(deposit.amount.original ?? deposit.amount.display),
+      from: deposit?.bankAccountDetails?.bankAccountNumber,
+      cancellable: deposit?.isCancellable ?? false,
+    }).toEqual({
+      type: 'DEPOSIT',
+      status: 'PROCESSING',
+      amount: 'S$300.00',
+      from: '027-123456-1',
+      cancellable: false,
+    });
+  });
+});
+
+describe('the day a movement is listed under', () => {
+  // 01:00 on 1 April in Singapore, still 31 March in UTC: CI runs the tests in both zones.
+  const clock = '2031-03-31T17:00:00.000Z';
+  const localDay = (date: Date) => format(date, 'yyyy-MM-dd');
+
+  it("an order placed now, the world's own rows of today and the value's last day are the phone's today", async () => {
+    const sandbox = createSandboxApp({ now: clock });
+    sandbox.state.home.set('sgActive', { scenario: 'redemptionCases' });
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    const otpId = await client.challenge(token, {
+      reason: 'WITHDRAWAL',
+      amount: 80,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    const sent = await client.withdraw(
+      token,
+      { otpId, key: 'key-1' },
+      { amount: 80, reason: 'OTHER', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' },
+    );
+    expect(sent.status).toBe(200);
+    const get = async <T>(path: string) =>
+      (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as T;
+    const activity = (await get<unknown[]>('/v4/activities')).map((json) =>
+      Transaction.fromJson(json),
+    );
+    const [placed] = activity;
+    const ownOfToday = activity.filter((t) => t.id === 'tx-rainy-day-redemption');
+    const history = TimeSeries.fromJson(await get('/v1/timeseries'));
+    const today = localDay(new Date(clock));
+    expect({
+      placed: placed && localDay(placed.displayDate),
+      ownOfToday: ownOfToday.map((t) => localDay(t.displayDate)),
+      lastValue: localDay(history.data.at(-1)!.date),
+    }).toEqual({ placed: today, ownOfToday: [today], lastValue: today });
   });
 });

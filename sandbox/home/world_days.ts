@@ -8,10 +8,6 @@ const singaporeOffsetMs = 8 * 3_600_000;
 export const singaporeDay = (at: Date): string =>
   new Date(at.getTime() + singaporeOffsetMs).toISOString().slice(0, 10);
 
-/** The moment as a clock in Singapore reads it, without a zone, as the lists date a movement. */
-export const singaporeDateTime = (at: Date): string =>
-  new Date(at.getTime() + singaporeOffsetMs).toISOString().slice(0, 23);
-
 const utc = (day: string) => new Date(`${day}T00:00:00.000Z`);
 
 export function addDays(day: string, days: number): string {

@@ -16,12 +16,12 @@ import {
   type GoalHistory,
   type GoalYields,
 } from './goal_history';
-import { addDays, singaporeDay } from './world_days';
+import { addDays, singaporeDay, valueInstant } from './world_days';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { currencyOfSource, displayedAmount } from '../funding/demo_market';
 
 /** An order of the model, so many days before today. */
-export type DemoOrder = {
+type DemoOrder = {
   readonly daysAgo: number;
   /** The money it moved, in its plan's currency; a transfer's, the worth of its units that day. */
   readonly amount: number;
@@ -213,18 +213,23 @@ export function movementMoney(t: WorldTransaction, displayCcy: string) {
   };
 }
 
-/** When a movement is dated: an order of the session's when it was placed, else 10:15 that day. */
-export const movementDate = (t: WorldTransaction): string => t.placedAt ?? `${t.day}T10:15:00.000`;
-
 /** When the goal was set up, as the lists carry it: 10:00 in Singapore that day. */
 export const createdAtInstantOf = (row: GoalPageRow): string =>
   `${row.history?.createdOn ?? singaporeDay(new Date())}T02:00:00Z`;
 
+/**
+ * When a movement is listed, an ISO instant: the moment one placed here was carried out; the
+ * world's own at the clock's time on their day, as the value histories are stamped, so that the
+ * phone heads each with its own today, in any time zone.
+ */
+export const movementInstant = (t: WorldTransaction, clock: string | undefined): string =>
+  t.at ?? valueInstant(t.day, clock);
+
 /** An asset transfer's details as the activity carries them: settled once it completed. */
-export function assetTransferDetailsOf(t: WorldTransaction, ccy: string) {
+export function assetTransferDetailsOf(t: WorldTransaction, ccy: string, clock?: string) {
   const moved = t.assetTransfer;
   if (!moved) return null;
-  const at = `${t.day}T00:00:00`;
+  const at = movementInstant(t, clock);
   const money = (amount: number) => ({ display: { ccy, amount }, original: { ccy, amount } });
   return {
     counterpartyPlatform: moved.platform,
@@ -246,5 +251,35 @@ export function assetTransferDetailsOf(t: WorldTransaction, ccy: string) {
           },
         }
       : {}),
+  };
+}
+
+/**
+ * A currency conversion's details as the activity carries them, settled: what it sold and bought,
+ * in their own currencies and in the display one, and its rate.
+ */
+export function conversionDetailsOf(t: WorldTransaction, displayCcy: string, clock?: string) {
+  const bought = t.conversion;
+  if (!bought) return null;
+  const debitCcy = currencyOfSource(t.tradingAccountType, displayCcy);
+  const at = movementInstant(t, clock);
+  const shown = (ccy: string, amount: number) => ({
+    ccy: displayCcy,
+    amount: displayedAmount(amount, ccy, displayCcy),
+  });
+  return {
+    debitCcy,
+    creditCcy: bought.creditCcy,
+    requestedBuySell: 'SELL',
+    requestedAmount: { ccy: debitCcy, amount: t.amount },
+    settlementDetails: {
+      settledRate: bought.rate,
+      settledDebitAmount: { ccy: debitCcy, amount: t.amount },
+      displayDebitAmount: shown(debitCcy, t.amount),
+      settledCreditAmount: { ccy: bought.creditCcy, amount: bought.credit },
+      displayCreditAmount: shown(bought.creditCcy, bought.credit),
+      settledDate: at,
+      settledAt: at,
+    },
   };
 }

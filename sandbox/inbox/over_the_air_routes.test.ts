@@ -5,7 +5,7 @@ import { AppServerNotification } from '@/models/platform_notifications/app_serve
 
 import { startSettings } from '../../scripts/demo_settings.mjs';
 import { createSandboxApp } from '../app';
-import { inboxOf } from '../fixtures/app_server_records';
+import { meiInbox } from '../testing/demo_inbox';
 
 const memoryStore = (): CacheStore => {
   const values = new Map<string, string>();
@@ -52,7 +52,7 @@ describe("the demo inbox's texts", () => {
     'in %s: every message has its title and body filled in, the one with a button its label',
     async (localeName) => {
       const client = await clientIn(localeName);
-      for (const json of inboxOf('sg-demo-0001')) {
+      for (const json of meiInbox()) {
         const message = AppServerNotification.fromJson(json);
         const title = AppServerNotification.getTitleText(message, localeName, client);
         const body = AppServerNotification.getBodyText(message, localeName, client);

@@ -20,7 +20,7 @@ const split = (stockRatio: number) => ({
 });
 
 /** The core level a risk value falls into, as the catalogue's bounds (half the equity share) say. */
-export function stockRatioForRisk(riskValue: number): number {
+function stockRatioForRisk(riskValue: number): number {
   const level = riskLevelStockRatios.find((stock) => riskValue <= stock / 2);
   return level ?? 1;
 }

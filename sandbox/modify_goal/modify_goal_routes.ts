@@ -7,6 +7,7 @@ import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import { chosen, id, object, query, type Kind } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
+import { customerIdOf } from '../customer_scope';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
 import { modifySummaryBodies, pickwellModifySummaryBody } from './modify_goal_bodies';
@@ -40,10 +41,11 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     const { start, world } = worldOf(c);
     return typeof goalId === 'string' ? world.goal(start, goalId) : undefined;
   };
+  /** The changes recommended for the customer's own goals, none for a goal they do not hold. */
+  /** The changes recommended for the customer's own goals, none for a goal they do not hold. */
   const changesOf = (c: Context<AccountEnv>) => {
     const { start, world } = worldOf(c);
-    const customerId =
-      accountOf(c).customerId ?? (region === 'hk' ? 'hk-demo-0001' : 'sg-demo-0001');
+    const customerId = customerIdOf(accountOf(c));
     return recommendedChangesOf(customerId, world.listed(start), world.rpcDecisions);
   };
   const ids = customerIds(region, state);

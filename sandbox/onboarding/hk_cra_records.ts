@@ -2,7 +2,7 @@ import { scoreHkCra } from './hk_cra_scoring';
 import type { Body } from './onboarding_answers';
 
 /** Where an applicant's assessment lives: what the two reads answer, none before a first post. */
-export type HkCraRecords = {
+type HkCraRecords = {
   craDetails?: Record<string, unknown>;
   craOverview?: Record<string, unknown>;
 };

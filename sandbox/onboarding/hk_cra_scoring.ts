@@ -48,10 +48,10 @@ function yesNo(): Record<string, number> {
   return { no: 0, yes: 1 };
 }
 
-export const hkCraQuestionKeys = Object.keys(points);
+const hkCraQuestionKeys = Object.keys(points);
 
 /** From the most cautious to the boldest. */
-export const hkRiskProfiles = [
+const hkRiskProfiles = [
   'ConservativeRiskProfile',
   'ModeratelyConservativeRiskProfile',
   'ModerateRiskProfile',
@@ -59,7 +59,7 @@ export const hkRiskProfiles = [
   'GrowthRiskProfile',
   'AggressiveRiskProfile',
 ] as const;
-export type HkSandboxRiskProfile = (typeof hkRiskProfiles)[number];
+type HkSandboxRiskProfile = (typeof hkRiskProfiles)[number];
 
 const highestScore = Object.values(points).reduce(
   (sum, options) => sum + Math.max(...Object.values(options)),
@@ -67,7 +67,7 @@ const highestScore = Object.values(points).reduce(
 );
 
 /** What the backend concludes from one set of answers. */
-export type HkCraVerdict =
+type HkCraVerdict =
   | { readonly vulnerable: true; readonly score: number }
   | {
       readonly vulnerable: false;

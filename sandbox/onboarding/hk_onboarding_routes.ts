@@ -17,11 +17,7 @@ type Answer = Response | Promise<Response>;
 type Middleware = (c: Context<AccountEnv>, next: Next) => Promise<Response | void>;
 
 /** A request of the applicant with its JSON object body; any other body is refused. */
-export type HkApplicantHandler = (
-  c: Context<AccountEnv>,
-  applicant: HkApplicant,
-  body: Body,
-) => Answer;
+type HkApplicantHandler = (c: Context<AccountEnv>, applicant: HkApplicant, body: Body) => Answer;
 
 /**
  * What an area of the Hong Kong onboarding gets to register its own routes: each helper wraps a

@@ -6,7 +6,7 @@ import type { MyInfoPersonKey } from './myinfo_persons';
 export type MyInfoRedirect = 'normal' | 'alterState' | 'dropCode';
 
 /** The switches a test sets through `PUT /__sandbox/myinfo`. */
-export type MyInfoSwitches = {
+type MyInfoSwitches = {
   person: MyInfoPersonKey;
   /** After how many reads of the onboarding record the data is there; null: never. */
   polls: number | null;

@@ -84,7 +84,6 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         state.home.of(key).world.activity(state.home.startOf(key)),
         schedules,
         ccy,
-        (planId) => state.home.of(key).world.transferredOut(planId),
       ),
     );
   });
@@ -210,7 +209,6 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         world.activity(state.home.startOf(key)),
         schedules,
         ccy,
-        (planId) => world.transferredOut(planId),
       ) as {
         goalId: string;
         goalName: string;
@@ -264,8 +262,9 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         });
       } else {
         world.placeTransfer({
-          sourcePlanId: source.plan.planId,
-          targetPlanId: target.plan.planId,
+          source: { goalId: source.goal.goalId, planId: source.plan.planId },
+          target: { goalId: target.goal.goalId, planId: target.plan.planId },
+          tradingAccountType: body.tradingAccountType,
           amount,
         });
       }

@@ -8,7 +8,7 @@ import { createdAtInstantOf } from '../home/world_goals';
 
 type Money = { ccy: string; amount: number };
 
-export type InvestmentScheduleJson = {
+type InvestmentScheduleJson = {
   readonly planId: string;
   readonly tradingAccountType: string;
   readonly interval: string;
@@ -18,7 +18,7 @@ export type InvestmentScheduleJson = {
   readonly endDetails?: { config: Record<string, unknown>; endingOnDate?: string };
 };
 
-export type PlanProfileJson = {
+type PlanProfileJson = {
   readonly goalId: string;
   readonly goalName: string;
   readonly planCcy: string;
@@ -26,7 +26,7 @@ export type PlanProfileJson = {
   readonly tradingAccountType: string;
 };
 
-export type TransferScheduleJson = {
+type TransferScheduleJson = {
   readonly transferScheduleId: string;
   readonly interval: 'MONTHLY';
   readonly amount: Money;
@@ -39,7 +39,7 @@ export type TransferScheduleJson = {
 const scheduledGoals = new Set(['goal-core-1', 'goal-keelmont']);
 
 /** The cash-management goal whose SGD cash plan pays into the scheduled goals. */
-export const rainyDay = {
+const rainyDay = {
   goalId: 'goal-tidemark',
   planId: 'goal-tidemark-plan-1',
   name: 'Rainy day',

@@ -73,12 +73,7 @@ export function redeemRoutes(region: Region, state: SandboxState): Hono<AccountE
       // In the plan's own currency, as the redeem list names what it holds.
       const held = heldMoneyOf(plan, region === 'hk' ? 'HKD' : 'SGD');
       const lets =
-        Math.round(
-          (held.amount -
-            planLeaving(world.activity(start), plan.planId) -
-            world.transferredOut(plan.planId)) *
-            100,
-        ) / 100;
+        Math.round((held.amount - planLeaving(world.activity(start), plan.planId)) * 100) / 100;
       if (body.amount > lets) {
         return unreadableRequest(
           c,

@@ -1,9 +1,15 @@
 /** @jest-environment node */
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
+import { Transaction } from '@/models/transaction/transaction';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
+import { findAccount } from '../accounts';
 import { createSandboxApp } from '../app';
+import { customerIdOf } from '../customer_scope';
 import { inboxOf } from '../fixtures/app_server_records';
 import { sandboxClient } from '../testing/sandbox_client';
+
+const sandboxCustomerId = (email: string) => customerIdOf(findAccount(email)!);
 
 function harness() {
   const sandbox = createSandboxApp();
@@ -53,5 +59,86 @@ describe('the inbox size setting', () => {
     expect((await ack('n-10')).status).toBe(204);
     expect((await list()).find((n) => n._id === 'n-10')?.isRead).toBe(true);
     expect((await ack('n-11')).status).toBe(404);
+  });
+});
+
+describe("each customer's inbox", () => {
+  /** A log-in's inbox and activity, the latter as the Activity tab lists it. */
+  async function inboxAndActivity(email: string, region: 'sg' | 'hk' = 'sg') {
+    const sandbox = createSandboxApp();
+    const client = sandboxClient(sandbox);
+    const token = client.logIn(email);
+    const read = async (path: string) =>
+      (await (await client.request('GET', path, { token })).json()) as Record<string, unknown>[];
+    return {
+      sandbox,
+      client,
+      inbox: await read('/app-server/api/v2/notifications'),
+      activity: (await read(`/${region}-bff/v4/activities`)).map((json) =>
+        Transaction.fromJson(json),
+      ),
+    };
+  }
+  const interpolated = (message: Record<string, unknown> | undefined, key: string) =>
+    (message?.interpolation as { key: string; value: string }[] | undefined)?.find(
+      (pair) => pair.key === key,
+    )?.value;
+
+  it.each([
+    ['Mei', 'mei.tan@example.com', 'sg'],
+    ['Ravi, before his first goal', 'first.goal@example.com', 'sg'],
+    ['Daniel, without a bank', 'no.bank@example.com', 'sg'],
+    ['Wing in Hong Kong', 'wing.chan@example.com', 'hk'],
+  ] as const)(
+    '%s: a deposit message for each deposit the activity lists, with its amount; a documents message only beside a transfer in',
+    async (_name, email, region) => {
+      const { inbox, activity } = await inboxAndActivity(email, region);
+      const deposits = activity.filter(
+        (t) => t.transactionType === 'DEPOSIT' && t.status === 'COMPLETED',
+      );
+      const told = inbox.filter((n) => n.titleKey === 'notificationDepositReceivedTitle');
+      expect(told.map((n) => interpolated(n, 'amount'))).toEqual(
+        deposits.map((t) => formatMoney(t.amount!.original ?? t.amount!.display)),
+      );
+      const transfersIn = activity.filter(
+        (t) =>
+          t.transactionType === 'ASSET_TRANSFER' &&
+          t.assetTransferDetails?.assetTransferType === 'TRANSFER_IN' &&
+          t.status !== 'COMPLETED',
+      );
+      const asked = inbox.filter((n) => n.titleKey === 'notificationDocumentsNeededTitle');
+      expect(asked.length).toBe(transfersIn.length > 0 ? 1 : 0);
+      expect(new Set(inbox.map((n) => n.customerId))).toEqual(
+        new Set(inbox.length > 0 ? [sandboxCustomerId(email)] : []),
+      );
+    },
+  );
+
+  it('Mei is told of her deposit and asked for the statement of her transfer; Ravi of neither', async () => {
+    const mei = await inboxAndActivity('mei.tan@example.com');
+    expect(mei.inbox.map((n) => n.titleKey)).toEqual([
+      'notificationDocumentsNeededTitle',
+      'notificationMarketUpdateTitle',
+      'notificationDepositReceivedTitle',
+      'notificationRiskReviewTitle',
+    ]);
+    const ravi = await inboxAndActivity('first.goal@example.com');
+    expect(ravi.activity).toEqual([]);
+    expect(ravi.inbox).toEqual([]);
+  });
+
+  it('is one for the customer, whichever of their log-ins reads it', async () => {
+    const { sandbox, client } = await inboxAndActivity('mei.tan@example.com');
+    const other = client.logIn('two.factor@example.com');
+    expect(
+      (await client.request('POST', '/app-server/api/v2/notifications/n-1/ack', { token: other }))
+        .status,
+    ).toBe(204);
+    const token = client.logIn('mei.tan@example.com');
+    const list = (await (
+      await client.request('GET', '/app-server/api/v2/notifications', { token })
+    ).json()) as { _id: string; isRead: boolean }[];
+    expect(list.find((n) => n._id === 'n-1')?.isRead).toBe(true);
+    expect(sandbox.state.requests.length).toBeGreaterThan(0);
   });
 });

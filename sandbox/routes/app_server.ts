@@ -1,33 +1,34 @@
 import { Hono } from 'hono';
 
+import { defaultAccount, type DemoAccount } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { addresses, inboxOf } from '../fixtures/app_server_records';
-import type { SandboxSettings } from '../state';
+import { customerIdOf } from '../customer_scope';
+import { addresses } from '../fixtures/app_server_records';
+import { customerInbox } from '../inbox/customer_inbox';
+import type { SandboxState } from '../state';
 
 /**
- * The app server: the notification inbox (one per customer, `inboxMessages` long when set, dated
- * from the sandbox's clock) and the address search.
+ * The app server: the notification inbox (one per customer, telling what their world holds,
+ * `inboxMessages` long when set, dated from the sandbox's clock) and the address search.
  */
-export function appServerRoutes(
-  settings: SandboxSettings,
-  now: () => Date = () => new Date(),
-): Hono<AccountEnv> {
+export function appServerRoutes(state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
-  // What each customer has read, for the sandbox's life.
+  // What each customer has read, whichever of their log-ins read it, for the sandbox's life.
   const readBy = new Map<string, Set<string>>();
-  const inbox = (email: string) => {
-    const read = readBy.get(email) ?? new Set<string>();
-    readBy.set(email, read);
-    return { read, list: inboxOf(email, settings.inboxMessages, now()) };
+  const inbox = (account: DemoAccount) => {
+    const customer = customerIdOf(account);
+    const read = readBy.get(customer) ?? new Set<string>();
+    readBy.set(customer, read);
+    return { read, list: customerInbox(state, account) };
   };
-  const emailOf = (c: { get(key: 'account'): { email: string } | undefined }) =>
-    c.get('account')?.email ?? 'anonymous';
+  const accountOf = (c: { get(key: 'account'): DemoAccount | undefined }) =>
+    c.get('account') ?? defaultAccount('sg');
   app.get('/v2/notifications', (c) => {
-    const { read, list } = inbox(emailOf(c));
+    const { read, list } = inbox(accountOf(c));
     return c.json(list.map((n) => (read.has(n._id) ? { ...n, isRead: true } : n)));
   });
   app.post('/v2/notifications/:id/ack', (c) => {
-    const { read, list } = inbox(emailOf(c));
+    const { read, list } = inbox(accountOf(c));
     const id = c.req.param('id');
     if (!list.some((n) => n._id === id)) return c.json({ errorCode: 'NOT_FOUND' }, 404);
     read.add(id);

@@ -72,12 +72,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   app.get('/v1/customer/performance', (c) => c.json(bff.performanceValue));
   app.get('/v1/timeseries', (c) => c.json(bff.timeSeries));
   app.get('/v1/performance/total-returns', (c) => c.json(bff.totalReturns));
-  app.get('/v4/goals/:goalId', (c) =>
-    c.req.param('goalId') === goals.coreGoal.id
-      ? c.json(goals.coreGoal)
-      : c.json({ errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' }, 404),
-  );
-  app.get('/v1/portfolio/actual_asset_allocation', (c) => c.json(goals.underlyingPage));
   app.delete('/v1/goals/:goalId', accepted);
   app.post('/v1/goals/modify-goal-name', accepted);
   for (const path of [
@@ -294,9 +288,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   app.get('/v1/onboarding/identity-verification', (c) => c.json(bff.hkMissingRequirement));
   app.get('/v1/advisory/cra', (c) => c.json(bff.hkCraDetails));
   app.get('/v1/advisory/cra/overview', (c) => c.json(bff.hkCraOverview));
-  app.get('/v1/onboarding/virtual-account-number', (c) =>
-    c.json({ virtualAccountNumber: '012-345-678901' }),
-  );
   app.post(
     '/v1/onboarding2/myinfo/attributes',
     contract({ body: sgOnboardingBodies(ids)['/v1/onboarding2/myinfo/attributes'] }),
@@ -311,7 +302,8 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   );
   app.post('/v1/:onboarding{onboarding2?}/*', (c) => c.body(null, 204));
   app.post('/v1/advisory/cra', (c) => c.body(null, 204));
-  app.get('/v1/customer/missing-documents', (c) => c.json(bff.missingDocuments));
+  // Documents owed are answered for the customers who owe them (missing_documents/).
+  app.get('/v1/customer/missing-documents', (c) => c.json({ missingDocuments: [] }));
   app.put('/v1/documents', accepted);
   app.put('/v1/customer/cka', accepted);
   return app;

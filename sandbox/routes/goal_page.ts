@@ -5,7 +5,7 @@ import type { AccountEnv } from '../authorization';
 import { contract } from '../contract';
 import { object, query } from '../contract_kinds';
 import { customerIds } from '../customer_ids';
-import { goalFundCards, goalPageDocument, goalPageFunds } from '../fixtures/goal_page_records';
+import { goalFundCards, goalPageDocument } from '../fixtures/goal_page_records';
 import { WorldSchedules } from '../recurring/recurring_schedules';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
@@ -29,12 +29,11 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
   };
   const notFound = { errorCode: 'GOAL_NOT_FOUND', message: 'GOAL_NOT_FOUND' };
 
-  // A goal no world holds is left to the general demo routes.
-  app.get('/v4/goals/:goalId', (c, next) => {
+  // A goal the customer does not hold, or no longer, is no goal of theirs.
+  app.get('/v4/goals/:goalId', (c) => {
     const { start, world } = worldOf(c);
     const row = world.goal(start, c.req.param('goalId'));
-    if (!row) return next();
-    if (world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
+    if (!row || world.changes.isDeleted(row.goalId)) return c.json(notFound, 404);
     const schedules = new WorldSchedules(world.listed(start), ccy, world.recurring);
     return c.json(goalPageDocument(row, ccy, world.activity(start), schedules));
   });
@@ -44,7 +43,7 @@ export function goalPageRoutes(region: Region, state: SandboxState): Hono<Accoun
     contract({ query: { goalId: ids.goalId, ccy: query.id } }),
     (c) => {
       const row = rowOf(c, c.req.query('goalId') ?? '');
-      return c.json(row ? goalFundCards(row) : goalPageFunds);
+      return row ? c.json(goalFundCards(row)) : c.json(notFound, 404);
     },
   );
   app.post(

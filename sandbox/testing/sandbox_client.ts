@@ -1,7 +1,7 @@
 import { demoOtpCode } from '../accounts';
 import type { SandboxApp } from '../app';
 
-export type Call = {
+type Call = {
   token?: string;
   body?: unknown;
   /** A body sent as this text, as it is: a key given twice, one a parser must not take. */

@@ -19,14 +19,13 @@ type PlanJson = {
 
 /**
  * "/v1/goals/transferable" of a customer's world: each plan lets go what it holds less its
- * redemptions on their way and what the transfers placed took out of it.
+ * redemptions on their way, those of the transfers placed out of it included.
  */
 export function transferableGoals(
   goals: readonly GoalPageRow[],
   activity: readonly WorldTransaction[],
   schedules: WorldSchedules,
   regionCcy: string,
-  transferredOut: (planId: string) => number = () => 0,
 ): Record<string, unknown>[] {
   return goals
     .filter((goal) => !goal.viewOnly)
@@ -40,10 +39,7 @@ export function transferableGoals(
           amount: Math.max(
             0,
             Math.round(
-              (heldMoneyOf(plan, regionCcy).amount -
-                planLeaving(activity, plan.planId) -
-                transferredOut(plan.planId)) *
-                100,
+              (heldMoneyOf(plan, regionCcy).amount - planLeaving(activity, plan.planId)) * 100,
             ) / 100,
           ),
         },

@@ -1,7 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -17,6 +15,7 @@ import { DistributedTracingRepository } from '@/services/distributed_tracing/dis
 import { track } from '@/services/event_track/track';
 
 import { dayHeaders, openActivityTab, scrollToEnd } from './testing/activity_harness';
+import { phoneDayOf } from '../../../sandbox/testing/phone_days';
 import {
   sandbox,
   setUpLinkedAccountsSandbox,
@@ -41,7 +40,7 @@ const worldDays = () => [
   ...new Set(
     sandbox.state.home
       .startOf('sgActive')
-      .activity.map((t) => format(parseISO(t.day), 'dd MMM yyyy')),
+      .activity.map((t) => phoneDayOf(sandbox.state, 'sgActive', t.day)),
   ),
 ];
 

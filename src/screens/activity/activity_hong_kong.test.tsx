@@ -1,7 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 
 import { GetActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
@@ -12,6 +10,7 @@ import { RouteUtils } from '@/root/theme_repository';
 
 import { dayHeaders, openActivityTab } from './testing/activity_harness';
 import { deletes, resetPendingHome } from './testing/cancel_transaction_harness';
+import { phoneDayOf } from '../../../sandbox/testing/phone_days';
 import {
   sandbox,
   setUpLinkedAccountsSandbox,
@@ -33,7 +32,7 @@ describe('the Activity tab of a Hong Kong customer, in Traditional Chinese', () 
     expect(await screen.findByText('Activity', {}, { timeout: 10_000 })).toBeTruthy();
     // The one pending deposit, under its day.
     const [pending] = sandbox.state.home.startOf('hkActive').activity;
-    expect(dayHeaders()).toEqual([format(parseISO(pending?.day ?? ''), 'dd MMM yyyy')]);
+    expect(dayHeaders()).toEqual([phoneDayOf(sandbox.state, 'hkActive', pending?.day ?? '')]);
     const cancel = screen.getByRole('button', { name: /^cancel$/i });
     fireEvent.press(cancel);
     await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });

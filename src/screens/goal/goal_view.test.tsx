@@ -1,7 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { RefreshControl } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
@@ -26,8 +24,8 @@ import {
 import { defaultAccount } from '../../../sandbox/accounts';
 import { goalFundsOf, goalPageStart } from '../../../sandbox/fixtures/goal_page_records';
 import { performanceOf } from '../../../sandbox/fixtures/goal_performance_records';
-import { valueInstant } from '../../../sandbox/home/world_days';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { phoneDayOf } from '../../../sandbox/testing/phone_days';
 import { sandboxClient } from '../../../sandbox/testing/sandbox_client';
 
 jest.setTimeout(40_000);
@@ -77,7 +75,7 @@ const percent = (rate: number, decimals = 2) =>
 /** The day Retirement's pending investment shows under. */
 const pendingDay = () => {
   const day = goalPageStart().activity.find((t) => t.id === 'txn-1')?.day ?? '';
-  return format(parseISO(day), 'dd MMM yyyy');
+  return phoneDayOf(sandbox.state, 'sgActive', day);
 };
 const requests = (method: string, path: string) =>
   sandbox.state.requests.filter((r) => r.method === method && r.path.endsWith(path));
@@ -149,11 +147,7 @@ describe('the goal page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Breakdown' }));
     // All time starts with the value of the goal's first order's day, read as the phone's date:
     // the values carry the sandbox's time of day, so late in a UTC evening that is the day before.
-    const firstValue = valueInstant(
-      goal.history?.orders[0]?.day ?? '',
-      sandbox.state.now().toISOString(),
-    );
-    const first = format(new Date(firstValue), 'dd MMM yyyy');
+    const first = phoneDayOf(sandbox.state, 'sgActive', goal.history?.orders[0]?.day ?? '');
     expect(await screen.findByText(`Starting balance on ${first}`)).toBeTruthy();
   });
 

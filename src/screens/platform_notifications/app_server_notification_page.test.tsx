@@ -14,7 +14,7 @@ import {
   rowIds,
   setUpInboxFile,
 } from './testing/inbox_test_harness';
-import { inboxOf } from '../../../sandbox/fixtures/app_server_records';
+import { meiInbox } from '../../../sandbox/testing/demo_inbox';
 
 preloadPages('/AppServerNotificationPage', '/AppServerNotificationDetailsPage');
 
@@ -35,7 +35,7 @@ const utcDayText = (at: string | undefined) => {
   return `${day} ${months[Number(month) - 1]} ${year}`;
 };
 /** The inbox's newest and oldest message as the sandbox dates them now. */
-const messages = () => inboxOf('', undefined, inbox.sandbox.state.now());
+const messages = () => meiInbox(inbox.sandbox.state);
 const newest = () => messages()[0]?.createdAt;
 const oldest = () => messages()[3]?.createdAt;
 

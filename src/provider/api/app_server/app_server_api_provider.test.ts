@@ -10,8 +10,11 @@ import { locator } from '@/root/service_locator';
 
 import { AppServerApiProvider } from './app_server_api_provider';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
-import { addresses, notifications } from '../../../../sandbox/fixtures/app_server_records';
+import { addresses } from '../../../../sandbox/fixtures/app_server_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
+import { meiInbox } from '../../../../sandbox/testing/demo_inbox';
+
+const notifications = meiInbox();
 
 let sandbox: RunningSandbox;
 let provider: AppServerApiProvider;

@@ -129,7 +129,7 @@ const reads: Call[] = [
     'GET',
     '/sg-bff/v1/unit-trust-transfer/brokers',
   ],
-  ['getGoal', (p) => p.getGoal('goal-core-1'), 'GET', '/sg-bff/v4/goals/goal-core-1'],
+  ['getGoal', (p) => p.getGoal('goal-keelmont'), 'GET', '/sg-bff/v4/goals/goal-keelmont'],
   [
     'getUnderlyingActualAssetAllocation',
     (p) => p.getUnderlyingActualAssetAllocation({ goalId: 'goal-keelmont', ccy: 'SGD' }),

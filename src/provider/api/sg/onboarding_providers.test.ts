@@ -151,7 +151,16 @@ describe('documents', () => {
   const documents = () => new BffMissingDocumentApiProvider(bffApiClient());
 
   it('reads the missing documentation types in order', async () => {
-    await expect(documents().missingDocuments()).resolves.toEqual(['ProofOfAddress']);
+    // An open account owes none.
+    await expect(documents().missingDocuments()).resolves.toEqual([]);
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/customer/missing-documents': {
+        status: 200,
+        body: { missingDocuments: [{ type: 'Nric' }, { type: 'ProofOfAddress' }] },
+        times: 1,
+      },
+    };
+    await expect(documents().missingDocuments()).resolves.toEqual(['Nric', 'ProofOfAddress']);
     sandbox.state.settings.faults = {
       '/sg-bff/v1/customer/missing-documents': {
         status: 200,

@@ -15,6 +15,7 @@ import {
 } from '@/root/testing/sandbox_screens';
 
 import { investorTypeSelected, waitingStatusOf } from './waiting_status';
+import { virtualAccountNumberOf } from '../../../../sandbox/fixtures/customer_records';
 
 preloadPages('/HkWaitingRoom', '/HkWaitingRoomDepositInstruction');
 
@@ -28,6 +29,8 @@ setUpSandboxScreens('hk', {
 });
 
 const email = 'ka.ho@example.com';
+/** The reference of Ka Ho's own virtual account, which his record does not hold yet. */
+const kaHosReference = virtualAccountNumberOf('hkWaiting');
 const saved = { fps: settings.hkFpsId, bank: settings.hkClientBankAccountNumber };
 beforeAll(() => {
   settings.hkFpsId = '1234567';
@@ -105,7 +108,7 @@ describe('the Hong Kong waiting room', () => {
     await openWaitingRoom();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW DEPOSIT INSTRUCTIONS' }));
     expect(await screen.findByText('Deposit at least HK$10,000 in one go')).toBeTruthy();
-    await screen.findAllByText('012-345-678901');
+    await screen.findAllByText(kaHosReference);
     expect(
       screen.getByText(
         'Use a bank account in your legal name (LEE Ka Ho) so we know the deposit is yours.',
@@ -115,7 +118,7 @@ describe('the Hong Kong waiting room', () => {
     expect(requestsTo('GET', '/v1/onboarding/virtual-account-number')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('copyCard_Unique reference code'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('012-345-678901'));
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(kaHosReference));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Bank transfer' }));
     expect(await screen.findByText('808-123456-001')).toBeTruthy();
@@ -132,7 +135,7 @@ describe('the Hong Kong waiting room', () => {
 
     // The code stays with the customer: the next visit does not ask again.
     fireEvent.press(screen.getByRole('button', { name: 'VIEW DEPOSIT INSTRUCTIONS' }));
-    await screen.findAllByText('012-345-678901');
+    await screen.findAllByText(kaHosReference);
     expect(requestsTo('GET', '/v1/onboarding/virtual-account-number')).toHaveLength(1);
     screen.unmount();
   });
@@ -146,7 +149,7 @@ describe('the Hong Kong waiting room', () => {
     const retry = await screen.findByRole('button', { name: /retry|reload/i });
     sandbox.state.settings.faults = {};
     fireEvent.press(retry);
-    await screen.findAllByText('012-345-678901');
+    await screen.findAllByText(kaHosReference);
     screen.unmount();
   });
 });
@@ -170,7 +173,7 @@ describe('the Hong Kong waiting room in Traditional Chinese', () => {
   it('names the client account that receives the deposit and the bank’s three-digit code, as in English', async () => {
     await openWaitingRoom();
     fireEvent.press(screen.getByRole('button', { name: /deposit instructions/i }));
-    await screen.findAllByText('012-345-678901');
+    await screen.findAllByText(kaHosReference);
     // The payee a customer copies is the account's name, not the label of its row.
     expect(screen.getAllByText('Quenbry HK Limited - Client Account').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('copyCard_Recipient name'));
