@@ -139,7 +139,9 @@ describe("each demo customer's world", () => {
             (sum, order) => sum.plus(order.amount?.amount ?? 0),
             new Decimal(0),
           );
-          expect(total.toString()).toBe(move.amount?.original?.amount.toString());
+          expect(total.toString()).toBe(
+            (move.amount?.original ?? move.amount?.display)?.amount.toString(),
+          );
         }
         // The performance tab and the plans count the same money.
         expect(figure(goalPerformance.totalInvestmentValue)).toBe(onCard.value);
@@ -220,6 +222,23 @@ describe("each demo customer's world", () => {
     expect(await holders('first.goal@example.com', 'sg')).toEqual(['Ravi Kumar']);
     expect(await holders('wing.chan@example.com', 'hk')).toEqual(['Chan Wing']);
   });
+
+  it.each([
+    ['Mei', 'mei.tan@example.com', 'sg'],
+    ['Wing', 'wing.chan@example.com', 'hk'],
+  ] as const)(
+    "lists %s's movements with a second amount only where it was moved in another currency",
+    async (_name, email, region) => {
+      const { get } = await open({ email, region });
+      type Amount = { ccy: string; amount: number };
+      const activity =
+        await get<{ amount?: { display: Amount; original?: Amount | null } }[]>('/v4/activities');
+      const twice = activity.filter((t) => t.amount?.original?.ccy === t.amount?.display.ccy);
+      expect(twice).toEqual([]);
+      // Money moved in another currency keeps its own beside it (a US-dollar plan's, say).
+      expect(activity.some((t) => t.amount?.original)).toBe(true);
+    },
+  );
 
   it.each([
     ['a new applicant', 'new.applicant@example.com', 'sg'],

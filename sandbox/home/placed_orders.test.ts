@@ -8,7 +8,13 @@ import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
-import { meiBankAccount, sandboxClient, type Asked } from '../testing/sandbox_client';
+import {
+  meiBankAccount,
+  sandboxClient,
+  withdrawal,
+  withdrawalChallenge,
+  type Asked,
+} from '../testing/sandbox_client';
 
 /** A sandbox with Mei logged in, and her confirmed requests. */
 function mei(now?: string) {
@@ -107,7 +113,7 @@ describe('an order placed in the session', () => {
     },
   );
 
-  it('is dated the moment it was placed, as Singapore’s clock reads it, in the activity and on its goal’s page', async () => {
+  it('is dated the moment it was placed, in the activity and on its goal’s page', async () => {
     const { get, confirmed } = mei('2025-03-03T09:30:15.250Z');
     await confirmed('/v4/redeem', orders[1][2], 'key-1', orders[1][4]);
     const activity = (await get('/v4/activities')) as { displayDate: string }[];
@@ -115,8 +121,8 @@ describe('an order placed in the session', () => {
       transactions: { displayDate: string }[];
     };
     expect([activity[0]?.displayDate, page.transactions[0]?.displayDate]).toEqual([
-      '2025-03-03T17:30:15.250',
-      '2025-03-03T17:30:15.250',
+      '2025-03-03T09:30:15.250Z',
+      '2025-03-03T09:30:15.250Z',
     ]);
   });
 
@@ -489,16 +495,8 @@ describe('the day a movement is listed under', () => {
     sandbox.state.home.set('sgActive', { scenario: 'redemptionCases' });
     const client = sandboxClient(sandbox);
     const token = client.logIn('mei.tan@example.com');
-    const otpId = await client.challenge(token, {
-      reason: 'WITHDRAWAL',
-      amount: 80,
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-    });
-    const sent = await client.withdraw(
-      token,
-      { otpId, key: 'key-1' },
-      { amount: 80, reason: 'OTHER', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT' },
-    );
+    const otpId = await client.challenge(token, withdrawalChallenge(80));
+    const sent = await client.withdraw(token, { otpId, key: 'key-1' }, withdrawal(80));
     expect(sent.status).toBe(200);
     const get = async <T>(path: string) =>
       (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as T;

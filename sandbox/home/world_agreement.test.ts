@@ -241,7 +241,9 @@ describe("each demo customer's world agrees with itself", () => {
         faults.push(`${name}: funds meant to hold ${targetOfFunds} in stocks, the goal ${target}`);
       for (const move of activity.filter((t) => t.goalName === name)) {
         const orders = (move.orders ?? []) as Json[];
-        const total = cents((move.amount as { original: Money }).original);
+        const moved = move.amount as { display: Money; original?: Money | null };
+        // As moved: its own currency's where it differs from the display one.
+        const total = cents(moved.original ?? moved.display);
         const stocks = orders
           .filter((order) => stockFunds.has(order.instrumentName))
           .reduce((sum, order) => sum + cents(order.amount as Money), 0);

@@ -213,6 +213,15 @@ export function movementMoney(t: WorldTransaction, displayCcy: string) {
   };
 }
 
+type Amount = { ccy: string; amount: number };
+
+/**
+ * A pair of amounts with its own currency's only where that is not the display currency: a card
+ * shows the second line only for money moved in another currency.
+ */
+export const shownWithOwn = (pair: { display: Amount; original: Amount }) =>
+  pair.original.ccy === pair.display.ccy ? { ...pair, original: null } : pair;
+
 /** When the goal was set up, as the lists carry it: 10:00 in Singapore that day. */
 export const createdAtInstantOf = (row: GoalPageRow): string =>
   `${row.history?.createdOn ?? singaporeDay(new Date())}T02:00:00Z`;
