@@ -61,7 +61,7 @@ export type Session = {
   sandbox: RunningSandbox;
   browser: Browser;
   context: BrowserContext;
-  /** A phone-sized page (390×844) on `sandbox.url`'s origin once the test goes there. */
+  /** A phone-sized page (390×844 unless opened otherwise) on `sandbox.url`'s origin once the test goes there. */
   page: Page;
   /** Console errors and uncaught page errors, in order. */
   consoleErrors: string[];
@@ -81,11 +81,29 @@ export function expectRefusedPushes(session: Session, ...names: string[]): void 
   for (const name of names) session.expectedRefusals.add(name);
 }
 
-/** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
-export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
+/**
+ * How the page is shown: a 390 × 844 phone unless told otherwise (a phone zoomed in is a smaller
+ * viewport drawn at a higher scale).
+ */
+export type PageSettings = {
+  readonly viewport?: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor?: number;
+};
+
+/**
+ * A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page,
+ * shown as `shown` says.
+ */
+export async function open(
+  settings: Partial<SandboxSettings> = {},
+  shown: PageSettings = {},
+): Promise<Session> {
   const sandbox = await startSandbox(settings, { staticDir: distDir });
   const shared = await sharedBrowser();
-  const context = await shared.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await shared.newContext({
+    viewport: shown.viewport ?? { width: 390, height: 844 },
+    ...(shown.deviceScaleFactor ? { deviceScaleFactor: shown.deviceScaleFactor } : {}),
+  });
   await context.addInitScript(recordToasts);
   // Heard as each happens, so that a reload or a closed page loses none.
   const refusedPushes: ReportedRefusal[] = [];
@@ -167,14 +185,17 @@ export async function close(session: Session | undefined): Promise<void> {
  * Called once at a file's top: what it returns opens a test's session (as `open` does), and the
  * session is closed after each test, passed or failed.
  */
-export function sessionPerTest(): (settings?: Partial<SandboxSettings>) => Promise<Session> {
+export function sessionPerTest(): (
+  settings?: Partial<SandboxSettings>,
+  shown?: PageSettings,
+) => Promise<Session> {
   let session: Session | undefined;
   afterEach(async () => {
     await close(session);
     session = undefined;
   });
-  return async (settings) => {
-    session = await open(settings);
+  return async (settings, shown) => {
+    session = await open(settings, shown);
     return session;
   };
 }
