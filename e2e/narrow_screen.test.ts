@@ -20,7 +20,7 @@ import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from '.
 import { narrowestPhone, phone, reflowWidth, zoomedPhone } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
-import { assertTapReaches, overlappingTexts, pastTheEdge } from './overlap_check';
+import { assertTapReaches, boxesOverlap, overlappingTexts, pastTheEdge } from './overlap_check';
 import { continuePastAdviserCall } from './redeem_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
@@ -275,10 +275,16 @@ describe('a phone zoomed in, or a narrow one', () => {
       await logInToHome(s);
       await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
       await skipExploreTutorial(s);
-      const card = s.page.getByTestId('exploreFundsHome').getByRole('button', {
-        name: /^Pickwell.*curated funds/,
-      });
+      const explore = s.page.getByTestId('exploreFundsHome');
+      const card = explore.getByRole('button', { name: /^Pickwell.*curated funds/ });
       await card.waitFor();
+      // The tabs' labels wrap short of the help button at the row's end.
+      for (const tab of await explore.getByRole('tab').all())
+        assert.equal(
+          await boxesOverlap(tab, explore.getByRole('button', { name: 'Help', exact: true })),
+          false,
+          `${name}: the help button over the tab ${await tab.textContent()}`,
+        );
       await assertAccessible(s.page, `explore tab ${name}`);
       await assertTapReaches(card, `explore tab ${name}`);
       await card.click();

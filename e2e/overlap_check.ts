@@ -77,3 +77,12 @@ export async function assertTapReaches(target: Locator, where: string): Promise<
   });
   assert.equal(taker, undefined, `${where}: the tap goes to ${taker}`);
 }
+
+/** Whether the two elements' boxes are drawn over each other (touching edges do not count). */
+export async function boxesOverlap(one: Locator, other: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([one.boundingBox(), other.boundingBox()]);
+  if (!a || !b) return false;
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0.5 && down > 0.5;
+}

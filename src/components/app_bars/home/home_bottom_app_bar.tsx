@@ -132,7 +132,10 @@ function MenuItem({
         <ButtonLabel uppercase={false} style={{ color: colors.fg_default }}>
           {destination.label}
         </ButtonLabel>
-      ) : null}
+      ) : destination.icon ? null : (
+        // Transfers, with no icon under the centre button, keeps the place its label took.
+        <View style={styles.labelPlace} />
+      )}
     </Pressable>
   );
 }
@@ -291,6 +294,7 @@ const styles = StyleSheet.create({
     paddingBottom: QuenbrySpacing.l,
   },
   itemIcon: { width: 48, maxWidth: '100%', alignItems: 'center', paddingTop: QuenbrySpacing.xs },
+  labelPlace: { width: 48, maxWidth: '100%', height: 14 },
   itemGap: { height: QuenbrySpacing.xs },
   indicator: {
     position: 'absolute',
