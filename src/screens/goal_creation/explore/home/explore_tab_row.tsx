@@ -96,8 +96,9 @@ export function ExploreTabRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: QuenbrySpacing.xxl },
-  tabs: { flexDirection: 'row', flex: 1, gap: QuenbrySpacing.xl },
-  // On a narrow page a label goes on to a second line rather than under the help icon.
+  // On a narrow page a label goes on to a second line, and a tab that still does not fit beside
+  // the other under it, rather than under the help icon.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', flex: 1, columnGap: QuenbrySpacing.xl },
   tab: { flexShrink: 1, paddingTop: QuenbrySpacing.m },
   label: {
     flexDirection: 'row',
