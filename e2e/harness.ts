@@ -12,6 +12,10 @@
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
 //
+// A page shown otherwise than on a 390 × 844 phone (a phone at 200 % zoom, a narrower one):
+// `open(settings, zoomedPhone)` (`e2e/layout_checks.ts`), or `start(settings, shown)` from
+// `sessionPerTest()`.
+//
 // A second tab of the same browser (the same storage, as a run that ends and a new one that
 // starts, or two pages of one customer at once): `openAnotherPage(s)`.
 //
