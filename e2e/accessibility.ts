@@ -244,7 +244,7 @@ export async function readerNameFaults(page: Page): Promise<string[]> {
     const amount = /(?:[A-Z]{0,3}[$€£¥]|\b[A-Z]{3}\s)\s?-?\d[\d,]*(?:\.\d+)?/g;
     const controls =
       '[role="button"], [role="link"], button, a[href], [role="tab"], [role="checkbox"], ' +
-      '[role="radio"], [role="option"], [role="menuitem"], [role="switch"]';
+      '[role="radio"], [role="option"], [role="menuitem"], [role="menuitemradio"], [role="switch"]';
     for (const control of Array.from(document.querySelectorAll(controls))) {
       if (!reached(control)) continue;
       const name = nameOf(control) || (control.textContent ?? '').trim();

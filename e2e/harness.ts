@@ -12,6 +12,10 @@
 //     assert.equal(s.sandbox.state.session.orders.length, 1);
 //   });
 //
+// A page shown otherwise than on a 390 × 844 phone (a phone at 200 % zoom, a narrower one):
+// `open(settings, zoomedPhone)` (`e2e/layout_checks.ts`), or `start(settings, shown)` from
+// `sessionPerTest()`.
+//
 // A second tab of the same browser (the same storage, as a run that ends and a new one that
 // starts, or two pages of one customer at once): `openAnotherPage(s)`.
 //
@@ -61,7 +65,7 @@ export type Session = {
   sandbox: RunningSandbox;
   browser: Browser;
   context: BrowserContext;
-  /** A phone-sized page (390×844) on `sandbox.url`'s origin once the test goes there. */
+  /** A phone-sized page (390×844 unless opened otherwise) on `sandbox.url`'s origin once the test goes there. */
   page: Page;
   /** Console errors and uncaught page errors, in order. */
   consoleErrors: string[];
@@ -81,18 +85,36 @@ export function expectRefusedPushes(session: Session, ...names: string[]): void 
   for (const name of names) session.expectedRefusals.add(name);
 }
 
-/** A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page. */
-export async function open(settings: Partial<SandboxSettings> = {}): Promise<Session> {
+/**
+ * How the page is shown: a 390 × 844 phone unless told otherwise (a phone zoomed in is a smaller
+ * viewport drawn at a higher scale).
+ */
+export type PageSettings = {
+  readonly viewport?: { readonly width: number; readonly height: number };
+  readonly deviceScaleFactor?: number;
+};
+
+/**
+ * A fresh sandbox with these settings (tokens enforced unless asked otherwise) and a new page,
+ * shown as `shown` says.
+ */
+export async function open(
+  settings: Partial<SandboxSettings> = {},
+  shown: PageSettings = {},
+): Promise<Session> {
   const sandbox = await startSandbox(settings, { staticDir: distDir });
   const shared = await sharedBrowser();
-  const context = await shared.newContext({ viewport: phoneViewport });
+  const context = await shared.newContext({
+    viewport: shown.viewport ?? phoneViewport,
+    ...(shown.deviceScaleFactor ? { deviceScaleFactor: shown.deviceScaleFactor } : {}),
+  });
   return sessionIn(sandbox, shared, context, async () => {
     await context.close();
     await sandbox.close();
   });
 }
 
-/** The page size of every session: a phone's. */
+/** The page size of every session unless told: a phone's. */
 export const phoneViewport = { width: 390, height: 844 };
 
 /**
@@ -190,14 +212,17 @@ export async function close(session: Session | undefined): Promise<void> {
  * Called once at a file's top: what it returns opens a test's session (as `open` does), and the
  * session is closed after each test, passed or failed.
  */
-export function sessionPerTest(): (settings?: Partial<SandboxSettings>) => Promise<Session> {
+export function sessionPerTest(): (
+  settings?: Partial<SandboxSettings>,
+  shown?: PageSettings,
+) => Promise<Session> {
   let session: Session | undefined;
   afterEach(async () => {
     await close(session);
     session = undefined;
   });
-  return async (settings) => {
-    session = await open(settings);
+  return async (settings, shown) => {
+    session = await open(settings, shown);
     return session;
   };
 }

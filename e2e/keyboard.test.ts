@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertAccessibleInBothThemes } from './accessibility';
+import { assertAccessible, assertAccessibleInBothThemes } from './accessibility';
 import { assertFocusRing } from './focus_ring';
 import { assertFocusClearOfWords } from './focus_words';
 import { sessionPerTest, stubOtherOrigins, type Session } from './harness';
@@ -14,8 +14,10 @@ import {
   focusedLabel,
   focusedWithin,
   isFocused,
+  shiftTabTo,
   tabTo as tabToStop,
 } from './keyboard_helpers';
+import { zoomedPhone } from './layout_checks';
 import { until } from './until';
 
 const start = sessionPerTest();
@@ -35,23 +37,6 @@ const tabTo = (page: Page, target: Locator, limit?: number) =>
 const drawerFrame = '[data-testid="customDrawerFrame"]';
 const drawerCloser = '[data-testid="closeDrawerArea"]';
 const appMain = '[data-testid="appMain"]';
-
-/**
- * Whether the focused control is drawn on top at its centre and wears the app's ring, the layer
- * over it. The ring's own check takes the focus away to compare, which closes a list of
- * suggestions as it should.
- */
-const ringedOnTop = (target: Locator) =>
-  target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const drawn = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return (
-      element.matches(':focus-visible') &&
-      !!drawn &&
-      element.contains(drawn) &&
-      getComputedStyle(element, '::after').boxShadow !== 'none'
-    );
-  });
 
 const ringOf = (target: Locator) =>
   target.evaluate((element) => {
@@ -175,12 +160,12 @@ describe('the app by keyboard', () => {
       await tabTo(page, region);
       await assertFocusRing(page, 'welcome');
       await page.keyboard.press('Enter');
-      const first = page.getByRole('menuitem').first();
+      const first = page.getByRole('menuitemradio').first();
       await until(() => isFocused(first), 'the region menu: the focus on its first region');
       await assertFocusRing(page, 'region menu');
       await assertAccessibleInBothThemes(page, 'region menu');
       // The arrows move round the regions, Home and End go to the first and the last.
-      const last = page.getByRole('menuitem').last();
+      const last = page.getByRole('menuitemradio').last();
       for (const [key, to, name] of [
         ['ArrowDown', last, 'ArrowDown: the next region'],
         ['ArrowDown', first, 'ArrowDown on the last: the first'],
@@ -215,36 +200,117 @@ describe('the app by keyboard', () => {
     });
   }
 
-  it('the sign-up e-mail by keyboard: Tab goes on to the suggestions, Enter picks one and the focus is back in the field', async () => {
-    const s = await startApp();
+  it('at 200 % zoom the region switch is a menu button: it says it opens a menu and whether it is open, marks the region in use, and Tab or Shift+Tab leave the menu closed', async () => {
+    const s = await start({ country: 'SG' }, zoomedPhone);
+    await stubOtherOrigins(s);
     const page = s.page;
+    await page.goto(s.sandbox.url);
+    await tabTo(page, page.getByRole('button', { name: 'Not Now' }));
+    await page.keyboard.press('Enter');
+    await page.getByText('Never miss an update').waitFor({ state: 'detached' });
+    const region = page.getByRole('button', { name: /^SG, region/ });
+    await tabToStop(page, region);
+    // The stops on either side of the switch, where Tab and Shift+Tab leave its menu for.
+    await page.keyboard.press('Tab');
+    const after = await focusedLabel(page);
+    await shiftTabTo(page, region);
+    await page.keyboard.press('Shift+Tab');
+    const before = await focusedLabel(page);
+    await tabToStop(page, region);
+    assert.equal(await region.getAttribute('aria-haspopup'), 'menu');
+    assert.equal(await region.getAttribute('aria-expanded'), 'false');
+
+    const menu = page.getByRole('menu');
+    const singapore = menu.getByRole('menuitemradio', { name: 'Singapore' });
+    for (const [key, leavesFor, name] of [
+      ['Tab', after, 'Tab'],
+      ['Shift+Tab', before, 'Shift+Tab'],
+    ] as const) {
+      await page.keyboard.press('Enter');
+      await until(() => isFocused(singapore), `${name}: the menu open on the region in use`);
+      assert.equal(await region.getAttribute('aria-expanded'), 'true');
+      assert.equal(await singapore.getAttribute('aria-checked'), 'true');
+      const hongKong = menu.getByRole('menuitemradio', { name: 'Hong Kong' });
+      assert.equal(await hongKong.getAttribute('aria-checked'), 'false');
+      await assertAccessible(page, 'region menu at 200 %');
+      await page.keyboard.press('ArrowDown');
+      await until(() => isFocused(hongKong), `${name}: ArrowDown, the next region`);
+      await page.keyboard.press(key);
+      await menu.waitFor({ state: 'detached' });
+      await until(
+        async () => (await focusedLabel(page)) === leavesFor,
+        `${name} from the menu: the stop beside the switch, ${leavesFor}`,
+      ).catch(async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`));
+      assert.equal(await region.getAttribute('aria-expanded'), 'false');
+      await tabToStop(page, region, { limit: 40 });
+    }
+    // Nothing was chosen: no switch is offered.
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  });
+
+  it('at 200 % zoom the sign-up e-mail suggestions are a combobox: the arrows move through them, Enter takes one, Escape closes them keeping the text', async () => {
+    const s = await start({ country: 'SG' }, zoomedPhone);
+    await stubOtherOrigins(s);
+    const page = s.page;
+    await page.goto(s.sandbox.url);
     await tabTo(page, page.getByRole('button', { name: 'Not Now' }));
     await page.keyboard.press('Enter');
     await page.getByText('Never miss an update').waitFor({ state: 'detached' });
     await tabTo(page, page.getByRole('button', { name: 'SIGN UP', exact: true }));
     await page.keyboard.press('Enter');
-    const email = page.getByRole('textbox', { name: /email address/i });
+    const email = page.getByRole('combobox', { name: /email address/i });
     await tabToStop(page, email);
+    assert.equal(await email.getAttribute('aria-expanded'), 'false');
     await page.keyboard.type('mei tan@');
-    const suggestion = (domain: string) =>
-      page.getByRole('button', { name: `meitan@${domain}`, exact: true });
-    await page.keyboard.press('Tab');
-    await until(() => isFocused(suggestion('gmail.com')), 'Tab: the first suggestion').catch(
-      async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`),
-    );
-    assert.ok(await ringedOnTop(suggestion('gmail.com')), 'the first suggestion shows no ring');
-    await page.keyboard.press('Tab');
-    await until(() => isFocused(suggestion('outlook.com')), 'Tab: the second suggestion');
-    assert.ok(await ringedOnTop(suggestion('outlook.com')), 'the second suggestion shows no ring');
+    const list = page.getByRole('listbox');
+    const option = (domain: string) => list.getByRole('option', { name: `meitan@${domain}` });
+    await option('gmail.com').waitFor();
+    assert.equal(await email.getAttribute('aria-expanded'), 'true');
+    const active = async () => {
+      const id = await email.getAttribute('aria-activedescendant');
+      return id ? await page.locator(`[id="${id}"]`).textContent() : undefined;
+    };
+    for (const [key, shown] of [
+      ['ArrowDown', 'meitan@gmail.com'],
+      ['ArrowDown', 'meitan@outlook.com'],
+      ['ArrowDown', 'meitan@yahoo.com'],
+      ['ArrowDown', 'meitan@gmail.com'],
+      ['ArrowUp', 'meitan@yahoo.com'],
+      ['ArrowUp', 'meitan@outlook.com'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await until(async () => (await active()) === shown, `${key}: ${shown} the one to take`);
+    }
+    assert.ok(await isFocused(email), 'the arrows keep the focus in the field');
+    assert.equal(await option('outlook.com').getAttribute('aria-selected'), 'true');
+    assert.equal(await option('gmail.com').getAttribute('aria-selected'), 'false');
+    // The suggestion to take stands out from the others.
+    const shade = (target: Locator) =>
+      target.evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.notEqual(await shade(option('outlook.com')), await shade(option('gmail.com')));
+    await assertAccessible(page, 'sign-up: e-mail suggestions at 200 %');
+
     await page.keyboard.press('Enter');
-    await until(async () => (await email.inputValue()) === 'meitan@outlook.com', 'picked');
-    await suggestion('gmail.com').waitFor({ state: 'detached' });
-    await until(() => isFocused(email), 'picked: the focus back in the e-mail field');
+    await until(async () => (await email.inputValue()) === 'meitan@outlook.com', 'Enter: taken');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await email.getAttribute('aria-expanded'), 'false');
+    assert.ok(await isFocused(email), 'taken: the focus stays in the field');
+
+    await email.fill('');
+    await page.keyboard.type('wei@');
+    await option('gmail.com').waitFor({ state: 'detached' });
+    await list.getByRole('option', { name: 'wei@gmail.com' }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await email.inputValue(), 'wei@');
+    assert.ok(await isFocused(email), 'Escape: the focus stays in the field');
     await page.keyboard.press('Tab');
     await until(
       () => isFocused(page.getByRole('textbox', { name: /password/i })),
       'Tab from the e-mail: the password',
     );
+    await assertAccessible(page, 'sign-up at 200 %');
   });
 
   // Opened with no key pressed: the browser marks a focus given by the page itself as one to show.

@@ -3,14 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { assertAccessibleInBothThemes, dialogName } from './accessibility';
-import { exploreTutorialText, flow, logInToGoalCreation } from './goal_creation_helpers';
+import { assertAccessible, assertAccessibleInBothThemes, dialogName } from './accessibility';
+import {
+  exploreTutorialText,
+  flow,
+  logInToGoalCreation,
+  logInToPickwellList,
+} from './goal_creation_helpers';
 import { sessionPerTest } from './harness';
 import { logInToHome } from './home_helpers';
 import {
   assertDialogFocus,
   assertFocusKept,
   assertFocusNotLost,
+  assertFocusStays,
   assertPageFocus,
   focusedLabel,
   isFocused,
@@ -18,6 +24,8 @@ import {
   shiftTabTo,
   tabTo,
 } from './keyboard_helpers';
+import { zoomedPhone } from './layout_checks';
+import { pastTheEdge } from './overlap_check';
 import { until } from './until';
 
 const start = sessionPerTest();
@@ -90,5 +98,32 @@ describe('the fund search by keyboard', () => {
     await until(() => isFocused(title), 'fund search: the focus on its heading');
     await tabTo(page, page.getByRole('textbox', { name: 'Search Funds' }));
     await assertTabLeavesEmptySearch(page, 'explore tab: fund search');
+  });
+
+  it('at 200 % zoom the search field keeps the focus: Tab and Shift+Tab from either side, Enter after a text; the list stays in place', async () => {
+    const s = await start({ country: 'SG' }, zoomedPhone);
+    const page = s.page;
+    await logInToPickwellList(s);
+    const title = page.getByRole('heading', { name: 'Browse and select up to 8 funds' });
+    await until(() => isFocused(title), 'fund search: the focus on its heading');
+    const search = page.getByRole('textbox', { name: 'Search Funds' });
+    await page.keyboard.press('Tab');
+    await assertFocusStays(page, search, 'Tab from the heading');
+    // The field brought into view moves no row sideways: the funds' checkboxes stay on the page.
+    assert.deepEqual(await pastTheEdge(flow(s).getByRole('checkbox')), []);
+    await page.keyboard.press('Tab');
+    await assertFocusStays(
+      page,
+      page.getByRole('button', { name: /^Invest with:/ }),
+      'Tab from the empty search',
+    );
+    await page.keyboard.press('Shift+Tab');
+    await assertFocusStays(page, search, 'Shift+Tab from the funding source');
+    await page.keyboard.type('Global');
+    await page.keyboard.press('Enter');
+    await assertFocusStays(page, search, 'Enter in the search');
+    assert.equal(await search.inputValue(), 'Global');
+    assert.deepEqual(await pastTheEdge(flow(s).getByRole('checkbox')), []);
+    await assertAccessible(page, 'fund search at 200 %');
   });
 });

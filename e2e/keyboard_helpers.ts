@@ -307,3 +307,15 @@ export async function assertFocusNotLost(page: Page, where: string): Promise<voi
   );
   await assertFocusedSeen(page).catch((error: Error) => assert.fail(`${where}: ${error.message}`));
 }
+
+/**
+ * Fails unless the target takes the focus and keeps it once the page stands still: what the focus
+ * scrolled into view, or a key's own work, does not take it away again.
+ */
+export async function assertFocusStays(page: Page, target: Locator, where: string): Promise<void> {
+  await until(() => isFocused(target), `${where}: the focus on the target`).catch(
+    async (error: Error) => assert.fail(`${error.message}; it is on ${await focusedLabel(page)}`),
+  );
+  await untilAtRest(page);
+  assert.ok(await isFocused(target), `${where}: the focus went on to ${await focusedLabel(page)}`);
+}

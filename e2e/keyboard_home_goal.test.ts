@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertAccessibleInBothThemes } from './accessibility';
+import { assertAccessible, assertAccessibleInBothThemes } from './accessibility';
 import { assertControlsTakeKeys } from './control_keys';
 import { assertFocusClearOfWords } from './focus_words';
 import { sessionPerTest } from './harness';
@@ -12,10 +12,12 @@ import {
   assertAnnounced,
   assertPageFocus,
   focusedLabel,
+  focusedWithin,
   isFocused,
   shiftTabTo,
   tabTo,
 } from './keyboard_helpers';
+import { zoomedPhone } from './layout_checks';
 import { until, untilQuiet } from './until';
 
 const start = sessionPerTest();
@@ -179,5 +181,48 @@ describe('the home and a goal by keyboard', () => {
     // Under the front panel at first: the page scrolls each up into sight as it takes the focus.
     await tabTo(page, goal.getByRole('button', { name: 'Invest in this goal' }));
     await tabTo(page, goal.getByRole('link', { name: 'View recommended changes' }));
+  });
+
+  it('at 200 % zoom the goal’s tabs are one Tab stop, on the tab shown; the arrows, Home and End move between them', async () => {
+    const s = await start({ country: 'SG' }, zoomedPhone);
+    const page = s.page;
+    await logInToHome(s);
+    await page
+      .getByTestId('dashboard')
+      .getByRole('button', { name: /^Retirement/ })
+      .click();
+    const bar = page.getByTestId('goalViewTabBar');
+    const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+    await tab('Overview').waitFor({ timeout: 20_000 });
+    await tabTo(page, tab('Overview'), { limit: 60 });
+    // Tab goes on past the bar: its other tabs are no stops of their own.
+    await page.keyboard.press('Tab');
+    const {
+      label,
+      inside: [inBar],
+    } = await focusedWithin(page, ['[data-testid="goalViewTabBar"]']);
+    assert.equal(inBar, false, `Tab from the tab shown stayed in the bar, on ${label}`);
+    await page.keyboard.press('Shift+Tab');
+    await until(() => isFocused(tab('Overview')), 'Shift+Tab: back on the tab shown');
+    for (const [key, name] of [
+      ['End', 'Activity'],
+      ['Home', 'Overview'],
+      ['ArrowRight', 'Performance'],
+      ['ArrowRight', 'Portfolio'],
+      ['ArrowLeft', 'Performance'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await until(
+        async () =>
+          (await isFocused(tab(name))) &&
+          (await tab(name).getAttribute('aria-selected')) === 'true',
+        `${key}: ${name} focused and shown`,
+      ).catch(async (error: Error) => assert.fail(`${error.message}: ${await focusedLabel(page)}`));
+      await assertAccessible(page, `goal page at 200 %: ${name}`);
+    }
+    // Back into the bar from below: the tab shown takes the focus.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await until(() => isFocused(tab('Performance')), 'Shift+Tab into the bar: the tab shown');
   });
 });

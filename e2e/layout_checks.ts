@@ -14,6 +14,7 @@
 // (`assertTextsReflow`), at the page's own height; the journey finds the page as it left it.
 import type { Page } from 'playwright-core';
 
+import type { PageSettings } from './harness';
 import { restSettings, untilAtRest } from './motion_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
@@ -21,6 +22,13 @@ import { describeScrollFaults, scrollFaults } from './scroll_check';
 export const phone = { width: 390, height: 844 } as const;
 export const smallPhone = { width: 390, height: 667 } as const;
 export const reflowWidth = { width: 320, height: 667 } as const;
+/** A 390 × 844 phone at 200 % zoom: a page half as wide and high, drawn at twice the scale. */
+export const zoomedPhone: PageSettings = {
+  viewport: { width: 195, height: 422 },
+  deviceScaleFactor: 2,
+};
+/** The narrowest phone the app is laid out for, as tall for its width as the usual one. */
+export const narrowestPhone = { width: 260, height: 564 } as const;
 
 // A new size moves nothing by itself: the page stands still once its layout is the same two
 // frames running with no style written in between. A page that keeps moving (a gallery of

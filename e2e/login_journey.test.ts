@@ -39,7 +39,11 @@ async function startApp(
 const requests = (s: Session, suffix: string) =>
   s.sandbox.state.requests.filter((r) => r.path.endsWith(suffix));
 
-const emailField = (page: Page) => page.getByRole('textbox', { name: /email address/i });
+// A text box on the log-in page; on the sign-up page, a combobox offering its suggestions.
+const emailField = (page: Page) =>
+  page
+    .getByRole('textbox', { name: /email address/i })
+    .or(page.getByRole('combobox', { name: /email address/i }));
 const passwordField = (page: Page) => page.getByRole('textbox', { name: /password/i });
 const logInButton = (page: Page, name: RegExp = /^log in$/i) => page.getByRole('button', { name });
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Verification code' });
@@ -270,9 +274,9 @@ describe('sign-up in the browser', () => {
     await assertAccessibleInBothThemes(s.page, 'sign-up');
     assert.equal(await passwordField(s.page).getAttribute('autocomplete'), 'new-password');
     await emailField(s.page).fill('mei tan@');
-    const completions = s.page.getByRole('button', { name: /^meitan@/ });
+    const completions = s.page.getByRole('option', { name: /^meitan@/ });
     assert.equal(await completions.count(), 3);
-    await s.page.getByRole('button', { name: 'meitan@gmail.com' }).click();
+    await s.page.getByRole('option', { name: 'meitan@gmail.com' }).click();
     assert.equal(await emailField(s.page).inputValue(), 'meitan@gmail.com');
     await completions.first().waitFor({ state: 'detached' });
     assert.deepEqual(appErrors(s), []);

@@ -3,19 +3,24 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessibleInBothThemes } from './accessibility';
+import type { Page } from 'playwright-core';
+
+import { assertAccessible, assertAccessibleInBothThemes } from './accessibility';
 import { egiroReleased } from './egiro_helpers';
 import {
   coreGoalToAmounts,
   flow,
   logInToGoalCreation,
   logInToPickwellList,
+  skipExploreTutorial,
   step,
 } from './goal_creation_helpers';
-import { sessionPerTest, type Session } from './harness';
+import { sessionPerTest, type PageSettings, type Session } from './harness';
 import { logInToHome, openTransfersTab, setFlags, setHome, settledPage } from './home_helpers';
+import { narrowestPhone, phone, reflowWidth, zoomedPhone } from './layout_checks';
 import { untilAtRest } from './motion_helpers';
 import { answerSgApplicantUpToEducation, logInByEmail } from './onboarding_helpers';
+import { assertTapReaches, boxesOverlap, overlappingTexts, pastTheEdge } from './overlap_check';
 import { continuePastAdviserCall } from './redeem_helpers';
 import { describeReflowFaults, reflowFaults } from './reflow';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
@@ -224,4 +229,76 @@ describe('a 195-px-wide screen', () => {
     await picker.waitFor({ timeout: 20_000 });
     await assertReflows(s, 'eGIRO: bank picker', picker);
   });
+});
+
+/** The home's goal cards and bottom bar: each text stands clear of the others. */
+async function assertHomeTextsApart(page: Page, where: string): Promise<void> {
+  const home = page.getByTestId('dashboard');
+  await home.getByRole('button', { name: /^Retirement/ }).waitFor({ timeout: 20_000 });
+  await untilAtRest(page);
+  const bars = home.getByTestId('allocationBar');
+  assert.ok((await bars.count()) > 1, `${where}: the goals' allocation bars`);
+  for (const bar of await bars.all())
+    assert.deepEqual(await overlappingTexts(bar), [], `${where}: a goal's allocation`);
+  assert.deepEqual(
+    await overlappingTexts(page.getByTestId('homeBottomAppBar')),
+    [],
+    `${where}: the bottom bar`,
+  );
+  await assertAccessible(page, where);
+}
+
+const sizes: [string, PageSettings][] = [
+  ['at 200 % zoom', zoomedPhone],
+  ['260 px wide', { viewport: narrowestPhone }],
+];
+
+describe('a phone zoomed in, or a narrow one', () => {
+  it('the home at 200 % zoom: the goal cards’ allocation labels and the bottom bar’s labels stand apart', async () => {
+    const s = await start({ country: 'SG' }, zoomedPhone);
+    await logInToHome(s);
+    await assertHomeTextsApart(s.page, 'home at 200 %');
+  });
+
+  it('the home at 260, 320 and 390 px: the same texts stand apart', async () => {
+    const s = await start({ country: 'SG' }, { viewport: narrowestPhone });
+    await logInToHome(s);
+    for (const size of [narrowestPhone, reflowWidth, phone]) {
+      await s.page.setViewportSize(size);
+      await assertHomeTextsApart(s.page, `home at ${size.width} px`);
+    }
+  });
+
+  for (const [name, shown] of sizes) {
+    it(`${name}: the explore tab’s Pickwell card takes its tap, not the bottom bar`, async () => {
+      const s = await start({ country: 'SG' }, shown);
+      await logInToHome(s);
+      await s.page.getByRole('tab', { name: 'Explore', exact: true }).click();
+      await skipExploreTutorial(s);
+      const explore = s.page.getByTestId('exploreFundsHome');
+      const card = explore.getByRole('button', { name: /^Pickwell.*curated funds/ });
+      await card.waitFor();
+      // The tabs' labels wrap short of the help button at the row's end.
+      for (const tab of await explore.getByRole('tab').all())
+        assert.equal(
+          await boxesOverlap(tab, explore.getByRole('button', { name: 'Help', exact: true })),
+          false,
+          `${name}: the help button over the tab ${await tab.textContent()}`,
+        );
+      await assertAccessible(s.page, `explore tab ${name}`);
+      await assertTapReaches(card, `explore tab ${name}`);
+      await card.click();
+      await s.page.getByRole('checkbox').first().waitFor({ timeout: 20_000 });
+      await assertAccessible(s.page, `fund list ${name}`);
+    });
+
+    it(`${name}: the fund list keeps its checkboxes on the page once the search field has the focus`, async () => {
+      const s = await start({ country: 'SG' }, shown);
+      await logInToPickwellList(s);
+      await s.page.getByRole('textbox', { name: 'Search Funds' }).focus();
+      await untilAtRest(s.page);
+      assert.deepEqual(await pastTheEdge(flow(s).getByRole('checkbox')), []);
+      await assertReflows(s, `fund list ${name}`);
+    });
+  }
 });

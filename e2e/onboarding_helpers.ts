@@ -31,7 +31,8 @@ export async function signUp(
 ): Promise<void> {
   await openWelcome(s);
   await s.page.getByRole('button', { name: 'SIGN UP' }).click();
-  await s.page.getByRole('textbox', { name: /email address/i }).fill(email);
+  // The sign-up's e-mail field offers its suggestions as a combobox.
+  await s.page.getByRole('combobox', { name: /email address/i }).fill(email);
   await s.page.getByPlaceholder(/password/i).fill(applicantPassword);
   await s.page.getByRole('button', { name: /^sign up$/i }).click();
   await s.page.getByRole('textbox', { name: firstField }).waitFor({ timeout: 30_000 });

@@ -14,7 +14,7 @@ afterEach(async () => {
 
 async function askForHongKong(s: Session) {
   await s.page.getByRole('button', { name: 'Region Singapore' }).click();
-  await s.page.getByRole('menuitem', { name: 'Hong Kong' }).click();
+  await s.page.getByRole('menuitemradio', { name: 'Hong Kong' }).click();
   await s.page.getByText('Switch to Hong Kong?').waitFor();
 }
 
@@ -48,7 +48,7 @@ describe('region switch', () => {
     await menu.waitFor();
     const inMenu = await menu.boundingBox();
     for (const name of ['Singapore', 'Hong Kong']) {
-      const text = s.page.getByRole('menuitem', { name }).getByText(name, { exact: true });
+      const text = s.page.getByRole('menuitemradio', { name }).getByText(name, { exact: true });
       const { lines, cut } = await text.evaluate((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);

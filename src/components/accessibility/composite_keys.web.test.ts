@@ -110,6 +110,32 @@ describe('the keys of radios, tabs, options, menus and calendar days', () => {
     expect([focused(), picked]).toEqual(['m1', []]);
   });
 
+  it('tabs: Home and End pick the first and the last, passing a disabled one', () => {
+    draw(
+      '<div role="tablist"><div role="tab" data-name="t1"></div><div role="tab" data-name="t2"></div>' +
+        '<div role="tab" data-name="t3"></div><div role="tab" aria-disabled="true" data-name="t4"></div></div>',
+    );
+    focus('t2');
+    const moves = ['End', 'Home', 'End'].map((key) => `${key} ${focused()} ${press(key)}`);
+    expect(moves).toEqual(['End t2 true', 'Home t3 true', 'End t1 true']);
+    expect([focused(), picked]).toEqual(['t3', ['t3', 't1', 't3']]);
+  });
+
+  it('a menu of radio items moves as a menu does; Space checks the one focused', () => {
+    draw(
+      '<div role="menu"><div role="menuitemradio" data-name="r1"></div>' +
+        '<div role="menuitemradio" data-name="r2"></div></div>',
+    );
+    focus('r1');
+    press('ArrowDown');
+    expect(focused()).toBe('r2');
+    press('End');
+    press('Home');
+    expect(focused()).toBe('r1');
+    expect(press(' ')).toBe(true);
+    expect(picked).toEqual(['r1']);
+  });
+
   it('leaves other keys, text fields and plain buttons alone', () => {
     draw(
       '<button data-name="b"></button><input data-name="i" /><div role="radio" data-name="r"></div>',

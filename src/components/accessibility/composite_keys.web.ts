@@ -1,16 +1,25 @@
 /**
  * The keys of the composite controls, for every radio group, tab bar, option list, menu and
- * calendar in the app at once: Space picks the focused radio, tab or option (the browser's
- * pressables take Space only on buttons), and the arrow keys move among the items of one group,
- * picking a radio or a tab as they go, as native ones do. A menu's items stand one under another:
- * the up and down arrows move round them, Home and End go to the first and the last.
+ * calendar in the app at once: Space picks the focused radio, tab, option or menu radio (the
+ * browser's pressables take Space only on buttons), and the arrow keys move among the items of
+ * one group, picking a radio or a tab as they go, as native ones do; Home and End pick a bar's
+ * first and last tab. A menu's items stand one under another: the up and down arrows move round
+ * them, Home and End go to the first and the last.
  */
 const pickedAsFocused = new Set(['radio', 'tab']);
-const spacePicks = new Set(['radio', 'tab', 'option', 'gridcell']);
+const spacePicks = new Set(['radio', 'tab', 'option', 'gridcell', 'menuitemradio']);
+const menuItems = new Set(['menuitem', 'menuitemradio', 'menuitemcheckbox']);
 const groups =
   '[role="radiogroup"], [role="tablist"], [role="listbox"], [role="grid"], [role="menu"]';
 
 type Step = -1 | 1 | -7 | 7;
+
+/** Where Home and End move: to the first or the last item. */
+function endOf(key: string): 'first' | 'last' | undefined {
+  if (key === 'Home') return 'first';
+  if (key === 'End') return 'last';
+  return undefined;
+}
 
 /** Where a key moves in a menu: a step, or to its first or last item. */
 function menuMoveOf(key: string): Step | 'first' | 'last' | undefined {
@@ -19,12 +28,8 @@ function menuMoveOf(key: string): Step | 'first' | 'last' | undefined {
       return 1;
     case 'ArrowUp':
       return -1;
-    case 'Home':
-      return 'first';
-    case 'End':
-      return 'last';
     default:
-      return undefined;
+      return endOf(key);
   }
 }
 
@@ -51,14 +56,17 @@ const usable = (element: Element) =>
 /** The item the focus is on: a radio, tab or option, or a day of a calendar. */
 function itemOf(target: Element): { item: HTMLElement; role: string } | undefined {
   const item = target.closest<HTMLElement>(
-    '[role="radio"], [role="tab"], [role="option"], [role="menuitem"], [role="grid"] [role="gridcell"]',
+    '[role="radio"], [role="tab"], [role="option"], [role="menuitem"], [role="menuitemradio"], ' +
+      '[role="menuitemcheckbox"], [role="grid"] [role="gridcell"]',
   );
   return item ? { item, role: item.getAttribute('role') ?? '' } : undefined;
 }
 
 /** The items that move together: those of the item's group, or of the nearest box holding more. */
 function siblingsOf(item: HTMLElement, role: string): HTMLElement[] {
-  const selector = `[role="${role}"]`;
+  const selector = menuItems.has(role)
+    ? Array.from(menuItems, (kind) => `[role="${kind}"]`).join(', ')
+    : `[role="${role}"]`;
   const group = item.closest(groups);
   if (group) return Array.from(group.querySelectorAll<HTMLElement>(selector));
   for (let box = item.parentElement; box; box = box.parentElement) {
@@ -81,8 +89,17 @@ function onKeyDown(event: KeyboardEvent): void {
     if (!event.repeat && usable(item)) item.click();
     return;
   }
-  if (role === 'menuitem') {
-    moveInMenu(event, item);
+  if (menuItems.has(role)) {
+    moveInMenu(event, item, role);
+    return;
+  }
+  if (role === 'tab' && endOf(event.key)) {
+    const tabs = siblingsOf(item, role).filter(usable);
+    const end = endOf(event.key) === 'first' ? tabs[0] : tabs.at(-1);
+    if (!end) return;
+    event.preventDefault();
+    end.focus();
+    end.click();
     return;
   }
   const step = stepOf(event.key, role === 'gridcell');
@@ -103,10 +120,10 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /** The arrows, Home and End in a menu: the focus moves round its items, passing none. */
-function moveInMenu(event: KeyboardEvent, item: HTMLElement): void {
+function moveInMenu(event: KeyboardEvent, item: HTMLElement, role: string): void {
   const move = menuMoveOf(event.key);
   if (move === undefined) return;
-  const items = siblingsOf(item, 'menuitem').filter(usable);
+  const items = siblingsOf(item, role).filter(usable);
   const at = items.indexOf(item);
   if (items.length === 0 || at < 0) return;
   event.preventDefault();

@@ -1,7 +1,6 @@
 export * from './inert_props';
 export * from './keyboard_focus';
 export * from './focus_visible';
-export * from './focus_within';
 export * from './focus_clearance';
 export * from './checkbox_key_props';
 export * from './composite_keys';
@@ -16,3 +15,5 @@ export * from './overlay_dialog';
 export * from './tab_round';
 export * from './listbox_props';
 export * from './scroll_box_props';
+export * from './menu_item_props';
+export * from './combobox_props';

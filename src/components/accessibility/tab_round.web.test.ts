@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { keepTabInside } from './tab_round.web';
+import { focusStopBeside, keepTabInside, listenForTabOut } from './tab_round.web';
 
 let stop: () => void;
 
@@ -91,4 +91,41 @@ describe('Tab round a dialog', () => {
     focus('page');
     expect(tab()).toBe(false);
   });
+});
+
+describe('Tab out of a menu', () => {
+  it('Tab and Shift+Tab close it and are told which way they went; other keys are left alone', () => {
+    document.body.innerHTML = '<div role="menu"><div tabindex="0" data-name="item"></div></div>';
+    const left: boolean[] = [];
+    stop = listenForTabOut((backwards) => left.push(backwards));
+    focus('item');
+    expect([tab(), tab(true)]).toEqual([true, true]);
+    const arrow = new KeyboardEvent('keydown', {
+      key: 'ArrowDown',
+      bubbles: true,
+      cancelable: true,
+    });
+    document.activeElement?.dispatchEvent(arrow);
+    expect([left, arrow.defaultPrevented, focused()]).toEqual([[false, true], false, 'item']);
+    stop();
+    expect(tab()).toBe(false);
+  });
+
+  const page =
+    '<button data-name="previous"></button><h2 tabindex="-1"></h2>' +
+    '<button data-name="button"><span tabindex="0"></span></button><button disabled></button>' +
+    '<div tabindex="-1"></div><a href="#" data-name="next"></a>';
+  it.each([
+    ['after it', 'button', false, 'next'],
+    ['before it', 'button', true, 'previous'],
+    ['round past the last', 'next', false, 'previous'],
+    ['round past the first', 'previous', true, 'next'],
+  ])(
+    'the focus goes on from the menu’s button to the stop %s, past what takes none',
+    (_case, from, back, to) => {
+      document.body.innerHTML = page;
+      focusStopBeside(document.querySelector(`[data-name="${from}"]`), back);
+      expect(focused()).toBe(to);
+    },
+  );
 });

@@ -71,3 +71,32 @@ export function keepTabInside(panel: () => unknown, frame: () => unknown = panel
     window.removeEventListener('focus', onFocus, true);
   };
 }
+
+/**
+ * Takes Tab and Shift+Tab out of an open menu: the menu closes (`onLeave`, told whether the Tab
+ * goes back) rather than walking its items, and once it has closed `focusStopBeside` sends the
+ * focus on from its button. Returns what stops listening.
+ */
+export function listenForTabOut(onLeave: (backwards: boolean) => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    onLeave(event.shiftKey);
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/**
+ * Moves the focus to where Tab (or with `backwards` Shift+Tab) goes from the element: the next
+ * stop, or past the page's last (or first) one round to its other end.
+ */
+export function focusStopBeside(element: unknown, backwards: boolean): void {
+  if (!(element instanceof HTMLElement)) return;
+  const stops = tabStopsIn(document.body);
+  const beside = backwards
+    ? (stops.filter((stop) => comesAfter(element, stop)).at(-1) ?? stops.at(-1))
+    : (stops.find((stop) => comesAfter(stop, element)) ?? stops[0]);
+  (beside ?? element).focus();
+}

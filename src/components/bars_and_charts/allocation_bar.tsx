@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { PlainView } from '@/components/commons/plain_view';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 
@@ -75,9 +75,14 @@ export function AllocationBar({
           ]}
         />
       </PlainView>
-      <PlainView style={styles.labels}>
-        <Label style={labelStyle}>{l10n.commonAllocationSuggestionEquitiesText(e)}</Label>
-        <Label style={labelStyle}>{l10n.commonAllocationSuggestionFixedIncomeText(f)}</Label>
+      {/* Too narrow for both side by side, the fixed income goes under the equities, at its end. */}
+      <PlainView style={[QuenbryReflow.row, styles.labels]}>
+        <Label style={[QuenbryReflow.item, labelStyle]}>
+          {l10n.commonAllocationSuggestionEquitiesText(e)}
+        </Label>
+        <Label style={[QuenbryReflow.item, styles.end, labelStyle]}>
+          {l10n.commonAllocationSuggestionFixedIncomeText(f)}
+        </Label>
       </PlainView>
     </PlainView>
   );
@@ -89,8 +94,9 @@ const styles = StyleSheet.create({
   gapRight: { marginRight: 1 },
   gapLeft: { marginLeft: 1 },
   labels: {
-    flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: QuenbrySpacing.s,
     marginTop: QuenbrySpacing.xs,
   },
+  end: { marginLeft: 'auto', textAlign: 'right' },
 });

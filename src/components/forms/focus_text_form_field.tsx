@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
@@ -20,12 +20,9 @@ import type { FocusNode } from './focus_node';
 import { FormFieldErrorMessageWidget, useFieldError } from './form_field_error_message';
 import { keyboardTypeOf, type InputDecoration, type KeyboardType } from './input_decoration';
 import { editedValue } from './input_formatters';
+import { submitFocusProps, submitKeepsFocus } from './submit_keeps_focus';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode, useListenable } from './use_focus_node';
-
-// In the browser Enter leaves the focus in the field, as a web form's does: a keyboard user goes
-// on from there (a refused log-in types the password again). A phone puts its keyboard away.
-const keepsFocusOnSubmit = Platform.OS === 'web';
 
 export type TextFieldHandle = {
   /** Runs the validator as a form would; true when the text passes. */
@@ -46,6 +43,10 @@ export type FocusTextFormFieldProps = {
   automationTestValueKey: string;
   focusNode?: FocusNode;
   inputFormatters?: readonly TextInputFormatter[];
+  /** Keys pressed in the field, before it acts on them: a handler may take one (`preventDefault`). */
+  onKeyPress?: TextInputProps['onKeyPress'];
+  /** What the field is to a reader beyond a text box: the box of a list of suggestions. */
+  readerProps?: object;
 };
 
 /** The underlined input of the log-in screens; it validates when it loses focus. */
@@ -110,9 +111,10 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
           cursorColor={colors.fg_inverse}
           onFocus={() => focus.setFocused(true)}
           onBlur={() => focus.setFocused(false)}
-          {...(keepsFocusOnSubmit ? { blurOnSubmit: false } : {})}
+          {...submitFocusProps}
+          onKeyPress={props.onKeyPress}
           onSubmitEditing={() => {
-            if (!keepsFocusOnSubmit) focus.unfocus();
+            if (!submitKeepsFocus) focus.unfocus();
             props.onFieldSubmitted?.(controller.text);
           }}
           onChangeText={(raw) => {
@@ -127,6 +129,7 @@ export function FocusTextFormField({ ref, ...props }: FocusTextFormFieldProps): 
           }}
           style={[styles.input, textStyleOf('BodyM', isDark), { color: textColor }]}
           {...errorLink.inputProps}
+          {...props.readerProps}
         />
         {props.decoration.suffixIcon ?? null}
       </View>

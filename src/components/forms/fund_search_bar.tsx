@@ -10,6 +10,8 @@ import { titleCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 import { useFocusNodeWithKeyboardActivity } from '@/provider/keyboard_activity_provider';
 
+import { submitFocusProps } from './submit_keeps_focus';
+
 export type FundSearchBarProps = {
   /** The whole text after every change, as typed: nothing trimmed or delayed. */
   onChanged: (text: string) => void;
@@ -67,6 +69,8 @@ export function FundSearchBar({
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType="default"
+        // The list follows every keystroke: Enter has nothing more to do.
+        {...submitFocusProps}
         onFocus={() => {
           setFocused(true);
           keyboard.onFocus();
@@ -115,6 +119,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: QuenbrySpacing.l,
   },
-  input: { flex: 1, paddingVertical: 0 },
+  // A browser's field is as wide as its default size unless let shrink: on a narrow page it would
+  // push the pill, and the list holding it, past the page's edge.
+  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
   icon: { paddingHorizontal: QuenbrySpacing.m },
 });

@@ -18,6 +18,7 @@ export const AccessibilityLabels = Object.freeze({
   steps: 'Steps',
   remove: 'Remove',
   clearSearch: 'Clear search',
+  emailSuggestions: 'Email suggestions',
   select: 'Select',
   logOut: 'Log out',
   openingWebApp: 'Opening the web app',

@@ -48,4 +48,18 @@ describe('tab bars', () => {
     expect(screen.getByText(' Bank transfer')).toBeTruthy();
     expect(screen.getByText('PayNow')).toBeTruthy();
   });
+
+  it.each([
+    ['scrolling', QuenbryTabBar],
+    ['even', QuenbryEvenTabBar],
+  ])('the %s bar is one Tab stop, on the tab shown', (_kind, Bar) => {
+    render(
+      <Bar
+        onTap={jest.fn()}
+        selectedIndex={1}
+        choices={[...banks, { label: 'UOB', value: 'UOB' }]}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([-1, 0, -1]);
+  });
 });

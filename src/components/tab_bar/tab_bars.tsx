@@ -59,6 +59,8 @@ export function QuenbryTabBar<T>({
             testID={`${testID}Tab${index}`}
             accessibilityRole="tab"
             aria-selected={selected}
+            // One Tab stop for the bar, on the tab shown: the arrows move between the tabs.
+            tabIndex={selected ? 0 : -1}
             onPress={() => onTap(index)}
             style={styles.scrollTab}
           >
@@ -96,6 +98,8 @@ export function QuenbryEvenTabBar<T>({
             testID={`${testID}Tab${index}`}
             accessibilityRole="tab"
             aria-selected={selected}
+            // One Tab stop for the bar, on the tab shown: the arrows move between the tabs.
+            tabIndex={selected ? 0 : -1}
             onPress={() => onTap(index)}
             style={styles.evenTab}
           >

@@ -5,6 +5,7 @@ import { OnetimeViewAppBar } from '@/components/app_bars/onetime_view_app_bar';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { FundSearchBar } from '@/components/forms/fund_search_bar';
+import { keyboardDismissedOnDrag } from '@/components/forms/keyboard_dismissed_on_drag';
 import { AssetSlot } from '@/components/illustrations';
 import { BodyMStrong, BodyS, BodySStrong, Label } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -97,7 +98,7 @@ export function UnitTrustTransferSearchFund(
       </WidgetVisibilityDetector>
       <ScrollView
         contentContainerStyle={styles.list}
-        keyboardDismissMode="on-drag"
+        {...keyboardDismissedOnDrag}
         keyboardShouldPersistTaps="handled"
       >
         {groups.length === 0 ? <EmptyResult search={search} /> : null}

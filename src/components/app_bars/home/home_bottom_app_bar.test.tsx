@@ -99,4 +99,22 @@ describe('HomeBottomAppBar', () => {
     expect(services.attribution).toHaveBeenCalledWith('ag1ch2');
     expect(services.requestInAppMessageDisplay).toHaveBeenCalled();
   });
+
+  // The labels' own widths on the web build at 11 px: Home, Explore, Transfers, Activity, More.
+  it.each([
+    [195, false],
+    [260, true],
+  ])('in a %i px bar the labels show: %s; every tab keeps its name', (width, shown) => {
+    setUp(0);
+    const layout = (id: string, size: number) =>
+      fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: size, height: 16 } },
+      });
+    layout('homeBottomAppBarTabs', width);
+    [30, 38, 44, 38, 26].forEach((size, index) => layout(`homeNavLabelRuler${index}`, size));
+    for (const name of ['Home', 'Explore', 'Activity', 'More']) {
+      expect(screen.getByRole('tab', { name })).toBeTruthy();
+      expect(screen.queryByText(name) !== null).toBe(shown);
+    }
+  });
 });

@@ -2,12 +2,20 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryCurves, QuenbrySpacing } from '@/components/design_system';
@@ -51,13 +59,57 @@ const clickEvents: Record<number, TrackingEventName> = {
   3: 'navbar_activity_clicked',
 };
 
+/** Room a label leaves between itself and the next. */
+const labelGap = QuenbrySpacing.xs;
+
+/**
+ * Whether every label fits its fifth of the bar: on a page too narrow for them (a phone zoomed in,
+ * a large font) they would run into each other. The labels are measured apart, out of sight, at
+ * their own widths, which a font change changes; `ruler` draws them so.
+ */
+function useLabelsFit(): {
+  fit: boolean;
+  ruler: ReactElement;
+  onRowLayout: (e: LayoutChangeEvent) => void;
+} {
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const widths = useRef(new Map<number, number>());
+  const [widest, setWidest] = useState<number | undefined>(undefined);
+  const measured = (index: number) => (event: LayoutChangeEvent) => {
+    widths.current.set(index, event.nativeEvent.layout.width);
+    if (widths.current.size === allDestinations.length)
+      setWidest(Math.max(...widths.current.values()));
+  };
+  const fit =
+    rowWidth === undefined ||
+    widest === undefined ||
+    widest + labelGap <= rowWidth / allDestinations.length;
+  const ruler = (
+    <View style={styles.ruler} aria-hidden pointerEvents="none">
+      {allDestinations.map((destination) => (
+        <View
+          key={destination.index}
+          testID={`homeNavLabelRuler${destination.index}`}
+          onLayout={measured(destination.index)}
+        >
+          <ButtonLabel uppercase={false}>{destination.label}</ButtonLabel>
+        </View>
+      ))}
+    </View>
+  );
+  return { fit, ruler, onRowLayout: (event) => setRowWidth(event.nativeEvent.layout.width) };
+}
+
 function MenuItem({
   destination,
   selected,
+  showsLabel,
   onTap,
 }: {
   destination: Destination;
   selected: boolean;
+  /** Without its label the tab shows its icon alone, still named by the label. */
+  showsLabel: boolean;
   onTap: (index: number) => void;
 }): ReactElement {
   const colors = useQuenbryColors();
@@ -65,6 +117,7 @@ function MenuItem({
     <Pressable
       testID={destination.testKey ?? `homeNavItem${destination.index}`}
       accessibilityRole="tab"
+      accessibilityLabel={destination.label}
       aria-selected={selected}
       onPress={() => onTap(destination.index)}
       style={styles.item}
@@ -75,9 +128,14 @@ function MenuItem({
         </View>
       ) : null}
       <View style={styles.itemGap} />
-      <ButtonLabel uppercase={false} style={{ color: colors.fg_default }}>
-        {destination.label}
-      </ButtonLabel>
+      {showsLabel ? (
+        <ButtonLabel uppercase={false} style={{ color: colors.fg_default }}>
+          {destination.label}
+        </ButtonLabel>
+      ) : destination.icon ? null : (
+        // Transfers, with no icon under the centre button, keeps the place its label took.
+        <View style={styles.labelPlace} />
+      )}
     </Pressable>
   );
 }
@@ -98,6 +156,7 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
     const [centre] = useState(() => new Animated.Value(0));
     const [indicator] = useState(() => new Animated.Value(0));
     const [centreFilled, setCentreFilled] = useState(false);
+    const labels = useLabelsFit();
 
     useEffect(() => {
       // After the first layout the indicator jumps under the current tab.
@@ -184,12 +243,19 @@ export const HomeBottomAppBar = forwardRef<HomeBottomAppBarHandle, HomeBottomApp
               },
             ]}
           />
-          <View accessibilityRole="tablist" style={styles.row}>
+          {labels.ruler}
+          <View
+            testID="homeBottomAppBarTabs"
+            accessibilityRole="tablist"
+            style={styles.row}
+            onLayout={labels.onRowLayout}
+          >
             {allDestinations.map((destination) => (
               <View key={destination.index} style={styles.slot}>
                 <MenuItem
                   destination={destination}
                   selected={destination.index === currentIndex()}
+                  showsLabel={labels.fit}
                   onTap={(index) => handle.getTapMenuHandler(index)}
                 />
               </View>
@@ -221,12 +287,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   slot: { flex: 1, alignItems: 'center' },
   item: {
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingTop: QuenbrySpacing.m,
     paddingBottom: QuenbrySpacing.l,
   },
-  itemIcon: { width: 48, alignItems: 'center', paddingTop: QuenbrySpacing.xs },
+  itemIcon: { width: 48, maxWidth: '100%', alignItems: 'center', paddingTop: QuenbrySpacing.xs },
+  labelPlace: { width: 48, maxWidth: '100%', height: 14 },
   itemGap: { height: QuenbrySpacing.xs },
   indicator: {
     position: 'absolute',
@@ -235,6 +303,16 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     borderWidth: 0,
+  },
+  // Out of sight and of the layout: the labels at their own widths.
+  ruler: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    alignItems: 'flex-start',
   },
   centre: { position: 'absolute', top: -29, width: 58, height: 58, borderRadius: 29 },
   centrePress: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 15 },

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { focusFirstControl } from '@/components/accessibility/keyboard_focus';
+import {
+  focusFirstControl,
+  focusStopBeside,
+  listenForTabOut,
+  menuButtonProps,
+  menuRadioProps,
+} from '@/components/accessibility';
 import { useIsDarkTheme } from '@/components/colors/quenbry_colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system/quenbry_shadow';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
@@ -39,6 +45,7 @@ export function CountryToggleButton(): ReactElement {
   const colors = palette(dark);
   const current = CountryConfigRepository.current;
   const pill = useRef<View>(null);
+  const button = useRef<View>(null);
   const list = useRef<View>(null);
   const [menu, setMenu] = useState<MenuPlace | undefined>();
   // The menu opens on its first region, not on the backdrop the browser's modal would choose.
@@ -46,6 +53,22 @@ export function CountryToggleButton(): ReactElement {
   useEffect(() => {
     if (shown) focusFirstControl(list.current);
   }, [shown]);
+  // Tab leaves the menu rather than walking its regions: the menu closes, and once the modal has
+  // handed the focus back to the button it goes on from there, either way.
+  const leaving = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!shown) return undefined;
+    leaving.current = undefined;
+    return listenForTabOut((backwards) => {
+      leaving.current = backwards;
+      setMenu(undefined);
+    });
+  }, [shown]);
+  const goOnFromButton = () => {
+    const backwards = leaving.current;
+    leaving.current = undefined;
+    if (backwards !== undefined) focusStopBeside(button.current, backwards);
+  };
   // An open menu follows its pill when the window's width changes (a browser zoomed in).
   const { width } = useWindowDimensions();
   useEffect(() => {
@@ -71,10 +94,12 @@ export function CountryToggleButton(): ReactElement {
   return (
     <View ref={pill} collapsable={false}>
       <Pressable
+        ref={button}
         testID="countryToggleButton"
         accessibilityRole="button"
         // The name starts with the code the pill shows.
         accessibilityLabel={`${labels[current].code}, region ${labels[current].name}`}
+        {...menuButtonProps(shown)}
         onPress={open}
         style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.border }]}
       >
@@ -87,6 +112,7 @@ export function CountryToggleButton(): ReactElement {
         transparent
         visible={menu !== undefined}
         onRequestClose={() => setMenu(undefined)}
+        onDismiss={goOnFromButton}
         {...{ 'aria-label': 'Region' }}
       >
         {/* Closes the menu on a press; a keyboard closes it with Escape, so it takes no focus. */}
@@ -113,7 +139,8 @@ export function CountryToggleButton(): ReactElement {
               <Pressable
                 key={region}
                 testID={labels[region].name}
-                accessibilityRole="menuitem"
+                // The region in use is marked among the choices.
+                {...menuRadioProps(region === current)}
                 onPress={() => choose(region)}
                 style={[
                   styles.item,

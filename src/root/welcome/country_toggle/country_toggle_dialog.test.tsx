@@ -111,4 +111,19 @@ describe('the region menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close the region menu' }));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
+
+  it('its button says whether it is open, and the region in use is the one checked', () => {
+    render(<CountryToggleButton />);
+    const toggle = screen.getByRole('button', { name: 'SG, region Singapore' });
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle);
+    expect(toggle).toBeExpanded();
+    const checked = screen
+      .getAllByRole('menuitem')
+      .map((item) => [item.props.testID, item.props.accessibilityState?.checked]);
+    expect(checked).toEqual([
+      ['Singapore', true],
+      ['Hong Kong', false],
+    ]);
+  });
 });

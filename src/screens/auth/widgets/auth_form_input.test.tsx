@@ -79,6 +79,39 @@ describe('the sign-up e-mail completion', () => {
     expect(screen.queryByTestId('emailCompletions')).toBeNull();
   });
 
+  it('from the field the arrows mark one round the list and Enter takes it; Escape closes the list keeping the text', () => {
+    const fields = renderFields(true);
+    const input = screen.getByTestId('emailAddressInput');
+    fireEvent(input, 'focus');
+    fields.typeEmail('mei@');
+    // Whether the field's own work for the key was taken over.
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(input, 'keyPress', { nativeEvent: { key }, preventDefault });
+      return preventDefault.mock.calls.length === 1;
+    };
+    // Enter with nothing marked is the field's own.
+    expect(press('Enter')).toBe(false);
+    // gmail, outlook, yahoo, round to gmail, back to yahoo.
+    const arrows = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp'].map(press);
+    expect(arrows).toEqual([true, true, true, true, true]);
+    expect(press('Enter')).toBe(true);
+    expect([fields.email.text, screen.queryByTestId('emailCompletions')]).toEqual([
+      'mei@yahoo.com',
+      null,
+    ]);
+
+    fields.typeEmail('wei@');
+    press('ArrowDown');
+    expect(press('Escape')).toBe(true);
+    expect([fields.email.text, screen.queryByTestId('emailCompletions')]).toEqual(['wei@', null]);
+    // Down opens it again, on the first.
+    press('ArrowDown');
+    expect(options()).toHaveLength(3);
+    press('Enter');
+    expect(fields.email.text).toBe('wei@gmail.com');
+  });
+
   it('is not offered on the log-in form', () => {
     const fields = renderFields(false);
     fields.typeEmail('meitan@');

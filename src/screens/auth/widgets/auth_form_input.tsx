@@ -1,7 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState, type ReactElement, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
-import { isKeyboardFocus, useFocusWithin } from '@/components/accessibility';
+import { comboboxProps, suggestionListProps, suggestionProps } from '@/components/accessibility';
 import { QuenbryColors, resolvePair, useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system';
 import {
@@ -12,6 +18,7 @@ import {
   type TextEditingController,
   type TextFieldHandle,
 } from '@/components/forms';
+import { AccessibilityLabels } from '@/components/messages/accessibility_labels';
 import { textStyleOf, Text } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
 import { FormValidators } from '@/services/form_validators';
@@ -38,36 +45,93 @@ export type AuthFormInputProps = {
   onPasswordSubmitted?: () => void;
 };
 
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData>;
+
+/** The caller's controller holds the field's text: a suggestion taken is written there. */
+function fillText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/**
+ * The domains offered after "@" in the sign-up e-mail: shown while the field has the focus or a
+ * finger is on one, closed by a choice or Escape until the next typing. From the field, the up and
+ * down arrows mark one (round the list, opening it again), Enter takes the one marked, Escape
+ * closes the list and keeps the text.
+ */
+function useEmailSuggestions(
+  text: string,
+  focusNode: FocusNode,
+  /** Puts the option taken in the field. */
+  fill: (option: string) => void,
+) {
+  const [focused, setFocused] = useState(focusNode.hasFocus);
+  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
+  // A finger on a row: in a browser the field loses its focus before the tap ends.
+  const [pressing, setPressing] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const [active, setActive] = useState<number | undefined>(undefined);
+  const { local, options } = emailCompletions(text);
+  const open = options.length > 0 && !closed && (focused || pressing);
+
+  /** `byKeyboard`: taken with Enter, the focus stays in the field; a tap puts the keyboard away. */
+  const take = (option: string, byKeyboard: boolean) => {
+    fill(option);
+    setClosed(true);
+    setActive(undefined);
+    setPressing(false);
+    if (!byKeyboard) focusNode.unfocus();
+  };
+
+  const onKeyPress = (event: KeyPress) => {
+    const key = event.nativeEvent.key;
+    const count = options.length;
+    if (count === 0) return;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      // The caret stays where it is.
+      event.preventDefault();
+      const step = key === 'ArrowDown' ? 1 : -1;
+      const from = open ? active : undefined;
+      setClosed(false);
+      setActive(from === undefined ? (step > 0 ? 0 : count - 1) : (from + step + count) % count);
+    } else if (key === 'Enter' && open && active !== undefined) {
+      const option = options[active];
+      if (option === undefined) return;
+      // The option is taken, and the form is not sent.
+      event.preventDefault();
+      take(option, true);
+    } else if (key === 'Escape' && open) {
+      event.preventDefault();
+      setClosed(true);
+      setActive(undefined);
+    }
+  };
+
+  /** Typing opens the list again, nothing marked. */
+  const onTyped = () => {
+    setClosed(false);
+    setActive(undefined);
+  };
+
+  return { local, options, open, active, take, onKeyPress, onTyped, setPressing };
+}
+
 function EmailCompletionList({
-  controller,
-  focusNode,
-  isClosed,
-  focusInside,
-  onPicked,
+  suggestions,
+  listId,
 }: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  /** A choice was made; the next typing opens the list again. */
-  isClosed: boolean;
-  /** The keyboard's focus is on the field or on a row: the list stays while it moves between. */
-  focusInside: boolean;
-  /** `byKeyboard`: the row had the keyboard's focus, which goes back to the field. */
-  onPicked: (byKeyboard: boolean) => void;
+  suggestions: ReturnType<typeof useEmailSuggestions>;
+  listId: string;
 }): ReactElement | null {
   const isDark = useIsDarkTheme();
   const colors = useQuenbryColors();
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-  // A finger on a row: in a browser the field loses its focus before the tap ends.
-  const [pressing, setPressing] = useState(false);
-  const keyboardOnRow = useRef(false);
-  useEffect(() => focusNode.addListener(() => setFocused(focusNode.hasFocus)), [focusNode]);
   const later = useTimeouts();
-  const { local, options } = emailCompletions(controller.text);
-  if (options.length === 0 || isClosed || !(focused || pressing || focusInside)) return null;
+  const { local, options, open, active, take, setPressing } = suggestions;
+  if (!open) return null;
   const body = textStyleOf('BodyM', isDark);
   return (
     <View
       testID="emailCompletions"
+      {...suggestionListProps(listId, AccessibilityLabels.emailSuggestions)}
       style={[
         styles.panel,
         {
@@ -83,7 +147,7 @@ function EmailCompletionList({
             <View style={[styles.divider, { backgroundColor: colors.bg_muted }]} />
           ) : null}
           <Pressable
-            accessibilityRole="button"
+            {...suggestionProps(`${listId}-${index}`, index === active)}
             accessibilityLabel={option}
             {...startPressAtOnce}
             onPressIn={() => setPressing(true)}
@@ -91,17 +155,14 @@ function EmailCompletionList({
               // The browser's click, which picks the row, comes after the finger is up.
               later(() => setPressing(false), 0);
             }}
-            onFocus={(event) => {
-              keyboardOnRow.current = isKeyboardFocus(event);
-            }}
-            onBlur={() => {
-              keyboardOnRow.current = false;
-            }}
-            onPress={() => {
-              controller.text = option;
-              setPressing(false);
-              onPicked(keyboardOnRow.current);
-            }}
+            onPress={() => take(option, false)}
+            // The one the arrows marked stands out, as a focused row would.
+            style={[
+              styles.option,
+              index === active
+                ? { backgroundColor: colors.bg_muted, borderColor: colors.fg_default }
+                : null,
+            ]}
           >
             <Text style={[body, { color: resolvePair(dim, isDark) }]}>
               {local}
@@ -127,8 +188,11 @@ export function AuthFormInput({
   const [emailFocus] = useState(() => new FocusNode());
   useEffect(() => () => emailFocus.dispose(), [emailFocus]);
   const [, setEmailText] = useState('');
-  const [picked, setPicked] = useState(false);
-  const focusWithin = useFocusWithin();
+  const suggestions = useEmailSuggestions(emailController.text, emailFocus, (option) =>
+    fillText(emailController, option),
+  );
+  const listId = `emailSuggestions${useId()}`;
+  const activeId = suggestions.active === undefined ? undefined : `${listId}-${suggestions.active}`;
   const email = (
     <FocusTextFormField
       ref={emailRef}
@@ -141,29 +205,19 @@ export function AuthFormInput({
       inputFormatters={[noSpaces]}
       onChanged={(text) => {
         setEmailText(text);
-        setPicked(false);
+        suggestions.onTyped();
       }}
+      onKeyPress={isSignUp ? suggestions.onKeyPress : undefined}
+      readerProps={isSignUp ? comboboxProps(suggestions.open, listId, activeId) : undefined}
       validator={(text) => FormValidators.validEmail(text, isSignUp)}
     />
   );
   return (
     <View>
       {isSignUp ? (
-        <View {...focusWithin.props}>
+        <View>
           {email}
-          <EmailCompletionList
-            controller={emailController}
-            focusNode={emailFocus}
-            isClosed={picked}
-            focusInside={focusWithin.inside}
-            onPicked={(byKeyboard) => {
-              setEmailText(emailController.text);
-              setPicked(true);
-              // The row goes with the list: a keyboard goes on from the field, at its end.
-              if (byKeyboard) emailFocus.requestFocus();
-              else emailFocus.unfocus();
-            }}
-          />
+          <EmailCompletionList suggestions={suggestions} listId={listId} />
         </View>
       ) : (
         email
@@ -192,5 +246,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  divider: { height: 1, marginVertical: 16 },
+  divider: { height: 1, marginVertical: 8 },
+  // A clear border, drawn round the one marked.
+  option: {
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    marginHorizontal: -8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 4,
+  },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { SectionList } from 'react-native';
 
+import { keyboardDismissedOnDrag } from '@/components/forms/keyboard_dismissed_on_drag';
 import type { AppLocalizations } from '@/l10n/generated/app_localizations';
 import { useValueListenable } from '@/mixins/use_value_listenable';
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
@@ -134,7 +135,7 @@ export function DodaFundSearchRows({
       ListHeaderComponent={header}
       ListFooterComponent={listEmpty ? emptyState : null}
       renderItem={renderItem}
-      keyboardDismissMode="on-drag"
+      {...keyboardDismissedOnDrag}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical
       initialNumToRender={12}

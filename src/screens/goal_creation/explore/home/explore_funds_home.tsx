@@ -107,6 +107,8 @@ export function ExploreFundsHome(): ReactElement {
   return (
     <WidgetVisibilityDetector
       testID="exploreFundsHome"
+      // As tall as the tab's page: its scroll view then scrolls what a narrow page cannot show.
+      style={styles.page}
       onVisibilityGained={onVisibilityGained}
       onVisibilityLost={tutorial.dismiss}
     >

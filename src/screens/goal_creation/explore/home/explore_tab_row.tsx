@@ -2,7 +2,7 @@ import type { ReactElement, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
-import { QuenbrySpacing } from '@/components/design_system';
+import { QuenbryReflow, QuenbrySpacing } from '@/components/design_system';
 import { QuenbryIcon, type MaterialIconName } from '@/components/icons';
 import { BodyS, BodySStrong } from '@/components/typography';
 import { useAppLocalizations } from '@/l10n';
@@ -65,11 +65,11 @@ export function ExploreTabRow({
               aria-selected={isSelected}
               accessibilityLabel={tab.label}
               onPress={() => onSelect(i === 0 ? 0 : 1)}
-              style={styles.tab}
+              style={[styles.tab, QuenbryReflow.item]}
             >
               <View ref={tab.labelKey} collapsable={false} style={styles.label}>
                 <QuenbryIcon name={tab.icon} size={16} color={color} />
-                <Label style={{ color }}>{tab.label}</Label>
+                <Label style={[styles.labelText, QuenbryReflow.item, { color }]}>{tab.label}</Label>
               </View>
               <View
                 style={[
@@ -96,14 +96,17 @@ export function ExploreTabRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: QuenbrySpacing.xxl },
-  tabs: { flexDirection: 'row', flex: 1, gap: QuenbrySpacing.xl },
-  tab: { paddingTop: QuenbrySpacing.m },
+  // On a narrow page a label goes on to a second line, and a tab that still does not fit beside
+  // the other under it, rather than under the help icon.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', flex: 1, columnGap: QuenbrySpacing.xl },
+  tab: { flexShrink: 1, paddingTop: QuenbrySpacing.m },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: QuenbrySpacing.xs,
     paddingVertical: QuenbrySpacing.xs,
   },
+  labelText: { flexShrink: 1 },
   indicator: { height: 2, marginTop: QuenbrySpacing.s, borderRadius: 1 },
   help: { paddingBottom: QuenbrySpacing.m, paddingLeft: QuenbrySpacing.m },
 });
