@@ -31,7 +31,7 @@ const word = (page: Page, text: string) =>
   page.locator('[role="status"]').getByText(text, { exact: true });
 
 describe('amounts typed key by key', () => {
-  it('invest: "100,000" reads S$100,000.00 on the summary; a refused key is refused alone, with its word', async () => {
+  it('invest: "100,000" reads S$100,000.00 on the summary; a refused key is refused alone, with its word; "12,34" is told at once', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     const { page } = s;
@@ -65,6 +65,12 @@ describe('amounts typed key by key', () => {
     await word(page, 'Too many digits').waitFor();
     await page.keyboard.press('Tab');
     await word(page, 'Too many digits').waitFor();
+
+    // "12,34" may mean cents: the field says what it takes while it is typed, before Next.
+    await typeKeys(page, oneTime, '12,34');
+    assert.equal(await oneTime.inputValue(), '12,34');
+    await word(page, 'Three digits after a comma; use a point for cents').waitFor();
+    await assertAccessible(page, 'invest: a group unfinished');
 
     await typeKeys(page, oneTime, '100,000');
     assert.equal(await oneTime.inputValue(), '100,000');

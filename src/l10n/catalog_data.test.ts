@@ -44,8 +44,8 @@ const messageParameters = { ...enStartParameters, ...enParameters };
 
 describe('catalog data', () => {
   it('holds every key once, 90 of them with placeholders', () => {
-    expect(messageKeys).toHaveLength(1650);
-    expect(new Set(messageKeys).size).toBe(1650);
+    expect(messageKeys).toHaveLength(1652);
+    expect(new Set(messageKeys).size).toBe(1652);
     expect(Object.keys(messageParameters)).toHaveLength(90);
     // The English texts are the start's and the others, each part in the data's order.
     expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));

@@ -5,12 +5,12 @@ import { useQuenbryColors } from '@/components/colors';
 import { BodyXs } from '@/components/typography';
 import type { AppLocalizations } from '@/l10n';
 
-import type { AmountRefusal } from './money_input_formatters';
+import type { AmountNoteReason } from './money_input_formatters';
 
-/** The word beside an amount field on an input it refused. */
-export function amountRefusalText(
+/** The word beside an amount field on an input it refused, or on a group not yet done. */
+export function amountNoteText(
   l10n: AppLocalizations,
-  reason: AmountRefusal,
+  reason: AmountNoteReason,
   isWholeNumber: boolean,
 ): string {
   switch (reason) {
@@ -22,6 +22,11 @@ export function amountRefusalText(
       return l10n.commonAmountTooManyDigits;
     case 'notAnAmount':
       return isWholeNumber ? l10n.commonAmountDigitsOnly : l10n.commonAmountDigitsAndOnePointOnly;
+    case 'unfinishedGroup':
+      // Both for the customer on the way to "12,345" and for the one who meant cents.
+      return isWholeNumber
+        ? l10n.commonAmountThreeDigitsAfterComma
+        : l10n.commonAmountThreeDigitsAfterCommaPointForCents;
   }
 }
 

@@ -215,19 +215,62 @@ describe('CustomMoneyInput', () => {
       expect(within(note()).queryByText(/./)).toBeNull();
     });
 
-    it('a group left unfinished after a separator is no amount, and says so once left', () => {
-      const { controller, input } = renderInput(cents);
-      fireEvent(input(), 'focus');
-      typeKeys(input, controller, '12,34');
-      expect(controller.text).toBe('12,34');
-      expect(within(note()).queryByText(/./)).toBeNull();
-      fireEvent(input(), 'blur');
-      expect(controller.text).toBe('12,34');
-      expect(within(note()).getByText('Digits and one decimal point only')).toBeTruthy();
-      fireEvent(input(), 'focus');
-      typeKeys(input, controller, '5');
-      expect(controller.text).toBe('12,345');
-      expect(within(note()).queryByText(/./)).toBeNull();
+    describe('a group after a typed separator', () => {
+      const centsWord = 'Three digits after a comma; use a point for cents';
+
+      it.each([
+        ['12,', centsWord, cents],
+        ['12,3', centsWord, cents],
+        ['12,34', centsWord, cents],
+        ['1,00', 'Three digits after a comma', whole],
+        ['12,345', undefined, cents],
+        ['12.34', undefined, cents],
+        ['12', undefined, cents],
+      ])('typed %p, the field says at once %p', (keys, word, rules) => {
+        const { controller, input } = renderInput(rules);
+        fireEvent(input(), 'focus');
+        typeKeys(input, controller, keys);
+        expect(controller.text).toBe(keys);
+        if (word === undefined) {
+          expect(within(note()).queryByText(/./)).toBeNull();
+          expect(input().props['aria-describedby']).toBeUndefined();
+        } else {
+          const text = within(note()).getByText(word);
+          expect(input().props['aria-describedby']).toBe(text.props.nativeID);
+        }
+      });
+
+      it('keeps its word once left; the word goes when the group is done', () => {
+        const { controller, input } = renderInput(cents);
+        fireEvent(input(), 'focus');
+        typeKeys(input, controller, '12,34');
+        fireEvent(input(), 'blur');
+        expect(controller.text).toBe('12,34');
+        expect(within(note()).getByText(centsWord)).toBeTruthy();
+        fireEvent(input(), 'focus');
+        typeKeys(input, controller, '5');
+        expect(controller.text).toBe('12,345');
+        expect(within(note()).queryByText(/./)).toBeNull();
+      });
+
+      it('drops its word when the separator is deleted', () => {
+        const { controller, input } = renderInput(cents);
+        fireEvent(input(), 'focus');
+        typeKeys(input, controller, '12,34');
+        expect(within(note()).getByText(centsWord)).toBeTruthy();
+        fireEvent.changeText(input(), '1234');
+        expect(controller.text).toBe('1,234');
+        expect(within(note()).queryByText(/./)).toBeNull();
+        expect(input().props['aria-describedby']).toBeUndefined();
+      });
+
+      it('a key refused after it says why it was refused', () => {
+        const { controller, input } = renderInput(cents);
+        fireEvent(input(), 'focus');
+        typeKeys(input, controller, '12,3.');
+        expect(controller.text).toBe('12,3');
+        expect(within(note()).getByText('Digits and one decimal point only')).toBeTruthy();
+      });
     });
 
     it.each([

@@ -16,7 +16,7 @@ import { textStyleOf, Text, TextInput } from '@/components/typography';
 import { sentenceCase } from '@/extensions/string_extensions';
 import { useAppLocalizations } from '@/l10n';
 
-import { AmountFieldNote, amountRefusalText } from './amount_field_note';
+import { AmountFieldNote, amountNoteText } from './amount_field_note';
 import { FieldMessages } from './field_messages';
 import type { FocusNode } from './focus_node';
 import { editedValue } from './input_formatters';
@@ -156,14 +156,15 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
     thresholdValue: props.thresholdValue,
   });
 
-  // The maximum's note while the field holds what it put there; else why an input was refused.
-  const refusal = entry.refusalFor(text, focusNode.hasFocus);
+  // The maximum's note while the field holds what it put there; else why an input was refused, or
+  // what an unfinished group after a separator needs.
+  const noteReason = entry.noteFor(text);
   const cutNote = cut !== undefined && cut.text === text ? cut.amount : undefined;
   const note =
     cutNote !== undefined
       ? FieldMessages.amountCutToMaximum(`${props.ccy}${cutNote}`)
-      : refusal !== undefined
-        ? amountRefusalText(l10n, refusal, isWholeNumber)
+      : noteReason !== undefined
+        ? amountNoteText(l10n, noteReason, isWholeNumber)
         : undefined;
   const setText = (next: typeof controller.value) => {
     controller.value = next;

@@ -119,6 +119,13 @@ function caretBefore(text: string, countFromEnd: number): number {
 export type AmountRefusal = 'wholeDollars' | 'decimals' | 'tooLong' | 'notAnAmount';
 
 /**
+ * What an amount field says beside itself: why it refused an input, or that the group after a
+ * typed thousands separator is not yet an amount ("12,34" on the way to "12,345", or meant as
+ * 12.34).
+ */
+export type AmountNoteReason = AmountRefusal | 'unfinishedGroup';
+
+/**
  * A refused input: the text the field kept and the place the input went in. A key is refused
  * alone and the keys after it count, except the cents typed after a point a whole-dollar field
  * refused: joined to the dollars they would make another amount, so they are refused with it. A

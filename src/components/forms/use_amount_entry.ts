@@ -10,12 +10,13 @@ import {
 import {
   amountEdit,
   type AmountEditOutcome,
+  type AmountNoteReason,
   type AmountRefusal,
   type HeldRefusal,
   type MoneyInputRules,
 } from './money_input_formatters';
 
-/** An amount field's edits, and the word it says beside itself on an input it refused. */
+/** An amount field's edits, and the word it says beside itself. */
 export type AmountEntry = {
   /** Every edit of the field goes through it (or through `formatter`). */
   edit(oldValue: TextEditingValue, newValue: TextEditingValue): AmountEditOutcome;
@@ -23,10 +24,11 @@ export type AmountEntry = {
   readonly formatter: TextInputFormatter;
   /**
    * Why the field refused the customer's last input, while it holds the amount it kept, or that
-   * amount and the keys typed after it; also once left. And, once left, why a group left
-   * unfinished after a typed separator ("12,34") is no amount.
+   * amount and the keys typed after it; also once left. Else, while the group after a typed
+   * separator is unfinished ("12,34"), that it is no amount yet: said as it is typed, not only
+   * once left, since the customer may have meant cents.
    */
-  refusalFor(text: string, hasFocus: boolean): AmountRefusal | undefined;
+  noteFor(text: string): AmountNoteReason | undefined;
   /** The customer left the field: what is typed next is a new input. The same on every draw. */
   readonly letGo: () => void;
 };
@@ -78,9 +80,9 @@ export function useAmountEntry(rules: MoneyInputRules): AmountEntry {
   return {
     edit,
     formatter: { formatEditUpdate: (oldValue, newValue) => edit(oldValue, newValue).value },
-    refusalFor: (text, hasFocus) => {
+    noteFor: (text) => {
       if (note !== undefined && sameEntry(note.text, text)) return note.reason;
-      return !hasFocus && isUnfinishedGroup(text) ? 'notAnAmount' : undefined;
+      return isUnfinishedGroup(text) ? 'unfinishedGroup' : undefined;
     },
     letGo,
   };

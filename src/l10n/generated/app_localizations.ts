@@ -1681,6 +1681,8 @@ export interface AppLocalizations {
   readonly commonAmountTooManyDigits: string;
   readonly commonAmountDigitsOnly: string;
   readonly commonAmountDigitsAndOnePointOnly: string;
+  readonly commonAmountThreeDigitsAfterComma: string;
+  readonly commonAmountThreeDigitsAfterCommaPointForCents: string;
 }
 
 export type MessageKey = Exclude<keyof AppLocalizations, 'localeName'>;

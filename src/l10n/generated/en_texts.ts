@@ -2170,6 +2170,9 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonAmountTooManyDigits: 'Too many digits',
   commonAmountDigitsOnly: 'Digits only',
   commonAmountDigitsAndOnePointOnly: 'Digits and one decimal point only',
+  commonAmountThreeDigitsAfterComma: 'Three digits after a comma',
+  commonAmountThreeDigitsAfterCommaPointForCents:
+    'Three digits after a comma; use a point for cents',
 };
 
 export const enParameters: MessageParameters = {

@@ -316,4 +316,6 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonAmountTooManyDigits: '位數過多',
   commonAmountDigitsOnly: '只限數字',
   commonAmountDigitsAndOnePointOnly: '只限數字及一個小數點',
+  commonAmountThreeDigitsAfterComma: '逗號後須有三位數字',
+  commonAmountThreeDigitsAfterCommaPointForCents: '逗號後須有三位數字；小數請用小數點',
 };

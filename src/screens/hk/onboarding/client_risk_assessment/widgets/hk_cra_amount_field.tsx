@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
-import { AmountFieldNote, amountRefusalText } from '@/components/forms/amount_field_note';
+import { AmountFieldNote, amountNoteText } from '@/components/forms/amount_field_note';
 import { GreyBoxFormField } from '@/components/forms/grey_box_form_field';
 import type { TextEditingController } from '@/components/forms/text_editing_controller';
 import { useAmountEntry } from '@/components/forms/use_amount_entry';
@@ -49,7 +49,7 @@ export function HkCraAmountField({
       }),
     [focusNode, letGo],
   );
-  const refusal = entry.refusalFor(controller.text, focusNode.hasFocus);
+  const noteReason = entry.noteFor(controller.text);
   return (
     <View style={styles.question}>
       <BodyM>{question}</BodyM>
@@ -64,7 +64,7 @@ export function HkCraAmountField({
           automationTestValueKey={automationTestValueKey}
         />
         <AmountFieldNote
-          text={refusal && amountRefusalText(l10n, refusal, false)}
+          text={noteReason && amountNoteText(l10n, noteReason, false)}
           nativeID={noteId}
           alignment="start"
         />
