@@ -28,6 +28,8 @@ import {
 
 preloadPages('/cancel_transaction_otp');
 
+const slow = { timeout: 10_000 };
+
 setUpLinkedAccountsSandbox();
 
 beforeEach(() => resetPendingHome('sgActive'));
@@ -76,9 +78,16 @@ describe('cancelling a pending transaction', () => {
     await waitFor(() => expect(listed(activity.state)).toEqual(['tx-p']), { timeout: 5_000 });
     const state = activity.state;
     if (state.type !== 'ActivitySuccess') throw new Error('the list is not loaded');
-    const withoutPlan = { ...state.transactions[0]!, planId: undefined };
-    act(() => activity.add(GetLoadedActivityStarted([withoutPlan])));
-    fireEvent.press(await screen.findByTestId('transactionCancelButton', {}, { timeout: 10_000 }));
+    const withdrawal = {
+      ...state.transactions[0]!,
+      id: 'tx-w',
+      transactionType: 'WITHDRAWAL' as const,
+      planId: undefined,
+      goalName: undefined,
+    };
+    act(() => activity.add(GetLoadedActivityStarted([withdrawal])));
+    // The withdrawal's own card, drawn in the pending deposit's place.
+    fireEvent.press(await screen.findByRole('button', { name: /^Cancel, Withdrawal/ }, slow));
     expect(
       await screen.findByText('Something went wrong. Please try again or contact support.'),
     ).toBeTruthy();
