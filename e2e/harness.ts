@@ -108,10 +108,16 @@ export async function open(
     viewport: shown.viewport ?? phoneViewport,
     ...(shown.deviceScaleFactor ? { deviceScaleFactor: shown.deviceScaleFactor } : {}),
   });
-  return sessionIn(sandbox, shared, context, async () => {
-    await context.close();
-    await sandbox.close();
-  });
+  return sessionIn(
+    sandbox,
+    shared,
+    context,
+    async () => {
+      await context.close();
+      await sandbox.close();
+    },
+    shown.viewport,
+  );
 }
 
 /** The page size of every session unless told: a phone's. */
@@ -126,6 +132,7 @@ export async function sessionIn(
   browser: Browser,
   context: BrowserContext,
   ends: () => Promise<void>,
+  viewport: { readonly width: number; readonly height: number } = phoneViewport,
 ): Promise<Session> {
   await context.addInitScript(recordToasts);
   // Heard as each happens, so that a reload or a closed page loses none.
@@ -152,7 +159,8 @@ export async function sessionIn(
     page.on('close', () => inFlight.delete(page));
   };
   const page = await context.newPage();
-  await page.setViewportSize(phoneViewport);
+  // A context of the caller's own (a browser on a profile folder) has no page size of its own.
+  await page.setViewportSize(viewport);
   watch(page);
   const session = {
     sandbox,
@@ -180,7 +188,8 @@ const sessionEnds = new WeakMap<Session, () => Promise<void>>();
  */
 export async function openAnotherPage(session: Session): Promise<Page> {
   const page = await session.context.newPage();
-  await page.setViewportSize(phoneViewport);
+  const size = session.page.viewportSize();
+  if (size) await page.setViewportSize(size);
   pageWatchers.get(session)?.(page);
   return page;
 }
