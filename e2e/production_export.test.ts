@@ -34,11 +34,12 @@ const startBudgetBytes = 186_500;
 const notForTheStart =
   /^\/(node_modules\/decimal\.js|src\/models\/money|src\/services\/formatters)\//;
 // What the welcome draws or runs only once asked, if at all: a text field, a dialog (the region
-// switch's confirmation), a scrolling box, the pan responder and its interaction queue, links
-// opened from Markdown, the buttons of later pages and the table of those pages' chunks. Each
-// comes with its first use.
+// switch's confirmation), a scrolling box, the keyboard helpers of those three and of list boxes
+// (which the helpers' index brings), the pan responder and its interaction queue, links opened
+// from Markdown, the buttons of later pages and the table of those pages' chunks. Each comes
+// with its first use.
 const notBeforeFirstUse =
-  /^\/(node_modules\/react-native-web\/dist\/(exports\/(TextInput|ScrollView|PanResponder|InteractionManager)\/|vendor\/react-native\/PanResponder\/)|src\/components\/dialog\/|src\/components\/buttons\/(secondary_button|selector_buttons|text_arrow_button|app_bar_logout_button)\.tsx$|src\/services\/url_launcher\/launch_url|src\/root\/later_route_pages\.ts$)/;
+  /^\/(node_modules\/react-native-web\/dist\/(exports\/(TextInput|ScrollView|PanResponder|InteractionManager)\/|vendor\/react-native\/PanResponder\/)|src\/components\/dialog\/|src\/components\/accessibility\/(overlay_dialog|combobox_props|listbox_props|scroll_box_props)|src\/components\/buttons\/(secondary_button|selector_buttons|text_arrow_button|app_bar_logout_button)\.tsx$|src\/services\/url_launcher\/launch_url|src\/root\/later_route_pages\.ts$)/;
 // The home's page runs as it first draws; the libraries only later parts need (an article's HTML
 // renderer, a chart's touch handling with the animation library under it) come with those parts.
 const homePage = /^\/src\/screens\/app_main\/app_main\.tsx$/;

@@ -28,8 +28,9 @@ const heldByTheRoot =
 // (promotions, the QR page), the log-in and sign-up requests with their records (the start only
 // reads the stored tokens) and the account kinds, MyInfo's return receiver with its requests,
 // the vector library's browser code (the start's icons and pictures draw with shapes of our
-// own), and the later English texts with their keys' placeholders. (The test build's developer
-// tools, in its start, bring the date picker and exact decimals too.)
+// own), the later English texts with their keys' placeholders, and the store of the orders in
+// doubt (its records, lock and digests: only a logged-in customer orders). (The test build's
+// developer tools, in its start, bring the date picker and exact decimals too.)
 const notForTheWelcome = new RegExp(
   [
     '^/src/components/modals_and_sheets/underlying_fund_modal',
@@ -46,6 +47,7 @@ const notForTheWelcome = new RegExp(
     '^/src/provider/api/sg/(bff_auth_api_provider|bff_svc/auth_endpoints)\\.ts$',
     '^/src/models/account/trading_account_type\\.ts$',
     '^/src/(screens/onboarding/myinfo|repository/myinfo_|provider/api/sg/myinfo_|models/onboarding/myinfo_)',
+    '^/src/(repository/stored_order_attempts\\.ts$|platform/(kept_records|device_lock|digest)/)',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
   ].join('|'),
 );

@@ -13,6 +13,8 @@ import { GetCustomerStarted } from '@/blocs/home/dashboard_event';
 import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
+import { keptRecords } from '@/platform/kept_records';
+import { durableStorage } from '@/platform/storage';
 import { AppServerApiProvider } from '@/provider/api/app_server/app_server_api_provider';
 import { appServerApiClient, bffApiClient } from '@/provider/api/common/api_clients';
 import { ApiProviderManager } from '@/provider/api/common/api_provider_manager';
@@ -28,6 +30,7 @@ import { ModifyGoalRepository } from '@/repository/modify_goal_repository';
 import { OnboardingRepository } from '@/repository/onboarding_repository';
 import type { OrderAttemptStore } from '@/repository/order_attempt_store';
 import { OrdersShown } from '@/repository/orders_shown';
+import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 import type { TokenRepository } from '@/repository/token_repository';
 import type { UserBackends } from '@/repository/user_backends';
 import type { UserRepository } from '@/repository/user_repository';
@@ -122,6 +125,9 @@ export const periodicReviewDialog = (users: UserRepository, dashboard: Dashboard
 export const otpNetworkBloc = (tokens: TokenRepository) => new OtpNetworkBloc(tokens);
 export const mfaOtpNetworkBloc = (tokens: TokenRepository) => new MfaOtpNetworkBloc(tokens);
 export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepository(bffSvc);
+// The device's kept records of the orders in doubt of the customer `customerId` names.
+export const orderAttemptStore = (customerId: () => string | undefined): OrderAttemptStore =>
+  new StoredOrderAttempts({ records: keptRecords(), legacy: durableStorage(), customerId });
 // The lists the customer sees settle the orders in doubt they show: one for each store.
 const shownBy = new WeakMap<OrderAttemptStore, OrdersShown>();
 function ordersShown(attempts: OrderAttemptStore): OrdersShown {

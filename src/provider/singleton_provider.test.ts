@@ -3,6 +3,7 @@ import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manage
 import { tokenSourceKey } from '@/provider/api/common/token_source';
 import { BffSvcApiProvider } from '@/provider/api/sg/bff_svc_api_provider';
 import { bffSvcApiProviderKey } from '@/provider/api/sg/bff_svc_api_provider_key';
+import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
 import { tokenRepositoryKey } from '@/repository/token_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { createRootNavigatorRef } from '@/root/navigation/root_navigation';
@@ -54,6 +55,19 @@ describe('SingletonProvider.registerSingleton', () => {
     expect(logout).toHaveBeenCalledWith('refresh-1');
     expect(logout.mock.contexts[0]).toBe(locator.get(bffSvcApiProviderKey));
     logout.mockRestore();
+    await locator.reset();
+  });
+
+  it('hands every flow the order-attempt store before the logged-in code is there', async () => {
+    const locator = new ServiceLocator();
+    SingletonProvider.registerSingleton(locator, { navigator: createRootNavigatorRef() });
+    // A flow takes it as it starts, a sign-up's too, with no page having fetched that code.
+    const store = locator.maybeGet(orderAttemptStoreKey);
+    // With no one logged in, nothing is found and nothing kept.
+    await expect(store?.attemptOf('withdraw', 'order-1')).resolves.toBeUndefined();
+    await expect(
+      store?.claim('withdraw', 'order-1', { key: 'key-1', shown: { kind: 'withdrawal' } }),
+    ).rejects.toThrow('No customer is logged in');
     await locator.reset();
   });
 });

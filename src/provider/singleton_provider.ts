@@ -6,8 +6,6 @@ import { appServerNotificationsKey } from '@/blocs/platform_notifications/app_se
 import { ToastHelper } from '@/components/toast/toast_helper';
 import { attributionEventToken } from '@/config/attribution_tokens';
 import { otpNetworkBlocKey } from '@/flow/code/bloc/otp_network_bloc_key';
-import { keptRecords } from '@/platform/kept_records';
-import { durableStorage } from '@/platform/storage';
 import { appServerApiProviderKey } from '@/provider/api/app_server/app_server_api_provider_key';
 import { unauthorizedHandlerKey } from '@/provider/api/common/api_client';
 import { apiProviderManagerKey } from '@/provider/api/common/api_provider_manager_key';
@@ -22,9 +20,9 @@ import type { GoalRepository } from '@/repository/goal_repository';
 import { modifyGoalRepositoryKey } from '@/repository/modify_goal_repository_key';
 import { onboardingRepositoryKey } from '@/repository/onboarding_repository_key';
 import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
+import { orderAttemptsOnFirstUse } from '@/repository/order_attempts_on_first_use';
 import { promotionVersionSourceKey } from '@/repository/promotion_version_source_key';
 import { sessionEventsKey, signUpListenerKey } from '@/repository/session_events';
-import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 import { TokenRefreshHandler } from '@/repository/token_refresh_handler';
 import { TokenRepository, tokenRepositoryKey } from '@/repository/token_repository';
 import { userBackendsKey } from '@/repository/user_backends';
@@ -125,15 +123,15 @@ export const SingletonProvider = Object.freeze({
     });
     // Orders in doubt outlive their flow's run, for the customer logged in. A log-out keeps them:
     // they are digests under a name drawn from the customer, so only that customer, logging in
-    // again (a reload of the browser build logs out), finds them.
-    const orderAttempts = new StoredOrderAttempts({
-      records: keptRecords(),
-      legacy: durableStorage(),
-      customerId: () => {
+    // again (a reload of the browser build logs out), finds them. Only a logged-in customer
+    // places orders: the store's code comes with the logged-in areas', yet every flow (a
+    // sign-up's too) finds the store registered.
+    const orderAttempts = orderAttemptsOnFirstUse(async () =>
+      (await loggedIn()).orderAttemptStore(() => {
         const customer = users.cachedRegionCustomer ?? users.cachedCustomer;
         return customer && `${customer.region} ${customer.customerId}`;
-      },
-    });
+      }),
+    );
     locator.registerSingleton(orderAttemptStoreKey, orderAttempts);
     locator.registerSingleton(distributedTracingRepositoryKey, new DistributedTracingRepository());
     // Experiment variants read by the providers go to analytics from here, above both.

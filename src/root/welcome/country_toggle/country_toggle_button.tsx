@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import {
-  focusFirstControl,
-  focusStopBeside,
-  listenForTabOut,
-  menuButtonProps,
-  menuRadioProps,
-} from '@/components/accessibility';
+import { focusFirstControl } from '@/components/accessibility/keyboard_focus';
+import { menuButtonProps, menuRadioProps } from '@/components/accessibility/menu_item_props';
+import { focusStopBeside, listenForTabOut } from '@/components/accessibility/tab_round';
 import { useIsDarkTheme } from '@/components/colors/quenbry_colors';
 import { boxShadowStyle, QuenbryShadow } from '@/components/design_system/quenbry_shadow';
 import { CountryFlagIcon } from '@/components/icons/country_flag_icon';
