@@ -16,16 +16,20 @@ afterEach(async () => {
 
 const primaryPath = '/v1/customer/primary-bank-account';
 
+/** Mei with two accounts, neither primary, on the linked-accounts page from the drawer's More. */
+async function toLinkedAccounts(s: Session): Promise<void> {
+  await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
+  await logInToHome(s);
+  await s.page.getByRole('tab', { name: /more/i }).first().click();
+  await s.page.getByRole('button', { name: 'Linked accounts' }).click();
+}
+
 describe('linked accounts', () => {
   it('makes a second bank account the primary one by code: a double tap sends one change', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     const page = s.page;
-    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
-    await logInToHome(s);
-
-    await page.getByRole('tab', { name: /more/i }).first().click();
-    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    await toLinkedAccounts(s);
     const second = page.getByRole('button', { name: /Account ending in 3210/ });
     await second.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: /Link your CPF Investment Account/ }).waitFor();
@@ -84,10 +88,7 @@ describe('linked accounts', () => {
     session = await open({ country: 'SG' });
     const s = session;
     const page = s.page;
-    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
-    await logInToHome(s);
-    await page.getByRole('tab', { name: /more/i }).first().click();
-    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    await toLinkedAccounts(s);
     const toCodePage = async () => {
       await page.getByRole('button', { name: 'Set primary' }).click();
       await page.getByRole('button', { name: /^change$/i }).click();
@@ -119,10 +120,7 @@ describe('linked accounts', () => {
     session = await open({ country: 'SG' });
     const s = session;
     const page = s.page;
-    await setHome(s, { customerKey: 'sgActive', bankAccounts: 'twoNonPrimary' });
-    await logInToHome(s);
-    await page.getByRole('tab', { name: /more/i }).first().click();
-    await page.getByRole('button', { name: 'Linked accounts' }).click();
+    await toLinkedAccounts(s);
     const makePrimary = async (ending: string) => {
       await page.getByRole('button', { name: new RegExp(`Account ending in ${ending}`) }).click({
         timeout: 20_000,
