@@ -200,6 +200,45 @@ describe('upload modules', () => {
     expect(api.documents).toEqual([]);
   });
 
+  it('while a file goes up, its button keeps its name and the focus, and takes no second pick', async () => {
+    const api = inMemoryDocumentApi();
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const upload = api.uploadDocument.bind(api);
+    api.uploadDocument = async (...args) => {
+      await held;
+      return upload(...args);
+    };
+    const pickFile = jest.fn(async (onPicked: (picked: PickedFile) => void) =>
+      onPicked(file('/cache/one.pdf')),
+    );
+    render(
+      <SporadicUploadFileModule
+        api={api}
+        files={{ delete: async () => undefined }}
+        pickFile={pickFile}
+        uploaded={[]}
+        onUploadedChanged={() => undefined}
+        onLoading={() => undefined}
+      />,
+    );
+    const button = () => screen.getByTestId('unitTrustTransferUploadFile');
+    const name = /upload document/i;
+    fireEvent.press(button());
+    await settle();
+    // A disabled control drops the browser's focus to the page: busy, it stays pressable.
+    expect(button()).toBeBusy();
+    expect(button()).not.toBeDisabled();
+    expect(screen.getByRole('button', { name })).toBe(button());
+    fireEvent.press(button());
+    await settle();
+    expect(pickFile).toHaveBeenCalledTimes(1);
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByText('one.pdf')).toBeTruthy();
+    expect(api.uploads).toHaveLength(1);
+  });
+
   it('uploads and lists a browser’s file under its own name', async () => {
     const api = inMemoryDocumentApi();
     render(

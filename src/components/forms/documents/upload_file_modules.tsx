@@ -385,18 +385,23 @@ export type UploadDocumentButtonProps = {
   iconColor?: string;
 };
 
-/** A full-width button with an upload icon; while busy it shows a spinner and ignores taps. */
+/**
+ * A full-width button with an upload icon; while busy it shows a spinner and ignores taps. It
+ * stays focusable and keeps its name meanwhile, said busy rather than disabled: a browser drops
+ * the focus of a control disabled under it to the page.
+ */
 export function UploadDocumentButton(props: UploadDocumentButtonProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
+  const label = props.label ?? l10n.commonUploadDocuments;
   return (
     <Pressable
       testID={props.automationKey ?? 'uploadDocumentButton'}
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-busy={props.isLoading}
-      disabled={props.isLoading}
-      onPress={props.onPressed}
+      onPress={props.isLoading ? undefined : props.onPressed}
       style={[
         styles.documentButton,
         { borderColor: colors.border_muted, backgroundColor: colors.bg_emphasis },
@@ -406,9 +411,7 @@ export function UploadDocumentButton(props: UploadDocumentButtonProps): ReactEle
         <ActivityIndicator brightness={isDark ? 'dark' : 'light'} />
       ) : (
         <>
-          <BodyM style={[{ color: colors.fg_muted }, props.labelStyle]}>
-            {props.label ?? l10n.commonUploadDocuments}
-          </BodyM>
+          <BodyM style={[{ color: colors.fg_muted }, props.labelStyle]}>{label}</BodyM>
           <QuenbryIcon
             name="arrow_up"
             size={QuenbrySize.iconM}
@@ -433,12 +436,16 @@ export function UploadFileButton({
 }): ReactElement {
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
+  const label = titleCase(UploadMessages.upload);
   return (
     <Pressable
       testID="uploadFileButton"
       accessibilityRole="button"
-      disabled={isLoading || isDisabled || !onPressed}
-      onPress={onPressed}
+      accessibilityLabel={label}
+      // Busy, it keeps the focus and ignores taps, as the document button does.
+      aria-busy={isLoading}
+      disabled={isDisabled || !onPressed}
+      onPress={isLoading ? undefined : onPressed}
       style={[
         styles.fileButton,
         { backgroundColor: isDisabled ? colors.bg_muted : withAlpha(colors.fg_accent, 0x1a) },
@@ -451,7 +458,7 @@ export function UploadFileButton({
           <QuenbryIcon name="arrow_up" size={20} color={colors.fg_accent} />
           <View style={styles.gapX12} />
           <BodyM style={{ color: colors.fg_accent, fontSize: 13, letterSpacing: 1.08 }}>
-            {titleCase(UploadMessages.upload)}
+            {label}
           </BodyM>
         </>
       )}
