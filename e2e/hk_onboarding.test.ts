@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subYears } from 'date-fns/subYears';
 
@@ -10,8 +9,10 @@ import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
 import {
   applicantPassword,
+  calendarDay,
   clickOnceAlone,
   logInByEmail,
+  questionPicker,
   signUp,
   uploadPng,
 } from './onboarding_helpers';
@@ -43,6 +44,7 @@ const languages = [
     unemployed: 'Unemployed',
     tin: 'Tax Identification Number (TIN)',
     done: 'done',
+    sourceOfWealth: 'Source of wealth',
     employmentSource: 'Employment',
   },
   {
@@ -59,6 +61,7 @@ const languages = [
     unemployed: '失業',
     tin: '稅務編號 (TIN)',
     done: '完成',
+    sourceOfWealth: '財富來源',
     employmentSource: '就業狀況',
   },
 ] as const;
@@ -103,7 +106,7 @@ async function personalInformation(s: Session, t: Texts): Promise<void> {
   await page.getByRole('textbox', { name: t.legalName }).fill('CHAN Tai Man');
   await page.getByRole('button', { name: /^Date of birth/ }).click();
   const birthday = startOfMonth(subYears(new Date(), 30));
-  await page.getByTestId(`day_${format(birthday, 'yyyy-MM-dd')}`).click();
+  await calendarDay(page, birthday).click();
   await pickCountry(s, t.citizenship, 'Hong Kong SAR');
   await pickCountry(s, t.countryOfBirth, 'Hong Kong SAR');
   await page.getByRole('textbox', { name: t.cityOfBirth }).fill('Kowloon');
@@ -136,7 +139,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
       await page.keyboard.press('Enter');
 
       // Employment, then back to personal information and forward: both keep what was given.
-      const status = page.getByTestId('dropDownEmploymentStatus');
+      const status = page.getByRole('button', { name: /^Employment Status/ });
       await status.waitFor({ timeout: 15_000 });
       await status.click();
       await page.getByText(t.unemployed, { exact: true }).click();
@@ -159,8 +162,11 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
       await tin.waitFor({ timeout: 15_000 });
       await tin.fill('a1234563');
       assert.equal(await tin.inputValue(), 'A123456(3)');
-      await page.getByTestId('dropDownSourceOfWorth').click();
-      await page.getByTestId(`${t.employmentSource}Wealth`).click();
+      await page.getByRole('button', { name: t.sourceOfWealth, exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('checkbox', { name: t.employmentSource, exact: true })
+        .click();
       await page.getByRole('button', { name: t.done, exact: true }).click();
       await assertAccessible(page, 'finances, answered');
       await clickOnceAlone(save);
@@ -196,7 +202,7 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await page.keyboard.press('Enter');
     await page.getByText('Your risk profile', { exact: true }).first().waitFor();
     await clickOnceAlone(back);
-    const tin = page.getByTestId('tin0');
+    const tin = page.getByRole('textbox', { name: 'Tax Identification Number (TIN)' });
     await tin.waitFor();
     assert.equal(await tin.inputValue(), 'A123456(3)');
     await clickOnceAlone(back);
@@ -233,38 +239,41 @@ describe('a Hong Kong applicant from sign-up through the account-opening form', 
     await page.getByText(/^Take a short assessment to find out/).waitFor({ timeout: 30_000 });
     await clickOnceAlone(next);
 
-    const choose = async (member: string, option: string) => {
-      await page.getByTestId(`craQuestion_${member}`).click();
+    const choose = async (question: string | RegExp, option: string) => {
+      await questionPicker(page, question).click();
       await page.getByRole('dialog').getByText(option, { exact: true }).click();
-      await page.getByTestId(`craQuestion_${member}`).getByText(option, { exact: true }).waitFor();
+      await questionPicker(page, question, option).waitFor();
     };
-    await page.getByTestId('craAnnualIncome').fill('600000');
-    await choose('incomeStability', 'Stable and regular');
-    await choose('monthsExpenseSaved', 'Less than 1 month’s expenses');
-    await choose('totalNetWorth', 'HK$1 million to 8 million');
-    await page.getByTestId('craLiquidNetWorth').fill('300000');
+    await page.getByRole('textbox', { name: 'Annual income' }).fill('600000');
+    await choose('How stable is your income?', 'Stable and regular');
+    await choose(/^How much money have you set aside/, 'Less than 1 month’s expenses');
+    await choose('What is your total net worth?', 'HK$1 million to 8 million');
+    await page.getByRole('textbox', { name: 'Total liquid net worth' }).fill('300000');
     await assertAccessible(page, 'assessment, page 1');
     await clickOnceAlone(next);
 
-    await choose('volatilityTolerance', 'Agree');
-    await choose('longHorizon', 'Agree');
+    await choose(/^In order to achieve higher returns, I am willing to endure/, 'Agree');
+    await choose(/^In order to achieve higher returns, I am willing to invest/, 'Agree');
     await choose(
-      'lossBehavior',
+      /^If your investment portfolio drops/,
       'Hold the investment with the expectation of growth over the long term',
     );
     await assertAccessible(page, 'assessment, page 2');
     await clickOnceAlone(next);
 
-    await page.getByTestId('bigPillarButtonYes').click();
-    await choose('investingExperience', '3 to 5 years');
-    await page.getByTestId('dropDownHkCraKnowledge').click();
+    await page
+      .getByRole('radiogroup', { name: /^Do you hold a degree/ })
+      .getByRole('radio', { name: 'Yes', exact: true })
+      .click();
+    await choose('How many years of investing experience do you have?', '3 to 5 years');
+    await page.getByRole('button', { name: /^Check all that apply/ }).click();
     await page.getByRole('checkbox', { name: 'Forex' }).click();
     await page.getByRole('checkbox', { name: 'None of the above' }).click();
     // "None of the above" leaves only itself ticked.
     await page.getByRole('checkbox', { name: 'Forex', checked: false }).waitFor({ timeout: 5_000 });
     await page.getByRole('checkbox', { name: 'None of the above', checked: true }).waitFor();
     await page.getByRole('button', { name: 'done', exact: true }).click();
-    await choose('education', 'University or above');
+    await choose('What is your highest level of education?', 'University or above');
     await assertAccessible(page, 'assessment, page 3');
     await clickOnceAlone(next);
 

@@ -4,7 +4,12 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { storeLanguage } from './home_helpers';
-import { applicantPassword, clickOnceAlone, logInByEmail } from './onboarding_helpers';
+import {
+  applicantPassword,
+  clickOnceAlone,
+  logInByEmail,
+  questionPicker,
+} from './onboarding_helpers';
 import { openWelcome } from './shell_helpers';
 import { document } from '../src/models/hk/testing/hk_onboarding_fixtures';
 
@@ -24,23 +29,12 @@ function aboutYouSent(s: Session, email: string): void {
   Object.assign(applicant.hkOnboarding, structuredClone(aboutYou));
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A question's picker, named by the question, then "Choose one" and, once answered, the answer. */
-const picker = (s: Session, question: string | RegExp, answer?: string) =>
-  s.page.getByRole('button', {
-    name: new RegExp(
-      `^${typeof question === 'string' ? escaped(question) : `${question.source.replace(/^\^/, '')}.*`}` +
-        `, Choose one${answer === undefined ? '' : `, ${escaped(answer)}`}$`,
-    ),
-  });
-
 /** Answers a question by its picker and the sheet it opens. */
 async function answerNext(s: Session, question: string | RegExp, option: string): Promise<void> {
   await s.page.getByText(question).waitFor();
-  await picker(s, question).click();
+  await questionPicker(s.page, question).click();
   await s.page.getByText(option, { exact: true }).click();
-  await picker(s, question, option).waitFor();
+  await questionPicker(s.page, question, option).waitFor();
 }
 
 describe('the Hong Kong risk questionnaire in the browser', () => {
@@ -70,10 +64,10 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     await income.fill('1234567.89');
     assert.equal(await income.inputValue(), '1,234,567.89');
     // By keyboard: the picker opens on Enter.
-    await picker(s, 'How stable is your income?').focus();
+    await questionPicker(s.page, 'How stable is your income?').focus();
     await page.keyboard.press('Enter');
     await page.getByText('Stable and regular', { exact: true }).click();
-    await picker(s, 'How stable is your income?', 'Stable and regular').waitFor();
+    await questionPicker(s.page, 'How stable is your income?', 'Stable and regular').waitFor();
     await answerNext(s, /^How much money have you set aside/, 'Less than 1 month’s expenses');
     await answerNext(s, 'What is your total net worth?', 'HK$1 million to 8 million');
     await page.getByRole('textbox', { name: 'Total liquid net worth' }).fill('500000');
@@ -93,8 +87,8 @@ describe('the Hong Kong risk questionnaire in the browser', () => {
     assert.equal(await income.inputValue(), '1,234,567.89');
     await clickOnceAlone(page.getByRole('button', { name: /^continue$/i }));
     // What was picked on page 2 before Back shows again.
-    await picker(
-      s,
+    await questionPicker(
+      s.page,
       /^In order to achieve higher returns, I am willing to endure/,
       'Strongly agree',
     ).waitFor();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Session } from './harness';
@@ -61,6 +62,24 @@ export async function choose(s: Session, field: string | RegExp, option: string)
   await s.page.getByText(option, { exact: true }).click();
   await s.page.getByText(option, { exact: true }).first().waitFor();
 }
+
+/** A day of the open date picker, by the name a reader hears: "1 March 1996". */
+export const calendarDay = (page: Page, date: Date) =>
+  page.getByRole('grid').getByRole('gridcell', { name: format(date, 'd MMMM yyyy'), exact: true });
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A risk question's picker, named by the question (all of it, or its start as a pattern), then
+ * "Choose one" and, once answered, the answer.
+ */
+export const questionPicker = (page: Page, question: string | RegExp, answer?: string) =>
+  page.getByRole('button', {
+    name: new RegExp(
+      `^${typeof question === 'string' ? escaped(question) : `${question.source.replace(/^\^/, '')}.*`}` +
+        `, Choose one${answer === undefined ? '' : `, ${escaped(answer)}`}$`,
+    ),
+  });
 
 // A 1×1 PNG.
 const png = Buffer.from(
