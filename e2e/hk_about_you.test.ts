@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subYears } from 'date-fns/subYears';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
-import { applicantPassword, choose, clickOnceAlone, logInByEmail } from './onboarding_helpers';
+import {
+  applicantPassword,
+  calendarDay,
+  choose,
+  clickOnceAlone,
+  logInByEmail,
+} from './onboarding_helpers';
 import { analyticsEvents } from './shell_helpers';
 
 let session: Session | undefined;
@@ -60,9 +65,7 @@ describe('the Hong Kong about-you pages in the browser', () => {
     await textbox(s, 'Preferred first name').fill('Ka Ho');
     await textbox(s, 'Full English legal name').fill('HO Ka Ho');
     await page.getByRole('button', { name: /^Date of birth/ }).click();
-    await page
-      .getByTestId(`day_${format(startOfMonth(subYears(new Date(), 30)), 'yyyy-MM-dd')}`)
-      .click();
+    await calendarDay(page, startOfMonth(subYears(new Date(), 30))).click();
     await pickCountry(s, /^Citizenship\/Region/, 'Hong Kong', 'Hong Kong SAR');
     await pickCountry(s, /^Country\/Region of birth/, 'Hong Kong', 'Hong Kong SAR');
     await textbox(s, 'Town/City of birth').fill('Kowloon');

@@ -27,6 +27,7 @@ import { untilAtRest } from './motion_helpers';
 import {
   answerSgApplicantUpToEducation,
   applicantPassword,
+  calendarDay,
   logInByEmail,
   signUp,
 } from './onboarding_helpers';
@@ -42,8 +43,7 @@ const start = sessionPerTest();
 async function pickDateOfBirthByKeys(page: Page): Promise<void> {
   const shown = startOfDay(subYears(new Date(), 30));
   const grid = page.getByRole('grid');
-  const day = (date: Date) =>
-    grid.getByRole('gridcell', { name: format(date, 'd MMMM yyyy'), exact: true });
+  const day = (date: Date) => calendarDay(page, date);
   await until(() => isFocused(day(shown)), 'the calendar: the focus on its day').catch(
     async (error: Error) => {
       throw new Error(`${error.message}; it is on ${await focusedLabel(page)}`);
@@ -130,7 +130,7 @@ describe('Singapore onboarding by keyboard', () => {
     await page.getByText(investorType).first().waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
 
-    await pressOn(page, page.getByTestId('appBarBackArrow'));
+    await pressOn(page, page.getByRole('button', { name: 'Back', exact: true }));
     await assertPageFocus(page, 'What is your highest education level?', 'education');
     await pressOn(page, page.getByRole('button', { name: 'Diploma', exact: true }));
     await assertPageFocus(page, 'Seize the potential of private markets', 'investor type');

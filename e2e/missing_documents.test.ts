@@ -7,7 +7,7 @@ import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { assertFocusNotLost } from './keyboard_helpers';
-import { uploadPng } from './onboarding_helpers';
+import { calendarDay, uploadPng } from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -66,8 +66,8 @@ describe('missing documents', () => {
       .waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'CKA certificate');
     await page.getByRole('button', { name: 'Certificate Date' }).click();
-    const today = format(new Date(), 'yyyy-MM-dd');
-    await page.getByTestId(`day_${today}`).click();
+    const today = new Date();
+    await calendarDay(page, today).click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await page.getByText('No, I have not been refused').click();
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -76,7 +76,7 @@ describe('missing documents', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).waitFor({ timeout: 20_000 });
     assert.deepEqual(requests(s, 'PUT', '/v1/customer/cka')[0]?.body, {
       ckaMethod: 'ELearning',
-      eLearningCompletionDate: today,
+      eLearningCompletionDate: format(today, 'yyyy-MM-dd'),
       noneOfItAppliesToMe: false,
       previouslyRefused: false,
     });

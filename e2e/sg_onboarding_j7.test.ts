@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subYears } from 'date-fns/subYears';
 
 import { assertAccessible } from './accessibility';
 import { close, open, type Session } from './harness';
 import { settledPage } from './home_helpers';
-import { choose, clickOnceAlone, continueButton, signUp, uploadPng } from './onboarding_helpers';
+import {
+  calendarDay,
+  choose,
+  clickOnceAlone,
+  continueButton,
+  signUp,
+  uploadPng,
+} from './onboarding_helpers';
 
 let session: Session | undefined;
 
@@ -19,7 +25,6 @@ afterEach(async () => {
 
 const next = (s: Session) => s.page.getByRole('button', { name: 'Next', exact: true });
 const button = (s: Session, name: string) => s.page.getByRole('button', { name, exact: true });
-const day = (s: Session, date: Date) => s.page.getByTestId(`day_${format(date, 'yyyy-MM-dd')}`);
 
 /** Picks a country in the search sheet an option field opens. */
 async function pickCountry(s: Session, field: RegExp, country: string): Promise<void> {
@@ -60,7 +65,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await clickOnceAlone(continueButton(page));
 
     await settledPage(s, 'Let’s get your account opened.', 'method selection');
-    await page.getByTestId('myinfoManualInputButton').click();
+    await page.getByRole('button', { name: /^Or enter your information manually/ }).click();
 
     // About you, as a Japanese living in Singapore on neither citizenship nor residence.
     const legalName = page.getByRole('textbox', { name: 'Legal name' });
@@ -68,7 +73,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await assertAccessible(page, 'about you');
     await legalName.fill('Kenji Sato');
     await page.getByRole('button', { name: /^Date of birth/ }).click();
-    await day(s, startOfMonth(subYears(new Date(), 30))).click();
+    await calendarDay(page, startOfMonth(subYears(new Date(), 30))).click();
     await pickCountry(s, /^Country\/Region of birth/, 'Japan');
     await page.getByRole('radio', { name: 'Others' }).click();
     await pickCountry(s, /^Nationality/, 'Japan');
@@ -114,7 +119,7 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await page.getByRole('textbox', { name: 'Passport number' }).waitFor({ timeout: 20_000 });
     await page.getByRole('textbox', { name: 'Passport number' }).fill('TR1234567');
     await page.getByRole('button', { name: /^Expiry date of passport/ }).click();
-    await day(s, new Date()).click();
+    await calendarDay(page, new Date()).click();
     await uploadPng(page, 'passport.png');
     await assertAccessible(page, 'passport');
     await clickOnceAlone(continueButton(page));
