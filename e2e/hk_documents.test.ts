@@ -27,6 +27,7 @@ const languages = [
     depositTile: 'Deposit at least HK$10,000 in one go',
     afterDeposit: 'What to expect after depositing',
     close: 'Close',
+    continue: 'Continue',
   },
   {
     language: 'zh',
@@ -37,6 +38,7 @@ const languages = [
     depositTile: '一次性存入至少港幣10,000元',
     afterDeposit: '存款後會發生什麼',
     close: '關閉',
+    continue: '繼續',
   },
 ] as const;
 const verification = '/hk-bff/v1/onboarding/identity-verification';
@@ -75,7 +77,7 @@ describe('Hong Kong identity documents', () => {
       const hkid = page.getByRole('textbox', { name: 'HKID' });
       await hkid.waitFor({ timeout: 15_000 });
       assert.equal(await hkid.inputValue(), 'A123456(3)');
-      const next = page.getByTestId('bottomNextButton');
+      const next = page.getByRole('button', { name: t.continue, exact: true });
       await page.getByText('Example: A123456(3)').waitFor();
       assert.equal(await next.isDisabled(), true);
       await uploadPng(page, 'hkid.png');
@@ -139,7 +141,8 @@ describe('Hong Kong identity documents', () => {
     );
     await assertAccessible(page, 'employer’s letter template');
     // By keyboard.
-    await page.getByTestId('appBarBackArrow').last().focus();
+    // The template's bar is the last on show: the page under it keeps its own.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().focus();
     await page.keyboard.press('Enter');
     await template.waitFor({ state: 'detached' });
     await link.waitFor();

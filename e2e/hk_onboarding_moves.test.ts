@@ -28,7 +28,7 @@ describe('the Hong Kong onboarding’s pages move only themselves', () => {
     await skip.waitFor({ timeout: 30_000 });
 
     // Back from the investor type is the risk profile's result.
-    await page.getByTestId('appBarBackArrow').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const resultContinue = page.getByRole('button', { name: 'save & Continue' });
     await resultContinue.waitFor();
     await assertAccessible(page, 'risk profile result');

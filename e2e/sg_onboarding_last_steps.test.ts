@@ -38,7 +38,7 @@ describe('the last onboarding steps', () => {
     );
 
     // Back to the education, answered again by keyboard.
-    await s.page.getByTestId('appBarBackArrow').click();
+    await button(s, 'Back').click();
     await settledPage(s, 'What is your highest education level?', 'onboarding: education');
     await setFaults(s, { '/sg-bff/v1/onboarding2/employment-financial': { status: 500 } });
     await button(s, 'Diploma').click();
@@ -135,7 +135,8 @@ describe('the last onboarding steps', () => {
       `${s.sandbox.url}/sandbox-media/joint_letter_template.pdf`,
     );
     await assertAccessible(s.page, 'onboarding: joint letter template');
-    await s.page.getByTestId('appBarBackArrow').last().click();
+    // The template's bar is the last on show: the page under it keeps its own.
+    await button(s, 'Back').last().click();
     await template.waitFor({ state: 'detached' });
     await s.page.getByRole('link', { name: 'Download letter template' }).waitFor();
   });

@@ -53,7 +53,7 @@ describe('the onboarding’s steps move only themselves', () => {
     const applicant = answered(s, 'investorType');
     await logInByEmail(s, applicantEmail, 'Quenbry-demo-1');
     await settledPage(s, investorType, 'onboarding: investor type');
-    await s.page.getByTestId('appBarBackArrow').click();
+    await button(s, 'Back').click();
     await settledPage(s, education, 'onboarding: education');
 
     await setFaults(s, { [`/sg-bff${educationPath}`]: { delayMs: 6_000, times: 1 } });
@@ -61,7 +61,7 @@ describe('the onboarding’s steps move only themselves', () => {
     await button(s, 'Diploma').click();
     await untilRequests(s, 'POST', educationPath);
     // The loader shows; the bar's Back still leads back.
-    await s.page.getByTestId('appBarBackArrow').click();
+    await button(s, 'Back').click();
     await settledPage(s, 'Financial situation', 'onboarding: finances, back from the education');
     await choose(s, /Annual income/, 'Above S$300,000');
     await button(s, 'Next').click();
@@ -92,7 +92,7 @@ describe('the onboarding’s steps move only themselves', () => {
     answered(s, 'investorType');
     await logInByEmail(s, applicantEmail, 'Quenbry-demo-1');
     await settledPage(s, investorType, 'onboarding: investor type');
-    await s.page.getByTestId('appBarBackArrow').click();
+    await button(s, 'Back').click();
     await settledPage(s, education, 'onboarding: education');
 
     await button(s, 'Diploma').dblclick();
