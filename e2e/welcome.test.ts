@@ -104,7 +104,7 @@ describe('welcome', () => {
         await s.page.screenshot({ path: `.e2e/welcome_${code}_${index + 1}.png` });
         if (index < slides.length - 1) await swipeSlider(s.page, 'left');
       }
-      await s.page.getByTestId('countryToggleButton').click();
+      await s.page.getByRole('button', { name: new RegExp(`^${country}, region `) }).click();
       await s.page.getByRole('menu').waitFor();
       for (const other of ['sg', 'hk']) {
         await assertDrawn(s.page, `assets/images/flags/${other}_wave.png`);
