@@ -5,6 +5,7 @@ import { afterEach, describe, it } from 'node:test';
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo } from './add_goal_helpers';
 import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { goalCard } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 import { untilAtRest } from './motion_helpers';
@@ -122,7 +123,9 @@ describe('a satellite goal from the explore tab', () => {
       await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
 
       await explore(s).getByRole('tab', { name: 'Quenbry portfolios' }).click();
-      await explore(s).getByTestId('addGoal2TechnologyExploreCard').click();
+      await explore(s)
+        .getByRole('button', { name: /^Technology/ })
+        .click();
 
       await step(s, /Technology/, 'explore satellite: portfolio');
       await flow(s)
@@ -137,7 +140,7 @@ describe('a satellite goal from the explore tab', () => {
       });
       await dragSlider(risk, 8, 3);
       assert.equal(await risk.getAttribute('aria-valuetext'), '30%');
-      await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+      await s.page.getByRole('button', { name: 'Next', exact: true }).click();
 
       await step(s, 'Set up an investment plan for your goal', 'explore satellite: amounts');
       const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
@@ -145,7 +148,7 @@ describe('a satellite goal from the explore tab', () => {
       // Within the S$1,250.00 of SGD cash, which pays for it at once.
       await oneTime.pressSequentially('1000');
       await s.page.keyboard.press('Tab');
-      await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+      await s.page.getByRole('button', { name: 'Next', exact: true }).click();
 
       await step(s, /here’s how we’ll put your money to work/, 'explore satellite: summary');
       await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
@@ -179,7 +182,7 @@ describe('a satellite goal from the explore tab', () => {
       await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
       await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
       await s.page.getByRole('tab', { name: 'Home', exact: true }).click();
-      await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
+      await goalCard(s, 'My goal').click();
       await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
       assert.deepEqual(s.consoleErrors, []);
     },

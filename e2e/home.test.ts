@@ -115,9 +115,9 @@ describe('home', () => {
     const s = session;
     await setFlags(s, { experiment_performance_v2_beta: { enabled: true } });
     await logInToHome(s);
-    // The header says it is unavailable until its value and the total returns have arrived; the
-    // click waits for it to be enabled.
-    await s.page.getByTestId('homeAppBar').click();
+    // The header, named by the value it shows, says it is unavailable until its value and the
+    // total returns have arrived; the click waits for it to be enabled.
+    await s.page.getByRole('button', { name: /^S\$ [\d,]+\.\d\d$/ }).click();
     await s.page.getByText('Your total return on Quenbry').waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
@@ -146,7 +146,7 @@ describe('home', () => {
     await untilAtRest(s.page);
     assert.equal(await barTop(), homeTop);
     // Its rewards button works wherever the page is.
-    await bar.getByTestId('earnRewardsButton').waitFor();
+    await bar.getByRole('button', { name: 'Earn rewards', exact: true }).waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
 
@@ -216,7 +216,7 @@ describe('home gates and next steps', () => {
       customer: { complianceCka: { noneOfItAppliesToMe: false, status: 'Expired' } },
     });
     await logInToHome(s, 'first.goal@example.com');
-    await s.page.getByTestId('kickstartCta').click();
+    await s.page.getByRole('button', { name: /^start investing$/i }).click();
     await s.page
       .getByText(/Client Knowledge Assessment \(CKA\) “Pass” status has expired/)
       .waitFor();

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { requestsTo, tapButton } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
+import { goalCard } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, setHome } from './home_helpers';
 import { shiftTabTo } from './keyboard_helpers';
@@ -130,7 +131,7 @@ describe('the pages that show money follow an order', () => {
 
     // The goal: its page sets the order apart as processing.
     await s.page.getByRole('tab', { name: /home/i }).first().click();
-    await home(s).getByTestId('Retirement').click({ timeout: 20_000 });
+    await goalCard(s, 'Retirement').click({ timeout: 20_000 });
     const goal = s.page.getByTestId('goalView');
     await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
     const goalAfter = processing(s, 'goal-keelmont');

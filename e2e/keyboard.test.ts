@@ -156,7 +156,7 @@ describe('the app by keyboard', () => {
         'welcome',
       );
 
-      const region = page.getByTestId('countryToggleButton');
+      const region = page.getByRole('button', { name: new RegExp(`^${country}, region `) });
       await tabTo(page, region);
       await assertFocusRing(page, 'welcome');
       await page.keyboard.press('Enter');

@@ -85,7 +85,10 @@ describe('the home and a goal by keyboard', () => {
     await assertAccessibleInBothThemes(page, 'total return sheet');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await pressOn(page, page.getByTestId('dismissibleBanner').getByRole('link'));
+    await pressOn(
+      page,
+      page.getByTestId('dismissibleBanner').getByRole('link', { name: 'See rewards' }),
+    );
     await assertPageFocus(page, /rewards/i, 'rewards, from the home banner');
     await pressOn(page, page.getByRole('button', { name: 'Back' }).last());
 

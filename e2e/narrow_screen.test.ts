@@ -116,7 +116,7 @@ describe('a 195-px-wide screen', () => {
     await logInByEmail(s, applicant, 'Quenbry-demo-1');
     const button = (name: string) => s.page.getByRole('button', { name, exact: true });
     await settledPage(s, 'Over S$300,000 income in the last 12 months', 'investor type');
-    await s.page.getByTestId('appBarBackArrow').click();
+    await s.page.getByRole('button', { name: 'Back', exact: true }).click();
     await settledPage(s, 'What is your highest education level?', 'education');
     await assertReflows(s, 'onboarding: education');
     await button('Diploma').click();

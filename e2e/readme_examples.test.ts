@@ -6,6 +6,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { toastSaying } from './goal_creation_helpers';
+import { goalCard } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome } from './home_helpers';
 
@@ -95,7 +96,7 @@ describe('the README’s examples', () => {
       .click();
     await toastSaying(s, ckaNotice);
     await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 20_000 });
-    await s.page.getByTestId('dashboard').getByTestId('Retirement').click();
+    await goalCard(s, 'Retirement').click();
     await s.page.getByRole('button', { name: 'Invest in this goal' }).click({ timeout: 20_000 });
     await toastSaying(s, ckaNotice);
     assert.deepEqual(s.consoleErrors, []);
