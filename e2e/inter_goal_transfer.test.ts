@@ -182,7 +182,7 @@ describe('the transfer’s faults', () => {
       await page(s, 'Which goal are you transferring money from?', 'transfer: goals after a fault');
       await s.page.getByTestId('quenbryToast').waitFor({ timeout: 30_000 });
       assert.equal(await next(s).isDisabled(), true);
-      await s.page.getByTestId('progressBarCloseButton').click();
+      await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
       // The flow and its toast are gone before the next fault, so nothing is read twice.
       await flow(s).waitFor({ state: 'detached' });
       await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 30_000 });

@@ -76,7 +76,7 @@ describe('the fund search by keyboard', () => {
     // The field takes the place of the button that went with the text.
     await until(() => isFocused(search), 'the search cleared: the focus in the field');
 
-    const filters = page.getByTestId('pickwellDodaFilterToggle');
+    const filters = page.getByRole('button', { name: 'Filters', exact: true });
     await pressOn(page, filters);
     await assertDialogFocus(page, 'Filters', 'fund search: filters');
     assert.equal(await dialogName(page), 'Filters');

@@ -24,7 +24,7 @@ describe('rewards by keyboard', () => {
       origin: s.sandbox.url,
     });
     await logInToHome(s);
-    await pressOn(page, page.getByTestId('earnRewardsButton').first());
+    await pressOn(page, page.getByRole('button', { name: 'Earn rewards', exact: true }).first());
 
     await assertPageFocus(page, /rewards/i, 'rewards');
     await page.getByText('Invite your friends to Quenbry').waitFor();

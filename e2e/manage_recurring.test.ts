@@ -157,7 +157,7 @@ describe('the manage-recurring flow’s faults', () => {
           .count(),
         0,
       );
-      await s.page.getByTestId('progressBarCloseButton').click();
+      await flow(s).getByRole('button', { name: 'Close', exact: true }).click();
       // The flow and its toast are gone before the next fault, so nothing is read twice.
       await flow(s).waitFor({ state: 'detached' });
       await s.page.getByTestId('quenbryToast').waitFor({ state: 'detached', timeout: 30_000 });

@@ -123,7 +123,7 @@ describe('notification inbox', () => {
     await setFlags(s, { release_in_app_notification: { enabled: true } });
     await logInToHome(s);
     await s.page.getByRole('button', { name: 'Inbox, 2 unread' }).click({ timeout: 20_000 });
-    await s.page.getByTestId('inboxRow_n-1').click({ timeout: 20_000 });
+    await s.page.getByRole('button', { name: /Documents needed/ }).click({ timeout: 20_000 });
     const details = s.page.getByTestId('inboxDetailsPage');
     await details.getByText(messageTexts.en.body).waitFor({ timeout: 20_000 });
     await details.getByRole('button', { name: 'Upload now' }).click({ timeout: 20_000 });

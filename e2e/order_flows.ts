@@ -157,7 +157,10 @@ export async function payoutsToBankToCode(s: Session, goal: Locator): Promise<vo
 
 /** From the home: a goal's page, by its name on the home's list. */
 export async function openGoal(s: Session, name: string): Promise<Locator> {
-  await s.page.getByTestId('dashboard').getByTestId(name).click({ timeout: 20_000 });
+  await s.page
+    .getByTestId('dashboard')
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+    .click({ timeout: 20_000 });
   const goal = s.page.getByTestId('goalView');
   await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
   return goal;

@@ -35,6 +35,28 @@ async function fillStorage(s: Session): Promise<void> {
   });
 }
 
+/** From the home: a withdrawal of S$120 whose answer is lost, then the flow closed. */
+async function withdrawalLostThenClosed(): Promise<Session> {
+  const s = await open({ country: 'SG' });
+  await withdrawableCash(s);
+  await logInToHome(s);
+  await withdrawToCode(s, '120', 'School fees');
+  await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
+  await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
+  await withdrawal(s).waitFor({ state: 'detached' });
+  return s;
+}
+
+/** Two withdrawals placed, of S$120 and then S$80, each under a key of its own. */
+async function assertTwoWithdrawalsUnderOwnKeys(s: Session): Promise<void> {
+  const [earlier, later] = await ordersPlacedAt(s, orderFlows.withdraw.order.path);
+  assert.deepEqual(
+    [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
+    [120, 80],
+  );
+  assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+}
+
 describe('an order in doubt, as the customer is told of it', () => {
   it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
     const s = await open({ country: 'SG' });
@@ -56,14 +78,8 @@ describe('an order in doubt, as the customer is told of it', () => {
   });
 
   it('a different withdrawal after a lost answer and a Close: what is in doubt shows first on the page, and the new one goes knowingly under a key of its own', async () => {
-    const s = await open({ country: 'SG' });
+    const s = await withdrawalLostThenClosed();
     const path = orderFlows.withdraw.order.path;
-    await withdrawableCash(s);
-    await logInToHome(s);
-    await withdrawToCode(s, '120', 'School fees');
-    await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
-    await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
-    await withdrawal(s).waitFor({ state: 'detached' });
     await withdrawToCode(s, '80', 'School fees');
     await enterCode(s);
     // In place of the code page, not a toast: what, how much, where and since when.
@@ -76,23 +92,11 @@ describe('an order in doubt, as the customer is told of it', () => {
     );
     await s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click();
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
-    const [earlier, later] = await ordersPlacedAt(s, path);
-    assert.deepEqual(
-      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
-      [120, 80],
-    );
-    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+    await assertTwoWithdrawalsUnderOwnKeys(s);
   });
 
   it('a withdrawal whose answer was lost, then listed by Activity: no longer in doubt, so a different withdrawal goes at once', async () => {
-    const s = await open({ country: 'SG' });
-    const path = orderFlows.withdraw.order.path;
-    await withdrawableCash(s);
-    await logInToHome(s);
-    await withdrawToCode(s, '120', 'School fees');
-    await confirmWithAnswerLost(s, withdrawal(s), orderFlows.withdraw.order);
-    await withdrawal(s).getByRole('button', { name: 'Close', exact: true }).click();
-    await withdrawal(s).waitFor({ state: 'detached' });
+    const s = await withdrawalLostThenClosed();
     await s.page
       .getByRole('tab', { name: /activity/i })
       .first()
@@ -105,11 +109,6 @@ describe('an order in doubt, as the customer is told of it', () => {
     await enterCode(s);
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
     assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
-    const [earlier, later] = await ordersPlacedAt(s, path);
-    assert.deepEqual(
-      [earlier?.body, later?.body].map((body) => (body as { amount?: number }).amount),
-      [120, 80],
-    );
-    assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
+    await assertTwoWithdrawalsUnderOwnKeys(s);
   });
 });

@@ -24,8 +24,6 @@ import { until } from './until';
 
 const open = sessionPerTest();
 
-/** What the page says, in place of the code, once the order's key meets an earlier request. */
-
 describe('an order whose key meets its earlier request still being handled', () => {
   it('the same withdrawal confirmed in a second tab: told an earlier request reached us, nothing more sent, the activity opened; one order', async () => {
     const s = await open({ country: 'SG' });

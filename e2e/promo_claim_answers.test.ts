@@ -22,7 +22,7 @@ describe('a promo-code claim', () => {
     const s = session;
     const page = s.page;
     await logInToHome(s);
-    await page.getByTestId('earnRewardsButton').first().click();
+    await page.getByRole('button', { name: 'Earn rewards', exact: true }).first().click();
     await page.getByText('Invite your friends to Quenbry').waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Add promo code' }).click();
     const field = page.getByRole('textbox', { name: 'Enter code' });

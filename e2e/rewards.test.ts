@@ -29,7 +29,7 @@ describe('rewards', () => {
       await storeLanguage(s, language);
       await logInToHome(s);
 
-      await page.getByTestId('earnRewardsButton').first().click();
+      await page.getByRole('button', { name: 'Earn rewards', exact: true }).first().click();
       await page.getByText('S$45.00').waitFor({ timeout: 20_000 });
       await page.getByText('Invite your friends to Quenbry').waitFor();
       await assertAccessible(page, 'rewards');

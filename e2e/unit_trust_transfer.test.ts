@@ -61,7 +61,7 @@ describe('moving unit trusts in', () => {
     await s.page.getByRole('textbox').last().fill('GLOBAL');
     await s.page.getByRole('button', { name: 'global equity fund a' }).click();
     await s.page.getByText('global equity fund a').waitFor();
-    const amount = s.page.getByTestId('unitTrustTransferCalculator').getByRole('textbox').last();
+    const amount = s.page.getByRole('textbox', { name: /^step 2: enter market value/i });
     await amount.fill('1000');
     await s.page.getByRole('button', { name: 'CALCULATE YOUR SAVINGS' }).click();
     await page(s, 'How much you’ll save when you invest with Quenbry', 'unit trust: results');
@@ -73,10 +73,7 @@ describe('moving unit trusts in', () => {
     await s.page.getByRole('button', { name: 'Select your current brokerage' }).click();
     await s.page.getByRole('button', { name: 'Others', exact: true }).click();
     await s.page.getByPlaceholder('Enter your brokerage name').fill('Tiger Brokers');
-    const market = s.page
-      .getByTestId('unitTrustTransferDocumentUpload')
-      .getByRole('textbox')
-      .last();
+    const market = s.page.getByRole('textbox', { name: /^total estimated market value/i });
     await market.fill('5000');
     await uploadStatement(s, 'statement.pdf');
     await assertFocusNotLost(s.page, 'unit trust: statement uploaded');
