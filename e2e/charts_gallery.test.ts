@@ -57,7 +57,7 @@ describe('charts page of the gallery', () => {
         await page.getByTestId(part).scrollIntoViewIfNeeded();
         await page.screenshot({ path: `.e2e/charts_gallery_${part}_${theme}.png` });
       }
-      await page.getByTestId('galleryTheme').click();
+      await page.getByRole('button', { name: 'Switch theme' }).click();
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');
     assert.deepEqual(session.consoleErrors, []);
@@ -65,7 +65,7 @@ describe('charts page of the gallery', () => {
 
   it('shows the reading while a finger is on the performance chart and reports the tap', async () => {
     const page = session.page;
-    const plot = page.getByTestId('performanceChartPlot');
+    const plot = page.getByRole('img', { name: /^Investment value chart/ });
     await plot.scrollIntoViewIfNeeded();
     const box = await plot.boundingBox();
     assert.ok(box);

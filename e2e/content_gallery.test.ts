@@ -89,7 +89,7 @@ describe('content page of the gallery', () => {
       // A block of a layout the app does not know is there and takes no space.
       assert.equal(await page.getByTestId('unknownArticleBlock').count(), 1);
       await page.screenshot({ path: `.e2e/content_gallery_${theme}.png`, fullPage: true });
-      await page.getByTestId('galleryTheme').click();
+      await button('Switch theme').click();
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');
     assert.deepEqual(session.consoleErrors, []);
@@ -103,7 +103,7 @@ describe('content page of the gallery', () => {
     await until(async () => (await events('content_viewed')).length >= 1, 'content_viewed');
     await untilAtRest(page);
     await page.screenshot({ path: '.e2e/content_article.png' });
-    await page.getByTestId('appBarBackArrow').click();
+    await button('Close').click();
     await page.getByTestId('contentArticle').waitFor({ state: 'detached' });
   });
 
@@ -162,7 +162,7 @@ describe('content page of the gallery', () => {
     };
     await button('Open reel').click();
     await page.getByTestId('storyPage_0').waitFor({ timeout: 10_000 });
-    const like = page.getByTestId('gallery-customer-reelsLikeButtonState-r1');
+    const like = page.getByRole('switch', { name: 'Like', exact: true });
     await like.click();
     await until(
       () => session.sandbox.state.requests.some((r) => r.path.endsWith('/targeting/content/like')),
@@ -192,8 +192,9 @@ describe('content page of the gallery', () => {
     session.sandbox.state.settings.faults = {
       '/sg-bff/v1/targeting/content/article': { status: 500 },
     };
-    await page.getByTestId('nbaCard_0').scrollIntoViewIfNeeded();
-    await page.getByTestId('nbaCard_0').click();
+    const card = page.getByRole('button', { name: /^Learn why spreading your money helps/ });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
     await page.getByText('Something went wrong. Please try again or contact support.').waitFor();
     assert.equal(await page.getByTestId('contentArticle').count(), 0);
   });
@@ -217,7 +218,7 @@ describe('content page of the gallery', () => {
     await page.getByTestId('photoViewPage').waitFor();
     const box = await page.getByTestId('photoViewImage').boundingBox();
     assert.ok(box && box.width > 0 && box.height > 0, 'the picture has a size');
-    await page.getByTestId('photoViewPage').getByTestId('appBarBackArrow').click();
+    await button('Back').click();
     await page.getByTestId('photoViewPage').waitFor({ state: 'detached' });
   });
 

@@ -19,7 +19,9 @@ after(async () => {
 
 /** Taps the barrier above the sheet or dialog, which dismisses it. */
 async function closeModal(text: string) {
-  await session.page.getByTestId('modalBarrier').click({ position: { x: 20, y: 20 } });
+  await session.page
+    .getByRole('button', { name: 'Dismiss', exact: true })
+    .click({ position: { x: 20, y: 20 } });
   await session.page.getByText(text).waitFor({ state: 'detached', timeout: 5_000 });
 }
 

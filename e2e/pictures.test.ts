@@ -173,7 +173,7 @@ describe('a toast', () => {
     await toast.getByText('Invalid email address or password').waitFor();
     // Where it settles once it has slid in.
     await untilAtRest(page);
-    const back = page.getByTestId('appBarBackArrow');
+    const back = page.getByRole('button', { name: 'Back', exact: true });
     const [toastBox, backBox] = await Promise.all([toast.boundingBox(), back.boundingBox()]);
     assert.ok(toastBox && backBox);
     assert.ok(toastBox.y >= backBox.y + backBox.height, 'the toast sits below the back arrow');

@@ -100,8 +100,9 @@ describe('transaction page of the gallery', () => {
       await page.screenshot({ path: `.e2e/transactions_gallery_${theme}.png` });
       await page.getByTestId('galleryDetails_tx-fee-cash').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `.e2e/transactions_gallery_fee_${theme}.png` });
-      await page.getByTestId('galleryTheme').scrollIntoViewIfNeeded();
-      await page.getByTestId('galleryTheme').click();
+      const switchTheme = page.getByRole('button', { name: 'Switch theme' });
+      await switchTheme.scrollIntoViewIfNeeded();
+      await switchTheme.click();
     }
     assert.equal(seen.size, 2, 'the page background changes with the theme');
     assert.deepEqual(session.consoleErrors, []);
