@@ -5,10 +5,11 @@ import type { Locator } from 'playwright-core';
 
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
+import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
-import { openGoal, payoutChangedText, payoutChoice, payoutsToBankToCode } from './order_flows';
+import { payoutChangedText, payoutChoice, payoutsToBankToCode } from './order_flows';
 import { tapTwice } from './pointer_gestures';
 import { untilQuiet } from './until';
 
@@ -20,11 +21,6 @@ afterEach(async () => {
 });
 
 const page = settledPage;
-
-async function backToHome(s: Session): Promise<void> {
-  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
-  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
-}
 
 const flow = (s: Session) => s.page.getByTestId('modifyGoalTwoZero');
 const button = (where: Locator, name: string | RegExp) =>

@@ -7,6 +7,7 @@ import { assertAccessible } from './accessibility';
 import { coreOnCashInvestedNowToCode, tapButton, wizard } from './add_goal_helpers';
 import { egiroReleased } from './egiro_helpers';
 import { toastSaying } from './goal_creation_helpers';
+import { openGoal } from './goal_page_helpers';
 import type { Session } from './harness';
 import { openTransfersTab, setFlags, setHome, settledPage as page } from './home_helpers';
 import { orderInDoubtShown } from './lost_answer_helpers';
@@ -153,17 +154,6 @@ export async function payoutsToBankToCode(s: Session, goal: Locator): Promise<vo
     .last()
     .click();
   await codePage(s, 'payout: code');
-}
-
-/** From the home: a goal's page, by its name on the home's list. */
-export async function openGoal(s: Session, name: string): Promise<Locator> {
-  await s.page
-    .getByTestId('dashboard')
-    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
-    .click({ timeout: 20_000 });
-  const goal = s.page.getByTestId('goalView');
-  await goal.getByRole('button', { name: 'Goal settings' }).waitFor({ timeout: 20_000 });
-  return goal;
 }
 
 export const payoutChangedText = 'Your payout preference has been changed';
