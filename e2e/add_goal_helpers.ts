@@ -241,7 +241,7 @@ export async function pickwellGoalType(
   goalType: RegExp = /^Mid to long-term investing/,
 ): Promise<void> {
   await logInForWizard(s, 'first.goal@example.com');
-  await s.page.getByTestId('kickstartCta').click();
+  await s.page.getByRole('button', { name: /^start investing$/i }).click();
   await wizardPage(s, 'Let’s get started', 'pickwell: advice type');
   await s.page
     .getByRole('button', { name: /^Build your own portfolio of one or more funds/ })
@@ -280,6 +280,10 @@ export async function pickwellQuestionnaire(
   await untilAtRest(s.page);
   await tapButton(s, 'Next');
 }
+
+/** The fund search's "Filters" button; its name counts the filters on ("Filters 2"). */
+export const filtersButton = (s: Session): Locator =>
+  s.page.getByRole('button', { name: /^Filters( \d+)?$/ });
 
 /** From the questionnaire: opens the fund search and waits for its list. */
 export async function openFundSearch(s: Session): Promise<void> {

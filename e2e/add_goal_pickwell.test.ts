@@ -31,7 +31,7 @@ describe('add goal: Pickwell', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await logInForWizard(s, 'first.goal@example.com');
-    await s.page.getByTestId('kickstartCta').click();
+    await s.page.getByRole('button', { name: /^start investing$/i }).click();
     await wizardPage(s, 'Let’s get started', 'pickwell: advice type');
     await s.page
       .getByRole('button', { name: /^Build your own portfolio of one or more funds/ })
@@ -120,7 +120,7 @@ describe('add goal: Pickwell', () => {
     await chooseCpf();
     await assertAccessible(s.page, 'pickwell: CPF linking page');
     // By keyboard: the back arrow hands nothing back.
-    await s.page.getByTestId('appBarBackArrow').last().focus();
+    await s.page.getByRole('button', { name: 'Back', exact: true }).last().focus();
     await s.page.keyboard.press('Enter');
     await linking.waitFor({ state: 'detached' });
     await wizardPage(s, 'Customise your Pickwell portfolio', 'pickwell: questionnaire, unlinked');

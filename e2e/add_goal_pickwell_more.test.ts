@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { openFundSearch, pickwellQuestionnaire, requestsTo, tapButton } from './add_goal_helpers';
+import {
+  filtersButton,
+  openFundSearch,
+  pickwellQuestionnaire,
+  requestsTo,
+  tapButton,
+} from './add_goal_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -134,7 +140,7 @@ describe('add goal: Pickwell fund search', () => {
 
     // Filters that match nothing together (Amundi has no Asian fund): "Reset filters" brings
     // the list back.
-    await s.page.getByTestId('pickwellDodaFilterToggle').click();
+    await filtersButton(s).click();
     await s.page.getByRole('button', { name: 'see funds' }).waitFor();
     await assertAccessible(s.page, 'fund search: filters');
     await s.page.getByRole('checkbox', { name: 'Amundi' }).click();
@@ -142,7 +148,7 @@ describe('add goal: Pickwell fund search', () => {
     await tapButton(s, 'see funds');
     await s.page.getByText('No funds found').waitFor();
     assert.match(
-      (await s.page.getByTestId('pickwellDodaFilterToggle').textContent()) ?? '',
+      (await filtersButton(s).textContent()) ?? '',
       /2/,
       'the filter button counts the two filters',
     );

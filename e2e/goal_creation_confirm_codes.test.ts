@@ -6,6 +6,7 @@ import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_help
 import {
   coreGoalToSummary,
   investNowToCode,
+  nextButton,
   oneTimeField,
   step,
   toastSaying,
@@ -45,7 +46,7 @@ describe('goal creation: codes and saving for later', () => {
     assert.equal(await oneTimeField(s).inputValue(), '1,000.00');
 
     // Forward again, a new code step takes the right code.
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary once more');
     await investNowToCode(s);
     await enterCode(s);
@@ -85,7 +86,7 @@ describe('goal creation: codes and saving for later', () => {
       '/sg-bff/v3/goals/core': { hang: true, afterHandling: true, times: 1, exact: true },
     });
     const listLoads = requestsTo(s, 'GET', '/v1/goals').length;
-    const save = s.page.getByTestId('addGoal2InvestLaterButton');
+    const save = s.page.getByRole('button', { name: 'Save goal and invest later' });
     await save.click();
     await untilRequests(s, 'POST', '/v3/goals/core');
     // No answer in time: the goal may exist.
@@ -103,7 +104,7 @@ describe('goal creation: codes and saving for later', () => {
     session = await open({ country: 'SG' });
     const s = session;
     await coreGoalToSummary(s);
-    await s.page.getByTestId('addGoal2InvestLaterButton').dblclick();
+    await s.page.getByRole('button', { name: 'Save goal and invest later' }).dblclick();
     await s.page.getByText('Your goal is set').waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'goal creation: saved for later');
     assert.equal(challenges(s).length, 0, 'no code is asked for');

@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
-import { dragSlider, flow, logInToGoalCreation, step } from './goal_creation_helpers';
+import { dragSlider, flow, logInToGoalCreation, nextButton, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
 
@@ -68,7 +68,7 @@ describe('goal creation: a first core goal', () => {
     const oneTime = s.page.getByRole('textbox', { name: /, minimum 1,000$/ });
     await oneTime.click();
     await oneTime.pressSequentially('999');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
     await flow(s).getByText('Minimum investment is S$1000').waitFor();
     await assertAccessible(s.page, 'goal creation: amount below the minimum');
 
@@ -87,7 +87,7 @@ describe('goal creation: a first core goal', () => {
     await flow(s).getByRole('img', { name: 'Projection chart' }).waitFor();
     assert.equal(summaryPreviews(s), before + 1, 'one preview for the amount');
     await assertAccessible(s.page, 'goal creation: amounts with the projection');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
 
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
     await flow(s).getByText('S$1,000.00').filter({ visible: true }).first().waitFor();

@@ -51,6 +51,10 @@ export const contactSupport = 'Something went wrong. Please try again or contact
 /** The flow as a whole; only the step on show is in the accessibility tree once it rests. */
 export const flow = (s: Session): Locator => s.page.getByTestId('addGoalTwoZero');
 
+/** The step's "Next" at its foot. */
+export const nextButton = (s: Session): Locator =>
+  s.page.getByRole('button', { name: 'Next', exact: true });
+
 /** Waits for a step by a text of its own, then checks it with axe once its slide in is over. */
 export async function step(s: Session, text: string | RegExp, name: string): Promise<void> {
   await flow(s).getByText(text).first().waitFor({ timeout: 20_000 });
@@ -94,7 +98,7 @@ export async function keelmontToRiskAppetite(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /^Keelmont 6 RISK LEVELS/ }).click();
   await step(s, timeHorizonQuestion, 'goal creation: time horizon');
   await dragSlider(s.page.getByRole('slider', { name: timeHorizonQuestion }), 3, 2);
-  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  await nextButton(s).click();
   await step(s, riskAppetiteQuestion, 'goal creation: risk appetite');
 }
 
@@ -117,7 +121,7 @@ export async function coreGoalToAmounts(s: Session): Promise<void> {
   await retirementFundedFrom(s, 'Cash');
   await keelmontToRiskAppetite(s);
   await balancedToPortfolio(s);
-  await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  await nextButton(s).click();
   await step(s, 'Set up an investment plan for your goal', 'goal creation: amounts');
 }
 
@@ -133,7 +137,7 @@ export async function coreGoalToSummary(s: Session, oneTime = '1000'): Promise<v
   await field.pressSequentially(oneTime);
   await s.page.keyboard.press('Tab');
   await flow(s).getByText('In 30 years, your money can grow to').waitFor();
-  await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+  await nextButton(s).click();
   await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
 }
 

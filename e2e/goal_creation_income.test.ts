@@ -3,7 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setAddGoal, untilRequests } from './add_goal_helpers';
-import { dragSlider, flow, logInWithGoalLink, step, swipeProducts } from './goal_creation_helpers';
+import {
+  dragSlider,
+  flow,
+  logInWithGoalLink,
+  nextButton,
+  step,
+  swipeProducts,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { setHome } from './home_helpers';
 
@@ -76,7 +83,7 @@ describe('goal creation: a first income goal by its link', () => {
     const oneTime = s.page.getByRole('textbox', { name: /, minimum 10,000$/ });
     await oneTime.click();
     await oneTime.pressSequentially('9999');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
     await flow(s)
       .getByText(/^Enter a one-time amount of at least S\$10,000 to continue/)
       .waitFor();
@@ -92,7 +99,7 @@ describe('goal creation: a first income goal by its link', () => {
     await s.page.keyboard.press('Tab');
     assert.equal(await oneTime.inputValue(), '10,000.00');
     await untilRequests(s, 'POST', '/v1/goals/income/summary');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
 
     await step(s, /here’s how we’ll put your money to work/, 'income: summary');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();

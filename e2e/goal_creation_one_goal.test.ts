@@ -115,7 +115,7 @@ describe('the recommendation-led goal creation', () => {
     await field.pressSequentially('1000');
     await s.page.keyboard.press('Tab');
     await flow(s).getByText('In 30 years, your money can grow to').waitFor();
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').dblclick();
+    await button(s, 'Next').dblclick();
     await stepOnce(s, /here’s how we’ll put your money to work/, 'goal creation: summary, once');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).dblclick();
     await step(s, '2-step verification', 'goal creation: code');
@@ -233,7 +233,7 @@ describe('goal creation from the explore tab', () => {
     await explore.getByText('Explore the Quenbry universe').waitFor();
     await s.page.getByRole('button', { name: 'Skip', exact: true }).click();
     await explore.getByRole('tab', { name: 'Quenbry portfolios' }).click();
-    await explore.getByTestId('addGoal2TechnologyExploreCard').dblclick();
+    await explore.getByRole('button', { name: /^Technology/ }).dblclick();
     await stepOnce(s, /Technology/, 'explore: portfolio, once');
     assert.equal(await s.page.getByTestId('addGoalTwoZero').count(), 1, 'one flow');
     await flow(s)
@@ -248,13 +248,13 @@ describe('goal creation from the explore tab', () => {
     // the drag would move the selection rather than the slider's thumb.
     await flow(s).getByText(riskQuestion).click();
     await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
-    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').dblclick();
+    await button(s, 'Next').dblclick();
     await stepOnce(s, 'Set up an investment plan for your goal', 'explore: amounts, once');
     const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
     await oneTime.click();
     await oneTime.pressSequentially('2000');
     await s.page.keyboard.press('Tab');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await button(s, 'Next').click();
     await step(s, /here’s how we’ll put your money to work/, 'explore: summary');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
     await s.page
@@ -312,7 +312,7 @@ describe('a goal whose create was lost, its flow opened again', () => {
         await field.pressSequentially('1000');
         await s.page.keyboard.press('Tab');
         await flow(s).getByText('In 30 years, your money can grow to').waitFor();
-        await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+        await button(s, 'Next').click();
         await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary again');
         await investNowToCode(s);
       },
@@ -348,7 +348,7 @@ describe('a goal whose create was lost, its flow opened again', () => {
     await explore.getByRole('tab', { name: 'Quenbry portfolios' }).click();
     const riskQuestion = 'What’s your risk tolerance for this goal?';
     const toCode = async () => {
-      await explore.getByTestId('addGoal2TechnologyExploreCard').click();
+      await explore.getByRole('button', { name: /^Technology/ }).click();
       await step(s, /Technology/, 'explore: portfolio');
       await flow(s)
         .getByRole('progressbar', { name: 'Loading' })
@@ -357,13 +357,13 @@ describe('a goal whose create was lost, its flow opened again', () => {
       await button(s, 'Next').click();
       await step(s, riskQuestion, 'explore: risk');
       await dragSlider(s.page.getByRole('slider', { name: riskQuestion }), 8, 3);
-      await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+      await button(s, 'Next').click();
       await step(s, 'Set up an investment plan for your goal', 'explore: amounts');
       const oneTime = s.page.getByRole('textbox', { name: /, minimum [\d,]+$/ }).first();
       await oneTime.click();
       await oneTime.pressSequentially('2000');
       await s.page.keyboard.press('Tab');
-      await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+      await button(s, 'Next').click();
       await step(s, /here’s how we’ll put your money to work/, 'explore: summary');
       await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
       const noChanges = s.page.getByRole('button', { name: /^accept & continue$/i });

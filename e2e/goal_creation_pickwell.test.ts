@@ -7,6 +7,7 @@ import {
   dragSlider,
   flow,
   logInToPickwellList,
+  nextButton,
   oneTimeField,
   skipExploreTutorial,
   step,
@@ -38,7 +39,7 @@ async function chooseLongTerm(s: Session, name: string): Promise<void> {
     .waitFor();
   // The advice fades in.
   await assertAccessible(s.page, `${name}: horizon chosen`);
-  await s.page.getByTestId('pickwellGoalType').click();
+  await nextButton(s).click();
   await step(s, 'What’s your risk tolerance for this goal?', `${name}: risk`);
 }
 
@@ -67,7 +68,7 @@ describe('self-selected funds from a collection of the explore tab', () => {
     await s.page.getByText('Which funding source would you like to use?').waitFor();
     await s.page.getByText('This fund supports multiple funding sources.').waitFor();
     await assertAccessible(s.page, 'explore collection: funding source sheet');
-    await s.page.getByTestId('SINGAPORE_SRS_ACCOUNT').click();
+    await s.page.getByRole('button', { name: 'SRS', exact: true }).click();
 
     await chooseLongTerm(s, 'explore collection');
     // One fund takes the goal: the horizon asked for its own summary, at 100 % with SRS.
@@ -127,12 +128,12 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await card.getByRole('button', { name: 'View performance chart' }).click();
     await card.getByText('Representative historical performance').waitFor();
     await assertAccessible(s.page, 'explore Pickwell: split with its chart');
-    await s.page.getByTestId('pickwellFundAllocationNextButton').click();
+    await nextButton(s).click();
 
     await chooseLongTerm(s, 'explore Pickwell');
     const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
     await dragSlider(risk, 8, 6);
-    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+    await nextButton(s).click();
 
     await step(s, 'Set up an investment plan for your goal', 'explore Pickwell: amounts');
     const field = oneTimeField(s);
@@ -143,7 +144,7 @@ describe('self-selected funds from goal creation’s explore page', () => {
     // Two long-term funds are projected, from the funds' own investment summary.
     await flow(s).getByText('In 30 years, your money can grow to').waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'explore Pickwell: amounts with a projection');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
 
     await step(s, /here’s how we’ll put your money to work/, 'explore Pickwell: summary');
     const asked = requestsTo(s, 'POST', investmentSummaryPath);
@@ -204,7 +205,11 @@ describe('self-selected funds from goal creation’s explore page', () => {
     await assertAccessible(s.page, 'explore Pickwell: investing in progress');
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText('Investing in progress').waitFor({ state: 'detached' });
-    await s.page.getByTestId('dashboard').getByText('My goal', { exact: true }).first().click();
+    await s.page
+      .getByTestId('dashboard')
+      .getByRole('button', { name: /^My goal\b/ })
+      .first()
+      .click();
     await s.page.getByTestId('goalView').waitFor({ timeout: 20_000 });
     assert.deepEqual(s.consoleErrors, []);
   });

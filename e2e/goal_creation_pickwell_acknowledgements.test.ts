@@ -3,7 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setAddGoal } from './add_goal_helpers';
-import { dragSlider, flow, logInToGoalCreation, oneTimeField, step } from './goal_creation_helpers';
+import {
+  dragSlider,
+  flow,
+  logInToGoalCreation,
+  nextButton,
+  oneTimeField,
+  step,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 
 let session: Session | undefined;
@@ -55,14 +62,14 @@ describe('self-selected funds whose portfolio summary asks for acknowledgements'
     await flow(s)
       .getByRole('radio', { name: /^Mid to long-term investing/ })
       .click();
-    await s.page.getByTestId('pickwellGoalType').click();
+    await nextButton(s).click();
     await step(s, 'What’s your risk tolerance for this goal?', 'acknowledgements: risk');
     const risk = s.page.getByRole('slider', { name: 'What’s your risk tolerance for this goal?' });
     await dragSlider(risk, 8, 6);
-    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+    await nextButton(s).click();
     await step(s, 'Set up an investment plan for your goal', 'acknowledgements: amounts');
     await oneTimeField(s).fill('2000');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
     await step(s, /here’s how we’ll put your money to work/, 'acknowledgements: summary');
 
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { requestsTo } from './add_goal_helpers';
-import { flow, logInToPickwellList, oneTimeField, step } from './goal_creation_helpers';
+import { filtersButton, requestsTo } from './add_goal_helpers';
+import { flow, logInToPickwellList, nextButton, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
 
@@ -39,7 +39,7 @@ describe('self-selected funds: searching the catalogue and changing its funding 
     await logInToPickwellList(s);
 
     await s.page.getByRole('textbox', { name: 'Search Funds' }).fill('Global');
-    await s.page.getByTestId('pickwellDodaFilterToggle').click();
+    await filtersButton(s).click();
     await s.page.getByRole('button', { name: 'see funds' }).waitFor();
     await settle(s, 'explore Pickwell: filters');
     await s.page.getByRole('checkbox', { name: 'Equity', exact: true }).click();
@@ -55,7 +55,7 @@ describe('self-selected funds: searching the catalogue and changing its funding 
       'Amundi Global Equity Fund SGD',
       'Amundi Global Growth Fund SGD',
     ]);
-    assert.match((await s.page.getByTestId('pickwellDodaFilterToggle').textContent()) ?? '', /2/);
+    assert.match((await filtersButton(s).textContent()) ?? '', /2/);
     await settle(s, 'explore Pickwell: searched and filtered');
     await fund(s, 'Amundi Global Equity Fund SGD').click();
     await fund(s, 'Amundi Global Growth Fund SGD').click();
@@ -106,16 +106,16 @@ describe('self-selected funds: a goal saved to invest later', () => {
     await flow(s)
       .getByRole('radio', { name: /^Short-term cash management/ })
       .click();
-    await s.page.getByTestId('pickwellGoalType').click();
+    await nextButton(s).click();
     await step(s, 'What’s your risk tolerance for this goal?', 'invest later: risk');
     // A cash goal chooses between two loss limits: the higher one, by keyboard.
     await flow(s).getByRole('radio').last().focus();
     await s.page.keyboard.press('Enter');
     await assertAccessible(s.page, 'invest later: risk chosen');
-    await s.page.getByTestId('addGoal2RiskAppettiteNextButton').click();
+    await nextButton(s).click();
     await step(s, 'Set up an investment plan for your goal', 'invest later: amounts');
     await oneTimeField(s).fill('2000');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
     await step(s, /here’s how we’ll put your money to work/, 'invest later: summary');
 
     await s.page.getByRole('button', { name: 'Save goal and invest later' }).dblclick();

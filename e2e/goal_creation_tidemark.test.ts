@@ -3,7 +3,13 @@ import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
-import { flow, logInToGoalCreation, step, swipeProducts } from './goal_creation_helpers';
+import {
+  flow,
+  logInToGoalCreation,
+  nextButton,
+  step,
+  swipeProducts,
+} from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilAtRest } from './motion_helpers';
 
@@ -62,7 +68,7 @@ describe('goal creation: a first Tidemark goal', () => {
     await s.page.keyboard.press('Tab');
     assert.equal(await oneTime.inputValue(), '1,000.00');
     await untilRequests(s, 'POST', '/v1/goals/tidemark/summary');
-    await s.page.getByTestId('addGoal2InvestmentAmountNextButton').click();
+    await nextButton(s).click();
 
     await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
     // Moving between the steps left the product and the amount as chosen.

@@ -48,7 +48,7 @@ describe('goal creation by keyboard', () => {
     await pressOn(page, page.getByRole('button', { name: /^Long-term goals/ }));
     await assertPageFocus(page, 'What goal are you working towards?', 'goal creation: goal');
     // The bar's step menu above the page shows where the keyboard is too.
-    await shiftTabTo(page, page.getByTestId('stepDropDown'));
+    await shiftTabTo(page, page.getByRole('button', { name: 'Your goal', exact: true }));
     await pressOn(page, page.getByRole('button', { name: 'Retirement', exact: true }));
     await assertPageFocus(page, 'What would you like to invest?', 'goal creation: source');
     await pressOn(page, page.getByRole('button', { name: 'Cash', exact: true }));
@@ -80,16 +80,16 @@ describe('goal creation by keyboard', () => {
       'Set up an investment plan for your goal',
       'goal creation: amounts',
     );
-    await shiftTabTo(page, page.getByTestId('stepDropDown'));
+    await shiftTabTo(page, page.getByRole('button', { name: 'Your investment plan', exact: true }));
     const oneTime = page.getByRole('textbox', { name: /^One-time amount, S\$/ });
     await tabTo(page, oneTime);
     await page.keyboard.type('999');
-    await pressOn(page, page.getByTestId('addGoal2InvestmentAmountNextButton'));
+    await pressOn(page, next());
     await assertAnnounced(page, 'Minimum investment is S$1000');
     assert.equal(await oneTime.getAttribute('aria-invalid'), 'true');
     await oneTime.fill('1000');
     await tabWalk(page, 4, 'goal creation: amounts');
-    await pressOn(page, page.getByTestId('addGoal2InvestmentAmountNextButton'));
+    await pressOn(page, next());
 
     await assertPageFocus(
       page,
