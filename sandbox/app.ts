@@ -145,6 +145,19 @@ export function createSandboxApp(settings: Partial<SandboxSettings> = {}): Sandb
     if (state.settings.latencyMs > 0) await sleep(state.settings.latencyMs);
     return next();
   });
+  // Every backend answer is dated by the backend's clock, the one the times it lists are on.
+  app.use('*', async (c, next) => {
+    await next();
+    if (!/^\/(sg|hk)-bff\//.test(c.req.path)) return;
+    const date = state.now().toUTCString();
+    try {
+      c.res.headers.set('date', date);
+    } catch {
+      // An answer whose headers are fixed (a replayed one) is copied to carry it.
+      c.res = new Response(c.res.body, c.res);
+      c.res.headers.set('date', date);
+    }
+  });
   app.use('*', playFaults(state));
 
   app.route('/ip-lookup', ipLookupRoutes(state));

@@ -5,6 +5,7 @@ import { customerFor } from './fixtures/customer_records';
 import {
   meiBankAccount,
   sandboxClient,
+  testKey,
   withdrawal,
   withdrawalChallenge,
 } from './testing/sandbox_client';
@@ -103,6 +104,38 @@ describe('an idempotency key', () => {
     const replay = await client.withdraw(mei, { otpId, key: 'k1' });
     expect([replay.status, await replay.text()]).toEqual([200, await first.text()]);
     expect(orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['300 characters of text', 'x'.repeat(300)],
+    ['a UUID of another version', '123e4567-e89b-12d3-a456-426614174000'],
+    ['a UUID with its dashes left out', '0000000000004000800000000000000a'],
+  ])('that is not a version-4 UUID (%s) is refused, and nothing is placed', async (_, key) => {
+    const otpId = await client.challenge(mei);
+    const response = await client.request('POST', '/sg-bff/v5/withdraw/cash', {
+      token: mei,
+      body: withdrawal(100),
+      headers: { 'quenbry-otp-token': '123456', 'quenbry-otp-id': otpId, 'idempotency-key': key },
+    });
+    expect([response.status, await errorCode(response)]).toEqual([400, 'INVALID_REQUEST']);
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('replays only with a code asked for the very order it replays, as the code is checked first', async () => {
+    const first = await client.challenge(mei);
+    const placed = await client.withdraw(mei, { otpId: first, key: 'k1' });
+    // A code asked for a S$999 withdrawal answers nothing of the S$100 one under its key.
+    const other = await client.challenge(mei, withdrawalChallenge(999));
+    const replay = await client.withdraw(mei, { otpId: other, key: 'k1' });
+    expect([replay.status, await errorCode(replay)]).toEqual([400, 'INVALID_OTP_SCOPE']);
+    // That code still confirms its own order; one asked for this one replays it.
+    expect((await client.withdraw(mei, { otpId: other, key: 'k2' }, withdrawal(999))).status).toBe(
+      200,
+    );
+    const same = await client.challenge(mei);
+    const again = await client.withdraw(mei, { otpId: same, key: 'k1' });
+    expect([again.status, await again.text()]).toEqual([200, await placed.text()]);
+    expect(orders()).toHaveLength(2);
   });
 
   it('replays after a resend, with the new challenge', async () => {
@@ -299,7 +332,7 @@ describe('the order ledger', () => {
         method: 'POST',
         path: '/v5/withdraw/cash',
         body: withdrawal(100),
-        idempotencyKey: 'k1',
+        idempotencyKey: testKey('k1'),
         otpId,
         status: 200,
       }),

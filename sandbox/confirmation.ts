@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler, Next } from 'hono';
 
 import { demoOtpCode, type Region } from './accounts';
 import type { AccountEnv } from './authorization';
+import type { ConfirmedOrder } from './confirmed_order';
 import { readEarlier, readJson } from './contract';
 import { customerIdOf } from './customer_scope';
 import { playWhileHandling } from './faults';
@@ -74,6 +75,11 @@ function parsed(body: string): unknown {
 const bound = new WeakSet<Request>();
 // The confirmed requests whose challenge was not asked for their order: a refusal of the code.
 const codeRefused = new WeakSet<Request>();
+// The order each bound request places, kept with its answer so a replay is bound to it too.
+const orders = new WeakMap<Request, ConfirmedOrder>();
+
+// An idempotency key as the app makes it.
+const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 const isAccepted = (status: number) => status >= 200 && status < 300;
 // An answer about the order, kept under its key: accepted or refused, not the server failing.
@@ -111,6 +117,8 @@ export function confirmation(state: SandboxState, region: Region) {
         'INVALID_REQUEST',
         'Idempotency-Key: missing (a confirmed request needs one)',
       );
+    if (!uuidV4.test(key))
+      return refuse(c, 400, 'INVALID_REQUEST', 'Idempotency-Key: not a version-4 UUID');
     const customerId = customerIdOf(account);
     const body = await c.req.raw.clone().text();
     const request = `${c.req.method} ${path} ${meaningOf(body)}`;
@@ -141,6 +149,10 @@ export function confirmation(state: SandboxState, region: Region) {
           'IDEMPOTENCY_KEY_REUSED',
           'Idempotency-Key: already used for another request',
         );
+      // The code is checked before the key is looked up: a replay too needs a code asked for
+      // the very order it replays.
+      if (earlier.order && differenceFrom(challenge.asked ?? {}, earlier.order) !== undefined)
+        return refuse(c, 400, 'INVALID_OTP_SCOPE');
       if (isAccepted(earlier.status)) challenge.usedBy = scopedKey;
       readEarlier(c.req.raw);
       const headers = earlier.contentType ? { 'content-type': earlier.contentType } : undefined;
@@ -179,6 +191,7 @@ export function confirmation(state: SandboxState, region: Region) {
           status: answered,
           answer: await c.res.clone().text(),
           contentType: c.res.headers.get('content-type') ?? undefined,
+          order: orders.get(c.req.raw),
         });
       }
       if (isAccepted(answered)) {
@@ -207,18 +220,6 @@ export function confirmation(state: SandboxState, region: Region) {
     return undefined;
   };
 }
-
-/**
- * The order a challenge must have been asked for to confirm a request: one of its reasons, and
- * the details of `same` exactly (a detail undefined here must be absent from the challenge too).
- * `named` details are compared only where the challenge names them. A challenge that names any
- * other detail was asked for another order.
- */
-export type ConfirmedOrder = {
-  readonly reason: string | readonly string[];
-  readonly same?: Readonly<Record<string, unknown>>;
-  readonly named?: Readonly<Record<string, unknown>>;
-};
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
@@ -255,11 +256,13 @@ export function confirms(
     if (!challenge) return next();
     const text = await c.req.raw.clone().text();
     const body = (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>;
-    if (differenceFrom(challenge.asked ?? {}, orderOf(c, body)) !== undefined) {
+    const order = orderOf(c, body);
+    if (differenceFrom(challenge.asked ?? {}, order) !== undefined) {
       codeRefused.add(c.req.raw);
       return refuse(c, 400, 'INVALID_OTP_SCOPE');
     }
     bound.add(c.req.raw);
+    orders.set(c.req.raw, order);
     return next();
   };
 }

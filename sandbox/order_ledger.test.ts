@@ -12,6 +12,7 @@ import { TokenRepository } from '@/repository/token_repository';
 import { locator } from '@/root/service_locator';
 
 import { demoOtpCode, demoPassword } from './accounts';
+import { testKey } from './testing/sandbox_client';
 import { startSandboxProcess, type SandboxProcess } from '../jest/sandbox_process';
 
 jest.setTimeout(30_000);
@@ -53,7 +54,7 @@ const challenge = async () =>
 describe('the order ledger', () => {
   it('shows one order after a double tap that sent one key twice', async () => {
     const otpId = await challenge();
-    const confirm = { otpToken: demoOtpCode, otpId, idempotencyKey: 'tap-key' };
+    const confirm = { otpToken: demoOtpCode, otpId, idempotencyKey: testKey('tap-key') };
     const answers = await Promise.allSettled([
       provider.withdraw(withdrawal, confirm),
       provider.withdraw(withdrawal, confirm),
@@ -69,7 +70,7 @@ describe('the order ledger', () => {
     }
     expect(answers.some((answer) => answer.status === 'fulfilled')).toBe(true);
     expect(await orders()).toEqual([
-      expect.objectContaining({ path: '/v5/withdraw/cash', idempotencyKey: 'tap-key' }),
+      expect.objectContaining({ path: '/v5/withdraw/cash', idempotencyKey: testKey('tap-key') }),
     ]);
   });
 
@@ -83,14 +84,14 @@ describe('the order ledger', () => {
       provider.withdraw(withdrawal, {
         otpToken: demoOtpCode,
         otpId,
-        idempotencyKey: 'retry-key',
+        idempotencyKey: testKey('retry-key'),
       }),
     ).rejects.toBeInstanceOf(ConnectionException);
     await expect(
       provider.withdraw(withdrawal, {
         otpToken: demoOtpCode,
         otpId,
-        idempotencyKey: 'retry-key',
+        idempotencyKey: testKey('retry-key'),
       }),
     ).resolves.toBe(true);
     expect(await orders()).toHaveLength(1);
@@ -101,15 +102,15 @@ describe('the order ledger', () => {
     await provider.withdraw(withdrawal, {
       otpToken: demoOtpCode,
       otpId,
-      idempotencyKey: 'first-key',
+      idempotencyKey: testKey('first-key'),
     });
     await expect(
       provider.withdraw(withdrawal, {
         otpToken: demoOtpCode,
         otpId,
-        idempotencyKey: 'second-key',
+        idempotencyKey: testKey('second-key'),
       }),
     ).rejects.toBeInstanceOf(InvalidOtpScopeException);
-    expect((await orders()).map((o) => o.idempotencyKey)).toEqual(['first-key']);
+    expect((await orders()).map((o) => o.idempotencyKey)).toEqual([testKey('first-key')]);
   });
 });

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { demoAccounts, findAccount, type DemoAccount, type Region } from './accounts';
+import type { ConfirmedOrder } from './confirmed_order';
 import { customerIdOf } from './customer_scope';
 import type { LoginGuardOptions } from './login_guard';
 
@@ -56,6 +57,8 @@ type Confirmation = {
   status: number;
   answer: string;
   contentType?: string;
+  /** The order it placed (or was refused), that a code must be asked for to replay it. */
+  order?: ConfirmedOrder;
 };
 
 /** One confirmed request the sandbox carried out: the ledger that "one order" checks read. */

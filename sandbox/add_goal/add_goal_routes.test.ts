@@ -21,7 +21,7 @@ import { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { createSandboxApp, type SandboxApp } from '../app';
 import { addGoalCorePortfolio } from './add_goal_catalogues';
-import { sandboxClient } from '../testing/sandbox_client';
+import { sandboxClient, testKey } from '../testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -262,7 +262,7 @@ describe('creating a goal', () => {
     const headers = {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
-      'idempotency-key': 'k1',
+      'idempotency-key': testKey('k1'),
     };
     expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
     expect((await post('/v3/goals/core', now, headers)).status).toBe(200);
@@ -332,7 +332,7 @@ describe('creating a goal', () => {
     const response = await post('/v3/goals/core', cash, {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
-      'idempotency-key': 'k2',
+      'idempotency-key': testKey('k2'),
     });
     expect(InvestAddGoalResponse.fromJson(await response.json()).insufficientBalance).toBe(true);
   });
@@ -355,7 +355,7 @@ describe('a goal invested in now from cash', () => {
     const headers = {
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
-      'idempotency-key': key,
+      'idempotency-key': testKey(key),
     };
     const response = await post('/v3/goals/core', cashGoal(investAmount), headers);
     return InvestAddGoalResponse.fromJson(await response.json()).insufficientBalance;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp } from '../app';
-import { sandboxClient } from '../testing/sandbox_client';
+import { sandboxClient, testKey } from '../testing/sandbox_client';
 
 /** Mei links an account: with none linked before, or with her own SRS account. */
 async function link(
@@ -25,7 +25,7 @@ async function link(
     headers: {
       'quenbry-otp-token': demoOtpCode,
       'quenbry-otp-id': otpId,
-      'idempotency-key': 'k1',
+      'idempotency-key': testKey('k1'),
     },
   });
   const customer = await client.request('GET', '/sg-bff/v1/customer', { token });

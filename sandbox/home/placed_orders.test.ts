@@ -11,6 +11,7 @@ import { createSandboxApp } from '../app';
 import {
   meiBankAccount,
   sandboxClient,
+  testKey,
   withdrawal,
   withdrawalChallenge,
   type Asked,
@@ -31,7 +32,7 @@ function mei(now?: string) {
       headers: {
         'quenbry-otp-token': demoOtpCode,
         'quenbry-otp-id': otpId,
-        'idempotency-key': key,
+        'idempotency-key': testKey(key),
       },
     });
     expect(response.status).toBe(200);

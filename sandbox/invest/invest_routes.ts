@@ -2,7 +2,8 @@ import { Hono, type Context } from 'hono';
 
 import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
-import { confirms, type ConfirmedOrder } from '../confirmation';
+import { confirms } from '../confirmation';
+import type { ConfirmedOrder } from '../confirmed_order';
 import { contract, unreadableRequest } from '../contract';
 import { customerIds } from '../customer_ids';
 import { investBody } from './invest_bodies';

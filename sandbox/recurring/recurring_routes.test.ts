@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { demoOtpCode } from '../accounts';
 import { createSandboxApp, type SandboxApp } from '../app';
-import { sandboxClient, type Asked } from '../testing/sandbox_client';
+import { sandboxClient, testKey, type Asked } from '../testing/sandbox_client';
 
 let sandbox: SandboxApp;
 let client: ReturnType<typeof sandboxClient>;
@@ -22,7 +22,11 @@ async function confirmed(method: string, path: string, body: unknown, key: strin
   return client.request(method, `/sg-bff${path}`, {
     token: mei,
     body,
-    headers: { 'quenbry-otp-token': demoOtpCode, 'quenbry-otp-id': otpId, 'idempotency-key': key },
+    headers: {
+      'quenbry-otp-token': demoOtpCode,
+      'quenbry-otp-id': otpId,
+      'idempotency-key': testKey(key),
+    },
   });
 }
 

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { demoOtpCode } from '../accounts';
 import type { SandboxApp } from '../app';
 
@@ -41,6 +43,17 @@ export const withdrawalChallenge = (
   bankAccountDetails,
 });
 
+/**
+ * An idempotency key as the app makes them (a version-4 UUID), named by a test's label: the same
+ * label, the same key. A UUID is kept as it is.
+ */
+export function testKey(label: string): string {
+  if (/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i.test(label)) {
+    return label;
+  }
+  return `00000000-0000-4000-8000-${createHash('sha256').update(label).digest('hex').slice(0, 12)}`;
+}
+
 /** Requests to an in-process sandbox, as a customer (by access token) or as no one. */
 export function sandboxClient({ app, state }: SandboxApp) {
   const request = (method: string, path: string, call: Call = {}) =>
@@ -59,7 +72,7 @@ export function sandboxClient({ app, state }: SandboxApp) {
   const confirmation = (confirm: { otpId: string; key: string; code?: string }) => ({
     'quenbry-otp-token': confirm.code ?? demoOtpCode,
     'quenbry-otp-id': confirm.otpId,
-    'idempotency-key': confirm.key,
+    'idempotency-key': testKey(confirm.key),
   });
 
   return {

@@ -7,6 +7,7 @@ import { contract, unreadableRequest } from '../contract';
 import { amount, object, optional } from '../contract_kinds';
 import { currencyOfSource } from '../funding/demo_market';
 import { availableIn, cashBalancesOf } from '../home/cash_balances';
+import type { WorldTransaction } from '../home/customer_world';
 import { bankAccountsIn } from '../home/home_bank_accounts';
 import type { SandboxState } from '../state';
 import {
@@ -19,7 +20,8 @@ import {
 type WithdrawBody = {
   amount: number;
   tradingAccountType: string;
-  bankAccountDetails?: { bankAccountNumber?: unknown; businessIdentifierCode?: unknown } | null;
+  // Read through the contract's bank account details.
+  bankAccountDetails?: WorldTransaction['bankAccount'] | null;
 };
 
 /**
@@ -78,10 +80,12 @@ export function withdrawRoutes(region: Region, state: SandboxState): Hono<Accoun
           `amount: more than the ${available.toFixed(2)} ${ccy} available in ${body.tradingAccountType}`,
         );
       }
+      // Listed with the account the cash goes to, as the activity shows a withdrawal.
       home.world.placeOrder({
         transactionType: 'WITHDRAWAL',
         tradingAccountType: body.tradingAccountType,
         amount: body.amount,
+        ...(details ? { bankAccount: details } : {}),
       });
       return c.json(true);
     },

@@ -12,6 +12,7 @@ import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
+import { keyName, orderKey } from './testing/order_keys';
 
 const wrongCode = () =>
   new InvalidVerificationAttemptException(
@@ -39,7 +40,7 @@ function harness(
   options: { reconcile?: (inDoubt: OrderIdentity) => Promise<'placed' | 'notPlaced'> } = {},
 ) {
   let n = 0;
-  const orders = new OrderAttempts({ makeKey: () => `key-${++n}` });
+  const orders = new OrderAttempts({ makeKey: () => orderKey(++n) });
   const bloc = new ConfirmedSubmitBloc<string>(orders, options.reconcile);
   const sent: Sent[] = [];
   const states: ConfirmedSubmitState<string>[] = [];
@@ -130,7 +131,7 @@ describe('confirming an order', () => {
     await confirm(withdrawal, () => Promise.reject(wrongCode()));
     await confirm({ ccy: 'SGD', amount: 500 }, lost);
     await confirm(withdrawal, async () => 'done');
-    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1', 'key-1']);
+    expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-1', 'key-1', 'key-1']);
     expect(locked()).toBe(0);
   });
 
@@ -146,7 +147,7 @@ describe('confirming an order', () => {
     expect(await confirm({ ...withdrawal, amount: 400 }, async () => 'done')).toMatchObject({
       status: 'accepted',
     });
-    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-2']);
+    expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-1', 'key-2']);
   });
 
   it('tells the flow which order is in doubt when it asks whether it was placed', async () => {
@@ -199,7 +200,7 @@ describe('confirming an order', () => {
     expect(sent).toHaveLength(1);
     // The same order again is safe: its key lets the backend tell a repeat.
     expect(await confirm(withdrawal, async () => 'done')).toMatchObject({ status: 'accepted' });
-    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1']);
+    expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-1', 'key-1']);
   });
 
   it('gives a new run a new key for the same order', async () => {
@@ -234,7 +235,7 @@ describe('answers that say only what they say', () => {
         status: 'inDoubt',
       });
       expect(await confirm(withdrawal, async () => 'done')).toMatchObject({ status: 'accepted' });
-      expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1']);
+      expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-1', 'key-1']);
     },
   );
 
@@ -255,7 +256,7 @@ describe('answers that say only what they say', () => {
         status: 'inDoubt',
       });
       await confirm(withdrawal, async () => 'done');
-      expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-1', 'key-1', 'key-1']);
+      expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-1', 'key-1', 'key-1']);
     },
   );
 
@@ -271,7 +272,7 @@ describe('answers that say only what they say', () => {
     });
     // Nothing of it went: made again, it is a new attempt.
     await confirm(withdrawal, async () => 'done');
-    expect(sent.map((s) => s.idempotencyKey)).toEqual(['key-2', 'key-3']);
+    expect(sent.map((s) => keyName(s.idempotencyKey))).toEqual(['key-2', 'key-3']);
   });
 
   it('the same failure once the request left may have gone through', async () => {
@@ -287,7 +288,7 @@ describe('answers that say only what they say', () => {
     await confirm(withdrawal, lost, { body: 'School fees' });
     await confirm(withdrawal, () => Promise.reject(wrongCode()), { body: 'School fees, term 2' });
     await confirm(withdrawal, async () => 'done', { body: 'Fees', otpToken: '654321' });
-    expect(sent.map((s) => `${s.idempotencyKey} ${s.body} ${s.otpToken}`)).toEqual([
+    expect(sent.map((s) => `${keyName(s.idempotencyKey)} ${s.body} ${s.otpToken}`)).toEqual([
       'key-1 School fees 123456',
       'key-1 School fees 123456',
       'key-1 School fees 654321',

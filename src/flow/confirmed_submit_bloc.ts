@@ -1,5 +1,7 @@
 import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { appLocalizations } from '@/l10n/current_localizations';
+import { isIdempotencyKey } from '@/models/order/idempotency_key';
 import type { OrderIdentity } from '@/models/order/order_identity';
 import { watchDepartures } from '@/models/order/request_departures';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
@@ -50,6 +52,10 @@ export type ConfirmedSubmitStarted<T> = {
   readonly release: () => void;
   /** The attempts in doubt the customer was shown and chose to go on past (`all`: every one). */
   readonly pastInDoubt?: readonly string[] | 'all';
+  /** The customer chose to place this order again, knowing the earlier one went through. */
+  readonly anew?: boolean;
+  /** The customer chose to go on though nothing kept of earlier orders could be read. */
+  readonly unchecked?: boolean;
 };
 
 export type ConfirmedSubmitEvent<T> = ConfirmedSubmitStarted<T>;
@@ -73,8 +79,14 @@ export type ConfirmedSubmitState<T> =
       readonly attempt: OrderInDoubt | undefined;
       readonly error: unknown;
     } & Of<T>)
-  /** The order in doubt turned out placed: nothing was sent, and the flow found it. */
-  | ({ readonly status: 'placedEarlier' } & Of<T>);
+  /**
+   * This very order went through earlier (the flow found it, its answer or a list said so, or
+   * another page's answer came first): nothing more was placed. `attempt`, what the customer is
+   * told of it, where it is known.
+   */
+  | ({ readonly status: 'placedEarlier'; readonly attempt?: OrderInDoubt } & Of<T>)
+  /** Nothing the device keeps of earlier orders could be read: nothing was sent. */
+  | ({ readonly status: 'unchecked' } & Of<T>);
 
 // Each order found not placed lets the next be looked at; a flow has few in doubt at once.
 const mostFoundOut = 8;
@@ -114,11 +126,14 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         yield { status: 'refused', message: contactSupportText, error, event };
         return;
       }
+      if (event.unchecked) this.orders.goOnUnchecked();
+      if (event.anew) this.orders.placeAnother(identity);
       if (event.pastInDoubt) await this.orders.goOnPast(event.pastInDoubt);
       const keySent = code !== undefined;
       let decision = await this.orders.keyFor(identity, { keySent, terms });
       for (let n = 0; decision.kind === 'reconcile' && n < mostFoundOut; n++) {
         const found = this.reconcile ? await this.findOut(decision.inDoubt) : undefined;
+        if (found !== undefined) await this.orders.foundOut(decision.inDoubt, found);
         if (found === 'placed') {
           release();
           yield { status: 'placedEarlier', event };
@@ -130,6 +145,29 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         }
         decision = await this.orders.keyFor(identity, { keySent, terms });
       }
+      if (decision.kind === 'unchecked' && this.reconcile) {
+        // Nothing kept can be read, but the flow can see its orders: it looks before sending.
+        const found = await this.findOut(identity);
+        if (found === 'placed') {
+          release();
+          yield { status: 'placedEarlier', event };
+          return;
+        }
+        if (found === 'notPlaced') {
+          this.orders.goOnUnchecked();
+          decision = await this.orders.keyFor(identity, { keySent, terms });
+        }
+      }
+      if (decision.kind === 'unchecked') {
+        release();
+        yield { status: 'unchecked', event };
+        return;
+      }
+      if (decision.kind === 'placedEarlier') {
+        release();
+        yield { status: 'placedEarlier', attempt: decision.attempt, event };
+        return;
+      }
       if (decision.kind !== 'key') {
         release();
         yield { status: 'inDoubt', attempts: decision.attempts, event };
@@ -139,16 +177,35 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
         // tells the customer what became of it rather than asking the backend again.
         if ((await this.findOut(identity)) === 'placed') {
+          await this.orders.foundOut(identity, 'placed');
           release();
           yield { status: 'placedEarlier', event };
           return;
         }
       }
       // Another page may have kept this order meanwhile: the request goes as that one went.
-      const attempt = await this.orders.sending(identity, {
+      const claimed = await this.orders.sending(identity, {
         key: decision.key,
         ...(decision.terms === undefined ? {} : { terms: decision.terms }),
       });
+      if (claimed.kind !== 'send') {
+        release();
+        if (claimed.kind === 'placedEarlier') {
+          yield { status: 'placedEarlier', attempt: claimed.attempt, event };
+        } else if (claimed.kind === 'inDoubt') {
+          yield { status: 'inDoubt', attempts: claimed.attempts, event };
+        } else {
+          const error = new Error('the order was not kept in time');
+          yield {
+            status: 'refused',
+            message: appLocalizations().commonOrderNotKeptInTime,
+            error,
+            event,
+          };
+        }
+        return;
+      }
+      const attempt = claimed.attempt;
       const sent = attempt.terms === undefined ? {} : { terms: attempt.terms };
       const first = this.firstRequests;
       // Watched from here: a failure before anything left is no order in doubt.
@@ -157,29 +214,41 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
       try {
         let value: T;
         if (code) {
+          if (!isIdempotencyKey(attempt.key)) throw new Error('an order key that is no UUID');
           const request = first.sendFor(attempt.key, send);
           value = await request({ ...code, idempotencyKey: attempt.key, ...sent });
         } else value = await sendWithoutCode!();
-        await this.orders.settle(identity, 'accepted');
+        const { placedElsewhere } = await this.orders.settle(identity, 'accepted');
         first.settle(attempt.key, 'accepted');
-        outcome = { status: 'accepted', value, event };
+        outcome = placedElsewhere
+          ? { status: 'placedEarlier', attempt: await this.orders.shownPlaced(identity), event }
+          : { status: 'accepted', value, event };
       } catch (error) {
         const failed = failedOutcome(error, {
           kept: this.orders.isKept(identity),
           keySent,
           left: departure?.left ?? true,
         });
-        await this.orders.settle(identity, failed.settle);
-        first.settle(attempt.key, failed.settle);
-        outcome =
-          failed.kind === 'reachedEarlier'
-            ? {
-                status: 'reachedEarlier',
-                attempt: this.orders.shownInDoubt(identity),
-                error,
-                event,
-              }
-            : { status: failed.kind, message: failed.message, error, event };
+        const { placedElsewhere } = await this.orders.settle(identity, failed.settle);
+        first.settle(attempt.key, placedElsewhere ? 'accepted' : failed.settle);
+        if (placedElsewhere && failed.settle === 'unknown') {
+          // Another page's request of it was answered meanwhile: it went through, once.
+          outcome = {
+            status: 'placedEarlier',
+            attempt: await this.orders.shownPlaced(identity),
+            event,
+          };
+        } else {
+          outcome =
+            failed.kind === 'reachedEarlier'
+              ? {
+                  status: 'reachedEarlier',
+                  attempt: await this.orders.shownInDoubt(identity),
+                  error,
+                  event,
+                }
+              : { status: failed.kind, message: failed.message, error, event };
+        }
       } finally {
         departure?.stop();
       }
@@ -193,9 +262,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
   /** Whether the order in doubt was placed, as the flow finds out; nothing when it cannot. */
   private async findOut(inDoubt: OrderIdentity): Promise<'placed' | 'notPlaced' | undefined> {
     try {
-      const found = await this.reconcile?.(inDoubt);
-      if (found !== undefined) await this.orders.foundOut(inDoubt);
-      return found;
+      return await this.reconcile?.(inDoubt);
     } catch {
       return undefined;
     }

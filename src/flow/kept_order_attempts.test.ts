@@ -21,6 +21,7 @@ import {
   type Reconcile,
 } from './confirmed_submit_bloc';
 import { OrderAttempts } from './order_attempts';
+import { keyName, orderKey } from './testing/order_keys';
 
 const refusal = (status: number, errorCode: string) =>
   new TransportError(
@@ -60,7 +61,8 @@ class SeenStorage extends MemorySecureStorage {
  * The phone (or browser) over time: its durable store, the customer logged in and the clock. Each
  * run of a flow is a new run with new keys; a reload is a new store over the same storage.
  */
-function device() {
+/** `secret`: the device's own (none: one made at random, as the app makes it). */
+function device(secret: string | null = 'the phone’s secret') {
   const storage = new SeenStorage();
   let customer: string | undefined = 'customer-1';
   let now = Date.parse('2025-03-03T09:00:00Z');
@@ -72,11 +74,12 @@ function device() {
       legacy: storage,
       customerId: () => customer,
       now: () => now,
+      ...(secret === null ? {} : { makeSecret: () => secret }),
     });
   let store = storeOn();
 
   const run = (flow = 'withdraw', reconcile?: Reconcile) => {
-    const orders = new OrderAttempts({ flow, kept: store, makeKey: () => `key-${++keys}` });
+    const orders = new OrderAttempts({ flow, kept: store, makeKey: () => orderKey(++keys) });
     const bloc = new ConfirmedSubmitBloc<string>(orders, reconcile);
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
@@ -87,7 +90,7 @@ function device() {
     const confirm = async (
       order: Record<string, OrderValue>,
       answer: Answer,
-      { withCode = true, terms }: { withCode?: boolean; terms?: string } = {},
+      { withCode = true, terms, anew }: { withCode?: boolean; terms?: string; anew?: boolean } = {},
     ) => {
       answerNow = answer;
       bloc.add({
@@ -96,7 +99,7 @@ function device() {
           identity: orderOf(order),
           terms,
           send: (c) => {
-            sent.push({ order, key: c.idempotencyKey, terms: c.terms });
+            sent.push({ order, key: keyName(c.idempotencyKey) ?? '', terms: c.terms });
             return reply();
           },
           sendWithoutCode: () => {
@@ -106,6 +109,7 @@ function device() {
         },
         code: withCode ? { otpToken: '123456', otpId: 'challenge' } : undefined,
         release: () => undefined,
+        anew,
       });
       await bloc.settle();
       return states.at(-1)?.status;
@@ -138,24 +142,28 @@ describe('an order whose answer was lost, in a later run', () => {
     d.reload();
     expect(await d.run().confirm(sameWithdrawal, 'done')).toBe('accepted');
     expect(d.sent.map((s) => s.key)).toEqual(['key-1', 'key-1', 'key-1']);
-    // Known now: the next withdrawal of the same amount is a new one.
-    await d.run().confirm(withdrawal, 'done');
+    // Known placed now: the same withdrawal again is told of; placed on purpose, it is a new one.
+    expect(await d.run().confirm(withdrawal, 'done')).toBe('placedEarlier');
+    await d.run().confirm(withdrawal, 'done', { anew: true });
     expect(d.lastKey()).toBe('key-2');
   });
 
-  it.each<[string, Answer, string]>([
-    ['accepted', 'done', 'key-2'],
-    ['refused by the backend', refused, 'key-2'],
+  it.each<[string, Answer, string, string]>([
+    ['accepted', 'done', 'placedEarlier', 'key-1'],
+    ['refused by the backend', refused, 'unknown', 'key-2'],
     // A wrong code says nothing of the order: it stays in doubt.
-    ['refused for its code only', wrongCode, 'key-1'],
-  ])('once %s in a later run, a run after it sends the key %s', async (_, answer, keyAfter) => {
-    const d = device();
-    await d.run().confirm(withdrawal, lost);
-    await d.run().confirm(withdrawal, answer);
-    expect(d.lastKey()).toBe('key-1');
-    await d.run().confirm(withdrawal, lost);
-    expect(d.lastKey()).toBe(keyAfter);
-  });
+    ['refused for its code only', wrongCode, 'unknown', 'key-1'],
+  ])(
+    'once %s in a later run, a run after it is told %s, its key %s',
+    async (_, answer, then, keyAfter) => {
+      const d = device();
+      await d.run().confirm(withdrawal, lost);
+      await d.run().confirm(withdrawal, answer);
+      expect(d.lastKey()).toBe('key-1');
+      expect(await d.run().confirm(withdrawal, lost)).toBe(then);
+      expect(d.lastKey()).toBe(keyAfter);
+    },
+  );
 
   it.each<[string, (d: ReturnType<typeof device>) => void, Record<string, OrderValue>]>([
     ['the same order of another flow', () => undefined, withdrawal],
@@ -185,17 +193,18 @@ describe('an order whose answer was lost, in a later run', () => {
     const d = device();
     d.logInAs('customer-8812');
     await d.run().confirm({ amount: 98765.43, account: 'DBS-0123456789' }, lost);
-    // The attempt, and the customer's list of attempts.
-    const names = [...d.storage.names];
+    // The attempt, and the customer's list of attempts, beside the device's secret.
+    const names = [...d.storage.names].filter((name) => !name.startsWith('order_attempts_device'));
     expect(names).toHaveLength(2);
     const texts = await Promise.all(names.map((name) => d.storage.read(name)));
     expect(`${names.join(' ')} ${texts.join(' ')}`).not.toMatch(
       /8812|98765|0123456789|DBS-|withdraw"/,
     );
-    const attempt = texts.find((text) => text?.includes('key-1')) ?? '';
+    const attempt = texts.find((text) => text?.includes(orderKey(1))) ?? '';
     expect(JSON.parse(attempt)).toEqual({
-      key: 'key-1',
+      key: orderKey(1),
       keptAt: expect.any(Number),
+      sends: 1,
       flow: expect.stringMatching(/^[0-9a-f]{16}$/),
       shown: { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' },
     });
@@ -209,6 +218,26 @@ describe('an order whose answer was lost, in a later run', () => {
     expect(d.lastKey()).toBe('key-1');
   });
 
+  it('names its attempts by digests salted with a secret of the device’s own, kept in its keychain', async () => {
+    const order = { amount: 98765.43, account: 'DBS-0123456789' };
+    const namesOn = async (d: ReturnType<typeof device>) => {
+      await d.run().confirm(order, lost);
+      return [...d.storage.names].filter((name) => !name.startsWith('order_attempts_device'));
+    };
+    const [one, other] = [device(null), device(null)];
+    const [names, otherNames] = [await namesOn(one), await namesOn(other)];
+    // Nothing of it is the plain digest of what it hides, found by trying numbers elsewhere.
+    const plain = (
+      await sha256Hex(`customer-1\u0000withdraw\u0000${orderFingerprint(orderOf(order).does)}`)
+    ).slice(0, 32);
+    expect(names.join(' ')).not.toContain(plain);
+    // Another device names the very same order apart: each has its own secret.
+    expect(names.filter((name) => otherNames.includes(name) && !name.endsWith('_ids'))).toEqual([]);
+    const secret = await one.storage.read('order_attempts_device.secret');
+    expect(secret).toMatch(/^[0-9a-f]{64}$/);
+    expect(await other.storage.read('order_attempts_device.secret')).not.toBe(secret);
+  });
+
   it('goes at the terms it first went at, whatever the new run was quoted, until refused', async () => {
     const d = device();
     const conversion = { debitCcy: 'SGD', creditCcy: 'USD', sellAmount: 100 };
@@ -217,7 +246,7 @@ describe('an order whose answer was lost, in a later run', () => {
     await d.run('conversion').confirm(conversion, 'done', { terms: 'fxq-2' });
     // Refused at those terms (the quotation ran out), it goes again as a new attempt at its own.
     const next = d.run('conversion');
-    await next.confirm(conversion, lost, { terms: 'fxq-3' });
+    await next.confirm(conversion, lost, { terms: 'fxq-3', anew: true });
     await next.confirm(conversion, refused, { terms: 'fxq-4' });
     await next.confirm(conversion, 'done', { terms: 'fxq-5' });
     expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
@@ -254,8 +283,9 @@ describe('an order whose answer was lost, in a later run', () => {
     expect(await d.run('add goal', placed).confirm(withdrawal, 'done')).toBe('placedEarlier');
     expect(placed).toHaveBeenCalledWith(orderOf(withdrawal));
     expect(d.sent).toHaveLength(1);
-    // Found placed, it is known: a new run of it is a new order.
-    await d.run('add goal').confirm(withdrawal, lost);
+    // Found placed, it is known: a new run of it is told so, and goes on purpose as a new one.
+    expect(await d.run('add goal').confirm(withdrawal, lost)).toBe('placedEarlier');
+    await d.run('add goal').confirm(withdrawal, lost, { anew: true });
     expect(d.lastKey()).toBe('key-2');
 
     const notPlaced: Reconcile = async () => 'notPlaced';
@@ -295,7 +325,7 @@ describe('an order whose answer was lost, in a later run', () => {
     const shown = { kind: 'withdrawal', amount: { ccy: 'SGD', amount: 500 }, to: 'DBS Bank' };
     await d.storage.write(
       entry,
-      JSON.stringify({ attempts: { [id]: { key: 'key-0', keptAt, shown } } }),
+      JSON.stringify({ attempts: { [id]: { key: orderKey(0), keptAt, shown } } }),
     );
     const next = d.run();
     expect(await next.orders.tellOfEarlier(orderOf(withdrawal))).toBe(true);

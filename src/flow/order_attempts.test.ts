@@ -9,6 +9,7 @@ import {
 import { TransportError } from '@/exceptions/transport_error';
 import { appLocalizations } from '@/l10n/current_localizations';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
+import { primaryBankAccountOrder } from '@/models/order/account_orders';
 import {
   conversionOrder,
   investmentOrder,
@@ -16,6 +17,8 @@ import {
   withdrawalOrder,
 } from '@/models/order/money_orders';
 import { orderAmount, type OrderIdentity } from '@/models/order/order_identity';
+import { makeDeviceLocks } from '@/platform/device_lock/device_locks';
+import { browserLocks } from '@/platform/device_lock/testing/browser_locks';
 import type { KeptRecords } from '@/platform/kept_records';
 import { indexedDbRecords } from '@/platform/kept_records/indexed_db_records';
 import {
@@ -27,70 +30,108 @@ import {
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
+import { keyName, orderKey } from './testing/order_keys';
 
-/** The browser's kept records, in the one database every page shares, which may refuse writes. */
+/** What the browser's storage does with a page's calls. */
+type StorageFault = 'none' | 'refusesWrites' | 'refusesReads' | 'hangs' | 'writesHang';
+
+/** The browser's kept records, in the one database every page shares, which may fail. */
 class DeviceStorage {
   private readonly database = new IDBFactory();
   private readonly records = indexedDbRecords(this.database);
   private readonly groups = new Set<string>();
-  refusesWrites = false;
+  fault: StorageFault = 'none';
 
   /** What a page of the browser opens: the same database, through a handle of its own. */
   page(): KeptRecords {
     const own = indexedDbRecords(this.database);
+    const reading = <T>(work: () => Promise<T>): Promise<T> => {
+      if (this.fault === 'hangs') return new Promise<T>(() => undefined);
+      if (this.fault === 'refusesReads') {
+        return Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+      }
+      return work();
+    };
     return {
-      all: (group) => own.all(group),
-      read: (group, id) => own.read(group, id),
+      all: (group) => reading(() => own.all(group)),
+      read: (group, id) => reading(() => own.read(group, id)),
       write: (group, id, text) => {
-        if (this.refusesWrites)
+        if (this.fault === 'refusesWrites')
           return Promise.reject(
             new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
           );
+        if (this.fault === 'writesHang') return new Promise<void>(() => undefined);
         this.groups.add(group);
-        return own.write(group, id, text);
+        return reading(() => own.write(group, id, text));
       },
-      remove: (group, id) => own.remove(group, id),
+      remove: (group, id) => reading(() => own.remove(group, id)),
     };
   }
 
-  /** Everything kept, as one text. */
+  /** The customers' attempts, by name. */
+  async attempts(): Promise<{ id: string; text: string; group: string }[]> {
+    const groups = [...this.groups].filter((group) => group !== 'order_attempts_device');
+    const all = await Promise.all(
+      groups.map(async (group) => (await this.records.all(group)).map((r) => ({ ...r, group }))),
+    );
+    return all.flat();
+  }
+
+  /** Everything kept of the customers' attempts, as one text. */
   async text(): Promise<string> {
-    const groups = await Promise.all([...this.groups].map((group) => this.records.all(group)));
-    return groups.flatMap((records) => records.map((r) => r.text)).join(' ');
+    return (await this.attempts()).map((r) => r.text).join(' ');
   }
 
   /** How many attempts are kept. */
   async size(): Promise<number> {
-    const groups = await Promise.all([...this.groups].map((group) => this.records.all(group)));
-    return groups.flat().length;
+    return (await this.attempts()).length;
+  }
+
+  /** Writes over every attempt kept (a disk's fault, an edit by hand). */
+  async spoil(change: (text: string) => string): Promise<void> {
+    for (const { group, id, text } of await this.attempts()) {
+      await this.records.write(group, id, change(text));
+    }
   }
 }
 
 type Answer =
   'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'gatewayRefused' | 'unsent' | 'hang';
 
+type ConfirmOptions = {
+  readonly terms?: string;
+  readonly pastInDoubt?: readonly string[] | 'all';
+  readonly anew?: boolean;
+  readonly unchecked?: boolean;
+};
+
 /**
- * One browser over time: its storage, the customer logged in and the clock. Each run of a flow
- * is a new run over a new store (a new page, a reload) on the same storage.
+ * One browser over time: its storage, its tabs' shared locks, the customer logged in and the
+ * clocks. Each run of a flow is a new page (a tab, a reload) with a store over the same storage.
  */
-function browser() {
+function browser({ timeLimitMs = 500 }: { readonly timeLimitMs?: number } = {}) {
   const storage = new DeviceStorage();
+  const locks = browserLocks();
   let now = Date.parse('2025-03-03T09:00:00Z');
+  let backendAhead: number | undefined = 0;
   let customer: string | undefined = 'customer-1';
   let keys = 0;
   const sent: { identity: OrderIdentity; key: string; terms?: string; keptBefore: boolean }[] = [];
-  const store = () =>
-    new StoredOrderAttempts({
-      records: storage.page(),
-      customerId: () => customer,
-      now: () => now,
-    });
 
   const run = (flow = 'withdraw') => {
+    const page = locks.page();
     const orders = new OrderAttempts({
       flow,
-      kept: store(),
-      makeKey: () => `key-${++keys}`,
+      kept: new StoredOrderAttempts({
+        records: storage.page(),
+        customerId: () => customer,
+        now: () => now,
+        backendNow: () => (backendAhead === undefined ? undefined : now + backendAhead),
+        locks: makeDeviceLocks(page, { everyPage: true }),
+        makeSecret: () => 'the device’s secret',
+        timeLimitMs,
+      }),
+      makeKey: () => orderKey(++keys),
       now: () => now,
     });
     const bloc = new ConfirmedSubmitBloc<string>(orders);
@@ -101,7 +142,7 @@ function browser() {
     const confirm = async (
       identity: OrderIdentity,
       answer: Answer,
-      { terms, pastInDoubt }: { terms?: string; pastInDoubt?: readonly string[] } = {},
+      options: ConfirmOptions = {},
     ) => {
       const count = sent.length;
       answerNow = answer;
@@ -109,14 +150,23 @@ function browser() {
         type: 'ConfirmedSubmitStarted',
         order: {
           identity,
-          terms,
+          terms: options.terms,
           send: async (c) => {
             const answer = answerNow;
-            const record = { identity, key: c.idempotencyKey, terms: c.terms, keptBefore: false };
+            const record = {
+              identity,
+              key: keyName(c.idempotencyKey) ?? '',
+              terms: c.terms,
+              keptBefore: false,
+            };
             sent.push(record);
             // What the browser holds as the request leaves.
             record.keptBefore = (await storage.text()).includes(c.idempotencyKey);
-            if (answer === 'hang') return new Promise<string>(() => undefined);
+            if (answer === 'hang') {
+              // The page ends while its request is out: nothing after the send ever runs.
+              page.close();
+              return new Promise<string>(() => undefined);
+            }
             if (answer === 'lost') return Promise.reject(new ConnectionException());
             if (answer === 'refused') {
               return Promise.reject(new ApiException({ statusCode: 400, message: 'no' }));
@@ -136,10 +186,11 @@ function browser() {
         },
         code: { otpToken: '123456', otpId: 'challenge' },
         release: () => undefined,
-        pastInDoubt,
+        pastInDoubt: options.pastInDoubt,
+        anew: options.anew,
+        unchecked: options.unchecked,
       });
       if (answer === 'hang') {
-        // The page goes while its request is out: nothing after the send ever runs.
         await until(() => sent.length > count);
         return undefined;
       }
@@ -155,6 +206,8 @@ function browser() {
     run,
     keysSent: () => sent.map((s) => s.key),
     later: (ms: number) => (now += ms),
+    /** The backend's clock this far ahead of the device's; `undefined`, not known. */
+    backendAt: (ahead: number | undefined) => (backendAhead = ahead),
     logInAs: (id: string | undefined) => (customer = id),
   };
 }
@@ -173,6 +226,10 @@ async function until(done: () => boolean) {
   expect(done()).toBe(true);
 }
 
+/** The ids of the attempts a state showed the customer. */
+const idsShown = (state: ConfirmedSubmitState<string> | undefined) =>
+  state?.status === 'inDoubt' ? state.attempts.map((a) => a.id) : [];
+
 const withdrawalForm: WithdrawFormData = {
   amount: 130,
   reason: 'OTHER',
@@ -187,17 +244,19 @@ const withdrawalForm: WithdrawFormData = {
 };
 const withdrawal = withdrawalOrder(withdrawalForm);
 const otherAccount = { ...withdrawalForm.bankAccountDetails!, bankAccountNumber: '0099-000111' };
+const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
+const placedShown = {
+  kind: 'withdrawal',
+  amount: { ccy: 'SGD', amount: new Decimal(130) },
+  to: 'DBS Bank',
+};
 
 describe('an attempt of an order', () => {
-  it.each<[string, Answer]>([
-    ['accepted', 'done'],
-    ['refused', 'refused'],
-  ])('is kept before its request leaves and forgotten once %s', async (_, answer) => {
+  it('is kept before its request leaves, and forgotten once refused: the same again is a new one', async () => {
     const b = browser();
-    await b.run().confirm(withdrawal, answer);
+    await b.run().confirm(withdrawal, 'refused');
     expect(b.sent[0]?.keptBefore).toBe(true);
     expect(await b.storage.size()).toBe(0);
-    // Known: the same withdrawal again is a new one.
     await b.run().confirm(withdrawal, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-2']);
   });
@@ -212,15 +271,6 @@ describe('an attempt of an order', () => {
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
   });
 
-  it('out in one page goes with its key from a second page of the same customer', async () => {
-    const b = browser();
-    const first = b.run();
-    const second = b.run();
-    await first.confirm(withdrawal, 'hang');
-    await second.confirm(withdrawal, 'hang');
-    expect(b.keysSent()).toEqual(['key-1', 'key-1']);
-  });
-
   it('goes with the key its page held before the other page sent it, never a second one', async () => {
     const b = browser();
     const first = b.run();
@@ -230,6 +280,85 @@ describe('an attempt of an order', () => {
     await first.confirm(withdrawal, 'hang');
     await second.confirm(withdrawal, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-2', 'key-2']);
+  });
+});
+
+describe('an order known placed today', () => {
+  it.each(['the same run', 'a later run'])(
+    'is told of in %s, not sent again; placed again only on purpose, under a new key',
+    async (when) => {
+      const b = browser();
+      const run = b.run();
+      expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
+      b.later(60_000);
+      const again = when === 'the same run' ? run : b.run();
+      expect(await again.confirm(withdrawal, 'done')).toMatchObject({
+        status: 'placedEarlier',
+        attempt: { keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: placedShown },
+      });
+      expect(b.keysSent()).toEqual(['key-1']);
+      expect(await again.confirm(withdrawal, 'done', { anew: true })).toMatchObject({
+        status: 'accepted',
+      });
+      expect(b.keysSent()).toEqual(['key-1', 'key-2']);
+      // The one placed on purpose is known too; another order goes as it is.
+      expect(await b.run().confirm(withdrawal, 'done')).toMatchObject({ status: 'placedEarlier' });
+      expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
+      // A day after it, it is no longer told of.
+      b.later(orderAttemptLifetimeMs);
+      expect(await b.run().confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
+    },
+  );
+
+  it('confirmed in a second tab just after the first tab’s was accepted: told it went, nothing sent', async () => {
+    const b = browser();
+    const [first, second] = [b.run(), b.run()];
+    await Promise.all([first.confirm(withdrawal, 'done'), second.confirm(withdrawal, 'done')]);
+    expect(b.keysSent()).toEqual(['key-1']);
+    expect([first.states.at(-1)?.status, second.states.at(-1)?.status].sort()).toEqual([
+      'accepted',
+      'placedEarlier',
+    ]);
+  });
+
+  it('a setting changed back after another change of it is a new change: 3210, 7890, 3210', async () => {
+    const b = browser();
+    const primary = (number: string) =>
+      primaryBankAccountOrder({ bankAccountNumber: number, businessIdentifierCode: 'DBSSSGSG' });
+    const run = b.run('primary bank account');
+    for (const number of ['3210', '7890', '3210']) {
+      expect(await run.confirm(primary(number), 'done')).toMatchObject({ status: 'accepted' });
+    }
+    expect(b.keysSent()).toEqual(['key-1', 'key-2', 'key-3']);
+    expect(await run.confirm(primary('3210'), 'done')).toMatchObject({ status: 'placedEarlier' });
+  });
+});
+
+describe('a doubt that no refusal of the code ends', () => {
+  type Step = 'wrongCode' | 'gatewayRefused' | 'unsent';
+  it.each<[string, 'later run' | 'second tab', Step[]]>([
+    ['two wrong codes', 'later run', ['wrongCode', 'wrongCode']],
+    ['two gateway refusals', 'later run', ['gatewayRefused', 'gatewayRefused']],
+    ['a wrong code, then a failure before sending', 'later run', ['wrongCode', 'unsent']],
+    ['two wrong codes', 'second tab', ['wrongCode', 'wrongCode']],
+    ['a wrong code, then a gateway refusal', 'second tab', ['wrongCode', 'gatewayRefused']],
+  ])('%s in a %s, then the right code: the first key, one order', async (_, where, steps) => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'lost');
+    const next = b.run();
+    for (const step of steps) await next.confirm(withdrawal, step);
+    const last = where === 'later run' ? b.run() : next;
+    expect(await last.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
+    expect(new Set(b.keysSent())).toEqual(new Set(['key-1']));
+    // Meanwhile it held a different order back, every time.
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
+  });
+
+  it('a first send whose code was refused never left a doubt: the next goes at its own key', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'wrongCode');
+    expect(await b.storage.size()).toBe(0);
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
   });
 });
 
@@ -247,7 +376,7 @@ describe('what makes an order the same one', () => {
       { does: { amount: 1000 }, shown: withdrawal.shown },
       'same',
     ],
-    ['the amount', withdrawal, withdrawalOrder({ ...withdrawalForm, amount: 120 }), 'different'],
+    ['the amount', withdrawal, another, 'different'],
     [
       'the account',
       withdrawal,
@@ -299,11 +428,10 @@ describe('what makes an order the same one', () => {
     await b.run().confirm(withdrawal, 'hang');
     expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({
       status: 'reachedEarlier',
-      attempt: { keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: withdrawal.shown },
+      attempt: { keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: sameWords.shown },
     });
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
     // Never known placed: a different one shows it first, the same one keeps its key.
-    const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
     expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
     await b.run().confirm(sameWords, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-1']);
@@ -325,8 +453,6 @@ describe('what makes an order the same one', () => {
 });
 
 describe('a different order while one may have gone through', () => {
-  const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
-
   it('first shows what is in doubt, in every run until a day has passed, and goes on when asked', async () => {
     const b = browser();
     await b.run().confirm(withdrawal, 'hang');
@@ -335,28 +461,22 @@ describe('a different order while one may have gone through', () => {
     const shown = await next.confirm(another, 'done');
     expect(shown).toMatchObject({
       status: 'inDoubt',
-      attempts: [
-        {
-          keptAt: Date.parse('2025-03-03T09:00:00Z'),
-          shown: {
-            kind: 'withdrawal',
-            amount: { ccy: 'SGD', amount: new Decimal(130) },
-            to: 'DBS Bank',
-          },
-        },
-      ],
+      attempts: [{ keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: placedShown }],
     });
     // Nothing that names the customer or the account was kept.
     expect(await b.storage.text()).not.toMatch(/Tan Mei Ling|0012|345678|School fees/);
-    const ids = shown?.status === 'inDoubt' ? shown.attempts.map((a) => a.id) : [];
-    expect(await next.confirm(another, 'done', { pastInDoubt: ids })).toMatchObject({
+    expect(await next.confirm(another, 'done', { pastInDoubt: idsShown(shown) })).toMatchObject({
       status: 'accepted',
     });
     expect(b.keysSent()).toEqual(['key-1', 'key-2']);
     // Still in doubt: the next run shows it again, a day after it was sent no more.
-    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
+    expect(
+      await b.run().confirm(withdrawalOrder({ ...withdrawalForm, amount: 7 }), 'done'),
+    ).toMatchObject({ status: 'inDoubt' });
     b.later(orderAttemptLifetimeMs);
-    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
+    expect(
+      await b.run().confirm(withdrawalOrder({ ...withdrawalForm, amount: 7 }), 'done'),
+    ).toMatchObject({ status: 'accepted' });
   });
 
   it('of the same run is shown too, and goes once the customer chose to go on', async () => {
@@ -365,8 +485,7 @@ describe('a different order while one may have gone through', () => {
     await run.confirm(withdrawal, 'lost');
     const shown = await run.confirm(another, 'done');
     expect(shown).toMatchObject({ status: 'inDoubt', attempts: [{ shown: withdrawal.shown }] });
-    const ids = shown?.status === 'inDoubt' ? shown.attempts.map((a) => a.id) : [];
-    expect(await run.confirm(another, 'done', { pastInDoubt: ids })).toMatchObject({
+    expect(await run.confirm(another, 'done', { pastInDoubt: idsShown(shown) })).toMatchObject({
       status: 'accepted',
     });
     expect(b.keysSent()).toEqual(['key-1', 'key-2']);
@@ -380,8 +499,6 @@ describe('a different order while one may have gone through', () => {
 });
 
 describe('an answer that says nothing of the order', () => {
-  const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
-
   it('a gateway’s refusal of a repeat leaves the earlier attempt in doubt', async () => {
     const b = browser();
     await b.run().confirm(withdrawal, 'hang');
@@ -399,10 +516,101 @@ describe('an answer that says nothing of the order', () => {
   });
 });
 
+describe('what the store holds, read for what it is', () => {
+  type Spoiled = [string, (b: ReturnType<typeof browser>) => Promise<unknown>];
+  it.each<Spoiled>([
+    ['garbled', (b) => b.storage.spoil((text) => text.slice(0, 9))],
+    [
+      'with a key that is no UUID',
+      (b) => b.storage.spoil((text) => text.replace(orderKey(1), 'x'.repeat(300))),
+    ],
+  ])(
+    'an attempt %s holds the order in doubt, its key never sent; the customer may go on',
+    async (_, spoil) => {
+      const b = browser();
+      await b.run().confirm(withdrawal, 'hang');
+      await spoil(b);
+      const run = b.run();
+      const shown = await run.confirm(withdrawal, 'done');
+      expect(shown).toMatchObject({ status: 'inDoubt', attempts: [{ shown: withdrawal.shown }] });
+      // Another order of the flow is held back by it too.
+      expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
+      expect(b.keysSent()).toEqual(['key-1']);
+      expect(await run.confirm(withdrawal, 'done', { pastInDoubt: idsShown(shown) })).toMatchObject(
+        {
+          status: 'accepted',
+        },
+      );
+      expect(b.keysSent()).toEqual(['key-1', 'key-2']);
+    },
+  );
+
+  it('dated ahead of the device’s clock (since set back) is kept, its day counted from its own date', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'hang');
+    // The clock set back an hour: the attempt reads as sent an hour from now.
+    b.later(-60 * 60 * 1000);
+    b.backendAt(undefined);
+    expect(await b.run().orders.tellOfEarlier(withdrawal)).toBe(true);
+    await b.run().confirm(withdrawal, 'done');
+    expect(b.keysSent()).toEqual(['key-1', 'key-1']);
+    expect(await b.run().confirm(withdrawal, 'done')).toMatchObject({ status: 'placedEarlier' });
+  });
+
+  it('its day is counted from its first send, on both clocks, repeats or not', async () => {
+    const b = browser();
+    await b.run().confirm(withdrawal, 'lost');
+    b.later(orderAttemptLifetimeMs - 60_000);
+    await b.run().confirm(withdrawal, 'lost');
+    // The device's clock says the day has passed; the backend's, behind it, says not yet.
+    b.later(60_000);
+    b.backendAt(-5 * 60_000);
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
+    b.backendAt(0);
+    expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'accepted' });
+    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-2']);
+  });
+
+  it.each<[string, StorageFault]>([
+    ['refuses to be read (storage blocked, a private window)', 'refusesReads'],
+    ['never answers', 'hangs'],
+  ])(
+    'a store that %s is no empty one: the customer is told nothing could be checked',
+    async (_, fault) => {
+      const b = browser({ timeLimitMs: 50 });
+      await b.run().confirm(withdrawal, 'lost');
+      b.storage.fault = fault;
+      const run = b.run();
+      expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'unchecked' });
+      expect(b.keysSent()).toEqual(['key-1']);
+      // Knowing, the customer sends it; nothing past this run is promised of it.
+      expect(await run.confirm(withdrawal, 'lost', { unchecked: true })).toMatchObject({
+        status: 'unknown',
+        message: appLocalizations().commonOutcomeUnknownNotKept,
+      });
+    },
+  );
+
+  it('a store too slow to keep the order sends nothing, with a clear error', async () => {
+    const b = browser({ timeLimitMs: 50 });
+    const run = b.run();
+    // The device's secret is had; then every write hangs.
+    await run.orders.keyFor(withdrawal);
+    b.storage.fault = 'writesHang';
+    expect(await run.confirm(withdrawal, 'done')).toMatchObject({
+      status: 'refused',
+      message: appLocalizations().commonOrderNotKeptInTime,
+    });
+    expect(b.keysSent()).toEqual([]);
+  });
+});
+
 describe('an attempt the device refuses to keep', () => {
   it('promises nothing past the run and keeps its key for the run', async () => {
     const b = browser();
-    b.storage.refusesWrites = true;
+    // Used before, then full.
+    await b.run().orders.keyFor(another);
+    b.storage.fault = 'refusesWrites';
     const run = b.run();
     expect(await run.confirm(withdrawal, 'lost')).toMatchObject({
       status: 'unknown',
@@ -410,17 +618,18 @@ describe('an attempt the device refuses to keep', () => {
     });
     expect(appLocalizations().commonOutcomeUnknownNotKept).not.toBe(FlowMessages.outcomeUnknown);
     expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
-    expect(b.keysSent()).toEqual(['key-1', 'key-1']);
+    expect(b.keysSent()).toEqual(['key-2', 'key-2']);
   });
 });
 
 describe('two pages of one customer at once', () => {
-  it('confirming the same order: both go with the key of the one kept first', async () => {
+  it('confirming the same order while the first page’s request is out: both go with one key', async () => {
     const b = browser();
     const [first, second] = [b.run(), b.run()];
     await Promise.all([first.confirm(withdrawal, 'hang'), second.confirm(withdrawal, 'hang')]);
+    // The second goes once the first page ended with its request out.
+    await until(() => b.sent.length === 2);
     expect(new Set(b.keysSent()).size).toBe(1);
-    expect(b.sent).toHaveLength(2);
   });
 
   it('confirming two orders: both are kept, neither page writing over the other’s', async () => {
@@ -436,37 +645,26 @@ describe('two pages of one customer at once', () => {
 });
 
 describe('a key ends at a definite answer', () => {
-  it.each<[string, Answer]>([
-    ['accepted', 'done'],
-    ['refused', 'refused'],
-  ])('%s, the same order again in the same run goes with a new key', async (_, answer) => {
+  it('refused, the same order again in the same run goes with a new key', async () => {
     const b = browser();
     const run = b.run();
-    await run.confirm(withdrawal, answer);
+    await run.confirm(withdrawal, 'refused');
     await run.confirm(withdrawal, 'done');
     expect(b.keysSent()).toEqual(['key-1', 'key-2']);
   });
 
-  it('one order, another, then the first again, each accepted in one run: three keys', async () => {
+  it('one order, another, then the first again on purpose, each accepted in one run: three keys', async () => {
     const b = browser();
     const run = b.run();
     const other = withdrawalOrder({ ...withdrawalForm, bankAccountDetails: otherAccount });
-    for (const order of [withdrawal, other, withdrawal]) {
-      expect(await run.confirm(order, 'done')).toMatchObject({ status: 'accepted' });
+    for (const [order, options] of [
+      [withdrawal, {}],
+      [other, {}],
+      [withdrawal, { anew: true }],
+    ] as const) {
+      expect(await run.confirm(order, 'done', options)).toMatchObject({ status: 'accepted' });
     }
     expect(b.keysSent()).toEqual(['key-1', 'key-2', 'key-3']);
-  });
-});
-
-describe('an attempt kept no longer', () => {
-  it('dated ahead of the device’s clock counts as gone: the same order goes as a new one', async () => {
-    const b = browser();
-    await b.run().confirm(withdrawal, 'hang');
-    // The clock set back an hour: the attempt reads as sent an hour from now.
-    b.later(-60 * 60 * 1000);
-    expect(await b.run().orders.tellOfEarlier(withdrawal)).toBe(false);
-    await b.run().confirm(withdrawal, 'done');
-    expect(b.keysSent()).toEqual(['key-1', 'key-2']);
   });
 });
 
@@ -484,7 +682,7 @@ describe('an attempt the device cannot keep', () => {
     const b = browser();
     await before(b);
     const kept = await b.storage.size();
-    const run = b.run();
+    const run = b.run('a flow of its own');
     expect(await run.confirm(withdrawal, 'lost')).toMatchObject({
       status: 'unknown',
       message: appLocalizations().commonOutcomeUnknownNotKept,
@@ -493,5 +691,29 @@ describe('an attempt the device cannot keep', () => {
     expect(b.keysSent().slice(-2)).toEqual([`key-${kept + 1}`, `key-${kept + 1}`]);
     expect(await b.storage.size()).toBe(kept);
     if (kept > 0) expect(await b.run('flow 1').orders.tellOfEarlier(withdrawal)).toBe(true);
+  });
+
+  it('where the tabs share no lock, promises nothing past the run', async () => {
+    const orders = new OrderAttempts({
+      kept: new StoredOrderAttempts({
+        records: indexedDbRecords(new IDBFactory()),
+        customerId: () => 'customer-1',
+        locks: makeDeviceLocks(undefined, { everyPage: false }),
+      }),
+    });
+    const bloc = new ConfirmedSubmitBloc<string>(orders);
+    const states: ConfirmedSubmitState<string>[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add({
+      type: 'ConfirmedSubmitStarted',
+      order: { identity: withdrawal, send: () => Promise.reject(new ConnectionException()) },
+      code: { otpToken: '123456', otpId: 'challenge' },
+      release: () => undefined,
+    });
+    await bloc.settle();
+    expect(states.at(-1)).toMatchObject({
+      status: 'unknown',
+      message: appLocalizations().commonOutcomeUnknownNotKept,
+    });
   });
 });

@@ -1,10 +1,13 @@
 import { orderFingerprint, type OrderIdentity } from '@/models/order/order_identity';
+import { LockTimeoutError } from '@/platform/device_lock';
 import { randomUuid } from '@/platform/random';
 import type {
   AttemptInDoubt,
+  AttemptSending,
   OrderAttemptStore,
   SentAttempt,
 } from '@/repository/order_attempt_store';
+import { OrderStoreTimeoutError } from '@/repository/stored_order_attempts';
 import { logger } from '@/services/logging/logger';
 
 /**
@@ -15,7 +18,7 @@ import { logger } from '@/services/logging/logger';
 export type OrderOutcome =
   'accepted' | 'refused' | 'unknown' | 'codeRefused' | 'untouched' | 'notSent';
 
-/** An order of the flow that may have gone through, as the customer is shown it. */
+/** An order of the flow that may have gone through (or went through), as the customer is shown it. */
 export type OrderInDoubt = AttemptInDoubt;
 
 /** The key to send an order with, or why none is given yet. */
@@ -40,8 +43,22 @@ export type KeyDecision =
       readonly inDoubt: OrderIdentity;
       readonly attempts: readonly OrderInDoubt[];
     }
-  /** Different orders of the flow may have gone through: the customer hears of them first. */
-  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] };
+  /** Orders of the flow may have gone through (this one's record unreadable among them). */
+  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] }
+  /** This very order went through earlier today: the customer is told, and nothing goes. */
+  | { readonly kind: 'placedEarlier'; readonly attempt: OrderInDoubt }
+  /** What the device keeps of earlier orders cannot be read: nothing tells whether one went. */
+  | { readonly kind: 'unchecked' };
+
+/** What sending an order comes to once it is kept, or why it does not go. */
+export type SendingDecision =
+  | { readonly kind: 'send'; readonly attempt: SentAttempt }
+  /** Another page found it placed meanwhile. */
+  | { readonly kind: 'placedEarlier'; readonly attempt: OrderInDoubt }
+  /** A record of it that cannot be read came meanwhile. */
+  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] }
+  /** The device did not keep it in time: nothing goes, and the customer may try again. */
+  | { readonly kind: 'notReady' };
 
 export type OrderAttemptsOptions = {
   /** The flow's name: equal orders of two flows are two orders. */
@@ -57,38 +74,37 @@ type Doubt = { readonly identity: OrderIdentity; readonly sentAt: number };
 /** How the customer's choice names an order in doubt of this run (kept ones go by the store's id). */
 const runId = (fingerprint: string) => `run ${fingerprint}`;
 
+const isTimeout = (error: unknown) =>
+  error instanceof OrderStoreTimeoutError || error instanceof LockTimeoutError;
+
 /**
  * The idempotency keys of one run of a flow. An order (what its money does, `OrderIdentity`) keeps
- * its key for the whole run: through resends, wrong codes, a lost answer and going back and
- * returning with the order unchanged, so the backend can tell a repeat from a new order.
+ * its key through resends, wrong codes, a lost answer and going back and returning with the order
+ * unchanged, so the backend can tell a repeat from a new order.
  *
- * Each attempt is kept past the run (`kept`) from before its request leaves until a definite
- * answer: a run that ends while it is out leaves it, and a later run of the same order (in any
- * page, after any restart) takes its key. A definite answer ends the key, in this run too: the
- * same order confirmed again is a new one. While one may have gone through, a different order of
- * the flow first shows it, until the customer chooses to go on past it, or it is settled
- * elsewhere: answered in another page, or shown by a list (which leaves its key to answer the
- * very same order). Where the device refuses to keep an attempt, its key lives for this run only,
- * and the run says so (`isKept`).
+ * What is known of each order lives in the device's store (`kept`), read afresh at every step:
+ * kept before its request leaves, in doubt until its fate is known, known placed for the rest of
+ * its day. A later run or another page of the same order in doubt takes its key; the same order
+ * known placed is told of rather than sent again, and goes again only on purpose, under a new key;
+ * a different order first shows those in doubt. A store that cannot be read is never taken for an
+ * empty one: the customer is told nothing could be checked. This run holds in memory only its
+ * keys, the orders it learnt nothing of (to find out about), and the customer's choices.
  */
 export class OrderAttempts {
-  private readonly attempts = new Map<string, SentAttempt>();
+  // This run's key of each order, until a definite answer.
+  private readonly keys = new Map<string, SentAttempt>();
   // This run's orders whose outcome is unknown.
   private readonly inDoubt = new Map<string, Doubt>();
-  // Orders of earlier runs (or other pages) this run took the key of, not yet sent again.
-  private readonly sentEarlier = new Set<string>();
-  // Orders whose attempt was already in doubt as this run sent it again.
-  private readonly resent = new Set<string>();
-  // When each order was first sent, by this run or the one it took the key from.
-  private readonly firstSent = new Map<string, number>();
+  // Each order's send under way, as the store claimed it.
+  private readonly sendings = new Map<string, AttemptSending>();
   // Orders the device refused to keep.
   private readonly unkept = new Set<string>();
   // Attempts in doubt the customer chose to go on past, in this run.
   private readonly passed = new Set<string>();
-  // The key of each order this run has kept in the store, until it lets it go.
-  private readonly keptHere = new Map<string, string>();
-  // This run's orders in doubt that a list has shown since: they reached the backend.
-  private readonly listed = new Set<string>();
+  // Orders the customer chose to place again, knowing one went through or could not be read.
+  private readonly anew = new Set<string>();
+  // The customer chose to go on though nothing kept could be read: this run keeps nothing.
+  private unchecked = false;
   private toldOfEarlier = false;
   private readonly flow: string;
   private readonly kept: OrderAttemptStore | undefined;
@@ -117,99 +133,159 @@ export class OrderAttempts {
     { keySent = true, terms }: { readonly keySent?: boolean; readonly terms?: string } = {},
   ): Promise<KeyDecision> {
     const fingerprint = orderFingerprint(identity.does);
-    await this.dropSettled();
-    // Read afresh each time: another page may have sent it meanwhile.
-    const stored = await this.kept?.attemptOf(this.flow, fingerprint);
-    const own = this.attempts.get(fingerprint);
-    if (stored !== undefined && stored.key !== own?.key && !this.inDoubt.has(fingerprint)) {
-      const { keptAt, ...attempt } = stored;
-      this.attempts.set(fingerprint, attempt);
-      this.sentEarlier.add(fingerprint);
-      this.firstSent.set(fingerprint, keptAt);
+    const store = this.store();
+    let view: Awaited<ReturnType<OrderAttemptStore['attemptOf']>> = { kind: 'none' };
+    let others: OrderInDoubt[];
+    try {
+      if (store) view = await store.attemptOf(this.flow, fingerprint);
+      others = await this.inDoubtBesides(fingerprint);
+    } catch (error) {
+      logger.e(`${this.flow}: the orders kept could not be read`, error);
+      return { kind: 'unchecked' };
     }
-    const sameInDoubt = this.inDoubt.has(fingerprint) || this.sentEarlier.has(fingerprint);
-    const others = await this.inDoubtBesides(fingerprint);
-    const standing = others.some((other) => !this.passed.has(other.id));
+    const again = this.anew.has(fingerprint);
+    if (view.kind === 'placed' && !again) {
+      return {
+        kind: 'placedEarlier',
+        attempt: {
+          id: view.id,
+          keptAt: view.placedAt,
+          shown: view.attempt.shown ?? identity.shown,
+        },
+      };
+    }
+    if (view.kind === 'unreadable' && !again) {
+      if (!this.passed.has(view.id)) {
+        const unread = { id: view.id, shown: identity.shown };
+        const attempt = view.keptAt === undefined ? unread : { ...unread, keptAt: view.keptAt };
+        return { kind: 'inDoubt', attempts: [attempt, ...others] };
+      }
+      this.anew.add(fingerprint);
+    }
+    const storedInDoubt = view.kind === 'inDoubt' ? view.attempt : undefined;
+    const sameInDoubt = storedInDoubt !== undefined || this.inDoubt.has(fingerprint);
+    const standing = others.filter((other) => !this.passed.has(other.id));
     if (!keySent && sameInDoubt) {
       const attempts = [this.shownOf(fingerprint, identity), ...others];
       return { kind: 'reconcile', inDoubt: identity, attempts };
     }
-    if (standing) {
+    if (standing.length > 0) {
       const ownOther = [...this.inDoubt.entries()].find(
-        ([other]) =>
-          other !== fingerprint && !this.passed.has(runId(other)) && !this.listed.has(other),
+        ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
       );
       return ownOther
         ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
         : { kind: 'inDoubt', attempts: others };
     }
-    let attempt = this.attempts.get(fingerprint);
-    if (attempt === undefined) {
-      attempt = terms === undefined ? { key: this.makeKey() } : { key: this.makeKey(), terms };
-      this.attempts.set(fingerprint, attempt);
-    } else if (terms !== undefined && attempt.terms !== terms && !sameInDoubt) {
+    const own = this.keys.get(fingerprint);
+    let attempt: SentAttempt;
+    if (storedInDoubt) {
+      attempt = { key: storedInDoubt.key, ...withTerms(storedInDoubt.terms) };
+    } else if (own === undefined) {
+      attempt = { key: this.makeKey(), ...withTerms(terms) };
+    } else {
       // Nothing of it may have been placed yet (a refused code, say): it goes at today's terms.
       // Once in doubt, a repeat goes at the terms it went at then.
-      attempt = { ...attempt, terms };
-      this.attempts.set(fingerprint, attempt);
+      attempt = this.inDoubt.has(fingerprint)
+        ? own
+        : { key: own.key, ...withTerms(terms ?? own.terms) };
     }
-    return {
-      kind: 'key',
-      ...attempt,
-      ...(this.sentEarlier.has(fingerprint) ? { sentEarlier: true } : {}),
-    };
+    this.keys.set(fingerprint, attempt);
+    const sentEarlier = storedInDoubt !== undefined && own?.key !== storedInDoubt.key;
+    return { kind: 'key', ...attempt, ...(sentEarlier ? { sentEarlier: true } : {}) };
   }
 
   /** The customer chose to go on past these attempts in doubt (`all`: every one of the flow). */
   async goOnPast(ids: readonly string[] | 'all'): Promise<void> {
-    const past = ids === 'all' ? (await this.inDoubtBesides(undefined)).map((a) => a.id) : ids;
+    let past: readonly string[] = ids === 'all' ? [] : ids;
+    if (ids === 'all') {
+      try {
+        past = (await this.inDoubtBesides(undefined)).map((a) => a.id);
+      } catch {
+        // Nothing can be read: going on past all of it is going on unchecked.
+        this.unchecked = true;
+      }
+    }
     for (const id of past) this.passed.add(id);
   }
 
+  /** The customer chose to place this order again, knowing the earlier one went through. */
+  placeAnother(identity: OrderIdentity): void {
+    this.anew.add(orderFingerprint(identity.does));
+  }
+
   /**
-   * The order is about to go with its key: kept before its request leaves, under the device's one
-   * lock. Where another page kept an attempt of it meanwhile, that one's key and terms are the
-   * ones the request goes with. Where the device refuses, the key is this run's only, and the
-   * customer is promised nothing past it.
+   * The customer chose to go on though what the device keeps could not be read: this run keeps
+   * nothing more, and promises nothing past itself.
    */
-  async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<SentAttempt> {
+  goOnUnchecked(): void {
+    this.unchecked = true;
+  }
+
+  /**
+   * The order is about to go with its key: kept before its request leaves, under the device's
+   * lock, after any request of it another page has out. Where another page kept an attempt of it
+   * meanwhile, that one's key and terms go; where it found the order placed, nothing goes. Where
+   * the device refuses to keep it, the key is this run's only and nothing is promised past it;
+   * where it does not answer in time, nothing goes.
+   */
+  async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<SendingDecision> {
     const fingerprint = orderFingerprint(identity.does);
-    if (this.inDoubt.has(fingerprint) || this.sentEarlier.has(fingerprint)) {
-      this.resent.add(fingerprint);
-    }
-    if (!this.kept) {
-      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
-      return attempt;
+    const store = this.store();
+    if (!store) {
+      if (this.unchecked) this.unkept.add(fingerprint);
+      return { kind: 'send', attempt };
     }
     try {
-      const kept = await this.kept.claim(this.flow, fingerprint, {
-        ...attempt,
-        shown: identity.shown,
-        ...(identity.listed === undefined ? {} : { listed: identity.listed }),
-      });
-      const claimed =
-        kept.terms === undefined ? { key: kept.key } : { key: kept.key, terms: kept.terms };
-      if (claimed.key !== attempt.key) {
-        // Another page's attempt, which may be out: a refused code leaves it as it is.
-        this.resent.add(fingerprint);
-        this.firstSent.delete(fingerprint);
+      const claim = await store.claim(
+        this.flow,
+        fingerprint,
+        {
+          ...attempt,
+          shown: identity.shown,
+          ...(identity.listed === undefined ? {} : { listed: identity.listed }),
+          ...(identity.setting === undefined ? {} : { setting: identity.setting }),
+        },
+        { anew: this.anew.has(fingerprint) },
+      );
+      if (claim.kind === 'placed') {
+        return {
+          kind: 'placedEarlier',
+          attempt: { id: claim.id, keptAt: claim.placedAt, shown: claim.attempt.shown },
+        };
       }
-      this.attempts.set(fingerprint, claimed);
-      this.keptHere.set(fingerprint, claimed.key);
-      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, kept.keptAt);
+      if (claim.kind === 'unreadable') {
+        const unread = { id: claim.id, shown: identity.shown };
+        return {
+          kind: 'inDoubt',
+          attempts: [claim.keptAt === undefined ? unread : { ...unread, keptAt: claim.keptAt }],
+        };
+      }
+      const { sending } = claim;
+      this.sendings.set(fingerprint, sending);
+      this.anew.delete(fingerprint);
       this.unkept.delete(fingerprint);
-      return claimed;
+      const sent = { key: sending.attempt.key, ...withTerms(sending.attempt.terms) };
+      this.keys.set(fingerprint, sent);
+      return { kind: 'send', attempt: sent };
     } catch (error) {
+      if (isTimeout(error)) {
+        logger.e(`${this.flow}: the order was not kept in time, so it was not sent`, error);
+        return { kind: 'notReady' };
+      }
       this.unkept.add(fingerprint);
-      if (!this.firstSent.has(fingerprint)) this.firstSent.set(fingerprint, this.now());
       logger.e(`${this.flow}: the order could not be kept before it was sent`, error);
-      return attempt;
+      return { kind: 'send', attempt };
     }
   }
 
-  /** Whether the order's attempt outlives the run: false once the device refused to keep it. */
+  /**
+   * Whether a repeat of the order is safe past this run: false once the device refused to keep
+   * it, or where the pages of the device do not share one lock.
+   */
   isKept(identity: OrderIdentity): boolean {
-    return !this.unkept.has(orderFingerprint(identity.does));
+    const fingerprint = orderFingerprint(identity.does);
+    return !this.unkept.has(fingerprint) && (this.kept?.sharedByEveryPage ?? true);
   }
 
   /**
@@ -217,122 +293,166 @@ export class OrderAttempts {
    * time this run asks (the customer is told once). Asks nothing of the order's key.
    */
   async tellOfEarlier(identity: OrderIdentity): Promise<boolean> {
-    if (this.toldOfEarlier || !this.kept) return false;
+    const store = this.store();
+    if (this.toldOfEarlier || !store) return false;
     const fingerprint = orderFingerprint(identity.does);
-    if (this.attempts.has(fingerprint) && !this.sentEarlier.has(fingerprint)) return false;
-    const earlier = await this.kept.attemptOf(this.flow, fingerprint);
-    if (earlier === undefined || this.toldOfEarlier) return false;
+    let view;
+    try {
+      view = await store.attemptOf(this.flow, fingerprint);
+    } catch {
+      // Told when it is confirmed, in place of the page.
+      return false;
+    }
+    if (view.kind !== 'inDoubt' || view.attempt.key === this.keys.get(fingerprint)?.key) {
+      return false;
+    }
+    if (this.toldOfEarlier) return false;
     this.toldOfEarlier = true;
     return true;
   }
 
-  /** What came of sending an order; the store has it when this ends. */
-  async settle(identity: OrderIdentity, outcome: OrderOutcome): Promise<void> {
+  /**
+   * What came of sending an order; the store has it when this ends. Resolves with whether the
+   * order is known placed all the same (another page's answer came first).
+   */
+  async settle(
+    identity: OrderIdentity,
+    outcome: OrderOutcome,
+  ): Promise<{ readonly placedElsewhere: boolean }> {
     const fingerprint = orderFingerprint(identity.does);
-    const wasInDoubt = this.resent.has(fingerprint);
-    this.resent.delete(fingerprint);
-    this.sentEarlier.delete(fingerprint);
-    if (outcome === 'codeRefused' || outcome === 'untouched' || outcome === 'notSent') {
-      // No answer about the order: what was in doubt stays so, and what was not never went. Of
-      // one that never left, even its key is let go, as if it had not been made.
-      if (!wasInDoubt) {
-        if (outcome === 'notSent') this.attempts.delete(fingerprint);
-        this.firstSent.delete(fingerprint);
-        await this.forgetKept(fingerprint);
+    const sending = this.sendings.get(fingerprint);
+    this.sendings.delete(fingerprint);
+    let placedElsewhere = false;
+    if (sending) {
+      try {
+        ({ placedElsewhere } = await sending.settle(
+          outcome === 'untouched' ? 'codeRefused' : outcome,
+        ));
+      } catch (error) {
+        // Left as it was kept (in doubt), a later run is told it may have gone through.
+        logger.e(`${this.flow}: what came of the order could not be kept`, error);
       }
-      return;
     }
-    if (outcome === 'unknown') {
-      const sentAt = this.firstSent.get(fingerprint) ?? this.now();
-      this.inDoubt.set(fingerprint, { identity, sentAt });
-      return;
+    switch (outcome) {
+      case 'accepted':
+      case 'refused':
+        // Placed, or refused and so not placed: confirmed again, it is a new attempt.
+        this.keys.delete(fingerprint);
+        this.inDoubt.delete(fingerprint);
+        break;
+      case 'unknown':
+        if (placedElsewhere) {
+          this.keys.delete(fingerprint);
+          this.inDoubt.delete(fingerprint);
+        } else if (!this.inDoubt.has(fingerprint)) {
+          this.inDoubt.set(fingerprint, {
+            identity,
+            sentAt: sending?.attempt.keptAt ?? this.now(),
+          });
+        }
+        break;
+      case 'notSent':
+        // Of one that never left, even the key is let go, unless it was in doubt before.
+        if (!this.inDoubt.has(fingerprint)) this.keys.delete(fingerprint);
+        break;
+      case 'codeRefused':
+      case 'untouched':
+        break;
     }
-    this.inDoubt.delete(fingerprint);
-    this.listed.delete(fingerprint);
-    // Placed, or refused and so not placed: confirmed again, it is a new attempt with a new key
-    // at its own terms.
-    this.firstSent.delete(fingerprint);
-    await this.forgetKept(fingerprint);
-    this.attempts.delete(fingerprint);
+    return { placedElsewhere };
   }
 
-  /** This run's order in doubt as the customer is shown it, since it was first sent. */
-  shownInDoubt(identity: OrderIdentity): OrderInDoubt | undefined {
+  /** The order in doubt as the customer is shown it, since it was first sent. */
+  async shownInDoubt(identity: OrderIdentity): Promise<OrderInDoubt | undefined> {
     const fingerprint = orderFingerprint(identity.does);
+    const store = this.store();
+    if (store && !this.unkept.has(fingerprint)) {
+      try {
+        const view = await store.attemptOf(this.flow, fingerprint);
+        if (view.kind === 'inDoubt') {
+          return { id: view.id, keptAt: view.attempt.keptAt, shown: identity.shown };
+        }
+      } catch {
+        // Shown as this run knows it.
+      }
+    }
     const doubt = this.inDoubt.get(fingerprint);
     return doubt && this.shownOf(fingerprint, identity, doubt.sentAt);
   }
 
-  /** The order in doubt was found placed, or not: either way no later run is to take its key. */
-  async foundOut(identity: OrderIdentity): Promise<void> {
+  /** The order as it is known placed, for the customer to be told of. */
+  async shownPlaced(identity: OrderIdentity): Promise<OrderInDoubt> {
     const fingerprint = orderFingerprint(identity.does);
-    this.inDoubt.delete(fingerprint);
-    this.listed.delete(fingerprint);
-    this.sentEarlier.delete(fingerprint);
-    this.resent.delete(fingerprint);
-    this.firstSent.delete(fingerprint);
-    await this.forgetKept(fingerprint);
-    this.attempts.delete(fingerprint);
+    try {
+      const view = await this.store()?.attemptOf(this.flow, fingerprint);
+      if (view?.kind === 'placed') {
+        return { id: view.id, keptAt: view.placedAt, shown: view.attempt.shown ?? identity.shown };
+      }
+    } catch {
+      // Told as of now.
+    }
+    return { id: runId(fingerprint), keptAt: this.now(), shown: identity.shown };
   }
 
-  /** Every attempt of the flow that may have gone through, this order's too. */
+  /** The flow found out what became of the order in doubt; either way this run is done with it. */
+  async foundOut(identity: OrderIdentity, found: 'placed' | 'notPlaced'): Promise<void> {
+    const fingerprint = orderFingerprint(identity.does);
+    this.inDoubt.delete(fingerprint);
+    this.keys.delete(fingerprint);
+    try {
+      await this.store()?.foundOut(this.flow, fingerprint, found);
+    } catch (error) {
+      // Left kept, a later run is told it may have gone through: nothing is promised wrongly.
+      logger.e(`${this.flow}: what became of the order in doubt could not be kept`, error);
+    }
+  }
+
+  /** Every attempt of the flow that may have gone through, this order's too. Fails unread. */
   inDoubtBefore(): Promise<readonly OrderInDoubt[]> {
     return this.inDoubtBesides(undefined);
   }
 
-  /** The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first. */
+  /** The store, unless the customer chose to go on without it. */
+  private store(): OrderAttemptStore | undefined {
+    return this.unchecked ? undefined : this.kept;
+  }
+
+  /**
+   * The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first.
+   * One of this run's that the store no longer holds in doubt (answered in another page, shown
+   * by a list) is let go.
+   */
   private async inDoubtBesides(fingerprint: string | undefined): Promise<OrderInDoubt[]> {
-    await this.dropSettled();
-    const own = [...this.inDoubt.entries()].filter(
-      ([other]) => other !== fingerprint && !this.listed.has(other),
-    );
+    const store = this.store();
+    const own: [string, Doubt][] = [];
+    for (const [other, doubt] of this.inDoubt) {
+      if (other === fingerprint) continue;
+      if (store && !this.unkept.has(other)) {
+        const view = await store.attemptOf(this.flow, other);
+        if (view.kind === 'placed' || view.kind === 'none') {
+          this.inDoubt.delete(other);
+          this.keys.delete(other);
+          continue;
+        }
+      }
+      own.push([other, doubt]);
+    }
     const except = [
       ...own.map(([other]) => other),
       ...(fingerprint === undefined ? [] : [fingerprint]),
     ];
-    const kept = (await this.kept?.inDoubtOf(this.flow, except)) ?? [];
+    const kept = (await store?.inDoubtOf(this.flow, except)) ?? [];
     return [
       ...own.map(([other, doubt]) => this.shownOf(other, doubt.identity, doubt.sentAt)),
       ...kept,
-    ].sort((a, b) => a.keptAt - b.keptAt);
+    ].sort((a, b) => (a.keptAt ?? 0) - (b.keptAt ?? 0));
   }
 
   private shownOf(fingerprint: string, identity: OrderIdentity, sentAt?: number): OrderInDoubt {
-    const keptAt = sentAt ?? this.firstSent.get(fingerprint) ?? this.now();
+    const keptAt = sentAt ?? this.inDoubt.get(fingerprint)?.sentAt ?? this.now();
     return { id: runId(fingerprint), keptAt, shown: identity.shown };
   }
-
-  /**
-   * Follows what became of the orders this run kept, elsewhere: one a list has shown is in doubt
-   * no more (its key still answers the very same order); one kept no more (answered in another
-   * page, or past its day) is let go, and the same order again is a new one.
-   */
-  private async dropSettled(): Promise<void> {
-    const kept = this.kept;
-    if (!kept) return;
-    for (const [fingerprint, key] of [...this.keptHere]) {
-      const state = await kept.stateOf(this.flow, fingerprint, key);
-      if (state === 'listed') this.listed.add(fingerprint);
-      if (state !== 'gone') continue;
-      this.keptHere.delete(fingerprint);
-      if (this.attempts.get(fingerprint)?.key !== key) continue;
-      this.attempts.delete(fingerprint);
-      this.inDoubt.delete(fingerprint);
-      this.listed.delete(fingerprint);
-      this.sentEarlier.delete(fingerprint);
-      this.resent.delete(fingerprint);
-      this.firstSent.delete(fingerprint);
-    }
-  }
-
-  private async forgetKept(fingerprint: string): Promise<void> {
-    const key = this.keptHere.get(fingerprint) ?? this.attempts.get(fingerprint)?.key;
-    this.keptHere.delete(fingerprint);
-    try {
-      await this.kept?.forget(this.flow, fingerprint, key);
-    } catch (error) {
-      // Left kept, a later run is told it may have gone through: nothing is promised wrongly.
-      logger.e(`${this.flow}: an answered order could not be let go`, error);
-    }
-  }
 }
+
+/** The terms, where there are any. */
+const withTerms = (terms: string | undefined) => (terms === undefined ? {} : { terms });

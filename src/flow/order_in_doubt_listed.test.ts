@@ -1,10 +1,9 @@
 import { ConnectionException } from '@/exceptions/api_exceptions';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
-import { Money } from '@/models/money/money';
 import { primaryBankAccountOrder } from '@/models/order/account_orders';
-import { withdrawalOrder } from '@/models/order/money_orders';
+import { investmentOrder, withdrawalOrder } from '@/models/order/money_orders';
 import type { OrderIdentity } from '@/models/order/order_identity';
-import type { Transaction } from '@/models/transaction/transaction';
+import { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { keychainRecords } from '@/platform/kept_records/keychain_records';
 import { MemorySecureStorage } from '@/platform/storage';
@@ -13,33 +12,42 @@ import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { OrderAttempts } from './order_attempts';
+import { keyName, orderKey } from './testing/order_keys';
 
 const sentAt = Date.parse('2025-03-03T09:00:00Z');
 const minute = 60_000;
 
-/** The phone: its store of attempts, the lists it loads, and runs of flows confirming orders. */
-function phone() {
+/**
+ * The phone: its store of attempts, the lists it loads, and runs of flows confirming orders.
+ * `backendAhead`: how far the backend's clock stands ahead of the phone's (null: not known).
+ */
+function phone({ backendAhead = 0 }: { backendAhead?: number | null } = {}) {
   let now = sentAt;
   const store = new StoredOrderAttempts({
     records: keychainRecords(new MemorySecureStorage()),
     customerId: () => 'customer-1',
     now: () => now,
+    backendNow: () => (backendAhead === null ? undefined : now + backendAhead),
   });
   const shown = new OrdersShown(store);
   let keys = 0;
   const keysSent: string[] = [];
   const run = (flow = 'withdraw') => {
-    const orders = new OrderAttempts({ flow, kept: store, makeKey: () => `key-${++keys}` });
+    const orders = new OrderAttempts({ flow, kept: store, makeKey: () => orderKey(++keys) });
     const bloc = new ConfirmedSubmitBloc<string>(orders);
     const states: ConfirmedSubmitState<string>[] = [];
     bloc.subscribe((state) => states.push(state));
-    const confirm = async (identity: OrderIdentity, answer: 'done' | 'lost') => {
+    const confirm = async (
+      identity: OrderIdentity,
+      answer: 'done' | 'lost',
+      { anew }: { anew?: boolean } = {},
+    ) => {
       bloc.add({
         type: 'ConfirmedSubmitStarted',
         order: {
           identity,
           send: (c) => {
-            keysSent.push(c.idempotencyKey);
+            keysSent.push(keyName(c.idempotencyKey) ?? '');
             return answer === 'done'
               ? Promise.resolve('done')
               : Promise.reject(new ConnectionException());
@@ -47,6 +55,7 @@ function phone() {
         },
         code: { otpToken: '123456', otpId: 'challenge' },
         release: () => undefined,
+        anew,
       });
       await bloc.settle();
       return states.at(-1)?.status;
@@ -56,86 +65,140 @@ function phone() {
   return { shown, run, keysSent, later: (ms: number) => (now += ms) };
 }
 
+const account = {
+  accountHolderName: 'Tan Mei Ling',
+  bankAccountNumber: '0012-345678',
+  businessIdentifierCode: 'DBSSSGSGXXX',
+  displayBankName: 'DBS Bank',
+};
 const form: WithdrawFormData = {
   amount: 120,
   reason: 'OTHER',
   tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-  bankAccountDetails: {
-    accountHolderName: 'Tan Mei Ling',
-    bankAccountNumber: '0012-345678',
-    businessIdentifierCode: 'DBSSSGSGXXX',
-    displayBankName: 'DBS Bank',
-  },
+  bankAccountDetails: account,
 };
 const withdrawal = withdrawalOrder(form);
-const toOtherAccount = withdrawalOrder({
-  ...form,
-  bankAccountDetails: { ...form.bankAccountDetails!, bankAccountNumber: '0099-000111' },
-});
 const another = withdrawalOrder({ ...form, amount: 80 });
 
-/** A movement of the activity as the backend lists it. */
-const movement = (at: number, amount = 120, type: Transaction['transactionType'] = 'WITHDRAWAL') =>
-  ({
+type Row = {
+  readonly at?: number;
+  /** As the backend wrote its time: with its zone, or without one. */
+  readonly zone?: boolean;
+  readonly amount?: number;
+  readonly type?: string;
+  readonly to?: string | null;
+};
+
+/** A movement of the activity as the backend lists it, read as the app reads it. */
+const movement = ({
+  at = sentAt + minute,
+  zone = true,
+  amount = 120,
+  type = 'WITHDRAWAL',
+  to,
+}: Row) =>
+  Transaction.fromJson({
     id: `tx-${at}-${amount}`,
     transactionType: type,
     tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     status: 'PENDING',
-    amount: { display: Money.of('SGD', -amount) },
-    orders: [],
-    displayDate: new Date(at),
-  }) as Transaction;
+    amount: { display: { ccy: 'SGD', amount: -amount }, original: { ccy: 'SGD', amount: -amount } },
+    displayDate: zone ? new Date(at).toISOString() : new Date(at).toISOString().slice(0, 19),
+    ...(to === null
+      ? {}
+      : { bankAccountDetails: { ...account, bankAccountNumber: to ?? '0012345678' } }),
+  });
 
 describe('an order in doubt that a list shows', () => {
-  it.each<[string, readonly Transaction[], 'settled' | 'in doubt']>([
-    ['its movement, dated after it was sent', [movement(sentAt + 2 * minute)], 'settled'],
+  it.each<[string, 'settled' | 'in doubt', Row, { backendAhead?: number | null }?]>([
+    ['its withdrawal, dated after it was sent', 'settled', {}],
+    ['its withdrawal, dated within the backend clock’s second', 'settled', { at: sentAt - 2_000 }],
+    ['an earlier withdrawal of the same amount', 'in doubt', { at: sentAt - 10 * minute }],
+    ['a withdrawal of another amount', 'in doubt', { amount: 80 }],
+    ['a movement of another kind', 'in doubt', { type: 'DEPOSIT' }],
+    ['a withdrawal to another account', 'in doubt', { to: '0099000111' }],
+    ['a withdrawal that names no account', 'in doubt', { to: null }],
+    ['its withdrawal, dated without a zone', 'in doubt', { zone: false }],
     [
-      'its movement, dated a little before (the clocks differ)',
-      [movement(sentAt - minute)],
-      'settled',
+      'a withdrawal from before it, on a phone whose clock is behind the backend’s',
+      'in doubt',
+      { at: sentAt + 2 * minute },
+      { backendAhead: 3 * minute },
     ],
-    ['an earlier movement of the same amount', [movement(sentAt - 10 * minute)], 'in doubt'],
-    ['a movement of another amount', [movement(sentAt + minute, 80)], 'in doubt'],
-    ['a movement of another kind', [movement(sentAt + minute, 120, 'DEPOSIT')], 'in doubt'],
-  ])('%s: %s', async (_, list, expected) => {
-    const p = phone();
+    [
+      'its withdrawal, sent while the backend’s clock was not known',
+      'in doubt',
+      {},
+      { backendAhead: null },
+    ],
+  ])('%s: %s', async (_, expected, row, clocks = {}) => {
+    const p = phone(clocks);
     const run = p.run();
     expect(await run.confirm(withdrawal, 'lost')).toBe('unknown');
-    await p.shown.movements(list);
+    await p.shown.movements([movement(row)]);
     // Settled, it holds back no other order, in this run or a later one.
     const then = expected === 'settled' ? 'accepted' : 'inDoubt';
     expect(await run.confirm(another, 'done')).toBe(then);
     expect(await p.run().confirm(withdrawalOrder({ ...form, amount: 60 }), 'done')).toBe(then);
-    // The very same order again still goes with its first key: the backend answers as it did.
-    expect(await p.run().confirm(withdrawal, 'done')).toBe('accepted');
-    expect(p.keysSent.at(-1)).toBe('key-1');
+    // Known placed, the very same order again is told of, never replayed under its key; in
+    // doubt, it goes with its key.
+    const again = await p.run().confirm(withdrawal, 'done');
+    expect(again).toBe(expected === 'settled' ? 'placedEarlier' : 'accepted');
+    expect(p.keysSent.filter((key) => key === 'key-1')).toHaveLength(
+      expected === 'settled' ? 1 : 2,
+    );
+  });
+
+  it('an investment is settled by no list: none shows a goal’s id or a one-time order apart from a deduction', async () => {
+    const p = phone();
+    const investment = investmentOrder({
+      goalId: 'g-1',
+      oneTimeAmount: 120,
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+    });
+    const run = p.run('invest');
+    await run.confirm(investment, 'lost');
+    await p.shown.movements([movement({ type: 'INVESTMENT' })]);
+    expect(
+      await run.confirm({ ...investment, does: { ...investment.does, amount: 5 } }, 'done'),
+    ).toBe('inDoubt');
   });
 
   it('settles one attempt per row: of two that one movement could stand for, the older', async () => {
     const p = phone();
     await p.run().confirm(withdrawal, 'lost');
     p.later(minute);
-    await p.run('withdraw again').confirm(toOtherAccount, 'lost');
-    await p.shown.movements([movement(sentAt + 2 * minute)]);
+    await p.run('withdraw again').confirm(withdrawal, 'lost');
+    await p.shown.movements([movement({ at: sentAt + 2 * minute })]);
     expect(await p.run().confirm(another, 'done')).toBe('accepted');
     expect(await p.run('withdraw again').confirm(another, 'done')).toBe('inDoubt');
   });
 
-  it.each<[string, boolean, 'accepted' | 'inDoubt']>([
-    ['shown primary', true, 'accepted'],
-    ['not shown primary', false, 'inDoubt'],
-  ])('a bank account made primary, then %s by the linked accounts', async (_, isPrimary, then) => {
+  it('primary 3210, its answer lost and the linked accounts showing it, then 7890, then 3210: three changes', async () => {
     const p = phone();
-    const account = { bankAccountNumber: '987-654321-0', businessIdentifierCode: 'STRDSGSG' };
-    const run = p.run('primary bank account');
-    await run.confirm(primaryBankAccountOrder(account), 'lost');
-    const listed = {
-      accountNumber: '987-654321-0',
+    const primary = (number: string) => ({
+      bankAccountNumber: number,
       businessIdentifierCode: 'STRDSGSG',
-      isPrimary,
-    } as DetailedBankAccount;
-    await p.shown.linkedAccounts({ bankAccounts: [listed] });
+    });
+    const run = p.run('primary bank account');
+    await run.confirm(primaryBankAccountOrder(primary('3210')), 'lost');
+    const listed = { accountNumber: '3210', businessIdentifierCode: 'STRDSGSG', isPrimary: true };
+    await p.shown.linkedAccounts({ bankAccounts: [listed as DetailedBankAccount] });
+    expect(await run.confirm(primaryBankAccountOrder(primary('7890')), 'done')).toBe('accepted');
+    expect(await run.confirm(primaryBankAccountOrder(primary('3210')), 'done')).toBe('accepted');
+    expect(p.keysSent).toEqual(['key-1', 'key-2', 'key-3']);
+  });
+
+  it('a bank account not shown primary stays in doubt', async () => {
+    const p = phone();
+    const run = p.run('primary bank account');
+    const made = { bankAccountNumber: '987-654321-0', businessIdentifierCode: 'STRDSGSG' };
+    await run.confirm(primaryBankAccountOrder(made), 'lost');
+    const listed = { accountNumber: '987-654321-0', businessIdentifierCode: 'STRDSGSG' };
+    await p.shown.linkedAccounts({
+      bankAccounts: [{ ...listed, isPrimary: false } as DetailedBankAccount],
+    });
     const other = { bankAccountNumber: '123-456789-0', businessIdentifierCode: 'STRDSGSG' };
-    expect(await run.confirm(primaryBankAccountOrder(other), 'done')).toBe(then);
+    expect(await run.confirm(primaryBankAccountOrder(other), 'done')).toBe('inDoubt');
   });
 });

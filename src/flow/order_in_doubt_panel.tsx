@@ -17,7 +17,8 @@ import type { OrderInDoubt } from './order_attempts';
 
 /**
  * Orders of a flow that may have gone through, shown on the page: other orders, before a
- * different one goes; or this very order, an earlier request of which reached the backend.
+ * different one goes; this very order, an earlier request of which reached the backend; this
+ * very order, known to have gone through earlier today; or nothing the device keeps could be read.
  */
 export type OrderInDoubtNotice = {
   readonly attempts: readonly OrderInDoubt[];
@@ -25,13 +26,27 @@ export type OrderInDoubtNotice = {
   readonly openActivity: () => void;
 } & (
   | {
-      readonly about: 'otherOrders';
+      readonly about: 'otherOrders' | 'unchecked';
       /** Sends the order the customer confirmed, knowing the others may have gone through. */
       readonly goOn: () => void;
     }
   /** Nothing on the page sends it again: the customer looks at the activity, or leaves. */
   | { readonly about: 'thisOrder' }
+  | {
+      readonly about: 'placedEarlier';
+      /** Places the order again, on purpose, as a new one. */
+      readonly placeAnother: () => void;
+    }
 );
+
+const noticeTexts: Readonly<
+  Record<OrderInDoubtNotice['about'], (l10n: AppLocalizations) => [string, string]>
+> = {
+  otherOrders: (l) => [l.commonOrderInDoubtTitle, l.commonOrderInDoubtAdvice],
+  thisOrder: (l) => [l.commonOrderReachedEarlierTitle, l.commonOrderReachedEarlierAdvice],
+  placedEarlier: (l) => [l.commonOrderPlacedEarlierTitle, l.commonOrderPlacedEarlierAdvice],
+  unchecked: (l) => [l.commonOrderUncheckedTitle, l.commonOrderUncheckedAdvice],
+};
 
 const kindTexts: Readonly<Record<OrderKind, (l10n: AppLocalizations) => string>> = {
   withdrawal: (l) => l.commonOrderKindWithdrawal,
@@ -63,8 +78,20 @@ function placeOf(shown: OrderShown | undefined, l10n: AppLocalizations): string 
   return undefined;
 }
 
-/** One order in doubt: what, how much, where and since when. */
-function AttemptCard({ attempt }: { attempt: OrderInDoubt }): ReactElement {
+/** When the order went, or was placed. */
+function sentOrPlaced(l10n: AppLocalizations, placed: boolean, at: number): string {
+  const time = format(new Date(at), 'd MMM yyyy, HH:mm');
+  return placed ? l10n.commonOrderPlacedAt(time) : l10n.commonOrderInDoubtSentAt(time);
+}
+
+/** One order in doubt (or placed): what, how much, where and since when. */
+function AttemptCard({
+  attempt,
+  placed,
+}: {
+  attempt: OrderInDoubt;
+  placed: boolean;
+}): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const shown = attempt.shown;
@@ -82,23 +109,39 @@ function AttemptCard({ attempt }: { attempt: OrderInDoubt }): ReactElement {
       </BodyMStrong>
       {shown?.amount ? <BodyM>{formatMoney(shown.amount)}</BodyM> : null}
       {place ? <BodyM>{place}</BodyM> : null}
-      <BodyS>
-        {l10n.commonOrderInDoubtSentAt(format(new Date(attempt.keptAt), 'd MMM yyyy, HH:mm'))}
-      </BodyS>
+      {attempt.keptAt === undefined ? null : (
+        <BodyS>{sentOrPlaced(l10n, placed, attempt.keptAt)}</BodyS>
+      )}
     </View>
   );
 }
 
 /**
- * What may have gone through, in place of the page that confirmed: of a flow's other orders,
- * and the customer opens the activity or sends the new order knowing; or of this very order,
- * and the customer opens the activity (or leaves), nothing sent again by a press.
+ * What may have gone through, in place of the page that confirmed: of a flow's other orders (or
+ * nothing could be read), and the customer opens the activity or sends the new order knowing; of
+ * this very order, and the customer opens the activity (or leaves), nothing sent again by a
+ * press; or this very order went through today, and the customer opens the activity or places
+ * another, on purpose.
  */
 export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): ReactElement {
   const l10n = useAppLocalizations();
   const view = useRef<View>(null);
   useEffect(() => focusPageHeadingWhenShown(() => view.current), []);
-  const others = notice.about === 'otherOrders';
+  const [title, advice] = noticeTexts[notice.about](l10n);
+  const second =
+    notice.about === 'placedEarlier'
+      ? {
+          label: l10n.commonOrderPlaceAnother,
+          key: 'orderInDoubtPlaceAnother',
+          onTap: notice.placeAnother,
+        }
+      : notice.about === 'thisOrder'
+        ? undefined
+        : {
+            label: l10n.commonOrderInDoubtSendAnyway,
+            key: 'orderInDoubtSendAnyway',
+            onTap: notice.goOn,
+          };
   return (
     <View ref={view} style={styles.fill} testID="orderInDoubtPanel">
       <BottomControlScaffold
@@ -112,29 +155,29 @@ export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): R
               isDisabled={false}
               onTap={notice.openActivity}
             />
-            {notice.about === 'otherOrders' ? (
+            {second ? (
               <SecondaryButton
-                label={l10n.commonOrderInDoubtSendAnyway.toUpperCase()}
-                automationTestValueKey="orderInDoubtSendAnyway"
+                label={second.label.toUpperCase()}
+                automationTestValueKey={second.key}
                 isFullWidth
                 isLoading={false}
                 isDisabled={false}
-                onTap={notice.goOn}
+                onTap={second.onTap}
               />
             ) : null}
           </View>
         }
       >
         <ScrollView contentContainerStyle={styles.content}>
-          <HeadingS headingLevel={1}>
-            {others ? l10n.commonOrderInDoubtTitle : l10n.commonOrderReachedEarlierTitle}
-          </HeadingS>
+          <HeadingS headingLevel={1}>{title}</HeadingS>
           {notice.attempts.map((attempt) => (
-            <AttemptCard key={attempt.id} attempt={attempt} />
+            <AttemptCard
+              key={attempt.id}
+              attempt={attempt}
+              placed={notice.about === 'placedEarlier'}
+            />
           ))}
-          <BodyM>
-            {others ? l10n.commonOrderInDoubtAdvice : l10n.commonOrderReachedEarlierAdvice}
-          </BodyM>
+          <BodyM>{advice}</BodyM>
         </ScrollView>
       </BottomControlScaffold>
     </View>

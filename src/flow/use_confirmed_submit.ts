@@ -103,6 +103,11 @@ export function useConfirmedSubmit<S, K extends string, T>(
     };
   }, [run]);
 
+  const openActivity = () => {
+    run.clearOrderInDoubt();
+    openActivityTab('order_in_doubt');
+  };
+
   useBlocListener(bloc, (state) => {
     switch (state.status) {
       case 'accepted':
@@ -114,19 +119,44 @@ export function useConfirmedSubmit<S, K extends string, T>(
       case 'unknown':
         (options.onUnknown ?? ToastHelper.showErrorToast)(state.message, state.error);
         break;
-      case 'placedEarlier':
+      case 'placedEarlier': {
+        const { event, attempt } = state;
         if (options.onPlacedEarlier) options.onPlacedEarlier();
-        else ToastHelper.showInfoToast(appLocalizations().commonEarlierRequestWentThrough);
+        else if (attempt) {
+          // What went, when and where: the customer looks, or places another on purpose.
+          run.showOrderInDoubt({
+            about: 'placedEarlier',
+            attempts: [attempt],
+            placeAnother: () => {
+              if (run.isLocked) return;
+              run.clearOrderInDoubt();
+              bloc.add({ ...event, release: run.lock(), anew: true });
+            },
+            openActivity,
+          });
+        } else ToastHelper.showInfoToast(appLocalizations().commonEarlierRequestWentThrough);
         break;
+      }
+      case 'unchecked': {
+        const { event } = state;
+        run.showOrderInDoubt({
+          about: 'unchecked',
+          attempts: [],
+          goOn: () => {
+            if (run.isLocked) return;
+            run.clearOrderInDoubt();
+            bloc.add({ ...event, release: run.lock(), unchecked: true });
+          },
+          openActivity,
+        });
+        break;
+      }
       case 'reachedEarlier':
         options.onReachedEarlier?.(state.error);
         run.showOrderInDoubt({
           about: 'thisOrder',
           attempts: state.attempt ? [state.attempt] : [],
-          openActivity: () => {
-            run.clearOrderInDoubt();
-            openActivityTab('order_in_doubt');
-          },
+          openActivity,
         });
         break;
       case 'inDoubt': {
@@ -139,10 +169,7 @@ export function useConfirmedSubmit<S, K extends string, T>(
             run.clearOrderInDoubt();
             bloc.add({ ...event, release: run.lock(), pastInDoubt: attempts.map((a) => a.id) });
           },
-          openActivity: () => {
-            run.clearOrderInDoubt();
-            openActivityTab('order_in_doubt');
-          },
+          openActivity,
         });
         break;
       }

@@ -66,9 +66,13 @@ export function useSendWithoutKey<S, K extends string, T>(
     if (run.isLocked || asking.current) return false;
     asking.current = true;
     try {
-      // Kept past the run: an earlier page's request that may have gone through asks too.
-      const inDoubt = await run.orders.inDoubtBefore();
-      if (inDoubt.length > 0 && !(await confirmSendAgain())) return false;
+      // Kept past the run: an earlier page's request that may have gone through asks too, and
+      // so does a store that cannot be read.
+      const inDoubt = await run.orders.inDoubtBefore().then(
+        (attempts) => attempts.length > 0,
+        () => true,
+      );
+      if (inDoubt && !(await confirmSendAgain())) return false;
     } finally {
       asking.current = false;
     }

@@ -43,10 +43,10 @@ const argumentNames = (text: string) =>
 const messageParameters = { ...enStartParameters, ...enParameters };
 
 describe('catalog data', () => {
-  it('holds every key once, 90 of them with placeholders', () => {
-    expect(messageKeys).toHaveLength(1652);
-    expect(new Set(messageKeys).size).toBe(1652);
-    expect(Object.keys(messageParameters)).toHaveLength(90);
+  it('holds every key once, 91 of them with placeholders', () => {
+    expect(messageKeys).toHaveLength(1659);
+    expect(new Set(messageKeys).size).toBe(1659);
+    expect(Object.keys(messageParameters)).toHaveLength(91);
     // The English texts are the start's and the others, each part in the data's order.
     expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));
     expect(Object.keys(enOtherTexts)).toEqual(dataKeys.filter((k) => !startKeys.includes(k)));

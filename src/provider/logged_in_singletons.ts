@@ -12,6 +12,7 @@ import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { GetCustomerStarted } from '@/blocs/home/dashboard_event';
 import { AppServerNotifications } from '@/blocs/platform_notifications/app_server_notifications';
 import { OtpNetworkBloc } from '@/flow/code/bloc/otp_network_bloc';
+import { backendNow } from '@/models/order/backend_clock';
 import { CustomerDrawerUtils } from '@/one_time_web_app_launcher/customer_drawer_utils';
 import { keptRecords } from '@/platform/kept_records';
 import { durableStorage } from '@/platform/storage';
@@ -127,7 +128,12 @@ export const mfaOtpNetworkBloc = (tokens: TokenRepository) => new MfaOtpNetworkB
 export const contentRepository = (bffSvc: BffSvcApiProvider) => new ContentRepository(bffSvc);
 // The device's kept records of the orders in doubt of the customer `customerId` names.
 export const orderAttemptStore = (customerId: () => string | undefined): OrderAttemptStore =>
-  new StoredOrderAttempts({ records: keptRecords(), legacy: durableStorage(), customerId });
+  new StoredOrderAttempts({
+    records: keptRecords(),
+    legacy: durableStorage(),
+    customerId,
+    backendNow: () => backendNow(),
+  });
 // The lists the customer sees settle the orders in doubt they show: one for each store.
 const shownBy = new WeakMap<OrderAttemptStore, OrdersShown>();
 function ordersShown(attempts: OrderAttemptStore): OrdersShown {

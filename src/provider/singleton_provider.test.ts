@@ -64,7 +64,7 @@ describe('SingletonProvider.registerSingleton', () => {
     // A flow takes it as it starts, a sign-up's too, with no page having fetched that code.
     const store = locator.maybeGet(orderAttemptStoreKey);
     // With no one logged in, nothing is found and nothing kept.
-    await expect(store?.attemptOf('withdraw', 'order-1')).resolves.toBeUndefined();
+    await expect(store?.attemptOf('withdraw', 'order-1')).resolves.toEqual({ kind: 'none' });
     await expect(
       store?.claim('withdraw', 'order-1', { key: 'key-1', shown: { kind: 'withdrawal' } }),
     ).rejects.toThrow('No customer is logged in');

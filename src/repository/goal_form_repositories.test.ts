@@ -21,6 +21,7 @@ import { AddGoalRepository } from './add_goal_repository';
 import { ModifyGoalRepository } from './modify_goal_repository';
 import { logInToSandbox } from '../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { testKey as keyOf } from '../../sandbox/testing/sandbox_client';
 
 let sandbox: RunningSandbox;
 let otpId: string;
@@ -84,7 +85,7 @@ describe('AddGoalRepository.createGoal', () => {
       addGoal.createGoal(addForm(kind), {
         otpToken: '123456',
         otpId,
-        idempotencyKey: `key-${kind}`,
+        idempotencyKey: keyOf(kind),
       }),
     ).resolves.toMatchObject({
       insufficientBalance: false,
@@ -93,7 +94,7 @@ describe('AddGoalRepository.createGoal', () => {
     expect(sandbox.state.requests[0]?.headers).toMatchObject({
       'quenbry-otp-token': '123456',
       'quenbry-otp-id': otpId,
-      'idempotency-key': `key-${kind}`,
+      'idempotency-key': keyOf(kind),
     });
     expect(sandbox.state.requests[0]?.body).toEqual(AddGoalFormData.toJson(addForm(kind)));
   });
@@ -118,7 +119,7 @@ describe('AddGoalRepository.createGoal', () => {
 
   it.each(addKinds.filter((k) => k.includes('Summary')))('sends nothing for a %s', async (kind) => {
     await expect(
-      addGoal.createGoal(addForm(kind), { otpToken: '123456', otpId, idempotencyKey: 'k' }),
+      addGoal.createGoal(addForm(kind), { otpToken: '123456', otpId, idempotencyKey: keyOf('k') }),
     ).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
@@ -180,7 +181,7 @@ describe('ModifyGoalRepository', () => {
     await modifyGoal.modifyGoal(modifyForm(kind), {
       otpToken: '123456',
       otpId,
-      idempotencyKey: `key-${kind}`,
+      idempotencyKey: keyOf(kind),
     });
     expect(sent()).toEqual([request]);
     expect(sandbox.state.requests[0]?.body).toEqual(ModifyGoalFormData.toJson(modifyForm(kind)));
@@ -194,7 +195,7 @@ describe('ModifyGoalRepository', () => {
         modifyGoal.modifyGoal(modifyForm(kind), {
           otpToken: '123456',
           otpId,
-          idempotencyKey: 'k',
+          idempotencyKey: keyOf('k'),
         }),
       ).rejects.toBeInstanceOf(ApiException);
       expect(sent()).toEqual([]);
@@ -206,7 +207,7 @@ describe('ModifyGoalRepository', () => {
 
   it('fails and sends nothing for a creation form', async () => {
     await expect(
-      modifyGoal.modifyGoal(creation, { otpToken: '123456', otpId, idempotencyKey: 'k' }),
+      modifyGoal.modifyGoal(creation, { otpToken: '123456', otpId, idempotencyKey: keyOf('k') }),
     ).rejects.toBeInstanceOf(ApiException);
     expect(sent()).toEqual([]);
   });

@@ -4,26 +4,31 @@ import { orderAttemptsOnFirstUse } from './order_attempts_on_first_use';
 const attempt = { key: 'key-1', shown: { kind: 'withdrawal' as const } };
 const rows = [{ listed: 'withdrawal 120.00' }];
 
+type Call = Exclude<keyof OrderAttemptStore, 'sharedByEveryPage'>;
+
 /** A store whose every call answers with its own name and arguments. */
 function echoingStore(): OrderAttemptStore {
   const echo = (name: string) =>
     jest.fn((...args: unknown[]) => Promise.resolve({ name, args }) as never);
   return {
+    sharedByEveryPage: true,
     attemptOf: echo('attemptOf'),
     inDoubtOf: echo('inDoubtOf'),
-    stateOf: echo('stateOf'),
     claim: echo('claim'),
-    forget: echo('forget'),
+    foundOut: echo('foundOut'),
     settleListed: echo('settleListed'),
   };
 }
 
-const calls: [keyof OrderAttemptStore, (s: OrderAttemptStore) => Promise<unknown>, unknown[]][] = [
+const calls: [Call, (s: OrderAttemptStore) => Promise<unknown>, unknown[]][] = [
   ['attemptOf', (s) => s.attemptOf('withdraw', 'f1'), ['withdraw', 'f1']],
   ['inDoubtOf', (s) => s.inDoubtOf('withdraw', ['f2']), ['withdraw', ['f2']]],
-  ['stateOf', (s) => s.stateOf('withdraw', 'f1', 'key-1'), ['withdraw', 'f1', 'key-1']],
-  ['claim', (s) => s.claim('withdraw', 'f1', attempt), ['withdraw', 'f1', attempt]],
-  ['forget', (s) => s.forget('withdraw', 'f1', 'key-1'), ['withdraw', 'f1', 'key-1']],
+  [
+    'claim',
+    (s) => s.claim('withdraw', 'f1', attempt, { anew: true }),
+    ['withdraw', 'f1', attempt, { anew: true }],
+  ],
+  ['foundOut', (s) => s.foundOut('withdraw', 'f1', 'placed'), ['withdraw', 'f1', 'placed']],
   ['settleListed', (s) => s.settleListed(rows), [rows]],
 ];
 
@@ -34,6 +39,8 @@ describe('orderAttemptsOnFirstUse', () => {
     const load = jest.fn(() => new Promise<OrderAttemptStore>((resolve) => (arrive = resolve)));
     const store = orderAttemptsOnFirstUse(load);
     expect(load).not.toHaveBeenCalled();
+    // Nothing is promised of a store not here yet.
+    expect(store.sharedByEveryPage).toBe(false);
     // Calls made while its code is on its way wait for it.
     const early = Promise.all(calls.map(([, call]) => call(store)));
     arrive(real);
@@ -41,26 +48,20 @@ describe('orderAttemptsOnFirstUse', () => {
     const expected = calls.map(([name, , args]) => ({ name, args }));
     await expect(early).resolves.toEqual(expected);
     await expect(later).resolves.toEqual(expected);
+    expect(store.sharedByEveryPage).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('while its code cannot be had, finds nothing and keeps nothing, then loads again', async () => {
+  it('while its code cannot be had, fails every call, reads too, then loads again', async () => {
     const real = echoingStore();
     const load = jest.fn<Promise<OrderAttemptStore>, []>().mockRejectedValue(new Error('offline'));
     const store = orderAttemptsOnFirstUse(load);
     const answers = await Promise.allSettled(calls.map(([, call]) => call(store)));
-    expect(answers.map((a) => (a.status === 'fulfilled' ? a.value : 'refused'))).toEqual([
-      undefined,
-      [],
-      'kept',
-      'refused',
-      'refused',
-      'refused',
-    ]);
+    expect(answers.map((a) => a.status)).toEqual(calls.map(() => 'rejected'));
     load.mockResolvedValue(real);
-    await expect(store.stateOf('withdraw', 'f1', 'key-1')).resolves.toEqual({
-      name: 'stateOf',
-      args: ['withdraw', 'f1', 'key-1'],
+    await expect(store.attemptOf('withdraw', 'f1')).resolves.toEqual({
+      name: 'attemptOf',
+      args: ['withdraw', 'f1'],
     });
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -131,11 +131,17 @@ it('keeps every password, code and token out of the console, the crash and error
       otpId: challenge.externalId,
       idempotencyKey: key,
     });
-  expect((await asScreen(() => withdraw('654321', 'key-1'))).status).toBe('error');
+  expect(
+    (await asScreen(() => withdraw('654321', '00000000-0000-4000-8000-000000000001'))).status,
+  ).toBe('error');
   await sandbox.setFaults({ '/sg-bff/v5/withdraw/cash': { status: 502, body: {} } });
-  expect((await asScreen(() => withdraw('123456', 'key-2'))).status).toBe('error');
+  expect(
+    (await asScreen(() => withdraw('123456', '00000000-0000-4000-8000-000000000002'))).status,
+  ).toBe('error');
   await sandbox.setFaults({});
-  expect((await asScreen(() => withdraw('123456', 'key-3'))).status).toBe('completed');
+  expect(
+    (await asScreen(() => withdraw('123456', '00000000-0000-4000-8000-000000000003'))).status,
+  ).toBe('completed');
 
   // An expired access token is renewed on the way.
   await sandbox.expireAccessTokens();

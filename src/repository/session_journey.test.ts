@@ -52,7 +52,7 @@ it('logs in with a second factor, confirms a withdrawal, renews an expired sessi
     provider.withdraw(filledBodies.withdrawal(100), {
       otpToken: '123456',
       otpId: challenge.externalId,
-      idempotencyKey: 'journey-key-1',
+      idempotencyKey: '6f1c2e0a-4b7d-4c3e-9a21-5d8e7f6a9b10',
     }),
   ).resolves.toBe(true);
 

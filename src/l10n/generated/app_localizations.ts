@@ -608,6 +608,13 @@ export interface AppLocalizations {
   readonly commonOutcomeUnknownNotKept: string;
   readonly commonOutcomeTimedOutNotKept: string;
   readonly commonEarlierRequestWentThrough: string;
+  readonly commonOrderPlacedEarlierTitle: string;
+  readonly commonOrderPlacedEarlierAdvice: string;
+  commonOrderPlacedAt(time: string): string;
+  readonly commonOrderPlaceAnother: string;
+  readonly commonOrderUncheckedTitle: string;
+  readonly commonOrderUncheckedAdvice: string;
+  readonly commonOrderNotKeptInTime: string;
   readonly commonAgentBankFeeCPF: string;
   readonly commonConfirnYourChangesToYourInvestment: string;
   readonly commonCustomiseYourRecurringSchedule: string;

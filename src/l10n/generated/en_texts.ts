@@ -742,6 +742,16 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     'The server took too long to answer, so it may have gone through. Confirming again may place a second one.',
   commonEarlierRequestWentThrough:
     'Your earlier request went through, so this one was not sent again. Check your activity.',
+  commonOrderPlacedEarlierTitle: 'Your earlier request went through',
+  commonOrderPlacedEarlierAdvice:
+    'So this one was not sent. Check your activity, or place another one if you mean to.',
+  commonOrderPlacedAt: 'Placed {time}',
+  commonOrderPlaceAnother: 'Place another',
+  commonOrderUncheckedTitle: "We can't check for an earlier request",
+  commonOrderUncheckedAdvice:
+    "This device could not read what it keeps of your earlier requests, so we can't tell whether one with these details already went through. Check your activity first: if you send this one too, both may go through.",
+  commonOrderNotKeptInTime:
+    'We could not get your request ready in time, so nothing was sent. Please try again.',
   commonAgentBankFeeCPF:
     'Agent bank fees will be charged for CPF investments. [Find out more]({settingAgentBankFeesArticleAddress})',
   commonConfirnYourChangesToYourInvestment: 'Confirm changes to your recurring investment',
@@ -2221,6 +2231,7 @@ export const enParameters: MessageParameters = {
     { name: 'to', kind: 'text' },
   ],
   commonOrderInDoubtSentAt: [{ name: 'time', kind: 'text' }],
+  commonOrderPlacedAt: [{ name: 'time', kind: 'text' }],
   commonEveryTwoWeeksOnDay: [{ name: 'day', kind: 'text' }],
   commonMonthlyOnTheDate: [{ name: 'date', kind: 'text' }],
   commonNextRecurringDateText: [{ name: 'startRecurringDate', kind: 'text' }],

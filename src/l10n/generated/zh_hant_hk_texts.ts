@@ -186,6 +186,15 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
     '伺服器回應時間過長，您的請求可能已經完成。再次確認可能會再下一張單。',
   commonEarlierRequestWentThrough:
     '您較早的請求已經完成，所以這個請求沒有再次發送。請查看您的活動記錄。',
+  commonOrderPlacedEarlierTitle: '您較早的請求已經完成',
+  commonOrderPlacedEarlierAdvice:
+    '所以這個請求沒有發送。請查看您的活動記錄；如確實需要，可以再下一張單。',
+  commonOrderPlacedAt: '完成於 {time}',
+  commonOrderPlaceAnother: '再下一張單',
+  commonOrderUncheckedTitle: '我們無法核實較早的請求',
+  commonOrderUncheckedAdvice:
+    '此裝置無法讀取它為您保存的較早請求，所以我們無法得知內容相同的請求是否已經完成。請先查看您的活動記錄：如果您也發送這個請求，兩個請求都可能完成。',
+  commonOrderNotKeptInTime: '我們未能及時準備好您的請求，所以沒有發送任何請求。請再試一次。',
   commonAllocation: '分配',
   platformEgiroLandingPageSubTitle:
     '通過 eGIRO，您只需點擊應用程序即可將資金直接存入您的 Quenbry 餘額。僅適用於新元存款。',

@@ -18,6 +18,7 @@ export function primaryBankAccountOrder(account: {
     does: { number: account.bankAccountNumber, bank: account.businessIdentifierCode },
     shown: { kind: 'primaryBankAccount', to: account.bankName },
     listed: primaryAccountListing(account.bankAccountNumber, account.businessIdentifierCode),
+    setting: 'primary bank account',
   };
 }
 
@@ -30,6 +31,7 @@ export function accountLinkOrder(link: {
     does: { type: link.type, number: link.number.replace(/[\s-]/g, '') },
     shown: { kind: 'accountLink', to: link.type },
     listed: accountLinkListing(link.type, link.number),
+    setting: `linked ${link.type}`,
   };
 }
 

@@ -71,5 +71,6 @@ export function goalChangeOrder(body: Json, goalName?: string): OrderIdentity {
   return {
     does: doneBy(body) as { [key: string]: OrderValue },
     shown: { kind: 'goalChange', to: goalName },
+    ...(typeof body.goalId === 'string' ? { setting: `goal ${body.goalId}` } : {}),
   };
 }

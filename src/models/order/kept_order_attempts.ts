@@ -12,27 +12,42 @@ export const KeptOrderShown = record<OrderShown>('KeptOrderShown', {
 });
 
 /**
- * An order sent and not yet answered for sure: its key, since when (epoch ms), the terms it went
- * at (a quotation's id), which a repeat must carry as the first did, a digest naming its flow
- * for the customer, what the customer is shown of it while it is in doubt, a digest of what a
- * list shows of it once it reached the backend, and whether a list has shown it (`listedSeen`).
+ * An order sent under its key and what is known of it: in doubt (its answer not had, or it is out
+ * now) until `placedAt` says it went through, which it is told as for the rest of its day.
+ * `keptAt` is its first send on the device's clock, `backendAt` on the backend's where known;
+ * `sends`, how many requests went under the key (an older version kept none: one); `terms`, the
+ * quotation it went at, which a repeat carries too; `flow`, a digest naming its flow; `shown`,
+ * what the customer is told of it; `listed`, a digest of what a list shows of it; `setting`, a
+ * digest naming what it sets, where a later change of that replaces it; `unreadable`, it stands
+ * for a record that could not be read (its key unknown). `listedSeen`: an older version's word
+ * for a list having shown it.
  */
 export type KeptOrderAttempt = {
   readonly key: string;
   readonly keptAt: number;
+  readonly backendAt?: number;
+  readonly sends?: number;
+  readonly placedAt?: number;
   readonly terms?: string;
   readonly flow?: string;
   readonly shown?: OrderShown;
   readonly listed?: string;
+  readonly setting?: string;
+  readonly unreadable?: boolean;
   readonly listedSeen?: boolean;
 };
 
 export const KeptOrderAttempt = record<KeptOrderAttempt>('KeptOrderAttempt', {
   key: required(text),
   keptAt: required(integer),
+  backendAt: optional(integer, { omitWhenNull: true }),
+  sends: optional(integer, { omitWhenNull: true }),
+  placedAt: optional(integer, { omitWhenNull: true }),
   terms: optional(text, { omitWhenNull: true }),
   flow: optional(text, { omitWhenNull: true }),
   shown: optional(KeptOrderShown, { omitWhenNull: true }),
   listed: optional(text, { omitWhenNull: true }),
+  setting: optional(text, { omitWhenNull: true }),
+  unreadable: optional(boolean, { omitWhenNull: true }),
   listedSeen: optional(boolean, { omitWhenNull: true }),
 });

@@ -17,7 +17,7 @@ import { Money } from '@/models/money/money';
 import type { BankAccountDetails } from '@/models/user/bank_account_details';
 
 import { orderAmount, type OrderIdentity, type OrderValue } from './order_identity';
-import { movementListing } from './order_listing';
+import { withdrawalListing } from './order_listing';
 
 /** An account as an order names it: its number at its bank, not its holder's or bank's spelling. */
 function accountOf(account: BankAccountDetails | undefined): OrderValue {
@@ -64,7 +64,10 @@ export function withdrawalOrder(form: WithdrawFormData): OrderIdentity {
       amount: moneyOf(form.tradingAccountType, form.amount),
       to: form.bankAccountDetails?.displayBankName,
     },
-    listed: movementListing('withdrawal', form.tradingAccountType, form.amount),
+    listed: withdrawalListing(form.tradingAccountType, form.amount, {
+      number: form.bankAccountDetails?.bankAccountNumber,
+      bank: form.bankAccountDetails?.businessIdentifierCode,
+    }),
   };
 }
 
@@ -91,8 +94,6 @@ export function investmentOrder(form: InvestFormData, goalName?: string): OrderI
       ),
       to: goalName,
     },
-    listed:
-      shownAmount && movementListing('investment', form.tradingAccountType, oneTime, goalName),
   };
 }
 
@@ -112,7 +113,6 @@ export function redemptionOrder(form: RedeemFormData, goalName?: string): OrderI
       from: goalName,
       to: form.bankAccountDetails?.displayBankName,
     },
-    listed: movementListing('redemption', form.tradingAccountType, form.amount, goalName),
   };
 }
 
@@ -179,6 +179,7 @@ export function recurringChangeOrder(
         recurring: scheduleOf(body.recurringInvestment),
       },
       shown: shown(body.recurringInvestment?.recurringAmount),
+      setting: `recurring investment ${body.goalId} ${body.tradingAccountType}`,
     };
   }
   const body = request.body;
@@ -194,6 +195,7 @@ export function recurringChangeOrder(
       },
     },
     shown: shown(request.kind === 'stopTransfer' ? undefined : body.amount),
+    setting: `recurring transfer ${body.sourcePlanId} ${body.targetPlanId}`,
   };
 }
 
@@ -205,6 +207,7 @@ export function payoutChangeOrder(
   return {
     does: { goal: change.goalId, preference: change.newDistributionPreference },
     shown: { kind: 'payoutChange', to: goalName },
+    setting: `payouts ${change.goalId}`,
   };
 }
 

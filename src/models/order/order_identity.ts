@@ -59,6 +59,12 @@ export type OrderIdentity = {
    * none for an order no list shows.
    */
   readonly listed?: string;
+  /**
+   * What the order sets, where it is a setting rather than money moved (the primary bank
+   * account, a goal's payouts): a later change of the same setting takes its place, so going back
+   * to an earlier choice is a new change, not the earlier one again.
+   */
+  readonly setting?: string;
 };
 
 /**

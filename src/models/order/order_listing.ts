@@ -1,13 +1,17 @@
 // What a list the customer sees shows of an order, in the words an attempt kept of it is named
-// by: the activity's movements (a withdrawal, an investment, a redemption, by kind, source, amount
-// and goal) and the linked accounts (the bank account made primary, the CPF or SRS account
-// linked). An attempt in doubt that a list shows has reached the backend. The store keeps only a
-// digest of these words, never an account number.
+// by: the activity's withdrawals (kind, source, amount and the account the cash went to) and the
+// linked accounts (the bank account made primary, the CPF or SRS account linked). An attempt that
+// a list shows has reached the backend and went through. Only what a row shows of that very order
+// counts: no list the app reads tells a goal's id, or a one-time investment from a scheduled
+// deduction, so investments and redemptions are settled by their answer or their day, never by a
+// row that only looks like them. The store keeps only a digest of these words.
 import type { Decimal } from 'decimal.js';
 
-import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { TradingAccountTypeExtension } from '@/models/account/trading_account_type';
-import type { Transaction } from '@/models/transaction/transaction';
+import {
+  TradingAccountTypeExtension,
+  type TradingAccountType,
+} from '@/models/account/trading_account_type';
+import { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { orderAmount, type OrderKind } from './order_identity';
@@ -15,7 +19,10 @@ import { orderAmount, type OrderKind } from './order_identity';
 /** A row of a list, as an attempt is matched with it. */
 export type ListedOrder = {
   readonly listed: string;
-  /** Epoch ms the row is dated (a movement's date); none for a list of how things stand now. */
+  /**
+   * The instant the row is dated, on the backend's clock (a movement's date, read with its zone);
+   * none for a list of how things stand now.
+   */
   readonly at?: number;
 };
 
@@ -31,46 +38,53 @@ function listing(
 /** An amount as a list shows it and an order names it, whichever way it is written or signed. */
 const listedAmount = (value: Decimal | number | string | undefined) => orderAmount(value)?.abs();
 
-/** A movement of money: its kind, source, amount and goal (where it has one). */
-export function movementListing(
-  kind: 'withdrawal' | 'investment' | 'redemption',
+/** An account number as lists and orders spell it, blanks and dashes aside. */
+const accountNumber = (number: string | undefined) => number?.replace(/[\s-]/g, '');
+
+/** Cash withdrawn from a balance to a bank account. */
+export function withdrawalListing(
   source: TradingAccountType | undefined,
   amount: Decimal | number | undefined,
-  goalName?: string,
+  to: { readonly number?: string; readonly bank?: string } | undefined,
 ): string | undefined {
-  const figures = [source, listedAmount(amount)];
-  return kind === 'withdrawal' ? listing(kind, ...figures) : listing(kind, ...figures, goalName);
+  return listing(
+    'withdrawal',
+    source,
+    listedAmount(amount),
+    accountNumber(to?.number),
+    to?.bank?.toUpperCase(),
+  );
 }
 
 /** A bank account made the primary one. */
 export const primaryAccountListing = (number: string, bank: string): string | undefined =>
-  listing('primaryBankAccount', number.replace(/[\s-]/g, ''), bank);
+  listing('primaryBankAccount', accountNumber(number), bank);
 
 /** A CPF or SRS account linked. */
 export const accountLinkListing = (type: string, number: string): string | undefined =>
-  listing('accountLink', type, number.replace(/[\s-]/g, ''));
+  listing('accountLink', type, accountNumber(number));
 
-const movementKinds: Partial<
-  Record<Transaction['transactionType'], 'withdrawal' | 'investment' | 'redemption'>
-> = {
-  WITHDRAWAL: 'withdrawal',
-  INVESTMENT: 'investment',
-  REDEMPTION: 'redemption',
-};
-
-/** What a movement of the activity (or a goal's page) shows of the order that made it. */
+/**
+ * What a movement of the activity (or a goal's page) shows of the order that made it: a
+ * withdrawal, dated with its zone and naming the account it went to; nothing for any other row.
+ */
 export function transactionListing(transaction: Transaction): ListedOrder | undefined {
-  const kind = movementKinds[transaction.transactionType];
-  if (kind === undefined || transaction.amount === undefined) return undefined;
-  const ccy = TradingAccountTypeExtension.currencyCode(transaction.tradingAccountType);
+  if (transaction.transactionType !== 'WITHDRAWAL' || transaction.amount === undefined) {
+    return undefined;
+  }
+  const at = Transaction.displayInstant(transaction);
+  // Read in the device's zone, the row's time says nothing of when it was placed.
+  if (at === undefined) return undefined;
+  const source = transaction.tradingAccountType;
+  const ccy = TradingAccountTypeExtension.currencyCode(source);
   const own = [transaction.amount.original, transaction.amount.display].find((m) => m?.ccy === ccy);
-  const listed = movementListing(
-    kind,
-    transaction.tradingAccountType,
+  const account = transaction.bankAccountDetails;
+  const listed = withdrawalListing(
+    source,
     own?.amount,
-    transaction.goalName,
+    account && { number: account.bankAccountNumber, bank: account.businessIdentifierCode },
   );
-  return listed === undefined ? undefined : { listed, at: transaction.displayDate.getTime() };
+  return listed === undefined ? undefined : { listed, at };
 }
 
 /** What the linked accounts show: the primary bank account, the CPF and SRS accounts linked. */

@@ -49,10 +49,21 @@ export type Transaction = {
   readonly displayDate: Date;
 };
 
+// The display dates read with a zone ("Z" or an offset): the instant they name is known. One
+// without a zone is read in the device's own, which may not be the backend's.
+const zonedDisplayDates = new WeakSet<Date>();
+const zoneDesignator = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 // Written back in the device's local time without a zone, as the activity list shows it.
 const localDateTime = valueCodec<Date>({
   expected: dateTime.expected,
-  read: (json) => dateTime.read(json),
+  read: (json) => {
+    const date = dateTime.read(json);
+    if (typeof json === 'string' && json.includes('T') && zoneDesignator.test(json)) {
+      zonedDisplayDates.add(date);
+    }
+    return date;
+  },
   write: (date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
 });
 
@@ -76,6 +87,10 @@ export const Transaction = {
     isCancellable: optional(boolean),
     displayDate: nonNull(localDateTime),
   }),
+
+  /** The instant the transaction is dated, where the backend named its zone; else nothing. */
+  displayInstant: (transaction: Transaction): number | undefined =>
+    zonedDisplayDates.has(transaction.displayDate) ? transaction.displayDate.getTime() : undefined,
 
   /** The day the activity list groups the transaction under, in local time. */
   displayDateString: (transaction: Transaction): string => dayMonthYear(transaction.displayDate),

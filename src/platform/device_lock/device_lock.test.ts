@@ -1,22 +1,47 @@
-import { whileLocked } from '.';
+import { LockTimeoutError, makeDeviceLocks, type DeviceLocks } from './device_locks';
+import { browserLocks } from './testing/browser_locks';
 
-const later = () => new Promise((resolve) => setTimeout(resolve, 5));
+const later = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
+const limits = { waitMs: 200, workMs: 200 };
 
-describe('the device lock', () => {
-  it('where the platform has no lock of its own, runs one holder of a name at a time, in order, past a failure', async () => {
+describe.each<[string, () => [DeviceLocks, DeviceLocks]]>([
+  [
+    'the app’s own queue (the phone)',
+    () => {
+      const locks = makeDeviceLocks(undefined, { everyPage: true });
+      return [locks, locks];
+    },
+  ],
+  [
+    'the browser’s Web Locks, two tabs',
+    () => {
+      const browser = browserLocks();
+      return [
+        makeDeviceLocks(browser.page(), { everyPage: true }),
+        makeDeviceLocks(browser.page(), { everyPage: true }),
+      ];
+    },
+  ],
+])('the device lock over %s', (_, make) => {
+  it('runs one holder of a name at a time, in order, past a failure; another name is not held up', async () => {
+    const [one, other] = make();
     const seen: string[] = [];
-    const hold = (name: string, who: string, fails = false) =>
-      whileLocked(name, async () => {
-        seen.push(`${who} in`);
-        await later();
-        seen.push(`${who} out`);
-        if (fails) throw new Error(who);
-        return who;
-      });
+    const hold = (locks: DeviceLocks, name: string, who: string, fails = false) =>
+      locks.whileLocked(
+        name,
+        async () => {
+          seen.push(`${who} in`);
+          await later();
+          seen.push(`${who} out`);
+          if (fails) throw new Error(who);
+          return who;
+        },
+        limits,
+      );
     const results = await Promise.allSettled([
-      hold('orders', 'first', true),
-      hold('orders', 'second'),
-      hold('other', 'elsewhere'),
+      hold(one, 'orders', 'first', true),
+      hold(other, 'orders', 'second'),
+      hold(other, 'other', 'elsewhere'),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
     expect(seen.filter((s) => !s.startsWith('elsewhere'))).toEqual([
@@ -25,25 +50,40 @@ describe('the device lock', () => {
       'second in',
       'second out',
     ]);
-    // Another name is not held up by the first.
     expect(seen.indexOf('elsewhere in')).toBeLessThan(seen.indexOf('first out'));
   });
 
-  it('in a browser, is the Web Locks lock every tab shares, held exclusively', async () => {
-    const request = jest.fn(async (_name: string, _options: object, work: () => Promise<unknown>) =>
-      work(),
+  it('gives up waiting with a clear error, running nothing, and holds work no longer than allowed', async () => {
+    const [one, other] = make();
+    const stuck = await one.hold('orders', { waitMs: 50 });
+    expect(stuck).toBeDefined();
+    const ran = jest.fn(async () => 'ran');
+    await expect(other.whileLocked('orders', ran, { waitMs: 30, workMs: 30 })).rejects.toThrow(
+      LockTimeoutError,
     );
-    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-    Object.defineProperty(globalThis, 'navigator', {
-      value: { locks: { request } },
-      configurable: true,
-    });
-    try {
-      await expect(whileLocked('orders', async () => 'done')).resolves.toBe('done');
-    } finally {
-      if (before) Object.defineProperty(globalThis, 'navigator', before);
-      else Reflect.deleteProperty(globalThis, 'navigator');
-    }
-    expect(request).toHaveBeenCalledWith('orders', { mode: 'exclusive' }, expect.any(Function));
+    expect(ran).not.toHaveBeenCalled();
+    expect(await other.hold('orders', { waitMs: 30 })).toBeUndefined();
+    stuck?.();
+    // Once let go, the next holder comes in; work past its time fails its caller.
+    await expect(
+      other.whileLocked('orders', () => new Promise(() => undefined), { waitMs: 30, workMs: 30 }),
+    ).rejects.toThrow(LockTimeoutError);
+  });
+});
+
+describe('the browser’s Web Locks', () => {
+  it('let go of what a tab held when it ends, and only then', async () => {
+    const browser = browserLocks();
+    const [tab, next] = [browser.page(), browser.page()];
+    const held = await makeDeviceLocks(tab, { everyPage: true }).hold('order', { waitMs: 50 });
+    expect(held).toBeDefined();
+    const waiting = makeDeviceLocks(next, { everyPage: true }).hold('order', { waitMs: 500 });
+    await later(20);
+    tab.close();
+    await expect(waiting).resolves.toEqual(expect.any(Function));
+  });
+
+  it('where the browser has none, each tab queues alone and says so', () => {
+    expect(makeDeviceLocks(undefined, { everyPage: false }).everyPage).toBe(false);
   });
 });

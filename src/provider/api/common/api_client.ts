@@ -6,6 +6,7 @@ import {
   type RequestOptions,
   type TransportResponse,
 } from '@/exceptions/transport_error';
+import { noteBackendDate } from '@/models/order/backend_clock';
 import { markDeparture } from '@/models/order/request_departures';
 import { sendBackendRequest, type BackendAnswer, type BackendBody } from '@/platform/http_fetch';
 import { locator, locatorKey } from '@/root/service_locator';
@@ -206,12 +207,15 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
       // From here on, an order sent with this key may reach the backend.
       const key = idempotencyKeyOf(headers);
       if (key !== undefined) markDeparture(key);
+      const sentAt = Date.now();
       response = await sendBackendRequest(request.uri, {
         method: request.method,
         headers,
         body,
         signal: controller.signal,
       });
+      // The backend's clock, which the times it lists are on.
+      noteBackendDate(response.header('date'), sentAt, Date.now());
     } catch (cause) {
       if (timedOut) throw new TransportError(timedOut, request, undefined, cause);
       if (isAbort(cause)) throw new TransportError('cancel', request, undefined, cause);

@@ -1,4 +1,6 @@
 /** @jest-environment ./jest/node_environment.js */
+import { randomUUID } from 'node:crypto';
+
 import { settings } from '@/config/settings';
 import { ApiException } from '@/exceptions/api_exception';
 import { TooManyRequestsException } from '@/exceptions/api_exceptions';
@@ -45,7 +47,7 @@ beforeEach(async () => {
 const last = () => sandbox.state.requests.at(-1)!;
 const withdrawalChallenge = filledBodies.withdrawalChallenge;
 const code = '123456';
-const key = () => `key-${Math.random().toString(16).slice(2)}`;
+const key = () => randomUUID();
 const confirmation = ['quenbry-otp-token', 'quenbry-otp-id', 'idempotency-key'];
 
 type Call = [string, (p: BffSvcApiProvider) => Promise<unknown>, string, string, string?];
