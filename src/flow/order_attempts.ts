@@ -380,6 +380,22 @@ export class OrderAttempts {
     return doubt && this.shownOf(fingerprint, identity, doubt.sentAt);
   }
 
+  /**
+   * The terms the order went at while it is in doubt (a quotation's id), which a repeat goes at
+   * and its code must be asked for; nothing for an order not in doubt, or a store that cannot be
+   * read (the confirm tells of that).
+   */
+  async termsInDoubt(identity: OrderIdentity): Promise<string | undefined> {
+    const fingerprint = orderFingerprint(identity.does);
+    if (this.inDoubt.has(fingerprint)) return this.keys.get(fingerprint)?.terms;
+    try {
+      const view = await this.store()?.attemptOf(this.flow, fingerprint);
+      return view?.kind === 'inDoubt' ? view.attempt.terms : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The order as it is known placed, for the customer to be told of. */
   async shownPlaced(identity: OrderIdentity): Promise<OrderInDoubt> {
     const fingerprint = orderFingerprint(identity.does);

@@ -26,11 +26,3 @@ export function noteBackendDate(
 export function backendNow(deviceNow: number = Date.now()): number | undefined {
   return offsetMs === undefined ? undefined : deviceNow + offsetMs;
 }
-
-/** How far a reading may stand from the backend's own time, either way. */
-export const backendClockUncertaintyMs = dateSpanMs + slowestExchangeMs / 10;
-
-/** Forgets what was read (a test's new device). */
-export function forgetBackendClock(): void {
-  offsetMs = undefined;
-}

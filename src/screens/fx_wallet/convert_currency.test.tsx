@@ -336,6 +336,30 @@ describe('confirming a conversion by code', () => {
     screen.unmount();
   });
 
+  it('in doubt, the same conversion on a new page at a new quotation goes at its first one, its code asked for that one: one conversion', async () => {
+    await toCodePage();
+    sandbox.state.settings.faults = {
+      '/sg-bff/v1/fxwallet/conversions': { afterHandling: true, status: 500, times: 1 },
+    };
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText(/it may have gone through/, {}, { timeout: 15_000 });
+    const first = (conversions()[0]?.body as { quotationId: string }).quotationId;
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    // A new convert page, quoted anew: the same amount sold.
+    await toCodePage();
+    const asked = requestsTo('/v2/auth/otp/challenge').at(-1)?.body as { quotationId: string };
+    expect(asked.quotationId).toBe(first);
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    const quotations = requestsTo('/v1/fxwallet/quotations').length;
+    expect(quotations).toBeGreaterThan(1);
+    expect(conversions().map((sent) => (sent.body as { quotationId: string }).quotationId)).toEqual(
+      [first, first],
+    );
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
   it('a 500 after the conversion was made may have gone through: no other conversion is sent meanwhile', async () => {
     await toCodePage();
     sandbox.state.settings.faults = {
