@@ -14,7 +14,7 @@ import {
 import { missingDocPageOf, preprocessing } from './missing_document_utils';
 import { distinctIds } from './widget/missing_doc_upload_page';
 
-const customer = (nationality: string | undefined, residencyType: string) =>
+const customer = (nationality: string | undefined, residencyType: string | undefined) =>
   ({ personalDetails: { nationality, residencyType } }) as unknown as Customer;
 
 describe('preprocessing', () => {
@@ -27,6 +27,8 @@ describe('preprocessing', () => {
     ],
     ['in capitals', customer('MY', 'NON_SINGAPOREAN'), ['ProofOfAddress', 'Malaysian_ic']],
     ['a Malaysian permanent resident', customer('MY', 'SINGAPORE_PR'), owed],
+    ['a Malaysian of residency SINGAPOREAN', customer('MY', 'SINGAPOREAN'), owed],
+    ['a Malaysian of no stated residency', customer('MY', undefined), owed],
     ['a Singaporean', customer('SG', 'SINGAPOREAN'), owed],
     ['no nationality', customer(undefined, 'NON_SINGAPOREAN'), owed],
     ['no customer', undefined, owed],
