@@ -63,15 +63,13 @@ describe('the page each row opens', () => {
 describe('the CKA answers', () => {
   const now = new Date(2026, 4, 31, 15, 30);
 
-  it('offers from the first day the validation accepts to today', () => {
+  it('offers from the same day three months ago to today, refusing that first day', () => {
     const { firstDate, lastDate } = certificateDateBounds(now);
-    expect(firstDate).toEqual(addDays(startOfDay(subMonths(now, 3)), 1));
+    expect(firstDate).toEqual(startOfDay(subMonths(now, 3)));
     expect(lastDate).toEqual(startOfDay(now));
-    expect(isValidCkaAnswer(firstDate, 'notPreviouslyRefused', now)).toBe(true);
-    // The same day three months ago, at its start, lies before the moment three months back.
-    expect(isValidCkaAnswer(startOfDay(subMonths(now, 3)), 'notPreviouslyRefused', now)).toBe(
-      false,
-    );
+    // The first day, at its start, lies before the moment three months back: the toast says so.
+    expect(isValidCkaAnswer(firstDate, 'notPreviouslyRefused', now)).toBe(false);
+    expect(isValidCkaAnswer(addDays(firstDate, 1), 'notPreviouslyRefused', now)).toBe(true);
   });
 
   it.each([
