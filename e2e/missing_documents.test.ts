@@ -65,6 +65,13 @@ describe('missing documents', () => {
       .getByText('What is Customer Knowledge Assessment (CKA)?')
       .waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'CKA certificate');
+    // The refusal question reads as written, not in capitals.
+    await page
+      .getByText(
+        'Have other financial institution(s) refused to open an account for you to trade in unlisted Specified Investment Products (SIPs)?',
+        { exact: true },
+      )
+      .waitFor();
     await page.getByRole('button', { name: 'Certificate Date' }).click();
     const today = new Date();
     await calendarDay(page, today).click();

@@ -78,6 +78,26 @@ describe('a Singapore applicant from sign-up to the verification page', () => {
     await page.getByRole('radio', { name: 'Others' }).click();
     await pickCountry(s, /^Nationality/, 'Japan');
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    // The residence comes from the country search: Singapore first, each country with its flag.
+    await page.getByRole('button', { name: /^Country\/Region of residence/ }).click();
+    const search = page.getByRole('textbox', { name: 'Search', exact: true });
+    await search.waitFor();
+    assert.equal(await search.getAttribute('placeholder'), 'Search');
+    assert.equal(
+      await page
+        .getByRole('img', { name: / flag$/ })
+        .first()
+        .getAttribute('aria-label'),
+      'SG flag',
+    );
+    await assertAccessible(page, 'residence country search');
+    await search.fill('malay');
+    await page.getByRole('button', { name: 'Malaysia', exact: true }).click();
+    await page.getByRole('textbox', { name: 'City/State' }).waitFor();
+    await page.getByRole('button', { name: /^Country\/Region of residence/ }).click();
+    await search.fill('sing');
+    await page.getByRole('button', { name: 'Singapore', exact: true }).click();
+    await page.getByRole('textbox', { name: 'City/State' }).waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: 'Postal code' }).fill('018989');
     await page.getByRole('textbox', { name: 'Address line 1' }).fill('10 BAYFRONT AVENUE');
     await assertAccessible(page, 'about you, answered');

@@ -126,6 +126,19 @@ describe('MyInfo on the Singapore onboarding', () => {
     await consentInPopup(s.page, 'I agree');
     await s.page.getByText('We’re unable to open an account for you').waitFor({ timeout: 15_000 });
     await assertAccessible(s.page, 'ineligible person');
+    // Each reason on a line of its own, as the text's line separators set them.
+    const body = await s.page.getByText(/^For regulatory reasons/).innerText();
+    assert.deepEqual(
+      body.split('\n').map((line) => line.trim()),
+      [
+        'For regulatory reasons, we currently cannot open an account for you if any of these apply:',
+        '',
+        '- You are a U.S. Person or your current citizenship or residence country is not supported',
+        '- You are under 18 years old',
+        '',
+        'We welcome you to invest with us if your circumstances change.',
+      ],
+    );
     assert.equal(await s.page.getByRole('button', { name: 'Retry with myinfo' }).count(), 0);
     await s.page.getByRole('button', { name: 'Log out' }).click();
     await s.page.getByText('Are you sure you want to log out?').waitFor();

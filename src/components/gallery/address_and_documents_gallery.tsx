@@ -37,7 +37,6 @@ export function AddressAndDocumentsGallery(): ReactElement {
           country={singapore}
           isResidential
           addressSearch={noAddresses}
-          countries={[singapore]}
         />
       </GallerySection>
 

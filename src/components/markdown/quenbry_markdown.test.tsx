@@ -18,6 +18,26 @@ describe('QuenbryMarkdown', () => {
     expect(screen.getByText('next paragraph')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'Markdown',
+      'Lead: \u2028\u2028- one\u2028- two \u2028\u2028Then [a link]().\n\nLast',
+      'Lead: \n\n- one\n- two \n\nThen ',
+    ],
+    ['a plain text', 'one\u2028two', 'one\ntwo'],
+  ])(
+    'starts a new line at each line separator of %s, list markers kept as written',
+    (_, text, firstLines) => {
+      render(<QuenbryMarkdown text={text} />);
+      const paragraph = screen.getByText(/^(Lead|one)/);
+      // The browser draws a line separator as a blank: only a line break starts a line there.
+      expect([paragraph.props.children].flat(2).filter((c) => typeof c === 'string')[0]).toBe(
+        firstLines,
+      );
+      expect(screen.queryAllByText('•')).toHaveLength(0);
+    },
+  );
+
   it('draws a link in accent blue that ignores taps without a handler', () => {
     render(<QuenbryMarkdown text="Read [the terms](https://example.com/terms)." />);
     expect(styleOf('the terms').color).toBe('#0472FF');

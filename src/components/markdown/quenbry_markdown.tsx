@@ -37,8 +37,10 @@ const decode = (text: string): string =>
     return entities[name.toLowerCase()] ?? whole;
   });
 
-// A single line break inside a paragraph joins the lines with a space.
-const softBreaks = (text: string): string => text.replace(/\n/g, ' ');
+// A single line break inside a paragraph joins the lines with a space. A line separator (U+2028)
+// starts a new line: the browser draws it as a blank, so it becomes the break every
+// platform draws.
+const softBreaks = (text: string): string => text.replace(/\n/g, ' ').replace(/\u2028/g, '\n');
 
 /** How deep quotes, lists and inline styles may nest; anything deeper shows as written. */
 export const maxMarkdownNesting = 12;

@@ -1,4 +1,3 @@
-import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -24,11 +23,11 @@ export function initialCkaAnswers(details: CkaOnboardingDetails | undefined): {
 }
 
 /**
- * The days the picker offers: from the first day the validation accepts (the day after the same
- * day three months ago) to today.
+ * The days the picker offers: from the same day three months ago to today. That first day, at its
+ * start, lies before the moment three months back, so Submit refuses it with the toast.
  */
 export function certificateDateBounds(now: Date = new Date()): { firstDate: Date; lastDate: Date } {
-  return { firstDate: addDays(startOfDay(subMonths(now, 3)), 1), lastDate: startOfDay(now) };
+  return { firstDate: startOfDay(subMonths(now, 3)), lastDate: startOfDay(now) };
 }
 
 /** Both answers given, and a certificate taken after the moment three months before now. */

@@ -12,7 +12,7 @@ import { QuenbrySpacing } from '@/components/design_system';
 import { OptionWithBottomSheet } from '@/components/forms/option_with_bottom_sheet';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { ToastHelper } from '@/components/toast';
-import { BodyM, BodyXs, DetailsS } from '@/components/typography';
+import { BodyM, BodyS, BodyXs } from '@/components/typography';
 import { settings } from '@/config/settings';
 import { isSgCustomer } from '@/models/user/region_customer_guards';
 import {
@@ -148,9 +148,9 @@ export function MissingDocCka({ updates }: MissingDocCkaProps): ReactElement {
             <BodyXs>{MissingDocMessages.certificateValidity}</BodyXs>
           </InformationBox>
           <View style={styles.gap24} />
-          <DetailsS style={[styles.question, { color: colors.fg_dim }]}>
+          <BodyS style={[styles.question, { color: colors.fg_dim }]}>
             {MissingDocMessages.refusalQuestion}
-          </DetailsS>
+          </BodyS>
           <View style={styles.gap8} />
           <OptionWithBottomSheet
             label={MissingDocMessages.select}

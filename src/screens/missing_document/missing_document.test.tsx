@@ -2,6 +2,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
+import { StyleSheet } from 'react-native';
 
 import { mainScreenRefresh } from '@/components/empty_states/account_state_source';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -181,6 +182,19 @@ describe('the CKA certificate page', () => {
       ],
     ).toBe(1);
     expect(submit()).toBeDisabled();
+  });
+
+  it('asks the refusal question as written and sets the first step subtitle at size 14', async () => {
+    await openCka();
+    const question = screen.getByText(
+      'Have other financial institution(s) refused to open an account for you to trade in unlisted Specified Investment Products (SIPs)?',
+    );
+    expect(StyleSheet.flatten(question.props.style)).toMatchObject({
+      fontSize: 13,
+      fontWeight: '500',
+    });
+    const subtitle = screen.getByText(/^For new users, please register a new account\./);
+    expect(StyleSheet.flatten(subtitle.props.style).fontSize).toBe(14);
   });
 
   it('refuses a date without an answer and sends nothing', async () => {

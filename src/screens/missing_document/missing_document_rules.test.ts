@@ -14,7 +14,7 @@ import {
 import { missingDocPageOf, preprocessing } from './missing_document_utils';
 import { distinctIds } from './widget/missing_doc_upload_page';
 
-const customer = (nationality: string | undefined, residencyType: string) =>
+const customer = (nationality: string | undefined, residencyType: string | undefined) =>
   ({ personalDetails: { nationality, residencyType } }) as unknown as Customer;
 
 describe('preprocessing', () => {
@@ -27,6 +27,8 @@ describe('preprocessing', () => {
     ],
     ['in capitals', customer('MY', 'NON_SINGAPOREAN'), ['ProofOfAddress', 'Malaysian_ic']],
     ['a Malaysian permanent resident', customer('MY', 'SINGAPORE_PR'), owed],
+    ['a Malaysian of residency SINGAPOREAN', customer('MY', 'SINGAPOREAN'), owed],
+    ['a Malaysian of no stated residency', customer('MY', undefined), owed],
     ['a Singaporean', customer('SG', 'SINGAPOREAN'), owed],
     ['no nationality', customer(undefined, 'NON_SINGAPOREAN'), owed],
     ['no customer', undefined, owed],
@@ -61,15 +63,13 @@ describe('the page each row opens', () => {
 describe('the CKA answers', () => {
   const now = new Date(2026, 4, 31, 15, 30);
 
-  it('offers from the first day the validation accepts to today', () => {
+  it('offers from the same day three months ago to today, refusing that first day', () => {
     const { firstDate, lastDate } = certificateDateBounds(now);
-    expect(firstDate).toEqual(addDays(startOfDay(subMonths(now, 3)), 1));
+    expect(firstDate).toEqual(startOfDay(subMonths(now, 3)));
     expect(lastDate).toEqual(startOfDay(now));
-    expect(isValidCkaAnswer(firstDate, 'notPreviouslyRefused', now)).toBe(true);
-    // The same day three months ago, at its start, lies before the moment three months back.
-    expect(isValidCkaAnswer(startOfDay(subMonths(now, 3)), 'notPreviouslyRefused', now)).toBe(
-      false,
-    );
+    // The first day, at its start, lies before the moment three months back: the toast says so.
+    expect(isValidCkaAnswer(firstDate, 'notPreviouslyRefused', now)).toBe(false);
+    expect(isValidCkaAnswer(addDays(firstDate, 1), 'notPreviouslyRefused', now)).toBe(true);
   });
 
   it.each([

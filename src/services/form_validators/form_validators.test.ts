@@ -133,6 +133,29 @@ describe('FormValidators', () => {
     expect(run()).toBe(expected);
   });
 
+  const invalidFin = 'Invalid Foreign Identification Number';
+  it.each([
+    ['F1234567X', undefined],
+    ['M1234567X', undefined],
+    // Only F, G and M begin a FIN: T and S begin an NRIC.
+    ['T1234567X', invalidFin],
+    ['A1234567X', invalidFin],
+    ['K1234567X', invalidFin],
+    ['G12345678', invalidFin],
+    ['G1234567XY', invalidFin],
+  ])('validateForeignIdentificationNumber(%p) is %p', (text, message) => {
+    expect(FormValidators.validateForeignIdentificationNumber(text)).toBe(message);
+  });
+
+  it.each([
+    ['S1234567D', undefined],
+    ['A 1', 'Invalid AlphaNumeric'],
+    ['A1 ', 'Invalid AlphaNumeric'],
+    [' A1', 'Invalid AlphaNumeric'],
+  ])('validateTinNumber(%p) is %p', (text, message) => {
+    expect(FormValidators.validateTinNumber(text)).toBe(message);
+  });
+
   it.each([
     ['AB987654(3)', true],
     ['AB987654(2)', false],

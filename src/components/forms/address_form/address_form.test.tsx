@@ -41,7 +41,6 @@ function renderForm(
         country={singapore}
         isResidential
         addressSearch={{ getLocationResult }}
-        countries={[singapore, malaysia]}
         {...extra}
       />
       <QuenbryModalHost />
@@ -125,11 +124,22 @@ describe('AddressForm', () => {
     expect(getLocationResult).toHaveBeenCalledTimes(1);
   });
 
-  it('swaps Retrieve for the city field outside Singapore', () => {
-    renderForm(async () => ({ totalNumPages: 0, results: [] }));
-    expect(screen.queryByTestId('textFieldResidentialCityOrState')).toBeNull();
+  it('picks the country in the searchable list of addresses, Singapore first, with flags', async () => {
+    const { form } = renderForm(async () => ({ totalNumPages: 0, results: [] }));
     fireEvent.press(screen.getByTestId('Country/Region of residence'));
+    const search = await screen.findByPlaceholderText('Search');
+    const flags = () => screen.getAllByRole('image').map((flag) => flag.props.accessibilityLabel);
+    expect(flags().slice(0, 2)).toEqual(['SG flag', 'AX flag']);
+    fireEvent.changeText(search, 'china');
+    expect(screen.queryByTestId('China')).toBeNull();
+    fireEvent.changeText(search, 'malay');
     fireEvent.press(screen.getByTestId('Malaysia'));
+    expect(form.current!.country).toMatchObject({ name: 'Malaysia', alpha2Code: 'MY' });
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+  });
+
+  it('swaps Retrieve for the city field outside Singapore', () => {
+    renderForm(async () => ({ totalNumPages: 0, results: [] }), { country: malaysia });
     expect(screen.getByTestId('textFieldResidentialCityOrState')).toBeTruthy();
     expect(screen.queryByLabelText('Retrieve')).toBeNull();
   });

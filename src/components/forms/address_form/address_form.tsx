@@ -12,12 +12,9 @@ import { useBloc, useBlocState } from '@/bloc';
 import { SecondaryButton } from '@/components/buttons';
 import { QuenbrySpacing } from '@/components/design_system';
 import { showQuenbryModalBottomSheet } from '@/components/modals_and_sheets';
-import { SearchFilterBottomSheet } from '@/components/modals_and_sheets/search_filter_bottom_sheet';
 import { ToastHelper } from '@/components/toast';
 import { appLocalizations, useAppLocalizations } from '@/l10n';
-import { CountryRepository, countryRepositoryKey } from '@/repository/country_repository';
-import { countryTableJson } from '@/repository/country_table';
-import { locator } from '@/root/service_locator';
+import { CountrySearch } from '@/screens/onboarding_common/country_search/country_search';
 import { FormValidators } from '@/services/form_validators';
 
 import { dismissKeyboard } from '../dismiss_keyboard';
@@ -57,8 +54,8 @@ export type AddressFormProps = {
   onRefresh?: () => void;
   /** The address search; the app server's by default. */
   addressSearch?: AddressSearchApi;
-  /** The countries offered; the address list of the country table by default. */
-  countries?: readonly AddressCountry[];
+  /** Countries the country search leaves out of the address list, by two-letter code. */
+  excludedCodes?: ReadonlySet<string>;
 };
 
 const isSingapore = (country: AddressCountry) => country.name.toLowerCase() === 'singapore';
@@ -72,11 +69,6 @@ export function isAddressMissingRequired(
   if (country.alpha2Code !== 'SG' && texts.cityOrState.trim() === '') return true;
   return texts.postalCode.trim() === '';
 }
-
-CountryRepository.provideTable(countryTableJson);
-
-const addressCountries = (): readonly AddressCountry[] =>
-  (locator.maybeGet(countryRepositoryKey) ?? new CountryRepository()).filteredAddressList;
 
 /** One postal address; a Singapore postal code fills the first line from the address search. */
 export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
@@ -179,11 +171,10 @@ export function AddressForm({ ref, ...props }: AddressFormProps): ReactElement {
     dismissKeyboard();
     showQuenbryModalBottomSheet(
       () => (
-        <SearchFilterBottomSheet
-          elements={props.countries ?? addressCountries()}
-          labelOf={(c) => c.name}
-          hintText={props.countryLabel}
-          onSelected={(c) => {
+        <CountrySearch
+          filterType="ADDRESS"
+          excludedCodes={props.excludedCodes}
+          onSelect={(c) => {
             latest.current = { ...latest.current, country: c };
             setCountry(c);
             checkRef.current(true);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsDarkTheme, useQuenbryColors } from '@/components/colors';
 import { QuenbrySpacing } from '@/components/design_system';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
-import { BodyM, BodyXs } from '@/components/typography';
+import { BodyXs, ContentPrimary } from '@/components/typography';
 import { logger } from '@/services/logging/logger';
 import { launchUrl } from '@/services/url_launcher/launch_url';
 
@@ -40,7 +40,7 @@ export function SequentialInfoTitle({
         <View style={styles.gap24} />
         {subtitle !== undefined ? (
           <>
-            <BodyM>{subtitle}</BodyM>
+            <ContentPrimary>{subtitle}</ContentPrimary>
             <View style={styles.gap24} />
           </>
         ) : null}

@@ -5,6 +5,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { toastStore } from '@/components/toast';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
+import { appLocalizations } from '@/l10n';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import { locator } from '@/root/service_locator';
@@ -144,11 +145,23 @@ describe('the error pages', () => {
     expect(screen.getByText('We’re unable to open an account for you')).toBeTruthy();
   });
 
-  it('keeps the line separators of the ineligible-person text', async () => {
+  it('shows the lines of the ineligible-person text apart, as its separators set them', async () => {
+    // The message keeps its line separators; the page starts a line at each.
+    expect(appLocalizations().onboardingUnderageMyInfoErrorPageText.split('\u2028')).toHaveLength(
+      6,
+    );
     await signUpApplicant(sandbox);
     renderWithRoot(<IneligiblePersonWidget />);
     const body = screen.getByText(/For regulatory reasons/);
-    expect([body.props.children].flat().join('')).toContain('\u2028');
+    expect([body.props.children].flat().join('').split('\n')).toEqual([
+      'For regulatory reasons, we currently cannot open an account for you if any of these apply: ',
+      '',
+      '- You are a U.S. Person or your current citizenship or residence country is not supported',
+      '- You are under 18 years old ',
+      '',
+      'We welcome you to invest with us if your circumstances change.',
+    ]);
+    expect(screen.getByText(/^Have questions\? /)).toBeTruthy();
   });
 });
 

@@ -128,20 +128,35 @@ describe('the retrieved MyInfo details', () => {
         'Employment-related CPF contribution history',
         [],
         [
-          ['Feb 2023', 'S$1,580.40', 'ALPHA'],
-          ['soon', 'S$10.00', 'BETA'],
+          ['Feb 2023', 'S$1,580', 'ALPHA'],
+          ['soon', 'S$10', 'BETA'],
         ],
       ],
       [
         'Assessable income',
         [],
         [
-          ['2022', 'S$30,000.00'],
-          ['', 'S$1.00'],
+          ['2022', 'S$30,000'],
+          ['', 'S$1'],
         ],
       ],
       ['CPF Investment Scheme (CPFIS)', ['CPFIA Bank: DBS', '—', 'CPFIA Number: 123'], undefined],
     ]);
+  });
+
+  it.each([
+    [1580.4, 'S$1,580'],
+    [1580.5, 'S$1,581'],
+    [0.49, 'S$0'],
+    [1234567, 'S$1,234,567'],
+  ])('shows a contribution and an income of %s without decimals: %s', (amount, shown) => {
+    const sections = sectionsOf({
+      cpfContributions: [
+        { employer: 'ALPHA', month: '2023-01', paidDate: '2023-02-15', amount: sgd(amount) },
+      ],
+      assessableIncome: [{ year: 2022, amount: sgd(amount) }],
+    });
+    expect(sections.map((s) => s.table?.rows[0]?.[1])).toEqual([undefined, shown, shown]);
   });
 
   it('shows no balances for RA or IS alone, and no CPFIS without a number', () => {

@@ -44,6 +44,8 @@ const row = (label: string, value: string | undefined): DetailRow => ({
 });
 const shown = (line: DetailLine) => line === 'divider' || line.value !== '';
 const money = (value: Money) => formatMoney(value);
+// Contributions and incomes are read in whole dollars.
+const wholeMoney = (value: Money) => formatMoney(value, { decimalDigits: 0 });
 
 type Texts = AppLocalizations;
 type Countries = readonly { readonly name: string; readonly alpha2Code: string }[];
@@ -161,7 +163,7 @@ export function retrievedMyInfoSections(
         widths: [5, 5, 6],
         rows: contributions.map((c) => [
           formatStoredDate(c.paidDate, 'MMM yyyy'),
-          money(c.amount),
+          wholeMoney(c.amount),
           c.employer,
         ]),
       },
@@ -180,7 +182,7 @@ export function retrievedMyInfoSections(
         widths: [1, 1],
         rows: incomes.map((income) => [
           income.year === undefined ? '' : String(income.year),
-          money(income.amount),
+          wholeMoney(income.amount),
         ]),
       },
     });

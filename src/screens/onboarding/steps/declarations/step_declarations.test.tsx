@@ -100,22 +100,31 @@ describe('the declarations step', () => {
     expect(postedTo(sandbox, path)).toHaveLength(1);
   });
 
-  it('ends the onboarding when nothing is missing any more', async () => {
-    const { onNextStep } = await open({
+  it.each([
+    ['ends the onboarding when nothing is missing any more', [], true],
+    ['goes on to the documents while one requirement is still missing', ['AddressProof'], false],
+  ])('%s', async (_name, missingRequirements, ends) => {
+    const { onNextStep, answers } = await open({
       faults: {
         [requirementsPath]: {
           exact: true,
           method: 'GET',
           status: 200,
-          body: { requirements: ['NricProof'], missingRequirements: [] },
+          body: { requirements: ['NricProof', 'AddressProof'], missingRequirements },
         },
       },
     });
     tapContinue();
     await waitFor(() =>
-      expect(RefusedPushes.all.map((p) => p.name)).toContain(onboardSuccessRoute),
+      expect(
+        onNextStep.mock.calls.length +
+          RefusedPushes.all.filter((p) => p.name === onboardSuccessRoute).length,
+      ).toBe(1),
     );
-    expect(onNextStep).not.toHaveBeenCalled();
+    expect(onNextStep).toHaveBeenCalledTimes(ends ? 0 : 1);
+    expect(answers().onboardingMissingRequirement?.missingRequirements).toEqual(
+      missingRequirements,
+    );
   });
 
   it('reads the requirements the declarations leave, not those from before them', async () => {

@@ -152,6 +152,10 @@ export function StepDeclarations(): ReactElement {
         attribution('declarationsSubmitted');
         const requirements = outcome.value;
         save((data) => ({ ...data, onboardingMissingRequirement: requirements }));
+        // What is still missing decides, not what applies: the document step has no button and
+        // ends only when a submission leaves nothing missing, so an applicant whose every
+        // requirement is already met (MyInfo supplied the identity and the address) would be
+        // left there on a list of ticked rows with no way on.
         if (requirements.missingRequirements.length === 0)
           OnboardingHelper.showOnboardSuccessAnimation();
         else next();

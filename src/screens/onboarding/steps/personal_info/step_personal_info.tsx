@@ -94,6 +94,15 @@ function readAddress(form: AddressFormHandle | null): AddressAnswers | undefined
   };
 }
 
+// While the residence is held to Singapore, the country search offers Singapore alone.
+const allButSingapore = (): ReadonlySet<string> =>
+  new Set(
+    onboardingCountries()
+      .listFor('ADDRESS')
+      .map((country) => country.alpha2Code)
+      .filter((code) => code !== 'SG'),
+  );
+
 /** About you: identity, residency, gender and addresses, saved before the frame moves on. */
 export function StepPersonalInfo({
   pickCountry = openCountrySheet,
@@ -255,7 +264,7 @@ export function StepPersonalInfo({
           ref={residential}
           countryLabel={l10n.onboardingAboutYouResidentialAddressCountryResidence}
           country={addressFormCountry(stored?.residentialAddress)}
-          countries={finHeldToSingapore ? [onboardingCountries().defaultCountry] : undefined}
+          excludedCodes={finHeldToSingapore ? allButSingapore() : undefined}
           isResidential
           {...addressFormTexts(stored?.residentialAddress)}
         />
