@@ -114,6 +114,67 @@ describe('investing into a goal from the transfers route', () => {
   });
 });
 
+describe('a customer whose knowledge assessment needs the exemption', () => {
+  const exemptionDue = () =>
+    sandbox.state.home.set('sgActive', {
+      customer: {
+        complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
+      },
+    });
+  const notice = () => screen.queryByTestId('ckaExemptionDialog');
+
+  /** Retirement from its SRS plan, S$1,000, up to the notice Confirm opens. */
+  async function upToNotice(): Promise<void> {
+    exemptionDue();
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SRS_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    typeAmount('one-time', '1000');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    await next('investConfirmButton');
+    await screen.findByTestId('ckaExemptionDialog', {}, slow);
+  }
+
+  it('accepting closes the notice, the code is asked, and the order goes once with the acknowledgement', async () => {
+    await upToNotice();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept & Continue' }));
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    await waitFor(() => expect(notice()).toBeNull(), slow);
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(1);
+    typeCode('123456');
+    const confirm = await screen.findByTestId('CONFIRM');
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    const invests = requestsTo(sandbox, '/v3/invest');
+    expect(invests).toHaveLength(1);
+    expect(invests[0]?.body).toEqual({
+      oneTimeAmount: 1000,
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      goalId: 'goal-keelmont',
+      acknowledgments: { ckaExempt: true },
+    });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('Close asks for no code and keeps the summary; Confirm shows the notice again', async () => {
+    await upToNotice();
+    fireEvent.press(
+      within(screen.getByTestId('quenbryDialog')).getByRole('button', { name: 'Close' }),
+    );
+    await waitFor(() => expect(notice()).toBeNull(), slow);
+    expect(screen.getByTestId('investConfirmButton')).toBeTruthy();
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
+    await next('investConfirmButton');
+    expect(await screen.findByTestId('ckaExemptionDialog', {}, slow)).toBeTruthy();
+  });
+});
+
 describe('cash the balance does not cover', () => {
   it('the order is created and the deposit instructions are offered', async () => {
     await openInvestFlow();
