@@ -99,12 +99,23 @@ async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
   await pasteTooLongAmount(s);
   await amount(s, 'one-time', '1000');
   if (recurring) {
-    await amount(s, 'recurring', '200');
-    // The projection follows the amounts as they are typed.
+    // Typing asks for no projection; leaving the field asks for one.
+    await untilQuiet(s);
+    const before = requestsTo(s, 'POST', '/v3/invest/summary').length;
+    const box = s.page.getByRole('textbox').nth(1);
+    await box.click();
+    await box.pressSequentially('200');
+    // A second passes on the page's clock: any timer a keystroke set has run.
+    await s.page.clock.runFor(1_000);
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v3/invest/summary').length, before, 'none while typing');
+    await box.press('Tab');
+    await untilRequests(s, 'POST', '/v3/invest/summary', before + 1);
     await flow(s)
       .getByText(/can grow to S\$[\d,]+\.\d\d/)
       .first()
       .waitFor();
+    assert.equal(requestsTo(s, 'POST', '/v3/invest/summary').length, before + 1, 'one on leaving');
   }
   await tapButton(s, 'Next');
   if (recurring) {

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -7,6 +7,7 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
+import { backendRequestsInFlight } from '@/platform/http_fetch/testing/requests_in_flight';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -347,22 +348,27 @@ describe('the steps follow the choices', () => {
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
   });
 
-  it('asks for the projection as the amounts are typed, and shows the answer to the last', async () => {
+  it('asks for the projection when a field is left, never while typing; shows the answer to the last', async () => {
     await openInvestFlow(undefined, {
       // The first answer comes late, after the one to the amount typed next.
       faults: { '/sg-bff/v3/invest/summary': { delayMs: 1_500, times: 1 } },
     });
     await toAmounts();
-    const field = screen.getByTestId('amountTxt');
-    fireEvent(field, 'focus');
+    const field = () => screen.getByTestId('amountTxt');
     const summaries = () => requestsTo(sandbox, '/v3/invest/summary');
-    fireEvent.changeText(field, '200');
-    await waitFor(() => expect(summaries()).toHaveLength(1));
-    fireEvent.changeText(field, '1000');
-    await waitFor(() => expect(summaries()).toHaveLength(2));
-    expect(summaries().map((r) => (r.body as { oneTimeAmount: number }).oneTimeAmount)).toEqual([
-      200, 1000,
-    ]);
+    const quiet = () => waitFor(() => expect(backendRequestsInFlight()).toBe(0), slow);
+    const typeKeys = (text: string) => {
+      fireEvent(field(), 'focus');
+      for (let i = 1; i <= text.length; i++) fireEvent.changeText(field(), text.slice(0, i));
+    };
+    typeKeys('1000');
+    await quiet();
+    expect(summaries().length).toBe(0);
+    fireEvent(field(), 'blur');
+    await waitFor(() => expect(summaries().length).toBe(1), slow);
+    typeKeys('2000');
+    fireEvent(field(), 'blur');
+    await waitFor(() => expect(summaries().length).toBe(2), slow);
     const grown = (oneTimeAmount: number) =>
       formatMoney(
         Money.of(
@@ -371,14 +377,16 @@ describe('the steps follow the choices', () => {
             .expectedAmounts['50'],
         ),
       );
-    const shows = async (oneTimeAmount: number) =>
-      within(await screen.findByTestId('addGoal2Projection', {}, slow)).queryAllByText(
-        grown(oneTimeAmount),
-      ).length > 0;
-    await waitFor(async () => expect(await shows(1000)).toBe(true));
-    // The late answer to 200 has come and gone: the projection of 1000 stays.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
-    expect([await shows(1000), await shows(200)]).toEqual([true, false]);
+    const shows = (oneTimeAmount: number) =>
+      within(screen.getByTestId('addGoal2Projection')).queryAllByText(grown(oneTimeAmount)).length >
+      0;
+    await waitFor(() => expect(shows(2000)).toBe(true), slow);
+    // The late answer to 1000 has come and gone: the projection of 2000 stays.
+    await quiet();
+    expect([shows(2000), shows(1000)]).toEqual([true, false]);
+    expect(summaries().map((r) => (r.body as { oneTimeAmount: number }).oneTimeAmount)).toEqual([
+      1000, 2000,
+    ]);
   });
 
   it('both amount fields refuse the edits the amount grammar refuses', async () => {
