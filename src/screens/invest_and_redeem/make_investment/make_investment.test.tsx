@@ -297,6 +297,24 @@ describe('the steps follow the choices', () => {
     expect(amount.props.value).toBe('');
   });
 
+  it('the same goal chosen again asks for the funding source afresh and keeps the amounts', async () => {
+    await openInvestFlow();
+    await toAmounts();
+    typeAmount('one-time', '500');
+    await tapButton('Back');
+    await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    await tapButton('Back');
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    const cash = await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    expect(within(cash).getByRole('radio')).not.toBeChecked();
+    expect(screen.getByTestId('addGoalAccountSelectionNextButton')).toBeDisabled();
+    fireEvent.press(cash);
+    await next('addGoalAccountSelectionNextButton');
+    const amount = await screen.findByTestId('amountTxt', {}, slow);
+    expect(amount.props.value).toBe('500');
+  });
+
   it('Back to the goals shows the filter as it was switched and the goal chosen', async () => {
     await openInvestFlow({ style: 'goalSelectionWithCpfFilter', entryPoint: 'content_x' });
     await screen.findByTestId('goal-keelmont', {}, slow);
