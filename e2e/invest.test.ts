@@ -3,10 +3,11 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { assertAccessible } from './accessibility';
+import { assertAccessible, dialogName } from './accessibility';
 import { enterCode, requestsTo, setFaults, tapButton, untilRequests } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab } from './home_helpers';
+import { logInToHome, openTransfersTab, setHome } from './home_helpers';
+import { assertCodeFieldFocus } from './keyboard_helpers';
 import { confirmWithAnswerLost, orderAgainAfterAnswerLost } from './lost_answer_helpers';
 import { untilAtRest } from './motion_helpers';
 import { tapTwice } from './pointer_gestures';
@@ -98,12 +99,23 @@ async function upToCode(s: Session, { recurring = true } = {}): Promise<void> {
   await pasteTooLongAmount(s);
   await amount(s, 'one-time', '1000');
   if (recurring) {
-    await amount(s, 'recurring', '200');
-    // The projection follows the amounts as they are typed.
+    // Typing asks for no projection; leaving the field asks for one.
+    await untilQuiet(s);
+    const before = requestsTo(s, 'POST', '/v3/invest/summary').length;
+    const box = s.page.getByRole('textbox').nth(1);
+    await box.click();
+    await box.pressSequentially('200');
+    // A second passes on the page's clock: any timer a keystroke set has run.
+    await s.page.clock.runFor(1_000);
+    await untilQuiet(s);
+    assert.equal(requestsTo(s, 'POST', '/v3/invest/summary').length, before, 'none while typing');
+    await box.press('Tab');
+    await untilRequests(s, 'POST', '/v3/invest/summary', before + 1);
     await flow(s)
       .getByText(/can grow to S\$[\d,]+\.\d\d/)
       .first()
       .waitFor();
+    assert.equal(requestsTo(s, 'POST', '/v3/invest/summary').length, before + 1, 'one on leaving');
   }
   await tapButton(s, 'Next');
   if (recurring) {
@@ -198,6 +210,58 @@ describe('investing into a goal', () => {
     const [, ...sent] = requestsTo(s, 'POST', '/v3/invest');
     assert.ok(sent.length >= 2);
     assert.equal(new Set(sent.map((r) => r.headers['idempotency-key'])).size, 1);
+    assert.equal(s.sandbox.state.session.orders.length, 1);
+  });
+
+  it('from SRS with the CKA exemption due: the notice, accepted, gives way to the code page; one order with the acknowledgement', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await setHome(s, {
+      customer: {
+        complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
+      },
+    });
+    await logInToHome(s);
+    await openTransfersTab(s);
+    await openFromHub(s);
+    await step(s, 'Select the goal you wish to invest in.', 'invest cka: goals');
+    await s.page.getByRole('radio', { name: /Retirement/i }).click();
+    await tapButton(s, 'Next');
+    await step(s, 'Which funding source do you wish to invest from?', 'invest cka: source');
+    await s.page.getByRole('radio', { name: /^SRS/ }).click();
+    await tapButton(s, 'Next');
+    await step(
+      s,
+      'Choose one-time, recurring, or both for your investment.',
+      'invest cka: amounts',
+    );
+    await amount(s, 'one-time', '1000');
+    await tapButton(s, 'Next');
+    await step(s, 'Confirm your investment in this goal', 'invest cka: summary');
+    await tapButton(s, 'Confirm');
+    const title = 'Take note of your Customer Knowledge Assessment outcome';
+    await s.page.getByText(title).waitFor();
+    await assertAccessible(s.page, 'invest cka: the notice');
+    assert.equal(await dialogName(s.page), title);
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 0);
+    await s.page.getByRole('button', { name: /^accept & continue$/i }).click();
+    // The notice is gone and the code page takes the focus and the code.
+    await s.page.getByText(title).waitFor({ state: 'detached' });
+    const code = await assertCodeFieldFocus(s.page, '2-step verification', 'invest cka: code');
+    assert.equal(await s.page.getByRole('dialog').count(), 0);
+    await code.click();
+    await s.page.keyboard.type('123456');
+    await confirm(s);
+    await s.page.getByText('Investing in progress').waitFor({ timeout: 20_000 });
+    const invests = requestsTo(s, 'POST', '/v3/invest');
+    assert.equal(invests.length, 1);
+    assert.deepEqual(invests[0]?.body, {
+      oneTimeAmount: 1000,
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      goalId: 'goal-keelmont',
+      acknowledgments: { ckaExempt: true },
+    });
+    assert.equal(requestsTo(s, 'POST', '/v2/auth/otp/challenge').length, 1);
     assert.equal(s.sandbox.state.session.orders.length, 1);
   });
 

@@ -124,17 +124,26 @@ describe('MakeInvestmentData', () => {
     expect(data.srsLinkingAccount).toBeUndefined();
   });
 
-  it('drops the choices made for a goal when another goal is picked, not when the same one is', () => {
+  it('drops the choices made for a goal when another goal is picked; the same one again drops only its funding source', () => {
     const picked = investmentOfAccount(
       investmentOfGoal(investing(monthly), 'g1', goal),
       { planId: 'p1' },
       'SINGAPORE_SGD_CASH_ACCOUNT',
     );
-    const same = investmentOfGoal({ ...picked, oneTimeAmount: new Decimal(500) }, 'g1', goal);
-    expect([same.planId, same.oneTimeAmount, same.tradingAccountType]).toEqual([
-      'p1',
+    const same = investmentOfGoal(
+      { ...picked, oneTimeAmount: new Decimal(500), srsLinkingAccount: srs },
+      'g1',
+      goal,
+    );
+    expect([same.tradingAccountType, same.planId, same.investibleAccount]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([same.oneTimeAmount, same.recurringAmount, same.srsLinkingAccount]).toEqual([
       new Decimal(500),
-      'SINGAPORE_SGD_CASH_ACCOUNT',
+      monthly.recurringAmount,
+      srs,
     ]);
     const data = investmentOfGoal(same, 'g2', undefined);
     expect([data.goalId, data.planId, data.oneTimeAmount, data.tradingAccountType]).toEqual([

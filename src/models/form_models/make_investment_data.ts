@@ -61,15 +61,26 @@ export function investmentWithoutGoal<S extends MakeInvestmentData>(data: S): S 
   };
 }
 
-/** The goal step: a different goal than the one held drops everything chosen for it. */
+/**
+ * The goal step: a different goal than the one held drops everything chosen for it; the same
+ * goal again keeps the choices but its funding source, which is chosen afresh. The account and
+ * plan go with the source, so no account shows chosen while the flow holds none.
+ */
 export function investmentOfGoal<S extends MakeInvestmentData>(
   data: S,
   goalId: string,
   investibleGoal: InvestibleGoal | undefined,
 ): S {
-  if (data.goalId === goalId) return data;
-  const cleared = data.goalId !== undefined ? investmentWithoutGoal(data) : data;
-  return { ...cleared, goalId, investibleGoal, tradingAccountType: undefined };
+  const cleared =
+    data.goalId !== undefined && data.goalId !== goalId ? investmentWithoutGoal(data) : data;
+  return {
+    ...cleared,
+    goalId,
+    investibleGoal,
+    tradingAccountType: undefined,
+    planId: undefined,
+    investibleAccount: undefined,
+  };
 }
 
 /** The account step: a change of funding source resets what depended on the old one. */

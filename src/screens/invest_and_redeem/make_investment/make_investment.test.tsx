@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -7,6 +7,7 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
+import { backendRequestsInFlight } from '@/platform/http_fetch/testing/requests_in_flight';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
@@ -111,6 +112,67 @@ describe('investing into a goal from the transfers route', () => {
     expect(events.indexOf(placed[0]!)).toBeLessThan(
       events.findIndex((e) => e.type === 'GetDashboardStarted'),
     );
+  });
+});
+
+describe('a customer whose knowledge assessment needs the exemption', () => {
+  const exemptionDue = () =>
+    sandbox.state.home.set('sgActive', {
+      customer: {
+        complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
+      },
+    });
+  const notice = () => screen.queryByTestId('ckaExemptionDialog');
+
+  /** Retirement from its SRS plan, S$1,000, up to the notice Confirm opens. */
+  async function upToNotice(): Promise<void> {
+    exemptionDue();
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    fireEvent.press(await screen.findByTestId('SINGAPORE_SRS_ACCOUNT', {}, slow));
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    typeAmount('one-time', '1000');
+    await next('addGoalInitialInvestmentAmountNextButton');
+    await next('investConfirmButton');
+    await screen.findByTestId('ckaExemptionDialog', {}, slow);
+  }
+
+  it('accepting closes the notice, the code is asked, and the order goes once with the acknowledgement', async () => {
+    await upToNotice();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Accept & Continue' }));
+    await screen.findByTestId('pinCodeInput', {}, slow);
+    await waitFor(() => expect(notice()).toBeNull(), slow);
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(1);
+    typeCode('123456');
+    const confirm = await screen.findByTestId('CONFIRM');
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Investing in progress', {}, slow)).toBeTruthy();
+    const invests = requestsTo(sandbox, '/v3/invest');
+    expect(invests).toHaveLength(1);
+    expect(invests[0]?.body).toEqual({
+      oneTimeAmount: 1000,
+      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+      goalId: 'goal-keelmont',
+      acknowledgments: { ckaExempt: true },
+    });
+    expect(sandbox.state.session.orders).toHaveLength(1);
+  });
+
+  it('Close asks for no code and keeps the summary; Confirm shows the notice again', async () => {
+    await upToNotice();
+    fireEvent.press(
+      within(screen.getByTestId('quenbryDialog')).getByRole('button', { name: 'Close' }),
+    );
+    await waitFor(() => expect(notice()).toBeNull(), slow);
+    expect(screen.getByTestId('investConfirmButton')).toBeTruthy();
+    expect(screen.queryByTestId('pinCodeInput')).toBeNull();
+    expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
+    await next('investConfirmButton');
+    expect(await screen.findByTestId('ckaExemptionDialog', {}, slow)).toBeTruthy();
   });
 });
 
@@ -235,6 +297,24 @@ describe('the steps follow the choices', () => {
     expect(amount.props.value).toBe('');
   });
 
+  it('the same goal chosen again asks for the funding source afresh and keeps the amounts', async () => {
+    await openInvestFlow();
+    await toAmounts();
+    typeAmount('one-time', '500');
+    await tapButton('Back');
+    await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    await tapButton('Back');
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    const cash = await screen.findByTestId('SINGAPORE_SGD_CASH_ACCOUNT', {}, slow);
+    expect(within(cash).getByRole('radio')).not.toBeChecked();
+    expect(screen.getByTestId('addGoalAccountSelectionNextButton')).toBeDisabled();
+    fireEvent.press(cash);
+    await next('addGoalAccountSelectionNextButton');
+    const amount = await screen.findByTestId('amountTxt', {}, slow);
+    expect(amount.props.value).toBe('500');
+  });
+
   it('Back to the goals shows the filter as it was switched and the goal chosen', async () => {
     await openInvestFlow({ style: 'goalSelectionWithCpfFilter', entryPoint: 'content_x' });
     await screen.findByTestId('goal-keelmont', {}, slow);
@@ -286,22 +366,27 @@ describe('the steps follow the choices', () => {
     expect(screen.getByTestId('amountTxt').props.value).toBe('50.00');
   });
 
-  it('asks for the projection as the amounts are typed, and shows the answer to the last', async () => {
+  it('asks for the projection when a field is left, never while typing; shows the answer to the last', async () => {
     await openInvestFlow(undefined, {
       // The first answer comes late, after the one to the amount typed next.
       faults: { '/sg-bff/v3/invest/summary': { delayMs: 1_500, times: 1 } },
     });
     await toAmounts();
-    const field = screen.getByTestId('amountTxt');
-    fireEvent(field, 'focus');
+    const field = () => screen.getByTestId('amountTxt');
     const summaries = () => requestsTo(sandbox, '/v3/invest/summary');
-    fireEvent.changeText(field, '200');
-    await waitFor(() => expect(summaries()).toHaveLength(1));
-    fireEvent.changeText(field, '1000');
-    await waitFor(() => expect(summaries()).toHaveLength(2));
-    expect(summaries().map((r) => (r.body as { oneTimeAmount: number }).oneTimeAmount)).toEqual([
-      200, 1000,
-    ]);
+    const quiet = () => waitFor(() => expect(backendRequestsInFlight()).toBe(0), slow);
+    const typeKeys = (text: string) => {
+      fireEvent(field(), 'focus');
+      for (let i = 1; i <= text.length; i++) fireEvent.changeText(field(), text.slice(0, i));
+    };
+    typeKeys('1000');
+    await quiet();
+    expect(summaries().length).toBe(0);
+    fireEvent(field(), 'blur');
+    await waitFor(() => expect(summaries().length).toBe(1), slow);
+    typeKeys('2000');
+    fireEvent(field(), 'blur');
+    await waitFor(() => expect(summaries().length).toBe(2), slow);
     const grown = (oneTimeAmount: number) =>
       formatMoney(
         Money.of(
@@ -310,14 +395,16 @@ describe('the steps follow the choices', () => {
             .expectedAmounts['50'],
         ),
       );
-    const shows = async (oneTimeAmount: number) =>
-      within(await screen.findByTestId('addGoal2Projection', {}, slow)).queryAllByText(
-        grown(oneTimeAmount),
-      ).length > 0;
-    await waitFor(async () => expect(await shows(1000)).toBe(true));
-    // The late answer to 200 has come and gone: the projection of 1000 stays.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1_600)));
-    expect([await shows(1000), await shows(200)]).toEqual([true, false]);
+    const shows = (oneTimeAmount: number) =>
+      within(screen.getByTestId('addGoal2Projection')).queryAllByText(grown(oneTimeAmount)).length >
+      0;
+    await waitFor(() => expect(shows(2000)).toBe(true), slow);
+    // The late answer to 1000 has come and gone: the projection of 2000 stays.
+    await quiet();
+    expect([shows(2000), shows(1000)]).toEqual([true, false]);
+    expect(summaries().map((r) => (r.body as { oneTimeAmount: number }).oneTimeAmount)).toEqual([
+      1000, 2000,
+    ]);
   });
 
   it('both amount fields refuse the edits the amount grammar refuses', async () => {

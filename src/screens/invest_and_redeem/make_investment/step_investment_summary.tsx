@@ -7,8 +7,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { FaqAccountNotice } from '@/components/cards/faq_account_notice';
 import { RecurringInvestmentSummary } from '@/components/cards/recurring_investment_summary';
-import { StepCkaExemption } from '@/components/dialog/step_cka_exemption';
-import { showQuenbryDialog } from '@/components/modals_and_sheets';
+import { showCkaExemptionDialog } from '@/components/dialog/cka_exemption_dialog';
 import { ToastHelper } from '@/components/toast';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { useCodeRequest } from '@/flow';
@@ -94,7 +93,6 @@ export function StepInvestmentSummary(): ReactElement {
   const sendCode = () => {
     // A second tap while the code is asked for asks nothing, and reports nothing.
     if (step.run.isWorking(step.visit)) return;
-    if (isCkaExemptionEligible()) acknowledge(true);
     void track('invest_investment_summary_confirmation', {
       additionalFields: { ...fields(), recurring_day: data.investmentDay },
     });
@@ -114,18 +112,14 @@ export function StepInvestmentSummary(): ReactElement {
       sendCode();
       return;
     }
-    void showQuenbryDialog(
-      () => (
-        <StepCkaExemption
-          onAccept={() => {
-            acknowledge(true);
-            sendCode();
-          }}
-          onClose={() => acknowledge(undefined)}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    // The notice closes on either answer; only its acceptance records the acknowledgement.
+    void showCkaExemptionDialog({
+      onAccept: () => {
+        acknowledge(true);
+        sendCode();
+      },
+      onClose: () => acknowledge(undefined),
+    });
   };
 
   return (

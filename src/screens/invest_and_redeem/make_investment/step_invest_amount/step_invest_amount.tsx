@@ -36,7 +36,6 @@ import { FormError } from '@/models/enums/form_error';
 import { RecurringInterval } from '@/models/enums/recurring_interval';
 import type { MakeInvestmentData } from '@/models/form_models/make_investment_data';
 import { isValidRecurringChoice, noRecurringChoice } from '@/models/form_models/recurring_choice';
-import { InvestProjectionSummaryRequest } from '@/models/invest_projection/invest_projection_summary_request';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
 import { useKeyboardActivity } from '@/provider/keyboard_activity_provider';
 import { userRepositoryKey } from '@/repository/user_repository';
@@ -114,21 +113,18 @@ export function StepInvestAmount(): ReactElement {
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retryTimer.current), []);
-  // The body last asked for: leaving a field asks nothing more for amounts asked for as typed.
-  const asked = useRef<string | undefined>(undefined);
   const refreshProjection = (isRetry = false) => {
     const current = now();
     const goesToProjection =
       current.investibleGoal?.investmentGoalType === 'GENERAL_WEALTH_ACCUMULATION';
     if (!isInvestInputValid(current) || !goesToProjection) return;
-    const request = investProjectionRequest(current);
-    const body = JSON.stringify(InvestProjectionSummaryRequest.toJson(request));
-    if (!isRetry && body === asked.current) return;
-    asked.current = body;
     if (!isRetry) retries.current = 0;
     clearTimeout(retryTimer.current);
     // Each answer replaces the last; one to an earlier request that comes late is dropped.
-    projection.add({ type: 'InvestFetchProjectionEvent', request });
+    projection.add({
+      type: 'InvestFetchProjectionEvent',
+      request: investProjectionRequest(current),
+    });
   };
   useBlocListener(projection, (state) => {
     if (state.status === 'loading') step.update((s) => ({ ...s, investProjection: undefined }));
@@ -138,8 +134,6 @@ export function StepInvestAmount(): ReactElement {
         investProjection: state.data.projection ?? s.investProjection,
       }));
     else if (state.status === 'error') {
-      // Asked again later, also when the customer leaves a field with the same amounts.
-      asked.current = undefined;
       const delay = projectionRetryDelaysMs[retries.current];
       if (delay === undefined) return;
       retries.current += 1;
@@ -168,11 +162,9 @@ export function StepInvestAmount(): ReactElement {
     onEnterRecurring: enterRecurring,
   });
 
-  // Every change of an amount asks for its projection.
-  const store = (amount: Amount) => (text: string) => {
+  // Typing only stores the amount; the projection is asked for once the field is left.
+  const store = (amount: Amount) => (text: string) =>
     step.update((s) => ({ ...s, [amount]: typedAmountOf(text, source) }));
-    refreshProjection();
-  };
 
   const scheduleText = (d: MakeInvestmentData) =>
     d.interval !== undefined && d.investmentDay !== undefined
