@@ -40,6 +40,12 @@ const ledger = () =>
   sandbox.state.session.orders.filter((order) => order.path === '/v1/fxwallet/conversions');
 const confirm = () => screen.UNSAFE_getByProps({ automationTestValueKey: 'fxConfirm' });
 const fieldText = (id: string) => screen.getByTestId(id).props.value as string;
+/** A cash balance as the backend answers it, all of it available. */
+const cashBalance = (tradingAccountType: string, ccy: string, amount: number) => ({
+  tradingAccountType,
+  availableAmount: { display: { ccy, amount }, original: { ccy, amount } },
+  receivableAmount: { display: { ccy, amount: 0 }, original: { ccy, amount: 0 } },
+});
 
 beforeEach(() => {
   sandbox.state.requests.length = 0;
@@ -102,7 +108,7 @@ describe('the convert currency screen', () => {
     const sell = screen.getByTestId('fxSellAmount');
     const renders = await rendersDuring(async () => {
       fireEvent.changeText(sell, '10');
-      await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.40'));
+      await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.4'));
     });
     for (const whole of [
       'ConvertCurrencyPage',
@@ -136,7 +142,7 @@ describe('the convert currency screen', () => {
   it('refuses more than the balance, and the same currency on both sides without a quotation', async () => {
     await openConvertCurrency();
     typeAmount('fxSellAmount', '1,250.01');
-    expect(await screen.findByText('You only have S$1,250.00 in your balance.')).toBeTruthy();
+    expect(await screen.findByText('You only have S$1,250 in your balance.')).toBeTruthy();
     expect(confirm().props.isDisabled).toBe(true);
     typeAmount('fxSellAmount', '10');
     fireEvent.press(await screen.findByText('Convert all'));
@@ -151,6 +157,26 @@ describe('the convert currency screen', () => {
     expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
     expect(screen.queryByText(/1 SGD ≈/)).toBeNull();
     expect(confirm().props.isDisabled).toBe(true);
+    screen.unmount();
+  });
+
+  it('writes the balance, Convert all, the amount got and the least amount "#,###.##"', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/withdraw/account-balances': {
+        status: 200,
+        body: [cashBalance('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 1234.5)],
+      },
+    };
+    await openConvertCurrency();
+    expect(screen.getByText('S$1,234.5')).toBeTruthy();
+    typeAmount('fxSellAmount', '0.5');
+    expect(await screen.findByText('The smallest amount you can convert is S$ 1.')).toBeTruthy();
+    typeAmount('fxSellAmount', '10');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.4'));
+    fireEvent.press(screen.getByText('Convert all'));
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('1,234.5'));
+    // 1,234.5 × 0.74 = 913.53.
+    expect(fieldText('fxBuyAmount')).toBe('913.53');
     screen.unmount();
   });
 

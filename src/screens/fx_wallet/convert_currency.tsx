@@ -205,13 +205,12 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     const buyCcy = () => fxCodeOf(live.current.buyType);
     if (fromBuy()) {
       const buy = fxAmountOf(buyController.text, buyCcy());
-      if (buy !== undefined)
-        sellController.text = amountTextOf(sellAmountFor(buy, rate), sellCcy());
+      if (buy !== undefined) sellController.text = amountTextOf(sellAmountFor(buy, rate));
       else if (!keepTyped) sellController.text = '';
     }
     if (fromSell()) {
       const sell = fxAmountOf(sellController.text, sellCcy());
-      if (sell !== undefined) buyController.text = amountTextOf(buyAmountFor(sell, rate), buyCcy());
+      if (sell !== undefined) buyController.text = amountTextOf(buyAmountFor(sell, rate));
       else if (!keepTyped) buyController.text = '';
     }
     setTexts({ sell: sellController.text, buy: buyController.text });
