@@ -6,8 +6,9 @@ import { requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
-import { tabTo } from './keyboard_helpers';
+import { isFocused, tabTo } from './keyboard_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -55,6 +56,22 @@ describe('converting cash between currencies', () => {
     await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
     await browser.getByRole('button', { name: 'Currency to get: EUR' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
+
+    // The currency got picked to sell as well: the focus goes to the amount sold, the refusal
+    // under it, and no rate is asked for.
+    await buy.fill('74');
+    const quotations = requestsTo(s, 'POST', '/v1/fxwallet/quotations').length;
+    await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
+    await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await until(() => isFocused(sell), 'the focus on the amount sold');
+    await browser.getByText('You cannot select the same currency.').waitFor();
+    assert.equal(await sell.getAttribute('aria-invalid'), 'true');
+    assert.equal(await buy.getAttribute('aria-invalid'), 'false');
+    assert.equal(await confirm.isDisabled(), true);
+    assert.equal(requestsTo(s, 'POST', '/v1/fxwallet/quotations').length, quotations);
+    await browser.getByRole('button', { name: 'Currency to convert: USD' }).click();
+    await browser.getByRole('button', { name: /SGD Singapore dollar/ }).click();
     await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
 
     await buy.fill('100');

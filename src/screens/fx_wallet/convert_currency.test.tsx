@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
+import { FocusNode } from '@/components/forms/focus_node';
 import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
@@ -177,6 +178,33 @@ describe('the convert currency screen', () => {
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('1,234.5'));
     // 1,234.5 × 0.74 = 913.53.
     expect(fieldText('fxBuyAmount')).toBe('913.53');
+    screen.unmount();
+  });
+
+  it('the same currency picked to sell takes the focus to the sell field, its error under it', async () => {
+    // A field on a page under another cannot take the focus, as in the browser.
+    jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+      if (RouteUtils.getCurrentRoute() === '/ConvertCurrency') this.setFocused(true);
+    });
+    await openConvertCurrency();
+    typeAmount('fxBuyAmount', '74');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
+    // The tap on the currency button takes the focus from the field.
+    act(() => fireEvent(screen.getByTestId('fxBuyAmount'), 'blur'));
+    const quotes = requestsTo('/v1/fxwallet/quotations').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Currency to convert: SGD' }));
+    fireEvent.press(await screen.findByRole('button', { name: /USD\s+United States dollar/ }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
+    // At the rate of 1 the amount sold is the amount got.
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('74'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fxSellAmount').props['aria-invalid']).toBe(true),
+    );
+    expect(screen.getByText('You cannot select the same currency.')).toBeTruthy();
+    expect(screen.getByTestId('fxBuyAmount').props['aria-invalid']).toBe(false);
+    expect(screen.queryByText(/1 USD ≈/)).toBeNull();
+    expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
+    expect(confirm().props.isDisabled).toBe(true);
     screen.unmount();
   });
 
