@@ -313,6 +313,33 @@ describe('confirming a conversion by code', () => {
     screen.unmount();
   });
 
+  it.each([
+    ['a 429 of another code', 429, 'TOO_MANY_CONVERSIONS'],
+    ['a 429 without a code', 429, undefined],
+    ['a 400 of another code', 400, 'FX_MIN_AMOUNT_NOT_REACHED'],
+  ])(
+    '%s ends on the home with the support toast, no limit dialog',
+    async (_, status, errorCode) => {
+      await toCodePage();
+      sandbox.state.settings.faults = {
+        '/sg-bff/v1/fxwallet/conversions': { status, body: errorCode ? { errorCode } : {} },
+      };
+      fireEvent.press(screen.getByTestId('CONFIRM'));
+      expect(
+        await screen.findByText(
+          'Something went wrong. Please try again or contact support.',
+          {},
+          { timeout: 15_000 },
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/dashboard'));
+      expect(screen.queryByText('Conversion limit reached')).toBeNull();
+      expect(screen.queryByText('Conversion amount is too large')).toBeNull();
+      expect(ledger()).toHaveLength(0);
+      screen.unmount();
+    },
+  );
+
   it('a refusal that names its wait says how long and keeps the page; after it, one conversion', async () => {
     await toCodePage();
     sandbox.state.settings.faults = {
