@@ -128,6 +128,10 @@ describe('converting cash between currencies', () => {
       .click();
     await openFromHub(s);
     await browser.getByText('S$1,114.86').last().waitFor({ timeout: 20_000 });
+    // US dollars sold for euros: the 320.5 held and the 100 bought.
+    await browser.getByRole('button', { name: 'Currency to get: USD' }).click();
+    await browser.getByRole('button', { name: /EUR Euro/ }).click();
+    await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
     await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
     await browser.getByText('US$420.5', { exact: true }).last().waitFor({ timeout: 20_000 });
