@@ -6,8 +6,9 @@ import { requestsTo, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
-import { tabTo } from './keyboard_helpers';
+import { isFocused, tabTo } from './keyboard_helpers';
 import { orderAgainAfterAnswerLost } from './lost_answer_helpers';
+import { until } from './until';
 
 let session: Session | undefined;
 
@@ -43,7 +44,7 @@ describe('converting cash between currencies', () => {
     const confirm = browser.getByRole('button', { name: /^confirm$/i });
     // More than the balance is refused with its message, and Confirm stays off.
     await sell.fill('2000');
-    await browser.getByText('You only have S$1,250.00 in your balance.').waitFor();
+    await browser.getByText('You only have S$1,250 in your balance.').waitFor();
     assert.equal(await confirm.isDisabled(), true);
 
     // The buy currency by keyboard: EUR, then back to USD, each with its own quotation.
@@ -55,6 +56,22 @@ describe('converting cash between currencies', () => {
     await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
     await browser.getByRole('button', { name: 'Currency to get: EUR' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
+
+    // The currency got picked to sell as well: the focus goes to the amount sold, the refusal
+    // under it, and no rate is asked for.
+    await buy.fill('74');
+    const quotations = requestsTo(s, 'POST', '/v1/fxwallet/quotations').length;
+    await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
+    await browser.getByRole('button', { name: /USD United States dollar/ }).click();
+    await until(() => isFocused(sell), 'the focus on the amount sold');
+    await browser.getByText('You cannot select the same currency.').waitFor();
+    assert.equal(await sell.getAttribute('aria-invalid'), 'true');
+    assert.equal(await buy.getAttribute('aria-invalid'), 'false');
+    assert.equal(await confirm.isDisabled(), true);
+    assert.equal(requestsTo(s, 'POST', '/v1/fxwallet/quotations').length, quotations);
+    await browser.getByRole('button', { name: 'Currency to convert: USD' }).click();
+    await browser.getByRole('button', { name: /SGD Singapore dollar/ }).click();
     await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
 
     await buy.fill('100');
@@ -111,9 +128,13 @@ describe('converting cash between currencies', () => {
       .click();
     await openFromHub(s);
     await browser.getByText('S$1,114.86').last().waitFor({ timeout: 20_000 });
+    // US dollars sold for euros: the 320.5 held and the 100 bought.
+    await browser.getByRole('button', { name: 'Currency to get: USD' }).click();
+    await browser.getByRole('button', { name: /EUR Euro/ }).click();
+    await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
     await browser.getByRole('button', { name: 'Currency to convert: SGD' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
-    await browser.getByText('US$420.50', { exact: true }).last().waitFor({ timeout: 20_000 });
+    await browser.getByText('US$420.5', { exact: true }).last().waitFor({ timeout: 20_000 });
   });
 
   it('a server failure after the conversion was made may have gone through: confirming again converts once', async () => {

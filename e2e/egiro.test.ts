@@ -89,7 +89,7 @@ describe('eGIRO', () => {
     await assertAccessible(s.page, 'eGIRO bank page');
     await bank(s).getByRole('link', { name: 'Authorise' }).click();
     await s.page.getByText('You’re all done for now.').waitFor({ timeout: 20_000 });
-    await s.page.getByText(/waiting to receive your money of S\$1,000\.50\./).waitFor();
+    await s.page.getByText(/waiting to receive your money of S\$1,000\.5\./).waitFor();
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status').length, 2);
     assert.equal(requestsTo(s, 'GET', '/v1/direct-debit/mandate/status')[0]?.query, '?refNo=MND-1');
     await assertAccessible(s.page, 'eGIRO set-up result');
@@ -177,7 +177,7 @@ describe('eGIRO', () => {
     const done = s.page.getByRole('button', { name: /^done$/i });
     await done.waitFor();
     await s.page.getByRole('textbox').first().fill('1500.5');
-    const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$1,500\.50$/i });
+    const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$1,500\.5$/i });
     await deposit.waitFor();
     await assertAccessible(s.page, 'eGIRO deposit page');
     await deposit.click();
@@ -191,6 +191,7 @@ describe('eGIRO', () => {
       .last()
       .dblclick();
     await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
+    await s.page.getByText(/confirming the transfer of S\$1,500\.5 to your SGD/).waitFor();
     await assertAccessible(s.page, 'eGIRO deposit processing');
 
     const sent = requestsTo(s, 'POST', debitPath);
@@ -225,7 +226,7 @@ describe('eGIRO', () => {
     await s.page.getByRole('button', { name: /^eGIRO/ }).click();
     await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
     await s.page.getByRole('textbox').first().fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
     await enterCode(s);
     await untilRequests(s, 'POST', debitPath);
     const seeInstructions = s.page.getByRole('button', { name: /^see sgd deposit instructions$/i });
@@ -249,7 +250,7 @@ describe('eGIRO', () => {
     await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
     const amount = s.page.getByRole('textbox').first();
     await amount.fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
     await enterCode(s);
     await toastSaying(s, 'it may have gone through');
     assert.equal(
@@ -263,7 +264,7 @@ describe('eGIRO', () => {
     // Another amount is not sent while the first may have gone through: the page shows it first.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();
     await amount.fill('30');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$30\.00$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$30$/i }).click();
     await enterCode(s);
     await s.page
       .getByRole('heading', { name: 'An earlier request may have gone through' })
@@ -272,7 +273,7 @@ describe('eGIRO', () => {
     // The same debit again: its key tells the backend it is a repeat.
     await s.page.getByRole('button', { name: 'Close', exact: true }).click();
     await amount.fill('20');
-    await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+    await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
     await enterCode(s);
     await s.page.getByText('Your deposit is being processed.').waitFor({ timeout: 20_000 });
     const keys = new Set(requestsTo(s, 'POST', debitPath).map((r) => r.headers['idempotency-key']));
@@ -289,7 +290,7 @@ describe('eGIRO', () => {
       await s.page.getByRole('button', { name: /^eGIRO/ }).click();
       await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
       await s.page.getByRole('textbox').first().fill('20');
-      await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).click();
+      await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).click();
       await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
     };
     const close = () => s.page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -298,7 +299,7 @@ describe('eGIRO', () => {
       order: { method: 'POST', path: debitPath },
       leave: async () => {
         await close();
-        await s.page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }).waitFor();
+        await s.page.getByRole('button', { name: /^DEPOSIT S\$20$/i }).waitFor();
         await close();
         await s.page.getByText('Add cash', { exact: true }).waitFor({ timeout: 20_000 });
       },

@@ -21,7 +21,7 @@ describe('converting by keyboard', () => {
     const sell = page.getByRole('textbox', { name: 'CONVERT' });
     await tabTo(page, sell);
     await page.keyboard.type('2000');
-    await assertAnnounced(page, 'You only have S$1,250.00 in your balance.');
+    await assertAnnounced(page, 'You only have S$1,250 in your balance.');
     assert.equal(await sell.getAttribute('aria-invalid'), 'true');
 
     // The currency to get, picked by keyboard.

@@ -8,7 +8,6 @@ import { close, open, type Session } from './harness';
 import { logInToHome, setHome } from './home_helpers';
 import { untilScrollStill } from './motion_helpers';
 import { describeScrollFaults, scrollFaults } from './scroll_check';
-import { moneyText } from './world_helpers';
 
 let session: Session | undefined;
 
@@ -98,7 +97,8 @@ describe('post-onboarding home', () => {
     await s.page
       .getByTestId('postOnboardingPendingActions')
       .getByText(
-        `Make a deposit of ${moneyText(plan.initialInvestmentAmount ?? 0)} to start investing.`,
+        // The amount as a plain number, without separators: S$5000.
+        `Make a deposit of S$${plan.initialInvestmentAmount ?? 0} to start investing.`,
       )
       .waitFor();
   });

@@ -28,11 +28,13 @@ describe('eGIRO amounts', () => {
     expect(checkEGiroAmount('200,000.00', appLocalizations()).error).toBe('');
   });
 
+  // The result views and the processing dialog write the amount "#,###.##": no trailing zeros.
   it.each([
-    ['1000.5', '1,000.50'],
-    ['1500.50', '1,500.50'],
-    ['20', '20.00'],
-    ['2000', '2,000.00'],
+    ['1000.5', '1,000.5'],
+    ['1500.50', '1,500.5'],
+    ['20', '20'],
+    ['2000', '2,000'],
+    ['200000', '200,000'],
   ])('writes %p as %p', (value, text) => {
     expect(formatEGiroAmount(new Decimal(value))).toBe(text);
   });

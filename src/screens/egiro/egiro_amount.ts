@@ -3,10 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { AppLocalizations } from '@/l10n';
 import { readAmountText } from '@/models/money/amount_text';
 import { currencyDecimals } from '@/models/money/currency';
-import {
-  decimalThousandDelimiterFormatter,
-  formatMoneyAmount,
-} from '@/services/formatters/money_formatter';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 const minimum = new Decimal(20);
 const maximum = new Decimal(200_000);
@@ -29,7 +26,7 @@ export function checkEGiroAmount(text: string, l10n: AppLocalizations): EGiroAmo
 /** The least deposit as the field's name says it. */
 export const eGiroMinimumText = decimalThousandDelimiterFormatter.format(minimum);
 
-/** An S$ amount as money reads: 1000.5 reads 1,000.50. */
+/** An S$ amount as the eGIRO result texts write it, "#,###.##": 1000.5 reads 1,000.5. */
 export function formatEGiroAmount(amount: Decimal): string {
-  return formatMoneyAmount(amount, 'SGD');
+  return decimalThousandDelimiterFormatter.format(amount);
 }

@@ -48,7 +48,7 @@ async function openCodePage() {
   await openDepositPage();
   expect(screen.getByRole('button', { name: 'DONE' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), '1500.5');
-  fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.50' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
   await screen.findByTestId('pinCodeInput', {}, { timeout: 15_000 });
   expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp');
   await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeDefined());
@@ -87,7 +87,7 @@ describe('an eGIRO one-time deposit', () => {
       bankName: 'DBS',
       tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
     });
-    expect(screen.getByText(/confirming the transfer of S\$1,500\.50 to your SGD/)).toBeTruthy();
+    expect(screen.getByText(/confirming the transfer of S\$1,500\.5 to your SGD/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'RETURN TO HOME' }));
     await waitFor(() => expect(RootNavigation.hasRoute('/EGiroOneTimeDepositPage')).toBe(false));
     expect(RootNavigation.hasRoute('/SubmitDirectDebitOtp')).toBe(false);
@@ -98,6 +98,17 @@ describe('an eGIRO one-time deposit', () => {
   it('the code page is opened with data only: the deposit page hands it its run', async () => {
     await openCodePage();
     expect(firstNonData(currentRouteArguments())).toBeUndefined();
+    screen.unmount();
+  });
+
+  it.each([
+    ['1500.5', 'DEPOSIT S$1,500.5'],
+    ['1,000.', 'DEPOSIT S$1,000.'],
+    ['2000', 'DEPOSIT S$2,000'],
+  ])('the deposit button names %p as typed', async (typed, label) => {
+    await openDepositPage();
+    fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), typed);
+    expect(await screen.findByRole('button', { name: label })).toBeEnabled();
     screen.unmount();
   });
 
@@ -226,7 +237,7 @@ describe('an eGIRO one-time deposit', () => {
     await waitFor(() => expect(screen.queryByText('Waiting for bank confirmation')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
     fireEvent.press(screen.getByTestId('closeOneTimeAppBar'));
-    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.50' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'DEPOSIT S$1,500.5' }));
     await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/SubmitDirectDebitOtp'));
     typeCode('123456');
     tapConfirm(await confirmHandler());

@@ -41,7 +41,7 @@ import { locator } from '@/root/service_locator';
 import { openDirectDebitCode, openEGiroSetupDeposit } from '@/screens/egiro/navigation';
 import { track } from '@/services/event_track/track';
 
-import { checkEGiroAmount, eGiroMinimumText, formatEGiroAmount } from './egiro_amount';
+import { checkEGiroAmount, eGiroMinimumText } from './egiro_amount';
 import { BankAccountsBottomSheet } from './widgets/bank_accounts_bottom_sheet';
 import { EGiroTermsRows } from './widgets/egiro_terms_rows';
 
@@ -252,11 +252,8 @@ export function EGiroOneTimeDepositPage({
             bottomControl={
               <View style={styles.bottom}>
                 <PrimaryButton
-                  label={
-                    canProceed && check.amount
-                      ? `${l10n.commonDeposit} S$${formatEGiroAmount(check.amount)}`
-                      : l10n.commonDone
-                  }
+                  // The amount as typed, separators and a last decimal point included.
+                  label={canProceed ? `${l10n.commonDeposit} S$${text}` : l10n.commonDone}
                   isLoading={false}
                   isFullWidth
                   isDisabled={!canProceed}

@@ -84,7 +84,7 @@ describe('the eGIRO status dialog', () => {
     // Each answer is held to 800 ms after its request; the next request waits 2 s after it.
     expect(asked).toEqual([0, 2800, 5600]);
     expect(screen.getByText('You’re all done for now.')).toBeTruthy();
-    expect(screen.getByText(/We are waiting to receive your money of S\$1,000\.50\./)).toBeTruthy();
+    expect(screen.getByText(/We are waiting to receive your money of S\$1,000\.5\./)).toBeTruthy();
   });
 
   it('gives up after the 16th open answer and asks no 17th time', async () => {
@@ -95,6 +95,7 @@ describe('the eGIRO status dialog', () => {
     });
     expect(asked).toHaveLength(16);
     expect(screen.getByText('The setup takes longer than expected.')).toBeTruthy();
+    expect(screen.getByText(/your deposit of S\$1,000\.5 will proceed/)).toBeTruthy();
   });
 
   it.each([

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 
 import { setAppLocale } from '@/l10n';
+import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { FakePhotoGallery, setPhotoGallery } from '@/platform/photo_gallery';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+import { userRepositoryKey } from '@/repository/user_repository';
 import { RootNavigation } from '@/root/navigation/root_navigation';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
@@ -198,6 +200,31 @@ describe('the one-time deposit instructions', () => {
     fireEvent.press(within(slider).getByLabelText('EUR'));
     await waitFor(() => expect(screen.queryByText('PayNow')).toBeNull());
     expect(await screen.findByText('885-100-0003', {}, { timeout: 2_000 })).toBeTruthy();
+  });
+
+  // A success dialog hands over the goal's funding source: PayNow pays SGD cash alone, even when
+  // the opener asks for it.
+  it.each<[TradingAccountType, boolean]>([
+    ['SINGAPORE_SRS_ACCOUNT', false],
+    ['SINGAPORE_CPF_OA_ACCOUNT', false],
+    ['SINGAPORE_CPF_SA_ACCOUNT', false],
+    ['SINGAPORE_USD_CASH_ACCOUNT', false],
+    ['SINGAPORE_SGD_CASH_ACCOUNT', true],
+  ])('opened for %s on PayNow offers PayNow: %p', async (tradingAccountType, payNow) => {
+    await harness.openAddCash();
+    const virtualCashAccounts = await locator.get(userRepositoryKey).virtualCashAccounts();
+    await act(async () => {
+      void RootNavigation.pushNamed('/fund_deposit_one_time', {
+        virtualCashAccounts,
+        tradingAccountType,
+        sgdAccountNumber: '885-100-0001',
+        depositsVia: 'payNow',
+      });
+    });
+    await screen.findByText('Deposit', {}, { timeout: 10_000 });
+    expect(screen.queryAllByRole('tab', { name: /PayNow/ })).toHaveLength(payNow ? 1 : 0);
+    expect(screen.queryByText('PayNow with QR code') !== null).toBe(payNow);
+    expect(screen.queryByText('Our bank details') !== null).toBe(!payNow);
   });
 
   it('copies the exact account number', async () => {

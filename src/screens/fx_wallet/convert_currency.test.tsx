@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
+import { FocusNode } from '@/components/forms/focus_node';
 import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
@@ -40,6 +41,12 @@ const ledger = () =>
   sandbox.state.session.orders.filter((order) => order.path === '/v1/fxwallet/conversions');
 const confirm = () => screen.UNSAFE_getByProps({ automationTestValueKey: 'fxConfirm' });
 const fieldText = (id: string) => screen.getByTestId(id).props.value as string;
+/** A cash balance as the backend answers it, all of it available. */
+const cashBalance = (tradingAccountType: string, ccy: string, amount: number) => ({
+  tradingAccountType,
+  availableAmount: { display: { ccy, amount }, original: { ccy, amount } },
+  receivableAmount: { display: { ccy, amount: 0 }, original: { ccy, amount: 0 } },
+});
 
 beforeEach(() => {
   sandbox.state.requests.length = 0;
@@ -102,7 +109,7 @@ describe('the convert currency screen', () => {
     const sell = screen.getByTestId('fxSellAmount');
     const renders = await rendersDuring(async () => {
       fireEvent.changeText(sell, '10');
-      await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.40'));
+      await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.4'));
     });
     for (const whole of [
       'ConvertCurrencyPage',
@@ -136,7 +143,7 @@ describe('the convert currency screen', () => {
   it('refuses more than the balance, and the same currency on both sides without a quotation', async () => {
     await openConvertCurrency();
     typeAmount('fxSellAmount', '1,250.01');
-    expect(await screen.findByText('You only have S$1,250.00 in your balance.')).toBeTruthy();
+    expect(await screen.findByText('You only have S$1,250 in your balance.')).toBeTruthy();
     expect(confirm().props.isDisabled).toBe(true);
     typeAmount('fxSellAmount', '10');
     fireEvent.press(await screen.findByText('Convert all'));
@@ -150,6 +157,53 @@ describe('the convert currency screen', () => {
     expect(await screen.findByText('You cannot select the same currency.')).toBeTruthy();
     expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
     expect(screen.queryByText(/1 SGD ≈/)).toBeNull();
+    expect(confirm().props.isDisabled).toBe(true);
+    screen.unmount();
+  });
+
+  it('writes the balance, Convert all, the amount got and the least amount "#,###.##"', async () => {
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/withdraw/account-balances': {
+        status: 200,
+        body: [cashBalance('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 1234.5)],
+      },
+    };
+    await openConvertCurrency();
+    expect(screen.getByText('S$1,234.5')).toBeTruthy();
+    typeAmount('fxSellAmount', '0.5');
+    expect(await screen.findByText('The smallest amount you can convert is S$ 1.')).toBeTruthy();
+    typeAmount('fxSellAmount', '10');
+    await waitFor(() => expect(fieldText('fxBuyAmount')).toBe('7.4'));
+    fireEvent.press(screen.getByText('Convert all'));
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('1,234.5'));
+    // 1,234.5 × 0.74 = 913.53.
+    expect(fieldText('fxBuyAmount')).toBe('913.53');
+    screen.unmount();
+  });
+
+  it('the same currency picked to sell takes the focus to the sell field, its error under it', async () => {
+    // A field on a page under another cannot take the focus, as in the browser.
+    jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+      if (RouteUtils.getCurrentRoute() === '/ConvertCurrency') this.setFocused(true);
+    });
+    await openConvertCurrency();
+    typeAmount('fxBuyAmount', '74');
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
+    // The tap on the currency button takes the focus from the field.
+    act(() => fireEvent(screen.getByTestId('fxBuyAmount'), 'blur'));
+    const quotes = requestsTo('/v1/fxwallet/quotations').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Currency to convert: SGD' }));
+    fireEvent.press(await screen.findByRole('button', { name: /USD\s+United States dollar/ }));
+    await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/ConvertCurrency'));
+    // At the rate of 1 the amount sold is the amount got.
+    await waitFor(() => expect(fieldText('fxSellAmount')).toBe('74'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fxSellAmount').props['aria-invalid']).toBe(true),
+    );
+    expect(screen.getByText('You cannot select the same currency.')).toBeTruthy();
+    expect(screen.getByTestId('fxBuyAmount').props['aria-invalid']).toBe(false);
+    expect(screen.queryByText(/1 USD ≈/)).toBeNull();
+    expect(requestsTo('/v1/fxwallet/quotations')).toHaveLength(quotes);
     expect(confirm().props.isDisabled).toBe(true);
     screen.unmount();
   });
@@ -258,6 +312,33 @@ describe('confirming a conversion by code', () => {
     expect(ledger()).toHaveLength(0);
     screen.unmount();
   });
+
+  it.each([
+    ['a 429 of another code', 429, 'TOO_MANY_CONVERSIONS'],
+    ['a 429 without a code', 429, undefined],
+    ['a 400 of another code', 400, 'FX_MIN_AMOUNT_NOT_REACHED'],
+  ])(
+    '%s ends on the home with the support toast, no limit dialog',
+    async (_, status, errorCode) => {
+      await toCodePage();
+      sandbox.state.settings.faults = {
+        '/sg-bff/v1/fxwallet/conversions': { status, body: errorCode ? { errorCode } : {} },
+      };
+      fireEvent.press(screen.getByTestId('CONFIRM'));
+      expect(
+        await screen.findByText(
+          'Something went wrong. Please try again or contact support.',
+          {},
+          { timeout: 15_000 },
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(RouteUtils.getCurrentRoute()).toBe('/dashboard'));
+      expect(screen.queryByText('Conversion limit reached')).toBeNull();
+      expect(screen.queryByText('Conversion amount is too large')).toBeNull();
+      expect(ledger()).toHaveLength(0);
+      screen.unmount();
+    },
+  );
 
   it('a refusal that names its wait says how long and keeps the page; after it, one conversion', async () => {
     await toCodePage();

@@ -11,6 +11,7 @@ import { BottomControlScaffold } from '@/components/bottom_control_scaffold/bott
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
 import { QuenbryRadius } from '@/components/design_system';
+import type { FocusNode } from '@/components/forms/focus_node';
 import { useFocusNode } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { QuenbryIcon } from '@/components/icons';
@@ -24,6 +25,7 @@ import { useValueListenable } from '@/mixins/use_value_listenable';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import { KeyboardActivityProvider } from '@/provider/keyboard_activity_provider';
+import { useRouteAware } from '@/root/navigation/use_route_aware';
 import type { ConvertCurrencyArguments } from '@/root/route_arguments/convert_currency_arguments';
 import { locator } from '@/root/service_locator';
 import { openConversionCode } from '@/screens/fx_wallet/navigation';
@@ -173,6 +175,25 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set in the tap that pushes the code page: a second tap before it shows does nothing.
   const pushing = useRef(false);
+  // A field under the currency list cannot take the focus (the browser hides the page): asked
+  // for meanwhile, the focus goes to it once the page shows again.
+  const covered = useRef(false);
+  const focusWhenShown = useRef<FocusNode | undefined>(undefined);
+  useRouteAware({
+    onPushNext: () => {
+      covered.current = true;
+    },
+    onPopNext: () => {
+      covered.current = false;
+      const field = focusWhenShown.current;
+      focusWhenShown.current = undefined;
+      field?.requestFocus();
+    },
+  });
+  const focusField = (field: FocusNode) => {
+    if (covered.current) focusWhenShown.current = field;
+    else field.requestFocus();
+  };
 
   const sameCurrency = () => fxCodeOf(live.current.sellType) === fxCodeOf(live.current.buyType);
 
@@ -205,13 +226,12 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
     const buyCcy = () => fxCodeOf(live.current.buyType);
     if (fromBuy()) {
       const buy = fxAmountOf(buyController.text, buyCcy());
-      if (buy !== undefined)
-        sellController.text = amountTextOf(sellAmountFor(buy, rate), sellCcy());
+      if (buy !== undefined) sellController.text = amountTextOf(sellAmountFor(buy, rate));
       else if (!keepTyped) sellController.text = '';
     }
     if (fromSell()) {
       const sell = fxAmountOf(sellController.text, sellCcy());
-      if (sell !== undefined) buyController.text = amountTextOf(buyAmountFor(sell, rate), buyCcy());
+      if (sell !== undefined) buyController.text = amountTextOf(buyAmountFor(sell, rate));
       else if (!keepTyped) buyController.text = '';
     }
     setTexts({ sell: sellController.text, buy: buyController.text });
@@ -297,7 +317,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
         () => true,
         true,
       );
-      if (sameCurrency()) sellFocus.requestFocus();
+      if (sameCurrency()) focusField(sellFocus);
     }
     startRefreshRate();
   };

@@ -15,7 +15,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import type { FxQuoteData } from '@/models/form_models/fx_wallet/fx_quote_data';
 import { currencySymbol } from '@/models/money/currency';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { amountFieldText, formatMoneyAmount } from '@/services/formatters/money_formatter';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 import { FxMessages } from './helper/fx_messages';
 import { fxCashAccounts, fxCodeOf } from './widget/currency_facts';
@@ -53,9 +53,10 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
   const failed = props.errorText !== undefined && props.errorText !== '';
   const errorLink = useFieldError(failed);
   const symbol = currencySymbol(fxCodeOf(props.accountType));
-  const ccy = fxCodeOf(props.accountType);
-  const availableAmount = props.accountBalance.availableAmount.original.amount;
-  const available = formatMoneyAmount(availableAmount, ccy);
+  // "#,###.##", the form the field takes it in too: 1,234.5.
+  const available = decimalThousandDelimiterFormatter.format(
+    props.accountBalance.availableAmount.original.amount,
+  );
   // The currency button keeps its props from one keystroke to the next: it is not drawn again.
   const accounts = useMemo(
     () => fxAccountsOf(props.isSell, props.accountBalances),
@@ -87,9 +88,8 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
         style={{ color: colors.fg_accent }}
         onPress={() => {
           props.focusNode.requestFocus();
-          const all = amountFieldText(availableAmount, ccy);
-          props.controller.text = all;
-          props.onChanged(all);
+          props.controller.text = available;
+          props.onChanged(available);
         }}
       >
         {FxMessages.convertAll}

@@ -5,6 +5,7 @@ import { preloadPages } from '@/root/testing/lazy_pages';
 import { RouteUtils } from '@/root/theme_repository';
 
 import { openPage, sandbox, setUpLinkedAccountsSandbox } from './testing/linked_accounts_harness';
+import { bankAccountsIn } from '../../../sandbox/home/home_bank_accounts';
 
 preloadPages('/linked_account');
 
@@ -73,6 +74,30 @@ describe('the linked accounts page', () => {
     // The sandbox's own bank has no logo.
     await openPage({}, 'primary');
     expect(screen.queryByTestId('bankLogo')).toBeNull();
+    screen.unmount();
+  });
+
+  it.each([
+    [14, true],
+    [15, false],
+  ])('with %p bank accounts, invites to link another: %p', async (count, invited) => {
+    const [own] = bankAccountsIn('sgActive');
+    const accounts = Array.from({ length: count }, (_, i) => ({
+      ...own,
+      accountNumber: `100-${String(i).padStart(6, '0')}`,
+      isPrimary: i === 0,
+    }));
+    sandbox.state.settings.faults = {
+      '/sg-bff/v2/customer/bank-accounts': { status: 200, body: accounts },
+    };
+    try {
+      await openPage();
+      expect(screen.getAllByText(/^Account ending in /)).toHaveLength(count);
+      expect(screen.queryByTestId('linkAccountSelectorBank') !== null).toBe(invited);
+      expect(screen.queryByText('Link a bank account') !== null).toBe(invited);
+    } finally {
+      sandbox.state.settings.faults = {};
+    }
     screen.unmount();
   });
 

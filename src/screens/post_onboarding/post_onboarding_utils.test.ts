@@ -66,13 +66,13 @@ describe('getUiType', () => {
       'a first SGD cash plan of 5000',
       days(),
       [goal('A', sgd, 5000), goal('B', 'SINGAPORE_CPF_OA_ACCOUNT', 10)],
-      { uiType: 'cashUnfunded', amountText: 'S$5,000.00' },
+      { uiType: 'cashUnfunded', amountText: 'S$5000' },
     ],
     [
       'a CHF plan of 1234.5',
       days(),
       [goal('A', 'SINGAPORE_CHF_CASH_ACCOUNT', 1234.5)],
-      { uiType: 'cashUnfunded', amountText: 'CHF1,234.50' },
+      { uiType: 'cashUnfunded', amountText: 'CHF1234.5' },
     ],
     [
       'an SRS plan with an amount',
@@ -91,13 +91,13 @@ describe('getUiType', () => {
         investment('B', sgd, 9),
       ),
       [goal('A', sgd)],
-      { uiType: 'cashUnfunded', amountText: 'US$250.00' },
+      { uiType: 'cashUnfunded', amountText: 'US$250' },
     ],
     [
       'the goal’s one investment in USD cash, its display value alone',
       days(investment('A', 'SINGAPORE_USD_CASH_ACCOUNT', 337.5)),
       [goal('A', sgd)],
-      { uiType: 'cashUnfunded', amountText: 'S$337.50' },
+      { uiType: 'cashUnfunded', amountText: 'S$337.5' },
     ],
     [
       'the goal’s one investment from CPF',

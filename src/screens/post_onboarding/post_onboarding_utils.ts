@@ -7,8 +7,8 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import type { DashboardGoal } from '@/models/dashboard/dashboard_goal';
+import { currencySymbol } from '@/models/money/currency';
 import { Money } from '@/models/money/money';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** The variants of the post-onboarding screen, in order. */
 export const PostOnboardingUiTypeValues = [
@@ -25,9 +25,13 @@ export type UIContext = {
   readonly amountText?: string;
 };
 
-/** The cash account's amount as money reads: "S$5,000.00". */
+/** The symbol right before the amount, a plain number without separators: "S$5000", "CHF1234.5". */
+function plainMoneyText(money: Money): string {
+  return `${currencySymbol(money.ccy)}${money.amount.toFixed()}`;
+}
+
 function amountTextOf(account: TradingAccountType, amount: number | Decimal): string {
-  return formatMoney(Money.of(TradingAccountTypeExtension.currencyCode(account), amount));
+  return plainMoneyText(Money.of(TradingAccountTypeExtension.currencyCode(account), amount));
 }
 
 const cpfSrs = (account: TradingAccountType) =>
@@ -64,7 +68,7 @@ export const PostOnboardingUtils = {
     if (only?.amount) {
       if (cash(only.tradingAccountType)) {
         // Under its own currency's symbol: the amount as moved when given, else the display one.
-        return { uiType: 'cashUnfunded', amountText: formatMoney(headlineMoney(only.amount)) };
+        return { uiType: 'cashUnfunded', amountText: plainMoneyText(headlineMoney(only.amount)) };
       }
       if (cpfSrs(only.tradingAccountType)) return { uiType: 'cpfSrsUnfunded' };
     }

@@ -48,9 +48,10 @@ describe('amounts at the rate', () => {
     expect(compute().toString()).toBe(expected);
   });
 
-  it('writes amounts grouped, a fraction with all its cents', () => {
-    expect(amountTextOf(d('1234.50'), 'USD')).toBe('1,234.50');
-    expect(amountTextOf(d('2.00'), 'SGD')).toBe('2');
+  it('writes amounts "#,###.##": grouped, without trailing zeros', () => {
+    expect(amountTextOf(d('1234.50'))).toBe('1,234.5');
+    expect(amountTextOf(d('7.40'))).toBe('7.4');
+    expect(amountTextOf(d('2.00'))).toBe('2');
   });
 });
 
@@ -70,22 +71,22 @@ const helper = (
 describe('the sell check', () => {
   it.each<[string, string, ValidationHelper, string | undefined]>([
     ['empty', '', helper(), ''],
-    ['below one', '0.5', helper(), 'The smallest amount you can convert is S$1.00.'],
+    ['below one', '0.5', helper(), 'The smallest amount you can convert is S$ 1.'],
     ['one', '1', helper(), undefined],
     ['the whole balance', '500', helper(), undefined],
-    ['a cent more', '500.01', helper(), 'You only have S$500.00 in your balance.'],
-    ['no record', '10', helper([]), 'You have S$0.00 in your balance.'],
+    ['a cent more', '500.01', helper(), 'You only have S$500 in your balance.'],
+    ['no record', '10', helper([]), 'You have S$0 in your balance.'],
     [
       'two records of the account',
       '10',
       helper([...sgd500, ...sgd500]),
-      'You have S$0.00 in your balance.',
+      'You have S$0 in your balance.',
     ],
     [
       'nothing available',
       '10',
       helper([cash('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 0)]),
-      'You have S$0.00 in your balance.',
+      'You have S$0 in your balance.',
     ],
     [
       'same currency, empty',
@@ -104,6 +105,12 @@ describe('the sell check', () => {
       '1,234.5',
       helper([cash('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 1234.5)]),
       undefined,
+    ],
+    [
+      'a cent more than a balance with cents',
+      '1,234.51',
+      helper([cash('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 1234.5)]),
+      'You only have S$1,234.5 in your balance.',
     ],
   ])('%s', (_, text, check, expected) => {
     expect(check.validateSell(text)).toBe(expected);
@@ -125,19 +132,19 @@ describe('the buy check', () => {
       helper(sgd500, 'SINGAPORE_SGD_CASH_ACCOUNT', 'SINGAPORE_SGD_CASH_ACCOUNT'),
       'You cannot select the same currency.',
     ],
-    ['below one', '0.99', helper(), 'The smallest amount you can convert is US$1.00.'],
+    ['below one', '0.99', helper(), 'The smallest amount you can convert is US$ 1.'],
     ['the most the balance buys', '370', helper(), undefined],
     [
       'a cent more',
       '370.01',
       helper(),
-      'The maximum amount you can get is US$370.00 based on your current balance.',
+      'The maximum amount you can get is US$370 based on your current balance.',
     ],
     [
       'no record to sell from',
       '1',
       helper([]),
-      'The maximum amount you can get is US$0.00 based on your current balance.',
+      'The maximum amount you can get is US$0 based on your current balance.',
     ],
   ])('%s', (_, text, check, expected) => {
     expect(check.validateBuy(text)).toBe(expected);

@@ -1,6 +1,6 @@
 import { amountOfText } from '@/models/money/amount_text';
 import { currencyDecimals } from '@/models/money/currency';
-import { amountFieldText } from '@/services/formatters/money_formatter';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 import { bankerRound, bankerRoundQuotient, FxDecimal as Decimal } from './banker_round';
 
@@ -14,9 +14,9 @@ export function fxAmountOf(text: string, ccy: string): Decimal | undefined {
 export const decimalOfAmountText = (text: string, ccy: string): Decimal =>
   fxAmountOf(text, ccy) ?? new Decimal(0);
 
-/** An amount of the currency as a field holds it: "1,000", "1,000.50". */
-export function amountTextOf(value: Decimal, ccy: string): string {
-  return amountFieldText(value, ccy);
+/** An amount as the fields hold it, "#,###.##": "1,000", "1,000.5". */
+export function amountTextOf(value: Decimal): string {
+  return decimalThousandDelimiterFormatter.format(value);
 }
 
 /** A quotation's rate as an exact decimal; throws on a text that is no decimal number. */

@@ -6,14 +6,14 @@ import {
 } from '@/models/account/trading_account_type';
 import { currencySymbol } from '@/models/money/currency';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
-import { formatMoneyAmount } from '@/services/formatters/money_formatter';
+import { decimalThousandDelimiterFormatter } from '@/services/formatters/money_formatter';
 
 const symbolOf = (type: TradingAccountType) =>
   currencySymbol(TradingAccountTypeExtension.currencyCode(type));
 
-/** An amount of a balance's currency with its symbol: "S$1,250.00". */
-export const moneyOf = (type: TradingAccountType, amount: Decimal | number) =>
-  `${symbolOf(type)}${formatMoneyAmount(amount, TradingAccountTypeExtension.currencyCode(type))}`;
+/** An amount of an account's currency, "#,###.##" right after its symbol: "S$1,234.5". */
+const moneyOf = (type: TradingAccountType, amount: Decimal | number) =>
+  `${symbolOf(type)}${decimalThousandDelimiterFormatter.format(amount)}`;
 
 const available = (balance: AccountBalance) =>
   moneyOf(balance.tradingAccountType, balance.availableAmount.original.amount);
@@ -21,7 +21,7 @@ const available = (balance: AccountBalance) =>
 /** The conversion's own texts: English in every language, as the backend's team wrote them. */
 export const FxMessages = Object.freeze({
   smallestAmount: (type: TradingAccountType) =>
-    `The smallest amount you can convert is ${moneyOf(type, 1)}.`,
+    `The smallest amount you can convert is ${symbolOf(type)} 1.`,
   maximumAmount: (type: TradingAccountType, amount: Decimal) =>
     `The maximum amount you can get is ${moneyOf(type, amount)} based on your current balance.`,
   youHaveBalance: (balance: AccountBalance) => `You have ${available(balance)} in your balance.`,
