@@ -143,6 +143,31 @@ describe('the withdraw flow', () => {
     expect(sent?.headers['idempotency-key']).toBeTruthy();
   });
 
+  it('a change of currency empties the amount typed for the other one; the same currency keeps it', async () => {
+    // The home's balances: S$1,250 and US$320.50.
+    sandbox.state.home.set('sgActive', { cashBalances: 'home' });
+    await openWithdrawFlow(sandbox);
+    const field = () => screen.getAllByTestId('withdraw_money_amount').at(-1);
+    const back = () => fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of S$1,250.00', {}, slow)).toBeTruthy();
+    typeAmount('100');
+    back();
+    await press('SINGAPORE_USD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of US$320.50', {}, slow)).toBeTruthy();
+    expect(field()).toHaveDisplayValue('');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field()!, '50');
+    back();
+    await press('SINGAPORE_USD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of US$320.50', {}, slow)).toBeTruthy();
+    expect(field()).toHaveDisplayValue('50');
+    await waitFor(() => expect(next()).toBeEnabled());
+  });
+
   it('refuses on the amount step the edits the amount grammar refuses', async () => {
     await openWithdrawFlow(sandbox);
     await press('SINGAPORE_SGD_CASH_ACCOUNT');
