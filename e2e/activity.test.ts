@@ -46,6 +46,9 @@ describe('the Activity tab', () => {
       const list = page.getByTestId('activityList');
       await list.getByText(today).waitFor({ timeout: 20_000 });
       await assertAccessible(page, 'activity');
+      // The transfer of holdings drawn "TRANSFER IN" is named in words a reader says.
+      await list.getByRole('button', { name: /^Transfer in, Retirement, SGD Cash/ }).waitFor();
+      assert.equal(await list.getByRole('button', { name: /TRANSFER/ }).count(), 0);
       // Scrolled into the third day's card, that day's header stays at the top of the list.
       const pinned = await list.evaluate(async (scroller) => {
         const third = scroller.querySelectorAll('[data-testid="activityDay"]')[2] as HTMLElement;

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertAccessible } from './accessibility';
 import { requestsTo, tapButton } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
+import { logInToHome, openTransfersTab, setHome, settledPage } from './home_helpers';
 import { tabTo } from './keyboard_helpers';
 
 let session: Session | undefined;
@@ -141,6 +141,43 @@ describe('amounts typed key by key', () => {
     const sent = requestsTo(s, 'POST', '/v1/fxwallet/conversions');
     assert.equal(sent.length, 1);
     assert.equal((sent[0]?.body as { sellAmount?: unknown }).sellAmount, 1000);
+    assert.deepEqual(s.consoleErrors, []);
+  });
+
+  it('withdraw: past S$15.50 available the field holds 15.5 with the caret after it, whatever keys follow', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const { page } = s;
+    // S$500 less a withdrawal on its way: S$15.50 left to withdraw.
+    await setHome(s, { cashBalances: 'withdrawal' });
+    s.sandbox.state.home.of('sgActive').world.placeOrder({
+      transactionType: 'WITHDRAWAL',
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 484.5,
+    });
+    await logInToHome(s);
+    await openTransfersTab(s);
+    await page.getByRole('button', { name: /withdraw cash/i }).click();
+    await settledPage(s, 'Select the currency you wish to withdraw.', 'withdraw: currency');
+    await page.getByRole('radio', { name: /^SGD Cash/i }).click();
+    await tapButton(s, 'Next');
+    await settledPage(s, 'Enter the amount you are withdrawing', 'withdraw: amount');
+    await page.getByText('of S$15.50').first().waitFor();
+    const field = page.getByRole('textbox', { name: /^Withdrawal amount, S\$/ });
+    const caret = () => field.evaluate((input: HTMLInputElement) => input.selectionStart);
+
+    // "123" is more than there is: the maximum stands in its place, the caret after it.
+    await typeKeys(page, field, '123');
+    assert.equal(await field.inputValue(), '15.5');
+    assert.equal(await caret(), 4);
+    // The keys after it go on its end, where none makes an amount the field takes.
+    await page.keyboard.type('4.567');
+    assert.equal(await field.inputValue(), '15.5');
+    assert.equal(await caret(), 4);
+    await word(page, 'Changed to S$15.50, the most you can enter.').waitFor();
+    await assertAccessible(page, 'withdraw: the amount held to what is available');
+    await page.keyboard.press('Tab');
+    assert.equal(await field.inputValue(), '15.50');
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -155,7 +155,7 @@ describe('the figures of a goal', () => {
     const retirement = worldGoal(s, 'goal-keelmont');
     assert.ok(
       (await text(dashboard.getByTestId('Retirement'))).includes(
-        `+${moneyText(retirement.returned ?? 0)} + ${percentText(retirement.rate ?? 0)}`,
+        `+ ${moneyText(retirement.returned ?? 0)} + ${percentText(retirement.rate ?? 0)}`,
       ),
     );
     assert.deepEqual(s.consoleErrors, []);

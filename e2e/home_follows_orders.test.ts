@@ -155,7 +155,7 @@ describe('the pages that show money follow an order', () => {
     await s.page.getByRole('radio', { name: 'Other' }).click();
     await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('School fees');
     await next().click();
-    await s.page.getByRole('radio', { name: /^Account ending in 5678/ }).click();
+    await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
     await next().click();
     await withdraw.getByText('Quenbry cash balance').first().waitFor();
     s.sandbox.state.home.of('sgActive').world.placeOrder({

@@ -75,7 +75,7 @@ describe('the home and a goal by keyboard', () => {
     // button that opens the total return, named by what it shows.
     assert.equal(await home.getByRole('button', { name: /Excluding/ }).count(), 0);
     await home.getByText('Excluding:', { exact: true }).waitFor();
-    await pressOn(page, home.getByRole('button', { name: '+S$4,360.54 + 5.77%', exact: true }));
+    await pressOn(page, home.getByRole('button', { name: '+ S$4,360.54 + 5.77%', exact: true }));
     // A sheet of figures with no control: its title takes the focus, with no box over its words.
     const sheetTitle = page
       .getByRole('dialog')

@@ -63,7 +63,7 @@ describe('withdrawing by keyboard', () => {
       'Select where you would like to receive the money for your withdrawal.',
       'withdraw: bank account',
     );
-    await pressOn(page, page.getByRole('radio', { name: /^Account ending in 5678/ }), ' ');
+    await pressOn(page, page.getByRole('radio', { name: /^Account ending 5678/ }), ' ');
     await pressOn(page, next(s));
 
     await assertPageFocus(page, /you are withdrawing/i, 'withdraw: summary');

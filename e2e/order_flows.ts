@@ -82,7 +82,7 @@ export async function withdrawToCode(s: Session, amount: string, reason: string)
   await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill(reason);
   await next();
   await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
-  await s.page.getByRole('radio', { name: /^Account ending in 5678/ }).click();
+  await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
   await next();
   await page(s, 'Quenbry cash balance', 'withdraw: summary');
   await tapButton(s, /^confirm$/i);

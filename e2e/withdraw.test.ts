@@ -81,7 +81,7 @@ async function toCodeStep(s: Session, amount?: string): Promise<void> {
   await s.page.getByRole('textbox', { name: 'Tell us more details...' }).fill('School fees');
   await next(s).click();
   await page(s, 'Select where you would like to receive the money', 'withdraw: bank account');
-  await s.page.getByRole('radio', { name: /^Account ending in 5678/ }).click();
+  await s.page.getByRole('radio', { name: /^Account ending 5678/ }).click();
   // A quick second tap lands on the summary as it slides in: it asks for no code.
   const codesAsked = requestsTo(s, 'POST', '/v2/auth/otp/challenge').length;
   await tapTwice(s, next(s), s.page.getByText('Quenbry cash balance'));

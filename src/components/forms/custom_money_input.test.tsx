@@ -62,13 +62,24 @@ describe('CustomMoneyInput', () => {
     expect(input().props.value).toBe('5,000');
   });
 
-  it('keeps the caret after the typed digit when an insert hits the maximum', () => {
+  it('puts the caret after the maximum it put in place of an insert', () => {
     const { controller, input } = renderInput({ maxValue: 5000, isWholeNumber: false });
     fireEvent.changeText(input(), '4000.5');
     expect(input().props.selection).toEqual({ start: 7, end: 7 });
     fireEvent.changeText(input(), '14,000.5');
     expect(controller.text).toBe('5,000');
-    expect(input().props.selection).toEqual({ start: 1, end: 1 });
+    expect(input().props.selection).toEqual({ start: 5, end: 5 });
+  });
+
+  it('typed key by key past the maximum, ends on the maximum: no key goes in before its last digit', () => {
+    const { controller, input } = renderInput({ maxValue: '15.50', isWholeNumber: false });
+    for (const key of '1234.567') {
+      // Each key goes in where the field's caret is, as the keyboard puts it.
+      const { text, selection } = controller.value;
+      fireEvent.changeText(input(), text.slice(0, selection.end) + key + text.slice(selection.end));
+    }
+    expect(controller.text).toBe('15.5');
+    expect(input().props.selection).toEqual({ start: 4, end: 4 });
   });
 
   it('follows the caret the customer moves', () => {

@@ -150,46 +150,63 @@ describe('money input keystrokes', () => {
     expect(insertAt(rules, start, at, text)).toBe(expected);
   });
 
+  it('puts the maximum in place of what was typed with the caret after it, so later keys go on the end', () => {
+    const available = { isWholeNumber: false, maxValue: '15.50' };
+    expect(typeKeys(available, [...'123'])).toEqual(collapsedAt('15.5'));
+    // Every key after it asks for more than the maximum, or is a second point: the maximum stays.
+    expect(typeKeys(available, [...'1234.567'])).toEqual(collapsedAt('15.5'));
+    expect(typeKeys(available, [...'12', 'Backspace', '4'])).toEqual(collapsedAt('14'));
+  });
+
   it.each<[string, MoneyInputRules, string, number, string, string, number]>([
+    // The maximum is no edit of what was there: the caret goes after it.
     [
-      'a decimal amount, at the start',
+      'the maximum for a decimal amount typed at the start',
       { isWholeNumber: false, maxValue: 5000 },
       '4,000.5',
       0,
       '1',
       '5,000',
-      1,
+      5,
     ],
     [
-      'a whole amount, at the start',
+      'the maximum for a whole amount typed at the start',
       { isWholeNumber: true, maxValue: 5000 },
       '1,000',
       0,
       '9',
       '5,000',
-      1,
+      5,
     ],
     [
-      'a whole amount, in the middle',
+      'the maximum for a whole amount typed in the middle',
       { isWholeNumber: true, maxValue: 5000 },
       '4,500',
       2,
       '9',
       '5,000',
+      5,
+    ],
+    [
+      'the maximum for two digits pasted',
+      { isWholeNumber: false, maxValue: 100 },
+      '9.5',
+      0,
+      '12',
+      '100',
       3,
     ],
-    ['two digits pasted', { isWholeNumber: false, maxValue: 100 }, '9.5', 0, '12', '100', 2],
     [
-      'the threshold',
+      'the maximum a threshold snaps to',
       { isWholeNumber: true, maxValue: 5000, thresholdValue: 4000 },
       '400',
       0,
       '9',
       '5,000',
-      1,
+      5,
     ],
     [
-      'an insert under the maximum regroups',
+      'an insert under the maximum regroups, the caret after the typed digit',
       { isWholeNumber: false, maxValue: 50000 },
       '4,000.5',
       0,
@@ -197,7 +214,7 @@ describe('money input keystrokes', () => {
       '14,000.5',
       1,
     ],
-  ])('the caret stays after the typed text: %s', (_name, rules, start, at, text, shown, caret) => {
+  ])('the caret after the edit: %s', (_name, rules, start, at, text, shown, caret) => {
     expect(insertValue(rules, start, at, text)).toEqual({
       text: shown,
       selection: { start: caret, end: caret },

@@ -28,8 +28,8 @@ import { allowingFormatter } from './input_formatters';
 /** The longest amount text, separators and the decimal point included. */
 export const moneyInputMaxLength = 15;
 
-/** Where the customer's edit left the caret, noted before the chain reshapes the text. */
-type TypedEdit = { amount: string; charsBeforeCaret: number };
+/** The amount of the customer's edit, noted before the chain reshapes the text. */
+type TypedEdit = { amount: string };
 
 /**
  * The last word on every edit, whatever the amount formatter let through: the text is read
@@ -43,7 +43,7 @@ export class MoneyInputGuard implements TextInputFormatter {
     readonly options: {
       maxValue?: Decimal.Value;
       isWholeNumber: boolean;
-      /** The edit as typed; when the maximum replaced it, the caret stays after what was typed. */
+      /** The edit as typed, to tell when the maximum replaced it. */
       typed?: () => TypedEdit | undefined;
     },
   ) {
@@ -85,21 +85,13 @@ export class MoneyInputGuard implements TextInputFormatter {
       maxValue !== undefined &&
       shown.greaterThanOrEqualTo(maxValue.floor()) &&
       !(amountOfText(typed.amount, Infinity)?.equals(shown) ?? false);
+    // The maximum is none of what was typed: a caret kept inside it would put the next key
+    // before its last digit.
     const caret = replacedByMaximum
-      ? caretAfter(text, typed.charsBeforeCaret)
+      ? text.length
       : caretBefore(text, Math.min(digitsAfterCaret, text.length));
     return { text, selection: { start: caret, end: caret } };
   }
-}
-
-/** The place after the first `count` digits (or points), at most the end. */
-function caretAfter(text: string, count: number): number {
-  let seen = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    if (seen === count) return i;
-    if (/[0-9.]/.test(text.charAt(i))) seen += 1;
-  }
-  return text.length;
 }
 
 /** The place that leaves `countFromEnd` digits (or points) after it. */
@@ -268,11 +260,7 @@ function amountFormatters({
   let typed: TypedEdit | undefined;
   const noteTyped: TextInputFormatter = {
     formatEditUpdate(_oldValue, newValue) {
-      const before = newValue.text.slice(0, newValue.selection.end).match(allowed) ?? [];
-      typed = {
-        amount: (newValue.text.match(allowed) ?? []).join(''),
-        charsBeforeCaret: before.length,
-      };
+      typed = { amount: (newValue.text.match(allowed) ?? []).join('') };
       return newValue;
     },
   };

@@ -21,11 +21,11 @@ const goal = (plans: readonly TradingAccountType[] = ['SINGAPORE_SGD_CASH_ACCOUN
     riskToleranceValue: 35.5,
   });
 
-const performance = (goalId: string, amount: number) =>
+const performance = (goalId: string, amount: number, returned = 20) =>
   DashboardGoalPerformance.fromJson({
     goalId,
     totalInvestmentValue: { ccy: 'SGD', amount },
-    totalCumulativeReturn: { ccy: 'SGD', amount: 20 },
+    totalCumulativeReturn: { ccy: 'SGD', amount: returned },
     simpleRateOfReturnPercent: 0.1,
   });
 
@@ -87,5 +87,13 @@ describe('a goal card', () => {
   ])('with %s, draws its allocation: %s', async (_name, drawn, compositions) => {
     const split = await card({ compositions });
     expect(split.queryByTestId('allocationBarShimmer') === null).toBe(drawn);
+  });
+
+  it.each([
+    [1545.35, '+ S$1,545.35'],
+    [-422.37, '- S$422.37'],
+  ])('shows a return of %s as %p, its sign set apart', async (returned, text) => {
+    const figures = await card({ performances: [performance('goal-1', 5000, returned)] });
+    expect(figures.getByText(text)).toBeTruthy();
   });
 });

@@ -14,8 +14,10 @@ setUpThemeForTests();
 describe('MoneyLabel and PercentageLabel', () => {
   it.each([
     ['no money', undefined, false, undefined, '-'],
-    ['a loss with the plus option', Money.of('SGD', -1234.5), true, undefined, '-S$1,234.50'],
-    ['a gain with the plus option', Money.of('USD', 10), true, undefined, '+US$10.00'],
+    // The sign stands apart from the symbol, a plus only when asked for.
+    ['a loss with the plus option', Money.of('SGD', -1234.5), true, undefined, '- S$1,234.50'],
+    ['a loss without it', Money.of('SGD', -422.37), false, undefined, '- S$422.37'],
+    ['a gain with the plus option', Money.of('USD', 10), true, undefined, '+ US$10.00'],
     ['zero without it', Money.of('SGD', 0), false, undefined, 'S$0.00'],
     ['a gain without it', Money.of('SGD', 7), false, undefined, 'S$7.00'],
     ['an unknown currency', Money.of('ZZZ', 3), false, 0, '$3'],
@@ -53,14 +55,14 @@ describe('MoneyLabel and PercentageLabel', () => {
 describe('InvestmentReturn', () => {
   it('shows the amount and "N.A." without a rate', () => {
     render(<InvestmentReturn money={Money.of('SGD', 12.3)} />);
-    expect(screen.getByText('+S$12.30')).toBeTruthy();
+    expect(screen.getByText('+ S$12.30')).toBeTruthy();
     expect(screen.getByText('N.A.')).toBeTruthy();
   });
 
   it('shows the rate as a percentage, subtle when asked', () => {
     render(<InvestmentReturn money={Money.of('SGD', -2)} returnRate={0.0512} isSubtle />);
     expect(StyleSheet.flatten(screen.getByText('+ 5.12%').props.style).color).toBe('#A0A9B8');
-    expect(screen.getByText('-S$2.00')).toBeTruthy();
+    expect(screen.getByText('- S$2.00')).toBeTruthy();
   });
 });
 

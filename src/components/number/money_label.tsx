@@ -12,25 +12,22 @@ export type MoneyLabelProps = {
   style?: StyleProp<TextStyle>;
   showPlusSign?: boolean;
   decimalDigits?: number;
-  /** The sign set apart from the symbol by a space, as transactions read: "- S$12.34". */
-  loose?: boolean;
   testID?: string;
 };
 
-/** One amount with its sign and currency symbol; "-" when there is none. */
+/** One amount with its sign set apart from its currency symbol ("- S$12.34"); "-" when none. */
 export function MoneyLabel({
   money,
   style,
   showPlusSign = false,
   decimalDigits,
-  loose = false,
   testID,
 }: MoneyLabelProps): ReactElement {
   const text = money
     ? formatMoney(money, {
         enablePlusSignWhenPositive: showPlusSign,
         decimalDigits: decimalDigits ?? 2,
-        loose,
+        loose: true,
       })
     : '-';
   return (

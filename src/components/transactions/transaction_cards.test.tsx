@@ -175,14 +175,24 @@ describe('a card', () => {
     },
   );
 
-  it('titles a transfer of holdings by its direction', () => {
+  it('titles a transfer of holdings by its direction, which a reader hears as words', () => {
     render(
       <DailyTransactionsList
         onOpenDetails={openDetails}
-        transactions={[galleryTransaction('tx-transfer-out')]}
+        transactions={[
+          galleryTransaction('tx-transfer-out'),
+          galleryTransaction('tx-transfer-in', { isCancellable: true }),
+        ]}
       />,
     );
     expect(screen.getByText('TRANSFER OUT', shown)).toBeTruthy();
+    // Capitals are read letter by letter: the names say the title in sentence case.
+    const names = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+    expect(names.map((name) => name.split(', ').slice(0, 2).join(', '))).toEqual([
+      'Transfer out, Retirement',
+      'Transfer in, Retirement',
+      'Cancel, Transfer in',
+    ]);
   });
 });
 

@@ -43,11 +43,15 @@ export function fundingSourceLabel(transaction: Transaction): string {
   return TradingAccountType.displayName(transaction.tradingAccountType);
 }
 
-/** "TRANSFER IN" or "TRANSFER OUT" for a transfer of holdings, else the type's name. */
+/**
+ * "Transfer in" or "Transfer out" for a transfer of holdings, else the type's name. Cards draw
+ * it in capitals ("TRANSFER IN"); a reader is given it as written, since capitals are read
+ * letter by letter.
+ */
 export function transactionTitle(transaction: Transaction): string {
   const transfer = transaction.assetTransferDetails;
   if (transaction.transactionType === 'ASSET_TRANSFER' && transfer) {
-    return transfer.assetTransferType === 'TRANSFER_OUT' ? 'TRANSFER OUT' : 'TRANSFER IN';
+    return transfer.assetTransferType === 'TRANSFER_OUT' ? 'Transfer out' : 'Transfer in';
   }
   return TransactionType.name(transaction.transactionType);
 }

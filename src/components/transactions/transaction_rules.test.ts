@@ -134,8 +134,8 @@ describe('labels', () => {
       transactionTitle(
         transaction({ transactionType: 'ASSET_TRANSFER', assetTransferDetails: details }),
       );
-    expect(of(transfer('TRANSFER_OUT'))).toBe('TRANSFER OUT');
-    expect(of(transfer('TRANSFER_IN'))).toBe('TRANSFER IN');
+    expect(of(transfer('TRANSFER_OUT'))).toBe('Transfer out');
+    expect(of(transfer('TRANSFER_IN'))).toBe('Transfer in');
     expect(of()).toBe('Asset Transfer');
   });
 

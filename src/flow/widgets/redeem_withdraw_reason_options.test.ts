@@ -24,6 +24,28 @@ describe('the reasons of a redemption', () => {
     expect(RedeemWithdrawReasonOptions.isAnswerComplete(reason, text)).toBe(complete);
   });
 
+  // Every reason's rule: a reason that asks for a text takes no answer without one.
+  it.each([
+    ['PERSONAL_REASON', false, false],
+    ['FEE_CHARGE', true, false],
+    ['UNHAPPY_WITH_INVESTMENT_RETURNS', true, false],
+    ['UNHAPPY_WITH_PRODUCT', true, true],
+    ['UNHAPPY_WITH_SERVICE', true, false],
+    ['TRANSFER_TO_OTHER_GOAL', false, false],
+    ['DIVIDEND_SELL_DOWN', true, false],
+    ['INVESTMENT_TRANSFER', true, false],
+    ['UNHAPPY_WITH_SOLUTION', true, true],
+    ['INVESTMENT_OBJECTIVE_MET', true, false],
+    ['MARKET_UNCERTAINTY', true, false],
+    ['OTHER', true, true],
+  ] as const)('%s: feedback box %s, feedback required %s', (reason, box, required) => {
+    expect(RedeemWithdrawReasonOptions.hasFeedbackBox(reason)).toBe(box);
+    expect(RedeemWithdrawReasonOptions.isFeedbackRequired(reason)).toBe(required);
+    expect(RedeemWithdrawReasonOptions.isAnswerComplete(reason, undefined)).toBe(!required);
+    expect(RedeemWithdrawReasonOptions.isAnswerComplete(reason, '')).toBe(!required);
+    expect(RedeemWithdrawReasonOptions.isAnswerComplete(reason, 'x')).toBe(true);
+  });
+
   it('is incomplete without a reason, and labels fall back to English without over-the-air texts', () => {
     expect(RedeemWithdrawReasonOptions.isAnswerComplete(undefined, 'text')).toBe(false);
     expect(RedeemWithdrawReasonOptions.label('OTHER')).toBe('Other');

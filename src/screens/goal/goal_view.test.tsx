@@ -87,6 +87,8 @@ describe('the goal page', () => {
     expect(await screen.findByText('Funding source', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Core - Keelmont')).toBeTruthy();
     for (const plan of retirement().plans) expect(screen.getByText(sgd(plan.value))).toBeTruthy();
+    // The return under the value, its plus set apart from the symbol.
+    expect(screen.getByText(`+ ${sgd(retirement().returned ?? 0)}`)).toBeTruthy();
     expect(
       await screen.findByTestId('foundingSourceSetUpButton - SINGAPORE_CPF_OA_ACCOUNT'),
     ).toBeTruthy();

@@ -52,7 +52,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('pinC
 const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
 /** S$ of the S$500 balance, reason Other, to the given account, up to the code step. */
-async function toCodeStep(amount: string, account = 'Account ending in 5678') {
+async function toCodeStep(amount: string, account = 'Account ending 5678') {
   await press('SINGAPORE_SGD_CASH_ACCOUNT');
   await pressNext();
   await screen.findByTestId('withdraw_money_amount', {}, slow);
@@ -90,14 +90,14 @@ describe('the withdraw flow', () => {
     await press('LeftRadioListTile-PERSONAL_REASON');
     await pressNext();
     // The overseas account warns under its own card only; the DBS one in Singapore does not.
-    await press('Account ending in 8899');
+    await press('Account ending 8899');
     expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
-    await press('Account ending in 5678');
+    await press('Account ending 5678');
     await waitFor(() => expect(screen.queryByText(/Your bank may have extra charge/)).toBeNull());
     await press('redeemDestinationNextButton');
     expect(await screen.findByText(/^You are withdrawing$/i, {}, slow)).toBeTruthy();
     expect(screen.getByText('Quenbry cash balance')).toBeTruthy();
-    expect(screen.getByText('Account ending in 5678\nDBS Bank')).toBeTruthy();
+    expect(screen.getByText('Account ending 5678\nDBS Bank')).toBeTruthy();
     fireEvent.press(screen.getByTestId('summaryConfirmButton'));
     fireEvent.press(screen.getByTestId('summaryConfirmButton'));
     await screen.findByTestId('pinCodeInput', {}, slow);
@@ -141,6 +141,31 @@ describe('the withdraw flow', () => {
     expect(sent?.headers['quenbry-otp-token']).toBe('123456');
     expect(sent?.headers['quenbry-otp-id']).toBe(challenge);
     expect(sent?.headers['idempotency-key']).toBeTruthy();
+  });
+
+  it('a change of currency empties the amount typed for the other one; the same currency keeps it', async () => {
+    // The home's balances: S$1,250 and US$320.50.
+    sandbox.state.home.set('sgActive', { cashBalances: 'home' });
+    await openWithdrawFlow(sandbox);
+    const field = () => screen.getAllByTestId('withdraw_money_amount').at(-1);
+    const back = () => fireEvent.press(screen.getAllByRole('button', { name: /back/i }).at(-1)!);
+    await press('SINGAPORE_SGD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of S$1,250.00', {}, slow)).toBeTruthy();
+    typeAmount('100');
+    back();
+    await press('SINGAPORE_USD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of US$320.50', {}, slow)).toBeTruthy();
+    expect(field()).toHaveDisplayValue('');
+    expect(next()).toBeDisabled();
+    fireEvent.changeText(field()!, '50');
+    back();
+    await press('SINGAPORE_USD_CASH_ACCOUNT');
+    await pressNext();
+    expect(await screen.findByText('of US$320.50', {}, slow)).toBeTruthy();
+    expect(field()).toHaveDisplayValue('50');
+    await waitFor(() => expect(next()).toBeEnabled());
   });
 
   it('refuses on the amount step the edits the amount grammar refuses', async () => {
@@ -196,7 +221,7 @@ describe('the withdraw flow', () => {
 
   it('to an account not verified yet is refused on the code step, with no order', async () => {
     await openWithdrawFlow(sandbox);
-    await toCodeStep('50', 'Account ending in 6655');
+    await toCodeStep('50', 'Account ending 6655');
     typeCode('123456');
     await press('CONFIRM');
     // The backend's refusal reaches the customer as the general text.

@@ -38,7 +38,7 @@ describe('the withdraw flow of a Hong Kong customer in Traditional Chinese', () 
     await press('LeftRadioListTile-PERSONAL_REASON');
     await pressNext();
     expect(await screen.findByText('選擇您希望接收提款資金的地點。', {}, slow)).toBeTruthy();
-    await press('Account ending in 8901');
+    await press('Account ending 8901');
     expect(await screen.findAllByText(/Your bank may have extra charge/)).toHaveLength(1);
   });
 

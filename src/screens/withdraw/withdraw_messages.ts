@@ -1,10 +1,6 @@
-import { appLocalizations } from '@/l10n';
-
-/** "Account ending in 5678" as the catalog words it, then the bank's name on its own line. */
-const accountEnding = (digits: string, displayBankName?: string) => {
-  const ending = appLocalizations().commonAccountEndingIn(digits);
-  return displayBankName ? `${ending}\n${displayBankName}` : ending;
-};
+/** "Account ending 5678", then the bank's name on its own line. */
+const accountEnding = (digits: string, displayBankName?: string) =>
+  displayBankName ? `Account ending ${digits}\n${displayBankName}` : `Account ending ${digits}`;
 
 /** The withdraw flow's own texts, beside the catalog's. */
 export const WithdrawMessages = Object.freeze({

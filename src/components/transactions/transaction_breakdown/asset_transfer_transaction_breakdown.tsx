@@ -39,7 +39,6 @@ export function AssetTransferTransactionBreakdown({
       TransactionMessages.price,
       settled ? (
         <MoneyLabel
-          loose
           money={headlineMoney(settled.transferDatePrice)}
           decimalDigits={4}
           style={BodyS.textStyle(isDark)}
@@ -52,7 +51,6 @@ export function AssetTransferTransactionBreakdown({
       TransactionMessages.amount,
       settled ? (
         <MoneyLabel
-          loose
           money={headlineMoney(settled.transferDateAmount)}
           style={BodyS.textStyle(isDark)}
         />

@@ -39,7 +39,7 @@ function TotalBox({ rows }: { rows: readonly (readonly [string, Money])[] }): Re
         {rows.map(([label, amount]) => (
           <View key={label} style={styles.totalRow}>
             <BodySStrong>{label}</BodySStrong>
-            <MoneyLabel loose money={amount} style={BodySStrong.textStyle(isDark)} />
+            <MoneyLabel money={amount} style={BodySStrong.textStyle(isDark)} />
           </View>
         ))}
       </View>

@@ -36,7 +36,7 @@ export function FeeBreakdownItem({
     >
       <View style={styles.row}>
         <BodyS>{label}</BodyS>
-        <MoneyLabel loose money={amount} style={BodyS.textStyle(isDark)} />
+        <MoneyLabel money={amount} style={BodyS.textStyle(isDark)} />
       </View>
       <View style={styles.subtitle}>
         <BodyXs style={{ color: colors.fg_muted }}>{subtitle}</BodyXs>

@@ -59,7 +59,7 @@ export function TransactionOrder({
           padding={QuenbrySpacing.s}
           divider={lines}
           label={TransactionMessages.amount}
-          value={<MoneyLabel loose money={order.amount} style={numbers} />}
+          value={<MoneyLabel money={order.amount} style={numbers} />}
         />
         {hideUnitsAndPrice ? null : (
           <>
@@ -75,7 +75,7 @@ export function TransactionOrder({
               padding={QuenbrySpacing.s}
               divider
               label={TransactionMessages.price}
-              value={<MoneyLabel loose money={order.price} decimalDigits={4} style={numbers} />}
+              value={<MoneyLabel money={order.price} decimalDigits={4} style={numbers} />}
             />
           </>
         )}

@@ -4,7 +4,7 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import type { DashboardTotalReturns } from '@/models/dashboard/dashboard_total_returns';
 import { Money } from '@/models/money/money';
 
-import { HomeAppBarTitle, type HomeAppBarProps } from './home_app_bar';
+import { HomeAppBarRows, HomeAppBarTitle, type HomeAppBarProps } from './home_app_bar';
 import { TestRoot } from '../../auth/testing/test_root';
 
 setUpThemeForTests();
@@ -27,5 +27,25 @@ describe('the value header', () => {
       'accessibilityState',
       expect.objectContaining({ disabled }),
     );
+  });
+});
+
+describe('the rows under the value', () => {
+  it('show a loss with its minus set apart, and the amount still processing without a sign', () => {
+    render(
+      <TestRoot>
+        <HomeAppBarRows
+          loading={false}
+          totalValue={value}
+          totalReturn={Money.of('SGD', -422.37)}
+          rateOfReturn={-0.0412}
+          pendingProcessing={Money.of('SGD', 250)}
+          totalReturns={totalReturns}
+        />
+      </TestRoot>,
+    );
+    expect(screen.getByText('- S$422.37')).toBeTruthy();
+    expect(screen.getByText('- 4.12%')).toBeTruthy();
+    expect(screen.getByText('S$250.00')).toBeTruthy();
   });
 });

@@ -40,7 +40,6 @@ import { goalViewBlocKey } from '@/screens/goal/bloc/goal_view_bloc_key';
 import { openManageRecurring } from '@/screens/manage_recurring/navigation';
 import { openModifyPayoutPreference } from '@/screens/modify_payout_preference/navigation';
 import { track } from '@/services/event_track/track';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
 import { GoalOverviewMessages as M } from './goal_overview_messages';
 import {
@@ -50,6 +49,7 @@ import {
   isRecurringPlan,
   listedFundingSources,
   lossToleranceText,
+  moneyMapFigures,
   recurringAnalytics,
   recurringRows,
   recurringRowTitle,
@@ -65,15 +65,13 @@ export type GoalOverviewFrontLayerProps = {
   onGoalPayoutPreference: (preference: DividendDistribution) => void;
 };
 
-function Amounts({ money }: { money: MoneyMap }): ReactElement {
+function Amounts({ money, loose = false }: { money: MoneyMap; loose?: boolean }): ReactElement {
   const colors = useQuenbryColors();
-  const main = money.original ?? money.display;
+  const { main, under } = moneyMapFigures(money, loose);
   return (
     <View style={styles.amounts}>
-      <BodyMStrong>{formatMoney(main)}</BodyMStrong>
-      {money.original ? (
-        <BodyS style={{ color: colors.fg_muted }}>{formatMoney(money.display)}</BodyS>
-      ) : null}
+      <BodyMStrong>{main}</BodyMStrong>
+      {under !== undefined ? <BodyS style={{ color: colors.fg_muted }}>{under}</BodyS> : null}
     </View>
   );
 }
@@ -245,7 +243,7 @@ export function GoalOverviewFrontLayer(props: GoalOverviewFrontLayerProps): Reac
             return (
               <Row key={row.source} label={label}>
                 {row.kind === 'plan' ? (
-                  <Amounts money={row.amount} />
+                  <Amounts money={row.amount} loose />
                 ) : (
                   <TextArrowButton
                     testID={`foundingSourceSetUpButton - ${row.source}`}

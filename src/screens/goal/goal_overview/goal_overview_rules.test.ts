@@ -2,6 +2,7 @@ import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { Goal } from '@/models/goal/goal';
 import { coreGoalJson } from '@/models/goal/testing/goal_fixtures';
 import { advisedPlanJson } from '@/models/goal/testing/plan_fixtures';
+import { Money } from '@/models/money/money';
 import { ApiResponse } from '@/provider/api/common/api_response';
 
 import {
@@ -9,6 +10,7 @@ import {
   fundingSourceRows,
   listedFundingSources,
   lossToleranceText,
+  moneyMapFigures,
 } from './goal_overview_rules';
 import type { GoalViewState } from '../bloc/goal_view_bloc';
 import { GetGoalViewAllFundingSources, GetGoalViewStarted } from '../bloc/goal_view_event';
@@ -103,4 +105,30 @@ it.each([
   [0, '0%'],
 ])('shows a loss tolerance of %d as %s, cut in exact decimals', (value, text) => {
   expect(lossToleranceText(value)).toBe(text);
+});
+
+describe('the figures of an amount in two currencies', () => {
+  const usdPlan = { display: Money.of('SGD', -1350), original: Money.of('USD', -1000) };
+  it.each([
+    [
+      "a plan's, its minus set apart",
+      usdPlan,
+      true,
+      { main: '- US$1,000.00', under: '-S$1,350.00' },
+    ],
+    [
+      'the distributions, in the plain form',
+      usdPlan,
+      false,
+      { main: '-US$1,000.00', under: '-S$1,350.00' },
+    ],
+    [
+      'one in the display currency alone',
+      { display: Money.of('SGD', 12.5) },
+      true,
+      { main: 'S$12.50' },
+    ],
+  ])('%s', (_name, money, loose, figures) => {
+    expect(moneyMapFigures(money, loose)).toEqual(figures);
+  });
 });

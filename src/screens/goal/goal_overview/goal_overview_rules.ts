@@ -9,6 +9,7 @@ import { RecurringInterval, type RecurringIntervalTexts } from '@/models/enums/r
 import { Goal } from '@/models/goal/goal';
 import type { Plan } from '@/models/goal/plan';
 import { RecurringSchedule } from '@/models/recurring_schedule/recurring_schedule';
+import { formatMoney } from '@/services/formatters/money_formatter';
 
 import type { GoalViewState } from '../bloc/goal_view_bloc';
 
@@ -96,6 +97,15 @@ export function recurringAnalytics(goal: Goal, l10n: RecurringIntervalTexts) {
 export function lossToleranceText(value: number): string {
   const whole = new Decimal(String(value)).times(100).trunc().negated().toNumber();
   return `${whole === 0 ? 0 : whole}%`;
+}
+
+/**
+ * An amount's main figure (its own currency's when given) and, under it, the display one. A
+ * plan's main figure sets its minus apart ("- S$12.00"); every other figure reads "-S$12.00".
+ */
+export function moneyMapFigures(money: MoneyMap, loose: boolean): { main: string; under?: string } {
+  const main = formatMoney(money.original ?? money.display, { loose });
+  return money.original ? { main, under: formatMoney(money.display) } : { main };
 }
 
 /** A plan's payout can be changed when every plan is funded from cash. */

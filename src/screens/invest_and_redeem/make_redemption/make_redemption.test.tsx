@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -75,7 +75,7 @@ describe('the redeem flow', () => {
     fireEvent.changeText(screen.getByTestId('redeemFeedbackField'), 'Moving abroad');
     await press('redeemReasonNextButton');
     expect(await screen.findByText(/generally take 3-4 business days/)).toBeTruthy();
-    expect(screen.getByText('Account ending in 8899\nPeninsula Demo Bank')).toBeTruthy();
+    expect(screen.getByText('Account ending 8899\nPeninsula Demo Bank')).toBeTruthy();
     await press('redeemConfirmButton');
     await screen.findByTestId('pinCodeInput', {}, slow);
     typeCode('123456');
@@ -215,7 +215,7 @@ describe('the redeem flow’s checks', () => {
     await press('selectGoalNextButton');
     await press('SINGAPORE_USD_CASH_ACCOUNT');
     await press('redeemFoundingSourceNextButton');
-    expect(await screen.findByText(/^To redeem below US\$1\.00, please email us at/)).toBeTruthy();
+    expect(await screen.findByText(/^To redeem below USD1, please email us at /)).toBeTruthy();
     expect(screen.queryByTestId('redeemAmountInput')).toBeNull();
   });
 
@@ -235,6 +235,17 @@ describe('the redeem flow’s checks', () => {
     typeRefusedAmountEdits(field);
     expect(field()).toHaveDisplayValue(amountLeftAfterRefusedEdits);
     expect(screen.getByTestId('redemptionSlider').props['aria-valuenow']).toBe(12);
+  });
+
+  it('the slider’s ends read the minimum without cents and the plan with its cents', async () => {
+    await openRedeemFlow(sandbox);
+    await upToAmount();
+    fireEvent(screen.getByTestId('redemptionSlider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 60 } },
+    });
+    const slider = within(screen.getByTestId('redemptionSlider'));
+    expect(await slider.findByText('S$1')).toBeTruthy();
+    expect(slider.getByText('S$1,000.00')).toBeTruthy();
   });
 
   it('the slider’s End key takes the whole plan, and the field follows it', async () => {

@@ -1,7 +1,5 @@
-import { appLocalizations } from '@/l10n';
 import type { Money } from '@/models/money/money';
 import { supportEmail } from '@/provider/web_link_provider';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** The redeem flow's own texts, beside the catalog's. */
 export const MakeRedemptionMessages = Object.freeze({
@@ -26,17 +24,16 @@ export const MakeRedemptionMessages = Object.freeze({
 
   ofRedemptionAmount: (text: string) => `of ${text}`,
 
-  /** "Account ending in 5678" as the catalog words it, then the bank's name on its own line. */
-  accountEnding: (lastFourDigits: string, bankName?: string) => {
-    const ending = appLocalizations().commonAccountEndingIn(lastFourDigits);
-    return bankName ? `${ending}\n${bankName}` : ending;
-  },
+  /** "Account ending 5678", then the bank's name on its own line. */
+  accountEnding: (lastFourDigits: string, bankName?: string) =>
+    bankName ? `Account ending ${lastFourDigits}\n${bankName}` : `Account ending ${lastFourDigits}`,
 
   destinationCpfAndSrsDetail: (fundingSource: string, lastFourDigits: string, bankName: string) =>
     `${bankName} account ending ${lastFourDigits}\n${fundingSource}`,
 
+  /** The minimum as its code and the amount as written: "To redeem below USD1, …". */
   redeemBelowMin: (minimum: Money) =>
-    `To redeem below ${formatMoney(minimum)}, please email us at ${supportEmail()}`,
+    `To redeem below ${minimum.ccy}${minimum.amount.toString()}, please email us at ${supportEmail()}`,
 
   fullRedemptionDescription: (learnMoreUrl: string) =>
     `Please note that as you are requesting to redeem 97% or more of your investment value, we will issue a full redemption to guarantee execution integrity.\n\n[Learn More](${learnMoreUrl})`,

@@ -134,7 +134,7 @@ export function RedemptionSlider(props: RedemptionSliderProps): ReactElement {
     if (event.nativeEvent.actionName === 'decrement') moveTo(below(value - step));
   };
 
-  const leftLabel = formatMoney(minimum);
+  const leftLabel = formatMoney(minimum, { decimalDigits: 0 });
   const rightMoney = isOngoing ? threshold : maximum;
   const rightLabel = formatMoney(
     Money.of(rightMoney.ccy, rightMoney.amount.toDecimalPlaces(2, Decimal.ROUND_DOWN)),
