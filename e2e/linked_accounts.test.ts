@@ -89,13 +89,8 @@ describe('linked accounts', () => {
     const s = session;
     const page = s.page;
     await toLinkedAccounts(s);
-    const toCodePage = async () => {
-      await page.getByRole('button', { name: 'Set primary' }).click();
-      await page.getByRole('button', { name: /^change$/i }).click();
-      await page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
-    };
     await page.getByRole('button', { name: /Account ending in 3210/ }).click({ timeout: 20_000 });
-    await toCodePage();
+    await toPrimaryCode(s);
     await confirmWithAnswerLost(
       s,
       page.locator('body'),
@@ -104,7 +99,7 @@ describe('linked accounts', () => {
     );
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Account details').waitFor({ timeout: 20_000 });
-    await toCodePage();
+    await toPrimaryCode(s);
     await enterCode(s);
     await page
       .getByText('This is your default bank account for payouts')
@@ -121,34 +116,44 @@ describe('linked accounts', () => {
     const s = session;
     const page = s.page;
     await toLinkedAccounts(s);
-    const makePrimary = async (ending: string) => {
-      await page.getByRole('button', { name: new RegExp(`Account ending in ${ending}`) }).click({
-        timeout: 20_000,
-      });
-      await page.getByRole('button', { name: 'Set primary' }).click();
-      await page.getByRole('button', { name: /^change$/i }).click();
-      await page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
-      await enterCode(s);
-      await page
-        .getByText('This is your default bank account for payouts')
-        .waitFor({ timeout: 20_000 });
-      await page
-        .getByRole('button', { name: /^close$/i })
-        .last()
-        .click();
-      await page
-        .getByRole('button', {
-          name: new RegExp(`Account ending in ${ending}.*Default for payouts`),
-        })
-        .waitFor({ timeout: 20_000 });
-    };
-    for (const ending of ['3210', '7890', '3210']) await makePrimary(ending);
+    for (const ending of ['3210', '7890', '3210']) await makePrimary(s, ending);
     await assertAccessible(page, 'linked accounts: 3210 primary again');
-    const changes = s.sandbox.state.session.orders.filter((o) => o.path === primaryPath);
-    assert.deepEqual(
-      changes.map((o) => (o.body as { bankAccountNumber?: string }).bankAccountNumber),
-      ['987-654321-0', '123-456789-0', '987-654321-0'],
+    assertPrimaryChanges(s, ['987-654321-0', '123-456789-0', '987-654321-0']);
+    assert.equal(
+      await page
+        .getByRole('button', { name: /Account ending in 7890.*Default for payouts/ })
+        .count(),
+      0,
     );
+  });
+
+  it('3210 made primary, its answer lost and the list showing it, then 7890, then 3210 again: three changes, 3210 primary at the end', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    const page = s.page;
+    await toLinkedAccounts(s);
+    await page.getByRole('button', { name: /Account ending in 3210/ }).click({ timeout: 20_000 });
+    await toPrimaryCode(s);
+    await confirmWithAnswerLost(
+      s,
+      page.locator('body'),
+      { method: 'POST', path: primaryPath },
+      { hasBack: false },
+    );
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Account details').waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+    // The list, loaded again, shows the change went through.
+    await page
+      .getByRole('button', { name: /Account ending in 3210.*Default for payouts/ })
+      .waitFor({ timeout: 20_000 });
+    for (const ending of ['7890', '3210']) await makePrimary(s, ending);
+    assertPrimaryChanges(s, ['987-654321-0', '123-456789-0', '987-654321-0']);
+    const keys = requestsTo(s, 'POST', primaryPath).map((r) => r.headers['idempotency-key']);
+    assert.equal(new Set(keys).size, 3);
     assert.equal(
       await page
         .getByRole('button', { name: /Account ending in 7890.*Default for payouts/ })
@@ -157,3 +162,41 @@ describe('linked accounts', () => {
     );
   });
 });
+
+/** From an account's details: Set primary, Change, to the code page. */
+async function toPrimaryCode(s: Session): Promise<void> {
+  await s.page.getByRole('button', { name: 'Set primary' }).click();
+  await s.page.getByRole('button', { name: /^change$/i }).click();
+  await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+}
+
+/** The account ending so made primary by code, from the list back to the list. */
+async function makePrimary(s: Session, ending: string): Promise<void> {
+  const page = s.page;
+  await page.getByRole('button', { name: new RegExp(`Account ending in ${ending}`) }).click({
+    timeout: 20_000,
+  });
+  await toPrimaryCode(s);
+  await enterCode(s);
+  await page
+    .getByText('This is your default bank account for payouts')
+    .waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: /^close$/i })
+    .last()
+    .click();
+  await page
+    .getByRole('button', {
+      name: new RegExp(`Account ending in ${ending}.*Default for payouts`),
+    })
+    .waitFor({ timeout: 20_000 });
+}
+
+/** The primary account changes the sandbox carried out, by account number. */
+function assertPrimaryChanges(s: Session, numbers: readonly string[]): void {
+  const changes = s.sandbox.state.session.orders.filter((o) => o.path === primaryPath);
+  assert.deepEqual(
+    changes.map((o) => (o.body as { bankAccountNumber?: string }).bankAccountNumber),
+    numbers,
+  );
+}

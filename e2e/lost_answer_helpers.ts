@@ -113,6 +113,9 @@ const failure = /went wrong|failed|unsuccessful|could not|try again/i;
  */
 export const reachedEarlierTitle = 'An earlier request with these details reached us';
 
+/** The title of the page that shows, in place of an order's code, that the very same one went through today. */
+export const placedEarlierTitle = 'Your earlier request went through';
+
 /** The title of the page that shows, in place of a different order's code, what may have gone through. */
 export const inDoubtTitle = 'An earlier request may have gone through';
 

@@ -14,8 +14,21 @@ import {
   type Session,
 } from './harness';
 import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
-import { placedOnce, sentEarlierText } from './lost_answer_helpers';
-import { orderFlows, withdrawableCash, withdrawnText, withdrawToCode } from './order_flows';
+import {
+  confirmWithAnswerHeld,
+  endRunAndLogInAgain,
+  ordersPlacedAt,
+  placedEarlierTitle,
+  placedOnce,
+  sentEarlierText,
+} from './lost_answer_helpers';
+import {
+  orderFlows,
+  withdrawableCash,
+  withdrawal,
+  withdrawnText,
+  withdrawToCode,
+} from './order_flows';
 import { launchOnProfile, type ProfileBrowser } from './profile_browser';
 import { toastMark, toastShownSince, toastsSince } from './toasts';
 import { until } from './until';
@@ -151,5 +164,93 @@ describe('one order from two tabs', () => {
       'the second tab to tell what came of its confirm',
     );
     await placedOnce(s, withdrawPath);
+  });
+});
+
+/** The withdrawal's outcome closed: the created dialog in one tab, the flow in the other. */
+async function closeFlowOrDialog(tab: Session): Promise<void> {
+  await tab.page
+    .getByRole('button', { name: 'Close', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await withdrawal(tab).waitFor({ state: 'detached' });
+  await tab.page.getByText(withdrawnText).waitFor({ state: 'hidden' });
+}
+
+describe('one order from two tabs, the backend answering at once', () => {
+  const open = sessionPerTest();
+
+  it('two tabs confirm one withdrawal 50 ms apart on a phone-speed CPU, four times: one withdrawal each time, the second tab told the first went through', async () => {
+    const s = await open({ country: 'SG' });
+    await withdrawableCash(s);
+    await logInToHome(s);
+    const other: Session = { ...s, page: await openAnotherPage(s) };
+    await reloadAndLogInAgain(other);
+    for (const tab of [s, other]) {
+      const cdp = await tab.page.context().newCDPSession(tab.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    }
+    const confirmOf = async (tab: Session) => {
+      await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+      return tab.page.getByRole('button', { name: /^confirm$/i }).last();
+    };
+    for (const amount of ['121', '122', '123', '124']) {
+      // A tab draws only while it is in front, as a person switching tabs sees it.
+      await other.page.bringToFront();
+      await withdrawToCode(other, amount, 'School fees');
+      await s.page.bringToFront();
+      await withdrawToCode(s, amount, 'School fees');
+      const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
+      const started = Date.now();
+      await Promise.all([
+        confirmFirst.click(),
+        untilPast(started, 50).then(async () => {
+          await other.page.bringToFront();
+          await confirmOther.click();
+        }),
+      ]);
+      await s.page.bringToFront();
+      await settledPage(s, withdrawnText, `withdraw ${amount}: done in the first tab`);
+      await other.page.bringToFront();
+      await settledPage(other, placedEarlierTitle, `withdraw ${amount}: the second tab told`);
+      const placed = (await ordersPlacedAt(s, withdrawPath)).filter(
+        (order) => (order.body as { amount?: number }).amount === Number(amount),
+      );
+      assert.equal(placed.length, 1, `S$${amount} placed ${placed.length} times`);
+      assert.equal(await other.page.getByText(withdrawnText).count(), 0);
+      for (const tab of [s, other]) {
+        await tab.page.bringToFront();
+        await closeFlowOrDialog(tab);
+      }
+    }
+  });
+});
+
+describe('a doubt no refusal of the code ends', () => {
+  const open = sessionPerTest();
+
+  it('a transfer between goals left in doubt by a run that ended; in a second run its code mistyped twice; in a third the right code: one transfer', async () => {
+    const s = await open({ country: 'SG' });
+    const flow = orderFlows.goalTransfer;
+    await logInToHome(s);
+    await flow.toCode(s);
+    await confirmWithAnswerHeld(s, flow);
+    await endRunAndLogInAgain(s, flow);
+    await flow.toCode(s);
+    for (let n = 0; n < 2; n++) {
+      const mark = await toastMark(s.page);
+      await enterCode(s, '000000');
+      await toastShownSince(s.page, mark, 'Wrong code. Check for typos and try again.');
+    }
+    await endRunAndLogInAgain(s, flow);
+    await flow.toCode(s);
+    await enterCode(s);
+    await flow.done(s);
+    const placed = await placedOnce(s, flow.order.path);
+    const keys = new Set(
+      requestsTo(s, flow.order.method, flow.order.path).map((r) => r.headers['idempotency-key']),
+    );
+    assert.deepEqual([...keys], [placed.idempotencyKey]);
   });
 });

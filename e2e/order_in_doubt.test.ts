@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { enterCode, tapButton } from './add_goal_helpers';
+import { enterCode, requestsTo, tapButton } from './add_goal_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
@@ -10,6 +10,7 @@ import {
   inDoubtTitle,
   orderInDoubtShown,
   ordersPlacedAt,
+  placedEarlierTitle,
   placedOnce,
 } from './lost_answer_helpers';
 import {
@@ -57,6 +58,18 @@ async function assertTwoWithdrawalsUnderOwnKeys(s: Session): Promise<void> {
   assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
 }
 
+/** The activity opened and reloaded, the S$120 withdrawal listed. */
+async function listedByActivity(s: Session): Promise<void> {
+  await s.page
+    .getByRole('tab', { name: /activity/i })
+    .first()
+    .click();
+  await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+  const list = s.page.getByTestId('activityList');
+  await list.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
+  await assertAccessible(s.page, 'activity: the withdrawal listed');
+}
+
 describe('an order in doubt, as the customer is told of it', () => {
   it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
     const s = await open({ country: 'SG' });
@@ -97,18 +110,37 @@ describe('an order in doubt, as the customer is told of it', () => {
 
   it('a withdrawal whose answer was lost, then listed by Activity: no longer in doubt, so a different withdrawal goes at once', async () => {
     const s = await withdrawalLostThenClosed();
-    await s.page
-      .getByRole('tab', { name: /activity/i })
-      .first()
-      .click();
-    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-    const list = s.page.getByTestId('activityList');
-    await list.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
-    await assertAccessible(s.page, 'activity: the withdrawal listed');
+    await listedByActivity(s);
     await withdrawToCode(s, '80', 'School fees');
     await enterCode(s);
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
     assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
     await assertTwoWithdrawalsUnderOwnKeys(s);
+  });
+
+  it('a withdrawal whose answer was lost, listed by Activity, then the very same one asked for again: told it went through, nothing replayed; placed again on purpose, exactly one more', async () => {
+    const s = await withdrawalLostThenClosed();
+    const path = orderFlows.withdraw.order.path;
+    await listedByActivity(s);
+    const sentBefore = requestsTo(s, 'POST', path).length;
+    await withdrawToCode(s, '120', 'School fees');
+    await enterCode(s);
+    await settledPage(s, placedEarlierTitle, 'withdraw: the earlier one went through');
+    const card = s.page.getByTestId('orderInDoubt');
+    for (const text of ['Withdrawal', 'S$120.00', 'To DBS Bank']) {
+      await card.getByText(text, { exact: true }).waitFor();
+    }
+    await card.getByText(/^Placed \d{1,2} \w{3} \d{4}, \d\d:\d\d$/).waitFor();
+    // Told, not replayed: nothing went, and nothing says a withdrawal was made now.
+    assert.equal(requestsTo(s, 'POST', path).length, sentBefore);
+    assert.equal(await s.page.getByText(withdrawnText).count(), 0);
+    await s.page.getByRole('button', { name: 'PLACE ANOTHER', exact: true }).click();
+    await settledPage(s, withdrawnText, 'withdraw: another one, on purpose');
+    const placed = await ordersPlacedAt(s, path);
+    assert.deepEqual(
+      placed.map((order) => (order.body as { amount?: number }).amount),
+      [120, 120],
+    );
+    assert.notEqual(placed[0]?.idempotencyKey, placed[1]?.idempotencyKey);
   });
 });
