@@ -218,7 +218,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           const request = first.sendFor(attempt.key, send);
           value = await request({ ...code, idempotencyKey: attempt.key, ...sent });
         } else value = await sendWithoutCode!();
-        const { placedElsewhere } = await this.orders.settle(identity, 'accepted');
+        const { placedElsewhere } = await this.orders.settle(identity, 'accepted', { keySent });
         first.settle(attempt.key, 'accepted');
         outcome = placedElsewhere
           ? { status: 'placedEarlier', attempt: await this.orders.shownPlaced(identity), event }

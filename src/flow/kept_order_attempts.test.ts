@@ -302,6 +302,9 @@ describe('an order whose answer was lost, in a later run', () => {
     const again = d.run('add goal', notPlaced);
     expect(await again.confirm(goal, 'done', { withCode: false })).toBe('accepted');
     expect(d.sent).toHaveLength(2);
+    // Accepted without a key, nothing could replay it: it is over, and the same goes again.
+    expect(await d.run('add goal').confirm(goal, 'done', { withCode: false })).toBe('accepted');
+    expect(d.sent).toHaveLength(3);
   });
 
   it('is told of once per run, before it is confirmed, and only for the same order', async () => {

@@ -318,16 +318,23 @@ export class OrderAttempts {
   async settle(
     identity: OrderIdentity,
     outcome: OrderOutcome,
+    { keySent = true }: { readonly keySent?: boolean } = {},
   ): Promise<{ readonly placedElsewhere: boolean }> {
     const fingerprint = orderFingerprint(identity.does);
     const sending = this.sendings.get(fingerprint);
     this.sendings.delete(fingerprint);
     let placedElsewhere = false;
     if (sending) {
+      // A request that went without a key can be replayed by nothing: once accepted it is over,
+      // and its flow (an eGIRO set-up begun, a goal to fund later) tells the customer itself.
+      const kept =
+        outcome === 'untouched'
+          ? 'codeRefused'
+          : outcome === 'accepted' && !keySent
+            ? 'refused'
+            : outcome;
       try {
-        ({ placedElsewhere } = await sending.settle(
-          outcome === 'untouched' ? 'codeRefused' : outcome,
-        ));
+        ({ placedElsewhere } = await sending.settle(kept));
       } catch (error) {
         // Left as it was kept (in doubt), a later run is told it may have gone through.
         logger.e(`${this.flow}: what came of the order could not be kept`, error);
