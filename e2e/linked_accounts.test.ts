@@ -146,7 +146,9 @@ describe('linked accounts', () => {
       .getByRole('button', { name: /^close$/i })
       .last()
       .click();
-    // The list, loaded again, shows the change went through.
+    // Left and opened again, the list shows the change went through.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Linked accounts' }).click();
     await page
       .getByRole('button', { name: /Account ending in 3210.*Default for payouts/ })
       .waitFor({ timeout: 20_000 });

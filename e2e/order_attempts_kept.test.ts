@@ -23,6 +23,8 @@ import {
   sentEarlierText,
 } from './lost_answer_helpers';
 import {
+  investedText,
+  investToCode,
   orderFlows,
   withdrawableCash,
   withdrawal,
@@ -30,7 +32,7 @@ import {
   withdrawToCode,
 } from './order_flows';
 import { launchOnProfile, type ProfileBrowser } from './profile_browser';
-import { toastMark, toastShownSince, toastsSince } from './toasts';
+import { toastMark, toastShownSince } from './toasts';
 import { until } from './until';
 import { sgActiveCustomer } from '../sandbox/fixtures/customer_records';
 import { startSandbox } from '../sandbox/server';
@@ -74,25 +76,26 @@ describe('an order kept across the browser’s end', () => {
     return { s, browser };
   }
 
-  it('a withdrawal whose answer was lost, the browser killed a second after the confirm, then placed again in a new browser on that profile: placed once, and the customer told', async () => {
+  it('an investment whose answer was lost, the browser killed a second after the confirm, then placed again in a new browser on that profile: placed once, and the customer told', async () => {
     const profile = await mkdtemp(join(tmpdir(), 'quenbry-profile-'));
     ended.push(() => rm(profile, { recursive: true, force: true }));
     const sandbox = await startSandbox({ country: 'SG' }, { staticDir: distDir });
     ended.push(() => sandbox.close());
+    // No list settles an investment: only its key tells a repeat apart.
+    const path = orderFlows.invest.order.path;
 
     const { s: first } = await sessionOnProfile(sandbox, profile);
-    await withdrawableCash(first);
     await reloadAndLogInAgain(first);
-    await withdrawToCode(first, '120', 'School fees');
+    await investToCode(first, '1200');
     // Carried out, and its answer never comes.
     await setFaults(first, {
-      [`/sg-bff${withdrawPath}`]: { hang: true, afterHandling: true, exact: true },
+      [`/sg-bff${path}`]: { hang: true, afterHandling: true, exact: true },
     });
     const confirmed = Date.now();
     await enterCode(first);
     await until(
-      () => sandbox.state.session.orders.some((order) => order.path === withdrawPath),
-      'the withdrawal to be placed',
+      () => sandbox.state.session.orders.some((order) => order.path === path),
+      'the investment to be placed',
     );
     // The process ends as the system ends it, a second after the confirm: nothing the browser
     // had not yet written to its disk survives.
@@ -103,14 +106,12 @@ describe('an order kept across the browser’s end', () => {
     const { s: second } = await sessionOnProfile(sandbox, profile);
     await reloadAndLogInAgain(second);
     const mark = await toastMark(second.page);
-    await withdrawToCode(second, '120', 'School fees');
+    await investToCode(second, '1200');
     await toastShownSince(second.page, mark, sentEarlierText);
     await enterCode(second);
-    await settledPage(second, withdrawnText, 'withdraw: done in the new browser');
-    const placed = await placedOnce(second, withdrawPath);
-    const keys = new Set(
-      requestsTo(second, 'POST', withdrawPath).map((r) => r.headers['idempotency-key']),
-    );
+    await settledPage(second, investedText, 'invest: done in the new browser');
+    const placed = await placedOnce(second, path);
+    const keys = new Set(requestsTo(second, 'POST', path).map((r) => r.headers['idempotency-key']));
     assert.deepEqual([...keys], [placed.idempotencyKey]);
   });
 });
@@ -118,7 +119,7 @@ describe('an order kept across the browser’s end', () => {
 describe('one order from two tabs', () => {
   const open = sessionPerTest();
 
-  it('two tabs of one customer confirm the same withdrawal 50 ms apart: placed once', async () => {
+  it('two tabs of one customer confirm the same withdrawal 50 ms apart, its answer a second on the way: placed once, the second tab told it went', async () => {
     const s = await open({ country: 'SG' });
     await withdrawableCash(s);
     await logInToHome(s);
@@ -134,7 +135,7 @@ describe('one order from two tabs', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
-    // Each answer held a moment: both requests are out together, as two waiting tabs are.
+    // The answer held a moment: the second tab confirms while the first one's request is out.
     await setFaults(s, {
       [`/sg-bff${withdrawPath}`]: { delayMs: 1_000, afterHandling: true, exact: true },
     });
@@ -143,7 +144,6 @@ describe('one order from two tabs', () => {
       return tab.page.getByRole('button', { name: /^confirm$/i }).last();
     };
     const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
-    const mark = await toastMark(other.page);
     const started = Date.now();
     await Promise.all([
       confirmFirst.click(),
@@ -152,17 +152,12 @@ describe('one order from two tabs', () => {
         await confirmOther.click();
       }),
     ]);
-    await until(() => requestsTo(s, 'POST', withdrawPath).length >= 2, 'both confirms sent');
     await s.page.bringToFront();
     await settledPage(s, withdrawnText, 'withdraw: done in the first tab');
+    // The second tab waited for the first one's answer, and tells of it: nothing more was sent.
     await other.page.bringToFront();
-    // The second tab's request met the first one's key: told it went, or that it may have.
-    await until(
-      async () =>
-        (await other.page.getByText(withdrawnText).isVisible()) ||
-        (await toastsSince(other.page, mark)).some((text) => text.includes('may have gone')),
-      'the second tab to tell what came of its confirm',
-    );
+    await settledPage(other, placedEarlierTitle, 'withdraw: the second tab told it went');
+    assert.equal(requestsTo(s, 'POST', withdrawPath).length, 1);
     await placedOnce(s, withdrawPath);
   });
 });
