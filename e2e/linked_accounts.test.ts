@@ -89,16 +89,7 @@ describe('linked accounts', () => {
     const s = session;
     const page = s.page;
     await toLinkedAccounts(s);
-    await page.getByRole('button', { name: /Account ending in 3210/ }).click({ timeout: 20_000 });
-    await toPrimaryCode(s);
-    await confirmWithAnswerLost(
-      s,
-      page.locator('body'),
-      { method: 'POST', path: primaryPath },
-      { hasBack: false },
-    );
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByText('Account details').waitFor({ timeout: 20_000 });
+    await primaryChangeLost(s, '3210');
     await toPrimaryCode(s);
     await enterCode(s);
     await page
@@ -132,16 +123,7 @@ describe('linked accounts', () => {
     const s = session;
     const page = s.page;
     await toLinkedAccounts(s);
-    await page.getByRole('button', { name: /Account ending in 3210/ }).click({ timeout: 20_000 });
-    await toPrimaryCode(s);
-    await confirmWithAnswerLost(
-      s,
-      page.locator('body'),
-      { method: 'POST', path: primaryPath },
-      { hasBack: false },
-    );
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByText('Account details').waitFor({ timeout: 20_000 });
+    await primaryChangeLost(s, '3210');
     await page
       .getByRole('button', { name: /^close$/i })
       .last()
@@ -164,6 +146,26 @@ describe('linked accounts', () => {
     );
   });
 });
+
+/**
+ * The account ending so made primary by code, its answer lost, the code page closed: back on its
+ * details.
+ */
+async function primaryChangeLost(s: Session, ending: string): Promise<void> {
+  const page = s.page;
+  await page.getByRole('button', { name: new RegExp(`Account ending in ${ending}`) }).click({
+    timeout: 20_000,
+  });
+  await toPrimaryCode(s);
+  await confirmWithAnswerLost(
+    s,
+    page.locator('body'),
+    { method: 'POST', path: primaryPath },
+    { hasBack: false },
+  );
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText('Account details').waitFor({ timeout: 20_000 });
+}
 
 /** From an account's details: Set primary, Change, to the code page. */
 async function toPrimaryCode(s: Session): Promise<void> {

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { enterCode, requestsTo, setFaults } from './add_goal_helpers';
 import {
   close,
@@ -139,10 +141,6 @@ describe('one order from two tabs', () => {
     await setFaults(s, {
       [`/sg-bff${withdrawPath}`]: { delayMs: 1_000, afterHandling: true, exact: true },
     });
-    const confirmOf = async (tab: Session) => {
-      await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
-      return tab.page.getByRole('button', { name: /^confirm$/i }).last();
-    };
     const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
     const started = Date.now();
     await Promise.all([
@@ -161,6 +159,12 @@ describe('one order from two tabs', () => {
     await placedOnce(s, withdrawPath);
   });
 });
+
+/** The code typed in a tab; its Confirm, to press. */
+async function confirmOf(tab: Session): Promise<Locator> {
+  await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
+  return tab.page.getByRole('button', { name: /^confirm$/i }).last();
+}
 
 /** The withdrawal's outcome closed: the created dialog in one tab, the flow in the other. */
 async function closeFlowOrDialog(tab: Session): Promise<void> {
@@ -186,10 +190,6 @@ describe('one order from two tabs, the backend answering at once', () => {
       const cdp = await tab.page.context().newCDPSession(tab.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     }
-    const confirmOf = async (tab: Session) => {
-      await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
-      return tab.page.getByRole('button', { name: /^confirm$/i }).last();
-    };
     for (const amount of ['121', '122', '123', '124']) {
       // A tab draws only while it is in front, as a person switching tabs sees it.
       await other.page.bringToFront();

@@ -32,18 +32,20 @@ export type AttemptInDoubt = {
   readonly shown?: OrderShown;
 };
 
+/** An order known to have gone through, today: its answer said so, or a list showed it. */
+export type PlacedAttempt = {
+  readonly kind: 'placed';
+  readonly id: string;
+  readonly attempt: StoredAttempt;
+  readonly placedAt: number;
+};
+
 /** What the store knows of an order of a flow. */
 export type AttemptView =
   | { readonly kind: 'none' }
   /** Sent, its outcome not known (or its request out now, in another page). */
   | { readonly kind: 'inDoubt'; readonly id: string; readonly attempt: StoredAttempt }
-  /** Known to have gone through, today: its answer said so, or a list showed it. */
-  | {
-      readonly kind: 'placed';
-      readonly id: string;
-      readonly attempt: StoredAttempt;
-      readonly placedAt: number;
-    }
+  | PlacedAttempt
   /** A record is kept for it that cannot be read (or carries no usable key): it may be in doubt. */
   | { readonly kind: 'unreadable'; readonly id: string; readonly keptAt?: number };
 
@@ -75,12 +77,7 @@ export type AttemptSending = {
  */
 export type Claim =
   | { readonly kind: 'sending'; readonly sending: AttemptSending }
-  | {
-      readonly kind: 'placed';
-      readonly id: string;
-      readonly attempt: StoredAttempt;
-      readonly placedAt: number;
-    }
+  | PlacedAttempt
   | { readonly kind: 'unreadable'; readonly id: string; readonly keptAt?: number };
 
 /**
