@@ -125,7 +125,7 @@ describe('eGIRO by keyboard', () => {
     await page.keyboard.press('Escape');
     await until(() => isFocused(account), 'eGIRO deposit: the focus back on the account');
     await tabWalk(page, 3, 'eGIRO deposit');
-    await pressOn(page, page.getByRole('button', { name: /^DEPOSIT S\$20\.00$/i }));
+    await pressOn(page, page.getByRole('button', { name: /^DEPOSIT S\$20$/i }));
 
     const code = page.getByRole('textbox', { name: /code/i }).last();
     await assertFieldFocus(page, code, '2-step verification', 'eGIRO deposit code');

@@ -129,7 +129,7 @@ describe('linked accounts', () => {
       .last()
       .click();
     // Left and opened again, the list shows the change went through.
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('button', { name: 'Linked accounts' }).click();
     await page
       .getByRole('button', { name: /Account ending in 3210.*Default for payouts/ })

@@ -17,7 +17,7 @@ after(async () => {
 });
 
 describe('money input in the browser', () => {
-  it('keeps the caret after the typed digit when an insert hits the maximum', async () => {
+  it('puts the caret after the maximum when an insert hits it, so the keys that follow go on its end', async () => {
     // The gallery's amount holds at most 50,000.
     const amount = session.page.getByRole('textbox', { name: /, minimum 100$/ });
     await amount.click();
@@ -30,7 +30,7 @@ describe('money input in the browser', () => {
       input.selectionStart,
       input.selectionEnd,
     ]);
-    assert.deepEqual(caret, [1, 1]);
+    assert.deepEqual(caret, [6, 6]);
   });
 
   it('refuses a pasted "1e309", a sign and a third decimal whole, saying why beside the field', async () => {

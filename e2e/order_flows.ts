@@ -166,7 +166,7 @@ async function egiroDepositToCode(s: Session): Promise<void> {
   await s.page.getByRole('button', { name: /^eGIRO/ }).click();
   await s.page.getByRole('button', { name: 'DBS ****4561' }).waitFor({ timeout: 20_000 });
   await s.page.getByRole('textbox').first().fill('45');
-  const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$45\.00$/i });
+  const deposit = s.page.getByRole('button', { name: /^DEPOSIT S\$45$/i });
   await deposit.waitFor();
   await assertAccessible(s.page, 'eGIRO deposit');
   await deposit.click();
