@@ -54,6 +54,8 @@ describe('converting cash between currencies', () => {
     await euro.focus();
     await browser.keyboard.press('Enter');
     await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
+    // Quoted, the amount got takes the focus, in the currency just picked.
+    await until(() => isFocused(buy), 'the focus on the amount got');
     await browser.getByRole('button', { name: 'Currency to get: EUR' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
     await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
