@@ -241,5 +241,12 @@ describe('a conversion in the activity', () => {
     await settledPage(s, 'Transaction details', 'conversion details');
     for (const shown of ['S$100.00', 'US$74.07', '0.7407'])
       await browser.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+    // Its title is drawn in capitals and heard in words, which a reader does not spell out.
+    await browser
+      .getByText('CURRENCY CONVERSION', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.doesNotMatch(await browser.locator('body').ariaSnapshot(), /CURRENCY CONVERSION/);
   });
 });
