@@ -49,6 +49,8 @@ describe('the Activity tab', () => {
       // The transfer of holdings drawn "TRANSFER IN" is named in words a reader says.
       await list.getByRole('button', { name: /^Transfer in, Retirement, SGD Cash/ }).waitFor();
       assert.equal(await list.getByRole('button', { name: /TRANSFER/ }).count(), 0);
+      // So is the title of a card that does not open, the pending investment's.
+      assert.doesNotMatch(await list.ariaSnapshot(), /INVESTMENT|TRANSFER/);
       // Scrolled into the third day's card, that day's header stays at the top of the list.
       const pinned = await list.evaluate(async (scroller) => {
         const third = scroller.querySelectorAll('[data-testid="activityDay"]')[2] as HTMLElement;

@@ -54,6 +54,8 @@ describe('converting cash between currencies', () => {
     await euro.focus();
     await browser.keyboard.press('Enter');
     await browser.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
+    // Quoted, the amount got takes the focus, in the currency just picked.
+    await until(() => isFocused(buy), 'the focus on the amount got');
     await browser.getByRole('button', { name: 'Currency to get: EUR' }).click();
     await browser.getByRole('button', { name: /USD United States dollar/ }).click();
     await browser.getByText('1 SGD ≈ 0.74 USD').waitFor({ timeout: 20_000 });
@@ -239,5 +241,12 @@ describe('a conversion in the activity', () => {
     await settledPage(s, 'Transaction details', 'conversion details');
     for (const shown of ['S$100.00', 'US$74.07', '0.7407'])
       await browser.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+    // Its title is drawn in capitals and heard in words, which a reader does not spell out.
+    await browser
+      .getByText('CURRENCY CONVERSION', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.doesNotMatch(await browser.locator('body').ariaSnapshot(), /CURRENCY CONVERSION/);
   });
 });

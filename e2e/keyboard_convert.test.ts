@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 
 import { assertAccessibleInBothThemes } from './accessibility';
 import { sessionPerTest } from './harness';
-import { assertAnnounced, isFocused, pressOn, tabTo, tabWalk } from './keyboard_helpers';
+import {
+  assertAnnounced,
+  isFocused,
+  pressOn,
+  shiftTabTo,
+  tabTo,
+  tabWalk,
+} from './keyboard_helpers';
 import { openTransfersCardByKeyboard } from './recurring_helpers';
 import { until } from './until';
 
@@ -19,18 +26,20 @@ describe('converting by keyboard', () => {
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1);
 
     const sell = page.getByRole('textbox', { name: 'CONVERT' });
+    const buy = page.getByRole('textbox', { name: 'To approximately' });
     await tabTo(page, sell);
     await page.keyboard.type('2000');
     await assertAnnounced(page, 'You only have S$1,250 in your balance.');
     assert.equal(await sell.getAttribute('aria-invalid'), 'true');
 
-    // The currency to get, picked by keyboard.
+    // The currency to get, picked by keyboard: the focus comes back to the amount got.
     await pressOn(page, page.getByRole('button', { name: 'Currency to get: USD' }));
     await pressOn(page, page.getByRole('button', { name: /EUR Euro/ }));
     await page.getByText('1 SGD ≈ 0.68 EUR').waitFor({ timeout: 20_000 });
+    await until(() => isFocused(buy), 'the focus on the amount got');
     await assertAccessibleInBothThemes(page, 'convert: amounts');
 
-    await tabTo(page, sell);
+    await shiftTabTo(page, sell);
     await page.keyboard.press('Control+A');
     await page.keyboard.type('100');
     await tabWalk(page, 3, 'convert: amounts');

@@ -119,6 +119,17 @@ describe('transaction page of the gallery', () => {
       await page.getByRole('button', { name: /^Deposit, SGD Cash, S\$250\.00/ }).count(),
       0,
     );
+    // Titles drawn in capitals are heard in words, on cards that do not open and on the
+    // details page: a reader spells capitals letter by letter.
+    for (const [id, title] of [
+      ['transactionCard_tx-invest-pending', 'Investment'],
+      ['transactionCard_tx-fx-processing', 'Currency conversion'],
+      ['galleryDetails_tx-transfer-in', 'Transfer in'],
+    ] as const) {
+      const heard = await page.getByTestId(id).first().ariaSnapshot();
+      assert.match(heard, new RegExp(`\\b${title}\\b`), id);
+      assert.doesNotMatch(heard, /INVESTMENT|CURRENCY CONVERSION|TRANSFER IN/, id);
+    }
     const unnamed = await page.getByTestId('transactionsGallery').evaluate((root) =>
       Array.from(root.querySelectorAll('[role="button"],[role="link"],button,a'))
         .filter(

@@ -35,7 +35,7 @@ export function FxTransactionCard({
     >
       <CardContent opens={opens}>
         <View style={styles.titleRow}>
-          <DetailsXs>{title}</DetailsXs>
+          <DetailsXs heardAsWritten>{title}</DetailsXs>
           <TransactionStatusChip status={transaction.status} />
         </View>
         <BodyXs>{fromTo}</BodyXs>

@@ -54,7 +54,7 @@ export function TransactionCard({
     >
       <CardContent opens={opens}>
         <View style={styles.titleRow}>
-          <DetailsXs>{title}</DetailsXs>
+          <DetailsXs heardAsWritten>{title}</DetailsXs>
           <TransactionStatusChip status={transaction.status} />
         </View>
         {goalName !== undefined ? <BodyXs>{goalName}</BodyXs> : null}

@@ -194,6 +194,24 @@ describe('a card', () => {
       'Cancel, Transfer in',
     ]);
   });
+  it.each([
+    ['tx-invest-pending', 'INVESTMENT', 'Investment'],
+    ['tx-transfer-pending', 'ASSET TRANSFER', 'Asset Transfer'],
+    ['tx-fx-processing', 'CURRENCY CONVERSION', 'Currency conversion'],
+  ])(
+    '%s, a card that does not open, draws its title in capitals and says it in words',
+    (id, drawn, said) => {
+      render(
+        <DailyTransactionsList
+          onOpenDetails={openDetails}
+          transactions={[galleryTransaction(id)]}
+        />,
+      );
+      expect(
+        within(screen.getByTestId(`transactionCard_${id}`)).getByText(drawn),
+      ).toHaveAccessibleName(said);
+    },
+  );
 });
 
 describe('a conversion card', () => {

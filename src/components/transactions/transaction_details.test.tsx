@@ -53,6 +53,15 @@ describe('the details page', () => {
     expect(height()).toBe(500);
   });
 
+  it.each([
+    ['tx-invest-usd', 'INVESTMENT', 'Investment'],
+    ['tx-transfer-in', 'TRANSFER IN', 'Transfer in'],
+    ['tx-fx-settled', 'CURRENCY CONVERSION', 'Currency conversion'],
+  ])('%s: the summary draws its title in capitals and says it in words', (id, drawn, said) => {
+    renderDetails(galleryTransaction(id));
+    expect(summary().getByText(drawn)).toHaveAccessibleName(said);
+  });
+
   it('shows a completed USD investment with two orders counted 1 / 2 and 2 / 2', () => {
     renderDetails(galleryTransaction('tx-invest-usd'));
     expect(summary().getByText('US$1,000.00')).toBeTruthy();

@@ -44,9 +44,9 @@ export function fundingSourceLabel(transaction: Transaction): string {
 }
 
 /**
- * "Transfer in" or "Transfer out" for a transfer of holdings, else the type's name. Cards draw
- * it in capitals ("TRANSFER IN"); a reader is given it as written, since capitals are read
- * letter by letter.
+ * "Transfer in" or "Transfer out" for a transfer of holdings, else the type's name. Cards and the
+ * details page draw it in capitals ("TRANSFER IN"); a reader hears it as written, since capitals
+ * are read letter by letter.
  */
 export function transactionTitle(transaction: Transaction): string {
   const transfer = transaction.assetTransferDetails;

@@ -76,7 +76,9 @@ function TitleRow({ title, date }: { title: string; date: string }): ReactElemen
   const colors = useQuenbryColors();
   return (
     <View style={styles.titleRow}>
-      <DetailsXs style={{ color: colors.fg_muted }}>{title}</DetailsXs>
+      <DetailsXs heardAsWritten style={{ color: colors.fg_muted }}>
+        {title}
+      </DetailsXs>
       <BodyXs style={{ color: colors.fg_subtle }}>{date}</BodyXs>
     </View>
   );

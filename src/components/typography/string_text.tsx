@@ -12,7 +12,10 @@ export function useTextPlace(): TextPlace {
   return undefined;
 }
 
-/** The phone draws react-native's text. */
-export function stringText(props: StringTextProps, _place: TextPlace): ReactElement {
-  return <Text {...props} />;
+/** The phone draws react-native's text; its reader hears the label in place of the text. */
+export function stringText(
+  { heardAs, ...props }: StringTextProps,
+  _place: TextPlace,
+): ReactElement {
+  return <Text {...props} accessibilityLabel={props.accessibilityLabel ?? heardAs} />;
 }

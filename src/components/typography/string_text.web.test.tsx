@@ -22,7 +22,7 @@ const DirectedView = View as unknown as ComponentType<{ dir: 'rtl'; children: Re
 const { locator } = require('@/root/service_locator') as typeof import('@/root/service_locator');
 const { ThemeRepository, themeRepositoryKey } =
   require('@/root/theme_repository') as typeof import('@/root/theme_repository');
-const { BodyM, ContentSecondary, H3, HeadingL, HeadingLNumbers, NumbersM } =
+const { BodyM, ContentSecondary, DetailsXs, H3, HeadingL, HeadingLNumbers, NumbersM } =
   require('./text_components') as typeof import('./text_components');
 const { mergeTextStyle } = require('./text_style') as typeof import('./text_style');
 const { Text: OurText } =
@@ -200,6 +200,46 @@ describe('the heading classes are headings a screen reader can jump to', () => {
   ])('%s is no heading', (_, text) => {
     const drawn = browserRender(text);
     expect(drawn.box.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6')).toBeNull();
+    drawn.unmount();
+  });
+});
+
+describe('a text drawn in capitals is heard as written', () => {
+  /** The words a reader reads: the texts, or a control's label, outside what is hidden from it. */
+  const heard = (node: Node): string => {
+    if (node instanceof HTMLElement) {
+      if (node.getAttribute('aria-hidden') === 'true') return '';
+      const label = node.getAttribute('aria-label');
+      if (label !== null && node.getAttribute('role') === 'button') return label;
+      if (label !== null) throw new Error(`a label on a plain ${node.tagName}, which readers skip`);
+    }
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+    return Array.from(node.childNodes).map(heard).join('');
+  };
+
+  it.each([
+    [
+      'alone',
+      <DetailsXs key="t" heardAsWritten>
+        Transfer in
+      </DetailsXs>,
+    ],
+    [
+      'inside another text',
+      <NativeText key="t">
+        <DetailsXs heardAsWritten>Transfer in</DetailsXs>
+      </NativeText>,
+    ],
+    [
+      'taking presses',
+      <DetailsXs key="t" heardAsWritten onPress={() => undefined}>
+        Transfer in
+      </DetailsXs>,
+    ],
+  ])('%s: drawn "TRANSFER IN", heard "Transfer in"', (_, text) => {
+    const drawn = browserRender(text);
+    expect(drawn.box.innerHTML).toContain('TRANSFER IN');
+    expect(heard(drawn.box)).toBe('Transfer in');
     drawn.unmount();
   });
 });

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
+import { screenReaderOnly } from '@/components/accessibility/screen_reader_only';
 import { domElement } from '@/components/commons/dom_element.web';
 import {
   forwardedProps,
@@ -89,6 +90,8 @@ export function stringText(
   props: StringTextProps | (TextProps & { children?: ReactNode; dir?: string }),
   place: TextPlace,
 ): ReactElement {
+  const heardAs = 'heardAs' in props ? props.heardAs : undefined;
+  if (heardAs !== undefined) return heardAsWords(props as StringTextProps, heardAs, place);
   const lines = props.numberOfLines ?? undefined;
   const multiLine = lines !== undefined && lines > 1;
   const element = pickProps(props, passed);
@@ -123,5 +126,22 @@ export function stringText(
     made
   ) : (
     <TextAncestorContext.Provider value>{made}</TextAncestorContext.Provider>
+  );
+}
+
+/**
+ * A browser's reader reads a plain text's own words and passes over a label on it: the drawn
+ * text is hidden from it, and the words it hears are drawn for it alone.
+ */
+function heardAsWords(
+  { heardAs: _, ...drawn }: StringTextProps,
+  heardAs: string,
+  place: TextPlace,
+): ReactElement {
+  return (
+    <>
+      {stringText({ ...drawn, 'aria-hidden': true }, place)}
+      {stringText({ children: heardAs, style: screenReaderOnly }, place)}
+    </>
   );
 }

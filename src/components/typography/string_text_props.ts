@@ -7,6 +7,8 @@ export type StringTextProps = {
   testID?: string;
   nativeID?: string;
   accessibilityLabel?: string;
+  /** What a screen reader hears in place of the drawn text: the words the text draws in capitals. */
+  heardAs?: string;
   numberOfLines?: number;
   ellipsizeMode?: TextProps['ellipsizeMode'];
   onTextLayout?: TextProps['onTextLayout'];

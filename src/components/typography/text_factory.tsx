@@ -28,6 +28,11 @@ export type QuenbryTextProps = {
   upperCase?: boolean;
   /** `ButtonLabel`: false keeps the text's case. */
   uppercase?: boolean;
+  /**
+   * A class that draws capitals: a screen reader hears the text as written, since it spells
+   * capitals letter by letter.
+   */
+  heardAsWritten?: boolean;
   /** Makes the text a button: it takes taps, Enter and Space. */
   onPress?: () => void;
   onTextLayout?: TextProps['onTextLayout'];
@@ -76,6 +81,7 @@ export function textClass(name: TextClassName): TextClassComponent {
     const style = mergeTextStyle(name, props.style, isDark);
     const textStyle = props.textAlign ? [style, { textAlign: props.textAlign }] : style;
     const text = applyCase(name, props.children, caseFlag);
+    const heardAs = props.heardAsWritten && text !== props.children ? props.children : undefined;
     // A text that takes taps is a button, never a heading.
     const level = usePageHeadingLevel(
       props.onPress ? undefined : headingLevels[name],
@@ -88,6 +94,7 @@ export function textClass(name: TextClassName): TextClassComponent {
           testID: props.testID,
           nativeID: props.nativeID,
           accessibilityLabel: props.semanticsLabel,
+          heardAs,
           numberOfLines: props.maxLines,
           ellipsizeMode: ellipsizeMode(props.overflow),
           onTextLayout: props.onTextLayout,
@@ -101,7 +108,7 @@ export function textClass(name: TextClassName): TextClassComponent {
       <Text
         testID={props.testID}
         nativeID={props.nativeID}
-        accessibilityLabel={props.semanticsLabel}
+        accessibilityLabel={props.semanticsLabel ?? heardAs}
         numberOfLines={props.maxLines}
         ellipsizeMode={ellipsizeMode(props.overflow)}
         accessibilityRole="button"

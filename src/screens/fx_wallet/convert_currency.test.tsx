@@ -41,12 +41,35 @@ const ledger = () =>
   sandbox.state.session.orders.filter((order) => order.path === '/v1/fxwallet/conversions');
 const confirm = () => screen.UNSAFE_getByProps({ automationTestValueKey: 'fxConfirm' });
 const fieldText = (id: string) => screen.getByTestId(id).props.value as string;
+const amountFields = ['fxSellAmount', 'fxBuyAmount'] as const;
+/**
+ * A field on a page under another cannot take the focus, as in the browser. Gives the amount
+ * fields that took it since, in order.
+ */
+function focusOnlyOnShownPage() {
+  let taken: FocusNode[] = [];
+  jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+    if (RouteUtils.getCurrentRoute() !== '/ConvertCurrency') return;
+    taken.push(this);
+    this.setFocused(true);
+  });
+  const nodeOf = (id: string) =>
+    screen.UNSAFE_getByProps({ textFieldKey: id }).props.focusNode as FocusNode;
+  return {
+    fieldsFocused: () => taken.map((node) => amountFields.find((id) => nodeOf(id) === node)),
+    forget: () => {
+      taken = [];
+    },
+  };
+}
 /** A cash balance as the backend answers it, all of it available. */
 const cashBalance = (tradingAccountType: string, ccy: string, amount: number) => ({
   tradingAccountType,
   availableAmount: { display: { ccy, amount }, original: { ccy, amount } },
   receivableAmount: { display: { ccy, amount: 0 }, original: { ccy, amount: 0 } },
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   sandbox.state.requests.length = 0;
@@ -182,10 +205,7 @@ describe('the convert currency screen', () => {
   });
 
   it('the same currency picked to sell takes the focus to the sell field, its error under it', async () => {
-    // A field on a page under another cannot take the focus, as in the browser.
-    jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
-      if (RouteUtils.getCurrentRoute() === '/ConvertCurrency') this.setFocused(true);
-    });
+    focusOnlyOnShownPage();
     await openConvertCurrency();
     typeAmount('fxBuyAmount', '74');
     await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
@@ -226,6 +246,39 @@ describe('the convert currency screen', () => {
     expect(conversions()).toHaveLength(0);
     screen.unmount();
   });
+
+  it.each([
+    ['to get', 'Currency to get: USD', /EUR\s+Euro/, '1 SGD ≈ 0.68 EUR', 'fxBuyAmount'],
+    ['to convert', 'Currency to convert: SGD', /EUR\s+Euro/, '1 EUR ≈ 1.08 USD', 'fxSellAmount'],
+  ])(
+    'another currency picked %s takes the focus to its own field once quoted',
+    async (_, button, row, rate, field) => {
+      sandbox.state.conversion.settings = {
+        rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68', 'EUR/USD': '1.08' },
+      };
+      sandbox.state.settings.faults = {
+        '/sg-bff/v2/withdraw/account-balances': {
+          status: 200,
+          body: [
+            cashBalance('SINGAPORE_SGD_CASH_ACCOUNT', 'SGD', 1250),
+            cashBalance('SINGAPORE_EUR_CASH_ACCOUNT', 'EUR', 500),
+          ],
+        },
+      };
+      const focus = focusOnlyOnShownPage();
+      await openConvertCurrency();
+      typeAmount('fxBuyAmount', '74');
+      await waitFor(() => expect(fieldText('fxSellAmount')).toBe('100'));
+      // The tap on the currency button takes the focus from the field.
+      act(() => fireEvent(screen.getByTestId('fxBuyAmount'), 'blur'));
+      focus.forget();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent.press(await screen.findByRole('button', { name: row }));
+      await screen.findByText(rate, {}, { timeout: 15_000 });
+      await waitFor(() => expect(focus.fieldsFocused()).toEqual([field]));
+      screen.unmount();
+    },
+  );
 
   it('a new buy currency keeps the amount bought and quotes the new pair', async () => {
     sandbox.state.conversion.settings = { rates: { 'SGD/USD': '0.74', 'SGD/EUR': '0.68' } };

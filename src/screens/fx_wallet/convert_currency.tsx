@@ -405,6 +405,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               accountBalance={balanceOrZero(balances, sellType)}
               controller={sellController}
               focusNode={sellFocus}
+              focusField={focusField}
               isSell
               errorOf={sellError}
               onChanged={updateAfterAmountOrRateChanged}
@@ -423,6 +424,7 @@ function ConvertCurrencyPage({ quoteAndBalances }: ConvertCurrencyArguments): Re
               accountBalance={balanceOrZero(balances, buyType)}
               controller={buyController}
               focusNode={buyFocus}
+              focusField={focusField}
               isSell={false}
               errorOf={buyError}
               onChanged={updateAfterAmountOrRateChanged}

@@ -34,6 +34,8 @@ export type FxInputBoxProps = {
   /** Shown under the sell field. */
   readonly accountBalance: AccountBalance;
   readonly focusNode: FocusNode;
+  /** Gives a field the focus; the page holds it back while it is covered. */
+  readonly focusField: (field: FocusNode) => void;
   readonly controller: TextEditingController;
   readonly isSell: boolean;
   readonly testID: string;
@@ -62,13 +64,13 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
     () => fxAccountsOf(props.isSell, props.accountBalances),
     [props.isSell, props.accountBalances],
   );
-  const { onQuote, focusNode } = props;
+  const { onQuote, focusNode, focusField } = props;
   const quoted = useCallback(
     (quote: FxQuoteData | undefined) => {
       onQuote(quote);
-      if (quote && quote.debitCcy !== quote.creditCcy) focusNode.requestFocus();
+      if (quote && quote.debitCcy !== quote.creditCcy) focusField(focusNode);
     },
-    [onQuote, focusNode],
+    [onQuote, focusNode, focusField],
   );
   const strip = failed ? (
     <View
