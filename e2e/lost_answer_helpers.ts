@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { openAnotherPage, sessionPerTest, type Session } from './harness';
@@ -135,6 +136,18 @@ export async function orderInDoubtShown(
   assert.equal(await s.page.getByTestId('quenbryToast').getByText(inDoubtTitle).count(), 0);
 }
 
+/** The activity opened and reloaded, a movement of this amount listed. */
+export async function listedByActivity(s: Session, amount: string): Promise<void> {
+  await s.page
+    .getByRole('tab', { name: /activity/i })
+    .first()
+    .click();
+  await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+  const list = s.page.getByTestId('activityList');
+  await list.getByText(amount).first().waitFor({ timeout: 20_000 });
+  await assertAccessible(s.page, `activity: ${amount} listed`);
+}
+
 /** The orders the sandbox placed, as its ledger (`GET /__sandbox/orders`) lists them. */
 export type PlacedOrder = {
   readonly method: string;
@@ -215,9 +228,18 @@ export async function orderAgainAfterRunEnded(s: Session, flow: OrderFlow): Prom
   await flow.toCode(s);
   await confirmWithAnswerHeld(s, flow);
   await endRunAndLogInAgain(s, flow);
+  await flow.listedBy?.(s);
   const mark = await toastMark(s.page);
+  const sent = requestsTo(s, flow.order.method, flow.order.path).length;
   await flow.toCode(s);
   await enterCode(s);
+  if (flow.listedBy) {
+    // Known placed: told so, nothing sent again under its key.
+    await settledPage(s, placedEarlierTitle, `${flow.name}: told it went through`);
+    await placedOnce(s, flow.order.path);
+    assert.equal(requestsTo(s, flow.order.method, flow.order.path).length, sent);
+    return;
+  }
   await flow.done(s);
   await placedOnceAndToldOnce(s, flow, mark);
 }

@@ -10,7 +10,7 @@ import { toastSaying } from './goal_creation_helpers';
 import { openGoal } from './goal_page_helpers';
 import type { Session } from './harness';
 import { openTransfersTab, setFlags, setHome, settledPage as page } from './home_helpers';
-import { orderInDoubtShown } from './lost_answer_helpers';
+import { listedByActivity, orderInDoubtShown } from './lost_answer_helpers';
 import { continuePastAdviserCallOnce } from './redeem_helpers';
 import { startDays } from './world_helpers';
 
@@ -31,6 +31,11 @@ export type OrderFlow = {
    * earlier one is told on the page, before anything is sent (`done`), not as the code arrives.
    */
   readonly toldOnPage?: boolean;
+  /**
+   * A list shows the order once it was placed (the activity, a withdrawal): the customer sees it
+   * there before making it again, and is then told it went through, with nothing sent.
+   */
+  readonly listedBy?: (s: Session) => Promise<void>;
 };
 
 const codePage = (s: Session, name: string) => page(s, '2-step verification', name);
@@ -188,6 +193,7 @@ export const orderFlows = {
     before: withdrawableCash,
     toCode: (s) => withdrawToCode(s, '120', 'School fees'),
     done: (s) => page(s, withdrawnText, 'withdraw: done'),
+    listedBy: (s) => listedByActivity(s, 'S$120.00'),
   },
   redeem: {
     name: 'a redemption of S$100',

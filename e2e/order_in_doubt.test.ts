@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, tapButton } from './add_goal_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
   confirmWithAnswerLost,
   inDoubtTitle,
+  listedByActivity,
   orderInDoubtShown,
   ordersPlacedAt,
   placedEarlierTitle,
@@ -58,18 +58,6 @@ async function assertTwoWithdrawalsUnderOwnKeys(s: Session): Promise<void> {
   assert.notEqual(later?.idempotencyKey, earlier?.idempotencyKey);
 }
 
-/** The activity opened and reloaded, the S$120 withdrawal listed. */
-async function listedByActivity(s: Session): Promise<void> {
-  await s.page
-    .getByRole('tab', { name: /activity/i })
-    .first()
-    .click();
-  await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-  const list = s.page.getByTestId('activityList');
-  await list.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
-  await assertAccessible(s.page, 'activity: the withdrawal listed');
-}
-
 describe('an order in doubt, as the customer is told of it', () => {
   it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
     const s = await open({ country: 'SG' });
@@ -110,7 +98,7 @@ describe('an order in doubt, as the customer is told of it', () => {
 
   it('a withdrawal whose answer was lost, then listed by Activity: no longer in doubt, so a different withdrawal goes at once', async () => {
     const s = await withdrawalLostThenClosed();
-    await listedByActivity(s);
+    await listedByActivity(s, 'S$120.00');
     await withdrawToCode(s, '80', 'School fees');
     await enterCode(s);
     await settledPage(s, withdrawnText, 'withdraw: the different one done');
@@ -121,7 +109,7 @@ describe('an order in doubt, as the customer is told of it', () => {
   it('a withdrawal whose answer was lost, listed by Activity, then the very same one asked for again: told it went through, nothing replayed; placed again on purpose, exactly one more', async () => {
     const s = await withdrawalLostThenClosed();
     const path = orderFlows.withdraw.order.path;
-    await listedByActivity(s);
+    await listedByActivity(s, 'S$120.00');
     const sentBefore = requestsTo(s, 'POST', path).length;
     await withdrawToCode(s, '120', 'School fees');
     await enterCode(s);
