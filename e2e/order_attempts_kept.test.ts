@@ -6,6 +6,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { assertAccessible } from './accessibility';
 import { enterCode, requestsTo, setFaults } from './add_goal_helpers';
 import {
   close,
@@ -205,15 +206,25 @@ describe('one order from two tabs, the backend answering at once', () => {
           await confirmOther.click();
         }),
       ]);
-      await s.page.bringToFront();
-      await settledPage(s, withdrawnText, `withdraw ${amount}: done in the first tab`);
-      await other.page.bringToFront();
-      await settledPage(other, placedEarlierTitle, `withdraw ${amount}: the second tab told`);
+      // The tab whose confirm was kept first places it (on a loaded machine the 50 ms may go
+      // either way); the other, waiting for its answer, is told it went through.
+      const told: string[] = [];
+      for (const tab of [s, other]) {
+        await tab.page.bringToFront();
+        const outcome = tab.page
+          .getByText(withdrawnText)
+          .or(tab.page.getByText(placedEarlierTitle))
+          .filter({ visible: true })
+          .first();
+        await outcome.waitFor({ timeout: 20_000 });
+        told.push((await outcome.textContent()) ?? '');
+        await assertAccessible(tab.page, `withdraw ${amount}: what the tab tells`);
+      }
+      assert.deepEqual(told.sort(), [withdrawnText, placedEarlierTitle].sort());
       const placed = (await ordersPlacedAt(s, withdrawPath)).filter(
         (order) => (order.body as { amount?: number }).amount === Number(amount),
       );
       assert.equal(placed.length, 1, `S$${amount} placed ${placed.length} times`);
-      assert.equal(await other.page.getByText(withdrawnText).count(), 0);
       for (const tab of [s, other]) {
         await tab.page.bringToFront();
         await closeFlowOrDialog(tab);
