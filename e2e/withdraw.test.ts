@@ -229,6 +229,9 @@ describe('withdrawing cash from the transfers hub', () => {
         await toCodeStep(s, '200');
         await toastSaying(s, sentEarlierText);
         await closeToHub(s);
+        // The activity does not load this time: nothing shows the withdrawal went through, so it
+        // is still in doubt after the new log-in.
+        await setFaults(s, { '/sg-bff/v4/activities': { status: 500 } });
         await reloadAndLogInAgain(s);
         await openTransfersTab(s);
         await openFromHubShown(s);
