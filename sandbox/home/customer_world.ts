@@ -189,13 +189,20 @@ export class CustomerWorld {
   /** Cancels a pending movement of the plan; false when there is no such one to cancel. */
   cancelTransaction(start: WorldStart, planId: string, transactionId: string): boolean {
     const found = this.activity(start).find(
-      (t) => t.id === transactionId && t.planId === planId && t.status === 'PENDING',
+      (t) => t.id === transactionId && t.planId === planId && isCancellable(t),
     );
     if (!found) return false;
     this.cancelled.add(found.id);
     return true;
   }
 }
+
+/**
+ * Whether the activity offers to cancel the movement: a pending one its cancellation can name,
+ * by its plan (a withdrawal has none).
+ */
+export const isCancellable = (t: WorldTransaction): boolean =>
+  t.status === 'PENDING' && t.planId !== undefined;
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 

@@ -50,7 +50,13 @@ const orders = [
     'an investment',
     '/v3/invest',
     { goalId: 'goal-esg', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', oneTimeAmount: 500 },
-    { type: 'INVESTMENT', goal: 'Green future', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 500 },
+    {
+      type: 'INVESTMENT',
+      goal: 'Green future',
+      source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 500,
+      cancellable: true,
+    },
     { reason: 'INVESTMENT', planId: 'goal-esg-plan-1', amount: 500 },
   ],
   [
@@ -64,7 +70,13 @@ const orders = [
       reason: 'OTHER',
       transferToBankAccount: false,
     },
-    { type: 'REDEMPTION', goal: 'Retirement', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 1200 },
+    {
+      type: 'REDEMPTION',
+      goal: 'Retirement',
+      source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 1200,
+      cancellable: true,
+    },
     {
       reason: 'REDEMPTION',
       planId: 'goal-keelmont-plan-1',
@@ -81,7 +93,14 @@ const orders = [
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
       bankAccountDetails: meiBankAccount,
     },
-    { type: 'WITHDRAWAL', goal: undefined, source: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 80 },
+    // No plan to name in a cancellation: the backend offers none.
+    {
+      type: 'WITHDRAWAL',
+      goal: undefined,
+      source: 'SINGAPORE_USD_CASH_ACCOUNT',
+      amount: 80,
+      cancellable: false,
+    },
     {
       reason: 'WITHDRAWAL',
       amount: 80,
@@ -93,7 +112,7 @@ const orders = [
 
 describe('an order placed in the session', () => {
   it.each(orders)(
-    '%s heads the activity, pending and cancellable, once however often it is sent',
+    '%s heads the activity, pending, once however often it is sent',
     async (_name, path, body, expected, asked) => {
       const { confirmed, activity } = mei();
       const before = await activity();
@@ -107,8 +126,8 @@ describe('an order placed in the session', () => {
         // As moved, in its funding source's own currency.
         amount: (first?.amount?.original ?? first?.amount?.display)?.amount.toNumber(),
         status: first?.status,
-        cancellable: first?.isCancellable,
-      }).toEqual({ ...expected, status: 'PENDING', cancellable: true });
+        cancellable: first?.isCancellable ?? false,
+      }).toEqual({ ...expected, status: 'PENDING' });
       expect(rest.map((t) => t.id)).toEqual(before.map((t) => t.id));
     },
   );
@@ -296,6 +315,27 @@ describe('what the orders placed leave to spend', () => {
     );
     expect(cancelled.status).toBe(200);
     expect(await mei.sgd()).toBe(1250);
+  });
+
+  it('every movement the activity offers to cancel is one its cancellation takes', async () => {
+    const mei = customer();
+    mei.sandbox.state.home.set('sgActive', { scenario: 'investedWithPending' });
+    await mei.invest(100);
+    await mei.withdraw(50);
+    type Listed = { id: string; transactionType: string; planId?: string; isCancellable?: boolean };
+    const offered = async () =>
+      (await mei.get<Listed[]>('/v4/activities')).filter((t) => t.isCancellable === true);
+    expect((await offered()).map((t) => t.transactionType)).toEqual(['INVESTMENT', 'INVESTMENT']);
+    for (const t of await offered()) {
+      const cancelled = await mei.send(
+        'DELETE',
+        `/v2/plan/${t.planId ?? ''}/transactions/${t.id}`,
+        undefined,
+        { reason: 'CANCEL_TRANSACTION', planId: t.planId, transactionRequestId: t.id },
+      );
+      expect([t.id, cancelled.status]).toEqual([t.id, 200]);
+    }
+    expect(await offered()).toEqual([]);
   });
 
   it('a transfer between goals and a redemption take what their plan lets go', async () => {
