@@ -408,6 +408,64 @@ describe('what the orders placed leave to spend', () => {
   });
 });
 
+describe('a switch of the home control starts that customer’s world afresh', () => {
+  type Listed = { id: string };
+  type Balance = { tradingAccountType: string; availableAmount: { original: { amount: number } } };
+  const control = (sandbox: ReturnType<typeof createSandboxApp>, settings: object) =>
+    sandbox.app.request('/__sandbox/home', { method: 'PUT', body: JSON.stringify(settings) });
+  const world = async (sandbox: ReturnType<typeof createSandboxApp>) => {
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    const get = async <T>(path: string) =>
+      (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as T;
+    const balances = await get<Balance[]>('/v2/withdraw/account-balances');
+    return {
+      cash: Object.fromEntries(
+        balances.map((b) => [b.tradingAccountType, b.availableAmount.original.amount]),
+      ),
+      activity: (await get<Listed[]>('/v4/activities')).map((t) => t.id),
+    };
+  };
+
+  it.each([
+    ['newAccount', { scenario: 'newAccount' }],
+    ['noGoals', { scenario: 'noGoals' }],
+    ['a withdrawal’s cash', { cashBalances: 'withdrawal' }],
+  ])(
+    'to %s, after a withdrawal and a conversion: only what it holds itself',
+    async (_name, settings) => {
+      const fresh = createSandboxApp();
+      await control(fresh, settings);
+      const expected = await world(fresh);
+
+      const sandbox = createSandboxApp();
+      const mei = sandboxClient(sandbox);
+      const token = mei.logIn('mei.tan@example.com');
+      const otpId = await mei.challenge(token, withdrawalChallenge(100));
+      expect((await mei.withdraw(token, { otpId, key: 'key-1' }, withdrawal(100))).status).toBe(
+        200,
+      );
+      sandbox.state.home.of('sgActive').world.convert({
+        debitCcy: 'SGD',
+        creditCcy: 'USD',
+        sell: 500,
+        credit: 370.35,
+        rate: 0.7407,
+      });
+      // Another customer's order stays where it is.
+      const ravi = sandbox.state.home.of('sgNoGoals').world;
+      ravi.placeOrder({
+        transactionType: 'WITHDRAWAL',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        amount: 20,
+      });
+      expect((await control(sandbox, settings)).status).toBe(200);
+      expect(await world(sandbox)).toEqual(expected);
+      expect(ravi.activity(sandbox.state.home.startOf('sgNoGoals'))[0]?.amount).toBe(20);
+    },
+  );
+});
+
 describe('every movement carried out is listed in the activity', () => {
   it('a conversion: both currencies and the rate it settled at, on the conversion card', async () => {
     const sandbox = createSandboxApp();
