@@ -741,14 +741,17 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
 
 /**
  * What each scenario's customer holds uninvested in cash: Singapore dollars, and US dollars with
- * the SRS account where they hold some. An account not funded yet holds nothing; the customers
- * before a first goal and without a bank hold Singapore dollars alone.
+ * the SRS account where they hold some. An account not funded yet holds nothing, nor does the
+ * customer whose investment waits for its deposit; the customers before a first goal and without
+ * a bank hold Singapore dollars alone.
  */
 export function heldCashOf(scenario: HomeScenario): HeldCash {
   switch (scenario) {
     case 'newAccount':
     case 'goalsAwaitingDeposit':
       return { sgd: 0 };
+    case 'pendingSgdDeposit':
+      return { sgd: 0, usd: 0, srs: true };
     case 'noGoals':
     case 'twoCashGoals':
       return { sgd: 1_250 };
