@@ -146,7 +146,10 @@ describe('the home and a goal by keyboard', () => {
     const messages = meiInbox(s.sandbox.state);
     const [firstUnread] = messages.filter((n) => !n.isRead);
     await page.getByTestId(`inboxRow_${firstUnread?._id ?? ''}`).waitFor({ timeout: 20_000 });
-    const drawn = await rows.count();
+    // The rows a first screen draws, which more drawn later below them leave as they are.
+    const firstRows = () =>
+      rows.evaluateAll((all) => all.slice(0, 8).map((row) => row.getAttribute('data-testid')));
+    const drawn = await firstRows();
     await pressOn(page, page.getByRole('button', { name: 'All notifications' }));
     const filters = page.getByRole('listbox', { name: 'Filters' });
     const unread = filters.getByRole('option', { name: 'Unread' });
@@ -157,7 +160,7 @@ describe('the home and a goal by keyboard', () => {
     // The arrow only moved: the sheet stays, the list is as it was.
     await untilQuiet(s);
     assert.equal(await filters.count(), 1);
-    assert.equal(await rows.count(), drawn);
+    assert.deepEqual(await firstRows(), drawn);
     await page.keyboard.press('Enter');
     await filters.waitFor({ state: 'detached' });
     await page.getByTestId(`inboxRow_${firstUnread?._id ?? ''}`).waitFor({ state: 'detached' });

@@ -4,14 +4,14 @@
 import type { Region } from '../accounts';
 import { cashBalancesIn } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
-import { withConversions, type BalanceRecord } from '../funding/conversion_state';
+import type { BalanceRecord } from '../funding/conversion_state';
 import type { SandboxState } from '../state';
 
 /** "/v2/withdraw/account-balances" of the customer: their cash as their movements left it. */
 export function cashBalancesOf(state: SandboxState, region: Region, key: CustomerKey) {
   const activity = state.home.of(key).world.activity(state.home.startOf(key));
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
-  return withConversions(cashBalancesIn(state.home.heldCashOf(key), ccy, activity), activity);
+  return cashBalancesIn(state.home.heldCashOf(key), ccy, activity);
 }
 
 /** What a cash account has available, in its own currency (0 for an account the customer lacks). */

@@ -13,8 +13,8 @@ import {
 import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
 import { payoutsOf } from './income_payouts';
-import { depositsOf, type HeldCash } from './world_deposits';
 import { addDays, singaporeDay, valueInstant } from './world_days';
+import { depositsOf, type HeldCash } from './world_deposits';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -32,6 +32,7 @@ import {
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { allTimeOf } from '../fixtures/goal_performance_records';
+import { withConversions } from '../funding/conversion_state';
 import { currencyOfSource, displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 import { sandboxMediaUrl } from '../routes/content_media';
 
@@ -763,8 +764,9 @@ export function heldCashOf(scenario: HomeScenario): HeldCash {
 /**
  * The customer's uninvested cash, the one record every page that shows cash reads: what each
  * cash account `held` names holds as the movements leave it, less what is spoken for (withdrawals
- * on their way out, investments it pays for), and the deposits on their way in. The SRS money is
- * all in the goals' SRS plans, so none of it is left uninvested.
+ * on their way out, investments it pays for), with what conversions moved (an account of another
+ * currency they bought into too), and the deposits on their way in. The SRS money is all in the
+ * goals' SRS plans, so none of it is left uninvested.
  */
 export function cashBalancesIn(held: HeldCash, ccy: string, activity: readonly WorldTransaction[]) {
   // Shown in the display currency at the market's rate.
@@ -778,7 +780,7 @@ export function cashBalancesIn(held: HeldCash, ccy: string, activity: readonly W
       receivableAmount: shown(original, cashArriving(activity, source)),
     };
   };
-  return [
+  const accounts = [
     account('SGD'),
     ...(held.usd === undefined ? [] : [account('USD')]),
     ...(held.srs
@@ -791,6 +793,7 @@ export function cashBalancesIn(held: HeldCash, ccy: string, activity: readonly W
         ]
       : []),
   ];
+  return withConversions(accounts, activity);
 }
 
 function videosOf(origin: string) {

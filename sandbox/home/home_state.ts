@@ -1,8 +1,8 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
 import type { BankAccountsVariant, EGiroSetUp, PrimaryChoice } from './home_bank_accounts';
 import { heldCashOf, homeBanners, scenarioStart, type HomeScenario } from './home_records';
-import type { HeldCash } from './world_deposits';
 import { singaporeDay, valueInstant } from './world_days';
+import type { HeldCash } from './world_deposits';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
 
