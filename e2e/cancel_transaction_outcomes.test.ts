@@ -9,7 +9,6 @@ import { logInToHome, setHome, settledPage } from './home_helpers';
 import { inDoubtTitle, orderAgainAfterAnswerLost, ordersPlacedAt } from './lost_answer_helpers';
 import { withdrawToCode, withdrawnText } from './order_flows';
 import { movementDayText, worldMovement } from './world_helpers';
-import { contactSupportText } from '../src/exceptions/quenbry_app_exception';
 import { FlowMessages } from '../src/flow/flow_messages';
 
 let session: Session | undefined;
@@ -108,7 +107,7 @@ describe('cancelling a pending investment whose outcome is not the plain one', (
 });
 
 describe('cancelling what the backend cannot cancel', () => {
-  it('a pending withdrawal: the general error and nothing sent; then the pending investment’s cancellation goes through, nothing in doubt', async () => {
+  it('a pending withdrawal offers no Cancel, its cancellation naming no plan; the pending investment’s goes through, nothing in doubt', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setHome(s, { scenario: 'investedWithPending', cashBalances: 'withdrawal' });
@@ -119,27 +118,29 @@ describe('cancelling what the backend cannot cancel', () => {
     await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await s.page.getByText(withdrawnText).waitFor({ state: 'detached' });
 
-    // The withdrawal heads the activity, pending and cancellable, once the list is read again.
+    // The withdrawal heads the activity, pending, once the list is read again: no Cancel on it.
     await s.page
       .getByRole('tab', { name: /activity/i })
       .first()
       .click();
     const list = s.page.getByTestId('activityList');
     await list.getByText(pendingDay(s)).waitFor({ timeout: 20_000 });
+    const loads = requestsTo(s, 'GET', '/v4/activities').length;
     await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await list.getByRole('button', { name: /^Cancel, Withdrawal/ }).click();
-    // No code is asked for a cancellation the backend cannot take: the general error at once.
-    await toastSaying(s, contactSupportText);
-    await assertAccessible(s.page, 'cancellation of the withdrawal: the general error');
-    const asked = () =>
-      s.sandbox.state.requests.filter(
-        (r) =>
-          r.method === 'DELETE' ||
-          (r.path.endsWith('/otp/challenge') &&
-            JSON.stringify(r.body).includes('CANCEL_TRANSACTION')),
-      );
-    assert.deepEqual(asked(), [], 'nothing was sent');
-    assert.equal(await s.page.getByText('2-step verification').count(), 0);
+    await untilRequests(s, 'GET', '/v4/activities', loads + 1);
+    const placed = s.sandbox.state.home
+      .of('sgActive')
+      .world.activity(s.sandbox.state.home.startOf('sgActive'))
+      .find((t) => t.transactionType === 'WITHDRAWAL' && t.status === 'PENDING');
+    const card = list.getByTestId(`transactionCard_${placed?.id ?? ''}`);
+    await card.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
+    await card
+      .getByText(/^pending$/i)
+      .first()
+      .waitFor();
+    assert.equal(await card.getByRole('button', { name: /^Cancel/ }).count(), 0);
+    assert.equal(await list.getByRole('button', { name: /^Cancel, Withdrawal/ }).count(), 0);
+    await assertAccessible(s.page, 'activity with the pending withdrawal');
 
     await fromActivityToCode(s, pendingDay(s), /^Cancel, Investment/);
     await enterCode(s);
@@ -147,5 +148,9 @@ describe('cancelling what the backend cannot cancel', () => {
     await s.page.getByText('2-step verification').waitFor({ state: 'detached' });
     assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
     assert.equal((await ordersPlacedAt(s, pendingPath)).length, 1);
+    assert.deepEqual(
+      s.sandbox.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path),
+      [`/sg-bff${pendingPath}`],
+    );
   });
 });

@@ -9,6 +9,7 @@ import { backToHome, openGoal } from './goal_page_helpers';
 import { close, open, type Session } from './harness';
 import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
 import { continuePastAdviserCall } from './redeem_helpers';
+import { until } from './until';
 import { goalWorth, moneyText, worldGoal } from './world_helpers';
 import type { GoalPageRow } from '../sandbox/fixtures/goal_page_records';
 
@@ -104,12 +105,21 @@ describe('money in US dollars', () => {
       .click();
     const activity = s.page.getByTestId('activityList');
     await activity
-      .getByRole('button', { name: /Tech bets, USD Cash, US\$1,000\.00, S\$1,350\.00/ })
-      .waitFor({ timeout: 20_000 });
-    await activity
       .getByRole('button', { name: /Rainy day, USD Cash, US\$50\.00, S\$67\.50/ })
-      .waitFor();
+      .waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'activity');
+    // Five months back: scrolled down to.
+    const techBets = activity.getByRole('button', {
+      name: /Tech bets, USD Cash, US\$1,000\.00, S\$1,350\.00/,
+    });
+    await activity.hover();
+    await until(async () => {
+      if ((await techBets.count()) > 0) return true;
+      await s.page.mouse.wheel(0, 800);
+      return false;
+    }, 'Tech bets’ dollars in the activity');
+    await techBets.scrollIntoViewIfNeeded();
+    await assertAccessible(s.page, 'activity, five months back');
 
     // A redemption: the goal in Singapore dollars, its plan in its own dollars.
     await openTransfersTab(s, { checked: true });

@@ -2,13 +2,42 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
+import { enterCode } from './add_goal_helpers';
 import { close, open, type Session } from './harness';
-import { logInToHome, openTransfersTab, setHome } from './home_helpers';
-import { untilQuiet } from './until';
+import { logInToHome, openTransfersTab, setHome, settledPage } from './home_helpers';
+import { withdrawToCode, withdrawnText } from './order_flows';
+import { until, untilQuiet } from './until';
 import { moneyText } from './world_helpers';
+import { customerFor, openedAccountOf } from '../sandbox/fixtures/customer_records';
 import { homeData } from '../sandbox/home/home_records';
 
 let session: Session | undefined;
+
+/** An amount as a page writes it, its minus apart or not: "S$1,250.00", "- S$12.50". */
+const amountPattern = /([-−]\s?)?(?:S|US|HK)\$\s?\d[\d,]*\.\d\d/g;
+const amountOf = (text: string) => Number(/\$\s?([\d,]+\.\d\d)/.exec(text)?.[1]?.replace(/,/g, ''));
+
+/** The amounts below nothing the page shows, if any. */
+const amountsBelowNothing = (s: Session) =>
+  s.page.evaluate(
+    (pattern) =>
+      (document.body.innerText.match(new RegExp(pattern, 'g')) ?? []).filter((text) =>
+        /^[-−]/.test(text),
+      ),
+    amountPattern.source,
+  );
+
+/** The SGD cash account's number at the bank, the reference a deposit carries. */
+const sgdReferenceOf = (record: object) =>
+  (
+    record as {
+      virtualCashAccounts?: {
+        tradingAccountType: string;
+        virtualCashAccountDetails?: { accountNumber: string };
+      }[];
+    }
+  ).virtualCashAccounts?.find((cash) => cash.tradingAccountType === 'SINGAPORE_SGD_CASH_ACCOUNT')
+    ?.virtualCashAccountDetails?.accountNumber ?? '';
 
 afterEach(async () => {
   await close(session);
@@ -29,6 +58,30 @@ describe('a printed log-in opens a world of its own', () => {
     assert.ok(meiOnly.length > 0);
     for (const goal of meiOnly) assert.equal(await home.getByTestId(goal.name).count(), 0);
     await assertAccessible(s.page, 'home of the customer without a bank account');
+
+    // His cash is what his activity leaves: the deposits in, less the investments out.
+    const cash = amountOf(
+      await home.getByTestId('cashBalance-SINGAPORE_SGD_CASH_ACCOUNT').innerText(),
+    );
+    assert.equal(cash, 1_250);
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    // Each card by itself, not the button inside one that opens its details.
+    const cards = s.page.getByTestId('activityList').getByTestId(/^transactionCard_(?!.*Open$)/);
+    await cards.first().waitFor({ timeout: 20_000 });
+    const listed = state.home.of('sgNoBank').world.activity(state.home.startOf('sgNoBank'));
+    await until(async () => (await cards.count()) === listed.length, 'every movement listed');
+    let left = 0;
+    for (const card of await cards.allInnerTexts()) {
+      const amount = amountOf(card);
+      if (/^deposit\b/im.test(card)) left += amount;
+      else if (/^investment\b/im.test(card)) left -= amount;
+      else assert.fail(`a movement the cash does not count: ${card}`);
+    }
+    assert.equal(Math.round(left * 100) / 100, cash);
+    await assertAccessible(s.page, 'activity of the customer without a bank account');
 
     // A withdrawal asks for a bank account first.
     await openTransfersTab(s);
@@ -80,5 +133,73 @@ describe('a printed log-in opens a world of its own', () => {
       .click();
     await s.page.getByText('Nothing to show yet').waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'activity of the account just opened');
+
+    // A deposit, the one thing an empty account is for: by PayNow or by bank transfer, each with
+    // his own reference, nobody else's.
+    const own = sgdReferenceOf(openedAccountOf('sgPending'));
+    const meis = sgdReferenceOf(customerFor('sgActive'));
+    assert.ok(own !== '' && own !== meis);
+    await openTransfersTab(s, { checked: true });
+    await s.page.getByRole('button', { name: /deposit cash/i }).click();
+    await settledPage(s, /^Add cash$/, 'add cash of the account just opened');
+    await s.page.getByRole('button', { name: /^PayNow/ }).click();
+    await s.page.getByText('PayNow with QR code').waitFor({ timeout: 20_000 });
+    await s.page
+      .getByRole('button', { name: new RegExp(`^Copy .*, ${own}$`) })
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'PayNow of the account just opened');
+    await s.page.getByRole('tab', { name: /Bank transfer/ }).click();
+    await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
+    await s.page.getByRole('button', { name: `Copy account number, ${own}` }).waitFor();
+    await assertAccessible(s.page, 'bank transfer of the account just opened');
+    assert.equal(await s.page.getByText(meis).count(), 0);
+  });
+
+  it('mei.tan@example.com, after a withdrawal and a conversion, switched to a new account: no cash, nothing below nothing', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToHome(s);
+    await withdrawToCode(s, '100', 'School fees');
+    await enterCode(s);
+    await settledPage(s, withdrawnText, 'withdraw: done');
+    await s.page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await s.page.getByText(withdrawnText).waitFor({ state: 'detached' });
+    await openTransfersTab(s);
+    await s.page.getByRole('button', { name: /convert currency/i }).click();
+    await settledPage(s, 'How much do you want to convert?', 'convert currency');
+    await s.page.getByRole('textbox', { name: 'CONVERT' }).fill('500');
+    await s.page.getByRole('button', { name: /^confirm$/i }).click();
+    await s.page.getByRole('textbox', { name: /code/i }).last().waitFor({ timeout: 20_000 });
+    await enterCode(s);
+    await settledPage(s, 'Processing your currency conversion', 'conversion: done');
+    await s.page
+      .getByRole('button', { name: /^close$/i })
+      .last()
+      .click();
+    await s.page.getByText('Processing your currency conversion').waitFor({ state: 'detached' });
+
+    // The control starts her world afresh: nothing yet, the orders before it gone with it.
+    await setHome(s, { scenario: 'newAccount' });
+    await s.page.getByRole('tab', { name: /home/i }).first().click();
+    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+    const home = s.page.getByTestId('dashboard');
+    const sgd = home.getByTestId('cashBalance-SINGAPORE_SGD_CASH_ACCOUNT');
+    await until(
+      async () => (await sgd.isVisible()) && amountOf(await sgd.innerText()) === 0,
+      'no SGD cash on the home',
+    );
+    assert.deepEqual(await amountsBelowNothing(s), [], 'the home');
+    assert.equal(await home.getByTestId('cashBalance-SINGAPORE_USD_CASH_ACCOUNT').count(), 0);
+    await assertAccessible(s.page, 'home of a new account');
+
+    await openTransfersTab(s, { checked: true });
+    assert.deepEqual(await amountsBelowNothing(s), [], 'the transfers tab');
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByText('Nothing to show yet').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await amountsBelowNothing(s), [], 'the activity');
+    await assertAccessible(s.page, 'activity of a new account');
   });
 });

@@ -19,6 +19,7 @@ import {
 } from './keyboard_helpers';
 import { zoomedPhone } from './layout_checks';
 import { until, untilQuiet } from './until';
+import { meiInbox } from '../sandbox/testing/demo_inbox';
 
 const start = sessionPerTest();
 
@@ -142,7 +143,13 @@ describe('the home and a goal by keyboard', () => {
     await logInToHome(s);
     await pressOn(page, page.getByRole('button', { name: 'Inbox, 2 unread' }));
     const rows = page.getByTestId(/^inboxRow_/);
-    await page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
+    const messages = meiInbox(s.sandbox.state);
+    const [firstUnread] = messages.filter((n) => !n.isRead);
+    await page.getByTestId(`inboxRow_${firstUnread?._id ?? ''}`).waitFor({ timeout: 20_000 });
+    // The rows a first screen draws, which more drawn later below them leave as they are.
+    const firstRows = () =>
+      rows.evaluateAll((all) => all.slice(0, 8).map((row) => row.getAttribute('data-testid')));
+    const drawn = await firstRows();
     await pressOn(page, page.getByRole('button', { name: 'All notifications' }));
     const filters = page.getByRole('listbox', { name: 'Filters' });
     const unread = filters.getByRole('option', { name: 'Unread' });
@@ -153,12 +160,11 @@ describe('the home and a goal by keyboard', () => {
     // The arrow only moved: the sheet stays, the list is as it was.
     await untilQuiet(s);
     assert.equal(await filters.count(), 1);
-    assert.equal(await rows.count(), 4);
+    assert.deepEqual(await firstRows(), drawn);
     await page.keyboard.press('Enter');
     await filters.waitFor({ state: 'detached' });
-    await page.getByTestId('inboxRow_n-1').waitFor({ state: 'detached' });
-    assert.equal(await rows.count(), 2);
-    await assertAnnounced(page, '2 notifications');
+    await page.getByTestId(`inboxRow_${firstUnread?._id ?? ''}`).waitFor({ state: 'detached' });
+    await assertAnnounced(page, `${messages.filter((n) => n.isRead).length} notifications`);
   });
 
   it('at 200 % zoom no focused control is hidden: the home down to the goals and back up, the goal page’s buttons', async () => {

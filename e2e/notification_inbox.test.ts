@@ -49,31 +49,34 @@ describe('notification inbox', () => {
 
       await s.page.getByText('Notifications', { exact: true }).waitFor({ timeout: 20_000 });
       const rows = s.page.getByTestId(/^inboxRow_/);
-      await s.page.getByTestId('inboxRow_n-4').waitFor({ timeout: 20_000 });
-      assert.equal(await rows.count(), 4);
+      const messages = meiInbox(s.sandbox.state);
+      const ofKind = (titleKey: string) => messages.find((n) => n.titleKey === titleKey)!;
+      const documents = ofKind('notificationDocumentsNeededTitle');
+      const news = ofKind('notificationMarketUpdateTitle');
       // Written at 18:30 UTC: its UTC day, whatever the phone's zone.
-      const [newest, , , oldest] = meiInbox(s.sandbox.state);
-      await s.page.getByText(utcDayText(oldest?.createdAt)).waitFor();
+      const review = ofKind('notificationRiskReviewTitle');
+      const reviewRow = s.page.getByTestId(`inboxRow_${review._id}`);
+      await reviewRow.getByText(utcDayText(review.createdAt)).waitFor({ timeout: 20_000 });
       await assertAccessible(s.page, 'inbox');
 
       await s.page.getByRole('button', { name: 'All notifications' }).click();
       await s.page.getByRole('option', { name: 'Unread' }).click();
-      await s.page.getByTestId('inboxRow_n-3').waitFor({ state: 'detached' });
+      await reviewRow.waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 2);
       await s.page.getByRole('button', { name: 'All types' }).click();
       await s.page.getByRole('option', { name: 'Needs attention' }).click();
-      await s.page.getByTestId('inboxRow_n-2').waitFor({ state: 'detached' });
+      await s.page.getByTestId(`inboxRow_${news._id}`).waitFor({ state: 'detached' });
       assert.equal(await rows.count(), 1);
       await assertAccessible(s.page, 'inbox, unread needing attention');
 
       // By keyboard: the row opens its message.
       const row = s.page.getByRole('button', {
-        name: new RegExp(`^Unread, .*Needs attention\\W+${utcDayText(newest?.createdAt)}\\b`),
+        name: new RegExp(`^Unread, .*Needs attention\\W+${utcDayText(documents.createdAt)}\\b`),
       });
       await tabTo(s.page, row, { limit: 30, checkEachStop: false });
       await s.page.keyboard.press('Enter');
       const details = s.page.getByTestId('inboxDetailsPage');
-      await details.getByText(utcDayText(newest?.createdAt)).waitFor({ timeout: 20_000 });
+      await details.getByText(utcDayText(documents.createdAt)).waitFor({ timeout: 20_000 });
       // Its title, body and button, in the app's language, from the over-the-air texts.
       const texts = messageTexts[language];
       await details.getByText(texts.title, { exact: true }).waitFor({ timeout: 20_000 });
@@ -81,7 +84,9 @@ describe('notification inbox', () => {
       await details.getByRole('button', { name: texts.button }).waitFor();
       await until(async () => (await acknowledgements(s)).length > 0, 'the acknowledgement');
       await untilQuiet(s);
-      assert.deepEqual(await acknowledgements(s), ['/app-server/api/v2/notifications/n-1/ack']);
+      assert.deepEqual(await acknowledgements(s), [
+        `/app-server/api/v2/notifications/${documents._id}/ack`,
+      ]);
       await assertAccessible(s.page, 'inbox message');
 
       await details.getByRole('button', { name: 'Back' }).click();
@@ -98,7 +103,10 @@ describe('notification inbox', () => {
     const s = session;
     await setFlags(s, { release_in_app_notification: { enabled: true } });
     await logInToHome(s);
-    await s.page.getByRole('button', { name: 'Inbox, 150 unread' }).click({ timeout: 20_000 });
+    const unread = meiInbox(s.sandbox.state).filter((n) => !n.isRead).length;
+    await s.page
+      .getByRole('button', { name: `Inbox, ${unread} unread` })
+      .click({ timeout: 20_000 });
     await s.page.getByTestId('inboxRow_n-1').waitFor({ timeout: 20_000 });
     await untilAtRest(s.page);
     const rows = s.page.getByTestId(/^inboxRow_/);
@@ -137,17 +145,21 @@ describe('notification inbox', () => {
 });
 
 describe('an inbox per customer', () => {
-  it('tells Mei of the deposit her activity lists, with its amount, and asks for the statement of the transfer it lists', async () => {
+  it('tells Mei of a deposit her activity lists, with its amount, and asks for the statement of the transfer it lists', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFlags(s, { release_in_app_notification: { enabled: true } });
     await logInToHome(s);
-    const deposit = worldMovement(s, 'tx-deposit');
+    // The cash she holds uninvested came in with it.
+    const deposit = worldMovement(s, 'tx-invested-cash-sgd');
     const amount = moneyText(deposit.amount);
+    const message = meiInbox(s.sandbox.state).find((n) =>
+      n.interpolation.some((pair) => pair.value === amount),
+    );
 
     await s.page.getByRole('button', { name: 'Inbox, 2 unread' }).click({ timeout: 20_000 });
-    const told = s.page.getByRole('button', { name: /Deposit received/ });
-    await told.waitFor({ timeout: 20_000 });
+    const told = s.page.getByTestId(`inboxRow_${message?._id ?? ''}`);
+    await told.getByText('Deposit received').waitFor({ timeout: 20_000 });
     await told.click();
     const details = s.page.getByTestId('inboxDetailsPage');
     await details.getByText(`We have received your deposit of ${amount}.`).waitFor();
@@ -173,7 +185,7 @@ describe('an inbox per customer', () => {
     await assertAccessible(s.page, 'activity beside the inbox');
   });
 
-  it('tells first.goal@example.com, whose activity has nothing to show, of nothing', async () => {
+  it('tells first.goal@example.com of his one deposit, and of nothing his activity does not list', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setFlags(s, { release_in_app_notification: { enabled: true } });
@@ -182,8 +194,10 @@ describe('an inbox per customer', () => {
     await bell.waitFor({ timeout: 20_000 });
     assert.equal(await s.page.getByRole('button', { name: /unread/ }).count(), 0);
     await bell.click();
-    await s.page.getByText('No notifications here').waitFor({ timeout: 20_000 });
-    assert.equal(await s.page.getByText(/deposit|documents needed/i).count(), 0);
+    const rows = s.page.getByTestId(/^inboxRow_/);
+    await rows.getByText('Deposit received').waitFor({ timeout: 20_000 });
+    assert.equal(await rows.count(), 1);
+    assert.equal(await s.page.getByText(/documents needed/i).count(), 0);
     await assertAccessible(s.page, 'the inbox of the customer before his first goal');
     await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
 
@@ -191,6 +205,8 @@ describe('an inbox per customer', () => {
       .getByRole('tab', { name: /activity/i })
       .first()
       .click();
-    await s.page.getByText('Nothing to show yet').waitFor({ timeout: 20_000 });
+    const list = s.page.getByTestId('activityList');
+    await list.getByText(/^deposit$/i).waitFor({ timeout: 20_000 });
+    assert.equal(await list.getByTestId(/^transactionCard_/).count(), 1);
   });
 });

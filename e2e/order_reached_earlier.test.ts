@@ -73,7 +73,13 @@ describe('an order whose key meets its earlier request still being handled', () 
     await withdrawal(s).waitFor({ state: 'detached' });
     const list = s.page.getByTestId('activityList');
     await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
-    await list.getByRole('button', { name: /^Cancel, Withdrawal/ }).waitFor({ timeout: 20_000 });
+    // The withdrawal carried out heads it, pending.
+    const placed = s.sandbox.state.home
+      .of('sgActive')
+      .world.activity(s.sandbox.state.home.startOf('sgActive'))
+      .find((t) => t.transactionType === 'WITHDRAWAL' && t.status === 'PENDING');
+    const withdrawn = list.getByTestId(`transactionCard_${placed?.id ?? ''}`);
+    await withdrawn.getByText('S$120.00').first().waitFor({ timeout: 20_000 });
     await assertAccessible(s.page, 'activity, opened from the earlier request');
     await placedOnce(s, path);
     assert.equal(requestsTo(s, 'POST', path).length, 2);

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { displayedAmount, fxCurrencies, sgdPerUnitOf } from './demo_market';
+import { displayedAmount, fxCurrencies, sgdPerUnitOf, walletRateOf } from './demo_market';
 import type { CustomerKey } from '../fixtures/customer_records';
 import type { WorldTransaction } from '../home/customer_world';
 
@@ -71,9 +71,7 @@ export class ConversionSandboxState {
 
   rateOf(debitCcy: string, creditCcy: string): string {
     const set = this.settings.rates?.[`${debitCcy}/${creditCcy}`];
-    if (set) return set;
-    const rate = sgdPerUnitOf(debitCcy).dividedBy(sgdPerUnitOf(creditCcy));
-    return rate.toDecimalPlaces(4, Decimal.ROUND_HALF_EVEN).toString();
+    return set ?? walletRateOf(debitCcy, creditCcy);
   }
 
   quote(customer: CustomerKey, debitCcy: string, creditCcy: string) {
@@ -147,7 +145,7 @@ export class ConversionSandboxState {
 }
 
 /** What the conversions among the movements moved, per currency: out of one, into the other. */
-function movedByConversions(activity: readonly WorldTransaction[]): Map<string, Decimal> {
+export function movedByConversions(activity: readonly WorldTransaction[]): Map<string, Decimal> {
   const moved = new Map<string, Decimal>();
   const add = (ccy: string, amount: Decimal) =>
     moved.set(ccy, (moved.get(ccy) ?? new Decimal(0)).plus(amount));

@@ -21,6 +21,13 @@ export const fxCurrencies = Object.keys(sgdPerUnit).filter((ccy) => ccy !== 'HKD
 /** Singapore dollars for one unit of `ccy`; one for a currency the market does not trade. */
 export const sgdPerUnitOf = (ccy: string): Decimal => new Decimal(sgdPerUnit[ccy] ?? '1');
 
+/** How many units of `creditCcy` the wallet quotes for one of `debitCcy`: four decimals. */
+export const walletRateOf = (debitCcy: string, creditCcy: string): string =>
+  sgdPerUnitOf(debitCcy)
+    .dividedBy(sgdPerUnitOf(creditCcy))
+    .toDecimalPlaces(4, Decimal.ROUND_HALF_EVEN)
+    .toString();
+
 /** An amount in `ccy` as the display currency shows it, to the cent (halves to even). */
 export function displayedAmount(amount: Decimal | number, ccy: string, displayCcy: string): number {
   if (ccy === displayCcy) return new Decimal(amount).toNumber();

@@ -2,22 +2,16 @@
 // the one figure the withdrawal, the conversion and the cash investments all read.
 
 import type { Region } from '../accounts';
-import { scenarioCashBalances } from './home_records';
+import { cashBalancesIn } from './home_records';
 import type { CustomerKey } from '../fixtures/customer_records';
-import { withConversions, type BalanceRecord } from '../funding/conversion_state';
+import type { BalanceRecord } from '../funding/conversion_state';
 import type { SandboxState } from '../state';
-import { withdrawalBalances } from '../withdraw/withdrawal_balances';
 
-/** "/v2/withdraw/account-balances" of the customer: their cash as their orders left it. */
+/** "/v2/withdraw/account-balances" of the customer: their cash as their movements left it. */
 export function cashBalancesOf(state: SandboxState, region: Region, key: CustomerKey) {
-  const home = state.home.of(key);
-  const activity = home.world.activity(state.home.startOf(key));
+  const activity = state.home.of(key).world.activity(state.home.startOf(key));
   const ccy = region === 'hk' ? 'HKD' : 'SGD';
-  const held =
-    home.cashBalances === 'withdrawal'
-      ? withdrawalBalances(ccy, activity)
-      : scenarioCashBalances(home.scenario, ccy, activity);
-  return withConversions(held, activity);
+  return cashBalancesIn(state.home.heldCashOf(key), ccy, activity);
 }
 
 /** What a cash account has available, in its own currency (0 for an account the customer lacks). */

@@ -189,13 +189,20 @@ export class CustomerWorld {
   /** Cancels a pending movement of the plan; false when there is no such one to cancel. */
   cancelTransaction(start: WorldStart, planId: string, transactionId: string): boolean {
     const found = this.activity(start).find(
-      (t) => t.id === transactionId && t.planId === planId && t.status === 'PENDING',
+      (t) => t.id === transactionId && t.planId === planId && isCancellable(t),
     );
     if (!found) return false;
     this.cancelled.add(found.id);
     return true;
   }
 }
+
+/**
+ * Whether the activity offers to cancel the movement: a pending one its cancellation can name,
+ * by its plan (a withdrawal has none).
+ */
+export const isCancellable = (t: WorldTransaction): boolean =>
+  t.status === 'PENDING' && t.planId !== undefined;
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -206,19 +213,44 @@ export const goalValue = (goal: GoalPageRow): number =>
 const onItsWay = (t: WorldTransaction) => t.status === 'PENDING' || t.status === 'PROCESSING';
 
 /**
- * The cash of a funding source already spoken for: withdrawals on their way out and the
- * investments it pays for, until they are carried out.
+ * Whether an investment was paid with the customer's cash: from a cash account, neither waiting
+ * for a deposit (pending, the balance not covering it) nor moved in from another goal.
  */
-export function cashLeaving(activity: readonly WorldTransaction[], source: string): number {
+export const paidWithCash = (t: WorldTransaction): boolean =>
+  t.transactionType === 'INVESTMENT' &&
+  t.tradingAccountType.endsWith('_CASH_ACCOUNT') &&
+  t.transferredFrom === undefined &&
+  (t.paidFromCash === true || t.status !== 'PENDING');
+
+/**
+ * What a movement did to its cash account's balance, in that account's currency: a deposit
+ * received and a distribution paid to the cash add to it; a withdrawal and an investment the cash
+ * paid for take from it from the moment they are placed (a cancellation gives it back). A deposit
+ * on its way is receivable, not cash yet; a redemption is not paid until it is carried out.
+ * Conversions are the wallet's to count (`withConversions`).
+ */
+function cashMovedBy(t: WorldTransaction): number {
+  if (!t.tradingAccountType.endsWith('_CASH_ACCOUNT')) return 0;
+  switch (t.transactionType) {
+    case 'DEPOSIT':
+      return t.status === 'COMPLETED' ? t.amount : 0;
+    case 'DIVIDEND_RECEIVED':
+      return t.amount;
+    case 'WITHDRAWAL':
+      return -t.amount;
+    case 'INVESTMENT':
+      return paidWithCash(t) ? -t.amount : 0;
+    default:
+      return 0;
+  }
+}
+
+/** What the movements leave in a cash account, conversions aside. */
+export function cashOf(activity: readonly WorldTransaction[], source: string): number {
   return round2(
     activity
-      .filter((t) => t.tradingAccountType === source && onItsWay(t))
-      .filter(
-        (t) =>
-          t.transactionType === 'WITHDRAWAL' ||
-          (t.transactionType === 'INVESTMENT' && t.paidFromCash === true),
-      )
-      .reduce((sum, t) => sum + t.amount, 0),
+      .filter((t) => t.tradingAccountType === source)
+      .reduce((sum, t) => sum + cashMovedBy(t), 0),
   );
 }
 

@@ -3,8 +3,9 @@
 
 import {
   cashArriving,
-  cashLeaving,
+  cashOf,
   goalValue,
+  isCancellable,
   pendingInvestment,
   type WorldStart,
   type WorldTransaction,
@@ -13,6 +14,7 @@ import { goalFundMix, type FundShare } from './goal_funds';
 import { netInvestedOn, priceOn, valueOn, type PeriodMoney } from './goal_history';
 import { payoutsOf } from './income_payouts';
 import { addDays, singaporeDay, valueInstant } from './world_days';
+import { depositsOf, type HeldCash } from './world_deposits';
 import {
   actualStockShareOf,
   assetTransferDetailsOf,
@@ -30,6 +32,7 @@ import {
 import type { MediaUrl } from '../fixtures/content_records';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { allTimeOf } from '../fixtures/goal_performance_records';
+import { withConversions } from '../funding/conversion_state';
 import { currencyOfSource, displayedAmount, sgdPerUnitOf } from '../funding/demo_market';
 import { sandboxMediaUrl } from '../routes/content_media';
 
@@ -439,22 +442,29 @@ const hongKongGoal = (goal: DemoGoal): DemoGoal => ({
   plans: goal.plans.filter((plan) => plan.tradingAccountType.endsWith('_CASH_ACCOUNT')),
 });
 
-/** What a customer of the scenario has on `today`: its goals and their money movements. */
+/**
+ * What a customer of the scenario has on `today`: its goals, their money movements and the
+ * deposits that paid for them and left `held` uninvested.
+ */
 export function scenarioStart(
   scenario: HomeScenario,
   today: string = singaporeDay(new Date()),
   region: 'sg' | 'hk' = 'sg',
+  held: HeldCash = heldCashOf(scenario),
 ): WorldStart {
   const goals = goalsOf(scenario).map((goal) => (region === 'hk' ? hongKongGoal(goal) : goal));
   const rows = goals.map((goal) => worldGoal(goal, today, region === 'hk' ? 'HKD' : 'SGD'));
+  const movements = [
+    ...extraMovements(scenario, today),
+    ...goals.flatMap((goal) => worldMovements(goal, today)),
+    ...rows.flatMap((row) => payoutsOf(row, today)),
+  ];
   return {
     today,
     goals: rows,
-    activity: [
-      ...extraMovements(scenario, today),
-      ...goals.flatMap((goal) => worldMovements(goal, today)),
-      ...rows.flatMap((row) => payoutsOf(row, today)),
-    ].sort((a, b) => b.day.localeCompare(a.day)),
+    activity: [...movements, ...depositsOf(scenario, movements, held, today)].sort((a, b) =>
+      b.day.localeCompare(a.day),
+    ),
   };
 }
 
@@ -561,7 +571,7 @@ export function homeData(
     },
     timeSeries: { ccy, data: holds ? valueHistory(rows, today, 180, world.clock) : [] },
     activities: world.activity.map((t) => transactionRecord(t, rows, ccy, world.clock)),
-    balances: scenarioCashBalances(scenario, ccy, world.activity),
+    balances: cashBalancesIn(heldCashOf(scenario), ccy, world.activity),
     investible: rows.map((row) => ({
       goalId: row.goalId,
       goalName: row.name,
@@ -674,7 +684,7 @@ export function transactionRecord(
     status: t.status,
     planId: t.planId,
     amount: shownWithOwn(movementMoney(t, ccy)),
-    isCancellable: t.status === 'PENDING',
+    isCancellable: isCancellable(t),
     displayDate: at,
     orders: ordersOf(t, goal, ccy, at),
     ...(t.assetTransfer ? { assetTransferDetails: assetTransferDetailsOf(t, ccy, clock) } : {}),
@@ -693,8 +703,9 @@ export function transactionRecord(
   };
 }
 
-/** The movements of a scenario's customer beside its goals' orders. */
+/** The movements of a scenario's customer beside its goals' orders and their deposits. */
 function extraMovements(scenario: HomeScenario, today: string): WorldTransaction[] {
+  if (scenario !== 'invested' && scenario !== 'investedWithPending') return [];
   const withdrawal: WorldTransaction = {
     id: 'tx-2',
     transactionType: 'WITHDRAWAL',
@@ -703,102 +714,86 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
     amount: 500,
     day: addDays(today, -10),
   };
-  // The money of Retirement's investment that day.
-  const deposit: WorldTransaction = {
-    id: 'tx-deposit',
+  // Sent from her bank yesterday: receivable until it arrives.
+  const arriving: WorldTransaction = {
+    id: 'tx-deposit-arriving',
     transactionType: 'DEPOSIT',
-    status: 'COMPLETED',
-    tradingAccountType: cash,
-    amount: 2_000,
-    day: addDays(today, -60),
+    status: 'PROCESSING',
+    tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
+    amount: 100,
+    day: addDays(today, -1),
   };
-  switch (scenario) {
-    case 'invested':
-      return [withdrawal, deposit];
-    case 'investedWithPending':
-      return [
-        {
-          id: 'tx-pending',
-          goalId: 'goal-keelmont',
-          planId: 'goal-keelmont-plan-1',
-          transactionType: 'INVESTMENT',
-          status: 'PENDING',
-          tradingAccountType: cash,
-          amount: 1_000,
-          day: today,
-        },
-        withdrawal,
-        deposit,
-      ];
-    default:
-      return [];
-  }
-}
-
-/** The uninvested cash of a scenario's customer, as their movements leave it. */
-export function scenarioCashBalances(
-  scenario: HomeScenario,
-  ccy: string,
-  activity: readonly WorldTransaction[],
-) {
-  return balancesOf(ccy, heldCash(scenario), activity);
+  if (scenario === 'invested') return [arriving, withdrawal];
+  return [
+    {
+      id: 'tx-pending',
+      goalId: 'goal-keelmont',
+      planId: 'goal-keelmont-plan-1',
+      transactionType: 'INVESTMENT',
+      status: 'PENDING',
+      tradingAccountType: cash,
+      amount: 1_000,
+      day: today,
+    },
+    arriving,
+    withdrawal,
+  ];
 }
 
 /**
- * What each scenario's customer holds in cash before any order: Singapore dollars, and US
- * dollars where they hold some. An account not funded yet holds nothing; the customers before a
- * first goal and without a bank hold Singapore dollars alone.
+ * What each scenario's customer holds uninvested in cash: Singapore dollars, and US dollars with
+ * the SRS account where they hold some. An account not funded yet holds nothing, nor does the
+ * customer whose investment waits for its deposit; the customers before a first goal and without
+ * a bank hold Singapore dollars alone.
  */
-function heldCash(scenario: HomeScenario): { readonly sgd: number; readonly usd?: number } {
+export function heldCashOf(scenario: HomeScenario): HeldCash {
   switch (scenario) {
     case 'newAccount':
     case 'goalsAwaitingDeposit':
       return { sgd: 0 };
+    case 'pendingSgdDeposit':
+      return { sgd: 0, usd: 0, srs: true };
     case 'noGoals':
     case 'twoCashGoals':
       return { sgd: 1_250 };
     default:
-      return { sgd: 1_250, usd: 320.5 };
+      return { sgd: 1_250, usd: 320.5, srs: true };
   }
 }
 
 /**
  * The customer's uninvested cash, the one record every page that shows cash reads: what each
- * funding source holds, less what is spoken for (withdrawals on their way out, investments it
- * pays for). The SRS money is all in the goals' SRS plans, so none of it is left uninvested.
+ * cash account `held` names holds as the movements leave it, less what is spoken for (withdrawals
+ * on their way out, investments it pays for), with what conversions moved (an account of another
+ * currency they bought into too), and the deposits on their way in. The SRS money is all in the
+ * goals' SRS plans, so none of it is left uninvested.
  */
-function balancesOf(
-  ccy: string,
-  held: { readonly sgd: number; readonly usd?: number },
-  activity: readonly WorldTransaction[],
-) {
-  const leaving = (source: string) => cashLeaving(activity, source);
+export function cashBalancesIn(held: HeldCash, ccy: string, activity: readonly WorldTransaction[]) {
   // Shown in the display currency at the market's rate.
   const shown = (original: string, amount: number) =>
     both(ccy, displayedAmount(amount, original, ccy), original, amount);
-  const balance = (source: string, amount: number, original: string) =>
-    shown(original, Math.round((amount - leaving(source)) * 100) / 100);
-  const sgd = [
-    {
-      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_SGD_CASH_ACCOUNT', held.sgd, 'SGD'),
-      receivableAmount: shown('SGD', cashArriving(activity, 'SINGAPORE_SGD_CASH_ACCOUNT')),
-    },
+  const account = (original: string) => {
+    const source = `SINGAPORE_${original}_CASH_ACCOUNT`;
+    return {
+      tradingAccountType: source,
+      availableAmount: shown(original, cashOf(activity, source)),
+      receivableAmount: shown(original, cashArriving(activity, source)),
+    };
+  };
+  const accounts = [
+    account('SGD'),
+    ...(held.usd === undefined ? [] : [account('USD')]),
+    ...(held.srs
+      ? [
+          {
+            tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
+            availableAmount: both(ccy, 0, 'SGD', 0),
+            receivableAmount: both(ccy, 0, 'SGD', 0),
+          },
+        ]
+      : []),
   ];
-  if (held.usd === undefined) return sgd;
-  return [
-    ...sgd,
-    {
-      tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
-      availableAmount: balance('SINGAPORE_USD_CASH_ACCOUNT', held.usd, 'USD'),
-      receivableAmount: shown('USD', 100),
-    },
-    {
-      tradingAccountType: 'SINGAPORE_SRS_ACCOUNT',
-      availableAmount: both(ccy, 0, 'SGD', 0),
-      receivableAmount: both(ccy, 0, 'SGD', 0),
-    },
-  ];
+  return withConversions(accounts, activity);
 }
 
 function videosOf(origin: string) {

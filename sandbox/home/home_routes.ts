@@ -7,7 +7,7 @@ import { contract } from '../contract';
 import { query } from '../contract_kinds';
 import { cashBalancesOf } from './cash_balances';
 import { bankAccountsIn } from './home_bank_accounts';
-import { customerFor, virtualAccountNumberOf } from '../fixtures/customer_records';
+import { customerFor, openedAccountOf, virtualAccountNumberOf } from '../fixtures/customer_records';
 import { conversionRoutes } from '../funding/conversion_routes';
 import type { SandboxState } from '../state';
 import { generatedActivities } from './generated_activities';
@@ -41,7 +41,10 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
   app.get('/v1/customer', (c) => {
     const record = customerFor(keyOf(c)) as Record<string, unknown>;
     const changes = home(c).customer ?? {};
-    return c.json({ ...record, ...changes });
+    // An account the control opened holds what a newly opened one does.
+    const opened =
+      record.status !== 'ACTIVE' && changes.status === 'ACTIVE' ? openedAccountOf(keyOf(c)) : {};
+    return c.json({ ...record, ...opened, ...changes });
   });
   // A Hong Kong applicant's own onboarding record; the others get the region's fixture.
   app.get('/v1/onboarding', (c, next) => {

@@ -1,7 +1,8 @@
 import { CustomerWorld, type WorldStart } from './customer_world';
 import type { BankAccountsVariant, EGiroSetUp, PrimaryChoice } from './home_bank_accounts';
-import { homeBanners, scenarioStart, type HomeScenario } from './home_records';
+import { heldCashOf, homeBanners, scenarioStart, type HomeScenario } from './home_records';
 import { singaporeDay, valueInstant } from './world_days';
+import type { HeldCash } from './world_deposits';
 import type { CustomerKey } from '../fixtures/customer_records';
 import { goalPageStart } from '../fixtures/goal_page_records';
 
@@ -29,6 +30,9 @@ type CustomerHome = Required<Pick<HomeSettings, 'scenario'>> &
     /** The eGIRO set-ups the bank confirmed. */
     egiroSetUps?: EGiroSetUp[];
   };
+
+/** The cash a withdrawal test starts from: S$500.00 and nothing in US dollars to withdraw. */
+const withdrawalCash: HeldCash = { sgd: 500, usd: 0 };
 
 /**
  * The world each customer starts with. Accounts not open yet, or opened a moment ago, hold
@@ -66,14 +70,14 @@ export class HomeSandboxState {
   of(key: CustomerKey): CustomerHome {
     let home = this.homes.get(key);
     if (!home) {
-      home = {
-        scenario: ownScenarios[key],
-        banners: [...homeBanners],
-        world: new CustomerWorld(this.listedForLoads, this.now),
-      };
+      home = { scenario: ownScenarios[key], banners: [...homeBanners], world: this.newWorld() };
       this.homes.set(key, home);
     }
     return home;
+  }
+
+  private newWorld(): CustomerWorld {
+    return new CustomerWorld(this.listedForLoads, this.now);
   }
 
   /** What the customer's world starts from today: the scenario's goals, or the goal page's own. */
@@ -81,10 +85,17 @@ export class HomeSandboxState {
     const now = this.now();
     const today = singaporeDay(now);
     const region = key.startsWith('hk') ? 'hk' : 'sg';
+    const held = this.heldCashOf(key);
     const start = this.homeGoals()
-      ? scenarioStart(this.of(key).scenario, today, region)
-      : goalPageStart(today);
+      ? scenarioStart(this.of(key).scenario, today, region, held)
+      : goalPageStart(today, held);
     return { ...start, clock: this.clockAt(now) };
+  }
+
+  /** The cash the customer's world leaves uninvested: the scenario's, or a withdrawal test's. */
+  heldCashOf(key: CustomerKey): HeldCash {
+    const home = this.of(key);
+    return home.cashBalances === 'withdrawal' ? withdrawalCash : heldCashOf(home.scenario);
   }
 
   /** The moment of the day the worlds were first read at: every day's records are stamped at it. */
@@ -100,8 +111,13 @@ export class HomeSandboxState {
     return Date.parse(stamped) > now.getTime() ? now.toISOString() : stamped;
   }
 
+  /**
+   * Changes what the customer's home holds. A scenario or cash balances given start the world
+   * afresh from them: the orders placed and the goals added or changed before are gone.
+   */
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {
     const home = this.of(key);
+    if (settings.scenario || settings.cashBalances) home.world = this.newWorld();
     if (settings.scenario) home.scenario = settings.scenario;
     if (settings.customer) home.customer = { ...home.customer, ...settings.customer };
     if (settings.ckaAcknowledgements) home.ckaAcknowledgements = settings.ckaAcknowledgements;

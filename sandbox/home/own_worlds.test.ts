@@ -3,6 +3,10 @@
 // an account not funded yet holds nothing, and no record names another customer or holds what
 // another customer's world holds.
 
+import { HkCustomer } from '@/models/hk/user/hk_customer';
+import { Customer } from '@/models/user/customer';
+import { virtualAccountNumberOf } from '@/models/user/virtual_cash_account';
+
 import { demoAccounts, type DemoAccount } from '../accounts';
 import { createSandboxApp } from '../app';
 import { customerIdOf } from '../customer_scope';
@@ -86,6 +90,22 @@ const notFundedYet: [string, string, Json | undefined][] = [
   ['Siu Ming, applying', 'siu.ming@example.com', undefined],
 ];
 
+/** The numbers of the customer's cash accounts at the bank. */
+const accountNumbersOf = (record: Json) =>
+  (Customer.fromJson(record).virtualCashAccounts ?? []).flatMap(
+    (cash) => cash.virtualCashAccountDetails?.accountNumber ?? [],
+  );
+
+/** Every Singapore customer's cash account numbers, as their log-ins read them. */
+const cashAccountNumbers = Promise.all(
+  demoAccounts
+    .filter((account) => account.region === 'sg')
+    .map(async (account) => {
+      const { pages } = await worldOf(account);
+      return [account.customerKey, accountNumbersOf(pages.customer)] as const;
+    }),
+);
+
 describe('a world of its own customer', () => {
   it.each(notFundedYet)('%s: holds nothing yet', async (_name, email, control) => {
     const account = demoAccounts.find((a) => a.email === email)!;
@@ -145,6 +165,64 @@ describe('a world of its own customer', () => {
       expect(core.status).toBe(404);
     },
   );
+
+  it.each(
+    demoAccounts
+      .filter(
+        (account, i) =>
+          account.region === 'sg' &&
+          demoAccounts.findIndex((other) => other.customerKey === account.customerKey) === i &&
+          // An applicant's record is the form's own; the goals home's is open, its broker
+          // account not yet.
+          !['sgApplicant', 'sgGoalsHome'].includes(account.customerKey),
+      )
+      .map((account) => [account.email, account] as const),
+  )(
+    '%s, opened by the control if it was not open: a broker account, cash accounts and a CKA of its own',
+    async (_, account) => {
+      const { pages } = await worldOf(account, {
+        customerKey: account.customerKey,
+        customer: { status: 'ACTIVE' },
+      });
+      const customer = Customer.fromJson(pages.customer);
+      const taken = new Set(
+        (await cashAccountNumbers)
+          .filter(([key]) => key !== account.customerKey)
+          .flatMap(([, numbers]) => numbers),
+      );
+      expect({
+        status: customer.status,
+        broker: (customer.brokerAccountNumber ?? '') !== '',
+        sgdReference:
+          virtualAccountNumberOf(
+            customer.virtualCashAccounts ?? [],
+            'SINGAPORE_SGD_CASH_ACCOUNT',
+          ) !== '',
+        someoneElses: accountNumbersOf(pages.customer).filter((number) => taken.has(number)),
+        cka: customer.complianceCka?.status,
+      }).toEqual({
+        status: 'ACTIVE',
+        broker: true,
+        sgdReference: true,
+        someoneElses: [],
+        cka: 'Valid',
+      });
+    },
+  );
+
+  it('Ka Ho, his account opened by the control: his own reference, nothing owed', async () => {
+    const account = demoAccounts.find((a) => a.email === 'ka.ho@example.com')!;
+    const { pages, bff } = await worldOf(account, {
+      customerKey: 'hkWaiting',
+      customer: { status: 'ACTIVE' },
+    });
+    const customer = HkCustomer.fromJson(pages.customer);
+    const fetched = await bff<Json>('/v1/onboarding/virtual-account-number');
+    expect({
+      reference: customer.virtualAccountNumber,
+      owed: customer.missingRequirementsDocs?.missingRequirements,
+    }).toEqual({ reference: fetched.virtualAccountNumber, owed: [] });
+  });
 
   it('Wei, his account opened with eGIRO accounts by the control: they are in his name', async () => {
     const account = demoAccounts.find((a) => a.email === 'pending.review@example.com')!;

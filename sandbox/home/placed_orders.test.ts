@@ -51,7 +51,13 @@ const orders = [
     'an investment',
     '/v3/invest',
     { goalId: 'goal-esg', tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', oneTimeAmount: 500 },
-    { type: 'INVESTMENT', goal: 'Green future', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 500 },
+    {
+      type: 'INVESTMENT',
+      goal: 'Green future',
+      source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 500,
+      cancellable: true,
+    },
     { reason: 'INVESTMENT', planId: 'goal-esg-plan-1', amount: 500 },
   ],
   [
@@ -65,7 +71,13 @@ const orders = [
       reason: 'OTHER',
       transferToBankAccount: false,
     },
-    { type: 'REDEMPTION', goal: 'Retirement', source: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 1200 },
+    {
+      type: 'REDEMPTION',
+      goal: 'Retirement',
+      source: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      amount: 1200,
+      cancellable: true,
+    },
     {
       reason: 'REDEMPTION',
       planId: 'goal-keelmont-plan-1',
@@ -82,7 +94,14 @@ const orders = [
       tradingAccountType: 'SINGAPORE_USD_CASH_ACCOUNT',
       bankAccountDetails: meiBankAccount,
     },
-    { type: 'WITHDRAWAL', goal: undefined, source: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 80 },
+    // No plan to name in a cancellation: the backend offers none.
+    {
+      type: 'WITHDRAWAL',
+      goal: undefined,
+      source: 'SINGAPORE_USD_CASH_ACCOUNT',
+      amount: 80,
+      cancellable: false,
+    },
     {
       reason: 'WITHDRAWAL',
       amount: 80,
@@ -94,7 +113,7 @@ const orders = [
 
 describe('an order placed in the session', () => {
   it.each(orders)(
-    '%s heads the activity, pending and cancellable, once however often it is sent',
+    '%s heads the activity, pending, once however often it is sent',
     async (_name, path, body, expected, asked) => {
       const { confirmed, activity } = mei();
       const before = await activity();
@@ -108,8 +127,8 @@ describe('an order placed in the session', () => {
         // As moved, in its funding source's own currency.
         amount: (first?.amount?.original ?? first?.amount?.display)?.amount.toNumber(),
         status: first?.status,
-        cancellable: first?.isCancellable,
-      }).toEqual({ ...expected, status: 'PENDING', cancellable: true });
+        cancellable: first?.isCancellable ?? false,
+      }).toEqual({ ...expected, status: 'PENDING' });
       expect(rest.map((t) => t.id)).toEqual(before.map((t) => t.id));
     },
   );
@@ -299,6 +318,27 @@ describe('what the orders placed leave to spend', () => {
     expect(await mei.sgd()).toBe(1250);
   });
 
+  it('every movement the activity offers to cancel is one its cancellation takes', async () => {
+    const mei = customer();
+    mei.sandbox.state.home.set('sgActive', { scenario: 'investedWithPending' });
+    await mei.invest(100);
+    await mei.withdraw(50);
+    type Listed = { id: string; transactionType: string; planId?: string; isCancellable?: boolean };
+    const offered = async () =>
+      (await mei.get<Listed[]>('/v4/activities')).filter((t) => t.isCancellable === true);
+    expect((await offered()).map((t) => t.transactionType)).toEqual(['INVESTMENT', 'INVESTMENT']);
+    for (const t of await offered()) {
+      const cancelled = await mei.send(
+        'DELETE',
+        `/v2/plan/${t.planId ?? ''}/transactions/${t.id}`,
+        undefined,
+        { reason: 'CANCEL_TRANSACTION', planId: t.planId, transactionRequestId: t.id },
+      );
+      expect([t.id, cancelled.status]).toEqual([t.id, 200]);
+    }
+    expect(await offered()).toEqual([]);
+  });
+
   it('a transfer between goals and a redemption take what their plan lets go', async () => {
     const mei = customer();
     const transfer = (amount: number) =>
@@ -367,6 +407,64 @@ describe('what the orders placed leave to spend', () => {
     expect((await redeem(200)).status).toBe(200);
     expect(mei.sandbox.state.session.orders).toHaveLength(2);
   });
+});
+
+describe('a switch of the home control starts that customer’s world afresh', () => {
+  type Listed = { id: string };
+  type Balance = { tradingAccountType: string; availableAmount: { original: { amount: number } } };
+  const control = (sandbox: ReturnType<typeof createSandboxApp>, settings: object) =>
+    sandbox.app.request('/__sandbox/home', { method: 'PUT', body: JSON.stringify(settings) });
+  const world = async (sandbox: ReturnType<typeof createSandboxApp>) => {
+    const client = sandboxClient(sandbox);
+    const token = client.logIn('mei.tan@example.com');
+    const get = async <T>(path: string) =>
+      (await (await client.request('GET', `/sg-bff${path}`, { token })).json()) as T;
+    const balances = await get<Balance[]>('/v2/withdraw/account-balances');
+    return {
+      cash: Object.fromEntries(
+        balances.map((b) => [b.tradingAccountType, b.availableAmount.original.amount]),
+      ),
+      activity: (await get<Listed[]>('/v4/activities')).map((t) => t.id),
+    };
+  };
+
+  it.each([
+    ['newAccount', { scenario: 'newAccount' }],
+    ['noGoals', { scenario: 'noGoals' }],
+    ['a withdrawal’s cash', { cashBalances: 'withdrawal' }],
+  ])(
+    'to %s, after a withdrawal and a conversion: only what it holds itself',
+    async (_name, settings) => {
+      const fresh = createSandboxApp();
+      await control(fresh, settings);
+      const expected = await world(fresh);
+
+      const sandbox = createSandboxApp();
+      const mei = sandboxClient(sandbox);
+      const token = mei.logIn('mei.tan@example.com');
+      const otpId = await mei.challenge(token, withdrawalChallenge(100));
+      expect((await mei.withdraw(token, { otpId, key: 'key-1' }, withdrawal(100))).status).toBe(
+        200,
+      );
+      sandbox.state.home.of('sgActive').world.convert({
+        debitCcy: 'SGD',
+        creditCcy: 'USD',
+        sell: 500,
+        credit: 370.35,
+        rate: 0.7407,
+      });
+      // Another customer's order stays where it is.
+      const ravi = sandbox.state.home.of('sgNoGoals').world;
+      ravi.placeOrder({
+        transactionType: 'WITHDRAWAL',
+        tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+        amount: 20,
+      });
+      expect((await control(sandbox, settings)).status).toBe(200);
+      expect(await world(sandbox)).toEqual(expected);
+      expect(ravi.activity(sandbox.state.home.startOf('sgNoGoals'))[0]?.amount).toBe(20);
+    },
+  );
 });
 
 describe('every movement carried out is listed in the activity', () => {

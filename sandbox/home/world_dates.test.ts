@@ -53,7 +53,7 @@ describe('the dates a demo customer reads', () => {
   it.each(customers)(
     '%s: the customer’s own records fall within the world',
     async (_, email, region) => {
-      // The inbox's four, then older copies of them, a day apart.
+      // The inbox's own messages, then older copies of them.
       const { read, bff } = await worldOf(email, region, { inboxMessages: 40 });
       const activity = (await bff('/v4/activities')) as Json[];
       const days = activity.map((move) => singaporeDay(move.displayDate as string)).sort();

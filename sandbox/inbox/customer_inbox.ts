@@ -37,6 +37,7 @@ function inboxFactsOf(state: SandboxState, account: DemoAccount): InboxFacts {
     invested: world.listed(start).some((goal) => goalValue(goal) > 0),
     reviewDue:
       first !== undefined && daysBetween(first, addDays(start.today, -riskReviewDaysAgo)) > 365,
+    ...(first === undefined ? {} : { firstDay: first }),
   };
 }
 

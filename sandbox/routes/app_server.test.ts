@@ -26,31 +26,34 @@ function harness() {
 }
 
 describe('the inbox size setting', () => {
-  it('lists that many messages, newest first, each its own, the demo four first; the app reads them all', async () => {
+  it('lists that many messages, newest first, each its own, the demo ones first; the app reads them all', async () => {
     const { sandbox, list } = harness();
-    const four = await list();
+    const own = await list();
     sandbox.state.settings.inboxMessages = 1_000;
     const many = await list();
     expect(many).toHaveLength(1_000);
-    expect(many.slice(0, 4)).toEqual(four);
+    expect(many.slice(0, own.length)).toEqual(own);
     expect(new Set(many.map((n) => n._id)).size).toBe(1_000);
     const times = many.map((n) => Date.parse(n.createdAt));
     expect(times.every((t, i) => i === 0 || t < times[i - 1]!)).toBe(true);
     const read = AppServerNotification.listFromJson(many);
     expect(read).toHaveLength(1_000);
-    expect(read.filter((n) => !n.isRead)).toHaveLength(500);
+    // Copies of her own, read as her own are.
+    const unread = (i: number) => !own[i % own.length]!.isRead;
+    expect(read.filter((n) => !n.isRead)).toHaveLength(read.filter((_, i) => unread(i)).length);
   });
 
   it.each([
-    ['unset', undefined, 4],
-    ['reset with null', null, 4],
-    ['fewer than four', 2, 2],
+    ['unset', undefined, undefined],
+    ['reset with null', null, undefined],
+    ['fewer than her own', 2, 2],
     ['none', 0, 0],
-    ['not a whole number', 2.5, 4],
-  ])('%s: %p lists %p', async (_, size, count) => {
+    ['not a whole number', 2.5, undefined],
+  ])('%s: %p lists %p (her own where none)', async (_, size, count) => {
     const { sandbox, list } = harness();
+    const own = (await list()).length;
     sandbox.state.settings.inboxMessages = size;
-    expect(await list()).toHaveLength(count);
+    expect(await list()).toHaveLength(count ?? own);
   });
 
   it('acknowledges a generated message; an id past the list is unknown', async () => {
@@ -114,17 +117,23 @@ describe("each customer's inbox", () => {
     },
   );
 
-  it('Mei is told of her deposit and asked for the statement of her transfer; Ravi of neither', async () => {
+  it('Mei is told of her deposits and asked for the statement of her transfer; Ravi of his one deposit', async () => {
     const mei = await inboxAndActivity('mei.tan@example.com');
-    expect(mei.inbox.map((n) => n.titleKey)).toEqual([
-      'notificationDocumentsNeededTitle',
-      'notificationMarketUpdateTitle',
-      'notificationDepositReceivedTitle',
-      'notificationRiskReviewTitle',
-    ]);
+    expect(new Set(mei.inbox.map((n) => n.titleKey))).toEqual(
+      new Set([
+        'notificationDocumentsNeededTitle',
+        'notificationMarketUpdateTitle',
+        'notificationDepositReceivedTitle',
+        'notificationRiskReviewTitle',
+      ]),
+    );
     const ravi = await inboxAndActivity('first.goal@example.com');
-    expect(ravi.activity).toEqual([]);
-    expect(ravi.inbox).toEqual([]);
+    expect(ravi.activity.map((t) => [t.transactionType, formatMoney(t.amount!.display)])).toEqual([
+      ['DEPOSIT', 'S$1,250.00'],
+    ]);
+    expect(ravi.inbox.map((n) => [n.titleKey, n.interpolation])).toEqual([
+      ['notificationDepositReceivedTitle', [{ key: 'amount', value: 'S$1,250.00' }]],
+    ]);
   });
 
   it('is one for the customer, whichever of their log-ins reads it', async () => {

@@ -1,9 +1,9 @@
 import { AppServerNotification } from '@/models/platform_notifications/app_server/app_server_notification';
 
 import { AppServerNotifications, type NotificationsSource } from './app_server_notifications';
-import { meiInbox } from '../../../sandbox/testing/demo_inbox';
+import { everyKindInbox } from '../../../sandbox/testing/demo_inbox';
 
-const server = AppServerNotification.listFromJson(meiInbox());
+const server = AppServerNotification.listFromJson(everyKindInbox());
 const unread = (inbox: AppServerNotifications) => inbox.all.value.filter((n) => !n.isRead).length;
 
 /** A server whose answers the test releases one by one. */

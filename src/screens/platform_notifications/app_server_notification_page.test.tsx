@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { batchedListProps } from '@/components/commons/batched_list';
 import { preloadPages } from '@/root/testing/lazy_pages';
 
 import {
@@ -34,10 +35,17 @@ const utcDayText = (at: string | undefined) => {
   const [year, month, day] = (at ?? '').slice(0, 10).split('-');
   return `${day} ${months[Number(month) - 1]} ${year}`;
 };
-/** The inbox's newest and oldest message as the sandbox dates them now. */
+/** Her inbox as the sandbox answers it now: its messages, the one of a kind. */
 const messages = () => meiInbox(inbox.sandbox.state);
-const newest = () => messages()[0]?.createdAt;
-const oldest = () => messages()[3]?.createdAt;
+const ofKind = (titleKey: string) => messages().find((n) => n.titleKey === titleKey)!;
+// Unread: the documents a transfer waits for, and the market update.
+const documents = () => ofKind('notificationDocumentsNeededTitle');
+const news = () => ofKind('notificationMarketUpdateTitle');
+/** The rows drawn are her messages in order, as many as the list draws at first. */
+const expectRowsInOrder = () => {
+  const ids = messages().map((n) => n._id);
+  expect(rowIds()).toEqual(ids.slice(0, Math.min(ids.length, batchedListProps.initialNumToRender)));
+};
 
 const unreadDots = () => screen.queryAllByTestId('inboxUnreadDot').length;
 // What the inbox's live region says: a reader hears it when it changes.
@@ -52,28 +60,32 @@ describe('the inbox from the bell', () => {
     expect(within(await bell(2)).getByText('2')).toBeTruthy();
     await press('Inbox, 2 unread');
     await screen.findByText('Documents needed', {}, { timeout: 10_000 });
-    expect(rowIds()).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
+    expectRowsInOrder();
     expect(unreadDots()).toBe(2);
-    // Interpolated from the message's own values; the day is the server's UTC day.
+    // Interpolated from the message's own values; the day is the server's UTC day (the review's
+    // 18:30 is the next day in Singapore).
     expect(screen.getByText('Please upload your latest unit trust statement.')).toBeTruthy();
-    expect(screen.getByText(utcDayText(oldest()))).toBeTruthy();
+    const review = ofKind('notificationRiskReviewTitle');
+    expect(
+      within(screen.getByTestId(`inboxRow_${review._id}`)).getByText(utcDayText(review.createdAt)),
+    ).toBeTruthy();
 
     // Nothing is said of the list as it first shows; each filter says what it left.
     expect(shownSaid()).toBe('');
     await chooseFilter('readStatusFilterPill', 'Unread');
-    await waitFor(() => expect(rowIds()).toEqual(['n-1', 'n-2']));
+    await waitFor(() => expect(rowIds()).toEqual([documents()._id, news()._id]));
     expect(shownSaid()).toBe('2 notifications');
     await chooseFilter('typeFilterPill', 'Needs attention');
-    await waitFor(() => expect(rowIds()).toEqual(['n-1']));
+    await waitFor(() => expect(rowIds()).toEqual([documents()._id]));
     expect(shownSaid()).toBe('1 notification');
 
-    await act(async () => fireEvent.press(screen.getByTestId('inboxRow_n-1')));
+    await act(async () => fireEvent.press(screen.getByTestId(`inboxRow_${documents()._id}`)));
     await screen.findByTestId('inboxDetailsPage');
     expect(screen.getByRole('button', { name: 'Upload now' })).toBeTruthy();
-    expect(screen.getByText(utcDayText(newest()))).toBeTruthy();
+    expect(screen.getByText(utcDayText(documents().createdAt))).toBeTruthy();
     await waitFor(() =>
       expect(requestsTo(inbox, /notifications\/.*\/ack$/)).toEqual([
-        'POST /app-server/api/v2/notifications/n-1/ack',
+        `POST /app-server/api/v2/notifications/${documents()._id}/ack`,
       ]),
     );
 
@@ -97,7 +109,7 @@ describe('the inbox from the bell', () => {
     await bell(2);
     await press('Inbox, 2 unread');
     await act(async () =>
-      fireEvent.press(await screen.findByTestId('inboxRow_n-2', {}, { timeout: 10_000 })),
+      fireEvent.press(await screen.findByTestId(`inboxRow_${news()._id}`, {}, { timeout: 10_000 })),
     );
     await screen.findByText('What moved the markets this week.');
     expect(
@@ -112,15 +124,14 @@ describe('the inbox from the bell', () => {
     inbox.sandbox.state.requests.length = 0;
     await press('Mark all as read');
     await waitFor(() => expect(unreadDots()).toBe(0));
+    const all = messages().map((n) => `POST /app-server/api/v2/notifications/${n._id}/ack`);
     expect(requestsTo(inbox, /notifications/)).toEqual([
-      ...['n-1', 'n-2', 'n-3', 'n-4'].map(
-        (id) => `POST /app-server/api/v2/notifications/${id}/ack`,
-      ),
+      ...all,
       'GET /app-server/api/v2/notifications',
     ]);
     // Nothing left unread: a second tap sends nothing.
     await press('Mark all as read');
-    expect(requestsTo(inbox, /notifications/)).toHaveLength(5);
+    expect(requestsTo(inbox, /notifications/)).toHaveLength(all.length + 1);
     await press('Back');
     expect(await bell(2)).toBeTruthy();
   });
@@ -152,7 +163,7 @@ describe('the inbox from the bell', () => {
     inbox.sandbox.state.settings.faults = {};
     await press('Reload');
     await screen.findByText('Documents needed', {}, { timeout: 10_000 });
-    expect(rowIds()).toHaveLength(4);
+    expectRowsInOrder();
   });
 
   it('keeps the list on a failed reload, and a refused mark-all leaves all unread', async () => {
@@ -163,7 +174,7 @@ describe('the inbox from the bell', () => {
     };
     // The new filter's fetch fails: the list held stays on show, filtered.
     await chooseFilter('readStatusFilterPill', 'Unread');
-    await waitFor(() => expect(rowIds()).toEqual(['n-1', 'n-2']));
+    await waitFor(() => expect(rowIds()).toEqual([documents()._id, news()._id]));
     inbox.sandbox.state.settings.faults = {
       '/app-server/api/v2/notifications': { status: 500, method: 'POST' },
     };

@@ -7,8 +7,9 @@ import { AppServerNotification } from '@/models/platform_notifications/app_serve
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 
-import { bell, press, rowIds, setUpInboxFile } from './testing/inbox_test_harness';
+import { bell, inbox, press, rowIds, setUpInboxFile } from './testing/inbox_test_harness';
 import { rendersDuring } from '../../../jest/render_counts';
+import { meiInbox } from '../../../sandbox/testing/demo_inbox';
 
 preloadPages('/AppServerNotificationPage');
 
@@ -23,11 +24,15 @@ setUpInboxFile('sg', 'mei.tan@example.com', 'en', 1_000);
 
 const tile = 'AppServerNotificationTile';
 
+/** Her thousand messages as the sandbox answers them: copies of her own, read as those are. */
+const messages = () => meiInbox(inbox.sandbox.state);
+const unread = () => messages().filter((n) => !n.isRead).length;
+
 /** Opens the inbox from the bell and waits until its own fetch of the list has been taken in. */
 async function openInbox(): Promise<void> {
   const inbox = locator.get(appServerNotificationsKey);
   const fetches = jest.spyOn(inbox, 'fetchNotifications');
-  await press('Inbox, 500 unread');
+  await press(`Inbox, ${unread()} unread`);
   await screen.findByTestId('inboxRow_n-1', {}, { timeout: 10_000 });
   await waitFor(() => expect(fetches).toHaveBeenCalled());
   await act(() => Promise.all(fetches.mock.results.map((result) => result.value as unknown)));
@@ -35,7 +40,7 @@ async function openInbox(): Promise<void> {
 
 describe('an inbox of a thousand messages', () => {
   it('draws the first screen of rows once each, though the page fetches the list again', async () => {
-    await bell(500);
+    await bell(unread());
     const dates = jest.spyOn(AppServerNotification, 'createdAtDateTime');
     const opening = await rendersDuring(openInbox);
     const drawn = rowIds();
@@ -47,14 +52,16 @@ describe('an inbox of a thousand messages', () => {
   });
 
   it('draws only the row whose message changed when the list comes again', async () => {
-    await bell(500);
+    await bell(unread());
     await openInbox();
-    const inbox = locator.get(appServerNotificationsKey);
+    const notifications = locator.get(appServerNotificationsKey);
+    // The first unread message, drawn on the first screen.
+    const id = messages().find((n) => !n.isRead)!._id;
     const dates = jest.spyOn(AppServerNotification, 'createdAtDateTime');
-    const reading = await rendersDuring(() => act(() => inbox.readNotification('n-2')));
+    const reading = await rendersDuring(() => act(() => notifications.readNotification(id)));
     expect(reading.of(tile)).toBe(1);
     expect(dates).toHaveBeenCalledTimes(1);
-    const row = screen.getByTestId('inboxRow_n-2');
+    const row = screen.getByTestId(`inboxRow_${id}`);
     expect(within(row).queryByTestId('inboxUnreadDot')).toBeNull();
   });
 });

@@ -12,9 +12,9 @@ import { AppServerApiProvider } from './app_server_api_provider';
 import { logInToSandbox } from '../../../../jest/sandbox_log_in';
 import { addresses } from '../../../../sandbox/fixtures/app_server_records';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
-import { meiInbox } from '../../../../sandbox/testing/demo_inbox';
+import { everyKindInbox, meiInbox } from '../../../../sandbox/testing/demo_inbox';
 
-const notifications = meiInbox();
+const notifications = everyKindInbox();
 
 let sandbox: RunningSandbox;
 let provider: AppServerApiProvider;
@@ -39,7 +39,7 @@ const last = () => sandbox.state.requests.at(-1)!;
 describe('AppServerApiProvider', () => {
   it('reads the inbox in order, and an empty one as no notifications', async () => {
     const inbox = await provider.getInAppNotifications();
-    expect(inbox.map((n) => n.id)).toEqual(['n-1', 'n-2', 'n-3', 'n-4']);
+    expect(inbox.map((n) => n.id)).toEqual(meiInbox(sandbox.state).map((n) => n._id));
     expect(last().headers['device-id']).toBeDefined();
     sandbox.state.settings.faults = {
       '/app-server/api/v2/notifications': { status: 200, body: [] },
@@ -76,7 +76,8 @@ describe('AppServerApiProvider', () => {
   });
 
   it('serves demo answers the app reads', () => {
-    for (const n of notifications) expect(() => AppServerNotification.fromJson(n)).not.toThrow();
+    for (const n of meiInbox(sandbox.state))
+      expect(() => AppServerNotification.fromJson(n)).not.toThrow();
     expect(() => LocationResult.fromJson({ totalNumPages: 1, results: addresses })).not.toThrow();
   });
 });
