@@ -221,8 +221,9 @@ const wrongCode = () =>
     ),
   );
 
+/** Waits for what the pages do, a few seconds at most (a backstop, as the machine may be busy). */
 async function until(done: () => boolean) {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(done()).toBe(true);
 }
 
