@@ -80,8 +80,12 @@ describe('the identity-verification step', () => {
     const ai = tile('Upload proof of Accredited Investor status');
     expect(ai).toHaveLength(2);
     // Each opens the page of its own kind.
+    // Each page lists the files on record as it opens.
+    const listed = () =>
+      waitFor(() => expect(screen.getByTestId('uploadDocumentButton')).not.toBeBusy());
     fireEvent.press(ai[0]!);
     expect(await screen.findByTestId('idTypeAiByIncome')).toBeTruthy();
+    await listed();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(
       (
@@ -89,6 +93,7 @@ describe('the identity-verification step', () => {
       )[1]!,
     );
     expect(await screen.findByTestId('idTypeAiByNetWorth')).toBeTruthy();
+    await listed();
   });
 
   it('sends the NRIC trimmed in capitals with the files on record, then marks its tile done', async () => {
