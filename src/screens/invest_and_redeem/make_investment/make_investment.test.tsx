@@ -9,9 +9,9 @@ import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
-import { locator } from '@/root/service_locator';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
 import {
   closeEverything,
