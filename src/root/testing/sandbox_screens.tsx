@@ -108,7 +108,7 @@ export async function openSandboxRoute<N extends AppRouteName>(
     </TestRoot>,
   );
   await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
-  // What the page starts as it opens (its first load's loading state) is drawn before the test looks.
+  // What the page starts as it opens (its first load) is drawn inside act, before the test looks.
   await act(async () => void RootNavigation.pushNamed(name, ...args));
 }
 

@@ -79,10 +79,10 @@ describe('the identity-verification step', () => {
     expect(screen.queryByText('Upload proof of address')).toBeNull();
     const ai = tile('Upload proof of Accredited Investor status');
     expect(ai).toHaveLength(2);
-    // Each opens the page of its own kind.
     // Each page lists the files on record as it opens.
     const listed = () =>
       waitFor(() => expect(screen.getByTestId('uploadDocumentButton')).not.toBeBusy());
+    // Each opens the page of its own kind.
     fireEvent.press(ai[0]!);
     expect(await screen.findByTestId('idTypeAiByIncome')).toBeTruthy();
     await listed();
