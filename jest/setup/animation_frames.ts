@@ -9,10 +9,19 @@ type FrameRequest = (callback: (time: number) => void) => ReturnType<typeof setT
 
 let requestFrame: FrameRequest = (callback) => setTimeout(() => callback(jest.now()), 0);
 
+// React's record of the act() under way. A frame that comes while an awaited act() still flushes
+// joins it: an act() of the frame's own would overlap it, and its end would close that one's
+// queue early, so what else happened before the awaited act() returned ran outside act(). An
+// animation that runs on holds the awaited act() open as long.
+const reactInternals = jest.requireActual<{
+  __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+}>('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actUnderWay = () => reactInternals.actQueue !== null;
+
 function inAct(run: () => void): void {
   const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
     .IS_REACT_ACT_ENVIRONMENT;
-  if (actEnvironment) act(run);
+  if (actEnvironment && !actUnderWay()) act(run);
   else run();
 }
 

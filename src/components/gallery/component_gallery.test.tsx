@@ -14,6 +14,8 @@ describe('ComponentGallery', () => {
     render(<ComponentGallery />);
     // The animation player arrives on first use.
     await act(async () => undefined);
+    // The home's goal cards follow in a task of their own.
+    expect(await screen.findByTestId('gallery-retirement')).toBeTruthy();
     expect(screen.getByTestId('galleryTheme')).toHaveTextContent('light');
     expect(StyleSheet.flatten(screen.getByTestId('galleryText_BodyS').props.style)).toMatchObject({
       fontSize: 14.24,

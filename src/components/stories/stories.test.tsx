@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { resolvedQuenbryColors } from '@/components/colors';
@@ -362,7 +363,13 @@ describe('post-onboarding stories', () => {
 
   it('each page’s picture is drawn and read by what it shows, never by its file', () => {
     const items = getPostOnboardingStoryItemList(jest.fn(), jest.fn());
-    render(<>{items.map((item) => item.view)}</>);
+    render(
+      <>
+        {items.map((item) => (
+          <Fragment key={item.index}>{item.view}</Fragment>
+        ))}
+      </>,
+    );
     const names = screen
       .getAllByRole('image')
       .map((picture) => picture.props.accessibilityLabel as string);

@@ -108,7 +108,8 @@ export async function openSandboxRoute<N extends AppRouteName>(
     </TestRoot>,
   );
   await waitFor(() => expect(RootNavigation.isReady()).toBe(true));
-  act(() => void RootNavigation.pushNamed(name, ...args));
+  // What the page starts as it opens (its first load) is drawn inside act, before the test looks.
+  await act(async () => void RootNavigation.pushNamed(name, ...args));
 }
 
 /** The requests of one method and path the sandbox received in this test. */

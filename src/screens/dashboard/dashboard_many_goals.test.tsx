@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { goalCardsPerBatch } from '@/components/home/goals';
@@ -87,7 +87,8 @@ async function timeToFill(count: number): Promise<number> {
   );
   const took = performance.now() - started;
   // Only the first batch of cards is drawn, however long the list.
-  await new Promise((done) => setTimeout(done, 50));
+  // What the page does meanwhile (parts drawn once the first pass is on screen) goes through act.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
   expect(screen.getAllByTestId(/^goal-\d+$/)).toHaveLength(Math.min(count, goalCardsPerBatch));
   screen.unmount();
   return took;

@@ -77,7 +77,7 @@ const egiroThree = [
 ];
 
 describe('the add-cash screen', () => {
-  afterEach(() => setAppLocale('en'));
+  afterEach(() => act(() => setAppLocale('en')));
 
   it('shows the total of every balance and each balance in its own currency in the sheet', async () => {
     flags([]);

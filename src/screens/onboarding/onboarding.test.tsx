@@ -192,6 +192,8 @@ describe('moving through the steps', () => {
     act(() => void RootNavigation.resetTo('/welcome'));
     await waitFor(() => expect(screen.queryByTestId('onboarding')).toBeNull());
     expect(currentThemeRepository().forceRenderThemeMode).toBeUndefined();
+    // The welcome then offers notifications to a customer who has them off.
+    expect(await screen.findByText('Never miss an update')).toBeTruthy();
   });
 
   it('stays on its step when the system asks to go back', async () => {

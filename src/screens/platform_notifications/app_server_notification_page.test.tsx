@@ -108,9 +108,8 @@ describe('the inbox from the bell', () => {
   it('shows no button on a message without one', async () => {
     await bell(2);
     await press('Inbox, 2 unread');
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId(`inboxRow_${news()._id}`, {}, { timeout: 10_000 })),
-    );
+    const row = await screen.findByTestId(`inboxRow_${news()._id}`, {}, { timeout: 10_000 });
+    await act(async () => fireEvent.press(row));
     await screen.findByText('What moved the markets this week.');
     expect(
       screen.queryByRole('button', { name: /./, hidden: false })?.props.accessibilityLabel,

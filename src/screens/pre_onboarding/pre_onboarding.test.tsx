@@ -50,7 +50,8 @@ async function field(testID: string) {
 }
 async function pressContinue() {
   await waitFor(() => expect(screen.getByTestId('bottomNextButton')).toBeEnabled(), slow);
-  fireEvent.press(screen.getByTestId('bottomNextButton'));
+  // The page checks the number before it answers: that answer is drawn inside act.
+  await act(async () => fireEvent.press(screen.getByTestId('bottomNextButton')));
 }
 
 describe('the sign-up', () => {

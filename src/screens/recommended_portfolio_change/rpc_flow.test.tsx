@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { preloadPages } from '@/root/testing/lazy_pages';
 import {
@@ -25,7 +25,8 @@ const slow = { timeout: 15_000 };
 async function press(testID: string) {
   const control = await screen.findByTestId(testID, {}, slow);
   await waitFor(() => expect(control).toBeEnabled(), slow);
-  fireEvent.press(control);
+  // What the tap starts at once is drawn inside act.
+  await act(async () => fireEvent.press(control));
 }
 
 async function openFromBanner() {

@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/render_counting_environment.js */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { stepsDrawn } from '@/common/testing/stepped_pages';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { closeEverything } from '@/screens/goal_creation/wizard/testing/add_goal_test_setup';
@@ -35,7 +36,10 @@ async function openAmountStep() {
     }),
   });
   await tapThrough(corePathToSummary, 'invest 1,000');
-  return screen.findByTestId('amountTxt', {}, slow);
+  await screen.findByTestId('amountTxt', {}, slow);
+  // Typed into once the step has slid in: the slide's frames are no keystroke's.
+  await waitFor(() => expect(stepsDrawn()).toHaveLength(1), slow);
+  return screen.getByTestId('amountTxt');
 }
 
 describe('a keystroke in an amount field of goal creation', () => {

@@ -165,6 +165,8 @@ describe('the add-goal wizard', () => {
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeDefined();
     expect(keys[1]).toBe(keys[0]);
+    // The confirmation offers the deposit once it has the bank accounts.
+    await waitFor(() => expect(screen.getByTestId('viewFundingInstructionButton')).toBeEnabled());
   });
 
   it('a create whose answer is lost: nothing leaves while it is out, the retry is the same goal', async () => {

@@ -237,6 +237,8 @@ describe('the app bar and the theme', () => {
     act(() => void RootNavigation.resetTo('/welcome'));
     await waitFor(() => expect(screen.queryByTestId('hkOnboardingPage')).toBeNull());
     expect(forced()).toBeUndefined();
+    // The welcome then offers notifications to a customer who has them off.
+    expect(await screen.findByText('Never miss an update')).toBeTruthy();
   });
 
   it('draws the investor type dark and the agreements after it light, and leaving a dark page clears it', async () => {
@@ -254,6 +256,8 @@ describe('the app bar and the theme', () => {
     act(() => void RootNavigation.resetTo('/welcome'));
     await waitFor(() => expect(screen.queryByTestId('hkOnboardingPage')).toBeNull());
     expect(forced()).toBeUndefined();
+    // The welcome then offers notifications to a customer who has them off.
+    expect(await screen.findByText('Never miss an update')).toBeTruthy();
   });
 
   it('shows the documents page’s requirement counts in the fifth segment', async () => {

@@ -7,8 +7,13 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
+<<<<<<< HEAD
 import { backendRequestsInFlight } from '@/platform/http_fetch/testing/requests_in_flight';
+=======
+import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
+>>>>>>> hygiene
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
+import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { sandbox, setUpSandboxScreens } from '@/root/testing/sandbox_screens';
 import { recordHomeEvents } from '@/screens/dashboard/testing/home_events';
@@ -490,12 +495,16 @@ describe('the steps follow the choices', () => {
     });
     await screen.findByTestId('amountTxt', {}, slow);
     expect(screen.queryByText('Gone goal')).toBeNull();
+    const balances = jest.spyOn(locator.get(dashboardRepositoryKey), 'loadAccountBalances');
     typeAmount('one-time', '1000');
     await next('addGoalInitialInvestmentAmountNextButton');
     await waitFor(() => expect(screen.queryByTestId('amountTxt')).toBeNull(), slow);
     // Nothing to confirm: no code is asked for a goal that cannot take money.
     expect(screen.queryByTestId('investConfirmButton')).toBeNull();
     expect(requestsTo(sandbox, '/v2/auth/otp/challenge')).toHaveLength(0);
+    // The summary still loads the cash balance, which it shows beside a goal only.
+    await waitFor(() => expect(balances).toHaveBeenCalledTimes(1));
+    await act(() => balances.mock.results[0]!.value);
   });
 
   it('a failed goal load offers Reload, which lists the goals', async () => {

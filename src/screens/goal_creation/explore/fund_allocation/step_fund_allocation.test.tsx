@@ -84,7 +84,7 @@ const next = () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' }))
 const typeInto = (i: number, keys: string) => typeIntoField(() => field(i), keys);
 
 describe('the split', () => {
-  it('gives a lone fund 100 % and confirms it at 1', () => {
+  it('gives a lone fund 100 % and confirms it at 1', async () => {
     const { store, onNext } = open(funds.slice(0, 1));
     expect(screen.getByText('Allocate funds to build your portfolio')).toBeTruthy();
     expect(field(0).props.value).toBe('100.0%');
@@ -94,9 +94,11 @@ describe('the split', () => {
     expect(store.data.pickwellQuestionnaire.fundAllocations).toEqual([
       { instrumentId: funds[0]!.instrumentId, targetRatio: 1 },
     ]);
+    // The valid split's summary follows.
+    expect(await screen.findByTestId('pwAllocationBox')).toBeTruthy();
   });
 
-  it('confirms 5.25 %, 5.25 % and 89.5 % as the exact shares typed', () => {
+  it('confirms 5.25 %, 5.25 % and 89.5 % as the exact shares typed', async () => {
     const { store, onNext } = open(funds);
     ['5.25', '5.25', '89.5'].forEach((keys, i) => typeInto(i, keys));
     expect(total()).toHaveTextContent('Total allocation: 100.0%');
@@ -105,6 +107,7 @@ describe('the split', () => {
     expect(store.data.pickwellQuestionnaire.fundAllocations?.map((a) => a.targetRatio)).toEqual([
       0.0525, 0.0525, 0.895,
     ]);
+    expect(await screen.findByTestId('pwAllocationBox')).toBeTruthy();
   });
 
   it.each([
@@ -210,12 +213,14 @@ describe('removing funds', () => {
   const confirmRemoval = () =>
     screen.getByRole('button', { name: /Confirm removal/ }) as { props: object };
 
-  it('keeps one fund at least, removes the marked ones and starts the rest at 0', () => {
+  it('keeps one fund at least, removes the marked ones and starts the rest at 0', async () => {
     const { store } = open(funds, [
       { instrumentId: funds[0]!.instrumentId, targetRatio: 0.5 },
       { instrumentId: funds[1]!.instrumentId, targetRatio: 0.3 },
       { instrumentId: funds[2]!.instrumentId, targetRatio: 0.2 },
     ]);
+    // The split confirmed before shows its summary first.
+    expect(await screen.findByTestId('pwAllocationBox')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove funds' }));
     expect(field(0).props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'NEXT' })).toBeDisabled();

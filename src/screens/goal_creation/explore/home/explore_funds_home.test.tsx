@@ -139,8 +139,17 @@ describe('the explore tab', () => {
 });
 
 describe('what a choice opens', () => {
-  it('the Pickwell card: the whole catalogue, no funding source, no collection', async () => {
+  // A returning customer: the first visit's tutorial has tests of its own.
+  beforeEach(() => preferences().setString(firstExploreKey, 'false'));
+
+  /** The page with its collections in, as a customer chooses from it. */
+  async function openLoaded() {
     open();
+    await screen.findByRole('button', { name: /^Global bonds/ });
+  }
+
+  it('the Pickwell card: the whole catalogue, no funding source, no collection', async () => {
+    await openLoaded();
     fireEvent.press(screen.getByTestId('addGoal2ExplorePickwellCard'));
     const [{ data }] = opened as [(typeof opened)[number]];
     expect(data).toMatchObject({ strategyUIType: 'PICKWELL', adviseUIType: 'buildYourOwn' });
@@ -167,7 +176,7 @@ describe('what a choice opens', () => {
   });
 
   it('a theme on CPF OA: core with Keelmont alone, then guidance; the flow gets CPF OA', async () => {
-    open();
+    await openLoaded();
     fireEvent.press(tab('Quenbry portfolios'));
     fireEvent.press(screen.getByRole('radio', { name: 'CPF OA' }));
     expect(screen.getByRole('radio', { name: 'CPF OA' })).toBeChecked();
@@ -195,7 +204,7 @@ describe('what a choice opens', () => {
           closeFlow = resolve;
         }),
     );
-    open();
+    await openLoaded();
     fireEvent.press(tab('Quenbry portfolios'));
     const card = screen.getByTestId('addGoal2KeelMontExploreCard');
     fireEvent.press(card);
@@ -208,7 +217,7 @@ describe('what a choice opens', () => {
 
   it('a flow that ends asking for guidance turns the tab to the advised portfolios', async () => {
     flowResult = true;
-    open();
+    await openLoaded();
     fireEvent.press(screen.getByTestId('addGoal2ExplorePickwellCard'));
     await waitFor(() => expect(tab('Quenbry portfolios')).toBeSelected());
   });

@@ -144,7 +144,7 @@ describe('the dialogs after a goal funded now', () => {
 
   describe('in Traditional Chinese', () => {
     beforeEach(() => setAppLocale('zh_Hant_HK'));
-    afterEach(() => setAppLocale('en'));
+    afterEach(() => act(() => setAppLocale('en')));
 
     it('closes with the catalog’s own word; the texts it has no wording for stay English', async () => {
       await show('SINGAPORE_CPF_OA_ACCOUNT');

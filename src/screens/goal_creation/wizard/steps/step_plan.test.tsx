@@ -206,12 +206,13 @@ describe('the plan step', () => {
         complianceCka: { noneOfItAppliesToMe: false, status: 'InvalidButEligibleForExemption' },
       },
     });
-    const { run } = await open();
+    const { run, movedOn } = await open();
     fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
     await confirm();
     expect(page('ckaExemptionDialog')).toBeTruthy();
     await accept('ckaExceptionAckConfirmButton');
     expect(run.state.data.coreQuestionnaire.ckaExempt).toBe(true);
+    await waitFor(movedOn, { timeout: 5_000 });
   });
 
   it('closing the unadvised page of an unemployed customer returns to the first step', async () => {

@@ -55,7 +55,8 @@ export async function renderAboveHome(navigator: RootNavigatorRef): Promise<void
 export const press = async (testID: string) => {
   const control = await screen.findByTestId(testID, {}, slow);
   await waitFor(() => expect(control).toBeEnabled(), slow);
-  fireEvent.press(control);
+  // What the tap starts at once (a calculation's busy state) is drawn inside act.
+  await act(async () => fireEvent.press(control));
 };
 
 export const typeAmount = (text: string) =>

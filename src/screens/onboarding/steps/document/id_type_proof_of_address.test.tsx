@@ -86,6 +86,8 @@ describe('the proof-of-address page', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Upload proof of address' }));
     await screen.findByTestId('idTypeProofOfAddress');
+    // The files on record are listed before the customer acts.
+    await waitFor(() => expect(screen.getByTestId('uploadDocumentButton')).not.toBeBusy());
   }
 
   it('sends the files alone for an applicant who typed the address', async () => {

@@ -79,9 +79,13 @@ describe('the identity-verification step', () => {
     expect(screen.queryByText('Upload proof of address')).toBeNull();
     const ai = tile('Upload proof of Accredited Investor status');
     expect(ai).toHaveLength(2);
+    // Each page lists the files on record as it opens.
+    const listed = () =>
+      waitFor(() => expect(screen.getByTestId('uploadDocumentButton')).not.toBeBusy());
     // Each opens the page of its own kind.
     fireEvent.press(ai[0]!);
     expect(await screen.findByTestId('idTypeAiByIncome')).toBeTruthy();
+    await listed();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(
       (
@@ -89,6 +93,7 @@ describe('the identity-verification step', () => {
       )[1]!,
     );
     expect(await screen.findByTestId('idTypeAiByNetWorth')).toBeTruthy();
+    await listed();
   });
 
   it('sends the NRIC trimmed in capitals with the files on record, then marks its tile done', async () => {

@@ -385,7 +385,7 @@ describe('the schedule editor', () => {
 });
 
 describe('in the Hong Kong locale', () => {
-  afterEach(() => setAppLocale('en'));
+  afterEach(() => act(() => setAppLocale('en')));
 
   it('names the minimum in its own words', async () => {
     await setAppLocale('zh_Hant_HK');

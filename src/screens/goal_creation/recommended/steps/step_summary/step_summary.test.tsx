@@ -361,7 +361,7 @@ describe('what the plan-viewed event says', () => {
 });
 
 describe('in the Hong Kong locale', () => {
-  afterEach(() => setAppLocale('en'));
+  afterEach(() => act(() => setAppLocale('en')));
 
   it('greets the customer by the cached first name and offers both ways', async () => {
     await setAppLocale('zh_Hant_HK');
