@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   amountLeftAfterRefusedEdits,
@@ -7,11 +7,8 @@ import {
 } from '@/components/forms/testing/refused_amount_edits';
 import { FlowMessages } from '@/flow';
 import { Money } from '@/models/money/money';
-<<<<<<< HEAD
 import { backendRequestsInFlight } from '@/platform/http_fetch/testing/requests_in_flight';
-=======
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
->>>>>>> hygiene
 import type { InvestEntryContext } from '@/root/route_arguments/invest_entry_context';
 import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
