@@ -39,8 +39,6 @@ export type TreeStart = {
  * countdowns and its notifier of dashboard-cards links.
  */
 export function startTree(): TreeStart {
-  // Sheets, dialogs and pages of the tree before go with it.
-  modalStore.closeAll();
   // Made on first use: the navigation library runs with the navigator, not in the start's first
   // task.
   let navigator: RootNavigatorRef | undefined;
@@ -97,6 +95,9 @@ export function startTree(): TreeStart {
       biometricLockedOut.dispose();
       countdown.dispose();
       srsDeeplinks.dispose();
+      // Its sheets, dialogs and pages go with it: closed as it goes, not while the next tree
+      // draws its first frame (whose host would be told of it mid-draw).
+      modalStore.closeAll();
     },
   };
 }

@@ -103,13 +103,18 @@ it('the session starts with the tree, once, while the navigator’s code is stil
   });
 });
 
-it('a restart empties the locator and the new tree registers everything afresh', async () => {
+it('a restart empties the locator, closes the tree’s dialogs, and the new tree registers everything afresh', async () => {
   const tree = render(<Root />);
   await screen.findByTestId('splash-screen');
   const session = locator.get(authenticationBlocKey);
   const dashboard = await locator.getAsync(dashboardBlocKey);
+  const bar = render(<AppBarLogoutButton />);
+  fireEvent.press(bar.getByRole('button', { name: 'Log out' }));
+  await tree.findByText('Are you sure you want to log out?');
+  bar.unmount();
   act(() => restartTreeAndResetLocator());
-  await screen.findByTestId('splash-screen');
+  await tree.findByTestId('splash-screen');
+  expect(tree.queryByText('Are you sure you want to log out?')).toBeNull();
   expect(missingKeys(keysAskedFor())).toEqual([]);
   expect(locator.get(authenticationBlocKey)).not.toBe(session);
   // Its code arrived with the first tree: the new tree makes one at once.
