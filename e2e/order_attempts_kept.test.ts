@@ -123,11 +123,7 @@ describe('one order from two tabs', () => {
   const open = sessionPerTest();
 
   it('two tabs of one customer confirm the same withdrawal 50 ms apart, its answer a second on the way: placed once, the second tab told it went', async () => {
-    const s = await open({ country: 'SG' });
-    await withdrawableCash(s);
-    await logInToHome(s);
-    const other: Session = { ...s, page: await openAnotherPage(s) };
-    await reloadAndLogInAgain(other);
+    const [s, other] = await twoTabsWithCash(await open({ country: 'SG' }));
     // A tab draws only while it is in front, as a person switching tabs sees it.
     await withdrawToCode(other, '120', 'School fees');
     await s.page.bringToFront();
@@ -161,6 +157,15 @@ describe('one order from two tabs', () => {
   });
 });
 
+/** Mei logged in in two tabs of one browser, with S$500 to withdraw. */
+async function twoTabsWithCash(s: Session): Promise<[Session, Session]> {
+  await withdrawableCash(s);
+  await logInToHome(s);
+  const other: Session = { ...s, page: await openAnotherPage(s) };
+  await reloadAndLogInAgain(other);
+  return [s, other];
+}
+
 /** The code typed in a tab; its Confirm, to press. */
 async function confirmOf(tab: Session): Promise<Locator> {
   await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
@@ -182,11 +187,7 @@ describe('one order from two tabs, the backend answering at once', () => {
   const open = sessionPerTest();
 
   it('two tabs confirm one withdrawal 50 ms apart on a phone-speed CPU, four times: one withdrawal each time, the second tab told the first went through', async () => {
-    const s = await open({ country: 'SG' });
-    await withdrawableCash(s);
-    await logInToHome(s);
-    const other: Session = { ...s, page: await openAnotherPage(s) };
-    await reloadAndLogInAgain(other);
+    const [s, other] = await twoTabsWithCash(await open({ country: 'SG' }));
     for (const tab of [s, other]) {
       const cdp = await tab.page.context().newCDPSession(tab.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
