@@ -130,6 +130,7 @@ describe('linked accounts', () => {
       .click();
     // Left and opened again, the list shows the change went through.
     await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('tab', { name: /more/i }).first().click();
     await page.getByRole('button', { name: 'Linked accounts' }).click();
     await page
       .getByRole('button', { name: /Account ending in 3210.*Default for payouts/ })

@@ -176,12 +176,9 @@ describe('an inbox per customer', () => {
     const list = s.page.getByTestId('activityList');
     await list.getByText(movementDayText(s, deposit)).waitFor({ timeout: 20_000 });
     const card = list.getByTestId(`transactionCard_${deposit.id}`);
-    await card.getByText(/^deposit$/i).waitFor();
+    await card.getByText('DEPOSIT', { exact: true }).waitFor();
     await card.getByText(amount).first().waitFor();
-    await list
-      .getByText(/^transfer in$/i)
-      .first()
-      .waitFor();
+    await list.getByText('TRANSFER IN', { exact: true }).first().waitFor();
     await assertAccessible(s.page, 'activity beside the inbox');
   });
 
@@ -206,7 +203,7 @@ describe('an inbox per customer', () => {
       .first()
       .click();
     const list = s.page.getByTestId('activityList');
-    await list.getByText(/^deposit$/i).waitFor({ timeout: 20_000 });
+    await list.getByText('DEPOSIT', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await list.getByTestId(/^transactionCard_/).count(), 1);
   });
 });
