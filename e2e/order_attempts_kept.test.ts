@@ -188,10 +188,12 @@ describe('one order from two tabs, the backend answering at once', () => {
 
   it('two tabs confirm one withdrawal 50 ms apart on a phone-speed CPU, four times: one withdrawal each time, the second tab told the first went through', async () => {
     const [s, other] = await twoTabsWithCash(await open({ country: 'SG' }));
-    for (const tab of [s, other]) {
-      const cdp = await tab.page.context().newCDPSession(tab.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    }
+    const cpus = await Promise.all(
+      [s, other].map((tab) => tab.page.context().newCDPSession(tab.page)),
+    );
+    // A phone's speed from the confirms to what each tab tells; the way there at the machine's.
+    const cpuRate = (rate: number) =>
+      Promise.all(cpus.map((cpu) => cpu.send('Emulation.setCPUThrottlingRate', { rate })));
     for (const amount of ['121', '122', '123', '124']) {
       // A tab draws only while it is in front, as a person switching tabs sees it.
       await other.page.bringToFront();
@@ -199,6 +201,7 @@ describe('one order from two tabs, the backend answering at once', () => {
       await s.page.bringToFront();
       await withdrawToCode(s, amount, 'School fees');
       const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
+      await cpuRate(6);
       const started = Date.now();
       await Promise.all([
         confirmFirst.click(),
@@ -221,6 +224,7 @@ describe('one order from two tabs, the backend answering at once', () => {
         told.push((await outcome.textContent()) ?? '');
         await assertAccessible(tab.page, `withdraw ${amount}: what the tab tells`);
       }
+      await cpuRate(1);
       assert.deepEqual(told.sort(), [withdrawnText, placedEarlierTitle].sort());
       const placed = (await ordersPlacedAt(s, withdrawPath)).filter(
         (order) => (order.body as { amount?: number }).amount === Number(amount),
