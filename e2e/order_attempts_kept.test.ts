@@ -138,15 +138,7 @@ describe('one order from two tabs', () => {
     await setFaults(s, {
       [`/sg-bff${withdrawPath}`]: { delayMs: 1_000, afterHandling: true, exact: true },
     });
-    const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
-    const started = Date.now();
-    await Promise.all([
-      confirmFirst.click(),
-      untilPast(started, 50).then(async () => {
-        await other.page.bringToFront();
-        await confirmOther.click();
-      }),
-    ]);
+    await confirmFiftyMsApart(s, other);
     await s.page.bringToFront();
     await settledPage(s, withdrawnText, 'withdraw: done in the first tab');
     // The second tab waited for the first one's answer, and tells of it: nothing more was sent.
@@ -170,6 +162,27 @@ async function twoTabsWithCash(s: Session): Promise<[Session, Session]> {
 async function confirmOf(tab: Session): Promise<Locator> {
   await tab.page.getByRole('textbox', { name: /code/i }).last().fill('123456');
   return tab.page.getByRole('button', { name: /^confirm$/i }).last();
+}
+
+/**
+ * The code typed in both tabs, then Confirm pressed in the first and 50 ms later in the other, as
+ * a person with two tabs open does; `ready` runs between the typing and the presses.
+ */
+async function confirmFiftyMsApart(
+  first: Session,
+  other: Session,
+  ready: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const [confirmFirst, confirmOther] = [await confirmOf(first), await confirmOf(other)];
+  await ready();
+  const started = Date.now();
+  await Promise.all([
+    confirmFirst.click(),
+    untilPast(started, 50).then(async () => {
+      await other.page.bringToFront();
+      await confirmOther.click();
+    }),
+  ]);
 }
 
 /** The withdrawal's outcome closed: the created dialog in one tab, the flow in the other. */
@@ -200,16 +213,7 @@ describe('one order from two tabs, the backend answering at once', () => {
       await withdrawToCode(other, amount, 'School fees');
       await s.page.bringToFront();
       await withdrawToCode(s, amount, 'School fees');
-      const [confirmFirst, confirmOther] = [await confirmOf(s), await confirmOf(other)];
-      await cpuRate(6);
-      const started = Date.now();
-      await Promise.all([
-        confirmFirst.click(),
-        untilPast(started, 50).then(async () => {
-          await other.page.bringToFront();
-          await confirmOther.click();
-        }),
-      ]);
+      await confirmFiftyMsApart(s, other, () => cpuRate(6));
       // The tab whose confirm was kept first places it (on a loaded machine the 50 ms may go
       // either way); the other, waiting for its answer, is told it went through.
       const told: string[] = [];
