@@ -47,7 +47,7 @@ const notForTheWelcome = new RegExp(
     '^/src/provider/api/sg/(bff_auth_api_provider|bff_svc/auth_endpoints)\\.ts$',
     '^/src/models/account/trading_account_type\\.ts$',
     '^/src/(screens/onboarding/myinfo|repository/myinfo_|provider/api/sg/myinfo_|models/onboarding/myinfo_)',
-    '^/src/(repository/stored_order_attempts\\.ts$|platform/(kept_records|device_lock|digest)/)',
+    '^/src/(repository/order_attempts/|platform/(kept_records|device_lock|digest)/)',
     '^/src/components/illustrations/(illustrations|dialog|empty_state|goal_creation|landing|pickwell|screen)(_illustrations)?\\.tsx?$',
   ].join('|'),
 );

@@ -2,7 +2,7 @@ import { Bloc, sequential } from '@/bloc';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { appLocalizations } from '@/l10n/current_localizations';
 import { isIdempotencyKey } from '@/models/order/idempotency_key';
-import type { OrderIdentity } from '@/models/order/order_identity';
+import type { OrderIdentity, OrderTexts } from '@/models/order/order_identity';
 import { watchDepartures } from '@/models/order/request_departures';
 import type { OtpConfirmation } from '@/provider/api/sg/confirmation_headers';
 
@@ -10,10 +10,18 @@ import { FirstRequests } from './first_requests';
 import type { OrderAttempts, OrderInDoubt } from './order_attempts';
 import { failedOutcome } from './submission_outcome';
 
-/** What a confirmed order is sent with: the code, its challenge, the order's key, and its terms. */
+/**
+ * What a confirmed order is sent with: the code, its challenge, the order's key, its terms and its
+ * free texts.
+ */
 export type OrderConfirmation = OtpConfirmation & {
   /** The terms to send the order at: those it went at once in doubt, else its own (`ConfirmedOrder.terms`). */
   readonly terms?: string;
+  /**
+   * The free texts the request carries: those its first request went with once in doubt, else
+   * its own (`ConfirmedOrder.texts`). The flow puts them in its body as they are.
+   */
+  readonly texts?: OrderTexts;
 };
 
 /** An order as the flow state makes it now. */
@@ -29,6 +37,16 @@ export type ConfirmedOrder<T> = {
    * terms it first went at, so the backend sees the very request it had.
    */
   readonly terms?: string;
+  /**
+   * Its code is asked for its terms (a quotation): a repeat at the terms it first went at needs a
+   * code asked for those, which the flow asks for (`ConfirmedSubmitOptions.onNewCode`).
+   */
+  readonly termsInCode?: boolean;
+  /**
+   * The free texts the request carries beside what its order does (a reason, the customer's
+   * words): a repeat of the order in doubt carries its first request's instead.
+   */
+  readonly texts?: OrderTexts;
   readonly send: (confirmation: OrderConfirmation) => Promise<T>;
   /**
    * The order as it goes without a code (a goal created to be funded later). It carries no key,
@@ -56,6 +74,8 @@ export type ConfirmedSubmitStarted<T> = {
   readonly anew?: boolean;
   /** The customer chose to go on though nothing kept of earlier orders could be read. */
   readonly unchecked?: boolean;
+  /** The customer chose to send it though the device could not keep it. */
+  readonly unkept?: boolean;
 };
 
 export type ConfirmedSubmitEvent<T> = ConfirmedSubmitStarted<T>;
@@ -73,12 +93,22 @@ export type ConfirmedSubmitState<T> =
   /**
    * A request with this order's key reached the backend before, and what became of it is not
    * known: the order stays in doubt, and nothing more is sent until the customer confirms again.
+   * `answered`: the backend had answered it (it holds the key for another request), so the
+   * customer may send this one anew, knowing; otherwise it is still being handled.
    */
   | ({
       readonly status: 'reachedEarlier';
       readonly attempt: OrderInDoubt | undefined;
+      readonly answered: boolean;
       readonly error: unknown;
     } & Of<T>)
+  /**
+   * The code was asked for other terms than the order goes at (those it first went at, while it
+   * is in doubt): nothing was sent on it, and a code for `terms` is needed.
+   */
+  | ({ readonly status: 'newCode'; readonly terms: string | undefined } & Of<T>)
+  /** The device cannot keep the order: nothing was sent, and the customer may send it all the same. */
+  | ({ readonly status: 'unkept' } & Of<T>)
   /**
    * This very order went through earlier (the flow found it, its answer or a list said so, or
    * another page's answer came first): nothing more was placed. `attempt`, what the customer is
@@ -117,7 +147,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
     };
     try {
       yield { status: 'sending', event };
-      const { identity, terms, send, sendWithoutCode } = event.order;
+      const { identity, terms, texts, termsInCode, send, sendWithoutCode } = event.order;
       const code = event.code;
       if (!code && !sendWithoutCode) {
         // A flow's own fault: nothing was sent.
@@ -127,10 +157,12 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         return;
       }
       if (event.unchecked) this.orders.goOnUnchecked();
+      if (event.unkept) this.orders.goOnUnkept(identity);
       if (event.anew) this.orders.placeAnother(identity);
       if (event.pastInDoubt) await this.orders.goOnPast(event.pastInDoubt);
       const keySent = code !== undefined;
-      let decision = await this.orders.keyFor(identity, { keySent, terms });
+      const made = { keySent, terms, texts };
+      let decision = await this.orders.keyFor(identity, made);
       for (let n = 0; decision.kind === 'reconcile' && n < mostFoundOut; n++) {
         const found = this.reconcile ? await this.findOut(decision.inDoubt) : undefined;
         if (found !== undefined) await this.orders.foundOut(decision.inDoubt, found);
@@ -143,7 +175,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           decision = { kind: 'inDoubt', attempts: decision.attempts };
           break;
         }
-        decision = await this.orders.keyFor(identity, { keySent, terms });
+        decision = await this.orders.keyFor(identity, made);
       }
       if (decision.kind === 'unchecked' && this.reconcile) {
         // Nothing kept can be read, but the flow can see its orders: it looks before sending.
@@ -155,7 +187,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         }
         if (found === 'notPlaced') {
           this.orders.goOnUnchecked();
-          decision = await this.orders.keyFor(identity, { keySent, terms });
+          decision = await this.orders.keyFor(identity, made);
         }
       }
       if (decision.kind === 'unchecked') {
@@ -173,6 +205,14 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         yield { status: 'inDoubt', attempts: decision.attempts, event };
         return;
       }
+      const otherTerms = (at: string | undefined) =>
+        termsInCode === true && at !== undefined && at !== terms;
+      if (otherTerms(decision.terms)) {
+        // In doubt at the terms it first went at: its code must be asked for those.
+        release();
+        yield { status: 'newCode', terms: decision.terms, event };
+        return;
+      }
       if (decision.sentEarlier && this.reconcile) {
         // Sent by an earlier run: its key makes a repeat safe, but a flow that can find out
         // tells the customer what became of it rather than asking the backend again.
@@ -187,13 +227,23 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
       const claimed = await this.orders.sending(identity, {
         key: decision.key,
         ...(decision.terms === undefined ? {} : { terms: decision.terms }),
+        ...(decision.texts === undefined ? {} : { texts: decision.texts }),
       });
+      if (claimed.kind === 'send' && otherTerms(claimed.attempt.terms)) {
+        // Another page sent it at other terms meanwhile: it goes at those, with a code for them.
+        await this.orders.settle(identity, 'notSent');
+        release();
+        yield { status: 'newCode', terms: claimed.attempt.terms, event };
+        return;
+      }
       if (claimed.kind !== 'send') {
         release();
         if (claimed.kind === 'placedEarlier') {
           yield { status: 'placedEarlier', attempt: claimed.attempt, event };
         } else if (claimed.kind === 'inDoubt') {
           yield { status: 'inDoubt', attempts: claimed.attempts, event };
+        } else if (claimed.kind === 'notKept') {
+          yield { status: 'unkept', event };
         } else {
           const error = new Error('the order was not kept in time');
           yield {
@@ -206,7 +256,10 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
         return;
       }
       const attempt = claimed.attempt;
-      const sent = attempt.terms === undefined ? {} : { terms: attempt.terms };
+      const sent = {
+        ...(attempt.terms === undefined ? {} : { terms: attempt.terms }),
+        ...((attempt.texts ?? texts) === undefined ? {} : { texts: attempt.texts ?? texts }),
+      };
       const first = this.firstRequests;
       // Watched from here: a failure before anything left is no order in doubt.
       const departure = keySent ? watchDepartures(attempt.key) : undefined;
@@ -228,6 +281,7 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
           kept: this.orders.isKept(identity),
           keySent,
           left: departure?.left ?? true,
+          repeat: claimed.repeat,
         });
         const { placedElsewhere } = await this.orders.settle(identity, failed.settle);
         first.settle(attempt.key, placedElsewhere ? 'accepted' : failed.settle);
@@ -244,10 +298,13 @@ export class ConfirmedSubmitBloc<T> extends Bloc<ConfirmedSubmitEvent<T>, Confir
               ? {
                   status: 'reachedEarlier',
                   attempt: await this.orders.shownInDoubt(identity),
+                  answered: failed.settle === 'keyRefused',
                   error,
                   event,
                 }
-              : { status: failed.kind, message: failed.message, error, event };
+              : failed.kind === 'newCode'
+                ? { status: 'newCode', terms: attempt.terms, event }
+                : { status: failed.kind, message: failed.message, error, event };
         }
       } finally {
         departure?.stop();

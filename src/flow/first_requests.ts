@@ -27,6 +27,7 @@ export class FirstRequests<Send> {
         return;
       case 'accepted':
       case 'refused':
+      case 'keyRefused':
         this.byKey.delete(key);
         return;
       case 'notSent':

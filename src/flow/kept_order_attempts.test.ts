@@ -13,7 +13,8 @@ import {
 import { sha256Hex } from '@/platform/digest';
 import { keychainRecords } from '@/platform/kept_records/keychain_records';
 import { MemorySecureStorage } from '@/platform/storage';
-import { orderAttemptLifetimeMs, StoredOrderAttempts } from '@/repository/stored_order_attempts';
+import { orderAttemptLifetimeMs } from '@/repository/order_attempts/attempt_day';
+import { StoredOrderAttempts } from '@/repository/order_attempts/stored_order_attempts';
 
 import {
   ConfirmedSubmitBloc,
@@ -169,7 +170,6 @@ describe('an order whose answer was lost, in a later run', () => {
     ['the same order of another flow', () => undefined, withdrawal],
     ['a day later', (d) => d.later(orderAttemptLifetimeMs), withdrawal],
     ['another customer', (d) => d.logInAs('customer-2'), withdrawal],
-    ['no customer', (d) => d.logInAs(undefined), withdrawal],
   ])('is a new order with a new key: %s', async (what, change, next) => {
     const d = device();
     await d.run().confirm(withdrawal, lost);
@@ -193,9 +193,9 @@ describe('an order whose answer was lost, in a later run', () => {
     const d = device();
     d.logInAs('customer-8812');
     await d.run().confirm({ amount: 98765.43, account: 'DBS-0123456789' }, lost);
-    // The attempt, and the customer's list of attempts, beside the device's secret.
+    // The attempt, and the customer's list of attempts (kept twice), beside the device's secret.
     const names = [...d.storage.names].filter((name) => !name.startsWith('order_attempts_device'));
-    expect(names).toHaveLength(2);
+    expect(names).toHaveLength(3);
     const texts = await Promise.all(names.map((name) => d.storage.read(name)));
     expect(`${names.join(' ')} ${texts.join(' ')}`).not.toMatch(
       /8812|98765|0123456789|DBS-|withdraw"/,
@@ -232,7 +232,9 @@ describe('an order whose answer was lost, in a later run', () => {
     ).slice(0, 32);
     expect(names.join(' ')).not.toContain(plain);
     // Another device names the very same order apart: each has its own secret.
-    expect(names.filter((name) => otherNames.includes(name) && !name.endsWith('_ids'))).toEqual([]);
+    expect(
+      names.filter((name) => otherNames.includes(name) && !/_ids(_copy)?$/.test(name)),
+    ).toEqual([]);
     const secret = await one.storage.read('order_attempts_device.secret');
     expect(secret).toMatch(/^[0-9a-f]{64}$/);
     expect(await other.storage.read('order_attempts_device.secret')).not.toBe(secret);
@@ -244,17 +246,19 @@ describe('an order whose answer was lost, in a later run', () => {
     await d.run('conversion').confirm(conversion, lost, { terms: 'fxq-1' });
     d.reload();
     await d.run('conversion').confirm(conversion, 'done', { terms: 'fxq-2' });
-    // Refused at those terms (the quotation ran out), it goes again as a new attempt at its own.
+    // Placed again on purpose and refused at those terms (the quotation ran out): the one placed
+    // before is told of again, and another goes anew at its own terms.
     const next = d.run('conversion');
     await next.confirm(conversion, lost, { terms: 'fxq-3', anew: true });
     await next.confirm(conversion, refused, { terms: 'fxq-4' });
-    await next.confirm(conversion, 'done', { terms: 'fxq-5' });
+    expect(await next.confirm(conversion, 'done', { terms: 'fxq-5' })).toBe('placedEarlier');
+    await next.confirm(conversion, 'done', { terms: 'fxq-6', anew: true });
     expect(d.sent.map(({ key, terms }) => `${key} ${terms}`)).toEqual([
       'key-1 fxq-1',
       'key-1 fxq-1',
       'key-2 fxq-3',
       'key-2 fxq-3',
-      'key-3 fxq-5',
+      'key-3 fxq-6',
     ]);
   });
 

@@ -1,14 +1,8 @@
 import { Decimal } from 'decimal.js';
 import { IDBFactory } from 'fake-indexeddb';
 
-import { ApiException } from '@/exceptions/api_exception';
-import {
-  ConnectionException,
-  InvalidVerificationAttemptException,
-} from '@/exceptions/api_exceptions';
-import { TransportError } from '@/exceptions/transport_error';
+import { ConnectionException } from '@/exceptions/api_exceptions';
 import { appLocalizations } from '@/l10n/current_localizations';
-import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import { primaryBankAccountOrder } from '@/models/order/account_orders';
 import {
   conversionOrder,
@@ -18,231 +12,20 @@ import {
 } from '@/models/order/money_orders';
 import { orderAmount, type OrderIdentity } from '@/models/order/order_identity';
 import { makeDeviceLocks } from '@/platform/device_lock/device_locks';
-import { browserLocks } from '@/platform/device_lock/testing/browser_locks';
-import type { KeptRecords } from '@/platform/kept_records';
 import { indexedDbRecords } from '@/platform/kept_records/indexed_db_records';
-import {
-  mostKeptAttempts,
-  orderAttemptLifetimeMs,
-  StoredOrderAttempts,
-} from '@/repository/stored_order_attempts';
+import { orderAttemptLifetimeMs } from '@/repository/order_attempts/attempt_day';
+import { mostKeptAttempts } from '@/repository/order_attempts/claim_rules';
+import { StoredOrderAttempts } from '@/repository/order_attempts/stored_order_attempts';
 
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { FlowMessages } from './flow_messages';
 import { OrderAttempts } from './order_attempts';
-import { keyName, orderKey } from './testing/order_keys';
+import { browserOrders, idsShown, until, type StorageFault } from './testing/browser_orders';
+import { withdrawalForm } from './testing/order_fixtures';
+import { orderKey } from './testing/order_keys';
 
-/** What the browser's storage does with a page's calls. */
-type StorageFault = 'none' | 'refusesWrites' | 'refusesReads' | 'hangs' | 'writesHang';
+const browser = browserOrders;
 
-/** The browser's kept records, in the one database every page shares, which may fail. */
-class DeviceStorage {
-  private readonly database = new IDBFactory();
-  private readonly records = indexedDbRecords(this.database);
-  private readonly groups = new Set<string>();
-  fault: StorageFault = 'none';
-
-  /** What a page of the browser opens: the same database, through a handle of its own. */
-  page(): KeptRecords {
-    const own = indexedDbRecords(this.database);
-    const reading = <T>(work: () => Promise<T>): Promise<T> => {
-      if (this.fault === 'hangs') return new Promise<T>(() => undefined);
-      if (this.fault === 'refusesReads') {
-        return Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
-      }
-      return work();
-    };
-    return {
-      all: (group) => reading(() => own.all(group)),
-      read: (group, id) => reading(() => own.read(group, id)),
-      write: (group, id, text) => {
-        if (this.fault === 'refusesWrites')
-          return Promise.reject(
-            new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
-          );
-        if (this.fault === 'writesHang') return new Promise<void>(() => undefined);
-        this.groups.add(group);
-        return reading(() => own.write(group, id, text));
-      },
-      remove: (group, id) => reading(() => own.remove(group, id)),
-    };
-  }
-
-  /** The customers' attempts, by name. */
-  async attempts(): Promise<{ id: string; text: string; group: string }[]> {
-    const groups = [...this.groups].filter((group) => group !== 'order_attempts_device');
-    const all = await Promise.all(
-      groups.map(async (group) => (await this.records.all(group)).map((r) => ({ ...r, group }))),
-    );
-    return all.flat();
-  }
-
-  /** Everything kept of the customers' attempts, as one text. */
-  async text(): Promise<string> {
-    return (await this.attempts()).map((r) => r.text).join(' ');
-  }
-
-  /** How many attempts are kept. */
-  async size(): Promise<number> {
-    return (await this.attempts()).length;
-  }
-
-  /** Writes over every attempt kept (a disk's fault, an edit by hand). */
-  async spoil(change: (text: string) => string): Promise<void> {
-    for (const { group, id, text } of await this.attempts()) {
-      await this.records.write(group, id, change(text));
-    }
-  }
-}
-
-type Answer =
-  'done' | 'lost' | 'refused' | 'wrongCode' | 'keyUsed' | 'gatewayRefused' | 'unsent' | 'hang';
-
-type ConfirmOptions = {
-  readonly terms?: string;
-  readonly pastInDoubt?: readonly string[] | 'all';
-  readonly anew?: boolean;
-  readonly unchecked?: boolean;
-};
-
-/**
- * One browser over time: its storage, its tabs' shared locks, the customer logged in and the
- * clocks. Each run of a flow is a new page (a tab, a reload) with a store over the same storage.
- */
-function browser({ timeLimitMs = 500 }: { readonly timeLimitMs?: number } = {}) {
-  const storage = new DeviceStorage();
-  const locks = browserLocks();
-  let now = Date.parse('2025-03-03T09:00:00Z');
-  let backendAhead: number | undefined = 0;
-  let customer: string | undefined = 'customer-1';
-  let keys = 0;
-  const sent: { identity: OrderIdentity; key: string; terms?: string; keptBefore: boolean }[] = [];
-
-  const run = (flow = 'withdraw') => {
-    const page = locks.page();
-    const orders = new OrderAttempts({
-      flow,
-      kept: new StoredOrderAttempts({
-        records: storage.page(),
-        customerId: () => customer,
-        now: () => now,
-        backendNow: () => (backendAhead === undefined ? undefined : now + backendAhead),
-        locks: makeDeviceLocks(page, { everyPage: true }),
-        makeSecret: () => 'the device’s secret',
-        timeLimitMs,
-      }),
-      makeKey: () => orderKey(++keys),
-      now: () => now,
-    });
-    const bloc = new ConfirmedSubmitBloc<string>(orders);
-    const states: ConfirmedSubmitState<string>[] = [];
-    bloc.subscribe((state) => states.push(state));
-    // What the backend answers now, whichever request goes (a repeat may send an earlier one).
-    let answerNow: Answer = 'done';
-    const confirm = async (
-      identity: OrderIdentity,
-      answer: Answer,
-      options: ConfirmOptions = {},
-    ) => {
-      const count = sent.length;
-      answerNow = answer;
-      bloc.add({
-        type: 'ConfirmedSubmitStarted',
-        order: {
-          identity,
-          terms: options.terms,
-          send: async (c) => {
-            const answer = answerNow;
-            const record = {
-              identity,
-              key: keyName(c.idempotencyKey) ?? '',
-              terms: c.terms,
-              keptBefore: false,
-            };
-            sent.push(record);
-            // What the browser holds as the request leaves.
-            record.keptBefore = (await storage.text()).includes(c.idempotencyKey);
-            if (answer === 'hang') {
-              // The page ends while its request is out: nothing after the send ever runs.
-              page.close();
-              return new Promise<string>(() => undefined);
-            }
-            if (answer === 'lost') return Promise.reject(new ConnectionException());
-            if (answer === 'refused') {
-              return Promise.reject(new ApiException({ statusCode: 400, message: 'no' }));
-            }
-            if (answer === 'wrongCode') return Promise.reject(wrongCode());
-            if (answer === 'gatewayRefused') {
-              return Promise.reject(new ApiException({ statusCode: 403, message: 'gateway' }));
-            }
-            // Thrown before anything left (no plan id, say): no answer, and no departure.
-            if (answer === 'unsent') return Promise.reject(new Error('no plan id'));
-            if (answer === 'keyUsed') {
-              const used = { statusCode: 422, errorCode: 'IDEMPOTENCY_KEY_REUSED', message: 'x' };
-              return Promise.reject(new ApiException(used));
-            }
-            return Promise.resolve('done');
-          },
-        },
-        code: { otpToken: '123456', otpId: 'challenge' },
-        release: () => undefined,
-        pastInDoubt: options.pastInDoubt,
-        anew: options.anew,
-        unchecked: options.unchecked,
-      });
-      if (answer === 'hang') {
-        await until(() => sent.length > count);
-        return undefined;
-      }
-      await bloc.settle();
-      return states.at(-1);
-    };
-    return { orders, confirm, states };
-  };
-
-  return {
-    storage,
-    sent,
-    run,
-    keysSent: () => sent.map((s) => s.key),
-    later: (ms: number) => (now += ms),
-    /** The backend's clock this far ahead of the device's; `undefined`, not known. */
-    backendAt: (ahead: number | undefined) => (backendAhead = ahead),
-    logInAs: (id: string | undefined) => (customer = id),
-  };
-}
-
-const wrongCode = () =>
-  new InvalidVerificationAttemptException(
-    new TransportError(
-      'badResponse',
-      { method: 'POST', path: '/v5/withdraw/cash', uri: 'https://x/v5/withdraw/cash', headers: {} },
-      { status: 406, data: { errorCode: 'INVALID_VERIFICATION_ATTEMPT' }, text: '' },
-    ),
-  );
-
-/** Waits for what the pages do, a few seconds at most (a backstop, as the machine may be busy). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
-}
-
-/** The ids of the attempts a state showed the customer. */
-const idsShown = (state: ConfirmedSubmitState<string> | undefined) =>
-  state?.status === 'inDoubt' ? state.attempts.map((a) => a.id) : [];
-
-const withdrawalForm: WithdrawFormData = {
-  amount: 130,
-  reason: 'OTHER',
-  feedback: 'School fees',
-  tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
-  bankAccountDetails: {
-    accountHolderName: 'Tan Mei Ling',
-    bankAccountNumber: '0012-345678',
-    businessIdentifierCode: 'DBSSSGSGXXX',
-    displayBankName: 'DBS Bank',
-  },
-};
 const withdrawal = withdrawalOrder(withdrawalForm);
 const otherAccount = { ...withdrawalForm.bankAccountDetails!, bankAccountNumber: '0099-000111' };
 const another = withdrawalOrder({ ...withdrawalForm, amount: 120 });
@@ -424,18 +207,25 @@ describe('what makes an order the same one', () => {
     }
   });
 
-  it('retold with other words goes with its key; the backend holding that key for another body leaves it in doubt', async () => {
+  it('retold with other words goes with its key; the backend holding that key for another body leaves it in doubt, never to be repeated', async () => {
     const b = browser();
     await b.run().confirm(withdrawal, 'hang');
     expect(await b.run().confirm(sameWords, 'keyUsed')).toMatchObject({
       status: 'reachedEarlier',
+      answered: true,
       attempt: { keptAt: Date.parse('2025-03-03T09:00:00Z'), shown: sameWords.shown },
     });
     expect(b.keysSent()).toEqual(['key-1', 'key-1']);
-    // Never known placed: a different one shows it first, the same one keeps its key.
+    // Never known placed: a different one shows it first; the same one too, as its key can
+    // carry nothing else, and past it the customer sends it under a new one.
     expect(await b.run().confirm(another, 'done')).toMatchObject({ status: 'inDoubt' });
-    await b.run().confirm(sameWords, 'done');
-    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-1']);
+    const next = b.run();
+    const shown = await next.confirm(sameWords, 'done');
+    expect(shown).toMatchObject({ status: 'inDoubt', attempts: [{ shown: sameWords.shown }] });
+    expect(await next.confirm(sameWords, 'done', { pastInDoubt: idsShown(shown) })).toMatchObject({
+      status: 'accepted',
+    });
+    expect(b.keysSent()).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
   it('a payout change asked again with a new challenge goes at the one it first went at', async () => {
@@ -607,13 +397,15 @@ describe('what the store holds, read for what it is', () => {
 });
 
 describe('an attempt the device refuses to keep', () => {
-  it('promises nothing past the run and keeps its key for the run', async () => {
+  it('is told so before anything goes, and sent only on the customer’s word, promising nothing past the run', async () => {
     const b = browser();
     // Used before, then full.
     await b.run().orders.keyFor(another);
     b.storage.fault = 'refusesWrites';
     const run = b.run();
-    expect(await run.confirm(withdrawal, 'lost')).toMatchObject({
+    expect(await run.confirm(withdrawal, 'lost')).toMatchObject({ status: 'unkept' });
+    expect(b.keysSent()).toEqual([]);
+    expect(await run.confirm(withdrawal, 'lost', { unkept: true })).toMatchObject({
       status: 'unknown',
       message: appLocalizations().commonOutcomeUnknownNotKept,
     });
@@ -676,25 +468,38 @@ describe('an attempt the device cannot keep', () => {
       'the store holds as many as it keeps',
       async (b) => {
         for (let n = 1; n <= mostKeptAttempts; n++)
-          await b.run(`flow ${n}`).confirm(withdrawal, 'hang');
+          await b.run(`flow ${n}`).confirm(withdrawal, n % 2 === 0 ? 'done' : 'hang');
       },
     ],
-  ])('(%s) goes, promising nothing past the run, and drops none kept before', async (_, before) => {
-    const b = browser();
-    await before(b);
-    const kept = await b.storage.size();
-    const run = b.run('a flow of its own');
-    expect(await run.confirm(withdrawal, 'lost')).toMatchObject({
-      status: 'unknown',
-      message: appLocalizations().commonOutcomeUnknownNotKept,
-    });
-    expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
-    expect(b.keysSent().slice(-2)).toEqual([`key-${kept + 1}`, `key-${kept + 1}`]);
-    expect(await b.storage.size()).toBe(kept);
-    if (kept > 0) expect(await b.run('flow 1').orders.tellOfEarlier(withdrawal)).toBe(true);
-  });
+  ])(
+    '(%s) is told so and goes only on the customer’s word, promising nothing past the run; none kept is dropped',
+    async (_, before) => {
+      const b = browser();
+      await before(b);
+      const kept = await b.storage.size();
+      const sentBefore = b.sent.length;
+      const run = b.run('a flow of its own');
+      expect(await run.confirm(withdrawal, 'lost')).toMatchObject({ status: 'unkept' });
+      expect(b.sent).toHaveLength(sentBefore);
+      expect(await run.confirm(withdrawal, 'lost', { unkept: true })).toMatchObject({
+        status: 'unknown',
+        message: appLocalizations().commonOutcomeUnknownNotKept,
+      });
+      expect(await run.confirm(withdrawal, 'done')).toMatchObject({ status: 'accepted' });
+      expect(b.keysSent().slice(-2)).toEqual([`key-${kept + 1}`, `key-${kept + 1}`]);
+      expect(await b.storage.size()).toBe(kept);
+      // What was kept is still told: the first in doubt, the second placed.
+      if (kept > 0) {
+        expect(await b.run('flow 1').orders.tellOfEarlier(withdrawal)).toBe(true);
+        expect(await b.run('flow 2').confirm(withdrawal, 'done')).toMatchObject({
+          status: 'placedEarlier',
+        });
+      }
+    },
+    30_000,
+  );
 
-  it('where the tabs share no lock, promises nothing past the run', async () => {
+  it('where the browser has no Web Locks, a lost answer promises as anywhere: the claim is one step in every tab', async () => {
     const orders = new OrderAttempts({
       kept: new StoredOrderAttempts({
         records: indexedDbRecords(new IDBFactory()),
@@ -714,7 +519,7 @@ describe('an attempt the device cannot keep', () => {
     await bloc.settle();
     expect(states.at(-1)).toMatchObject({
       status: 'unknown',
-      message: appLocalizations().commonOutcomeUnknownNotKept,
+      message: FlowMessages.outcomeUnknown,
     });
   });
 });

@@ -1,64 +1,24 @@
-import { orderFingerprint, type OrderIdentity } from '@/models/order/order_identity';
+import {
+  orderFingerprint,
+  type OrderIdentity,
+  type OrderTexts,
+} from '@/models/order/order_identity';
 import { LockTimeoutError } from '@/platform/device_lock';
 import { randomUuid } from '@/platform/random';
 import type {
-  AttemptInDoubt,
   AttemptSending,
+  AttemptView,
   OrderAttemptStore,
+  SendOutcome,
   SentAttempt,
 } from '@/repository/order_attempt_store';
-import { OrderStoreTimeoutError } from '@/repository/stored_order_attempts';
+import { OrderStoreTimeoutError } from '@/repository/order_attempts/order_store_errors';
 import { logger } from '@/services/logging/logger';
 
-/**
- * What came of an order; `codeRefused` said no to the code only, and nothing of the order;
- * `untouched`, an answer that came before the order was looked at (a gateway's 401 or 403);
- * `notSent`, a failure before its request left.
- */
-export type OrderOutcome =
-  'accepted' | 'refused' | 'unknown' | 'codeRefused' | 'untouched' | 'notSent';
+import type { KeyDecision, OrderInDoubt, OrderOutcome, SendingDecision } from './order_decisions';
+import { decideKey, withTerms, withTexts } from './order_key_rules';
 
-/** An order of the flow that may have gone through (or went through), as the customer is shown it. */
-export type OrderInDoubt = AttemptInDoubt;
-
-/** The key to send an order with, or why none is given yet. */
-export type KeyDecision =
-  | {
-      readonly kind: 'key';
-      readonly key: string;
-      /** The terms the order first went at (a quotation's id), which a repeat goes at too. */
-      readonly terms?: string;
-      /**
-       * An earlier run (or another page) sent this order with this key and never learnt what
-       * became of it: a flow that can find out does so before it is sent again.
-       */
-      readonly sentEarlier?: boolean;
-    }
-  /**
-   * An order of this run whose outcome is unknown stands in the way (a different one, or this
-   * one going without its key): a flow that can find out whether it was placed does so first.
-   */
-  | {
-      readonly kind: 'reconcile';
-      readonly inDoubt: OrderIdentity;
-      readonly attempts: readonly OrderInDoubt[];
-    }
-  /** Orders of the flow may have gone through (this one's record unreadable among them). */
-  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] }
-  /** This very order went through earlier today: the customer is told, and nothing goes. */
-  | { readonly kind: 'placedEarlier'; readonly attempt: OrderInDoubt }
-  /** What the device keeps of earlier orders cannot be read: nothing tells whether one went. */
-  | { readonly kind: 'unchecked' };
-
-/** What sending an order comes to once it is kept, or why it does not go. */
-export type SendingDecision =
-  | { readonly kind: 'send'; readonly attempt: SentAttempt }
-  /** Another page found it placed meanwhile. */
-  | { readonly kind: 'placedEarlier'; readonly attempt: OrderInDoubt }
-  /** A record of it that cannot be read came meanwhile. */
-  | { readonly kind: 'inDoubt'; readonly attempts: readonly OrderInDoubt[] }
-  /** The device did not keep it in time: nothing goes, and the customer may try again. */
-  | { readonly kind: 'notReady' };
+export type { KeyDecision, OrderInDoubt, OrderOutcome, SendingDecision } from './order_decisions';
 
 export type OrderAttemptsOptions = {
   /** The flow's name: equal orders of two flows are two orders. */
@@ -77,6 +37,16 @@ const runId = (fingerprint: string) => `run ${fingerprint}`;
 const isTimeout = (error: unknown) =>
   error instanceof OrderStoreTimeoutError || error instanceof LockTimeoutError;
 
+/** What the store keeps of a send's outcome. */
+const keptOutcome = (outcome: OrderOutcome, keySent: boolean): SendOutcome =>
+  outcome === 'untouched'
+    ? 'codeRefused'
+    : // A request that went without a key can be replayed by nothing: once accepted it is over,
+      // and its flow (an eGIRO set-up begun, a goal to fund later) tells the customer itself.
+      outcome === 'accepted' && !keySent
+      ? 'refused'
+      : outcome;
+
 /**
  * The idempotency keys of one run of a flow. An order (what its money does, `OrderIdentity`) keeps
  * its key through resends, wrong codes, a lost answer and going back and returning with the order
@@ -84,20 +54,24 @@ const isTimeout = (error: unknown) =>
  *
  * What is known of each order lives in the device's store (`kept`), read afresh at every step:
  * kept before its request leaves, in doubt until its fate is known, known placed for the rest of
- * its day. A later run or another page of the same order in doubt takes its key; the same order
- * known placed is told of rather than sent again, and goes again only on purpose, under a new key;
- * a different order first shows those in doubt. A store that cannot be read is never taken for an
- * empty one: the customer is told nothing could be checked. This run holds in memory only its
- * keys, the orders it learnt nothing of (to find out about), and the customer's choices.
+ * its day. A later run or another page of the same order in doubt takes its key, and sends what
+ * its first request carried; the same order known placed is told of rather than sent again, and
+ * goes again only on purpose, under a new key; a different order first shows those in doubt, and
+ * so does a change of a setting whose later change is in doubt. A store that cannot be read is
+ * never taken for an empty one, nor one that cannot keep an order for a kept one: the customer is
+ * told, and chooses. This run holds in memory only its keys, the orders it learnt nothing of (to
+ * find out about), and the customer's choices.
  */
 export class OrderAttempts {
   // This run's key of each order, until a definite answer.
   private readonly keys = new Map<string, SentAttempt>();
+  // The key of each kept order in doubt this run was told of, as it was told.
+  private readonly seen = new Map<string, string>();
   // This run's orders whose outcome is unknown.
   private readonly inDoubt = new Map<string, Doubt>();
   // Each order's send under way, as the store claimed it.
   private readonly sendings = new Map<string, AttemptSending>();
-  // Orders the device refused to keep.
+  // Orders the device could not keep, that the customer chose to send all the same.
   private readonly unkept = new Set<string>();
   // Attempts in doubt the customer chose to go on past, in this run.
   private readonly passed = new Set<string>();
@@ -124,17 +98,21 @@ export class OrderAttempts {
   }
 
   /**
-   * `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. `terms`:
-   * what this showing of the order is priced at (or goes with); a repeat of an order in doubt goes
-   * at the terms it went at then.
+   * `keySent` false: the order goes without its key, so no repeat of it is safe in doubt. `terms`
+   * and `texts`: what this showing of the order is priced at (or goes with) and the free texts it
+   * carries; a repeat of an order in doubt goes with those it went with then.
    */
   async keyFor(
     identity: OrderIdentity,
-    { keySent = true, terms }: { readonly keySent?: boolean; readonly terms?: string } = {},
+    {
+      keySent = true,
+      terms,
+      texts,
+    }: { readonly keySent?: boolean; readonly terms?: string; readonly texts?: OrderTexts } = {},
   ): Promise<KeyDecision> {
     const fingerprint = orderFingerprint(identity.does);
     const store = this.store();
-    let view: Awaited<ReturnType<OrderAttemptStore['attemptOf']>> = { kind: 'none' };
+    let view: AttemptView = { kind: 'none' };
     let others: OrderInDoubt[];
     try {
       if (store) view = await store.attemptOf(this.flow, fingerprint);
@@ -143,56 +121,29 @@ export class OrderAttempts {
       logger.e(`${this.flow}: the orders kept could not be read`, error);
       return { kind: 'unchecked' };
     }
-    const again = this.anew.has(fingerprint);
-    if (view.kind === 'placed' && !again) {
-      return {
-        kind: 'placedEarlier',
-        attempt: {
-          id: view.id,
-          keptAt: view.placedAt,
-          shown: view.attempt.shown ?? identity.shown,
-        },
-      };
+    const ownOther = [...this.inDoubt.entries()].find(
+      ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
+    );
+    const { decision, memory } = decideKey(
+      { identity, view, others, keySent, terms, texts },
+      {
+        own: this.keys.get(fingerprint),
+        ownInDoubt: this.inDoubt.has(fingerprint),
+        ownShown: this.shownOf(fingerprint, identity),
+        otherInDoubt: ownOther?.[1].identity,
+        again: this.anew.has(fingerprint),
+        passed: (id) => this.passed.has(id),
+      },
+      this.makeKey,
+    );
+    if (memory.forgetOwn) {
+      this.keys.delete(fingerprint);
+      this.inDoubt.delete(fingerprint);
     }
-    if (view.kind === 'unreadable' && !again) {
-      if (!this.passed.has(view.id)) {
-        const unread = { id: view.id, shown: identity.shown };
-        const attempt = view.keptAt === undefined ? unread : { ...unread, keptAt: view.keptAt };
-        return { kind: 'inDoubt', attempts: [attempt, ...others] };
-      }
-      this.anew.add(fingerprint);
-    }
-    const storedInDoubt = view.kind === 'inDoubt' ? view.attempt : undefined;
-    const sameInDoubt = storedInDoubt !== undefined || this.inDoubt.has(fingerprint);
-    const standing = others.filter((other) => !this.passed.has(other.id));
-    if (!keySent && sameInDoubt) {
-      const attempts = [this.shownOf(fingerprint, identity), ...others];
-      return { kind: 'reconcile', inDoubt: identity, attempts };
-    }
-    if (standing.length > 0) {
-      const ownOther = [...this.inDoubt.entries()].find(
-        ([other]) => other !== fingerprint && !this.passed.has(runId(other)),
-      );
-      return ownOther
-        ? { kind: 'reconcile', inDoubt: ownOther[1].identity, attempts: others }
-        : { kind: 'inDoubt', attempts: others };
-    }
-    const own = this.keys.get(fingerprint);
-    let attempt: SentAttempt;
-    if (storedInDoubt) {
-      attempt = { key: storedInDoubt.key, ...withTerms(storedInDoubt.terms) };
-    } else if (own === undefined) {
-      attempt = { key: this.makeKey(), ...withTerms(terms) };
-    } else {
-      // Nothing of it may have been placed yet (a refused code, say): it goes at today's terms.
-      // Once in doubt, a repeat goes at the terms it went at then.
-      attempt = this.inDoubt.has(fingerprint)
-        ? own
-        : { key: own.key, ...withTerms(terms ?? own.terms) };
-    }
-    this.keys.set(fingerprint, attempt);
-    const sentEarlier = storedInDoubt !== undefined && own?.key !== storedInDoubt.key;
-    return { kind: 'key', ...attempt, ...(sentEarlier ? { sentEarlier: true } : {}) };
+    if (memory.anew) this.anew.add(fingerprint);
+    if (memory.seen !== undefined) this.seen.set(fingerprint, memory.seen);
+    if (memory.key) this.keys.set(fingerprint, memory.key);
+    return decision;
   }
 
   /** The customer chose to go on past these attempts in doubt (`all`: every one of the flow). */
@@ -223,10 +174,18 @@ export class OrderAttempts {
   }
 
   /**
+   * The customer chose to send this order though the device could not keep it: it goes with
+   * this run's key only, and nothing is promised past the run.
+   */
+  goOnUnkept(identity: OrderIdentity): void {
+    this.unkept.add(orderFingerprint(identity.does));
+  }
+
+  /**
    * The order is about to go with its key: kept before its request leaves, under the device's
    * lock, after any request of it another page has out. Where another page kept an attempt of it
-   * meanwhile, that one's key and terms go; where it found the order placed, nothing goes. Where
-   * the device refuses to keep it, the key is this run's only and nothing is promised past it;
+   * meanwhile, that one's key, terms and texts go; where it found the order placed, nothing goes.
+   * Where the device cannot keep it, nothing goes unless the customer chose to send it unkept;
    * where it does not answer in time, nothing goes.
    */
   async sending(identity: OrderIdentity, attempt: SentAttempt): Promise<SendingDecision> {
@@ -234,7 +193,7 @@ export class OrderAttempts {
     const store = this.store();
     if (!store) {
       if (this.unchecked) this.unkept.add(fingerprint);
-      return { kind: 'send', attempt };
+      return { kind: 'send', attempt, repeat: false };
     }
     try {
       const claim = await store.claim(
@@ -265,27 +224,24 @@ export class OrderAttempts {
       this.sendings.set(fingerprint, sending);
       this.anew.delete(fingerprint);
       this.unkept.delete(fingerprint);
-      const sent = { key: sending.attempt.key, ...withTerms(sending.attempt.terms) };
+      const { key, terms, texts } = sending.attempt;
+      const sent = { key, ...withTerms(terms), ...withTexts(texts) };
       this.keys.set(fingerprint, sent);
-      return { kind: 'send', attempt: sent };
+      return { kind: 'send', attempt: sent, repeat: sending.sends > 1 };
     } catch (error) {
       if (isTimeout(error)) {
         logger.e(`${this.flow}: the order was not kept in time, so it was not sent`, error);
         return { kind: 'notReady' };
       }
-      this.unkept.add(fingerprint);
       logger.e(`${this.flow}: the order could not be kept before it was sent`, error);
-      return { kind: 'send', attempt };
+      if (!this.unkept.has(fingerprint)) return { kind: 'notKept' };
+      return { kind: 'send', attempt, repeat: false };
     }
   }
 
-  /**
-   * Whether a repeat of the order is safe past this run: false once the device refused to keep
-   * it, or where the pages of the device do not share one lock.
-   */
+  /** Whether a repeat of the order is safe past this run: false once it went unkept. */
   isKept(identity: OrderIdentity): boolean {
-    const fingerprint = orderFingerprint(identity.does);
-    return !this.unkept.has(fingerprint) && (this.kept?.sharedByEveryPage ?? true);
+    return !this.unkept.has(orderFingerprint(identity.does));
   }
 
   /**
@@ -325,16 +281,8 @@ export class OrderAttempts {
     this.sendings.delete(fingerprint);
     let placedElsewhere = false;
     if (sending) {
-      // A request that went without a key can be replayed by nothing: once accepted it is over,
-      // and its flow (an eGIRO set-up begun, a goal to fund later) tells the customer itself.
-      const kept =
-        outcome === 'untouched'
-          ? 'codeRefused'
-          : outcome === 'accepted' && !keySent
-            ? 'refused'
-            : outcome;
       try {
-        ({ placedElsewhere } = await sending.settle(kept));
+        ({ placedElsewhere } = await sending.settle(keptOutcome(outcome, keySent)));
       } catch (error) {
         // Left as it was kept (in doubt), a later run is told it may have gone through.
         logger.e(`${this.flow}: what came of the order could not be kept`, error);
@@ -348,6 +296,7 @@ export class OrderAttempts {
         this.inDoubt.delete(fingerprint);
         break;
       case 'unknown':
+      case 'keyRefused':
         if (placedElsewhere) {
           this.keys.delete(fingerprint);
           this.inDoubt.delete(fingerprint);
@@ -397,7 +346,7 @@ export class OrderAttempts {
     if (this.inDoubt.has(fingerprint)) return this.keys.get(fingerprint)?.terms;
     try {
       const view = await this.store()?.attemptOf(this.flow, fingerprint);
-      return view?.kind === 'inDoubt' ? view.attempt.terms : undefined;
+      return view?.kind === 'inDoubt' && !view.keyRefused ? view.attempt.terms : undefined;
     } catch {
       return undefined;
     }
@@ -417,13 +366,19 @@ export class OrderAttempts {
     return { id: runId(fingerprint), keptAt: this.now(), shown: identity.shown };
   }
 
-  /** The flow found out what became of the order in doubt; either way this run is done with it. */
+  /**
+   * The flow found out what became of the order in doubt, as this run was told of it; either way
+   * this run is done with it. An attempt of it another page made since is not this one's.
+   */
   async foundOut(identity: OrderIdentity, found: 'placed' | 'notPlaced'): Promise<void> {
     const fingerprint = orderFingerprint(identity.does);
+    const key = this.keys.get(fingerprint)?.key ?? this.seen.get(fingerprint);
     this.inDoubt.delete(fingerprint);
     this.keys.delete(fingerprint);
+    this.seen.delete(fingerprint);
+    if (key === undefined) return;
     try {
-      await this.store()?.foundOut(this.flow, fingerprint, found);
+      await this.store()?.foundOut(this.flow, fingerprint, key, found);
     } catch (error) {
       // Left kept, a later run is told it may have gone through: nothing is promised wrongly.
       logger.e(`${this.flow}: what became of the order in doubt could not be kept`, error);
@@ -443,7 +398,7 @@ export class OrderAttempts {
   /**
    * The flow's attempts in doubt but the given order's, this run's and kept ones, oldest first.
    * One of this run's that the store no longer holds in doubt (answered in another page, shown
-   * by a list) is let go.
+   * by a list, overtaken by a later change) is let go.
    */
   private async inDoubtBesides(fingerprint: string | undefined): Promise<OrderInDoubt[]> {
     const store = this.store();
@@ -452,7 +407,7 @@ export class OrderAttempts {
       if (other === fingerprint) continue;
       if (store && !this.unkept.has(other)) {
         const view = await store.attemptOf(this.flow, other);
-        if (view.kind === 'placed' || view.kind === 'none') {
+        if (view.kind === 'placed' || view.kind === 'none' || view.kind === 'overtaken') {
           this.inDoubt.delete(other);
           this.keys.delete(other);
           continue;
@@ -476,6 +431,3 @@ export class OrderAttempts {
     return { id: runId(fingerprint), keptAt, shown: identity.shown };
   }
 }
-
-/** The terms, where there are any. */
-const withTerms = (terms: string | undefined) => (terms === undefined ? {} : { terms });

@@ -7,8 +7,8 @@ import { Transaction } from '@/models/transaction/transaction';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 import { keychainRecords } from '@/platform/kept_records/keychain_records';
 import { MemorySecureStorage } from '@/platform/storage';
+import { StoredOrderAttempts } from '@/repository/order_attempts/stored_order_attempts';
 import { OrdersShown } from '@/repository/orders_shown';
-import { StoredOrderAttempts } from '@/repository/stored_order_attempts';
 
 import { ConfirmedSubmitBloc, type ConfirmedSubmitState } from './confirmed_submit_bloc';
 import { OrderAttempts } from './order_attempts';

@@ -49,9 +49,23 @@ describe.each<['en' | 'zh_Hant_HK', Case[]]>([
         { title: "We can't check for an earlier request", second: 'SEND THIS ONE TOO' },
       ],
       [
-        'this order reached us before',
+        'this order reached us before, still being handled',
         'thisOrder',
-        { title: 'An earlier request with these details reached us' },
+        { title: 'An earlier request with these details reached us', line: /^Sent / },
+      ],
+      [
+        'this order reached us before, and was answered',
+        'thisOrder',
+        {
+          title: 'An earlier request with these details reached us',
+          line: /^We can't tell from here whether it went through\./,
+          second: 'SEND THIS ONE TOO',
+        },
+      ],
+      [
+        'this order cannot be kept',
+        'unkept',
+        { title: "We can't keep a note of this request", second: 'SEND THIS ONE TOO' },
       ],
     ],
   ],
@@ -78,15 +92,16 @@ describe.each<['en' | 'zh_Hant_HK', Case[]]>([
     const second = jest.fn();
     const notice = {
       about,
-      attempts: about === 'unchecked' ? [] : [attempt],
+      attempts: about === 'unchecked' || about === 'unkept' ? [] : [attempt],
       openActivity,
-      goOn: second,
+      // Still being handled, the earlier request leaves nothing to send from here.
+      goOn: about === 'thisOrder' && !shown.second ? undefined : second,
       placeAnother: second,
     } as OrderInDoubtNotice;
     render(<OrderInDoubtPanel notice={notice} />);
     expect(screen.getByRole('heading', { name: shown.title })).toBeTruthy();
     if (shown.line) expect(screen.getByText(shown.line)).toBeTruthy();
-    if (about !== 'unchecked' && locale === 'en') {
+    if (about !== 'unchecked' && about !== 'unkept' && locale === 'en') {
       expect(screen.getByText('S$120.00')).toBeTruthy();
       expect(screen.getByText('To DBS Bank')).toBeTruthy();
     }

@@ -18,7 +18,8 @@ import type { OrderInDoubt } from './order_attempts';
 /**
  * Orders of a flow that may have gone through, shown on the page: other orders, before a
  * different one goes; this very order, an earlier request of which reached the backend; this
- * very order, known to have gone through earlier today; or nothing the device keeps could be read.
+ * very order, known to have gone through earlier today; nothing the device keeps could be read;
+ * or the device cannot keep this one.
  */
 export type OrderInDoubtNotice = {
   readonly attempts: readonly OrderInDoubt[];
@@ -26,12 +27,15 @@ export type OrderInDoubtNotice = {
   readonly openActivity: () => void;
 } & (
   | {
-      readonly about: 'otherOrders' | 'unchecked';
+      readonly about: 'otherOrders' | 'unchecked' | 'unkept';
       /** Sends the order the customer confirmed, knowing the others may have gone through. */
       readonly goOn: () => void;
     }
-  /** Nothing on the page sends it again: the customer looks at the activity, or leaves. */
-  | { readonly about: 'thisOrder' }
+  /**
+   * The customer looks at the activity, or leaves; where the backend answered the earlier
+   * request (`goOn`), or sends this one anew, knowing.
+   */
+  | { readonly about: 'thisOrder'; readonly goOn?: () => void }
   | {
       readonly about: 'placedEarlier';
       /** Places the order again, on purpose, as a new one. */
@@ -44,6 +48,7 @@ const noticeTexts: Readonly<
 > = {
   otherOrders: (l) => [l.commonOrderInDoubtTitle, l.commonOrderInDoubtAdvice],
   thisOrder: (l) => [l.commonOrderReachedEarlierTitle, l.commonOrderReachedEarlierAdvice],
+  unkept: (l) => [l.commonOrderUnkeptTitle, l.commonOrderUnkeptAdvice],
   placedEarlier: (l) => [l.commonOrderPlacedEarlierTitle, l.commonOrderPlacedEarlierAdvice],
   unchecked: (l) => [l.commonOrderUncheckedTitle, l.commonOrderUncheckedAdvice],
 };
@@ -118,16 +123,21 @@ function AttemptCard({
 
 /**
  * What may have gone through, in place of the page that confirmed: of a flow's other orders (or
- * nothing could be read), and the customer opens the activity or sends the new order knowing; of
- * this very order, and the customer opens the activity (or leaves), nothing sent again by a
- * press; or this very order went through today, and the customer opens the activity or places
- * another, on purpose.
+ * nothing could be read, or this one cannot be kept), and the customer opens the activity or
+ * sends the new order knowing; of this very order, and the customer opens the activity (or
+ * leaves), nothing sent again by a press while its earlier request is still being handled, and
+ * once the backend answered that one, this one sent anew on purpose; or this very order went
+ * through today, and the customer opens the activity or places another, on purpose.
  */
 export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): ReactElement {
   const l10n = useAppLocalizations();
   const view = useRef<View>(null);
   useEffect(() => focusPageHeadingWhenShown(() => view.current), []);
-  const [title, advice] = noticeTexts[notice.about](l10n);
+  const [title, advice] =
+    notice.about === 'thisOrder' && notice.goOn
+      ? [l10n.commonOrderReachedEarlierTitle, l10n.commonOrderAnsweredEarlierAdvice]
+      : noticeTexts[notice.about](l10n);
+  const goOn = notice.about === 'placedEarlier' ? undefined : notice.goOn;
   const second =
     notice.about === 'placedEarlier'
       ? {
@@ -135,13 +145,13 @@ export function OrderInDoubtPanel({ notice }: { notice: OrderInDoubtNotice }): R
           key: 'orderInDoubtPlaceAnother',
           onTap: notice.placeAnother,
         }
-      : notice.about === 'thisOrder'
-        ? undefined
-        : {
+      : goOn
+        ? {
             label: l10n.commonOrderInDoubtSendAnyway,
             key: 'orderInDoubtSendAnyway',
-            onTap: notice.goOn,
-          };
+            onTap: goOn,
+          }
+        : undefined;
   return (
     <View ref={view} style={styles.fill} testID="orderInDoubtPanel">
       <BottomControlScaffold

@@ -1,6 +1,7 @@
 import { ApiException } from '@/exceptions/api_exception';
 import {
   ConnectionException,
+  InvalidOtpScopeException,
   InvalidVerificationAttemptException,
   ReceivingTimeOutException,
   SendingTimeOutException,
@@ -14,15 +15,22 @@ import { failedOutcome, type FailedOutcome } from './submission_outcome';
 const answer = (statusCode: number, errorCode?: string) =>
   new ApiException({ statusCode, errorCode, humanizedMessage: `${statusCode} ${errorCode}` });
 
-const wrongCode = new InvalidVerificationAttemptException(
+const refusal = (status: number, errorCode: string) =>
   new TransportError(
     'badResponse',
     { method: 'POST', path: '/v5/withdraw/cash', uri: 'https://x/v5/withdraw/cash', headers: {} },
-    { status: 406, data: { errorCode: 'INVALID_VERIFICATION_ATTEMPT' }, text: '' },
-  ),
+    { status, data: { errorCode }, text: '' },
+  );
+const wrongCode = new InvalidVerificationAttemptException(
+  refusal(406, 'INVALID_VERIFICATION_ATTEMPT'),
 );
+const otherScope = new InvalidOtpScopeException(refusal(400, 'INVALID_OTP_SCOPE'));
 
-type Context = { readonly keySent?: boolean; readonly left?: boolean };
+type Context = {
+  readonly keySent?: boolean;
+  readonly left?: boolean;
+  readonly repeat?: boolean;
+};
 type Expected = {
   readonly kind: FailedOutcome['kind'];
   readonly settle: FailedOutcome['settle'];
@@ -55,7 +63,21 @@ describe('what a failed order request means', () => {
       {},
       reachedEarlier,
     ],
-    ['a 422 for a key taken', answer(422, 'IDEMPOTENCY_KEY_REUSED'), {}, reachedEarlier],
+    // Answered under the key for another body: it can carry nothing else.
+    [
+      'a 422 for a key taken',
+      answer(422, 'IDEMPOTENCY_KEY_REUSED'),
+      {},
+      { kind: 'reachedEarlier', settle: 'keyRefused' },
+    ],
+    ['a code asked for another order', otherScope, {}, { kind: 'refused', settle: 'codeRefused' }],
+    // A repeat goes as its first request did: its code was asked for other terms.
+    [
+      'a repeat’s code asked for another order',
+      otherScope,
+      { repeat: true },
+      { kind: 'newCode', settle: 'codeRefused' },
+    ],
     [
       'a 422 of another code',
       answer(422, 'BANK_ACCOUNT_NOT_VERIFIED'),

@@ -35,10 +35,20 @@ export type FailedOutcome =
       readonly settle: 'unknown';
     }
   /**
-   * A request with the order's key reached the backend before (one still being handled, or one
-   * the key went with that did not mean the same): what became of it is not known.
+   * A request with the order's key reached the backend before: one still being handled
+   * (`unknown`), or one the key went with that did not mean the same, which the backend answered
+   * (`keyRefused`: the key can carry nothing else). What became of it is not known.
    */
-  | { readonly kind: 'reachedEarlier'; readonly error: unknown; readonly settle: 'unknown' };
+  | {
+      readonly kind: 'reachedEarlier';
+      readonly error: unknown;
+      readonly settle: 'unknown' | 'keyRefused';
+    }
+  /**
+   * A repeat's code was not asked for the very request it repeats (its first terms): nothing of
+   * the order was looked at, and a code for that request is needed.
+   */
+  | { readonly kind: 'newCode'; readonly error: unknown; readonly settle: 'codeRefused' };
 
 export type FailureContext = {
   /** False: the device refused to keep the attempt, so confirming again is not promised safe. */
@@ -47,26 +57,31 @@ export type FailureContext = {
   readonly keySent?: boolean;
   /** The request left the device (the HTTP client marked it). */
   readonly left?: boolean;
+  /** A request under the key went before this one. */
+  readonly repeat?: boolean;
 };
 
 /**
  * A failed request's meaning for an order. Under a key, any 409 says a request with it is still
  * being handled, and a 422 "IDEMPOTENCY_KEY_REUSED" that the key went with another body: either
- * way an earlier request reached the backend, and nothing says what became of it. A 401 or 403
+ * way an earlier request reached the backend, and nothing says what became of it. A repeat's
+ * code refused for its scope was asked for another request than the one repeated. A 401 or 403
  * (a gateway's) comes before the order is looked at. Any other 4xx (but 408, the gateway's own
  * time-out) says the backend refused it; a 5xx, a time-out, a lost connection or an answer that
  * cannot be read leave open whether it was placed. A failure with nothing sent is refused.
  */
 export function failedOutcome(
   error: unknown,
-  { kept = true, keySent = true, left = true }: FailureContext = {},
+  { kept = true, keySent = true, left = true, repeat = false }: FailureContext = {},
 ): FailedOutcome {
   if (!left && !answeredOrLost(error)) {
     return { kind: 'refused', message: contactSupportText, error, settle: 'notSent' };
   }
   const status = error instanceof ApiException ? error.statusCode : undefined;
-  if (keySent && (status === 409 || isKeyTaken(error))) {
-    return { kind: 'reachedEarlier', error, settle: 'unknown' };
+  if (keySent && status === 409) return { kind: 'reachedEarlier', error, settle: 'unknown' };
+  if (keySent && isKeyTaken(error)) return { kind: 'reachedEarlier', error, settle: 'keyRefused' };
+  if (keySent && repeat && error instanceof InvalidOtpScopeException) {
+    return { kind: 'newCode', error, settle: 'codeRefused' };
   }
   if (status !== undefined && status >= 400 && status < 500 && status !== 408) {
     const message =

@@ -34,6 +34,12 @@ export type ConfirmedSubmitOptions<T> = {
    * the page shows so in place of itself. What the flow drew for the request goes here.
    */
   readonly onReachedEarlier?: (error: unknown) => void;
+  /**
+   * The order goes at `terms` (those it first went at, while in doubt), and the code was asked
+   * for others: the flow asks a code for these (its code page's request at them). Without it the
+   * customer is asked to get a new code.
+   */
+  readonly onNewCode?: (terms: string | undefined) => void;
 };
 
 export type ConfirmedSubmit = {
@@ -151,14 +157,51 @@ export function useConfirmedSubmit<S, K extends string, T>(
         });
         break;
       }
-      case 'reachedEarlier':
+      case 'reachedEarlier': {
         options.onReachedEarlier?.(state.error);
+        const { event, attempt } = state;
+        const attempts = attempt ? [attempt] : [];
+        run.showOrderInDoubt(
+          // Answered, and held under its key for another request: the customer may look, or send
+          // this one anew, knowing. Still being handled: nothing more goes from here.
+          state.answered
+            ? {
+                about: 'thisOrder',
+                attempts,
+                goOn: () => {
+                  if (run.isLocked) return;
+                  run.clearOrderInDoubt();
+                  const pastInDoubt = attempts.map((a) => a.id);
+                  bloc.add({ ...event, release: run.lock(), pastInDoubt, anew: true });
+                },
+                openActivity,
+              }
+            : { about: 'thisOrder', attempts, openActivity },
+        );
+        break;
+      }
+      case 'newCode': {
+        const l10n = appLocalizations();
+        if (options.onNewCode) {
+          options.onNewCode(state.terms);
+          ToastHelper.showInfoToast(l10n.commonOrderNewCodeSent);
+        } else ToastHelper.showInfoToast(l10n.commonOrderNewCodeNeeded);
+        break;
+      }
+      case 'unkept': {
+        const { event } = state;
         run.showOrderInDoubt({
-          about: 'thisOrder',
-          attempts: state.attempt ? [state.attempt] : [],
+          about: 'unkept',
+          attempts: [],
+          goOn: () => {
+            if (run.isLocked) return;
+            run.clearOrderInDoubt();
+            bloc.add({ ...event, release: run.lock(), unkept: true });
+          },
           openActivity,
         });
         break;
+      }
       case 'inDoubt': {
         const { event, attempts } = state;
         run.showOrderInDoubt({

@@ -44,8 +44,8 @@ const messageParameters = { ...enStartParameters, ...enParameters };
 
 describe('catalog data', () => {
   it('holds every key once, 91 of them with placeholders', () => {
-    expect(messageKeys).toHaveLength(1659);
-    expect(new Set(messageKeys).size).toBe(1659);
+    expect(messageKeys).toHaveLength(1664);
+    expect(new Set(messageKeys).size).toBe(1664);
     expect(Object.keys(messageParameters)).toHaveLength(91);
     // The English texts are the start's and the others, each part in the data's order.
     expect(Object.keys(enStartTexts)).toEqual(dataKeys.filter((k) => startKeys.includes(k)));

@@ -1,9 +1,16 @@
-import type { OrderShown } from '@/models/order/order_identity';
+import type { OrderShown, OrderTexts } from '@/models/order/order_identity';
 import type { ListedOrder } from '@/models/order/order_listing';
 import { locatorKey } from '@/root/service_locator';
 
-/** The key an order went with, and the terms it went at (a quotation's id), if any. */
-export type SentAttempt = { readonly key: string; readonly terms?: string };
+/**
+ * The key an order went with, and what else its first request carried that a repeat carries
+ * too: the terms it went at (a quotation's id) and its free texts.
+ */
+export type SentAttempt = {
+  readonly key: string;
+  readonly terms?: string;
+  readonly texts?: OrderTexts;
+};
 
 /** An attempt as the store has it: since when (epoch ms of its first send), and what is shown of it. */
 export type StoredAttempt = SentAttempt & {
@@ -12,8 +19,8 @@ export type StoredAttempt = SentAttempt & {
 };
 
 /**
- * An attempt as it is kept: its key and terms, what the customer is shown of it, what a list
- * shows of it once it reached the backend (`OrderIdentity.listed`) and what it sets
+ * An attempt as it is kept: its key, terms and texts, what the customer is shown of it, what a
+ * list shows of it once it reached the backend (`OrderIdentity.listed`) and what it sets
  * (`OrderIdentity.setting`), of which only digests are kept.
  */
 export type KeptAttempt = SentAttempt & {
@@ -43,11 +50,24 @@ export type PlacedAttempt = {
 /** What the store knows of an order of a flow. */
 export type AttemptView =
   | { readonly kind: 'none' }
-  /** Sent, its outcome not known (or its request out now, in another page). */
-  | { readonly kind: 'inDoubt'; readonly id: string; readonly attempt: StoredAttempt }
+  /**
+   * Sent, its outcome not known (or its request out now, in another page). `keyRefused`: the
+   * backend holds its key for another request, so a repeat under it can only be refused.
+   */
+  | {
+      readonly kind: 'inDoubt';
+      readonly id: string;
+      readonly attempt: StoredAttempt;
+      readonly keyRefused?: boolean;
+    }
   | PlacedAttempt
   /** A record is kept for it that cannot be read (or carries no usable key): it may be in doubt. */
-  | { readonly kind: 'unreadable'; readonly id: string; readonly keptAt?: number };
+  | { readonly kind: 'unreadable'; readonly id: string; readonly keptAt?: number }
+  /**
+   * It sets something a later change (in doubt, or placed) sets since: what became of it says
+   * nothing of how that stands now, and the same change again is a new one.
+   */
+  | { readonly kind: 'overtaken'; readonly id: string };
 
 /** What became of one send of an order. */
 export type SendOutcome =
@@ -57,12 +77,16 @@ export type SendOutcome =
   /** The code was refused, or a gateway's 401/403: nothing of the order was looked at. */
   | 'codeRefused'
   /** It failed before its request left the device. */
-  | 'notSent';
+  | 'notSent'
+  /** The backend holds its key for another request: in doubt, and never to be repeated. */
+  | 'keyRefused';
 
 /** One send of an order under its kept attempt, from the claim to its outcome. */
 export type AttemptSending = {
-  /** The key and terms the request goes with (another page's, where it sent the order first). */
+  /** The key, terms and texts the request goes with (another page's, where it sent it first). */
   readonly attempt: StoredAttempt;
+  /** How many requests went under the key, this one included: more than one is a repeat. */
+  readonly sends: number;
   /**
    * What came of it, on disk when this resolves; the order is let go for the device's other
    * pages. Resolves with whether the order is known placed by now all the same (another page's
@@ -85,12 +109,11 @@ export type Claim =
  * each send until their day has passed), so a new run of the same order goes with the same key
  * while it is in doubt, is told of once it is known placed, and a different one hears of those in
  * doubt first. An order is named by its flow and its fingerprint. Every call reads the store
- * afresh: the pages (tabs) of one customer share it. A read that fails fails its call: nothing
- * that could not be read is taken for nothing kept.
+ * afresh: the pages (tabs) of one customer share it, one decision of an order at a time, so a
+ * repeat from another page goes with the key the first went with. A read that fails fails its call: nothing
+ * that could not be read is taken for nothing kept, and nothing kept is changed on it.
  */
 export interface OrderAttemptStore {
-  /** Whether what is kept is shared by every page of the device, under one lock. */
-  readonly sharedByEveryPage: boolean;
   /** What is known of the order. Fails when the store cannot be read. */
   attemptOf(flow: string, fingerprint: string): Promise<AttemptView>;
   /**
@@ -100,12 +123,14 @@ export interface OrderAttemptStore {
   inDoubtOf(flow: string, except: readonly string[]): Promise<readonly AttemptInDoubt[]>;
   /**
    * The order is about to go. Under the order's own lock (one request of it at a time on the
-   * device, waited for a few seconds) and the customer's, the store is read again: where another
-   * page found it placed meanwhile, nothing goes (unless `anew`); where another page or run kept
-   * an attempt of it, that one's key and terms go; else this one is kept, on disk before this
-   * resolves. `anew`: the customer chose to place it again, knowing, or past a record that could
-   * not be read: a new attempt takes the old one's place. Fails when the device does not keep it
-   * (no customer, the store full, the device refusing the write, or not in time).
+   * device, waited for a few seconds) and the customer's, and in one step no other page's claim of
+   * it comes between, the store is read again: where the order is known placed, nothing goes
+   * (unless `anew`); where another page or run sent it and its fate is not known, that attempt's
+   * key, terms and texts go; else this one is kept, on disk before this resolves. `anew`: the
+   * customer chose to place it again, knowing, or past a record that could not be read: a new
+   * attempt goes, and what was kept of the order before is given back should it come to nothing.
+   * Fails when the device does not keep it (no customer, as many kept as the device keeps, the
+   * device refusing the write, or not in time): nothing is sent on a failed claim unasked.
    */
   claim(
     flow: string,
@@ -114,10 +139,16 @@ export interface OrderAttemptStore {
     options?: { readonly anew?: boolean },
   ): Promise<Claim>;
   /**
-   * The flow found out what became of the order in doubt: placed, it is told as placed for its
-   * day; not placed, its attempt goes.
+   * The flow found out what became of the order's attempt under `key`: placed, it is told as
+   * placed for its day; not placed, it goes (and what it was placed anew over comes back). An
+   * attempt of it under another key since is left as it is.
    */
-  foundOut(flow: string, fingerprint: string, found: 'placed' | 'notPlaced'): Promise<void>;
+  foundOut(
+    flow: string,
+    fingerprint: string,
+    key: string,
+    found: 'placed' | 'notPlaced',
+  ): Promise<void>;
   /**
    * A list the customer sees shows these orders: each attempt in doubt that a row shows (a row
    * one attempt at most, dated no earlier than its first send on the backend's clock) went

@@ -4,14 +4,13 @@ import { orderAttemptsOnFirstUse } from './order_attempts_on_first_use';
 const attempt = { key: 'key-1', shown: { kind: 'withdrawal' as const } };
 const rows = [{ listed: 'withdrawal 120.00' }];
 
-type Call = Exclude<keyof OrderAttemptStore, 'sharedByEveryPage'>;
+type Call = keyof OrderAttemptStore;
 
 /** A store whose every call answers with its own name and arguments. */
 function echoingStore(): OrderAttemptStore {
   const echo = (name: string) =>
     jest.fn((...args: unknown[]) => Promise.resolve({ name, args }) as never);
   return {
-    sharedByEveryPage: true,
     attemptOf: echo('attemptOf'),
     inDoubtOf: echo('inDoubtOf'),
     claim: echo('claim'),
@@ -28,7 +27,11 @@ const calls: [Call, (s: OrderAttemptStore) => Promise<unknown>, unknown[]][] = [
     (s) => s.claim('withdraw', 'f1', attempt, { anew: true }),
     ['withdraw', 'f1', attempt, { anew: true }],
   ],
-  ['foundOut', (s) => s.foundOut('withdraw', 'f1', 'placed'), ['withdraw', 'f1', 'placed']],
+  [
+    'foundOut',
+    (s) => s.foundOut('withdraw', 'f1', 'key-1', 'placed'),
+    ['withdraw', 'f1', 'key-1', 'placed'],
+  ],
   ['settleListed', (s) => s.settleListed(rows), [rows]],
 ];
 
@@ -39,8 +42,6 @@ describe('orderAttemptsOnFirstUse', () => {
     const load = jest.fn(() => new Promise<OrderAttemptStore>((resolve) => (arrive = resolve)));
     const store = orderAttemptsOnFirstUse(load);
     expect(load).not.toHaveBeenCalled();
-    // Nothing is promised of a store not here yet.
-    expect(store.sharedByEveryPage).toBe(false);
     // Calls made while its code is on its way wait for it.
     const early = Promise.all(calls.map(([, call]) => call(store)));
     arrive(real);
@@ -48,7 +49,6 @@ describe('orderAttemptsOnFirstUse', () => {
     const expected = calls.map(([name, , args]) => ({ name, args }));
     await expect(early).resolves.toEqual(expected);
     await expect(later).resolves.toEqual(expected);
-    expect(store.sharedByEveryPage).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

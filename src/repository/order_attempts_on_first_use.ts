@@ -20,15 +20,12 @@ export function orderAttemptsOnFirstUse(load: () => Promise<OrderAttemptStore>):
   const call = <T>(work: (store: OrderAttemptStore) => Promise<T>): Promise<T> =>
     store ? work(store) : arrived().then(work);
   return {
-    // Until the store has come, nothing is promised of it.
-    get sharedByEveryPage() {
-      return store?.sharedByEveryPage ?? false;
-    },
     attemptOf: (flow, fingerprint) => call((s) => s.attemptOf(flow, fingerprint)),
     inDoubtOf: (flow, except) => call((s) => s.inDoubtOf(flow, except)),
     claim: (flow, fingerprint, attempt, options) =>
       call((s) => s.claim(flow, fingerprint, attempt, options)),
-    foundOut: (flow, fingerprint, found) => call((s) => s.foundOut(flow, fingerprint, found)),
+    foundOut: (flow, fingerprint, key, found) =>
+      call((s) => s.foundOut(flow, fingerprint, key, found)),
     settleListed: (rows) => call((s) => s.settleListed(rows)),
   };
 }

@@ -581,6 +581,7 @@ export interface AppLocalizations {
   readonly commonOrderInDoubtAdvice: string;
   readonly commonOrderReachedEarlierTitle: string;
   readonly commonOrderReachedEarlierAdvice: string;
+  readonly commonOrderAnsweredEarlierAdvice: string;
   commonOrderInDoubtFrom(place: string): string;
   commonOrderInDoubtTo(place: string): string;
   commonOrderInDoubtFromTo(from: string, to: string): string;
@@ -615,6 +616,10 @@ export interface AppLocalizations {
   readonly commonOrderUncheckedTitle: string;
   readonly commonOrderUncheckedAdvice: string;
   readonly commonOrderNotKeptInTime: string;
+  readonly commonOrderUnkeptTitle: string;
+  readonly commonOrderUnkeptAdvice: string;
+  readonly commonOrderNewCodeSent: string;
+  readonly commonOrderNewCodeNeeded: string;
   readonly commonAgentBankFeeCPF: string;
   readonly commonConfirnYourChangesToYourInvestment: string;
   readonly commonCustomiseYourRecurringSchedule: string;

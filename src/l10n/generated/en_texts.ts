@@ -712,6 +712,8 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
   commonOrderReachedEarlierTitle: 'An earlier request with these details reached us',
   commonOrderReachedEarlierAdvice:
     "We can't tell yet whether it went through, so this one was not placed. Check your activity to see what became of it before you try again.",
+  commonOrderAnsweredEarlierAdvice:
+    "We can't tell from here whether it went through. Check your activity first: if you send this one too, both may go through.",
   commonOrderInDoubtFrom: 'From {place}',
   commonOrderInDoubtTo: 'To {place}',
   commonOrderInDoubtFromTo: 'From {from} to {to}',
@@ -752,6 +754,13 @@ export const enTexts: Readonly<Record<Exclude<MessageKey, StartMessageKey>, stri
     "This device could not read what it keeps of your earlier requests, so we can't tell whether one with these details already went through. Check your activity first: if you send this one too, both may go through.",
   commonOrderNotKeptInTime:
     'We could not get your request ready in time, so nothing was sent. Please try again.',
+  commonOrderUnkeptTitle: "We can't keep a note of this request",
+  commonOrderUnkeptAdvice:
+    "This device could not save a note of this request, so if its answer doesn't reach us, we can't tell whether it went through, and confirming again may place a second one. Check your activity first, or send it knowing this.",
+  commonOrderNewCodeSent:
+    "Your earlier request with these details may have gone through, so this one goes exactly as that one did. We've sent you a new code for it.",
+  commonOrderNewCodeNeeded:
+    'Your earlier request with these details may have gone through, so this one goes exactly as that one did. Please ask for a new code for it.',
   commonAgentBankFeeCPF:
     'Agent bank fees will be charged for CPF investments. [Find out more]({settingAgentBankFeesArticleAddress})',
   commonConfirnYourChangesToYourInvestment: 'Confirm changes to your recurring investment',

@@ -175,6 +175,8 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonOrderReachedEarlierTitle: '我們已收到一個內容相同的較早請求',
   commonOrderReachedEarlierAdvice:
     '我們暫時未能確定該請求是否已經完成，所以沒有處理這個請求。再次嘗試前，請先查看您的活動記錄，了解該請求的狀況。',
+  commonOrderAnsweredEarlierAdvice:
+    '我們無法從這裡得知它是否已經完成。請先查看您的活動記錄：如果您也發送這個請求，兩個請求都可能完成。',
   commonOrderInDoubtFrom: '從 {place}',
   commonOrderInDoubtTo: '至 {place}',
   commonOrderInDoubtFromTo: '從 {from} 至 {to}',
@@ -195,6 +197,13 @@ export const zhHantHkTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   commonOrderUncheckedAdvice:
     '此裝置無法讀取它為您保存的較早請求，所以我們無法得知內容相同的請求是否已經完成。請先查看您的活動記錄：如果您也發送這個請求，兩個請求都可能完成。',
   commonOrderNotKeptInTime: '我們未能及時準備好您的請求，所以沒有發送任何請求。請再試一次。',
+  commonOrderUnkeptTitle: '我們無法保存這個請求的記錄',
+  commonOrderUnkeptAdvice:
+    '此裝置無法保存這個請求的記錄，所以如果我們收不到回覆，就無法得知它是否已經完成，再次確認可能會多發送一個請求。請先查看您的活動記錄，或在了解這點後發送。',
+  commonOrderNewCodeSent:
+    '內容相同的較早請求可能已經完成，所以這個請求會與那個請求完全相同地發送。我們已向您發送一個新的驗證碼。',
+  commonOrderNewCodeNeeded:
+    '內容相同的較早請求可能已經完成，所以這個請求會與那個請求完全相同地發送。請索取一個新的驗證碼。',
   commonAllocation: '分配',
   platformEgiroLandingPageSubTitle:
     '通過 eGIRO，您只需點擊應用程序即可將資金直接存入您的 Quenbry 餘額。僅適用於新元存款。',

@@ -4,6 +4,7 @@ import { TradingAccountTypeExtension } from '@/models/account/trading_account_ty
 import type { DirectDebitMandateFormData } from '@/models/form_models/egiro/direct_debit_mandate_form_data';
 import { Money } from '@/models/money/money';
 import type { UnitTrustTransferRequestFormData } from '@/models/unit_trust_transfer/unit_trust_transfer_request_form_data';
+import { comparableAccountNumber } from '@/models/user/bank_account_number';
 
 import { orderAmount, type OrderIdentity } from './order_identity';
 import { accountLinkListing, primaryAccountListing } from './order_listing';
@@ -15,7 +16,10 @@ export function primaryBankAccountOrder(account: {
   readonly bankName?: string;
 }): OrderIdentity {
   return {
-    does: { number: account.bankAccountNumber, bank: account.businessIdentifierCode },
+    does: {
+      number: comparableAccountNumber(account.bankAccountNumber),
+      bank: account.businessIdentifierCode,
+    },
     shown: { kind: 'primaryBankAccount', to: account.bankName },
     listed: primaryAccountListing(account.bankAccountNumber, account.businessIdentifierCode),
     setting: 'primary bank account',
@@ -28,7 +32,7 @@ export function accountLinkOrder(link: {
   readonly number: string;
 }): OrderIdentity {
   return {
-    does: { type: link.type, number: link.number.replace(/[\s-]/g, '') },
+    does: { type: link.type, number: comparableAccountNumber(link.number) },
     shown: { kind: 'accountLink', to: link.type },
     listed: accountLinkListing(link.type, link.number),
     setting: `linked ${link.type}`,

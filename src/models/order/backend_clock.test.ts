@@ -18,7 +18,7 @@ describe('the backend’s clock', () => {
     expect(backendNow(sent)).toBeUndefined();
   });
 
-  it('stands where the last answer put it, however far the device’s clock is off, in whole ms', () => {
+  it('stands where the last answer put it, the device’s clock minutes off, in whole ms', () => {
     const { backendNow, noteBackendDate } = freshClock();
     const sent = Date.parse('2025-03-03T09:00:00.000Z');
     // The backend is three minutes ahead; its date is whole seconds.
@@ -26,5 +26,14 @@ describe('the backend’s clock', () => {
     const reading = backendNow(sent + 60_000)!;
     expect(Number.isInteger(reading)).toBe(true);
     expect(Math.abs(reading - Date.parse('2025-03-03T09:04:00.000Z'))).toBeLessThanOrEqual(1_100);
+  });
+
+  it('passes over a reading hours off the device’s clock: an answer kept on the way', () => {
+    const { backendNow, noteBackendDate } = freshClock();
+    const sent = Date.parse('2025-03-03T09:00:00.000Z');
+    noteBackendDate('Mon, 03 Mar 2025 09:00:01 GMT', sent, sent + 200);
+    noteBackendDate('Mon, 03 Mar 2025 07:00:00 GMT', sent + 1_000, sent + 1_200);
+    noteBackendDate('Tue, 04 Mar 2025 09:00:00 GMT', sent + 2_000, sent + 2_200);
+    expect(Math.abs(backendNow(sent)! - sent)).toBeLessThanOrEqual(2_000);
   });
 });

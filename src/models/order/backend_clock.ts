@@ -1,7 +1,10 @@
 /**
- * The backend's clock as this device last read it, from the `Date` of an answer: the times a
- * list carries are the backend's, so an order's first send is compared with them on that clock,
- * not on the device's, which may stand minutes off. Unknown until an answer carried one.
+ * The backend's clock as this device last read it, from the `Date` of the backend's own answers
+ * (never another host's, whose answer may come from a cache): the times a list carries are the
+ * backend's, so an order's first send is compared with them on that clock, not on the device's,
+ * which may stand minutes off. Unknown until an answer carried one; a reading hours off the
+ * device's clock says more of the answer (an old one, kept on the way) than of the backend, and
+ * is passed over.
  */
 let offsetMs: number | undefined;
 
@@ -9,6 +12,8 @@ let offsetMs: number | undefined;
 const dateSpanMs = 2_000;
 // An exchange slower than this says too little about when the answer was written.
 const slowestExchangeMs = 10_000;
+// Farther than this from the device's clock, a reading is not taken.
+const farthestOffsetMs = 15 * 60_000;
 
 /** An answer arrived with this `Date`, the request having left at `sentAt` (device ms). */
 export function noteBackendDate(
@@ -19,7 +24,9 @@ export function noteBackendDate(
   if (!date || receivedAt - sentAt > slowestExchangeMs) return;
   const at = Date.parse(date);
   if (Number.isNaN(at)) return;
-  offsetMs = Math.round(at + dateSpanMs / 2 - (sentAt + receivedAt) / 2);
+  const offset = Math.round(at + dateSpanMs / 2 - (sentAt + receivedAt) / 2);
+  if (Math.abs(offset) > farthestOffsetMs) return;
+  offsetMs = offset;
 }
 
 /** The backend's time now, in epoch ms; nothing while no answer has told it. */

@@ -15,13 +15,22 @@ import type { RedeemFormData } from '@/models/form_models/redeem_form_data';
 import type { WithdrawFormData } from '@/models/form_models/withdraw_form_data';
 import { Money } from '@/models/money/money';
 import type { BankAccountDetails } from '@/models/user/bank_account_details';
+import { comparableAccountNumber } from '@/models/user/bank_account_number';
 
 import { orderAmount, type OrderIdentity, type OrderValue } from './order_identity';
 import { withdrawalListing } from './order_listing';
 
-/** An account as an order names it: its number at its bank, not its holder's or bank's spelling. */
+/**
+ * An account as an order names it: its number (as lists compare it) at its bank, not its holder's
+ * or bank's spelling.
+ */
 function accountOf(account: BankAccountDetails | undefined): OrderValue {
-  return account && { number: account.bankAccountNumber, bank: account.businessIdentifierCode };
+  return (
+    account && {
+      number: comparableAccountNumber(account.bankAccountNumber),
+      bank: account.businessIdentifierCode,
+    }
+  );
 }
 
 function moneyOf(
@@ -83,7 +92,7 @@ export function investmentOrder(form: InvestFormData, goalName?: string): OrderI
       recurring: scheduleOf(form.recurringInvestment),
       linking: form.linkAccount && {
         type: form.linkAccount.type,
-        number: form.linkAccount.details?.number,
+        number: comparableAccountNumber(form.linkAccount.details?.number),
       },
     },
     shown: {
@@ -217,7 +226,10 @@ export function eGiroDepositOrder(form: DirectDebitInstructionFormData): OrderId
   return {
     does: {
       amount,
-      account: { number: form.bankAccountNumber, bank: form.businessIdentifierCode },
+      account: {
+        number: comparableAccountNumber(form.bankAccountNumber),
+        bank: form.businessIdentifierCode,
+      },
       mandate: form.mandateId,
       to: form.tradingAccountType,
     },

@@ -47,6 +47,13 @@ export type OrderShown = {
 };
 
 /**
+ * The free texts a request carries beside what its order does (a reason picked, the customer's
+ * own words): no new order, yet part of the request, so a repeat of an order in doubt carries
+ * those its first request went with. `null`: the request had none.
+ */
+export type OrderTexts = { readonly [field: string]: string | null };
+
+/**
  * An order as the frame tells one from another: what the money does (`does`: the amounts,
  * currencies, units, accounts, goal and schedule, never free text, a challenge or how a number
  * was typed), and what the customer is shown of it while it is in doubt.

@@ -12,6 +12,7 @@ import {
   type TradingAccountType,
 } from '@/models/account/trading_account_type';
 import { Transaction } from '@/models/transaction/transaction';
+import { comparableAccountNumber } from '@/models/user/bank_account_number';
 import type { DetailedBankAccount } from '@/models/user/detailed_bank_account';
 
 import { orderAmount, type OrderKind } from './order_identity';
@@ -38,9 +39,6 @@ function listing(
 /** An amount as a list shows it and an order names it, whichever way it is written or signed. */
 const listedAmount = (value: Decimal | number | string | undefined) => orderAmount(value)?.abs();
 
-/** An account number as lists and orders spell it, blanks and dashes aside. */
-const accountNumber = (number: string | undefined) => number?.replace(/[\s-]/g, '');
-
 /** Cash withdrawn from a balance to a bank account. */
 export function withdrawalListing(
   source: TradingAccountType | undefined,
@@ -51,18 +49,18 @@ export function withdrawalListing(
     'withdrawal',
     source,
     listedAmount(amount),
-    accountNumber(to?.number),
+    comparableAccountNumber(to?.number),
     to?.bank?.toUpperCase(),
   );
 }
 
 /** A bank account made the primary one. */
 export const primaryAccountListing = (number: string, bank: string): string | undefined =>
-  listing('primaryBankAccount', accountNumber(number), bank);
+  listing('primaryBankAccount', comparableAccountNumber(number), bank);
 
 /** A CPF or SRS account linked. */
 export const accountLinkListing = (type: string, number: string): string | undefined =>
-  listing('accountLink', type, accountNumber(number));
+  listing('accountLink', type, comparableAccountNumber(number));
 
 /**
  * What a movement of the activity (or a goal's page) shows of the order that made it: a

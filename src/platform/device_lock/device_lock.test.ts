@@ -71,6 +71,20 @@ describe.each<[string, () => [DeviceLocks, DeviceLocks]]>([
   });
 });
 
+describe('the app’s own queue', () => {
+  it('never starts a waiter that gave up: the next caller has the lock once it is let go', async () => {
+    const locks = makeDeviceLocks(undefined, { everyPage: true });
+    const held = await locks.hold('orders', { waitMs: 50 });
+    expect(await locks.hold('orders', { waitMs: 20 })).toBeUndefined();
+    const next = locks.hold('orders', { waitMs: 500 });
+    held?.();
+    const release = await next;
+    expect(release).toEqual(expect.any(Function));
+    release?.();
+    expect(await locks.hold('orders', { waitMs: 50 })).toEqual(expect.any(Function));
+  });
+});
+
 describe('the browser’s Web Locks', () => {
   it('let go of what a tab held when it ends, and only then', async () => {
     const browser = browserLocks();

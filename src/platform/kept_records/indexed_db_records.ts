@@ -1,4 +1,4 @@
-import type { KeptRecord, KeptRecords } from './kept_records';
+import type { KeptRecord, KeptRecords, RecordChange } from './kept_records';
 
 const storeName = 'records';
 
@@ -9,7 +9,9 @@ type Row = { readonly group: string; readonly id: string; readonly text: string 
  * record, keyed by its group and id. Each change is a transaction of its own asking for strict
  * durability, and resolves only once the transaction is complete, when the browser has written it
  * to disk (the browser's other storage, `localStorage`, reaches the disk up to a minute later, so
- * a browser killed meanwhile forgets it).
+ * a browser killed meanwhile forgets it). An update reads and writes in one such transaction,
+ * which the browser runs one at a time for every tab: two tabs' updates of a record never
+ * interleave, with or without the tabs' locks.
  */
 export function indexedDbRecords(factory: IDBFactory, name = 'quenbry_kept_records'): KeptRecords {
   let opened: Promise<IDBDatabase> | undefined;
@@ -49,13 +51,36 @@ export function indexedDbRecords(factory: IDBFactory, name = 'quenbry_kept_recor
     });
   }
 
-  async function change(work: (store: IDBObjectStore) => void): Promise<void> {
+  /** One read-and-write of a record, in a transaction of its own. */
+  async function update(group: string, id: string, change: RecordChange) {
     const tx = (await database()).transaction(storeName, 'readwrite', { durability: 'strict' });
-    work(tx.objectStore(storeName));
+    const store = tx.objectStore(storeName);
+    let kept: string | undefined;
+    let failed: { readonly error: unknown } | undefined;
+    const get = store.get([group, id]) as IDBRequest<Row | undefined>;
+    get.onsuccess = () => {
+      const text = get.result?.text;
+      let made: string | null | undefined;
+      try {
+        made = change(text);
+      } catch (error) {
+        failed = { error };
+        tx.abort();
+        return;
+      }
+      if (made === undefined) kept = text;
+      else if (made === null) store.delete([group, id]);
+      else {
+        store.put({ group, id, text: made } satisfies Row);
+        kept = made;
+      }
+    };
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onabort = tx.onerror = () => reject(tx.error ?? new Error(`${name}: not written`));
+      tx.onabort = tx.onerror = () =>
+        reject(failed?.error ?? tx.error ?? new Error(`${name}: not written`));
     });
+    return kept;
   }
 
   return {
@@ -67,7 +92,8 @@ export function indexedDbRecords(factory: IDBFactory, name = 'quenbry_kept_recor
       const row = await read((store) => store.get([group, id]) as IDBRequest<Row | undefined>);
       return row?.text;
     },
-    write: (group, id, text) => change((store) => store.put({ group, id, text } satisfies Row)),
-    remove: (group, id) => change((store) => store.delete([group, id])),
+    update,
+    write: async (group, id, text) => void (await update(group, id, () => text)),
+    remove: async (group, id) => void (await update(group, id, () => null)),
   };
 }

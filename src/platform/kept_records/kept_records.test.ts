@@ -61,6 +61,17 @@ describe.each<[string, () => [KeptRecords, KeptRecords]]>([
     expect(await one.read('customer-b', 'attempt-1')).toBe('another customer');
     expect(await one.read('customer-b', 'attempt-2')).toBeUndefined();
   });
+
+  it('update a record in one step: two writers counting at once lose no count, one removes', async () => {
+    const [one, other] = make();
+    const count = (records: KeptRecords) =>
+      records.update('g', 'count', (text) => String(Number(text ?? '0') + 1));
+    const kept = await Promise.all([count(one), count(other), count(one), count(other)]);
+    expect([...kept].sort()).toEqual(['1', '2', '3', '4']);
+    expect(await other.update('g', 'count', () => undefined)).toBe('4');
+    expect(await one.update('g', 'count', (text) => (text === '4' ? null : text))).toBeUndefined();
+    expect(await other.all('g')).toEqual([]);
+  });
 });
 
 describe('kept records in the browser', () => {
@@ -120,7 +131,7 @@ describe('kept records in the browser', () => {
 });
 
 describe('kept records in the phone’s keychain', () => {
-  it('are one entry per record and one listing per group', async () => {
+  it('are one entry per record and a listing per group, kept twice', async () => {
     const keychain = new Keychain();
     const records = keychainRecords(keychain);
     await records.write('order_attempts_c1', 'a1', 'one');
@@ -129,6 +140,7 @@ describe('kept records in the phone’s keychain', () => {
       'order_attempts_c1.a1',
       'order_attempts_c1.b2',
       'order_attempts_c1_ids',
+      'order_attempts_c1_ids_copy',
     ]);
     await records.remove('order_attempts_c1', 'a1');
     await records.remove('order_attempts_c1', 'b2');
@@ -142,5 +154,42 @@ describe('kept records in the phone’s keychain', () => {
     await expect(records.write('g', 'a', 'one')).rejects.toThrow('errSecInteractionNotAllowed');
     keychain.refuses = false;
     expect(await records.all('g')).toEqual([]);
+  });
+
+  // A listing spoilt (a bad write, a keychain restored in part): nothing it or its copy still
+  // names is lost, and a record stands for whatever it may have lost, from the next change on.
+  it.each<[string, Record<string, string | null>, string[]]>([
+    ['its first copy garbled', { g_ids: '["a1","b2' }, ['a1', 'b2', 'c3']],
+    ['its first copy not a list', { g_ids: '{"a1":1}' }, ['a1', 'b2', 'c3']],
+    ['both copies garbled', { g_ids: '["a1",', g_ids_copy: 'garbage' }, ['a1']],
+    ['the first garbled, the copy gone', { g_ids: '["b2"', g_ids_copy: null }, ['b2']],
+  ])('with %s, lose nothing either copy still names', async (_, spoilt, kept) => {
+    const keychain = new Keychain();
+    const records = keychainRecords(keychain);
+    for (const [id, text] of [
+      ['a1', 'one'],
+      ['b2', 'two'],
+      ['c3', 'three'],
+    ] as const) {
+      await records.write('g', id, text);
+    }
+    for (const [name, text] of Object.entries(spoilt)) {
+      if (text === null) await keychain.delete(name);
+      else await keychain.write(name, text);
+    }
+    const ids = async () => (await sorted(records, 'g')).map((r) => r.id);
+    // What is still named is there, and one record stands for what may be lost.
+    expect(await ids()).toEqual([...kept, 'listing_lost'].sort());
+    expect(await records.read('g', 'listing_lost')).toBeUndefined();
+    // The next change writes both copies again from it, and keeps the stand-in.
+    await records.write('g', 'd4', 'four');
+    expect(await ids()).toEqual([...kept, 'd4', 'listing_lost'].sort());
+    expect(await records.read('g', 'listing_lost')).toBe('lost');
+    expect(JSON.parse((await keychain.read('g_ids'))!)).toEqual(
+      JSON.parse((await keychain.read('g_ids_copy'))!),
+    );
+    // The stand-in goes as any record goes, and the listing stands whole.
+    await records.remove('g', 'listing_lost');
+    expect(await ids()).toEqual([...kept, 'd4'].sort());
   });
 });

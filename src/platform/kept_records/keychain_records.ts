@@ -1,68 +1,111 @@
 import type { SecureStorage } from '@/platform/storage';
 
-import type { KeptRecord, KeptRecords } from './kept_records';
+import type { KeptRecord, KeptRecords, RecordChange } from './kept_records';
 
 // One queue for the app: a change of a listing reads what the change before it wrote.
 let queue: Promise<unknown> = Promise.resolve();
-
 function serially<T>(work: () => Promise<T>): Promise<T> {
   const result = queue.then(work);
   queue = result.catch(() => undefined);
   return result;
 }
 
+/** The record that stands for those a damaged listing may have lost. */
+const lostId = 'listing_lost';
+/** Its text, which is no record of any reader's. */
+const lostText = 'lost';
+
+type Listing = { readonly ids: readonly string[]; readonly damaged: boolean };
+
+/** The ids a listing names; of one that cannot be read, those that can still be made out. */
+function listingOf(text: string | null): Listing {
+  if (text === null) return { ids: [], damaged: false };
+  try {
+    const ids: unknown = JSON.parse(text);
+    if (Array.isArray(ids) && ids.every((id) => typeof id === 'string')) {
+      return { ids: ids as string[], damaged: false };
+    }
+  } catch {
+    // Read below for what can still be made out of it.
+  }
+  const made = [...text.matchAll(/"([\w.-]+)"/g)].map((match) => match[1]!);
+  return { ids: made, damaged: true };
+}
+
 /**
  * Kept records in the phone's keychain (or any `SecureStorage`), whose writes are on disk when
- * they resolve: one entry per record (`<group>.<id>`) and one listing the group's ids
- * (`<group>_ids`), changed one at a time in one queue of the app's. The listing is written
- * before a record comes and after it goes, so no record is ever kept that the listing misses; an
- * id listed without its record is passed over.
+ * they resolve: one entry per record (`<group>.<id>`) and a listing of the group's ids, kept
+ * twice (`<group>_ids`, then `<group>_ids_copy`), changed one at a time in one queue of the app's.
+ * The listing is written before a record comes and after it goes, so no record is ever kept that
+ * the listing misses; an id listed without its record is passed over. A listing that cannot be
+ * read loses nothing the other copy, or what can still be made out of it, names: the next change
+ * writes both again from those, and a record standing for any that may have been lost comes with
+ * the group's records (and is kept, by the change, until it goes as any record goes).
  */
 export function keychainRecords(keychain: SecureStorage): KeptRecords {
   const entry = (group: string, id: string) => `${group}.${id}`;
-  const idsEntry = (group: string) => `${group}_ids`;
-  const idsOf = async (group: string): Promise<string[]> => {
-    const text = await keychain.read(idsEntry(group));
-    let ids: unknown;
-    try {
-      ids = text === null ? [] : JSON.parse(text);
-    } catch {
-      // A listing that cannot be read is begun anew, so writes go on.
-      ids = [];
-    }
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+  const listingEntries = (group: string) => [`${group}_ids`, `${group}_ids_copy`] as const;
+
+  const listed = async (group: string): Promise<Listing> => {
+    const [first, copy] = await Promise.all(
+      listingEntries(group).map(async (name) => listingOf(await keychain.read(name))),
+    );
+    return {
+      ids: [...new Set([...first!.ids, ...copy!.ids])],
+      damaged: first!.damaged || copy!.damaged,
+    };
   };
-  const writeIds = (group: string, ids: readonly string[]) =>
-    ids.length === 0
-      ? keychain.delete(idsEntry(group))
-      : keychain.write(idsEntry(group), JSON.stringify(ids));
+
+  const writeListing = async (group: string, ids: readonly string[]) => {
+    for (const name of listingEntries(group)) {
+      if (ids.length === 0) await keychain.delete(name);
+      else await keychain.write(name, JSON.stringify(ids));
+    }
+  };
+
+  const change = (group: string, id: string, next: RecordChange) =>
+    serially(async () => {
+      const listing = await listed(group);
+      const text = (await keychain.read(entry(group, id))) ?? undefined;
+      const made = next(text);
+      if (made === undefined && !listing.damaged) return text;
+      let ids = [...listing.ids];
+      if (listing.damaged && !ids.includes(lostId)) {
+        // What the damaged listing may have lost is held for as any record is.
+        ids.push(lostId);
+        if (id !== lostId) await keychain.write(entry(group, lostId), lostText);
+      }
+      if (typeof made === 'string') {
+        if (!ids.includes(id)) ids.push(id);
+        await writeListing(group, ids);
+        await keychain.write(entry(group, id), made);
+        return made;
+      }
+      if (made === null) {
+        await keychain.delete(entry(group, id));
+        ids = ids.filter((other) => other !== id);
+      }
+      await writeListing(group, ids);
+      return made === null ? undefined : text;
+    });
 
   return {
     all: (group) =>
       serially(async () => {
+        const listing = await listed(group);
         const records: KeptRecord[] = [];
-        for (const id of await idsOf(group)) {
+        for (const id of listing.ids) {
           const text = await keychain.read(entry(group, id));
           if (text !== null) records.push({ id, text });
+        }
+        if (listing.damaged && !listing.ids.includes(lostId)) {
+          records.push({ id: lostId, text: lostText });
         }
         return records;
       }),
     read: async (group, id) => (await keychain.read(entry(group, id))) ?? undefined,
-    write: (group, id, text) =>
-      serially(async () => {
-        const ids = await idsOf(group);
-        if (!ids.includes(id)) await writeIds(group, [...ids, id]);
-        await keychain.write(entry(group, id), text);
-      }),
-    remove: (group, id) =>
-      serially(async () => {
-        await keychain.delete(entry(group, id));
-        const ids = await idsOf(group);
-        if (ids.includes(id))
-          await writeIds(
-            group,
-            ids.filter((other) => other !== id),
-          );
-      }),
+    update: change,
+    write: async (group, id, text) => void (await change(group, id, () => text)),
+    remove: async (group, id) => void (await change(group, id, () => null)),
   };
 }

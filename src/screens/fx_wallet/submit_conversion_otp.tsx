@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
@@ -47,12 +47,17 @@ export function SubmitConversionOtp({
   ...typed
 }: SubmitConversionOtpArguments): ReactElement {
   const run = useHandedOrderRun(runKey);
+  // The quotation the code is asked for: the page's own, or, once the conversion is found in
+  // doubt at another (another page sent it meanwhile), the one it first went at.
+  const [quotationId, setQuotationId] = useState(typed.quotationId);
+  const { debitCcy, creditCcy } = typed;
+  const sellAmount = typed.sellAmount.toNumber();
   // The backend takes the amount as a JSON number.
-  const [form] = useState<FxSubmissionFormData>(() => ({
-    ...typed,
-    sellAmount: typed.sellAmount.toNumber(),
-  }));
-  const [request] = useState(() => SendOtpRequest.fxConversion(form));
+  const form = useMemo<FxSubmissionFormData>(
+    () => ({ debitCcy, creditCcy, quotationId, sellAmount }),
+    [debitCcy, creditCcy, quotationId, sellAmount],
+  );
+  const request = useMemo(() => SendOtpRequest.fxConversion(form), [form]);
   const [fxWallet] = useState(() => locator.get(fxWalletBlocKey));
 
   // Without a quotation there is nothing to confirm: no code is asked for.
@@ -64,11 +69,11 @@ export function SubmitConversionOtp({
   const submit = useConfirmedSubmit(run, {
     prepare: () => {
       // The conversion is the pair and the amount; its quotation is what it is priced at, and a
-      // repeat goes at the quotation it first went at.
-      const { debitCcy, creditCcy, sellAmount } = form;
+      // repeat goes at the quotation it first went at, with a code asked for that one.
       return {
         identity: conversionOrder({ debitCcy, creditCcy, sellAmount }),
         terms: form.quotationId,
+        termsInCode: true,
         send: ({ terms, ...c }) => {
           const fxSubmissionFormData: FxSubmissionFormData = {
             debitCcy,
@@ -87,6 +92,9 @@ export function SubmitConversionOtp({
     onAccepted: () => {
       toDashboard();
       void showFxPostOtpDialog('noError');
+    },
+    onNewCode: (terms) => {
+      if (terms !== undefined) setQuotationId(terms);
     },
     onRefused: (message, error) => {
       const refusal = refusalOf(error);

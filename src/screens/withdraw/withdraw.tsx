@@ -10,6 +10,7 @@ import { contactSupportText } from '@/exceptions/quenbry_app_exception';
 import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow';
 import { withdrawFormData } from '@/models/form_models/make_withdraw_data';
 import { withdrawalOrder } from '@/models/order/money_orders';
+import { withdrawalTexts, withWithdrawalTexts } from '@/models/order/order_texts';
 import type { AccountBalance } from '@/models/withdraw/account_balance';
 import { WithdrawRepository } from '@/repository/withdraw_repository';
 import { locator } from '@/root/service_locator';
@@ -115,7 +116,8 @@ function WithdrawSteps({
       const formData = withdrawFormData(data());
       return {
         identity: withdrawalOrder(formData),
-        send: (c) => repository.withdraw(formData, c),
+        texts: withdrawalTexts(formData),
+        send: (c) => repository.withdraw(withWithdrawalTexts(formData, c.texts), c),
       };
     },
     onAccepted: () => {

@@ -8,6 +8,7 @@ import {
   ReceivingTimeOutException,
 } from '@/exceptions/api_exceptions';
 import { contactSupportText } from '@/exceptions/quenbry_app_exception';
+import { backendNow } from '@/models/order/backend_clock';
 import { watchDepartures } from '@/models/order/request_departures';
 import { secureStorage } from '@/platform/storage';
 import { tokenSourceKey } from '@/provider/api/common/token_source';
@@ -96,6 +97,26 @@ describe('request headers', () => {
     for (const name of ['authorization', 'device-id', 'client-id', 'traceparent']) {
       expect(headers[name]).toBeUndefined();
     }
+  });
+});
+
+describe('the backend’s clock', () => {
+  afterEach(() => {
+    sandbox.state.settings.now = null;
+  });
+
+  it('is read from the backend’s own answers, never another host’s, nor one hours off', async () => {
+    const at = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+    sandbox.state.settings.now = at(5);
+    await bffApiClient().get('/v1/customer');
+    const ahead = () => (backendNow(Date.now()) ?? 0) - Date.now();
+    expect(Math.abs(ahead() - 5 * 60_000)).toBeLessThan(3_000);
+    // The version status host's answer is dated by its own clock; an answer two hours old is
+    // one kept on the way.
+    await versionStatusApiClient().get('/mobile-status-android.json');
+    sandbox.state.settings.now = at(-120);
+    await bffApiClient().get('/v1/customer');
+    expect(Math.abs(ahead() - 5 * 60_000)).toBeLessThan(3_000);
   });
 });
 

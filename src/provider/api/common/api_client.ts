@@ -36,6 +36,8 @@ export type ApiClientOptions = {
   baseUrl: () => Promise<string>;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** The backend whose clock the times of its lists are on: its answers' dates are read. */
+  readsBackendClock?: boolean;
 };
 
 const jsonContentType = 'application/json';
@@ -118,7 +120,7 @@ export class ApiClient {
 
   private async send(request: RequestOptions): Promise<unknown> {
     try {
-      return await exchange(request, this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
+      return await exchange(request, this.options);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       return mapTransportError(error, this.roads());
@@ -191,7 +193,14 @@ function meetsExpectation(
  * One HTTP exchange. React Native's fetch has no time-out of its own, so two timers abort it:
  * one until the answer's headers arrive, one until its body has been read.
  */
-async function exchange(request: RequestOptions, connectMs: number, receiveMs: number) {
+async function exchange(
+  request: RequestOptions,
+  {
+    connectTimeoutMs: connectMs,
+    receiveTimeoutMs: receiveMs,
+    readsBackendClock = false,
+  }: ApiClientOptions,
+) {
   const controller = new AbortController();
   let timedOut: 'connectionTimeout' | 'receiveTimeout' | undefined;
   const arm = (kind: 'connectionTimeout' | 'receiveTimeout', ms: number) =>
@@ -215,7 +224,7 @@ async function exchange(request: RequestOptions, connectMs: number, receiveMs: n
         signal: controller.signal,
       });
       // The backend's clock, which the times it lists are on.
-      noteBackendDate(response.header('date'), sentAt, Date.now());
+      if (readsBackendClock) noteBackendDate(response.header('date'), sentAt, Date.now());
     } catch (cause) {
       if (timedOut) throw new TransportError(timedOut, request, undefined, cause);
       if (isAbort(cause)) throw new TransportError('cancel', request, undefined, cause);

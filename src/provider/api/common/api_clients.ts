@@ -41,6 +41,7 @@ export const bffApiClient = shared(
       get receiveTimeoutMs() {
         return bffTimeoutMs();
       },
+      readsBackendClock: true,
     }),
 );
 

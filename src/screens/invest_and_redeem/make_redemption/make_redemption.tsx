@@ -8,6 +8,7 @@ import { FlowCodeStep, FlowFrame, useConfirmedSubmit, useFlowRun } from '@/flow'
 import { useAppLocalizations } from '@/l10n';
 import { redeemFormData } from '@/models/form_models/make_redemption_data';
 import { redemptionOrder } from '@/models/order/money_orders';
+import { redemptionTexts, withRedemptionTexts } from '@/models/order/order_texts';
 import { RedeemRepository } from '@/repository/redeem_repository';
 import { userRepositoryKey } from '@/repository/user_repository';
 import type { InvestRedeemRouteArgument } from '@/root/route_arguments/invest_entry_context';
@@ -61,7 +62,8 @@ export function MakeRedemption({ routeGoalId }: { routeGoalId?: string }): React
       const formData = redeemFormData(data());
       return {
         identity: redemptionOrder(formData, data().redeemableGoal?.goalName),
-        send: (c) => repository.redeemOnce(formData, c),
+        texts: redemptionTexts(formData),
+        send: (c) => repository.redeemOnce(withRedemptionTexts(formData, c.texts), c),
       };
     },
     onAccepted: () => {

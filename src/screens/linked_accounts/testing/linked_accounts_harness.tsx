@@ -71,8 +71,10 @@ export async function openApp(
   SingletonProvider.registerSingleton(locator, { navigator });
   await locator.prepare();
   await logInToSandbox(sandbox.state, demoCustomers[as]);
-  // The Hong Kong customer's record is the region's own, read by its pages.
+  // The Hong Kong customer's record is the region's own, read by its pages; either is known
+  // after a log-in, and the orders the customer places are kept for them.
   if (as === 'sgActive') await locator.get(userRepositoryKey).getCustomer();
+  else await locator.get(userRepositoryKey).getRegionCustomer();
   // A sheet reopened as an earlier test's code page went away is no part of this one.
   modalStore.closeAll();
   render(

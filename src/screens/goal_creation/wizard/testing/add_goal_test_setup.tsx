@@ -28,7 +28,7 @@ import type { RunningSandbox } from '../../../../../sandbox/server';
  */
 export async function registerAddGoalServices(
   sandbox: RunningSandbox,
-  { email = 'mei.tan@example.com', loadGoals = false } = {},
+  { email = 'mei.tan@example.com', loadGoals = false, knownCustomer = true } = {},
 ): Promise<RootNavigatorRef> {
   await locator.reset();
   RefusedPushes.clear();
@@ -36,6 +36,8 @@ export async function registerAddGoalServices(
   SingletonProvider.registerSingleton(locator, { navigator });
   await locator.prepare();
   await logInToSandbox(sandbox.state, email);
+  // Known, as after a log-in: the orders the customer places are kept for them.
+  if (knownCustomer) await locator.get(userRepositoryKey).getRegionCustomer();
   sandbox.state.settings.faults = {};
   if (loadGoals) await locator.get(dashboardRepositoryKey).loadDashboardGoals();
   sandbox.state.requests.length = 0;

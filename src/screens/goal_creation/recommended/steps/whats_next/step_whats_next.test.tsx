@@ -150,7 +150,7 @@ describe('the intro step', () => {
   });
 
   it('names the customer “Customer” while none is cached', async () => {
-    await registerAddGoalServices(sandbox());
+    await registerAddGoalServices(sandbox(), { knownCustomer: false });
     renderStep(StepWhatsNext);
     expect(await screen.findByText('Customer, what are you investing for?')).toBeTruthy();
   });
