@@ -26,6 +26,7 @@ import {
 import { TextEditingController } from '@/components/forms/text_editing_controller';
 import { defaultMarkdownStyleSheet, QuenbryMarkdown } from '@/components/markdown';
 import { ContentPrimary, HeadingS, PressableText, textStyleOf } from '@/components/typography';
+import type { LinkingAccountDetails } from '@/models/add_goal/linking_account_details';
 import { BankProvider } from '@/models/enums/bank_provider';
 import { useKeyboardVisible } from '@/provider/keyboard_activity_provider';
 import { track } from '@/services/event_track/track';
@@ -51,6 +52,8 @@ export type LinkAccountComponentProps = {
   ref?: Ref<LinkAccountComponentHandle>;
   linkAccountOption: LinkAccountOption;
   onBankChanged: (bank: BankProvider | undefined) => void;
+  /** Told the bank and the number as the customer changes them, for a page that keeps them. */
+  onChanged?: (details: LinkingAccountDetails) => void;
   initialBankProvider?: BankProvider;
   initialAccountNumber?: string;
   focusNode: FocusNode;
@@ -137,6 +140,7 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
             // A new bank starts an empty number with its own mask, and no error.
             setField(numberField(option, chosen, ''));
             props.onBankChanged(chosen);
+            props.onChanged?.({ provider: chosen, number: '' });
           }}
         />
         <GreyBoxFormField
@@ -153,6 +157,7 @@ export function LinkAccountComponent({ ref, ...props }: LinkAccountComponentProp
             LinkAccountOption.getValidator(option, bank && BankProvider.localisedName(bank))(text)
           }
           onChanged={() => {
+            props.onChanged?.({ provider: bank, number: controller.text });
             if (props.validateOnChange) form.current?.validate();
           }}
         />

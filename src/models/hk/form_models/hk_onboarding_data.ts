@@ -25,6 +25,8 @@ export type CountryEntry = {
 export type HkMissingRequirementInputData = {
   /** As typed. */
   readonly hkIdNumber: string;
+  /** The customer typed the HKID number: the tax number fills it no more. */
+  readonly hkIdNumberTyped?: boolean;
   readonly passportNumber: string;
   readonly passportCountryOfIssue?: CountryEntry;
   readonly passportExpiryDate?: Date;
@@ -54,9 +56,9 @@ export const HkMissingRequirementInputData = {
   },
 
   /**
-   * What the document page fills in when it opens: the HKID number from the Hong Kong tax
-   * residence (empty when it has no number), and, while none is chosen, the passport's
-   * issuing country from the country of birth.
+   * What the document page fills in each time it opens: until the customer types their own,
+   * the HKID number from the Hong Kong tax residence (empty when it has no number), and, while
+   * none is chosen, the passport's issuing country from the country of birth.
    */
   prefill(
     input: HkMissingRequirementInputData,
@@ -65,7 +67,7 @@ export const HkMissingRequirementInputData = {
   ): HkMissingRequirementInputData {
     let hkIdNumber = input.hkIdNumber;
     for (const residence of onboarding?.taxInformationSubmission ?? []) {
-      if (isHongKongCountry(residence.countryOfTaxResidence)) {
+      if (!input.hkIdNumberTyped && isHongKongCountry(residence.countryOfTaxResidence)) {
         hkIdNumber = residence.taxIdentificationNumber ?? '';
       }
     }

@@ -299,6 +299,35 @@ describe('the steps follow the choices', () => {
     expect(amount.props.value).toBe('');
   });
 
+  it('the CPF bank and number changed on the link step are what it shows after Back, not the ones given before', async () => {
+    const linkForm = async () => {
+      fireEvent.press(await screen.findByTestId('SINGAPORE_CPF_OA_ACCOUNT', {}, slow));
+      await next('addGoalAccountSelectionNextButton');
+      await screen.findByTestId('bankOption', {}, slow);
+    };
+    const enter = async (bank: string, number: string) => {
+      fireEvent.press(screen.getByTestId('bankOption'));
+      fireEvent.press(await screen.findByTestId(bank));
+      fireEvent.changeText(screen.getByTestId('bankAccountNumber'), number);
+    };
+    const ocbc = 'Oversea-Chinese Banking Corporation (OCBC)';
+    await openInvestFlow();
+    fireEvent.press(await screen.findByRole('radio', { name: /Retirement/i }, slow));
+    await next('selectGoalNextButton');
+    await linkForm();
+    await enter('United Overseas Bank Ltd (ZUD)', '833456789');
+    await next('addGoalAccountSelectionNextButton');
+    await screen.findByTestId('amountTxt', {}, slow);
+    await tapButton('Back');
+    await screen.findByTestId('bankOption', {}, slow);
+    // Another bank and number, then Back before Next: they are what the step shows again.
+    await enter(ocbc, '123456789');
+    await tapButton('Back');
+    await linkForm();
+    expect(within(screen.getByTestId('bankOption')).getByText(ocbc)).toBeTruthy();
+    expect(screen.getByTestId('bankAccountNumber')).toHaveProp('value', '123-45678-9');
+  });
+
   it('the same goal chosen again asks for the funding source afresh and keeps the amounts', async () => {
     await openInvestFlow();
     await toAmounts();

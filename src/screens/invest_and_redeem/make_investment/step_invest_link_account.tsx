@@ -34,8 +34,8 @@ const events = {
 } as const;
 
 /**
- * The CPF investment account or SRS account the investment links: kept in the flow state and
- * sent with the order, so nothing goes to the backend from here.
+ * The CPF investment account or SRS account the investment links: kept in the flow state as it
+ * is typed and sent with the order, so nothing goes to the backend from here.
  */
 export function StepInvestLinkAccount(): ReactElement {
   const l10n = useAppLocalizations();
@@ -97,6 +97,10 @@ export function StepInvestLinkAccount(): ReactElement {
           validateOnChange={validateOnChange}
           faqTrackingEvent={events[option].faq}
           onBankChanged={() => setValidateOnChange(false)}
+          // Kept as typed: Back and return show the bank and number last given.
+          onChanged={(details) =>
+            step.update((s) => ({ ...s, ...linkingAccountsOf(source, details) }))
+          }
         />
       </ScrollView>
     </BottomControlScaffold>

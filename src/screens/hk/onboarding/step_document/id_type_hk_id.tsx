@@ -41,15 +41,25 @@ export function IdTypeHkId(args: HkRequirementPageArguments): ReactElement {
   const field = useRef<View>(null);
   useScrollIntoViewOnFocus(focus, scroll, field);
   const [text, setText] = useState(controller.text);
+  // Once the customer types, the number is theirs: the tax number fills it no more.
+  const typed = useRef(false);
+  const type = (next: string) => {
+    typed.current = true;
+    setText(next);
+  };
   useTrimOnBlur(focus, controller, setText);
   useEffect(
     () => () => {
       // What was typed shows again when the page is opened anew.
       const hkIdNumber = controller.text;
-      updateOnboardingData((data) => ({
-        ...data,
-        missingRequirementInputData: { ...data.missingRequirementInputData, hkIdNumber },
-      }));
+      updateOnboardingData((data) => {
+        const input = data.missingRequirementInputData;
+        const hkIdNumberTyped = typed.current || input.hkIdNumberTyped;
+        return {
+          ...data,
+          missingRequirementInputData: { ...input, hkIdNumber, hkIdNumberTyped },
+        };
+      });
       scroll.dispose();
       focus.dispose();
       controller.dispose();
@@ -93,7 +103,7 @@ export function IdTypeHkId(args: HkRequirementPageArguments): ReactElement {
             upperLetter
             automationTestValueKey="textFieldId"
             focusNode={focus}
-            onChanged={setText}
+            onChanged={type}
           />
         </View>
       </AutoScrollForm>
