@@ -86,6 +86,7 @@ describe('the Activity tab', () => {
       // By keyboard: the pending card's Cancel opens the code page.
       const cancel = list.getByRole('button', { name: /^Cancel, / });
       assert.equal(await cancel.count(), 1);
+      const loadsBeforeCancel = requestsTo(s, 'GET', '/v4/activities').length;
       await tabTo(page, cancel);
       await page.keyboard.press('Enter');
       await settledPage(s, '2-step verification', 'activity: cancellation code');
@@ -101,6 +102,9 @@ describe('the Activity tab', () => {
       await list.getByText(second).waitFor({ timeout: 20_000 });
       assert.equal(await cancel.count(), 0);
       await page.getByText('Investment cancelled.').first().waitFor({ state: 'hidden' });
+      // Read once again, though the home reloads its figures too.
+      await untilQuiet(s);
+      assert.equal(requestsTo(s, 'GET', '/v4/activities').length, loadsBeforeCancel + 1);
       await assertAccessible(page, 'activity after the cancellation');
 
       // The keyboard scrolls the list to its end: ten days more follow each time after a short

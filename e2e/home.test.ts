@@ -165,7 +165,7 @@ describe('home gates and next steps', () => {
     const s = session;
     await setHome(s, { scenario: 'unfundedGoal' });
     await logInToHome(s);
-    await s.page.getByText('Make a deposit of S$1,000.00 to start investing.').waitFor();
+    await s.page.getByText('Make a deposit of S$ 1000 to start investing.').waitFor();
     await s.page.getByRole('button', { name: /^make a deposit$/i }).waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });

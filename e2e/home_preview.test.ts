@@ -47,7 +47,7 @@ describe("a new goal's portfolio preview", () => {
     await s.page.getByRole('button', { name: 'Close' }).last().click();
     await preview.getByRole('button', { name: 'Close' }).click();
     await preview.waitFor({ state: 'detached' });
-    await s.page.getByText('Make a deposit of S$1,000.00 to start investing.').waitFor();
+    await s.page.getByText('Make a deposit of S$ 1000 to start investing.').waitFor();
     assert.deepEqual(s.consoleErrors, []);
   });
 

@@ -7,6 +7,7 @@ import {
   DataLoaded,
   GetBalanceStarted,
   GetBannerStarted,
+  GetDashboardFiguresStarted,
   GetDashboardStarted,
   GetPostOnboardingDashboardStarted,
   type DashboardState,
@@ -355,6 +356,15 @@ describe('the other loads', () => {
     expect(h.states.map(summary).at(-1)).toBe('completed:AllDataLoaded');
     expect(h.states.map(summary)).not.toContain('loading:GetPostOnboardingDashboardStarted');
     expect(h.sentry.transactions).toEqual([]);
+  });
+
+  it('loads everything but the activity while the activity is read again by itself', async () => {
+    const h = harness();
+    h.bloc.add(GetDashboardFiguresStarted);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(h.calls).toContain('loadAccountBalances');
+    expect(h.calls).not.toContain('getActivities');
+    expect(h.states.map(summary).at(-1)).toBe('completed:AllDataLoaded');
   });
 
   it('does nothing for balances and banners after a log-out', async () => {

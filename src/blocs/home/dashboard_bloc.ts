@@ -10,6 +10,7 @@ import {
   type DashboardEvent,
   type DashboardState,
   type GetBalanceStarted,
+  type GetDashboardStarted,
   type OtherExceptionHappened,
 } from '@/blocs/home/dashboard_event';
 import { PartialLoadingType } from '@/blocs/home/partial_loading_type';
@@ -129,7 +130,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     await super.close();
   }
 
-  private *fullLoad(event: DashboardEvent): Generator<DashboardState> {
+  private *fullLoad(event: GetDashboardStarted): Generator<DashboardState> {
     const services = this.services;
     const transaction = services.startTransaction('Dashboard Loading', 'task');
     yield ApiResponse.loading(event);
@@ -138,7 +139,9 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const p = services.provider;
     const parts = [
       this.startPart('accountBalance', () => p.loadAccountBalances(), transaction),
-      this.startPart('activity', () => p.getActivities(), transaction),
+      event.withoutActivity
+        ? undefined
+        : this.startPart('activity', () => p.getActivities(), transaction),
       this.startPart('investmentValue', () => p.loadPerformanceValue(), transaction),
       services.performanceV2()
         ? this.startPart('totalReturns', () => p.loadTotalReturnOverHorizon(), transaction)

@@ -35,7 +35,11 @@ export type DashboardDataByKind = {
 
 export type DashboardDataKind = keyof DashboardDataByKind;
 
-export type GetDashboardStarted = { readonly type: 'GetDashboardStarted' };
+export type GetDashboardStarted = {
+  readonly type: 'GetDashboardStarted';
+  /** The activity list is being read again by itself: the load leaves it out. */
+  readonly withoutActivity?: true;
+};
 export type GetPostOnboardingDashboardStarted = {
   readonly type: 'GetPostOnboardingDashboardStarted';
 };
@@ -97,6 +101,11 @@ export type DashboardState = ApiResponse<
 
 export const GetDashboardStarted: GetDashboardStarted = Object.freeze({
   type: 'GetDashboardStarted',
+});
+/** Every part but the activity, which another reload is reading already. */
+export const GetDashboardFiguresStarted: GetDashboardStarted = Object.freeze({
+  type: 'GetDashboardStarted',
+  withoutActivity: true,
 });
 export const GetPostOnboardingDashboardStarted: GetPostOnboardingDashboardStarted = Object.freeze({
   type: 'GetPostOnboardingDashboardStarted',

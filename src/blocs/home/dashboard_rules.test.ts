@@ -28,6 +28,7 @@ function investment(
   goalName = 'Retirement',
   amount = 500,
   type = 'INVESTMENT',
+  ccy = 'SGD',
 ): Transaction {
   return {
     id: `${status}-${account}`,
@@ -35,7 +36,7 @@ function investment(
     transactionType: type,
     status,
     tradingAccountType: account,
-    amount: { display: Money.of('SGD', amount) },
+    amount: { display: Money.of(ccy, amount) },
     orders: [],
     displayDate: new Date(2025, 5, 1),
   } as Transaction;
@@ -142,7 +143,7 @@ describe('the investment stage, through both stage functions', () => {
       goals: [goal('Retirement')],
       stage: 'activeInvestingCashUnfunded',
       cardGoal: 'Retirement',
-      amountText: 'S$1,500.00',
+      amountText: 'S$ 1500',
     },
     {
       name: 'a processing cash investment',
@@ -163,7 +164,7 @@ describe('the investment stage, through both stage functions', () => {
       ],
       stage: 'activeInvestingCashUnfunded',
       cardGoal: 'Newest',
-      amountText: 'S$1,000.00',
+      amountText: 'S$ 1000',
     },
     {
       name: 'newest goal funded from cash',
@@ -210,7 +211,7 @@ describe('the investment stage, through both stage functions', () => {
       days: [day(investment('PENDING', 'SINGAPORE_SGD_CASH_ACCOUNT', 'Twin'))],
       goals: [goal('Twin'), { ...goal('Twin'), goalId: 'other' }],
       stage: 'activeInvestingCashUnfunded',
-      amountText: 'S$500.00',
+      amountText: 'S$ 500',
     },
   ])('$name', ({ days, timeSeries, goals, linked, stage, cardGoal, amountText }) => {
     expect(checkInvestAmountUiType(days, timeSeries, goals, linked)).toBe(stage);
@@ -222,6 +223,36 @@ describe('the investment stage, through both stage functions', () => {
       expect(section.goal?.name).toBe(cardGoal);
       expect(section.amountText).toBe(amountText);
     }
+  });
+
+  // The symbol, one space, the number as it is: no grouping, no decimals added or cut.
+  it.each<[string, DailyTransaction[], DashboardGoal[], string]>([
+    [
+      'a Hong Kong deposit listed in its dollars',
+      [
+        day(
+          investment(
+            'PENDING',
+            'SINGAPORE_USD_CASH_ACCOUNT',
+            'Retirement',
+            12500.5,
+            'INVESTMENT',
+            'HKD',
+          ),
+        ),
+      ],
+      [goal('Retirement')],
+      'HK$ 12500.5',
+    ],
+    [
+      'a first US dollar plan not listed yet',
+      [day()],
+      [goal('Newest', { account: 'SINGAPORE_USD_CASH_ACCOUNT', amount: 1234.56 }, false)],
+      'US$ 1234.56',
+    ],
+  ])('the pending deposit card names %s', (_, days, goals, amountText) => {
+    const section = getInvestmentUi(days, goals, undefined, undefined);
+    expect(section).toMatchObject({ uiType: 'activeInvestingCashUnfunded', amountText });
   });
 
   it('keeps the first transaction waiting for money, in list order', () => {

@@ -12,7 +12,6 @@ import { Money } from '@/models/money/money';
 import type { Transaction } from '@/models/transaction/transaction';
 import { shouldNavigateToCpfSetup } from '@/models/user/cpf_srs_setup';
 import type { LinkedCpfSrsAccounts } from '@/models/user/linked_cpf_srs_accounts';
-import { formatMoney } from '@/services/formatters/money_formatter';
 
 /** What takes the place of the value history on the home tab. */
 export type AdditionalDashboardWidgetType =
@@ -145,10 +144,14 @@ export function checkInvestAmountUiType(
   return stage;
 }
 
+/**
+ * The pending deposit as the card names it: the symbol, one space and the plain number, neither
+ * grouped nor padded ("S$ 1500", "HK$ 12500.5"); a part that is missing is left empty.
+ */
 function amountText(transaction: Transaction | undefined): string {
   const money = transaction?.amount?.display;
   if (!money) return ' ';
-  return formatMoney(money);
+  return `${Money.symbol(money)} ${money.amount.toFixed()}`;
 }
 
 /** What the home tab shows in place of the value history while no chart applies. */

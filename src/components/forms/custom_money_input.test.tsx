@@ -154,22 +154,23 @@ describe('CustomMoneyInput', () => {
     });
   });
 
+  const withCents = { isWholeNumber: false };
+  const asTyped = { isWholeNumber: false, keepsTypedTextOnLeave: true };
   it.each([
-    ['1000.5', false, '1,000.50'],
-    ['1000.', false, '1,000.00'],
-    ['1000', false, '1,000'],
-    ['50.00', false, '50.00'],
-    ['1000', true, '1,000'],
-  ])(
-    'typed %p (whole numbers only: %p), the field reads %p once left',
-    (typed, isWholeNumber, left) => {
-      const { controller, onChanged, input } = renderInput({ isWholeNumber });
-      fireEvent.changeText(input(), typed);
-      fireEvent(input(), 'blur');
-      expect(controller.text).toBe(left);
-      expect(onChanged).toHaveBeenLastCalledWith(left);
-    },
-  );
+    ['1000.5', withCents, '1,000.50'],
+    ['1000.', withCents, '1,000.00'],
+    ['1000', withCents, '1,000'],
+    ['50.00', withCents, '50.00'],
+    ['1000', { isWholeNumber: true }, '1,000'],
+    ['1000.5', asTyped, '1,000.5'],
+    ['1000.', asTyped, '1,000.'],
+  ])('typed %p (%o), the field reads %p once left', (typed, rules, left) => {
+    const { controller, onChanged, input } = renderInput(rules);
+    fireEvent.changeText(input(), typed);
+    fireEvent(input(), 'blur');
+    expect(controller.text).toBe(left);
+    expect(onChanged).toHaveBeenLastCalledWith(left);
+  });
 
   describe('input the field cannot take', () => {
     const whole = { isWholeNumber: true };

@@ -56,6 +56,11 @@ export type CustomMoneyInputProps = {
   minimum?: string;
   /** The id of the error shown for the field, which then reads as invalid and described by it. */
   errorId?: string;
+  /**
+   * Leaving the field keeps its text as typed ("1,000.5", "1,000."), for pages that show or send
+   * the amount character for character; otherwise a half-typed amount gets all its cents.
+   */
+  keepsTypedTextOnLeave?: boolean;
 };
 
 /**
@@ -245,6 +250,7 @@ export function CustomMoneyInput(props: CustomMoneyInputProps): ReactElement {
             onBlur={() => {
               focusNode.setFocused(false);
               entry.letGo();
+              if (props.keepsTypedTextOnLeave) return;
               // A half-typed "1,000.5" is left as money reads: "1,000.50".
               const settled = settledAmountText(controller.text, isWholeNumber);
               if (settled !== controller.text) {

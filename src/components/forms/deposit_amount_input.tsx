@@ -65,6 +65,8 @@ export function DepositAmountInput({
         hintText="20"
         textFieldKey={textFieldKey}
         isWholeNumber={false}
+        // The pages name the amount as it was typed, also once the field is left.
+        keepsTypedTextOnLeave
         autofocus={autofocus}
         isExpanded={false}
         contentPadding={{}}

@@ -29,3 +29,17 @@ describe('a recommended change’s requests', () => {
     );
   });
 });
+
+describe('the currency a recommended change is compared in', () => {
+  it.each([
+    ['SINGAPORE_CPF_OA_ACCOUNT', 'SGD'],
+    ['SINGAPORE_CPF_SA_ACCOUNT', 'SGD'],
+    ['SINGAPORE_SRS_ACCOUNT', 'SGD'],
+    ['SINGAPORE_SGD_CASH_ACCOUNT', 'SGD'],
+    ['SINGAPORE_AUD_CASH_ACCOUNT', 'AUD'],
+    ['SINGAPORE_CHF_CASH_ACCOUNT', 'CHF'],
+  ] as const)('a change funded from %s asks for its summary in %s', (account, ccy) => {
+    const summary = RPCSummaryFormData.fromRpc({ ...change, tradingAccountType: account });
+    expect(RPCSummaryFormData.toJson(summary)).toMatchObject({ ccy });
+  });
+});

@@ -46,6 +46,13 @@ describe('the activity list follows the other features’ changes', () => {
     ['a created goal leaves it alone', 'ACTIVE', { type: 'goalCreated' }, []],
     // The home's load that follows hands the activities over.
     ['a placed order leaves it to the home', 'ACTIVE', { type: 'ordersChanged' }, []],
+    // The cancellation itself reads it again.
+    [
+      'a cancellation leaves it to the cancellation',
+      'ACTIVE',
+      { type: 'transactionCancelled' },
+      [],
+    ],
     [
       'activities read by the home become its list',
       'ACTIVE',

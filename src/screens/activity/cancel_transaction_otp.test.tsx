@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetActivityStarted, GetLoadedActivityStarted } from '@/blocs/activity/activity_bloc';
 import { activityBlocKey } from '@/blocs/activity/activity_bloc_key';
+import { dashboardBlocKey } from '@/blocs/home/dashboard_bloc_key';
 import { setContentActionServices } from '@/components/content_system/content_action_services';
 import { userRepositoryKey } from '@/repository/user_repository';
 import { locator } from '@/root/service_locator';
@@ -68,6 +69,27 @@ describe('cancelling a pending transaction', () => {
     expect(deletes()[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     const activity = locator.get(activityBlocKey);
     await waitFor(() => expect(listed(activity.state)).toEqual([]), { timeout: 5_000 });
+    screen.unmount();
+  });
+
+  it('a cancellation reads the activity once, and the home its figures', async () => {
+    await openCodePage();
+    const asked = (suffix: string) =>
+      sandbox.state.requests.filter((r) => r.method === 'GET' && r.path.endsWith(suffix)).length;
+    const activitiesBefore = asked('/v4/activities');
+    const balancesBefore = asked('/v2/withdraw/account-balances');
+    const homeLoads: string[] = [];
+    const stop = locator
+      .get(dashboardBlocKey)
+      .subscribe((state) => void homeLoads.push(state.event?.type ?? ''));
+    await confirm('123456');
+    expect(await screen.findByText('Investment cancelled.', {}, { timeout: 15_000 })).toBeTruthy();
+    await waitFor(() => expect(listed(locator.get(activityBlocKey).state)).toEqual([]), slow);
+    // The home's load has ended, every request of it answered.
+    await waitFor(() => expect(homeLoads).toContain('AllDataLoaded'), slow);
+    stop();
+    expect(asked('/v2/withdraw/account-balances') - balancesBefore).toBe(1);
+    expect(asked('/v4/activities') - activitiesBefore).toBe(1);
     screen.unmount();
   });
 

@@ -41,8 +41,8 @@ export function CancelTransactionOtp({
     },
     onAccepted: () => {
       ToastHelper.showSuccessToast(l10n.commonInvestmentCancelledToast);
-      // The activity reads itself again; the home's figures follow.
-      publishChange({ type: 'ordersChanged' });
+      // The cancellation reads the activity again; the home's figures follow.
+      publishChange({ type: 'transactionCancelled' });
       closeActivityPage();
     },
     onRefused: (message, error) => {

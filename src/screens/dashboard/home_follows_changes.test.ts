@@ -1,6 +1,7 @@
 import {
   DataLoaded,
   GetBalanceStarted,
+  GetDashboardFiguresStarted,
   GetDashboardStarted,
   type DashboardEvent,
 } from '@/blocs/home/dashboard_event';
@@ -22,9 +23,14 @@ describe('the home follows the other features’ changes', () => {
       [DataLoaded('investmentPlaced', placed), GetDashboardStarted],
     ],
     [
-      'a redemption, a transfer or a cancellation loads everything again',
+      'a redemption or a transfer loads everything again',
       { type: 'ordersChanged' },
       [GetDashboardStarted],
+    ],
+    [
+      'a cancellation loads everything but the activity, which it reads itself',
+      { type: 'transactionCancelled' },
+      [GetDashboardFiguresStarted],
     ],
     [
       'balances read elsewhere show at once',

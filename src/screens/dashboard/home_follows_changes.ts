@@ -1,6 +1,7 @@
 import {
   DataLoaded,
   GetBalanceStarted,
+  GetDashboardFiguresStarted,
   GetDashboardStarted,
   type DashboardEvent,
 } from '@/blocs/home/dashboard_event';
@@ -12,6 +13,9 @@ export function homeEventsFor(change: Change): readonly DashboardEvent[] {
     case 'goalCreated':
     case 'ordersChanged':
       return [GetDashboardStarted];
+    case 'transactionCancelled':
+      // The cancellation reads the activity again; the home reads the rest.
+      return [GetDashboardFiguresStarted];
     case 'investmentPlaced':
       // The goal shows the order at once; its figures, the cash it takes and the activity follow
       // with the load.

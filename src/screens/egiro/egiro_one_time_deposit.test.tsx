@@ -102,13 +102,18 @@ describe('an eGIRO one-time deposit', () => {
   });
 
   it.each([
-    ['1500.5', 'DEPOSIT S$1,500.5'],
-    ['1,000.', 'DEPOSIT S$1,000.'],
-    ['2000', 'DEPOSIT S$2,000'],
-  ])('the deposit button names %p as typed', async (typed, label) => {
+    ['1500.5', '1,500.5'],
+    ['1500.', '1,500.'],
+    ['1,000.', '1,000.'],
+    ['2000', '2,000'],
+  ])('the deposit button names %p as typed, also once the field is left', async (typed, shown) => {
     await openDepositPage();
-    fireEvent.changeText(screen.getByTestId('egiroDepositAmount'), typed);
-    expect(await screen.findByRole('button', { name: label })).toBeEnabled();
+    const field = () => screen.getByTestId('egiroDepositAmount');
+    fireEvent.changeText(field(), typed);
+    expect(await screen.findByRole('button', { name: `DEPOSIT S$${shown}` })).toBeEnabled();
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue(shown);
+    expect(await screen.findByRole('button', { name: `DEPOSIT S$${shown}` })).toBeEnabled();
     screen.unmount();
   });
 

@@ -204,6 +204,23 @@ describe('the convert currency screen', () => {
     screen.unmount();
   });
 
+  it.each([
+    ['fxSellAmount', '100.5', 'fxBuyAmount', '74.37'],
+    ['fxSellAmount', '100.', 'fxBuyAmount', '74'],
+    ['fxBuyAmount', '100.5', 'fxSellAmount', '135.81'],
+  ] as const)(
+    '%s keeps %p as typed once left, and the other side its amount',
+    async (side, typed, other, follows) => {
+      await openConvertCurrency();
+      typeAmount(side, typed);
+      await waitFor(() => expect(fieldText(other)).toBe(follows));
+      act(() => fireEvent(screen.getByTestId(side), 'blur'));
+      expect(fieldText(side)).toBe(typed);
+      expect(fieldText(other)).toBe(follows);
+      screen.unmount();
+    },
+  );
+
   it('the same currency picked to sell takes the focus to the sell field, its error under it', async () => {
     focusOnlyOnShownPage();
     await openConvertCurrency();

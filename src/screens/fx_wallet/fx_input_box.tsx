@@ -118,6 +118,8 @@ export function FxInputBox(props: FxInputBoxProps): ReactElement {
             amountTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             ccyTextStyle={textStyleOf('HeadingXlNumbers', isDark)}
             isWholeNumber={false}
+            // The side typed in keeps what was typed; the other side follows it.
+            keepsTypedTextOnLeave
             autofocus={props.isSell}
             isExpanded={false}
             onChanged={props.onChanged}

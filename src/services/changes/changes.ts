@@ -18,10 +18,12 @@ export type Change =
   /** The cash balances were read afresh. */
   | { readonly type: 'cashBalancesRead'; readonly balances: AccountBalance[] }
   /**
-   * An order out of or between goals was placed (a redemption, a transfer), or a pending one was
-   * cancelled: the home's figures and the activity are out of date.
+   * An order out of or between goals was placed (a redemption, a transfer): the home's figures and
+   * the activity are out of date.
    */
   | { readonly type: 'ordersChanged' }
+  /** A pending transaction was cancelled; its cancellation reads the activity again itself. */
+  | { readonly type: 'transactionCancelled' }
   /** Cash was withdrawn to a bank account. */
   | { readonly type: 'cashWithdrawn' }
   /** A recurring plan was changed or stopped. */

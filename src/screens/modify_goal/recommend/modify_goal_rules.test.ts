@@ -383,9 +383,11 @@ describe('the modification each strategy sends', () => {
 describe('the projected outcome of a modified goal', () => {
   it('reads as money does: the currency’s symbol and two decimals', () => {
     const month = (p50: number) => ({ expectedAmounts: { percentile50: p50 } });
-    const projection = (p50: number) =>
-      ({ simulationCcy: 'SGD', monthlyResults: [month(1), month(p50)] }) as never;
+    const projection = (p50: number, simulationCcy = 'SGD') =>
+      ({ simulationCcy, monthlyResults: [month(1), month(p50)] }) as never;
     expect(projectedOutcomeText(projection(678_254.8))).toBe('S$678,254.80');
     expect(projectedOutcomeText(projection(2_000))).toBe('S$2,000.00');
+    // In the projection's own currency.
+    expect(projectedOutcomeText(projection(123_456.78, 'USD'))).toBe('US$123,456.78');
   });
 });

@@ -18,17 +18,18 @@ import { allCatalogues } from './modify_goal_fixtures';
 
 /**
  * One step of a goal's modification drawn in a run of its own, over every catalogue, with the
- * modification's bloc the step talks to; the backend is never reached. The file sets up the theme
- * (`setUpThemeForTests`).
+ * modification's bloc the step talks to; the backend is never reached, its answers are those of
+ * `modifyGoals`. The file sets up the theme (`setUpThemeForTests`).
  */
 export function drawModifyStep(
   goal: Goal,
   step: ReactElement,
   prepare: (data: ModifyGoalData) => ModifyGoalData = (data) => data,
+  modifyGoals: Partial<ModifyGoalRepository> = {},
 ) {
   const catalogues = allCatalogues();
   locator.registerSingleton(userRepositoryKey, catalogues as unknown as UserRepository);
-  locator.registerSingleton(modifyGoalRepositoryKey, {} as ModifyGoalRepository);
+  locator.registerSingleton(modifyGoalRepositoryKey, modifyGoals as ModifyGoalRepository);
   const data = prepare(modifyGoalStart(goal, [], catalogues));
   const run = new FlowRun(modifyGoalFlow.definition, { goal, data });
   const blocs = new AppBlocs();
