@@ -27,11 +27,18 @@ export async function confirmWithAnswerLost(
     hasClose = true,
     hasBack = true,
     times,
-  }: { readonly hasClose?: boolean; readonly hasBack?: boolean; readonly times?: number } = {},
+    confirm = () => enterCode(s),
+  }: {
+    readonly hasClose?: boolean;
+    readonly hasBack?: boolean;
+    readonly times?: number;
+    /** What sends it; by default the code typed and confirmed. */
+    readonly confirm?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   const lost = { delayMs: 1_500, drop: true, afterHandling: true, exact: true };
   await setFaults(s, { [`/sg-bff${order.path}`]: times === undefined ? lost : { ...lost, times } });
-  await enterCode(s);
+  await confirm();
   await untilRequests(s, order.method, order.path);
   if (hasClose) await flow.getByRole('button', { name: 'Close', exact: true }).click();
   if (hasBack) await flow.getByRole('button', { name: 'Back', exact: true }).click();

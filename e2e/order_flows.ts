@@ -100,7 +100,10 @@ export const withdrawableCash = (s: Session) => setHome(s, { cashBalances: 'with
 export const withdrawnText = 'Withdrawal created';
 
 /** From the redemption's goals: S$100 of Retirement's SGD cash to the cash balance, the objective met, to the code. */
-export async function redeemHundredToCode(s: Session): Promise<void> {
+export async function redeemHundredToCode(
+  s: Session,
+  reason: RegExp = /met my investment objective/i,
+): Promise<void> {
   const next = () => tapButton(s, 'Next');
   await s.page.getByRole('radio', { name: /^Retirement/i }).click();
   await next();
@@ -116,7 +119,7 @@ export async function redeemHundredToCode(s: Session): Promise<void> {
   await s.page.getByRole('radio', { name: /^Quenbry cash balance/ }).click();
   await next();
   await page(s, 'Why are you making this redemption?', 'redeem: reason');
-  await s.page.getByRole('radio', { name: /met my investment objective/i }).click();
+  await s.page.getByRole('radio', { name: reason }).click();
   await next();
   await page(s, /generally take 3-4 business days/, 'redeem: summary');
   await tapButton(s, /^confirm$/i);
@@ -149,11 +152,18 @@ export async function transferThreeHundredToCode(s: Session): Promise<void> {
 /** The choice of where an income goal's payouts go, as a whole. */
 export const payoutChoice = (s: Session): Locator => s.page.getByTestId('modifyPayoutPreference');
 
-/** From the income goal's page: its payouts to the account ending in 7890, to the code. */
-export async function payoutsToBankToCode(s: Session, goal: Locator): Promise<void> {
+/**
+ * From the income goal's page: its payouts to the account ending in 7890 (or where `to` names),
+ * to the code.
+ */
+export async function payoutsToBankToCode(
+  s: Session,
+  goal: Locator,
+  to: RegExp = /Account ending in 7890/,
+): Promise<void> {
   await goal.getByRole('button', { name: /change payout preference/i }).click();
   await page(s, 'Where would you like to receive your payouts?', 'payout: choice');
-  await s.page.getByRole('radio', { name: /Account ending in 7890/ }).click();
+  await s.page.getByRole('radio', { name: to }).click();
   await payoutChoice(s)
     .getByRole('button', { name: /^confirm$/i })
     .last()

@@ -7,14 +7,15 @@ import { logInToHome, reloadAndLogInAgain, settledPage } from './home_helpers';
 import {
   confirmWithAnswerHeld,
   orderAgainAfterAnswerLost,
+  ordersPlacedAt,
   placedOnceAndToldOnce,
-  reachedEarlierTitle,
 } from './lost_answer_helpers';
 import {
   investToCode,
   orderFlows,
   withdrawableCash,
   withdrawal,
+  withdrawnText,
   withdrawToCode,
   type OrderFlow,
 } from './order_flows';
@@ -44,7 +45,7 @@ describe('one order, however the customer comes to make it again', () => {
     await placedOnceAndToldOnce(second, investment, mark);
   });
 
-  it('a withdrawal asked for again with its reason typed otherwise ("School fees." for "School fees"): placed once', async () => {
+  it('a withdrawal asked for again with its reason typed otherwise ("School fees." for "School fees"): it goes as first asked, placed once', async () => {
     const s = await open({ country: 'SG' });
     await withdrawableCash(s);
     await logInToHome(s);
@@ -53,12 +54,10 @@ describe('one order, however the customer comes to make it again', () => {
       flow: () => withdrawal(s),
       order: orderFlows.withdraw.order,
       again: () => withdrawToCode(s, '130', 'School fees.'),
-      // Its key meets the first request, told otherwise: this one is not placed, and the
-      // customer is sent to the activity rather than told the first went through.
-      done: async () => {
-        await settledPage(s, reachedEarlierTitle, 'withdraw: the earlier request reached us');
-        assert.equal(await s.page.getByRole('button', { name: 'CONFIRM' }).count(), 0);
-      },
+      // Its key goes with the words it first went with: the backend answers as it did.
+      done: () => settledPage(s, withdrawnText, 'withdraw: done as first asked'),
     });
+    const [placed] = await ordersPlacedAt(s, orderFlows.withdraw.order.path);
+    assert.equal((placed?.body as { feedback?: string }).feedback, 'School fees');
   });
 });

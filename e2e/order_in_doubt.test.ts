@@ -59,13 +59,18 @@ async function assertTwoWithdrawalsUnderOwnKeys(s: Session): Promise<void> {
 }
 
 describe('an order in doubt, as the customer is told of it', () => {
-  it('the browser’s storage full: the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
+  it('the browser’s storage full: told before anything goes that it cannot be kept, sent on the customer’s word; the lost answer promises nothing the app cannot keep, and confirming again in the run places it once', async () => {
     const s = await open({ country: 'SG' });
     await logInToHome(s);
     await investToCode(s, '1150');
     await fillStorage(s);
     const mark = await toastMark(s.page);
-    await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order);
+    await enterCode(s);
+    await settledPage(s, "We can't keep a note of this request", 'invest: cannot be kept');
+    assert.equal((await ordersPlacedAt(s, orderFlows.invest.order.path)).length, 0);
+    await confirmWithAnswerLost(s, investment(s), orderFlows.invest.order, {
+      confirm: () => s.page.getByRole('button', { name: 'SEND THIS ONE TOO', exact: true }).click(),
+    });
     const told = (await toastsSince(s.page, mark)).filter((t) => t.includes('may have gone'));
     assert.ok(told.length > 0);
     for (const text of told) {
