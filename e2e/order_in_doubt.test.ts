@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterCode, requestsTo, tapButton } from './add_goal_helpers';
+import { enterCode, requestsTo } from './add_goal_helpers';
 import { sessionPerTest, type Session } from './harness';
 import { logInToHome, settledPage } from './home_helpers';
 import {
@@ -78,7 +78,7 @@ describe('an order in doubt, as the customer is told of it', () => {
       assert.ok(text.endsWith('Confirming again may place a second one.'), text);
     }
     // The key is kept for the run: confirmed again, the order is found, not placed again.
-    await tapButton(s, /^confirm$/i);
+    await enterCode(s);
     await settledPage(s, investedText, 'invest: done after a confirm again');
     await placedOnce(s, orderFlows.invest.order.path);
   });

@@ -96,13 +96,13 @@ describe('what is known of the latest order wins', () => {
     await withdrawal(s).waitFor({ state: 'detached' });
     await s.page.getByText(withdrawnText).waitFor({ state: 'hidden' });
 
+    // The code mistyped: told the earlier one went through, nothing sent; placed again on
+    // purpose, the new one is refused for its code, and the earlier stays known.
     await withdrawToCode(s, '120', 'School fees');
-    await enterCode(s);
-    await settledPage(s, placedEarlierTitle, 'withdraw: the earlier one went through');
-    await s.page.getByRole('button', { name: 'PLACE ANOTHER', exact: true }).click();
-    // The code mistyped: the new one is refused, and the earlier stays known.
-    await s.page.getByText('2-step verification').waitFor();
     await enterCode(s, '000000');
+    await settledPage(s, placedEarlierTitle, 'withdraw: the earlier one went through');
+    assert.equal(requestsTo(s, 'POST', path).length, 1);
+    await s.page.getByRole('button', { name: 'PLACE ANOTHER', exact: true }).click();
     await untilRequests(s, 'POST', path, 2);
     await s.page.getByTestId('quenbryToast').waitFor({ timeout: 20_000 });
     await placedOnce(s, path);
