@@ -2,10 +2,14 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility';
-import { filtersButton, requestsTo } from './add_goal_helpers';
+import { filtersButton, requestsTo, untilRequests } from './add_goal_helpers';
 import { flow, logInToPickwellList, nextButton, oneTimeField, step } from './goal_creation_helpers';
 import { close, open, type Session } from './harness';
 import { untilQuiet } from './until';
+import {
+  pickwellCatalogue,
+  pickwellCatalogueSize,
+} from '../sandbox/explore_funds/pickwell_catalogue';
 
 let session: Session | undefined;
 
@@ -89,6 +93,64 @@ describe('self-selected funds: searching the catalogue and changing its funding 
     for (const box of await usdFunds.all()) assert.equal(await box.isChecked(), false);
     assert.equal(catalogueLoads(s, 'SINGAPORE_USD_CASH_ACCOUNT').length, 1);
     await settle(s, 'explore Pickwell: the USD list');
+    assert.deepEqual(s.consoleErrors, []);
+  });
+});
+
+describe('self-selected funds: picks made on the funds’ pages', () => {
+  it('“Create a portfolio” with nothing picked, a second fund ticked, a third’s “Add to portfolio”: all three in the list, the split and its summary', async () => {
+    session = await open({ country: 'SG' });
+    const s = session;
+    await logInToPickwellList(s);
+    const names = await flow(s)
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.slice(0, 3).map((box) => box.getAttribute('aria-label') ?? ''));
+    const [first, second, third] = names as [string, string, string];
+    const openPage = async (name: string, where: string) => {
+      await flow(s)
+        .getByRole('button', { name: new RegExp(`^${name}`) })
+        .first()
+        .click();
+      await s.page.getByText('Fund facts and documents').waitFor({ timeout: 20_000 });
+      await settle(s, where);
+    };
+
+    await openPage(first, 'fund pages: nothing picked yet');
+    await s.page.getByRole('button', { name: 'Buy this fund' }).waitFor();
+    await s.page.getByRole('button', { name: 'Create a portfolio' }).click();
+    await flow(s).getByRole('button', { name: 'Next (1 fund)' }).waitFor();
+    await fund(s, second).click();
+    await flow(s).getByRole('button', { name: 'Next (2 funds)' }).waitFor();
+
+    await openPage(third, 'fund pages: two picked');
+    assert.equal(await s.page.getByRole('button', { name: 'Create a portfolio' }).count(), 0);
+    assert.equal(await s.page.getByRole('button', { name: 'Buy this fund' }).count(), 0);
+    await s.page.getByRole('button', { name: 'Add to portfolio' }).focus();
+    await s.page.keyboard.press('Enter');
+    await flow(s).getByRole('button', { name: 'Next (3 funds)' }).click();
+
+    await step(s, 'Allocate funds to build your portfolio', 'fund pages: the split');
+    const shares = ['50', '30', '20'];
+    for (const [i, name] of names.entries()) {
+      await flow(s).getByLabel(`Allocation to ${name}`).fill(shares[i]!);
+    }
+    await s.page.keyboard.press('Tab');
+    await untilRequests(s, 'POST', '/v3/goals/pickwell/portfolio/summary');
+    await flow(s).getByText('Total allocation: 100.0%').waitFor();
+    await settle(s, 'fund pages: the split with its summary');
+    const idOf = new Map(
+      pickwellCatalogue('SINGAPORE_SGD_CASH_ACCOUNT', pickwellCatalogueSize(null)).instruments.map(
+        (f) => [f.name, f.instrumentId],
+      ),
+    );
+    const [summary] = requestsTo(s, 'POST', '/v3/goals/pickwell/portfolio/summary').slice(-1);
+    assert.deepEqual(summary?.body, {
+      tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT',
+      allocations: names.map((name, i) => ({
+        instrumentId: idOf.get(name),
+        targetRatio: Number(shares[i]) / 100,
+      })),
+    });
     assert.deepEqual(s.consoleErrors, []);
   });
 });

@@ -216,13 +216,18 @@ export function pickwellCatalogueSize(setting: number | null | undefined): numbe
   return Math.min(setting, largestCatalogue);
 }
 
-const made = new Map<string, object>();
+type Catalogue = {
+  readonly instruments: ReturnType<typeof selection>[];
+  readonly filters: ReturnType<typeof filterSections>;
+};
+
+const made = new Map<string, Catalogue>();
 
 /**
  * The newer fund list of a funding source: SGD cash, USD cash, CPF OA and SRS each have their
  * own funds; any other source lists none.
  */
-export function pickwellCatalogue(tradingAccountType: string, size: number) {
+export function pickwellCatalogue(tradingAccountType: string, size: number): Catalogue {
   const key = `${tradingAccountType}:${size}`;
   const cached = made.get(key);
   if (cached) return cached;

@@ -7,11 +7,9 @@ import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_sele
 
 import { GoalFundDetailsPage } from './goal_fund_details_page';
 import type { TwoZeroStep } from './use_two_zero_step';
-import { withPicks } from '../explore/fund_list/confirmed_funds';
-
-const maxSelectedFunds = 8;
-const exceedMaxFundSelection =
-  'Unable to select fund. You already selected the maximum of 8 funds.';
+import { picksOf, withPickAdded, withPicks } from '../explore/fund_list/confirmed_funds';
+import { FundSearchMessages } from '../wizard/fund_search/fund_search_messages';
+import { maxSelectedFunds } from '../wizard/fund_search/fund_selection_rules';
 
 /** The one fund bought takes the whole goal, with the funding source it is bought with. */
 function withSingleFund(
@@ -29,21 +27,22 @@ function withSingleFund(
   };
 }
 
-/** A fund's page over the whole flow, acting on the selection of the page that opened it. */
+/**
+ * A fund's page over the whole flow, drawn from the flow's picks as they are and adding to the
+ * picks held when its button is tapped.
+ */
 export function openGoalFundDetails(page: TwoZeroStep, fund: InstrumentSelection): void {
   void showQuenbryFullScreenPage(
     () => (
       <GoalFundDetailsPage
-        addGoalData={page.data}
+        page={page}
         fund={fund}
         onAddToPortfolio={() => {
-          // Read when tapped: the selection may have changed since the page opened.
-          const selected = page.step.state().data.pickwellQuestionnaire.instrumentSelections ?? [];
-          if (selected.length >= maxSelectedFunds) {
-            ToastHelper.showErrorToast(exceedMaxFundSelection);
+          if (picksOf(page.step.state().data).length >= maxSelectedFunds) {
+            ToastHelper.showErrorToast(FundSearchMessages.exceedMaxFundSelection);
             return;
           }
-          page.update((d) => withPicks(d, [...selected, fund]));
+          page.update((d) => withPickAdded(d, fund));
         }}
         onBuyThisFund={(fundingSource) => {
           const moved = page.step.update((s) => ({

@@ -37,6 +37,24 @@ export function withConfirmedFunds(
   };
 }
 
+/** The funds picked so far, in picking order. */
+export const picksOf = (data: AddGoalData): readonly InstrumentSelection[] =>
+  data.pickwellQuestionnaire.instrumentSelections ?? [];
+
+/** One more fund after the picks held now; one held already stays where it is. */
+export function withPickAdded(data: AddGoalData, fund: InstrumentSelection): AddGoalData {
+  const picks = picksOf(data);
+  if (picks.some((f) => InstrumentSelection.equals(f, fund))) return data;
+  return withPicks(data, [...picks, fund]);
+}
+
+/** The picks held now without this fund. */
+export const withPickRemoved = (data: AddGoalData, fund: InstrumentSelection): AddGoalData =>
+  withPicks(
+    data,
+    picksOf(data).filter((f) => !InstrumentSelection.equals(f, fund)),
+  );
+
 /** The funds picked so far, as they are. */
 export function withPicks(data: AddGoalData, picks: readonly InstrumentSelection[]): AddGoalData {
   return {

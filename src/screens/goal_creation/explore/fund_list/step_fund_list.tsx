@@ -1,15 +1,12 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { leaveExploreForGuidance } from '@/screens/goal_creation/navigation';
 
-import { withAllocations, withConfirmedFunds, withPicks } from './confirmed_funds';
+import { withAllocations, withConfirmedFunds } from './confirmed_funds';
 import { openGoalFundDetails } from '../../recommended/open_goal_fund_details';
 import { useTwoZeroStep, type TwoZeroStep } from '../../recommended/use_two_zero_step';
-import {
-  DodaFundSearchList,
-  type DodaFundSearchListHandle,
-} from '../fund_search/doda_fund_search_list';
+import { DodaFundSearchList } from '../fund_search/doda_fund_search_list';
 
 /** The picks confirmed: one fund takes the whole goal without a split; several go on to theirs. */
 export function confirmFunds({ step, next }: TwoZeroStep, funds: readonly InstrumentSelection[]) {
@@ -27,28 +24,21 @@ export function confirmFunds({ step, next }: TwoZeroStep, funds: readonly Instru
 }
 
 /**
- * The self-selected path's first step: the Pickwell catalogue to pick from. Confirmed picks go
- * into the flow state; one fund goes on without a split, several to their split.
+ * The self-selected path's first step: the Pickwell catalogue to pick from. The picks live in the
+ * flow state as they are made, there or on a fund's page; one fund confirmed goes on without a
+ * split, several to their split.
  */
 export function StepFundList(): ReactElement {
   const page = useTwoZeroStep();
   const { data: addGoalData, update } = page;
-  const list = useRef<DodaFundSearchListHandle>(null);
   return (
     <DodaFundSearchList
-      ref={list}
-      preselectedFunds={addGoalData.pickwellQuestionnaire.instrumentSelections}
       tradingAccountType={addGoalData.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT'}
       goalType={addGoalData.goalType ?? 'GENERAL_WEALTH_ACCUMULATION'}
       addGoalData={addGoalData}
       update={update}
       onNext={(funds) => confirmFunds(page, funds)}
-      onFundTap={(fund) => {
-        // The picks so far survive a look at a fund's details.
-        const picks = list.current?.selected;
-        if (picks) update((data) => withPicks(data, picks));
-        openGoalFundDetails(page, fund);
-      }}
+      onFundTap={(fund) => openGoalFundDetails(page, fund)}
       onFundingSourceChanged={(source) =>
         update((data) => ({ ...data, tradingAccountType: source }))
       }

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/render_counting_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
@@ -18,7 +18,7 @@ import { locator } from '@/root/service_locator';
 import { TestRoot } from '@/screens/auth/testing/test_root';
 import { track } from '@/services/event_track/track';
 
-import { DodaFundSearchList, type DodaFundSearchListHandle } from './doda_fund_search_list';
+import { DodaFundSearchList, type DodaFundSearchListProps } from './doda_fund_search_list';
 import { rendersDuring } from '../../../../../jest/render_counts';
 import { logInToSandbox } from '../../../../../jest/sandbox_log_in';
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/server';
@@ -70,6 +70,21 @@ const shownCollapsed = [
   'PIMCO Global Alternatives Fund SGD',
 ];
 
+type Change = (data: AddGoalData) => AddGoalData;
+
+/** The list over answers that `write` keeps, drawn again with each change as a flow step is. */
+function ListOverAnswers({
+  start,
+  write,
+  ...props
+}: Omit<DodaFundSearchListProps, 'addGoalData' | 'update'> & {
+  start: AddGoalData;
+  write: (change: Change) => AddGoalData;
+}) {
+  const [data, setData] = useState(start);
+  return <DodaFundSearchList {...props} addGoalData={data} update={(c) => setData(write(c))} />;
+}
+
 async function open(
   options: {
     tradingAccountType?: TradingAccountType;
@@ -81,25 +96,19 @@ async function open(
     data: AddGoalData.empty({
       entryPoint: 'explore',
       goalType: 'CASH_MANAGEMENT',
-      pickwellQuestionnaire: { riskTolerance: 0.2 },
+      pickwellQuestionnaire: { riskTolerance: 0.2, instrumentSelections: options.preselected },
     }),
   };
   const onNext = jest.fn();
   const onFundTap = jest.fn();
   const onFundingSourceChanged = jest.fn();
-  const ref = createRef<DodaFundSearchListHandle>();
-  const update = jest.fn((change: (d: AddGoalData) => AddGoalData) => {
-    answers.data = change(answers.data);
-  });
   render(
     <TestRoot>
-      <DodaFundSearchList
-        ref={ref}
-        preselectedFunds={options.preselected}
+      <ListOverAnswers
+        start={answers.data}
+        write={(change) => (answers.data = change(answers.data))}
         tradingAccountType={options.tradingAccountType ?? 'SINGAPORE_SGD_CASH_ACCOUNT'}
         goalType="GENERAL_WEALTH_ACCUMULATION"
-        addGoalData={answers.data}
-        update={update}
         onNext={onNext}
         onFundTap={onFundTap}
         onFundingSourceChanged={onFundingSourceChanged}
@@ -108,7 +117,7 @@ async function open(
   );
   if (options.waitFor !== null) await screen.findByText(options.waitFor ?? equity[0]!, {}, slow);
   await tallWindow();
-  return { answers, onNext, onFundTap, onFundingSourceChanged, ref };
+  return { answers, onNext, onFundTap, onFundingSourceChanged };
 }
 
 // A window tall enough for the whole small catalogue: the list draws what would show.
@@ -174,7 +183,7 @@ describe('the Pickwell fund list', () => {
   });
 
   it('takes eight funds at most, counts them on Next and hands them on in picking order', async () => {
-    const { onNext, ref } = await open();
+    const { onNext, answers } = await open();
     expect(next()).toHaveTextContent('NEXT');
     expect(next()).toBeDisabled();
     pick(shownCollapsed[0]!);
@@ -196,7 +205,10 @@ describe('the Pickwell fund list', () => {
     pick(shownCollapsed[0]!);
     pick(shownCollapsed[8]!);
     expect(box(shownCollapsed[8]!)).toBeChecked();
-    expect(ref.current?.selected.map((f) => f.name)).toEqual(shownCollapsed.slice(1, 9));
+    // The picks are the flow's as they are made.
+    expect(answers.data.pickwellQuestionnaire.instrumentSelections?.map((f) => f.name)).toEqual(
+      shownCollapsed.slice(1, 9),
+    );
     fireEvent.press(next());
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(onNext.mock.calls[0][0].map((f: InstrumentSelection) => f.name)).toEqual(

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/bloc';
@@ -44,16 +37,14 @@ import {
   LoadDodaPickwellListStarted,
   pickwellDataOf,
 } from '../bloc/doda_pickwell_bloc';
-
-/** What the host reads at any time: the funds picked so far, in picking order. */
-export type DodaFundSearchListHandle = { readonly selected: readonly InstrumentSelection[] };
+import { withPicks } from '../fund_list/confirmed_funds';
 
 export type DodaFundSearchListProps = {
-  preselectedFunds?: readonly InstrumentSelection[];
   /** The goal's funding source: the catalogue shown first and the one a retry asks for. */
   tradingAccountType: TradingAccountType;
   /** Only reported with the events. */
   goalType: GoalType;
+  /** The flow's answers as they are now; the picks are theirs. */
   addGoalData: AddGoalData;
   /** Replaces the answers with the next ones, as the flow's steps do. */
   update: (change: (data: AddGoalData) => AddGoalData) => void;
@@ -61,7 +52,6 @@ export type DodaFundSearchListProps = {
   onFundTap: (fund: InstrumentSelection) => void;
   onFundingSourceChanged: (source: TradingAccountType) => void;
   onGuidanceTap?: () => void;
-  ref?: Ref<DodaFundSearchListHandle>;
 };
 
 /** What a fresh look at the list makes stale: the plan, the goal type and their summaries. */
@@ -76,7 +66,6 @@ function resetForFundList(data: AddGoalData): AddGoalData {
 }
 
 function FundSearchListBody({
-  preselectedFunds,
   tradingAccountType,
   goalType,
   addGoalData,
@@ -85,7 +74,6 @@ function FundSearchListBody({
   onFundTap,
   onFundingSourceChanged,
   onGuidanceTap,
-  ref,
 }: DodaFundSearchListProps): ReactElement {
   const l10n = useAppLocalizations();
   const bloc = useBloc(() => new DodaPickwellBloc(new PickwellRepository()));
@@ -97,7 +85,7 @@ function FundSearchListBody({
     entryPoint: addGoalData.entryPoint,
   });
   const { common, send, withoutTitle } = tracking;
-  const picks = useFundPicks({ preselectedFunds, displayCcy, tracking });
+  const picks = useFundPicks({ addGoalData, update, displayCcy, tracking });
   const { selected, count, basketOpen, setBasketOpen, basketShowing, changePicks } = picks;
   // The search text lives outside the page's state: a keystroke draws the list, not the page.
   const [query] = useState(() => new ValueNotifier(''));
@@ -109,8 +97,6 @@ function FundSearchListBody({
   // The picked-funds view starts from the catalogue's open groups, then keeps its own.
   const [basketExpanded, setBasketExpanded] = useState<ExpandedGroups | undefined>(undefined);
   const toggle = useRef<DodaToggleHandle>(null);
-
-  useImperativeHandle(ref, () => ({ selected }), [selected]);
 
   // On first show and after a change of language only: the picks stay.
   const configured = useRef(tradingAccountType);
@@ -135,7 +121,7 @@ function FundSearchListBody({
     setSearchText('');
     onFundingSourceChanged(source);
     setChosenFilters([]);
-    if (clearPicks) changePicks([]);
+    if (clearPicks) changePicks((data) => withPicks(data, []));
   };
 
   const switchSource = (source: TradingAccountType) => {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
-import { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
+import type { AddGoalData } from '@/models/add_goal/add_goal_data';
+import type { InstrumentSelection } from '@/models/fund/pickwell/instrument_selection';
 import { useTimeouts } from '@/utilities/use_timeouts';
 
 import { askForOneCurrency } from './fund_search_dialogs';
@@ -10,11 +11,14 @@ import { picksAllow } from './fund_search_list_rows';
 import type { FundSearchTracking } from './fund_search_tracking';
 import { FundSearchMessages as M } from '../../wizard/fund_search/fund_search_messages';
 import { maxSelectedFunds } from '../../wizard/fund_search/fund_selection_rules';
+import { picksOf, withPickAdded, withPickRemoved, withPicks } from '../fund_list/confirmed_funds';
 
 const panelMs = 350;
 
 type PicksOptions = {
-  readonly preselectedFunds: readonly InstrumentSelection[] | undefined;
+  /** The flow's answers as drawn: the picks live there, not here. */
+  readonly addGoalData: AddGoalData;
+  readonly update: (change: (data: AddGoalData) => AddGoalData) => void;
   /** The funding source whose catalogue is shown. */
   readonly displayCcy: TradingAccountType;
   readonly tracking: FundSearchTracking;
@@ -22,13 +26,12 @@ type PicksOptions = {
 
 /**
  * The funds picked so far, in picking order, and the picked-funds view that shows them: up to
- * eight funds of one currency; the view closes with the last pick.
+ * eight funds of one currency; the view closes with the last pick. Each tap writes its own change
+ * to the picks the flow holds, so a fund added on its details page meanwhile stays.
  */
-export function useFundPicks({ preselectedFunds, displayCcy, tracking }: PicksOptions) {
+export function useFundPicks({ addGoalData, update, displayCcy, tracking }: PicksOptions) {
   const later = useTimeouts();
-  const [selected, setSelected] = useState<readonly InstrumentSelection[]>(() => [
-    ...(preselectedFunds ?? []),
-  ]);
+  const selected = picksOf(addGoalData);
   const [basketOpen, setBasketOpen] = useState(false);
   // A refused pick redraws the round buttons from the picks (they flip as they are tapped).
   const [refusals, setRefusals] = useState(0);
@@ -36,9 +39,10 @@ export function useFundPicks({ preselectedFunds, displayCcy, tracking }: PicksOp
   const count = { num_fund_selected: selected.length };
   const { send } = tracking;
 
-  const changePicks = (next: readonly InstrumentSelection[]) => {
-    setSelected(next);
-    if (next.length === 0 && selected.length > 0) {
+  const changePicks = (change: (data: AddGoalData) => AddGoalData) => {
+    const left = picksOf(change(addGoalData)).length;
+    update(change);
+    if (left === 0 && selected.length > 0) {
       setBasketOpen(false);
       later(tracking.trackPageViewed, panelMs);
     }
@@ -67,14 +71,14 @@ export function useFundPicks({ preselectedFunds, displayCcy, tracking }: PicksOp
           selection: text,
           title_subtext: M.portfolioHasToBeInOneCurrencyDesc,
         }),
-      onConfirm: () => changePicks([fund]),
+      onConfirm: () => changePicks((data) => withPicks(data, [fund])),
     }).then(() => setRefusals((n) => n + 1));
   };
 
   const onPickChanged = (checked: boolean, fund: InstrumentSelection) => {
     if (!checked) {
       sendPick(fund, false);
-      changePicks(selected.filter((f) => !InstrumentSelection.equals(f, fund)));
+      changePicks((data) => withPickRemoved(data, fund));
       return;
     }
     if (!picksAllow(selected, displayCcy)) {
@@ -91,7 +95,7 @@ export function useFundPicks({ preselectedFunds, displayCcy, tracking }: PicksOp
       return;
     }
     sendPick(fund, true);
-    changePicks([...selected, fund]);
+    changePicks((data) => withPickAdded(data, fund));
   };
 
   return {

@@ -137,6 +137,20 @@ describe('the self-selected-fund questionnaire', () => {
     screen.unmount();
   });
 
+  it('reopens the fund search with the funds chosen last', async () => {
+    openQuestionnaire();
+    await answerEverything();
+    const reopened = () => {
+      fireEvent.press(row('pickwellFundSelection'));
+      return lastPush<DodaFundSearchPageArguments>('/DodaFundSearchPage');
+    };
+    const search = reopened();
+    expect(search.selectedFunds).toEqual(cashFunds);
+    act(() => search.onConfirm(cashFunds.slice(1, 2)));
+    expect(reopened().selectedFunds).toEqual(cashFunds.slice(1, 2));
+    screen.unmount();
+  });
+
   it('asks before a new goal type drops the funds: "cancel" keeps all six answers', async () => {
     const { current } = openQuestionnaire();
     await answerEverything();
