@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { CustomerBloc } from '@/customer/customer_bloc';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -121,13 +122,19 @@ async function open({
   function Summary() {
     return <StepSummary submit={submit} />;
   }
-  const { store, onNext } = renderStep(Summary, { data });
+  const { store, onNext, unmount } = renderStep(Summary, { data });
   await screen.findByRole('button', { name: 'Confirm my investment' });
   // The generated name is written once the page is on screen.
   await waitFor(() => expect(store.data.goalName).toBeDefined());
   /** The customer renames the goal on the name step. */
   const rename = (goalName: string) => act(() => store.write((d) => ({ ...d, goalName })));
-  return { store, rename, onNext, confirmWithoutCode: submit.confirmWithoutCode };
+  /** The customer leaves the summary for an earlier page and comes to it again. */
+  const showAgain = async () => {
+    unmount();
+    renderStep(Summary, { store });
+    await screen.findByRole('button', { name: 'Confirm my investment' });
+  };
+  return { store, rename, showAgain, onNext, confirmWithoutCode: submit.confirmWithoutCode };
 }
 
 const tap = (name: string) =>
@@ -191,6 +198,23 @@ describe('the summary of a first core goal', () => {
     await act(async () => fireEvent.press(checkbox));
     await waitFor(() => expect(preferenceUpdates()).toHaveLength(2));
     expect(preferenceUpdates()[1]).toMatchObject({ autoRebalancingEnabled: false });
+  });
+
+  it('shown again, keeps the customer’s choice and sends nothing over it', async () => {
+    const { showAgain } = await open();
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(1));
+    const checkbox = () =>
+      screen.getByRole('checkbox', { name: 'Turn on auto rebalancing for my account.' });
+    await act(async () => fireEvent.press(checkbox()));
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(2));
+    const sent = jest.spyOn(CustomerBloc.prototype, 'add');
+    await showAgain();
+    expect(checkbox()).not.toBeChecked();
+    expect(sent).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(checkbox()));
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(3));
+    expect(preferenceUpdates()[2]).toMatchObject({ autoRebalancingEnabled: true });
+    sent.mockRestore();
   });
 
   it('asks for one code for a double tap, then shows the code step', async () => {
