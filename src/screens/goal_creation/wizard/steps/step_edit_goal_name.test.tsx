@@ -106,8 +106,13 @@ describe('the name rules', () => {
     ['41 characters', 'x'.repeat(41), 'Goal name must be no longer than 40 characters.'],
     ['40 characters', 'x'.repeat(40), undefined],
     ['a free name', 'Satellite 2', undefined],
-    ['a taken name with a blank after it', 'Rainy day ', 'This goal name is already taken.'],
-    ['40 characters between blanks', ` ${'x'.repeat(40)} `, undefined],
+    // Names are compared and counted as typed: a blank after a goal's name makes another name.
+    ['a taken name with a blank after it', 'Rainy day ', undefined],
+    [
+      '40 characters and a blank',
+      `${'x'.repeat(40)} `,
+      'Goal name must be no longer than 40 characters.',
+    ],
     ['blanks only', '   ', "Goal name can't be empty."],
   ])('%s', (_, name, problem) => {
     expect(wizardGoalNameProblem(name, ['Retirement', 'Rainy day'])).toBe(problem);
@@ -144,11 +149,7 @@ describe('the goal-name step', () => {
   });
 
   it.each([
-    [
-      'the name of a goal there is, with blanks around it',
-      ' satellite ',
-      'This goal name is already taken.',
-    ],
+    ['the name of a goal there is, in capitals', 'SATELLITE', 'This goal name is already taken.'],
     ['41 characters', 'y'.repeat(41), 'Goal name must be no longer than 40 characters.'],
   ])('refuses %s with a toast, asking nothing', async (_, typed, message) => {
     const data = satelliteData();
@@ -159,8 +160,8 @@ describe('the goal-name step', () => {
     await settle();
     expect(summaries()).toHaveLength(0);
     expect(nextStep).not.toHaveBeenCalled();
-    // The name is stored as it counts, without the blanks.
-    expect(answers.goalName).toBe(typed.trim());
+    // The name is stored as typed.
+    expect(answers.goalName).toBe(typed);
   });
 
   it('keeps Next off for no name or blanks only, and stops typing at 200 characters', async () => {

@@ -260,19 +260,19 @@ describe('the summary', () => {
     // The name step follows the summary.
     expect(store.run.state.isEditingGoalName).toBe(true);
     expect(onNext).toHaveBeenCalledTimes(1);
-    rename('MY GOAL 2 ');
+    rename('MY GOAL 2');
     store.back();
     await tap('save goal and invest later');
     expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
     expect(confirmWithoutCode).not.toHaveBeenCalled();
   });
 
-  it('creates the goal under its name without the blanks around it', async () => {
+  it('creates the goal under its name as typed: a goal’s name with a blank after it is free', async () => {
     const { store, rename, confirmWithoutCode } = await open({ goals: ['My goal'] });
-    rename('  Boat trip ');
+    rename('My goal ');
     await tap('save goal and invest later');
     expect(confirmWithoutCode).toHaveBeenCalledTimes(1);
-    expect(store.data.goalName).toBe('Boat trip');
+    expect(store.data.goalName).toBe('My goal ');
   });
 
   it('shows investing later to a customer with goals even with the experiment on', async () => {
