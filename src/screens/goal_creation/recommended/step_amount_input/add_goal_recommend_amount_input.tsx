@@ -31,6 +31,7 @@ import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import {
   amountPrefix,
   amountsMayGo,
+  goalProjectionHeadlineAmount,
   leftAmountText,
   storedAmountText,
   typedAmountOf,
@@ -392,6 +393,7 @@ export function AddGoalRecommendAmountInput(): ReactElement {
               projection={isPw ? pwProjection(view.pickwellProjection) : view.projection}
               source={source}
               withoutPlaceholder={isPw}
+              headlineAmount={goalProjectionHeadlineAmount}
             />
           ) : null}
           <View style={styles.bottomRoom} />

@@ -152,7 +152,8 @@ describe('the projection preview', () => {
     fireEvent(oneTime(), 'blur');
     expect(oneTime().props.value).toBe('1,000.00');
     await ioUntil(shows(/S\$123,456\.78/));
-    expect(screen.getAllByText(/S\$123,456\.78/).length).toBeGreaterThan(0);
+    // The headline names the projection's own currency; the chart reads in the source's.
+    expect(screen.getByText('SGD123,456.78')).toBeTruthy();
     expect(previews()).toHaveLength(1);
     expect(previews()[0]?.body).toMatchObject({
       questionnaire: { investAmount: 1000, maximumRiskTolerance: 0.45 },
