@@ -1,13 +1,21 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import type { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
+import {
+  addGoalSummaryEvent,
+  addGoalSummaryFormData,
+} from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
 
 import {
   fittingGoalNameFontSize,
@@ -52,6 +60,15 @@ function satelliteData(): AddGoalData {
 
 /** The answers as the step last handed them on. */
 let answers = AddGoalData.empty();
+/** The app-wide goal-creation component the step listens to. */
+let addGoalBloc: AddGoalBloc | undefined;
+function BlocProbe() {
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  useEffect(() => {
+    addGoalBloc = bloc;
+  }, [bloc]);
+  return null;
+}
 
 /** The step over the sandbox; the customer's goals are Retirement, Rainy day and Satellite. */
 async function openStep(data: AddGoalData) {
@@ -63,7 +80,12 @@ async function openStep(data: AddGoalData) {
   const update = (change: (d: AddGoalData) => AddGoalData) => {
     answers = change(answers);
   };
-  renderWithAppBlocs(<StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />);
+  renderWithAppBlocs(
+    <>
+      <BlocProbe />
+      <StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />
+    </>,
+  );
   return nextStep;
 }
 
@@ -191,6 +213,35 @@ describe('the goal-name step', () => {
     fireEvent.press(next());
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
     expect(summaries()).toHaveLength(2);
+  });
+
+  it.each([
+    ['while it waits for its own', true],
+    ['before it asked for one', false],
+  ])('moves on only on its own summary’s answer, not on another’s %s', async (_case, asks) => {
+    const nextStep = await openStep(satelliteData());
+    // Another page asks the app-wide component first; what the step did on its answer is noted.
+    const form = addGoalSummaryFormData(satelliteData(), 'SATELLITE', { goalName: 'Elsewhere' });
+    const other = addGoalSummaryEvent(form!);
+    let movesOnItsAnswer: number | undefined;
+    const stop = addGoalBloc!.subscribe((state) => {
+      if (state.event === other && state.status === 'completed')
+        movesOnItsAnswer = nextStep.mock.calls.length;
+    });
+    act(() => addGoalBloc!.add(other));
+    if (asks) fireEvent.press(next());
+    await waitFor(() => expect(movesOnItsAnswer).toBe(0), { timeout: 5_000 });
+    stop();
+    if (!asks) {
+      await settle();
+      expect(nextStep).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(summaries().map((r) => (r.body as { goalName: string }).goalName)).toEqual([
+      'Elsewhere',
+      'Satellite 2',
+    ]);
   });
 
   it('asks once for a double tap', async () => {
