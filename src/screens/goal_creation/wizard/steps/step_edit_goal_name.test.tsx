@@ -253,6 +253,12 @@ describe('the goal-name step', () => {
     expect(summaries()).toHaveLength(1);
   });
 
+  it('keeps the name as it is typed, Next or not, so the step built again starts from it', async () => {
+    await openStep(satelliteData());
+    fireEvent.changeText(field(), 'Boat trip');
+    expect(answers.goalName).toBe('Boat trip');
+  });
+
   it('shows the stored name when built again, and a Pickwell goal moves on without a summary or panel', async () => {
     const data = AddGoalData.empty();
     Object.assign(data, {

@@ -98,6 +98,12 @@ export function StepEditGoalName({
   const strategy = data.strategyUIType;
   const theme = data.investmentThemeUIType;
   const portfolio = theme === undefined ? '' : Themes.localizedName(theme);
+  // The name goes into the answers as it is typed, so the step shown again starts from it.
+  const type = (typed: string) => {
+    setName(typed);
+    update((d) => ({ ...d, goalName: typed }));
+  };
+
   const onNext = () => {
     if (waiting.current !== undefined || isBlankGoalName(name)) return;
     update((d) => ({ ...d, goalName: name }));
@@ -166,7 +172,7 @@ export function StepEditGoalName({
             <TrackSemanticsTitle>
               <HeadingM textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</HeadingM>
             </TrackSemanticsTitle>
-            <GoalNameField value={name} onChangeText={setName} onSubmitEditing={onNext} />
+            <GoalNameField value={name} onChangeText={type} onSubmitEditing={onNext} />
           </ScrollView>
         </WidgetVisibilityDetector>
       </BottomControlScaffold>
