@@ -375,8 +375,9 @@ export function AddGoalRecommendAmountInput(): ReactElement {
                 void track('add_goal_recurring_frequency_viewed', {
                   additionalFields: {
                     entry_point: data.entryPoint,
+                    // The schedule as it is now: the page draws from its first answers.
                     recurring_preference: recurringScheduleText(
-                      AddGoalData.questionnaire(data),
+                      AddGoalData.questionnaire(current()),
                       l10n,
                     ),
                   },
