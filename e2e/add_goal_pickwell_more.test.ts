@@ -199,7 +199,14 @@ describe('add goal: Pickwell fund allocation', () => {
     await field(three[1]!).pressSequentially('-5');
     assert.equal(await field(three[1]!).inputValue(), '5%');
 
-    await split(['33.3', '33.3', '33.4']);
+    await split(['33.3', '33.3', '33.3']);
+    await tapButton(s, 'Next');
+    await s.page.getByText('Total allocation needs to add up to 100%').first().waitFor();
+    assert.match((await total.textContent()) ?? '', /99\.9%/);
+    // A share is typed over as a person does: a tap on the field, then the keys.
+    await field(three[0]!).click();
+    await field(three[0]!).pressSequentially('33.4');
+    assert.equal(await field(three[0]!).inputValue(), '33.4%');
     assert.match((await total.textContent()) ?? '', /100\.0%/);
     await tapButton(s, 'Next');
     await s.page.getByText('Customise your Pickwell portfolio').waitFor();

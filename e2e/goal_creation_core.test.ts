@@ -14,10 +14,11 @@ afterEach(async () => {
   session = undefined;
 });
 
+const preferencesPath = '/v1/customer/update-preferences';
 const summaryPreviews = (s: Session) => requestsTo(s, 'POST', '/v3/goals/core/summary').length;
 
 describe('goal creation: a first core goal', () => {
-  it('retirement on cash, 5 to 6 years, balanced: 1,000 invested with the code, one order, the goal on the home', async () => {
+  it('retirement on cash, 5 to 6 years, balanced: auto rebalancing turned off stays off past Back, 1,000 invested with the code, one order, the goal on the home', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     // The page's clock runs as the real one until the test moves it on past the typing.
@@ -89,8 +90,22 @@ describe('goal creation: a first core goal', () => {
     await assertAccessible(s.page, 'goal creation: amounts with the projection');
     await nextButton(s).click();
 
-    await step(s, /here’s how we’ll put your money to work/, 'goal creation: summary');
+    const summaryTitle = /here’s how we’ll put your money to work/;
+    await step(s, summaryTitle, 'goal creation: summary');
     await flow(s).getByText('S$1,000.00').filter({ visible: true }).first().waitFor();
+    // A first goal turns auto rebalancing on for the account; the customer turns it off.
+    const rebalancing = flow(s).getByRole('checkbox', {
+      name: 'Turn on auto rebalancing for my account.',
+    });
+    await untilRequests(s, 'POST', preferencesPath, 1);
+    await rebalancing.click();
+    await untilRequests(s, 'POST', preferencesPath, 2);
+    // Back to the amounts and on again: the summary keeps the choice and sends nothing over it.
+    await flow(s).getByRole('button', { name: 'Back', exact: true }).click();
+    await flow(s).getByText('Set up an investment plan for your goal').waitFor();
+    await nextButton(s).click();
+    await flow(s).getByText(summaryTitle).waitFor();
+    assert.equal(await rebalancing.isChecked(), false, 'auto rebalancing stays off');
     await s.page.getByRole('button', { name: 'Confirm my investment' }).click();
 
     await step(s, '2-step verification', 'goal creation: code');
@@ -105,6 +120,13 @@ describe('goal creation: a first core goal', () => {
     assert.ok(create?.headers['quenbry-otp-id'], 'and its challenge');
     assert.ok(create?.headers['idempotency-key'], 'and a key');
     assert.equal(s.sandbox.state.session.orders.length, 1);
+    assert.deepEqual(
+      requestsTo(s, 'POST', preferencesPath).map(
+        (r) => (r.body as { autoRebalancingEnabled?: boolean }).autoRebalancingEnabled,
+      ),
+      [true, false],
+      'the first goal’s default once, then the customer’s choice, and nothing over it',
+    );
 
     await s.page.getByRole('button', { name: 'done', exact: true }).click();
     await flow(s).waitFor({ state: 'detached', timeout: 20_000 });

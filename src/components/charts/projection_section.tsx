@@ -24,6 +24,8 @@ export type ProjectionSectionProps = {
   readonly source: TradingAccountType | undefined;
   /** Acceptable amounts with nothing to draw leave the section empty, not a placeholder. */
   readonly withoutPlaceholder?: boolean;
+  /** The amount the headline names; money in the projection's currency unless a flow says. */
+  readonly headlineAmount?: typeof projectedAmountText;
 };
 
 /** What the plan may grow to in 30 years, or the placeholder while there is nothing to show. */
@@ -31,7 +33,7 @@ export function ProjectionSection(props: ProjectionSectionProps): ReactElement {
   const l10n = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
-  const amount = projectedAmountText(props.projection, props.source);
+  const amount = (props.headlineAmount ?? projectedAmountText)(props.projection, props.source);
   let body: ReactElement;
   if (!props.acceptable) body = <EmptySummaryChart />;
   else if (props.loading) body = <ProjectionChartShimmer />;

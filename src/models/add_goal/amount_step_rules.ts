@@ -110,3 +110,18 @@ export function projectedAmountText(
   const ccy = projection?.simulationCcy || TradingAccountType.currencyCode(sourceOrCash(source));
   return formatMoney(Money.of(ccy, last.expectedAmounts?.percentile50 ?? 0));
 }
+
+/**
+ * The amount goal creation's projection headline names: the projection's own currency text in
+ * front ("SGD") when it carries one, else the funding source's symbol, then the last month's
+ * median as "#,###.##": "SGD123,456.78", "US$1,500.5". None without results.
+ */
+export function goalProjectionHeadlineAmount(
+  projection: AddGoalProjection | undefined,
+  source: Source,
+): string | undefined {
+  const last = projection?.monthlyResults.at(-1);
+  if (last === undefined) return undefined;
+  const prefix = projection?.simulationCcy || amountPrefix(source);
+  return `${prefix}${decimalThousandDelimiterFormatter.format(last.expectedAmounts?.percentile50 ?? 0)}`;
+}

@@ -4,26 +4,28 @@ import { GoalMessages } from '@/models/goal/goal_messages';
 export const goalNameLimit = 40;
 
 /**
- * The name a typed text stands for: blanks around it are no part of it, so "Satellite " is taken
- * when a goal is called Satellite and a text of spaces names nothing. Every flow that names a
- * goal checks the name, and sends it, in this form.
+ * The name the goal page's rename sends for a typed text: without the blanks around it. Goal
+ * creation keeps a name as typed, blanks included ("Satellite " is not Satellite).
  */
 export const goalNameOf = (typed: string): string => typed.trim();
 
 /**
- * Why a typed name cannot be used, checked in its trimmed form: taken, longer than 40, empty, in
- * this order; none when it can. `isTaken` is the flow's own comparison with the customer's goals.
+ * Why a name cannot be used, checked as given: taken, longer than 40, empty, in this order; none
+ * when it can. A name of blanks alone counts as empty: a goal is never left without a visible
+ * name. `isTaken` is the flow's own comparison with the customer's goals.
  */
 export function goalNameProblem(
-  typed: string,
+  name: string,
   isTaken: (name: string) => boolean,
 ): string | undefined {
-  const name = goalNameOf(typed);
   if (isTaken(name)) return GoalMessages.duplicateGoalNameMessage;
   if (name.length > goalNameLimit) return GoalMessages.goalNameTooLong;
-  if (name === '') return GoalMessages.goalNameEmpty;
+  if (isBlankGoalName(name)) return GoalMessages.goalNameEmpty;
   return undefined;
 }
+
+/** Nothing but blanks: no name to show. */
+export const isBlankGoalName = (name: string): boolean => name.trim() === '';
 
 /** A name taken by one of `names` in any letter case, as goal creation compares them. */
 export const takenInAnyCase =

@@ -17,6 +17,11 @@ export type GoalCreationState = {
   readonly isCustomGoalSelected: boolean;
   /** One fund takes the whole self-selected portfolio: no allocation step. */
   readonly skipFundAllocation: boolean;
+  /**
+   * The account's auto-rebalancing preference as the summary last saved it; none until it saves
+   * one. Kept for the run, so a summary shown again shows it and sends nothing over it.
+   */
+  readonly autoRebalancing: boolean | undefined;
 };
 
 export function startGoalCreationState(
@@ -30,5 +35,6 @@ export function startGoalCreationState(
     isEditingGoalName: false,
     isCustomGoalSelected: false,
     skipFundAllocation: false,
+    autoRebalancing: undefined,
   };
 }

@@ -12,17 +12,19 @@ describe('goal name rules', () => {
     [undefined, ['MY GOAL'], 'My goal 2'],
     ['Retirement', ['Retirement'], 'Retirement 2'],
     ['Retirement', ['My goal'], 'Retirement'],
-    [' Retirement ', ['Retirement'], 'Retirement 2'],
+    // Names are compared as typed: blanks count.
+    [' Retirement ', ['Retirement'], ' Retirement '],
+    ['Retirement ', ['retirement '], 'Retirement  2'],
   ])('%s among %j is named %s', (goalName, existing, name) => {
     expect(generatedName({ goalName }, taken(...existing))).toBe(name);
   });
 
   it.each<[string, string | undefined]>([
     ['RETIREMENT', 'This goal name is already taken.'],
-    // Blanks around a name are no part of it, as in the wizard and on the goal page.
-    ['Retirement ', 'This goal name is already taken.'],
-    [' Rainy day ', undefined],
-    [`${'x'.repeat(40)} `, undefined],
+    // Names are compared and counted as typed: a blank after a goal's name makes another name.
+    ['Retirement ', undefined],
+    ['retirement 2 ', undefined],
+    [`${'x'.repeat(40)} `, 'Goal name must be no longer than 40 characters.'],
     ['  ', "Goal name can't be empty."],
     ['x'.repeat(40), undefined],
     ['x'.repeat(41), 'Goal name must be no longer than 40 characters.'],

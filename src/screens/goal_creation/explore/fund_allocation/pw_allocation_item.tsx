@@ -23,9 +23,9 @@ export type PwAllocationItemProps = {
   /** What the field shows when the row first draws: "25.0%". */
   allocationText: string;
   focusNode: FocusNode;
-  /** Every edit of the field's text, and its text once more when the field loses the focus. */
+  /** Every edit of the text: "%" as the field takes the focus, the text again as it leaves. */
   onTextChanged: (text: string) => void;
-  /** The field took the focus, keeping its share. */
+  /** The field took the focus and was cleared. */
   onStartTyping: () => void;
   /** Removal mode: the field is shut and the mark shows. */
   isEditing: boolean;

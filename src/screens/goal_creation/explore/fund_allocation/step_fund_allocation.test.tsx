@@ -143,12 +143,10 @@ describe('the split', () => {
     ]);
     expect([0, 1, 2].map((i) => field(i).props.value)).toEqual(['60.0%', '40.0%', '0.0%']);
     expect(total()).toHaveTextContent('Total allocation: 100.0%');
-    // Taking the focus changes neither the field nor the fund's share; a field at 0 starts empty.
+    // A field that takes the focus starts again at "%", and its fund counts 0 at once.
     fireEvent(field(0), 'focus');
-    expect(field(0).props.value).toBe('60.0%');
-    expect(total()).toHaveTextContent('Total allocation: 100.0%');
-    fireEvent(field(2), 'focus');
-    expect(field(2).props.value).toBe('%');
+    expect(field(0).props.value).toBe('%');
+    expect(total()).toHaveTextContent('Total allocation: 40.0%');
   });
 });
 

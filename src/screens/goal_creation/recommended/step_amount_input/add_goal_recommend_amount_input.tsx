@@ -31,6 +31,7 @@ import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import {
   amountPrefix,
   amountsMayGo,
+  goalProjectionHeadlineAmount,
   leftAmountText,
   storedAmountText,
   typedAmountOf,
@@ -374,8 +375,9 @@ export function AddGoalRecommendAmountInput(): ReactElement {
                 void track('add_goal_recurring_frequency_viewed', {
                   additionalFields: {
                     entry_point: data.entryPoint,
+                    // The schedule as it is now: the page draws from its first answers.
                     recurring_preference: recurringScheduleText(
-                      AddGoalData.questionnaire(data),
+                      AddGoalData.questionnaire(current()),
                       l10n,
                     ),
                   },
@@ -392,6 +394,7 @@ export function AddGoalRecommendAmountInput(): ReactElement {
               projection={isPw ? pwProjection(view.pickwellProjection) : view.projection}
               source={source}
               withoutPlaceholder={isPw}
+              headlineAmount={goalProjectionHeadlineAmount}
             />
           ) : null}
           <View style={styles.bottomRoom} />

@@ -9,9 +9,9 @@ import { editedValue } from '@/components/forms/input_formatters';
 import { useFocusNode, useListenable } from '@/components/forms/use_focus_node';
 import { useTextEditingController } from '@/components/forms/use_text_editing_controller';
 import { TextInput, textStyleOf } from '@/components/typography';
-import { applyFormatters } from '@/services/text_input_formatters';
+import { applyFormatters, collapsedAt } from '@/services/text_input_formatters';
 
-import { allocationInputFormatters, focusedAllocationText } from './fund_allocation_rules';
+import { allocationInputFormatters } from './fund_allocation_rules';
 
 export type InputState = 'initial' | 'typing' | 'error';
 
@@ -24,9 +24,9 @@ export type AllocationInputBoxProps = {
   index: number;
   /** Names the field for screen readers. */
   label: string;
-  /** Every change of the text, and once more when the field gives up the focus. */
+  /** Every change of the text: "%" as the field takes the focus, and once more as it leaves. */
   onTextChanged: (text: string) => void;
-  /** The field took the focus, keeping its share. */
+  /** The field took the focus and was cleared. */
   onTypingStarted: () => void;
   /** The field's iOS keyboard bar, when the page has one. */
   inputAccessoryViewID?: string;
@@ -35,7 +35,10 @@ export type AllocationInputBoxProps = {
   ref?: Ref<AllocationInputHandle>;
 };
 
-/** A share typed as a percentage; one at 0 restarts at "%" whenever the field takes the focus. */
+/**
+ * A share typed as a percentage. Whenever the field takes the focus it starts again at "%" and
+ * its fund counts 0 until a share is typed, so a share can always be typed over.
+ */
 export function AllocationInputBox({
   initialText,
   focusNode: given,
@@ -89,8 +92,8 @@ export function AllocationInputBox({
       onFocus={() => {
         focusNode.setFocused(true);
         setInputState('typing');
-        const shown = focusedAllocationText(controller.text);
-        if (shown) controller.value = shown;
+        controller.value = collapsedAt('%', 0);
+        onTextChanged(controller.text);
         onTypingStarted();
       }}
       onBlur={() => {

@@ -102,33 +102,35 @@ it.each([
   expect(field(0).props.value).toBe(shown);
 });
 
-it('shows a split handed in; focusing a field again keeps its share as it is', () => {
-  const { onConfirm } = open(2, [
+it('shows a split handed in; a field that takes the focus starts again at "%", its fund at 0', () => {
+  open(2, [
     { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
     { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
   ]);
   expect([field(0).props.value, field(1).props.value]).toEqual(['60.0%', '40.0%']);
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
   fireEvent(field(0), 'focus');
-  expect(field(0).props.value).toBe('60.0%');
-  expect(total()).toHaveTextContent('Total allocation: 100.0%');
+  expect([field(0).props.value, field(0).props.selection]).toEqual(['%', { start: 0, end: 0 }]);
+  expect(total()).toHaveTextContent('Total allocation: 40.0%');
+  // Left with nothing typed, the field is red and its fund still at 0.
   fireEvent(field(0), 'blur');
-  expect(field(0).props['aria-invalid']).toBe(false);
-  next();
-  expect(onConfirm).toHaveBeenCalledWith([
-    { instrumentId: funds[0]!.instrumentId, targetRatio: 0.6 },
-    { instrumentId: funds[1]!.instrumentId, targetRatio: 0.4 },
-  ]);
+  expect(field(0).props['aria-invalid']).toBe(true);
+  expect(total()).toHaveTextContent('Total allocation: 40.0%');
 });
 
-it('keeps what was typed when the focus comes back to a field (Shift+Tab)', () => {
-  open(2);
-  typeInto(0, '60');
-  typeInto(1, '40');
-  fireEvent(field(0), 'focus');
-  expect([field(0).props.value, field(1).props.value]).toEqual(['60%', '40%']);
+it('a refused split of three times 33.3 % is corrected by typing 33.4 over a share', async () => {
+  const { onConfirm } = open(3);
+  ['33.3', '33.3', '33.3'].forEach((keys, i) => typeInto(i, keys));
+  next();
+  expect(await screen.findByText('Total allocation needs to add up to 100%')).toBeTruthy();
+  typeInto(0, '33.4');
+  expect(field(0).props.value).toBe('33.4%');
   expect(total()).toHaveTextContent('Total allocation: 100.0%');
-  // Typed over (the browser selects a field Tabbed into), the share is what was typed.
-  fireEvent.changeText(field(0), '6%');
-  expect(total()).toHaveTextContent('Total allocation: 46.0%');
+  next();
+  expect(onConfirm).toHaveBeenCalledWith(
+    [0.334, 0.333, 0.333].map((targetRatio, i) => ({
+      instrumentId: funds[i]!.instrumentId,
+      targetRatio,
+    })),
+  );
 });

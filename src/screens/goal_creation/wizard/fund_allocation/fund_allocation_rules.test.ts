@@ -9,7 +9,6 @@ import {
 import {
   allocationInputFormatters,
   allocationProblem,
-  focusedAllocationText,
   initialAllocations,
   ratioOfText,
 } from './fund_allocation_rules';
@@ -57,16 +56,6 @@ describe('a percentage field', () => {
     ['-%', 0.4, 0.4],
   ])('reads %s as %p (was %p)', (text, previous, ratio) => {
     expect(ratioOfText(text, previous)).toBe(ratio);
-  });
-
-  it.each([
-    ['60%', undefined],
-    ['60.0%', undefined],
-    ['0.0%', collapsedAt('%', 0)],
-    ['%', collapsedAt('%', 0)],
-    ['', collapsedAt('%', 0)],
-  ])('taking the focus, %p shows %j', (text, shown) => {
-    expect(focusedAllocationText(text)).toEqual(shown);
   });
 });
 

@@ -4,11 +4,9 @@ import type { FundAllocation } from '@/models/form_models/goal_forms/pickwell_su
 import type { PickwellInstrument } from '@/models/fund/pickwell/pickwell_instrument';
 import { exactTotalOf } from '@/models/portfolio_setup/allocation_total';
 import {
-  collapsedAt,
   DecimalTextInputFormatter,
   PercentageTextInputFormatter,
   readNumber,
-  type TextEditingValue,
   type TextInputFormatter,
 } from '@/services/text_input_formatters';
 
@@ -35,15 +33,6 @@ export function ratioOfText(text: string, previous = 0): number {
   if (text.length < 2) return 0;
   const value = readNumber(text.slice(0, -1));
   return value === undefined ? previous : value.dividedBy(100).toNumber();
-}
-
-/**
- * What a share field shows as it takes the focus: a field without a share starts empty, before
- * its "%"; one with a share is left as it is, text and selection (the browser selects a field
- * Tabbed into, so typing replaces the share; Shift+Tab through it changes nothing).
- */
-export function focusedAllocationText(text: string): TextEditingValue | undefined {
-  return ratioOfText(text) === 0 ? collapsedAt('%', 0) : undefined;
 }
 
 /** One allocation per fund in the funds' order: those handed in, else a lone fund at 100 %. */

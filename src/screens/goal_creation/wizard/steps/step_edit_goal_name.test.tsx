@@ -1,13 +1,21 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import type { AddGoalBloc } from '@/blocs/add_goal/add_goal_bloc';
 import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { StrategyUIType } from '@/models/enums/strategy_ui_type';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
 import { locator } from '@/root/service_locator';
+import {
+  addGoalSummaryEvent,
+  addGoalSummaryFormData,
+} from '@/screens/goal_creation/recommended/step_amount_input/questionnaire_helper';
 
 import {
   fittingGoalNameFontSize,
@@ -52,6 +60,15 @@ function satelliteData(): AddGoalData {
 
 /** The answers as the step last handed them on. */
 let answers = AddGoalData.empty();
+/** The app-wide goal-creation component the step listens to. */
+let addGoalBloc: AddGoalBloc | undefined;
+function BlocProbe() {
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  useEffect(() => {
+    addGoalBloc = bloc;
+  }, [bloc]);
+  return null;
+}
 
 /** The step over the sandbox; the customer's goals are Retirement, Rainy day and Satellite. */
 async function openStep(data: AddGoalData) {
@@ -63,7 +80,12 @@ async function openStep(data: AddGoalData) {
   const update = (change: (d: AddGoalData) => AddGoalData) => {
     answers = change(answers);
   };
-  renderWithAppBlocs(<StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />);
+  renderWithAppBlocs(
+    <>
+      <BlocProbe />
+      <StepEditGoalName addGoalData={data} nextStep={nextStep} update={update} />
+    </>,
+  );
   return nextStep;
 }
 
@@ -106,8 +128,13 @@ describe('the name rules', () => {
     ['41 characters', 'x'.repeat(41), 'Goal name must be no longer than 40 characters.'],
     ['40 characters', 'x'.repeat(40), undefined],
     ['a free name', 'Satellite 2', undefined],
-    ['a taken name with a blank after it', 'Rainy day ', 'This goal name is already taken.'],
-    ['40 characters between blanks', ` ${'x'.repeat(40)} `, undefined],
+    // Names are compared and counted as typed: a blank after a goal's name makes another name.
+    ['a taken name with a blank after it', 'Rainy day ', undefined],
+    [
+      '40 characters and a blank',
+      `${'x'.repeat(40)} `,
+      'Goal name must be no longer than 40 characters.',
+    ],
     ['blanks only', '   ', "Goal name can't be empty."],
   ])('%s', (_, name, problem) => {
     expect(wizardGoalNameProblem(name, ['Retirement', 'Rainy day'])).toBe(problem);
@@ -144,11 +171,7 @@ describe('the goal-name step', () => {
   });
 
   it.each([
-    [
-      'the name of a goal there is, with blanks around it',
-      ' satellite ',
-      'This goal name is already taken.',
-    ],
+    ['the name of a goal there is, in capitals', 'SATELLITE', 'This goal name is already taken.'],
     ['41 characters', 'y'.repeat(41), 'Goal name must be no longer than 40 characters.'],
   ])('refuses %s with a toast, asking nothing', async (_, typed, message) => {
     const data = satelliteData();
@@ -159,8 +182,8 @@ describe('the goal-name step', () => {
     await settle();
     expect(summaries()).toHaveLength(0);
     expect(nextStep).not.toHaveBeenCalled();
-    // The name is stored as it counts, without the blanks.
-    expect(answers.goalName).toBe(typed.trim());
+    // The name is stored as typed.
+    expect(answers.goalName).toBe(typed);
   });
 
   it('keeps Next off for no name or blanks only, and stops typing at 200 characters', async () => {
@@ -192,6 +215,35 @@ describe('the goal-name step', () => {
     expect(summaries()).toHaveLength(2);
   });
 
+  it.each([
+    ['while it waits for its own', true],
+    ['before it asked for one', false],
+  ])('moves on only on its own summary’s answer, not on another’s %s', async (_case, asks) => {
+    const nextStep = await openStep(satelliteData());
+    // Another page asks the app-wide component first; what the step did on its answer is noted.
+    const form = addGoalSummaryFormData(satelliteData(), 'SATELLITE', { goalName: 'Elsewhere' });
+    const other = addGoalSummaryEvent(form!);
+    let movesOnItsAnswer: number | undefined;
+    const stop = addGoalBloc!.subscribe((state) => {
+      if (state.event === other && state.status === 'completed')
+        movesOnItsAnswer = nextStep.mock.calls.length;
+    });
+    act(() => addGoalBloc!.add(other));
+    if (asks) fireEvent.press(next());
+    await waitFor(() => expect(movesOnItsAnswer).toBe(0), { timeout: 5_000 });
+    stop();
+    if (!asks) {
+      await settle();
+      expect(nextStep).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
+    expect(summaries().map((r) => (r.body as { goalName: string }).goalName)).toEqual([
+      'Elsewhere',
+      'Satellite 2',
+    ]);
+  });
+
   it('asks once for a double tap', async () => {
     const nextStep = await openStep(satelliteData());
     fireEvent.press(next());
@@ -199,6 +251,12 @@ describe('the goal-name step', () => {
     await waitFor(() => expect(nextStep).toHaveBeenCalledTimes(1), { timeout: 5_000 });
     await settle();
     expect(summaries()).toHaveLength(1);
+  });
+
+  it('keeps the name as it is typed, Next or not, so the step built again starts from it', async () => {
+    await openStep(satelliteData());
+    fireEvent.changeText(field(), 'Boat trip');
+    expect(answers.goalName).toBe('Boat trip');
   });
 
   it('shows the stored name when built again, and a Pickwell goal moves on without a summary or panel', async () => {

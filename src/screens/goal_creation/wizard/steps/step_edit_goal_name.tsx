@@ -17,7 +17,7 @@ import type { AddGoalData } from '@/models/add_goal/add_goal_data';
 import type { AddGoalSummary } from '@/models/add_goal/add_goal_summary';
 import { InvestmentThemeUITypeExtension as Themes } from '@/models/enums/investment_theme_ui_type';
 import { StrategyUITypeExtension as Strategies } from '@/models/enums/strategy_ui_type';
-import { goalNameOf, goalNameProblem, takenInAnyCase } from '@/models/goal/goal_name_rules';
+import { goalNameProblem, isBlankGoalName, takenInAnyCase } from '@/models/goal/goal_name_rules';
 import { useAppBloc } from '@/provider/app_bloc_provider';
 import { AppBlocEntries } from '@/provider/app_blocs';
 import { dashboardRepositoryKey } from '@/repository/dashboard_repository_key';
@@ -59,7 +59,7 @@ export function generatedGoalName(data: AddGoalData, taken: readonly string[]): 
   return candidate;
 }
 
-/** Why a typed name cannot be used: taken in any letter case, too long or empty; else none. */
+/** Why a name, as typed, cannot be used: taken in any letter case, too long or empty; else none. */
 export const wizardGoalNameProblem = (typed: string, taken: readonly string[]) =>
   goalNameProblem(typed, takenInAnyCase(taken));
 
@@ -75,7 +75,7 @@ export function StepEditGoalName({
   const texts = useAppLocalizations();
   const bloc = useAppBloc(AppBlocEntries.addGoal);
   const state = useBlocState(bloc);
-  const [text, setText] = useState(
+  const [name, setName] = useState(
     () => data.goalName ?? generatedGoalName(data, cachedGoalNames()),
   );
   // The summary this step asked for; only its answer moves the step on.
@@ -98,12 +98,15 @@ export function StepEditGoalName({
   const strategy = data.strategyUIType;
   const theme = data.investmentThemeUIType;
   const portfolio = theme === undefined ? '' : Themes.localizedName(theme);
-  const name = goalNameOf(text);
+  // The name goes into the answers as it is typed, so the step shown again starts from it.
+  const type = (typed: string) => {
+    setName(typed);
+    update((d) => ({ ...d, goalName: typed }));
+  };
 
   const onNext = () => {
-    if (waiting.current !== undefined || name === '') return;
+    if (waiting.current !== undefined || isBlankGoalName(name)) return;
     update((d) => ({ ...d, goalName: name }));
-    setText(name);
     const problem = wizardGoalNameProblem(name, cachedGoalNames());
     if (problem) {
       ToastHelper.showErrorToast(problem);
@@ -143,7 +146,7 @@ export function StepEditGoalName({
             label={texts.commonNext}
             onTap={onNext}
             isLoading={state.status === 'loading'}
-            isDisabled={name === ''}
+            isDisabled={isBlankGoalName(name)}
             isFullWidth
             automationTestValueKey="addGoalEditGoalNameNextButton"
           />
@@ -169,7 +172,7 @@ export function StepEditGoalName({
             <TrackSemanticsTitle>
               <HeadingM textAlign="center">{texts.addGoalPickwellNameGoalPageTitle}</HeadingM>
             </TrackSemanticsTitle>
-            <GoalNameField value={text} onChangeText={setText} onSubmitEditing={onNext} />
+            <GoalNameField value={name} onChangeText={type} onSubmitEditing={onNext} />
           </ScrollView>
         </WidgetVisibilityDetector>
       </BottomControlScaffold>

@@ -59,19 +59,26 @@ async function open({
     onInvestLater: jest.fn(),
     submitWithoutCode: jest.fn(),
   };
-  renderStep(
-    <FlowStepHost run={run}>
-      <StepPlan
-        addGoalData={data}
-        update={(change) => run.update(run.current, (st) => ({ ...st, data: change(st.data) }))}
-        isSubmitting={false}
-        {...props}
-      />
-    </FlowStepHost>,
-  );
+  const draw = (answers: AddGoalData) =>
+    renderStep(
+      <FlowStepHost run={run}>
+        <StepPlan
+          addGoalData={answers}
+          update={(change) => run.update(run.current, (st) => ({ ...st, data: change(st.data) }))}
+          isSubmitting={false}
+          {...props}
+        />
+      </FlowStepHost>,
+    );
+  const view = draw(data);
   // On to the code page once the code is sent.
   const movedOn = () => expect(run.current.step).toBe('otp');
-  return { run, movedOn, ...props };
+  /** The step drawn anew with the answers the run holds, as the wizard draws it on coming back. */
+  const showAgain = () => {
+    view.unmount();
+    draw(run.state.data);
+  };
+  return { run, movedOn, showAgain, ...props };
 }
 
 const confirm = () =>
@@ -148,6 +155,22 @@ describe('the plan step', () => {
     expect(challenges()).toBe(1);
     expect(run.challenge?.response.externalId).toBeTruthy();
     expect(run.state.data.investNow).toBe(true);
+  });
+
+  it.each([
+    ['confirmed, then Back from the code page', true],
+    ['left without confirming', false],
+  ])('shows "Invest now" still chosen when %s', async (_case, confirmed) => {
+    const { run, movedOn, showAgain } = await open();
+    fireEvent.press(screen.getByTestId('addGoalInvestNowOption'));
+    if (confirmed) {
+      await confirm();
+      await waitFor(movedOn, { timeout: 5_000 });
+      act(() => void run.back());
+    }
+    showAgain();
+    expect(await screen.findByTestId('addGoalInvestNowOption')).toBeChecked();
+    expect(screen.getByTestId('addGoalInvestLaterOption')).not.toBeChecked();
   });
 
   it('a refused code request shows its toast and keeps the step, ready to ask again', async () => {

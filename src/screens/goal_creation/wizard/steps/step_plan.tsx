@@ -72,7 +72,7 @@ export function StepPlan({
   const [firstGoalForm] = useState(
     () => locator.get(dashboardRepositoryKey).isFirstGoal && hidesInvestLater(),
   );
-  // A first goal with the choice hidden is invested in now.
+  // A first goal with the choice hidden is invested in now; else the choice the answers hold.
   const [isInvestNow, setInvestNow] = useState(firstGoalForm ? true : data.investNow);
   const [showRequired, setShowRequired] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -105,9 +105,11 @@ export function StepPlan({
     funds.length === 1;
   const ccy = amountCurrency(data.tradingAccountType);
 
+  // The choice goes into the answers as it is made, so the step shown again shows it.
   const choose = (schedule: InvestSchedule) => {
     const now = schedule === 'now';
     setInvestNow(now);
+    update((d) => ({ ...d, investNow: now }));
     setShowRequired(false);
     onInvestLater(!now);
   };

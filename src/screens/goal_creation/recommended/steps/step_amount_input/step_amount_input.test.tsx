@@ -152,7 +152,8 @@ describe('the projection preview', () => {
     fireEvent(oneTime(), 'blur');
     expect(oneTime().props.value).toBe('1,000.00');
     await ioUntil(shows(/S\$123,456\.78/));
-    expect(screen.getAllByText(/S\$123,456\.78/).length).toBeGreaterThan(0);
+    // The headline names the projection's own currency; the chart reads in the source's.
+    expect(screen.getByText('SGD123,456.78')).toBeTruthy();
     expect(previews()).toHaveLength(1);
     expect(previews()[0]?.body).toMatchObject({
       questionnaire: { investAmount: 1000, maximumRiskTolerance: 0.45 },
@@ -323,8 +324,13 @@ describe('the schedule row', () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 31, 10), doNotFake: ['nextTick', 'setImmediate'] });
     const { store } = await openStep(answered());
     expect(screen.queryByText('Monthly on the 28th')).toBeNull();
+    jest.mocked(track).mockClear();
     fireEvent(recurring(), 'focus');
     expect(await screen.findByText('Monthly on the 28th')).toBeTruthy();
+    // The row's viewed event names the schedule it shows.
+    expect(trackedFields('add_goal_recurring_frequency_viewed')).toEqual([
+      { entry_point: 'home', recurring_preference: 'Monthly on the 28th' },
+    ]);
     // Named by what it shows, as the browser's readers check.
     expect(screen.getByTestId('recurringEntry')).toHaveAccessibleName(
       /^Frequency ?Monthly on the 28th$/,

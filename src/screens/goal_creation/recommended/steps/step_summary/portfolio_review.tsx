@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonMessages } from '@/common/common_messages';
@@ -33,7 +33,7 @@ import { firstGoalNow } from '@/repository/dashboard_repository_key';
 import { toOneDigitPercentage } from '@/services/formatters/math_formatters';
 import { openMessageTextLink } from '@/services/url_launcher/platform_links';
 
-/** The customer's goal list is loaded and holds none: this goal is the first. */
+import { goalCreationPages } from '../../../goal_creation_flows';
 
 /** The portfolio's name: the core theme's, else the strategy's. */
 export function portfolioMainName(data: AddGoalData): string {
@@ -75,18 +75,23 @@ const preferences = (enabled: boolean): UpdatePreferences => ({
 /**
  * Which portfolio the goal invests in, with its split or yield range, the Factors notice and,
  * where offered, the account's auto-rebalancing choice. A first goal turns the choice on for the
- * account as soon as the card is shown; each change is saved at once.
+ * account when the card is first shown in the run; each change is saved at once, and the run
+ * keeps what was saved, so the card shown again starts from it and sends nothing.
  */
 export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalData }) {
   const texts = useAppLocalizations();
   const colors = useQuenbryColors();
   const isDark = useIsDarkTheme();
   const customer = useAppBloc(AppBlocEntries.customer);
-  const [autoRebalance, setAutoRebalance] = useState(true);
+  const step = goalCreationPages.useStep();
+  const saved = goalCreationPages.useValue((s) => s.autoRebalancing);
+  const autoRebalance = saved ?? true;
 
   useEffect(() => {
-    if (firstGoalNow()) customer.add(preferences(true));
-  }, [customer]);
+    if (!firstGoalNow() || step.state().autoRebalancing !== undefined) return;
+    step.update((s) => ({ ...s, autoRebalancing: true }));
+    customer.add(preferences(true));
+  }, [customer, step]);
 
   const strategy = data.strategyUIType;
   if (strategy === undefined) return null;
@@ -94,8 +99,7 @@ export function PortfolioReview({ addGoalData: data }: { addGoalData: AddGoalDat
   const dim = { color: colors.fg_muted };
   const dimText = { ...textStyleOf('BodyS', isDark), ...dim };
   const change = (value: boolean) => {
-    setAutoRebalance(value);
-    customer.add(preferences(value));
+    if (step.update((s) => ({ ...s, autoRebalancing: value }))) customer.add(preferences(value));
   };
 
   return (

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { modalStore } from '@/components/modals_and_sheets';
+import { CustomerBloc } from '@/customer/customer_bloc';
 import { appLocalizations, setAppLocale } from '@/l10n';
 import type { TradingAccountType } from '@/models/account/trading_account_type';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
@@ -121,13 +122,19 @@ async function open({
   function Summary() {
     return <StepSummary submit={submit} />;
   }
-  const { store, onNext } = renderStep(Summary, { data });
+  const { store, onNext, unmount } = renderStep(Summary, { data });
   await screen.findByRole('button', { name: 'Confirm my investment' });
   // The generated name is written once the page is on screen.
   await waitFor(() => expect(store.data.goalName).toBeDefined());
   /** The customer renames the goal on the name step. */
   const rename = (goalName: string) => act(() => store.write((d) => ({ ...d, goalName })));
-  return { store, rename, onNext, confirmWithoutCode: submit.confirmWithoutCode };
+  /** The customer leaves the summary for an earlier page and comes to it again. */
+  const showAgain = async () => {
+    unmount();
+    renderStep(Summary, { store });
+    await screen.findByRole('button', { name: 'Confirm my investment' });
+  };
+  return { store, rename, showAgain, onNext, confirmWithoutCode: submit.confirmWithoutCode };
 }
 
 const tap = (name: string) =>
@@ -193,6 +200,23 @@ describe('the summary of a first core goal', () => {
     expect(preferenceUpdates()[1]).toMatchObject({ autoRebalancingEnabled: false });
   });
 
+  it('shown again, keeps the customer’s choice and sends nothing over it', async () => {
+    const { showAgain } = await open();
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(1));
+    const checkbox = () =>
+      screen.getByRole('checkbox', { name: 'Turn on auto rebalancing for my account.' });
+    await act(async () => fireEvent.press(checkbox()));
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(2));
+    const sent = jest.spyOn(CustomerBloc.prototype, 'add');
+    await showAgain();
+    expect(checkbox()).not.toBeChecked();
+    expect(sent).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(checkbox()));
+    await waitFor(() => expect(preferenceUpdates()).toHaveLength(3));
+    expect(preferenceUpdates()[2]).toMatchObject({ autoRebalancingEnabled: true });
+    sent.mockRestore();
+  });
+
   it('asks for one code for a double tap, then shows the code step', async () => {
     const { store, onNext } = await open();
     await act(async () => {
@@ -236,19 +260,19 @@ describe('the summary', () => {
     // The name step follows the summary.
     expect(store.run.state.isEditingGoalName).toBe(true);
     expect(onNext).toHaveBeenCalledTimes(1);
-    rename('MY GOAL 2 ');
+    rename('MY GOAL 2');
     store.back();
     await tap('save goal and invest later');
     expect(await screen.findByText('This goal name is already taken.')).toBeTruthy();
     expect(confirmWithoutCode).not.toHaveBeenCalled();
   });
 
-  it('creates the goal under its name without the blanks around it', async () => {
+  it('creates the goal under its name as typed: a goal’s name with a blank after it is free', async () => {
     const { store, rename, confirmWithoutCode } = await open({ goals: ['My goal'] });
-    rename('  Boat trip ');
+    rename('My goal ');
     await tap('save goal and invest later');
     expect(confirmWithoutCode).toHaveBeenCalledTimes(1);
-    expect(store.data.goalName).toBe('Boat trip');
+    expect(store.data.goalName).toBe('My goal ');
   });
 
   it('shows investing later to a customer with goals even with the experiment on', async () => {

@@ -35,11 +35,10 @@ import { afterNextPaint } from '@/utilities/after_next_paint';
 
 import { PortfolioReview } from './portfolio_review';
 import { getAddGoalOtpRequest } from '../../add_goal_two_zero_submission';
-import { generatedName, goalNameOf, validateGoalName } from '../../goal_name_rules';
+import { generatedName, validateGoalName } from '../../goal_name_rules';
 
 /** The name the goal is created under, as the summary shows it and the create sends it. */
-export const summaryGoalName = (data: AddGoalData): string =>
-  goalNameOf(data.goalName ?? generatedName(data));
+export const summaryGoalName = (data: AddGoalData): string => data.goalName ?? generatedName(data);
 
 /** The step has what it draws from: a strategy and its theme, or self-selected funds. */
 export const summaryPageInit = (data: AddGoalData): boolean =>
@@ -150,7 +149,7 @@ export function StepSummary({
     code.send(request);
   };
 
-  const goalName = () => (nameWritten ? summaryGoalName(data) : goalNameOf(generatedName(data)));
+  const goalName = () => (nameWritten ? summaryGoalName(data) : generatedName(data));
 
   const submit = (investNow: boolean) => {
     const name = goalName();

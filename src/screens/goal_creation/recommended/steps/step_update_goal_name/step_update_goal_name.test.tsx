@@ -41,7 +41,6 @@ describe('the goal-name step', () => {
   it.each([
     ['a goal’s name in capitals', 'MY GOAL 2', 'This goal name is already taken.'],
     ['41 characters', 'n'.repeat(41), 'Goal name must be no longer than 40 characters.'],
-    ['a goal’s name with a space after it', 'My goal ', 'This goal name is already taken.'],
   ])('refuses %s with a toast and keeps the text', async (_case, typed, message) => {
     const { store, back, write } = await openStep('My goal 3');
     fireEvent.changeText(field(), typed);
@@ -57,8 +56,9 @@ describe('the goal-name step', () => {
 
   it.each([
     ['40 characters', 'n'.repeat(40), 'n'.repeat(40)],
-    ['a free name between blanks', '  Boat trip ', 'Boat trip'],
-  ])('stores %s without its blanks and goes back to the summary', async (_case, typed, kept) => {
+    ['a goal’s name with a space after it', 'my goal 2 ', 'my goal 2 '],
+    ['a free name between blanks', '  Boat trip ', '  Boat trip '],
+  ])('stores %s as typed and goes back to the summary', async (_case, typed, kept) => {
     const { store, back } = await openStep();
     expect(field().props.value).toBe('');
     fireEvent.changeText(field(), typed);

@@ -11,12 +11,12 @@ import { useAppLocalizations } from '@/l10n';
 import { TrackSemanticsTitle } from '@/mixins/track_semantics_markers';
 import { GoalNameField } from '@/screens/goal_creation/wizard/widget/goal_name_field';
 
-import { goalNameOf, validateGoalName } from '../../goal_name_rules';
+import { isBlankGoalName, validateGoalName } from '../../goal_name_rules';
 import { useTwoZeroStep } from '../../use_two_zero_step';
 
 /**
- * Renames the goal from the summary: the name, without the blanks around it, is kept once no goal
- * of the customer's bears it and it is 40 characters at most; then back to the summary.
+ * Renames the goal from the summary: the name, as typed, is kept once no goal of the customer's
+ * bears it and it is 40 characters at most; then back to the summary.
  */
 export function StepUpdateGoalName(): ReactElement {
   const { step, data: addGoalData, update } = useTwoZeroStep();
@@ -27,15 +27,15 @@ export function StepUpdateGoalName(): ReactElement {
   const texts = useAppLocalizations();
   const [text, setText] = useState(() => addGoalData.goalName ?? '');
 
-  const name = goalNameOf(text);
+  const blank = isBlankGoalName(text);
   const tapNext = () => {
-    if (name === '') return;
-    const problem = validateGoalName(name);
+    if (blank) return;
+    const problem = validateGoalName(text);
     if (problem) {
       ToastHelper.showErrorToast(problem);
       return;
     }
-    update((data) => ({ ...data, goalName: name }));
+    update((data) => ({ ...data, goalName: text }));
     onDone();
   };
 
@@ -47,7 +47,7 @@ export function StepUpdateGoalName(): ReactElement {
             label={texts.commonNext}
             onTap={tapNext}
             isLoading={false}
-            isDisabled={name === ''}
+            isDisabled={blank}
             isFullWidth
             automationTestValueKey="addGoalEditGoalNameNextButton"
           />

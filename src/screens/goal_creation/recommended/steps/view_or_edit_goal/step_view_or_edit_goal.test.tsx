@@ -43,11 +43,11 @@ describe('the own-goal view', () => {
     expect((await screen.findByLabelText('Goal Name')).props.value).toBe(name);
   });
 
-  it('stores the name without the blanks around it and moves on', async () => {
+  it('stores the name as typed and moves on', async () => {
     const { store, onNext } = await openOwnGoal();
     fireEvent.changeText(await screen.findByLabelText('Goal Name'), ' Car fund ');
     fireEvent.press(next()!);
-    expect(store.data.goalName).toBe('Car fund');
+    expect(store.data.goalName).toBe(' Car fund ');
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 

@@ -14,7 +14,7 @@ import {
 } from '@/provider/keyboard_activity_provider';
 import { useTwoZeroStep } from '@/screens/goal_creation/recommended/use_two_zero_step';
 
-import { generatedName, goalNameOf } from '../../goal_name_rules';
+import { generatedName, isBlankGoalName } from '../../goal_name_rules';
 import { useBelowProgressBarInset } from '../../widget/below_progress_bar';
 import { GoalGradientCircle } from '../../widget/goal_gradient_circle';
 import { GoalIcon, ownGoalIcon } from '../../widget/goal_icon';
@@ -62,7 +62,8 @@ export function StepViewOrEditGoal(): ReactElement {
   };
 
   const next = () => {
-    const chosen = goalNameOf(name) === '' ? generatedName(addGoalData) : goalNameOf(name);
+    // An emptied field takes the generated name; any other is kept as typed.
+    const chosen = isBlankGoalName(name) ? generatedName(addGoalData) : name;
     update((d) => ({ ...d, goalName: chosen }));
     onNext();
   };

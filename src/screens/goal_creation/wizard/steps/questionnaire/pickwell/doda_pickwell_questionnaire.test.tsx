@@ -1,6 +1,8 @@
 /** @jest-environment ./jest/react_native_with_fetch_environment.js */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
+import type { AddGoalBloc, GetPickwellSummaryStarted } from '@/blocs/add_goal/add_goal_bloc';
 import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
@@ -9,7 +11,10 @@ import { setUpThemeForTests } from '@/components/testing/theme_for_tests';
 import { CountryConfigRepository } from '@/config/country_config';
 import { settings } from '@/config/settings';
 import { AddGoalData } from '@/models/add_goal/add_goal_data';
+import { pickwellSummaryFormData } from '@/models/form_models/add_goal/add_goal_form_filling';
 import { DodaPickwellInstrument } from '@/models/fund/pickwell/doda_pickwell_instrument';
+import { useAppBloc } from '@/provider/app_bloc_provider';
+import { AppBlocEntries } from '@/provider/app_blocs';
 import { RefusedPushes } from '@/root/navigation/refused_pushes';
 import type {
   DodaFundSearchPageArguments,
@@ -48,6 +53,16 @@ const cashFunds = pickwellInstrumentsFor(
   .instruments.map((json) => DodaPickwellInstrument.fromJson(json))
   .slice(0, 3);
 
+/** The app-wide goal-creation component the questionnaire asks. */
+let addGoalBloc: AddGoalBloc | undefined;
+function BlocProbe() {
+  const bloc = useAppBloc(AppBlocEntries.addGoal);
+  useEffect(() => {
+    addGoalBloc = bloc;
+  }, [bloc]);
+  return null;
+}
+
 function openQuestionnaire(start = AddGoalData.empty()) {
   const nextStep = jest.fn();
   const { answers } = renderStepWithAnswers(
@@ -59,7 +74,10 @@ function openQuestionnaire(start = AddGoalData.empty()) {
       entryPoint: 'dashboard',
     },
     (addGoalData, update) => (
-      <StepQuestionnaire addGoalData={addGoalData} nextStep={nextStep} update={update} />
+      <>
+        <BlocProbe />
+        <StepQuestionnaire addGoalData={addGoalData} nextStep={nextStep} update={update} />
+      </>
     ),
   );
   return { current: answers, nextStep };
@@ -228,6 +246,25 @@ describe('the self-selected-fund questionnaire', () => {
       ],
     });
     expect(current().addGoalSummary?.kind).toBe('PickwellAddGoalSummary');
+    screen.unmount();
+  });
+
+  it('moves on only on the answer to its own request, not on one asked before it showed', async () => {
+    const { current, nextStep } = openQuestionnaire();
+    await answerEverything();
+    const other: GetPickwellSummaryStarted = {
+      type: 'GetPickwellSummaryStarted',
+      formData: pickwellSummaryFormData(current()),
+    };
+    let movesOnItsAnswer: number | undefined;
+    const stop = addGoalBloc!.subscribe((state) => {
+      if (state.event === other && state.status === 'completed')
+        movesOnItsAnswer = nextStep.mock.calls.length;
+    });
+    act(() => addGoalBloc!.add(other));
+    await waitFor(() => expect(movesOnItsAnswer).toBe(0), { timeout: 5_000 });
+    stop();
+    expect(current().addGoalSummary).toBeUndefined();
     screen.unmount();
   });
 

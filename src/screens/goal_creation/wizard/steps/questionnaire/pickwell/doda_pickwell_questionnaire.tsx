@@ -2,6 +2,7 @@ import { Fragment, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/bloc';
+import type { GetPickwellSummaryStarted } from '@/blocs/add_goal/add_goal_bloc';
 import { BottomControlScaffold } from '@/components/bottom_control_scaffold';
 import { PrimaryButton } from '@/components/buttons';
 import { useQuenbryColors } from '@/components/colors';
@@ -67,13 +68,18 @@ export function DodaPickwellQuestionnaireWidget({
   const linked = cachedLinkedAccounts();
   const q = data.pickwellQuestionnaire;
 
+  // The summary this page asked for; only its answer moves the step on.
+  const waiting = useRef<GetPickwellSummaryStarted | undefined>(undefined);
+
   useBlocListener(addGoal, (next) => {
-    if (next.event?.type !== 'GetPickwellSummaryStarted') return;
+    if (waiting.current === undefined || next.event !== waiting.current) return;
     if (next.status === 'completed') {
+      waiting.current = undefined;
       const summary = next.data as AddGoalSummary;
       update((d) => ({ ...d, addGoalSummary: summary }));
       nextStep();
     } else if (next.status === 'error') {
+      waiting.current = undefined;
       ToastHelper.showErrorToast(next.message);
     }
   });
@@ -117,7 +123,12 @@ export function DodaPickwellQuestionnaireWidget({
         entry_point: data.entryPoint,
       },
     });
-    addGoal.add({ type: 'GetPickwellSummaryStarted', formData: pickwellSummaryFormData(data) });
+    const event: GetPickwellSummaryStarted = {
+      type: 'GetPickwellSummaryStarted',
+      formData: pickwellSummaryFormData(data),
+    };
+    waiting.current = event;
+    addGoal.add(event);
   };
 
   const sections = [
