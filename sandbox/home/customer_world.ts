@@ -35,6 +35,8 @@ export type WorldTransaction = {
     readonly credit: number;
     readonly rate: number;
   };
+  /** When a deposit on its way, sent here, arrives: received from then on, an ISO instant. */
+  readonly arrivesAt?: string;
   /** The customer's bank account a deposit came from. */
   readonly bankAccount?: {
     readonly accountHolderName: string;
@@ -119,6 +121,18 @@ export class CustomerWorld {
     });
   }
 
+  /**
+   * A deposit sent from the customer's bank just now: on its way (receivable) until `afterMs` on
+   * the world's clock, then received into its cash account.
+   */
+  sendDeposit(
+    movement: Omit<WorldTransaction, 'id' | 'transactionType' | 'status' | 'day' | 'at'>,
+    afterMs: number,
+  ): void {
+    const arrivesAt = new Date(this.now().getTime() + afterMs).toISOString();
+    this.carryOut({ ...movement, transactionType: 'DEPOSIT', arrivesAt }, 'PROCESSING');
+  }
+
   /** A currency conversion carried out just now: listed, settled, moving both cash balances. */
   convert(done: Conversion): void {
     this.carryOut(
@@ -181,7 +195,12 @@ export class CustomerWorld {
   /** The movements of the goals still listed, and those of no goal, newest first. */
   activity(start: WorldStart): WorldTransaction[] {
     const listed = new Set(this.listed(start).map((goal) => goal.goalId));
-    return [...this.placed, ...start.activity].filter(
+    const now = this.now().getTime();
+    const arrived = (t: WorldTransaction): WorldTransaction =>
+      t.arrivesAt !== undefined && Date.parse(t.arrivesAt) <= now
+        ? { ...t, status: 'COMPLETED' }
+        : t;
+    return [...this.placed.map(arrived), ...start.activity].filter(
       (t) => !this.cancelled.has(t.id) && (t.goalId === undefined || listed.has(t.goalId)),
     );
   }
