@@ -18,6 +18,7 @@ import {
 import type { AddGoalSettings, PickwellAcknowledgementFlag } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
+import { startedSchedule, type RequestedSchedule } from '../recurring/recurring_schedules';
 import type { SandboxState } from '../state';
 import { projectionOfSummaryBody } from './add_goal_projection';
 import {
@@ -274,11 +275,22 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
         riskTarget: 'BALANCED_RISK',
         ...(stock === undefined ? {} : { stock }),
         ...(strategy === 'pickwell' ? { funds: allocationsOf(body) } : {}),
+        ...(strategy === 'income' && typeof body.distributionPreference === 'string'
+          ? { payouts: body.distributionPreference }
+          : {}),
         // Nothing is invested until the order is carried out.
         plans: [{ planId, tradingAccountType: source, initialInvestmentAmount: amount, value: 0 }],
       };
       const world = state.home.of(accountOf(c).customerKey).world;
       world.addGoal(row);
+      // Its monthly plan, where it was created with one.
+      const schedule = startedSchedule(
+        { planId, tradingAccountType: source },
+        (body.recurringInvestment ?? nested(body, 'questionnaire').recurringInvestment) as
+          RequestedSchedule | undefined,
+        region === 'hk' ? 'HKD' : 'SGD',
+      );
+      if (schedule) world.recurring.investment(planId, schedule);
       if (amount > 0) {
         world.placeOrder({
           goalId,
