@@ -41,18 +41,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const accepted = (c: { json: (value: object) => Response }) => c.json(ok);
 
   // Customer, accounts, rewards and compliance.
-  app.post(
-    '/v1/customer/update-preferences',
-    contract({
-      body: object({
-        displayCcy: optional(id),
-        autoRebalancingEnabled: optional(boolean),
-        multiCcyEnabled: optional(boolean),
-        darkModeEnabled: optional(boolean),
-      }),
-    }),
-    accepted,
-  );
   app.post('/v1/customer/primary-bank-account', accepted);
   app.post('/v1/customer/link-account/:scheme', accepted);
   app.get('/v1/compliance/cka-recurring-acks-status', (c) => c.json(bff.ckaRecurringAcks));
