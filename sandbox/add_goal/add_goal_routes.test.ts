@@ -273,6 +273,29 @@ describe('creating a goal', () => {
     },
   );
 
+  it.each([
+    [
+      'a satellite goal',
+      '/v2/goals/satellite',
+      filled.AddGoalSatelliteFormData,
+      'satellite-china-eq',
+    ],
+    ['an income goal', '/v2/goals/income', filled.AddGoalIncomeFormData, 'income-higher'],
+  ] as const)(
+    '%s is the theme it was created with on its page',
+    async (_name, path, form, portfolioId) => {
+      const body = { ...AddGoalFormData.toJson(form), portfolioId, investLater: true };
+      const answer = InvestAddGoalResponse.fromJson(await (await post(path, body)).json());
+      const goal = Goal.fromJson(await get(`/v4/goals/${answer.goal?.goalId ?? ''}`));
+      const theme = goal.satellitePortfolio?.portfolio ?? goal.incomePortfolio?.portfolio;
+      const [entry] = [
+        ...SatellitePortfolio.listFromJson(await get('/v1/portfolios/satellite')),
+        ...IncomePortfolioResponse.fromJson(await get('/v2/portfolios/income')).portfolios,
+      ].filter((p) => p.portfolioId === portfolioId);
+      expect(theme?.shortName).toBe(entry?.shortName);
+    },
+  );
+
   it('invested now is refused without its code, and with it becomes one order', async () => {
     const refused = await post('/v3/goals/core', now);
     expect(refused.status).toBe(400);

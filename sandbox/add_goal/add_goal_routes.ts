@@ -14,6 +14,7 @@ import {
   addGoalSatellitePortfolios,
   addGoalTidemarkPortfolios,
   corePortfolioWithoutKeelmontCpfOa,
+  themeProductLines,
 } from './add_goal_catalogues';
 import type { AddGoalSettings, PickwellAcknowledgementFlag } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
@@ -60,26 +61,13 @@ function productLineOf(strategy: Strategy, body: Body): string {
       return { Esg: 'ZuveDAV', Factors: 'VizaZazedad' }[text(body.coreType) ?? ''] ?? 'Keelmont';
     case 'satellite': {
       const entry = addGoalSatellitePortfolios.find((p) => p.portfolioId === body.portfolioId);
-      const type = entry?.satelliteType ?? 'TECHNOLOGY';
-      return {
-        TECHNOLOGY: 'SatelliteTechnology',
-        CHINA_EQ: 'SatelliteChinaEquities',
-        CHINA_FI: 'SatelliteChinaFixedIncome',
-        GLOBAL_RE: 'SatelliteGlobalRealEstate',
-        MEGA_TRENDS: 'SatelliteMegaTrends',
-        LOW_VOL_FI: 'SatelliteLowVolatilityFixedIncome',
-      }[type] as string;
+      return themeProductLines[entry?.satelliteType ?? 'TECHNOLOGY'] as string;
     }
     case 'income': {
       const entry = addGoalIncomePortfolios.portfolios.find(
         (p) => p.portfolioId === body.portfolioId,
       );
-      const type = entry?.incomeType ?? 'STABLE_INCOME';
-      return {
-        STABLE_INCOME: 'IncomeStable',
-        HIGHER_INCOME: 'IncomeHigher',
-        FUTURE_INCOME: 'IncomeFuture',
-      }[type] as string;
+      return themeProductLines[entry?.incomeType ?? 'STABLE_INCOME'] as string;
     }
     case 'tidemark':
       return String(body.portfolioId) === 'tidemark-ultra'
