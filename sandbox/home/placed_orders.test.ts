@@ -496,14 +496,17 @@ describe('a switch of the home control starts that customer’s world afresh', (
     ['a scenario', { scenario: 'noGoals' }],
     ['the same scenario', { scenario: 'invested' }],
     ['the home’s own cash', { cashBalances: 'home' }],
-  ])('to %s after a withdrawal’s cash: that one’s cash, not the withdrawal’s', async (_name, next) => {
-    const fresh = createSandboxApp();
-    await control(fresh, next);
-    const sandbox = createSandboxApp();
-    await control(sandbox, { cashBalances: 'withdrawal' });
-    await control(sandbox, next);
-    expect(await world(sandbox)).toEqual(await world(fresh));
-  });
+  ])(
+    'to %s after a withdrawal’s cash: that one’s cash, not the withdrawal’s',
+    async (_name, next) => {
+      const fresh = createSandboxApp();
+      await control(fresh, next);
+      const sandbox = createSandboxApp();
+      await control(sandbox, { cashBalances: 'withdrawal' });
+      await control(sandbox, next);
+      expect(await world(sandbox)).toEqual(await world(fresh));
+    },
+  );
 });
 
 describe('every movement carried out is listed in the activity', () => {
