@@ -159,11 +159,14 @@ describe('eGIRO', () => {
     await s.page.getByText('Our bank details').waitFor({ timeout: 20_000 });
   });
 
-  it('deposits by eGIRO from a link: one debit with the code, and return to home', async () => {
+  it('deposits by eGIRO from a link: one debit with the code, return to home, and it is received within the minute', async () => {
     session = await open({ country: 'SG' });
     const s = session;
     await setHome(s, { customerKey: 'sgActive', bankAccounts: 'egiro' });
-    await setFlags(s, egiroReleased);
+    await setFlags(s, { ...egiroReleased, release_in_app_notification: { enabled: true } });
+    // The sandbox's clock held where it is, to be moved on once the deposit is sent.
+    const sentAt = Date.now();
+    s.sandbox.state.settings.now = new Date(sentAt).toISOString();
     await s.page.goto(`${s.sandbox.url}/?deeplink=egiro^deposit_amount%26mandateId=M2`);
     await s.page.getByTestId('welcomeScreen').waitFor({ timeout: 20_000 });
     await s.page.getByRole('button', { name: 'Not Now' }).click();
@@ -213,6 +216,38 @@ describe('eGIRO', () => {
     await s.page.getByTestId('dashboard').waitFor({ timeout: 20_000 });
     assert.equal(await s.page.getByText('Your deposit is being processed.').count(), 0);
     assert.equal(await s.page.getByRole('button', { name: /^DEPOSIT S\$/i }).count(), 0);
+
+    // On its way, then paid in within the minute the dialog promised: the sandbox's clock is moved
+    // on a minute rather than waited for. The log-in's one-time notification prompt comes first.
+    await s.page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const balances = s.page.getByTestId('cashBalances');
+    const reloadHome = () =>
+      s.page.getByTestId('dashboard').getByRole('button', { name: 'Reload', exact: true }).click();
+    await reloadHome();
+    await balances.getByText('S$1,500.50 receivable').waitFor({ timeout: 20_000 });
+    s.sandbox.state.settings.now = new Date(sentAt + 60_000).toISOString();
+    await reloadHome();
+    await balances.getByText('S$2,750.50').waitFor({ timeout: 20_000 });
+    assert.equal(await balances.getByText('S$1,500.50 receivable').count(), 0);
+
+    await s.page.getByRole('button', { name: /^Inbox/ }).click();
+    await s.page
+      .getByRole('button', { name: /^Unread, Deposit received/ })
+      .click({ timeout: 20_000 });
+    const details = s.page.getByTestId('inboxDetailsPage');
+    await details.getByText('We have received your deposit of S$1,500.50.').waitFor();
+    await assertAccessible(s.page, 'inbox: the eGIRO deposit received');
+    await details.getByRole('button', { name: 'Back' }).click();
+    await s.page.getByTestId('inboxPage').getByRole('button', { name: 'Back' }).click();
+
+    await s.page
+      .getByRole('tab', { name: /activity/i })
+      .first()
+      .click();
+    await s.page.getByRole('button', { name: 'Reload', exact: true }).click();
+    const received = 'Deposit, SGD Cash, S$1,500.50, Completed';
+    await s.page.getByRole('button', { name: received }).waitFor({ timeout: 20_000 });
+    await assertAccessible(s.page, 'activity: the eGIRO deposit received');
   });
 
   it('a debit refused by the backend offers the SGD bank-transfer instructions in the deposit page’s place', async () => {

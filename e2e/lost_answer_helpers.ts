@@ -227,7 +227,8 @@ export async function placedOnceAndToldOnce(s: Session, flow: OrderFlow, mark: n
 /**
  * A run that ends while its order is out, then the same order from a new run: logged in, the order
  * made to its code, the request carried out and its answer held, the page closed; a new page of
- * the same browser, a new log-in, the same order again, the code, and it is done, placed once.
+ * the same browser, a new log-in, the same order again, the code, and it is done, placed once. A
+ * setting the next read shows changed (`readBack`) is seen so instead, nothing left to make again.
  */
 export async function orderAgainAfterRunEnded(s: Session, flow: OrderFlow): Promise<void> {
   await flow.before?.(s);
@@ -235,6 +236,11 @@ export async function orderAgainAfterRunEnded(s: Session, flow: OrderFlow): Prom
   await flow.toCode(s);
   await confirmWithAnswerHeld(s, flow);
   await endRunAndLogInAgain(s, flow);
+  if (flow.readBack) {
+    await flow.readBack(s);
+    await placedOnce(s, flow.order.path);
+    return;
+  }
   await flow.listedBy?.(s);
   const mark = await toastMark(s.page);
   const sent = requestsTo(s, flow.order.method, flow.order.path).length;
@@ -259,7 +265,10 @@ export function describeOrdersAgainAfterRunEnded(flows: readonly OrderFlow[]): v
   const open = sessionPerTest();
   describe('an order whose run ended while it was out, made again in a new page', () => {
     for (const flow of flows) {
-      it(`${flow.name}: placed once, under its first key, and told once of the earlier request`, async () => {
+      const outcome = flow.readBack
+        ? 'placed once, and shown changed by the next read'
+        : 'placed once, under its first key, and told once of the earlier request';
+      it(`${flow.name}: ${outcome}`, async () => {
         await orderAgainAfterRunEnded(await open({ country: 'SG' }), flow);
       });
     }

@@ -36,6 +36,11 @@ export type OrderFlow = {
    * there before making it again, and is then told it went through, with nothing sent.
    */
   readonly listedBy?: (s: Session) => Promise<void>;
+  /**
+   * A setting the next read shows as changed once the order went through (a goal's payouts): the
+   * customer sees it there, and the same change is no longer one to make.
+   */
+  readonly readBack?: (s: Session) => Promise<void>;
 };
 
 const codePage = (s: Session, name: string) => page(s, '2-step verification', name);
@@ -257,6 +262,11 @@ export const orderFlows = {
     order: { method: 'PUT', path: '/v2/goals/income/distribution-preference' },
     toCode: async (s) => payoutsToBankToCode(s, await openGoal(s, 'Monthly payouts')),
     done: (s) => toastSaying(s, payoutChangedText),
+    readBack: async (s) => {
+      const goal = await openGoal(s, 'Monthly payouts');
+      await goal.getByText('Linked bank account').waitFor({ timeout: 20_000 });
+      await assertAccessible(s.page, 'payouts: shown changed');
+    },
   },
   goalCreation: {
     name: 'a new goal funded with S$2,000 at once',

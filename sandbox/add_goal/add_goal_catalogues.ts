@@ -80,6 +80,27 @@ export const addGoalIncomePortfolios = {
   ],
 };
 
+/** The product line a goal of each satellite or income theme belongs to. */
+export const themeProductLines: Readonly<Record<string, string>> = {
+  TECHNOLOGY: 'SatelliteTechnology',
+  CHINA_EQ: 'SatelliteChinaEquities',
+  CHINA_FI: 'SatelliteChinaFixedIncome',
+  GLOBAL_RE: 'SatelliteGlobalRealEstate',
+  MEGA_TRENDS: 'SatelliteMegaTrends',
+  LOW_VOL_FI: 'SatelliteLowVolatilityFixedIncome',
+  STABLE_INCOME: 'IncomeStable',
+  HIGHER_INCOME: 'IncomeHigher',
+  FUTURE_INCOME: 'IncomeFuture',
+};
+
+/** The catalogue's satellite theme of a product line, if it is one. */
+export const satelliteThemeOf = (productLine: string | undefined) =>
+  addGoalSatellitePortfolios.find((p) => themeProductLines[p.satelliteType] === productLine);
+
+/** The catalogue's income theme of a product line, if it is one. */
+export const incomeThemeOf = (productLine: string | undefined) =>
+  addGoalIncomePortfolios.portfolios.find((p) => themeProductLines[p.incomeType] === productLine);
+
 export const addGoalTidemarkPortfolios = {
   ...previewTidemarkPortfolios,
   // Shuffled; the style without a historical maximum loss stays as the preview has it.

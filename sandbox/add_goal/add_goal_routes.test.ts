@@ -251,6 +251,51 @@ describe('creating a goal', () => {
     expect(goal.overview.targetStockBondRatio?.stockRatio).toBe(0.3);
   });
 
+  it.each([
+    ['an income goal', '/v2/goals/income', filled.AddGoalIncomeFormData, 'DistributeWithdrawal'],
+    ['a core goal', '/v3/goals/core', filled.AddGoalGwaFormData, undefined],
+    ['a cash-management goal', '/v2/goals/tidemark', filled.AddGoalTidemarkFormData, undefined],
+  ] as const)(
+    '%s keeps the monthly plan and the payouts it was created with',
+    async (_name, path, form, distributionPreference) => {
+      const body = {
+        ...AddGoalFormData.toJson(form),
+        investLater: true,
+        ...(distributionPreference ? { distributionPreference } : {}),
+      };
+      const answer = InvestAddGoalResponse.fromJson(await (await post(path, body)).json());
+      const goal = Goal.fromJson(await get(`/v4/goals/${answer.goal?.goalId ?? ''}`));
+      const schedule = goal.overview.plans[0]?.recurringSchedule;
+      expect({
+        monthly: [schedule?.interval, schedule?.amount?.amount.toNumber(), schedule?.investmentDay],
+        payouts: goal.incomeDividendDistribution?.distributionPreference,
+      }).toEqual({ monthly: ['MONTHLY', 200, 5], payouts: distributionPreference });
+    },
+  );
+
+  it.each([
+    [
+      'a satellite goal',
+      '/v2/goals/satellite',
+      filled.AddGoalSatelliteFormData,
+      'satellite-china-eq',
+    ],
+    ['an income goal', '/v2/goals/income', filled.AddGoalIncomeFormData, 'income-higher'],
+  ] as const)(
+    '%s is the theme it was created with on its page',
+    async (_name, path, form, portfolioId) => {
+      const body = { ...AddGoalFormData.toJson(form), portfolioId, investLater: true };
+      const answer = InvestAddGoalResponse.fromJson(await (await post(path, body)).json());
+      const goal = Goal.fromJson(await get(`/v4/goals/${answer.goal?.goalId ?? ''}`));
+      const theme = goal.satellitePortfolio?.portfolio ?? goal.incomePortfolio?.portfolio;
+      const [entry] = [
+        ...SatellitePortfolio.listFromJson(await get('/v1/portfolios/satellite')),
+        ...IncomePortfolioResponse.fromJson(await get('/v2/portfolios/income')).portfolios,
+      ].filter((p) => p.portfolioId === portfolioId);
+      expect(theme?.shortName).toBe(entry?.shortName);
+    },
+  );
+
   it('invested now is refused without its code, and with it becomes one order', async () => {
     const refused = await post('/v3/goals/core', now);
     expect(refused.status).toBe(400);

@@ -14,10 +14,12 @@ import {
   addGoalSatellitePortfolios,
   addGoalTidemarkPortfolios,
   corePortfolioWithoutKeelmontCpfOa,
+  themeProductLines,
 } from './add_goal_catalogues';
 import type { AddGoalSettings, PickwellAcknowledgementFlag } from './add_goal_state';
 import type { GoalPageRow } from '../fixtures/goal_page_records';
 import { pickwellInstrumentsFor } from '../fixtures/goal_records';
+import { startedSchedule, type RequestedSchedule } from '../recurring/recurring_schedules';
 import type { SandboxState } from '../state';
 import { projectionOfSummaryBody } from './add_goal_projection';
 import {
@@ -59,26 +61,13 @@ function productLineOf(strategy: Strategy, body: Body): string {
       return { Esg: 'ZuveDAV', Factors: 'VizaZazedad' }[text(body.coreType) ?? ''] ?? 'Keelmont';
     case 'satellite': {
       const entry = addGoalSatellitePortfolios.find((p) => p.portfolioId === body.portfolioId);
-      const type = entry?.satelliteType ?? 'TECHNOLOGY';
-      return {
-        TECHNOLOGY: 'SatelliteTechnology',
-        CHINA_EQ: 'SatelliteChinaEquities',
-        CHINA_FI: 'SatelliteChinaFixedIncome',
-        GLOBAL_RE: 'SatelliteGlobalRealEstate',
-        MEGA_TRENDS: 'SatelliteMegaTrends',
-        LOW_VOL_FI: 'SatelliteLowVolatilityFixedIncome',
-      }[type] as string;
+      return themeProductLines[entry?.satelliteType ?? 'TECHNOLOGY'] as string;
     }
     case 'income': {
       const entry = addGoalIncomePortfolios.portfolios.find(
         (p) => p.portfolioId === body.portfolioId,
       );
-      const type = entry?.incomeType ?? 'STABLE_INCOME';
-      return {
-        STABLE_INCOME: 'IncomeStable',
-        HIGHER_INCOME: 'IncomeHigher',
-        FUTURE_INCOME: 'IncomeFuture',
-      }[type] as string;
+      return themeProductLines[entry?.incomeType ?? 'STABLE_INCOME'] as string;
     }
     case 'tidemark':
       return String(body.portfolioId) === 'tidemark-ultra'
@@ -274,11 +263,22 @@ export function addGoalRoutes(region: Region, state: SandboxState): Hono<Account
         riskTarget: 'BALANCED_RISK',
         ...(stock === undefined ? {} : { stock }),
         ...(strategy === 'pickwell' ? { funds: allocationsOf(body) } : {}),
+        ...(strategy === 'income' && typeof body.distributionPreference === 'string'
+          ? { payouts: body.distributionPreference }
+          : {}),
         // Nothing is invested until the order is carried out.
         plans: [{ planId, tradingAccountType: source, initialInvestmentAmount: amount, value: 0 }],
       };
       const world = state.home.of(accountOf(c).customerKey).world;
       world.addGoal(row);
+      // Its monthly plan, where it was created with one.
+      const schedule = startedSchedule(
+        { planId, tradingAccountType: source },
+        (body.recurringInvestment ?? nested(body, 'questionnaire').recurringInvestment) as
+          RequestedSchedule | undefined,
+        region === 'hk' ? 'HKD' : 'SGD',
+      );
+      if (schedule) world.recurring.investment(planId, schedule);
       if (amount > 0) {
         world.placeOrder({
           goalId,

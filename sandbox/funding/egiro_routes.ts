@@ -44,6 +44,8 @@ const leastDeposit = 20;
 const mostDeposit = 200_000;
 const inRange = (value: unknown): value is number =>
   typeof value === 'number' && value >= leastDeposit && value <= mostDeposit;
+/** How long the bank takes to pay a debit in: within the minute the result page promises. */
+const depositArrivesAfterMs = 30_000;
 const refuse = (c: Context, errorCode: string, status: 400 | 404 = 400) =>
   c.json({ errorCode, message: errorCode }, status);
 
@@ -96,7 +98,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
         setUps.push({
           bankName: mandate.bankName,
           mandateId: reference,
-          activatedOn: new Date().toISOString(),
+          activatedOn: state.now().toISOString(),
         });
     }
     return c.json(answer);
@@ -154,9 +156,8 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
           `amount: more than the ${most.toFixed(2)} SGD a deposit may take`,
         );
       // On its way in until the bank has paid it: listed, not yet cash.
-      home.world.carryOut(
+      home.world.sendDeposit(
         {
-          transactionType: 'DEPOSIT',
           tradingAccountType: body.tradingAccountType,
           amount: body.amount,
           bankAccount: {
@@ -167,7 +168,7 @@ export function egiroRoutes(region: Region, state: SandboxState): Hono<AccountEn
             bankName: String(account.bankName),
           },
         },
-        'PROCESSING',
+        depositArrivesAfterMs,
       );
       return c.body(null, 204);
     },

@@ -21,12 +21,14 @@ const onItsWay = (status: unknown) => status === 'PENDING' || status === 'PROCES
 /**
  * What the listed movements leave in each cash account, in cents of its own currency: a deposit
  * received, a distribution paid and what a conversion bought come in; a withdrawal, an
- * investment once it is under way and what a conversion sold go out. A pending investment still
- * waits for its money; a deposit on its way is receivable, not yet cash.
+ * investment under way and what a conversion sold go out. A pending investment takes its cash as
+ * it is placed where what the rest leave covers it, the oldest first; one it does not cover waits
+ * for a deposit. A deposit on its way is receivable, not yet cash.
  */
 function cashOfMovements(activity: readonly Json[]) {
   const available = new Map<string, number>();
   const receivable = new Map<string, number>();
+  const pending: [string, number][] = [];
   const add = (to: Map<string, number>, source: string, amount: number) =>
     to.set(source, (to.get(source) ?? 0) + amount);
   for (const t of activity) {
@@ -44,7 +46,8 @@ function cashOfMovements(activity: readonly Json[]) {
         add(available, source, -amount);
         break;
       case 'INVESTMENT':
-        if (t.status !== 'PENDING') add(available, source, -amount);
+        if (t.status === 'PENDING') pending.unshift([source, amount]);
+        else add(available, source, -amount);
         break;
       case 'FX_CONVERSION': {
         const settled = (t.fxConversionDetails as Json).settlementDetails as Json;
@@ -55,6 +58,8 @@ function cashOfMovements(activity: readonly Json[]) {
       }
     }
   }
+  for (const [source, amount] of pending)
+    if ((available.get(source) ?? 0) >= amount) add(available, source, -amount);
   return { available, receivable };
 }
 
@@ -71,24 +76,26 @@ const customers: DemoAccount[] = demoAccounts.filter(
 
 const mei = demoAccounts.find((account) => account.email === 'mei.tan@example.com')!;
 
+/** Every scenario: a new one is named here before it compiles. */
+const scenarios: Record<HomeScenario, true> = {
+  invested: true,
+  investedWithPending: true,
+  noGoals: true,
+  newAccount: true,
+  unfundedGoal: true,
+  unfundedTidemarkGoal: true,
+  pendingSgdDeposit: true,
+  unlinkedCpfOaGoal: true,
+  myGoals: true,
+  redemptionCases: true,
+  oneCashGoal: true,
+  twoCashGoals: true,
+  goalsAwaitingDeposit: true,
+};
+
 /** Every state the home control puts a customer's cash in. */
 const controls: [string, Json][] = [
-  ...(
-    [
-      'investedWithPending',
-      'noGoals',
-      'newAccount',
-      'unfundedGoal',
-      'unfundedTidemarkGoal',
-      'pendingSgdDeposit',
-      'unlinkedCpfOaGoal',
-      'myGoals',
-      'redemptionCases',
-      'oneCashGoal',
-      'twoCashGoals',
-      'goalsAwaitingDeposit',
-    ] satisfies HomeScenario[]
-  ).map((scenario): [string, Json] => [`Mei, ${scenario}`, { scenario }]),
+  ...Object.keys(scenarios).map((scenario): [string, Json] => [`Mei, ${scenario}`, { scenario }]),
   ['Mei, her cash a withdrawal’s', { cashBalances: 'withdrawal' }],
   ['Wei, opened by the control', { customerKey: 'sgPending', customer: { status: 'ACTIVE' } }],
 ];

@@ -35,6 +35,8 @@ export type WorldTransaction = {
     readonly credit: number;
     readonly rate: number;
   };
+  /** When a deposit on its way, sent here, arrives: received from then on, an ISO instant. */
+  readonly arrivesAt?: string;
   /** The customer's bank account a deposit came from. */
   readonly bankAccount?: {
     readonly accountHolderName: string;
@@ -68,6 +70,12 @@ export type WorldStart = {
   readonly activity: readonly WorldTransaction[];
 };
 
+/**
+ * A goal as a confirmed change left it: where its payouts go, and its status while a
+ * modification or an accepted recommended change rebalances it.
+ */
+type GoalChange = Partial<Pick<GoalPageRow, 'payouts' | 'status'>>;
+
 /** Holdings on their way from one goal's plan to another's, by a one-time transfer placed here. */
 type PlacedTransfer = {
   readonly source: { readonly goalId: string; readonly planId: string };
@@ -87,6 +95,10 @@ export class CustomerWorld {
   readonly recurring = new RecurringChanges();
   /** The status of each recommended change the customer accepted or rejected here. */
   readonly rpcDecisions = new Map<string, string>();
+  /** What the customer's confirmed changes of each goal set here: its payouts, its status. */
+  private readonly goalChanges = new Map<string, GoalChange>();
+  /** The plans each goal gained here, by an investment from a source it had none of. */
+  private readonly addedPlans = new Map<string, GoalPageRow['plans']>();
 
   /** @param now the sandbox's clock, which dates what the customer does here */
   constructor(
@@ -94,6 +106,16 @@ export class CustomerWorld {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.changes = new GoalListChanges(listedForLoads);
+  }
+
+  /** A confirmed change of one of the customer's goals: every list and page shows it now. */
+  changeGoal(goalId: string, change: GoalChange): void {
+    this.goalChanges.set(goalId, { ...this.goalChanges.get(goalId), ...change });
+  }
+
+  /** A plan a goal gained just now, holding nothing yet; every list and page shows it now. */
+  addPlan(goalId: string, plan: GoalPageRow['plans'][number]): void {
+    this.addedPlans.set(goalId, [...(this.addedPlans.get(goalId) ?? []), plan]);
   }
 
   /** A goal the customer set up here, holding nothing yet; every list and page shows it now. */
@@ -117,6 +139,18 @@ export class CustomerWorld {
       day: singaporeDay(now),
       at: now.toISOString(),
     });
+  }
+
+  /**
+   * A deposit sent from the customer's bank just now: on its way (receivable) until `afterMs` on
+   * the world's clock, then received into its cash account.
+   */
+  sendDeposit(
+    movement: Omit<WorldTransaction, 'id' | 'transactionType' | 'status' | 'day' | 'at'>,
+    afterMs: number,
+  ): void {
+    const arrivesAt = new Date(this.now().getTime() + afterMs).toISOString();
+    this.carryOut({ ...movement, transactionType: 'DEPOSIT', arrivesAt }, 'PROCESSING');
   }
 
   /** A currency conversion carried out just now: listed, settled, moving both cash balances. */
@@ -166,12 +200,19 @@ export class CustomerWorld {
     return this.changes.listed(this.standing(start));
   }
 
-  /** The world's goals and those added here, their figures standing on the world's clock. */
+  /**
+   * The world's goals and those added here, as the changes confirmed here left them, their figures
+   * standing on the world's clock.
+   */
   private standing(start: WorldStart): GoalPageRow[] {
     const clock = start.clock === undefined ? {} : { clock: start.clock };
-    return [...start.goals, ...this.added].map((goal) =>
-      goal.history ? { ...goal, history: { ...goal.history, asOf: start.today, ...clock } } : goal,
-    );
+    return [...start.goals, ...this.added].map((goal) => {
+      const plans = [...goal.plans, ...(this.addedPlans.get(goal.goalId) ?? [])];
+      const changed = { ...goal, ...this.goalChanges.get(goal.goalId), plans };
+      return changed.history
+        ? { ...changed, history: { ...changed.history, asOf: start.today, ...clock } }
+        : changed;
+    });
   }
 
   goal(start: WorldStart, goalId: string): GoalPageRow | undefined {
@@ -181,7 +222,12 @@ export class CustomerWorld {
   /** The movements of the goals still listed, and those of no goal, newest first. */
   activity(start: WorldStart): WorldTransaction[] {
     const listed = new Set(this.listed(start).map((goal) => goal.goalId));
-    return [...this.placed, ...start.activity].filter(
+    const now = this.now().getTime();
+    const arrived = (t: WorldTransaction): WorldTransaction =>
+      t.arrivesAt !== undefined && Date.parse(t.arrivesAt) <= now
+        ? { ...t, status: 'COMPLETED' }
+        : t;
+    return [...this.placed.map(arrived), ...start.activity].filter(
       (t) => !this.cancelled.has(t.id) && (t.goalId === undefined || listed.has(t.goalId)),
     );
   }

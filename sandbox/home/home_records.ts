@@ -725,6 +725,8 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
   };
   if (scenario === 'invested') return [arriving, withdrawal];
   return [
+    // Placed today from her cash, as an investment the balance covers is: spoken for until it is
+    // carried out or cancelled.
     {
       id: 'tx-pending',
       goalId: 'goal-keelmont',
@@ -734,6 +736,7 @@ function extraMovements(scenario: HomeScenario, today: string): WorldTransaction
       tradingAccountType: cash,
       amount: 1_000,
       day: today,
+      paidFromCash: true,
     },
     arriving,
     withdrawal,
@@ -756,6 +759,9 @@ export function heldCashOf(scenario: HomeScenario): HeldCash {
     case 'noGoals':
     case 'twoCashGoals':
       return { sgd: 1_250 };
+    // The invested customer's cash, less the pending investment it pays for.
+    case 'investedWithPending':
+      return { sgd: 250, usd: 320.5, srs: true };
     default:
       return { sgd: 1_250, usd: 320.5, srs: true };
   }

@@ -4,7 +4,7 @@ import { defaultAccount, type Region } from '../accounts';
 import type { AccountEnv } from '../authorization';
 import { confirms } from '../confirmation';
 import { contract } from '../contract';
-import { query } from '../contract_kinds';
+import { boolean, id, object, optional, query } from '../contract_kinds';
 import { cashBalancesOf } from './cash_balances';
 import { bankAccountsIn } from './home_bank_accounts';
 import { customerFor, openedAccountOf, virtualAccountNumberOf } from '../fixtures/customer_records';
@@ -46,6 +46,26 @@ export function homeRoutes(region: Region, state: SandboxState): Hono<AccountEnv
       record.status !== 'ACTIVE' && changes.status === 'ACTIVE' ? openedAccountOf(keyOf(c)) : {};
     return c.json({ ...record, ...opened, ...changes });
   });
+  // The customer's choices, kept on their record from then on.
+  app.post(
+    '/v1/customer/update-preferences',
+    contract({
+      body: object({
+        displayCcy: optional(id),
+        autoRebalancingEnabled: optional(boolean),
+        multiCcyEnabled: optional(boolean),
+        darkModeEnabled: optional(boolean),
+      }),
+    }),
+    async (c) => {
+      const change = (await c.req.json()) as Record<string, unknown>;
+      const own = (customerFor(keyOf(c)) as { preferences?: object }).preferences;
+      const changes = home(c).customer ?? {};
+      const preferences = { ...own, ...(changes.preferences as object | undefined), ...change };
+      home(c).customer = { ...changes, preferences };
+      return c.json({ success: true });
+    },
+  );
   // A Hong Kong applicant's own onboarding record; the others get the region's fixture.
   app.get('/v1/onboarding', (c, next) => {
     const record = customerFor(keyOf(c)) as { hkOnboarding?: object };

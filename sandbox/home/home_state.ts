@@ -113,15 +113,18 @@ export class HomeSandboxState {
 
   /**
    * Changes what the customer's home holds. A scenario or cash balances given start the world
-   * afresh from them: the orders placed and the goals added or changed before are gone.
+   * afresh from them: the orders placed and the goals added or changed before are gone, and a
+   * scenario brings its own cash unless the same settings name other cash balances.
    */
   set(key: CustomerKey, settings: HomeSettings): CustomerHome {
     const home = this.of(key);
-    if (settings.scenario || settings.cashBalances) home.world = this.newWorld();
+    if (settings.scenario || settings.cashBalances) {
+      home.world = this.newWorld();
+      home.cashBalances = settings.cashBalances;
+    }
     if (settings.scenario) home.scenario = settings.scenario;
     if (settings.customer) home.customer = { ...home.customer, ...settings.customer };
     if (settings.ckaAcknowledgements) home.ckaAcknowledgements = settings.ckaAcknowledgements;
-    if (settings.cashBalances) home.cashBalances = settings.cashBalances;
     if (settings.bankAccounts) {
       home.bankAccounts = settings.bankAccounts;
       home.primary = undefined;

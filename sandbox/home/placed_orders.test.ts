@@ -146,6 +146,32 @@ describe('an order placed in the session', () => {
     ]);
   });
 
+  it('into a funding source its goal has no plan of adds that plan, which the goal then lists', async () => {
+    const { get, confirmed } = mei();
+    const source = 'SINGAPORE_USD_CASH_ACCOUNT';
+    const body = { goalId: 'goal-esg', tradingAccountType: source, oneTimeAmount: 50 };
+    await confirmed('/v3/invest', body, 'key-1', {
+      reason: 'ADD_PLAN',
+      goalId: 'goal-esg',
+      tradingAccountType: source,
+      amount: 50,
+    });
+    type Page = {
+      overview: { plans: { id: string; tradingAccountType: string }[] };
+      transactions: { planId: string }[];
+    };
+    const page = (await get('/v4/goals/goal-esg')) as Page;
+    const plan = page.overview.plans.find((p) => p.tradingAccountType === source);
+    expect(plan).toBeDefined();
+    expect(page.transactions[0]?.planId).toBe(plan?.id);
+    const listed = (await get('/v2/goals/investible')) as {
+      goalId: string;
+      investmentPlans: { tradingAccountType: string }[];
+    }[];
+    const esg = listed.find((g) => g.goalId === 'goal-esg');
+    expect(esg?.investmentPlans.map((p) => p.tradingAccountType)).toContain(source);
+  });
+
   it("shows on its goal's page, and a pending redemption caps the next one", async () => {
     const { get, confirmed } = mei();
     await confirmed('/v4/redeem', orders[1][2], 'key-1', orders[1][4]);
@@ -463,6 +489,22 @@ describe('a switch of the home control starts that customer’s world afresh', (
       expect((await control(sandbox, settings)).status).toBe(200);
       expect(await world(sandbox)).toEqual(expected);
       expect(ravi.activity(sandbox.state.home.startOf('sgNoGoals'))[0]?.amount).toBe(20);
+    },
+  );
+
+  it.each([
+    ['a scenario', { scenario: 'noGoals' }],
+    ['the same scenario', { scenario: 'invested' }],
+    ['the home’s own cash', { cashBalances: 'home' }],
+  ])(
+    'to %s after a withdrawal’s cash: that one’s cash, not the withdrawal’s',
+    async (_name, next) => {
+      const fresh = createSandboxApp();
+      await control(fresh, next);
+      const sandbox = createSandboxApp();
+      await control(sandbox, { cashBalances: 'withdrawal' });
+      await control(sandbox, next);
+      expect(await world(sandbox)).toEqual(await world(fresh));
     },
   );
 });

@@ -46,7 +46,8 @@ export function depositsOf(
   today: string,
 ): WorldTransaction[] {
   const paid = new Map<string, WorldTransaction>();
-  for (const t of movements.filter(paidWithCash)) {
+  // A pending one is paid from the cash held before it.
+  for (const t of movements.filter((t) => paidWithCash(t) && t.status !== 'PENDING')) {
     const key = `${t.day} ${t.tradingAccountType}`;
     const ccy = t.tradingAccountType.replace(/^SINGAPORE_|_CASH_ACCOUNT$/g, '').toLowerCase();
     const known = paid.get(key);

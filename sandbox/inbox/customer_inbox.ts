@@ -30,7 +30,11 @@ function inboxFactsOf(state: SandboxState, account: DemoAccount): InboxFacts {
     customerId: customerIdOf(account),
     deposits: activity
       .filter((t) => t.transactionType === 'DEPOSIT' && t.status === 'COMPLETED')
-      .map((t) => ({ day: t.day, amount: moneyText(movementMoney(t, ccy).original) })),
+      .map((t) => ({
+        day: t.day,
+        amount: moneyText(movementMoney(t, ccy).original),
+        ...(t.arrivesAt === undefined ? {} : { arrived: { id: `n-${t.id}`, at: t.arrivesAt } }),
+      })),
     transferAwaitingStatements: activity.some(
       (t) => t.assetTransfer?.direction === 'TRANSFER_IN' && t.status !== 'COMPLETED',
     ),

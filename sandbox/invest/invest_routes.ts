@@ -8,13 +8,14 @@ import { contract, unreadableRequest } from '../contract';
 import { customerIds } from '../customer_ids';
 import { investBody } from './invest_bodies';
 import { availableIn, cashBalancesOf } from '../home/cash_balances';
+import { startedSchedule, type RequestedSchedule } from '../recurring/recurring_schedules';
 import type { SandboxState } from '../state';
 
 type InvestBody = {
   goalId: string;
   tradingAccountType: string;
   oneTimeAmount?: number;
-  recurringInvestment?: { recurringAmount?: number } | null;
+  recurringInvestment?: (RequestedSchedule & { recurringAmount?: number }) | null;
 };
 
 /** The order an investment places, as its challenge must have been asked for it. */
@@ -84,9 +85,19 @@ export function investRoutes(region: Region, state: SandboxState): Hono<AccountE
         !cash ||
         (state.addGoal.settings.insufficientBalance !== true &&
           amount <= availableIn(cashBalancesOf(state, region, key), source));
+      const world = state.home.of(key).world;
+      // A new source's plan is the goal's from now on; its schedule, where it has one, too.
+      if (goal && !plan)
+        world.addPlan(goal.goalId, { planId, tradingAccountType: source, value: 0 });
+      const schedule = startedSchedule(
+        { planId, tradingAccountType: source },
+        body.recurringInvestment,
+        region === 'hk' ? 'HKD' : 'SGD',
+      );
+      if (goal && schedule) world.recurring.investment(planId, schedule);
       // A recurring plan alone moves no money today.
       if (goal && amount > 0) {
-        state.home.of(key).world.placeOrder({
+        world.placeOrder({
           goalId: goal.goalId,
           planId,
           transactionType: 'INVESTMENT',

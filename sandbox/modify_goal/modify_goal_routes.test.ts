@@ -217,11 +217,109 @@ describe('a recommended change', () => {
     expect(sandbox.state.session.orders).toEqual([]);
   });
 
+  it('accepted, has its goal rebalancing on the goal’s next read', async () => {
+    const statusOf = async (goalId: string) =>
+      Goal.fromJson(await call('GET', `/v4/goals/${goalId}`)).status;
+    expect((await accept(mei, keelmont)).status).toBe(204);
+    expect(await statusOf('goal-keelmont')).toBe('MAINTENANCE_REBALANCING_IN_PROGRESS');
+  });
+
   it('is listed to its own customer only', async () => {
     const ravi = client.logIn('first.goal@example.com');
     const listed = await client.request('GET', '/sg-bff/v1/rebalance/recommended-changes', {
       token: ravi,
     });
     expect(await listed.json()).toEqual([]);
+  });
+});
+
+describe('a confirmed change of a goal', () => {
+  type Json = Record<string, unknown>;
+  const acknowledgments = { customerInformationAccurate: true };
+  const modifying = (goalId: string) => ({ reason: 'MODIFY_GOAL', goalId });
+  const inProgress = 'GOAL_MODIFICATION_REBALANCING_IN_PROGRESS';
+
+  /** The goal as its page and the home's list read it next: its status and its payouts. */
+  const readBack = async (goalId: string) => {
+    const goal = Goal.fromJson(await call('GET', `/v4/goals/${goalId}`));
+    const listed = ((await call('GET', '/v1/goals')) as Json[]).find((g) => g.goalId === goalId);
+    return {
+      status: [goal.status, listed?.status],
+      payouts: goal.incomeDividendDistribution?.distributionPreference,
+    };
+  };
+
+  it.each([
+    [
+      'a payout change',
+      '/v2/goals/income/distribution-preference',
+      { goalId: 'goal-income', newDistributionPreference: 'DistributeWithdrawal' },
+      modifying('goal-income'),
+      { status: ['ACTIVE', 'ACTIVE'], payouts: 'DistributeWithdrawal' },
+    ],
+    [
+      'a core goal’s modification',
+      '/v3/goals/core',
+      {
+        goalId: 'goal-keelmont',
+        newMaximumRiskTolerance: 0.35,
+        newTargetStockRatio: 0.7,
+        newPlanPortfolioMap: [
+          { planId: 'goal-keelmont-plan-1', portfolioId: 'keelmont-cash-aggressive_risk' },
+        ],
+        acknowledgments,
+      },
+      modifying('goal-keelmont'),
+      { status: [inProgress, inProgress], payouts: undefined },
+    ],
+    [
+      'an income goal’s modification',
+      '/v2/goals/income',
+      {
+        goalId: 'goal-income',
+        newPortfolioId: 'income-higher',
+        newMaximumRiskTolerance: 0.4,
+        acknowledgments,
+      },
+      modifying('goal-income'),
+      { status: [inProgress, inProgress], payouts: 'DistributeCashBalance' },
+    ],
+    [
+      'a satellite goal’s modification',
+      '/v2/goals/satellite',
+      { goalId: 'goal-satellite', newMaximumRiskTolerance: 0.3, acknowledgments },
+      modifying('goal-satellite'),
+      { status: [inProgress, inProgress], payouts: undefined },
+    ],
+    [
+      'a cash-management goal’s modification',
+      '/v1/goals/tidemark',
+      {
+        goalId: 'goal-tidemark',
+        newCashManagementStyle: 'ULTRA',
+        newPlanPortfolioMap: [{ planId: 'goal-tidemark-plan-1', portfolioId: 'tidemark-ultra' }],
+        acknowledgments,
+      },
+      modifying('goal-tidemark'),
+      { status: [inProgress, inProgress], payouts: undefined },
+    ],
+    [
+      'a self-selected goal’s modification',
+      '/v2/goals/diy',
+      { goalId: 'goal-pickwell', maximumRiskTolerance: 0.4 },
+      modifying('goal-pickwell'),
+      { status: [inProgress, inProgress], payouts: undefined },
+    ],
+  ])('%s is what the goal read next shows', async (_name, path, body, asked, shown) => {
+    const otpId = await client.challenge(mei, asked);
+    const sent = await client.confirmed(
+      mei,
+      'PUT',
+      `/sg-bff${path}`,
+      { otpId, key: 'k1' },
+      { body },
+    );
+    expect(sent.status).toBe(200);
+    expect(await readBack(body.goalId)).toEqual(shown);
   });
 });

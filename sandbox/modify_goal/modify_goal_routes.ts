@@ -10,7 +10,12 @@ import { customerIds } from '../customer_ids';
 import { customerIdOf } from '../customer_scope';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
-import { modifySummaryBodies, pickwellModifySummaryBody } from './modify_goal_bodies';
+import {
+  modificationBodies,
+  modifySummaryBodies,
+  payoutPreferenceBody,
+  pickwellModifySummaryBody,
+} from './modify_goal_bodies';
 import {
   modifySummaries,
   recommendedChangeArticle,
@@ -28,7 +33,8 @@ const readBody = async (c: Context) => ((await c.req.json().catch(() => ({}))) ?
  * A goal's modification as the requesting customer's world has it: the new plan's summary of each
  * kind (from the goal's own value and plans), the advice's equity share for a worst loss, and the
  * recommended changes of the customer's goals with their articles and the decisions taken here.
- * The modifications, the payout change, accept and reject themselves simply succeed.
+ * Each confirmed change is what the goal's next read shows: a modification and an accepted change
+ * leave it rebalancing, a payout change sends its payouts where it says.
  */
 export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<AccountEnv> {
   const app = new Hono<AccountEnv>();
@@ -41,7 +47,6 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     const { start, world } = worldOf(c);
     return typeof goalId === 'string' ? world.goal(start, goalId) : undefined;
   };
-  /** The changes recommended for the customer's own goals, none for a goal they do not hold. */
   /** The changes recommended for the customer's own goals, none for a goal they do not hold. */
   const changesOf = (c: Context<AccountEnv>) => {
     const { start, world } = worldOf(c);
@@ -104,6 +109,39 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     (c) => c.json(recommendedStockBondRatio(Number(c.req.query('mddInPercentage')))),
   );
 
+  // A change of a goal is confirmed by a code asked for that goal. A modification takes about
+  // seven business days, the goal rebalancing meanwhile.
+  const changesGoal = confirms((_c, body) => ({
+    reason: 'MODIFY_GOAL',
+    same: { goalId: body.goalId },
+  }));
+  const modifications = modificationBodies(ids);
+  for (const [path, body] of [
+    ['/v3/goals/core', modifications.core],
+    ['/v2/goals/satellite', modifications.satellite],
+    ['/v2/goals/income', modifications.income],
+    ['/v1/goals/tidemark', modifications.tidemark],
+    ['/v2/goals/diy', modifications.pickwell],
+  ] as const) {
+    app.put(path, contract({ body }), changesGoal, async (c) => {
+      const { goalId } = await readBody(c);
+      worldOf(c).world.changeGoal(String(goalId), {
+        status: 'GOAL_MODIFICATION_REBALANCING_IN_PROGRESS',
+      });
+      return c.json({ success: true });
+    });
+  }
+  app.put(
+    '/v2/goals/:kind{income|diy}/distribution-preference',
+    contract({ body: payoutPreferenceBody(ids) }),
+    changesGoal,
+    async (c) => {
+      const { goalId, newDistributionPreference } = await readBody(c);
+      worldOf(c).world.changeGoal(String(goalId), { payouts: String(newDistributionPreference) });
+      return c.json({ success: true });
+    },
+  );
+
   app.get('/v1/rebalance/recommended-changes', (c) => c.json(changesOf(c)));
   app.get('/v1/rebalance/recommended-changes/goals/:goalId', (c) =>
     c.json(changesOf(c).filter((change) => change.goalId === c.req.param('goalId'))),
@@ -113,10 +151,17 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
     contract({ query: { collectionId: query.id, collectionItemId: query.id } }),
     (c) => c.json({ content: recommendedChangeArticle(c.req.query('collectionItemId') ?? '') }),
   );
-  const decide = (status: string) => async (c: Context<AccountEnv>) => {
+  // An accepted change rebalances its goal from then on.
+  const decide = (status: string, rebalances: boolean) => async (c: Context<AccountEnv>) => {
     const body = await readBody(c);
-    if (typeof body.rebalanceRequestId === 'string')
-      worldOf(c).world.rpcDecisions.set(body.rebalanceRequestId, status);
+    const change = changesOf(c).find(
+      (listed) => listed.rebalanceRequestId === body.rebalanceRequestId,
+    );
+    if (!change) return c.body(null, 204);
+    const { world } = worldOf(c);
+    world.rpcDecisions.set(String(change.rebalanceRequestId), status);
+    if (rebalances)
+      world.changeGoal(String(change.goalId), { status: 'MAINTENANCE_REBALANCING_IN_PROGRESS' });
     return c.body(null, 204);
   };
   app.post(
@@ -126,12 +171,12 @@ export function modifyGoalRoutes(region: Region, state: SandboxState): Hono<Acco
       reason: 'RECOMMENDED_PORTFOLIO_CHANGE',
       same: { planId: body.planId, transactionRequestId: body.rebalanceRequestId },
     })),
-    decide('ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION'),
+    decide('ACCEPTED_AND_PENDING_SELL_TRADE_GENERATION', true),
   );
   app.post(
     '/v1/rebalance/recommended-changes/reject',
     contract({ body: decision }),
-    decide('REBALANCING_SUGGESTION_REJECTED'),
+    decide('REBALANCING_SUGGESTION_REJECTED', false),
   );
   return app;
 }

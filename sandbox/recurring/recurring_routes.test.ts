@@ -110,6 +110,52 @@ describe('a customer’s recurring schedules', () => {
     expect(sandbox.state.session.orders).toHaveLength(1);
   });
 
+  const monthly = {
+    recurringAmount: 300,
+    interval: 'MONTHLY',
+    investmentDay: 12,
+    startingFrom: '12 Apr 2031',
+    recurrenceEndConfig: { type: 'Forever' },
+  };
+  const sgdCash = 'SINGAPORE_SGD_CASH_ACCOUNT';
+  it.each([
+    [
+      'with a first investment',
+      { oneTimeAmount: 100 },
+      { reason: 'INVESTMENT', planId: 'goal-esg-plan-1', amount: 100, recurringAmount: 300 },
+    ],
+    [
+      'alone',
+      {},
+      {
+        reason: 'UPDATE_RECURRING_INVESTMENT_SCHEDULE',
+        goalId: 'goal-esg',
+        planId: 'goal-esg-plan-1',
+        recurringAmount: 300,
+      },
+    ],
+  ])('start with a confirmed POST %s, everywhere they show', async (_name, oneTime, asked) => {
+    const body = { goalId: 'goal-esg', tradingAccountType: sgdCash, recurringInvestment: monthly };
+    const started = await confirmed('POST', '/v3/invest', { ...body, ...oneTime }, 'k1', asked);
+    expect(started.status).toBe(200);
+    const shown = {
+      planId: 'goal-esg-plan-1',
+      amount: { ccy: 'SGD', amount: 300 },
+      investmentDay: 12,
+    };
+    const listed = ((await get('/v1/goals/recurring-schedules')) as Entry[]).find(
+      (e) => e.goalId === 'goal-esg',
+    );
+    expect(listed?.recurringSchedules).toEqual([expect.objectContaining(shown)]);
+    const page = (await get('/v4/goals/goal-esg')) as {
+      overview: { plans: Record<string, unknown>[] };
+    };
+    expect(page.overview.plans[0]?.recurringSchedule).toMatchObject({
+      ...shown,
+      startingFrom: '2031-04-12',
+    });
+  });
+
   it('stop: an investment by an amount of 0, a transfer by a DELETE with its body', async () => {
     const stop = {
       goalId: 'goal-keelmont',

@@ -9,19 +9,13 @@ import { customerIds } from '../customer_ids';
 import { investBody } from '../invest/invest_bodies';
 import type { SandboxState } from '../state';
 import { commonAcknowledgments, tradingAccountType, transferSchedule } from '../wire_shapes';
-import { WorldSchedules } from './recurring_schedules';
+import { requestedSchedule, WorldSchedules, type RequestedSchedule } from './recurring_schedules';
 import { transferableGoals } from '../transfer/transferable_goals';
 
 type InvestBody = {
   goalId?: unknown;
   tradingAccountType?: unknown;
-  recurringInvestment?: {
-    recurringAmount?: unknown;
-    interval?: unknown;
-    investmentDay?: unknown;
-    startingFrom?: unknown;
-    recurrenceEndConfig?: Record<string, unknown>;
-  } | null;
+  recurringInvestment?: RequestedSchedule | null;
 };
 
 type TransferBody = {
@@ -37,15 +31,6 @@ const refused = (c: Context, status: 400 | 404, errorCode: string) =>
 // Every funding source has the same least recurring amount, in its own currency.
 const leastRecurringAmount = 100;
 const leastTransferAmount = 100;
-
-// "20 Mar 2025", as the app sends a recurring investment's first date.
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-function isoOfDisplayDate(text: unknown): string | undefined {
-  const match = typeof text === 'string' ? /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text) : null;
-  const month = match ? months.indexOf(match[2]!) : -1;
-  if (!match || month < 0) return undefined;
-  return `${match[3]}-${String(month + 1).padStart(2, '0')}-${match[1]}`;
-}
 
 /**
  * The recurring schedules of one region's backend, answered from the requesting customer's world
@@ -132,16 +117,10 @@ export function recurringRoutes(region: Region, state: SandboxState): Hono<Accou
         );
       if (typeof day !== 'number')
         return unreadableRequest(c, 'recurringInvestment.investmentDay: missing');
-      const end = schedule.recurrenceEndConfig;
-      world.recurring.investment(plan.planId, {
-        planId: plan.planId,
-        tradingAccountType: plan.tradingAccountType,
-        interval: typeof schedule.interval === 'string' ? schedule.interval : 'MONTHLY',
-        amount: { ccy, amount },
-        investmentDay: day,
-        startingFrom: isoOfDisplayDate(schedule.startingFrom),
-        endDetails: end ? { config: end } : undefined,
-      });
+      world.recurring.investment(
+        plan.planId,
+        requestedSchedule(plan, { ...schedule, recurringAmount: amount, investmentDay: day }, ccy),
+      );
       return c.json({ success: true });
     },
   );

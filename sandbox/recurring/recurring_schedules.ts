@@ -47,6 +47,57 @@ const rainyDay = {
 
 const transferKey = (source: string, target: string) => `${source}>${target}`;
 
+/** A recurring investment as a request asks for it ("recurringInvestment"). */
+export type RequestedSchedule = {
+  readonly recurringAmount?: unknown;
+  readonly interval?: unknown;
+  readonly investmentDay?: unknown;
+  readonly startingFrom?: unknown;
+  readonly recurrenceEndConfig?: Record<string, unknown>;
+};
+
+// "20 Mar 2025", as the app sends a recurring investment's first date.
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+function isoOfDisplayDate(text: unknown): string | undefined {
+  const match = typeof text === 'string' ? /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(text) : null;
+  const month = match ? months.indexOf(match[2]!) : -1;
+  if (!match || month < 0) return undefined;
+  return `${match[3]}-${String(month + 1).padStart(2, '0')}-${match[1]}`;
+}
+
+/** The schedule a request sets on a plan, its amount in `ccy` (a monthly one unless it says). */
+export function requestedSchedule(
+  plan: { readonly planId: string; readonly tradingAccountType: string },
+  schedule: RequestedSchedule & {
+    readonly recurringAmount: number;
+    readonly investmentDay: number;
+  },
+  ccy: string,
+): InvestmentScheduleJson {
+  const end = schedule.recurrenceEndConfig;
+  return {
+    planId: plan.planId,
+    tradingAccountType: plan.tradingAccountType,
+    interval: typeof schedule.interval === 'string' ? schedule.interval : 'MONTHLY',
+    amount: { ccy, amount: schedule.recurringAmount },
+    investmentDay: schedule.investmentDay,
+    startingFrom: isoOfDisplayDate(schedule.startingFrom),
+    endDetails: end ? { config: end } : undefined,
+  };
+}
+
+/** A schedule the request sets up, or none where it asks for no amount or day. */
+export function startedSchedule(
+  plan: { readonly planId: string; readonly tradingAccountType: string },
+  schedule: RequestedSchedule | null | undefined,
+  ccy: string,
+): InvestmentScheduleJson | undefined {
+  const { recurringAmount, investmentDay } = schedule ?? {};
+  if (typeof recurringAmount !== 'number' || recurringAmount <= 0) return undefined;
+  if (typeof investmentDay !== 'number') return undefined;
+  return requestedSchedule(plan, { ...schedule, recurringAmount, investmentDay }, ccy);
+}
+
 /** What the customer changed or stopped by confirmed requests; `null` is a stopped schedule. */
 export class RecurringChanges {
   readonly investments = new Map<string, InvestmentScheduleJson | null>();

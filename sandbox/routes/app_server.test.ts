@@ -136,6 +136,20 @@ describe("each customer's inbox", () => {
     ]);
   });
 
+  it('keeps what was read as a deposit arrives: only its own message is new', async () => {
+    const { sandbox, list, ack } = harness();
+    const before = await list();
+    for (const n of before) expect((await ack(n._id)).status).toBe(204);
+    sandbox.state.home
+      .of('sgActive')
+      .world.sendDeposit({ tradingAccountType: 'SINGAPORE_SGD_CASH_ACCOUNT', amount: 75 }, 0);
+    const after = await list();
+    expect(after.filter((n) => !n.isRead).map((n) => n.interpolation)).toEqual([
+      [{ key: 'amount', value: 'S$75.00' }],
+    ]);
+    expect(after.filter((n) => n.isRead).map((n) => n._id)).toEqual(before.map((n) => n._id));
+  });
+
   it('is one for the customer, whichever of their log-ins reads it', async () => {
     const { sandbox, client } = await inboxAndActivity('mei.tan@example.com');
     const other = client.logIn('two.factor@example.com');

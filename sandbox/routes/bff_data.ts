@@ -3,7 +3,6 @@ import { Hono, type Context } from 'hono';
 import { modelPortfolioIds } from '../add_goal/add_goal_catalogues';
 import { projectionOfSummaryBody } from '../add_goal/add_goal_projection';
 import { projectionRates } from '../add_goal/add_goal_summaries';
-import { confirms } from '../confirmation';
 import { contract } from '../contract';
 import {
   amount,
@@ -25,7 +24,6 @@ import { contentArticle, contentReel, contentTitles, nbaTitles } from '../fixtur
 import * as goals from '../fixtures/goal_records';
 import { pickwellFundDetail } from '../fixtures/pickwell_records';
 import { investSummaryBody } from '../invest/invest_bodies';
-import { modificationBodies, payoutPreferenceBody } from '../modify_goal/modify_goal_bodies';
 import { sgOnboardingBodies } from '../onboarding/onboarding_bodies';
 import type { Region } from '../session';
 import type { SandboxState } from '../state';
@@ -40,27 +38,9 @@ const feedbackLength = 128;
 export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   const app = new Hono();
   const ids = customerIds(region, state);
-  const modifications = modificationBodies(ids);
   const accepted = (c: { json: (value: object) => Response }) => c.json(ok);
-  // A change of a goal is confirmed by a code asked for that goal.
-  const changesGoal = confirms((_c, body) => ({
-    reason: 'MODIFY_GOAL',
-    same: { goalId: body.goalId },
-  }));
 
   // Customer, accounts, rewards and compliance.
-  app.post(
-    '/v1/customer/update-preferences',
-    contract({
-      body: object({
-        displayCcy: optional(id),
-        autoRebalancingEnabled: optional(boolean),
-        multiCcyEnabled: optional(boolean),
-        darkModeEnabled: optional(boolean),
-      }),
-    }),
-    accepted,
-  );
   app.post('/v1/customer/primary-bank-account', accepted);
   app.post('/v1/customer/link-account/:scheme', accepted);
   app.get('/v1/compliance/cka-recurring-acks-status', (c) => c.json(bff.ckaRecurringAcks));
@@ -83,21 +63,6 @@ export function bffDataRoutes(region: Region, state: SandboxState): Hono {
   ]) {
     app.post(path, (c) => c.json(bff.investAnswer));
   }
-  for (const [path, body] of [
-    ['/v3/goals/core', modifications.core],
-    ['/v2/goals/satellite', modifications.satellite],
-    ['/v2/goals/income', modifications.income],
-    ['/v1/goals/tidemark', modifications.tidemark],
-    ['/v2/goals/diy', modifications.pickwell],
-  ] as const) {
-    app.put(path, contract({ body }), changesGoal, accepted);
-  }
-  app.put(
-    '/v2/goals/:kind{income|diy}/distribution-preference',
-    contract({ body: payoutPreferenceBody(ids) }),
-    changesGoal,
-    accepted,
-  );
   app.post('/v3/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
   app.put('/v2/goals/core/summary', (c) => c.json(bff.goalSummaries.core));
   for (const kind of ['satellite', 'income', 'tidemark'] as const) {
