@@ -23,8 +23,8 @@ import {
   type Place,
   type Shelf,
 } from './attempt_names';
-import { AttemptRecords } from './attempt_records';
 import { isPlaced, loadAttemptCodec, type AttemptCodec, type Read } from './attempt_reading';
+import { AttemptRecords } from './attempt_records';
 import { decideClaim, mostKeptAttempts, storedOf, type ClaimDecision } from './claim_rules';
 import { deviceSecret, newDeviceSecret } from './device_secret';
 import { takeOverLegacy } from './legacy_attempts';
