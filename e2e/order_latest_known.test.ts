@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterCode, requestsTo, untilRequests } from './add_goal_helpers';
+import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
 import { openGoal } from './goal_page_helpers';
 import { sessionPerTest, type Session } from './harness';
@@ -55,7 +55,15 @@ describe('what is known of the latest order wins', () => {
     await backToHome(s);
 
     await payoutsToCode(s, toCash);
-    await confirmWithAnswerLost(s, payoutChoice(s), orderFlows.payout.order);
+    // Carried out, and its answer lost on the way.
+    await setFaults(s, {
+      [`/sg-bff${payoutPath}`]: { drop: true, afterHandling: true, exact: true },
+    });
+    await enterCode(s);
+    await untilRequests(s, 'PUT', payoutPath, 2);
+    await toastSaying(s, 'it may have gone through');
+    await setFaults(s, {});
+    assert.equal((await ordersPlacedAt(s, payoutPath)).length, 2);
     await payoutChoice(s).getByRole('button', { name: 'Close', exact: true }).click();
     await payoutChoice(s).waitFor({ state: 'detached' });
     await backToHome(s);
