@@ -4,7 +4,7 @@
 
 import { demoAccounts, type DemoAccount } from '../accounts';
 import { createSandboxApp } from '../app';
-import type { HomeScenario } from './home_records';
+import { homeScenarios } from './home_records';
 import { sandboxClient } from '../testing/sandbox_client';
 
 type Json = Record<string, unknown>;
@@ -76,26 +76,9 @@ const customers: DemoAccount[] = demoAccounts.filter(
 
 const mei = demoAccounts.find((account) => account.email === 'mei.tan@example.com')!;
 
-/** Every scenario: a new one is named here before it compiles. */
-const scenarios: Record<HomeScenario, true> = {
-  invested: true,
-  investedWithPending: true,
-  noGoals: true,
-  newAccount: true,
-  unfundedGoal: true,
-  unfundedTidemarkGoal: true,
-  pendingSgdDeposit: true,
-  unlinkedCpfOaGoal: true,
-  myGoals: true,
-  redemptionCases: true,
-  oneCashGoal: true,
-  twoCashGoals: true,
-  goalsAwaitingDeposit: true,
-};
-
 /** Every state the home control puts a customer's cash in. */
 const controls: [string, Json][] = [
-  ...Object.keys(scenarios).map((scenario): [string, Json] => [`Mei, ${scenario}`, { scenario }]),
+  ...homeScenarios.map((scenario): [string, Json] => [`Mei, ${scenario}`, { scenario }]),
   ['Mei, her cash a withdrawal’s', { cashBalances: 'withdrawal' }],
   ['Wei, opened by the control', { customerKey: 'sgPending', customer: { status: 'ACTIVE' } }],
 ];

@@ -5,25 +5,10 @@ import { readControl, settings } from '../control_kinds';
 import type { CustomerKey } from '../fixtures/customer_records';
 import type { SandboxState } from '../state';
 import type { BankAccountsVariant } from './home_bank_accounts';
-import type { HomeScenario } from './home_records';
+import { homeScenarios } from './home_records';
 import type { HomeSettings } from './home_state';
 
 // Every value of each, so a new one is taken here as soon as it exists.
-const scenarios: Record<HomeScenario, true> = {
-  invested: true,
-  investedWithPending: true,
-  noGoals: true,
-  newAccount: true,
-  unfundedGoal: true,
-  unfundedTidemarkGoal: true,
-  pendingSgdDeposit: true,
-  unlinkedCpfOaGoal: true,
-  myGoals: true,
-  redemptionCases: true,
-  oneCashGoal: true,
-  twoCashGoals: true,
-  goalsAwaitingDeposit: true,
-};
 const customerKeys: Record<CustomerKey, true> = {
   sgActive: true,
   hkActive: true,
@@ -46,7 +31,7 @@ const bankAccountLists: Record<BankAccountsVariant, true> = {
 
 const homeControl = settings({
   customerKey: oneOf(...Object.keys(customerKeys)),
-  scenario: oneOf(...Object.keys(scenarios)),
+  scenario: oneOf(...homeScenarios),
   customer: anyObject,
   ckaAcknowledgements: object({
     status: text,

@@ -67,6 +67,24 @@ export type HomeScenario =
   /** Goals set up while the account is being opened, each waiting for its first deposit. */
   | 'goalsAwaitingDeposit';
 
+/** Every scenario, so a new one is taken wherever they are listed as soon as it exists. */
+const scenarioTable: Record<HomeScenario, true> = {
+  invested: true,
+  investedWithPending: true,
+  noGoals: true,
+  newAccount: true,
+  unfundedGoal: true,
+  unfundedTidemarkGoal: true,
+  pendingSgdDeposit: true,
+  unlinkedCpfOaGoal: true,
+  myGoals: true,
+  redemptionCases: true,
+  oneCashGoal: true,
+  twoCashGoals: true,
+  goalsAwaitingDeposit: true,
+};
+export const homeScenarios = Object.keys(scenarioTable) as HomeScenario[];
+
 const money = (ccy: string, amount: number) => ({ ccy, amount });
 const both = (ccy: string, amount: number, originalCcy = ccy, original = amount) => ({
   display: money(ccy, amount),
