@@ -69,6 +69,9 @@ describe('what the device keeps, when it cannot be read', () => {
       const listed = JSON.parse((await keychain.read(`${group}_ids`))!) as string[];
       expect(listed).toHaveLength(3);
       expect(listed).toContain('listing_lost');
+      // What the listing may have lost stands, marked from the claim on, for its day.
+      const mark = JSON.parse((await keychain.read(`${group}.listing_lost`)) ?? '{}') as object;
+      expect(mark).toMatchObject({ unreadable: true, original: 'lost' });
     },
   );
 

@@ -192,4 +192,26 @@ describe('kept records in the phone’s keychain', () => {
     await records.remove('g', 'listing_lost');
     expect(await ids()).toEqual([...kept, 'd4'].sort());
   });
+
+  it('with a listing spoilt, give the stand-in to the first change of it, as it was read, and keep what that makes of it', async () => {
+    const keychain = new Keychain();
+    const records = keychainRecords(keychain);
+    await records.write('g', 'a1', 'one');
+    await keychain.write('g_ids', 'garbled[');
+    await keychain.write('g_ids_copy', 'garbled[');
+    // A reader marks the record it could not read, asking only to change that very text.
+    const seen: (string | undefined)[] = [];
+    const kept = await records.update('g', 'listing_lost', (text) => {
+      seen.push(text);
+      return text === 'lost' ? 'marked' : undefined;
+    });
+    expect([seen, kept]).toEqual([['lost'], 'marked']);
+    expect(await records.read('g', 'listing_lost')).toBe('marked');
+    // Left as it was, it is kept all the same.
+    await keychain.write('g_ids', 'garbled[');
+    await keychain.write('g_ids_copy', 'garbled[');
+    await keychain.delete('g.listing_lost');
+    expect(await records.update('g', 'listing_lost', () => undefined)).toBe('lost');
+    expect(await records.read('g', 'listing_lost')).toBe('lost');
+  });
 });

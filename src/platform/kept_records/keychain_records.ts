@@ -66,14 +66,19 @@ export function keychainRecords(keychain: SecureStorage): KeptRecords {
   const change = (group: string, id: string, next: RecordChange) =>
     serially(async () => {
       const listing = await listed(group);
-      const text = (await keychain.read(entry(group, id))) ?? undefined;
+      const standIn = listing.damaged && !listing.ids.includes(lostId);
+      let text = (await keychain.read(entry(group, id))) ?? undefined;
+      // The stand-in is changed as the group's records showed it.
+      if (standIn && id === lostId && text === undefined) text = lostText;
       const made = next(text);
       if (made === undefined && !listing.damaged) return text;
       let ids = [...listing.ids];
-      if (listing.damaged && !ids.includes(lostId)) {
+      if (standIn) {
         // What the damaged listing may have lost is held for as any record is.
         ids.push(lostId);
-        if (id !== lostId) await keychain.write(entry(group, lostId), lostText);
+        if (id !== lostId || made === undefined) {
+          await keychain.write(entry(group, lostId), lostText);
+        }
       }
       if (typeof made === 'string') {
         if (!ids.includes(id)) ids.push(id);
