@@ -20,7 +20,7 @@ import { useRouteHold } from './use_route_hold';
 export type FlowCodePageProps<S, K extends string> = {
   /** The run of the flow that opened this page: it holds the order's key and the lock. */
   readonly run: FlowRun<S, K>;
-  /** Sent as the page opens (unless told not to), and again on each resend. */
+  /** Sent as the page opens (unless told not to), again on each resend and when it changes. */
   readonly request: SendOtpRequest;
   readonly submit: ConfirmedSubmit;
   /** False keeps the first code unasked (the page has told why). */
@@ -59,9 +59,10 @@ export function FlowCodePage<S, K extends string>({
   // What this page showed of orders in doubt is its own.
   useEffect(() => () => run.clearOrderInDoubt(), [run]);
 
+  useEffect(() => () => void otpNetwork.close(), [otpNetwork]);
+  // Asked as the page opens, and again whenever the order the code is for changes.
   useEffect(() => {
     if (sendsFirstCode) otpNetwork.add({ type: 'SendOtpStarted', sendOtpRequest: request });
-    return () => void otpNetwork.close();
   }, [otpNetwork, request, sendsFirstCode]);
 
   return (

@@ -7,7 +7,12 @@ import {
   amountLeftAfterRefusedEdits,
   typeRefusedAmountEdits,
 } from '@/components/forms/testing/refused_amount_edits';
+import { conversionOrder } from '@/models/order/money_orders';
+import { orderFingerprint } from '@/models/order/order_identity';
+import { randomUuid } from '@/platform/random';
+import { orderAttemptStoreKey } from '@/repository/order_attempt_store';
 import { RootNavigation } from '@/root/navigation/root_navigation';
+import { locator } from '@/root/service_locator';
 import { preloadPages } from '@/root/testing/lazy_pages';
 import { currentRouteArguments, firstNonData } from '@/root/testing/route_arguments_in_tests';
 import { RouteUtils } from '@/root/theme_repository';
@@ -507,6 +512,40 @@ describe('confirming a conversion by code', () => {
     expect(conversions().map((sent) => (sent.body as { quotationId: string }).quotationId)).toEqual(
       [first, first],
     );
+    expect(ledger()).toHaveLength(1);
+    screen.unmount();
+  });
+
+  it('in doubt from another page at its own quotation, confirmed here at another: a code asked for the first, nothing sent on this one, then one conversion at the first', async () => {
+    await toCodePage();
+    const here = (requestsTo('/v2/auth/otp/challenge').at(-1)?.body as { quotationId: string })
+      .quotationId;
+    // Another page of the device sent the same conversion at a quotation of its own, and never
+    // learnt what became of it.
+    const { quotationId: there } = sandbox.state.conversion.quote('sgActive', 'SGD', 'USD');
+    const store = locator.get(orderAttemptStoreKey);
+    const identity = conversionOrder({ debitCcy: 'SGD', creditCcy: 'USD', sellAmount: 135.14 });
+    const claim = await store.claim('conversion', orderFingerprint(identity.does), {
+      key: randomUuid(),
+      terms: there,
+      shown: identity.shown,
+    });
+    if (claim.kind !== 'sending') throw new Error(claim.kind);
+    await claim.sending.settle('unknown');
+    const asked = requestsTo('/v2/auth/otp/challenge').length;
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await waitFor(() => expect(requestsTo('/v2/auth/otp/challenge')).toHaveLength(asked + 1));
+    const again = requestsTo('/v2/auth/otp/challenge').at(-1)?.body as { quotationId: string };
+    expect([here === there, again.quotationId]).toEqual([false, there]);
+    expect(conversions()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('pinCodeInput'), '123456');
+    await waitFor(() => expect(screen.getByTestId('CONFIRM')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('CONFIRM'));
+    await screen.findByText('Processing your currency conversion', {}, { timeout: 15_000 });
+    expect(conversions().map((sent) => (sent.body as { quotationId: string }).quotationId)).toEqual(
+      [there],
+    );
+    expect(conversions()[0]?.headers['idempotency-key']).toBe(claim.sending.attempt.key);
     expect(ledger()).toHaveLength(1);
     screen.unmount();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { ToastHelper } from '@/components/toast';
 import { ApiException } from '@/exceptions/api_exception';
@@ -47,17 +47,21 @@ export function SubmitConversionOtp({
   ...typed
 }: SubmitConversionOtpArguments): ReactElement {
   const run = useHandedOrderRun(runKey);
-  // The quotation the code is asked for: the page's own, or, once the conversion is found in
-  // doubt at another (another page sent it meanwhile), the one it first went at.
-  const [quotationId, setQuotationId] = useState(typed.quotationId);
-  const { debitCcy, creditCcy } = typed;
-  const sellAmount = typed.sellAmount.toNumber();
-  // The backend takes the amount as a JSON number.
-  const form = useMemo<FxSubmissionFormData>(
-    () => ({ debitCcy, creditCcy, quotationId, sellAmount }),
-    [debitCcy, creditCcy, quotationId, sellAmount],
-  );
-  const request = useMemo(() => SendOtpRequest.fxConversion(form), [form]);
+  // The conversion its code is asked for: at the page's own quotation, or, once it is found in
+  // doubt at another (another page sent it meanwhile), at the one it first went at. Each asking
+  // is a request of its own, so the code page sends a new code for it.
+  const askedAt = (quotationId: string) => {
+    // The backend takes the amount as a JSON number.
+    const { debitCcy, creditCcy } = typed;
+    const at: FxSubmissionFormData = {
+      debitCcy,
+      creditCcy,
+      quotationId,
+      sellAmount: typed.sellAmount.toNumber(),
+    };
+    return { form: at, request: SendOtpRequest.fxConversion(at) };
+  };
+  const [{ form, request }, ask] = useState(() => askedAt(typed.quotationId));
   const [fxWallet] = useState(() => locator.get(fxWalletBlocKey));
 
   // Without a quotation there is nothing to confirm: no code is asked for.
@@ -70,6 +74,7 @@ export function SubmitConversionOtp({
     prepare: () => {
       // The conversion is the pair and the amount; its quotation is what it is priced at, and a
       // repeat goes at the quotation it first went at, with a code asked for that one.
+      const { debitCcy, creditCcy, sellAmount } = form;
       return {
         identity: conversionOrder({ debitCcy, creditCcy, sellAmount }),
         terms: form.quotationId,
@@ -93,9 +98,7 @@ export function SubmitConversionOtp({
       toDashboard();
       void showFxPostOtpDialog('noError');
     },
-    onNewCode: (terms) => {
-      if (terms !== undefined) setQuotationId(terms);
-    },
+    onNewCode: (terms) => ask(askedAt(terms ?? form.quotationId)),
     onRefused: (message, error) => {
       const refusal = refusalOf(error);
       if (refusal === 'retryHere') {
