@@ -26,11 +26,11 @@ import {
   sentEarlierText,
 } from './lost_answer_helpers';
 import {
+  closeWithdrawalDone,
   investedText,
   investToCode,
   orderFlows,
   withdrawableCash,
-  withdrawal,
   withdrawnText,
   withdrawToCode,
 } from './order_flows';
@@ -185,17 +185,6 @@ async function confirmFiftyMsApart(
   ]);
 }
 
-/** The withdrawal's outcome closed: the created dialog in one tab, the flow in the other. */
-async function closeFlowOrDialog(tab: Session): Promise<void> {
-  await tab.page
-    .getByRole('button', { name: 'Close', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await withdrawal(tab).waitFor({ state: 'detached' });
-  await tab.page.getByText(withdrawnText).waitFor({ state: 'hidden' });
-}
-
 describe('one order from two tabs, the backend answering at once', () => {
   const open = sessionPerTest();
 
@@ -236,7 +225,7 @@ describe('one order from two tabs, the backend answering at once', () => {
       assert.equal(placed.length, 1, `S$${amount} placed ${placed.length} times`);
       for (const tab of [s, other]) {
         await tab.page.bringToFront();
-        await closeFlowOrDialog(tab);
+        await closeWithdrawalDone(tab);
       }
     }
   });

@@ -131,6 +131,26 @@ export async function redeemHundredToCode(
   await codePage(s, 'redeem: code');
 }
 
+/** From the home: the hub's redemption of S$100, for the reason named, to the code. */
+export async function redemptionFromHubToCode(s: Session, reason?: RegExp): Promise<void> {
+  await openTransfersTab(s);
+  await s.page.getByRole('button', { name: /make a redemption/i }).click();
+  await continuePastAdviserCallOnce(s);
+  await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
+  await redeemHundredToCode(s, reason);
+}
+
+/** The withdrawal done: its dialog closed, the flow gone. */
+export async function closeWithdrawalDone(s: Session): Promise<void> {
+  await s.page
+    .getByRole('button', { name: 'Close', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await withdrawal(s).waitFor({ state: 'detached' });
+  await s.page.getByText(withdrawnText).waitFor({ state: 'hidden' });
+}
+
 /** The transfer between goals as a whole. */
 export const goalTransfer = (s: Session): Locator => s.page.getByTestId('interGoalTransfer');
 
@@ -213,13 +233,7 @@ export const orderFlows = {
   redeem: {
     name: 'a redemption of S$100',
     order: { method: 'POST', path: '/v4/redeem' },
-    toCode: async (s) => {
-      await openTransfersTab(s);
-      await s.page.getByRole('button', { name: /make a redemption/i }).click();
-      await continuePastAdviserCallOnce(s);
-      await page(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
-      await redeemHundredToCode(s);
-    },
+    toCode: (s) => redemptionFromHubToCode(s),
     done: (s) => page(s, 'Redemption request created', 'redeem: done'),
   },
   conversion: {

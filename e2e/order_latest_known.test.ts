@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { enterCode, requestsTo, setFaults, untilRequests } from './add_goal_helpers';
 import { toastSaying } from './goal_creation_helpers';
-import { openGoal } from './goal_page_helpers';
+import { backToHome, openGoal } from './goal_page_helpers';
 import { sessionPerTest, type Session } from './harness';
-import { logInToHome, openTransfersTab, settledPage } from './home_helpers';
+import { logInToHome, settledPage } from './home_helpers';
 import {
   confirmWithAnswerLost,
   inDoubtTitle,
@@ -15,17 +15,17 @@ import {
   placedOnce,
 } from './lost_answer_helpers';
 import {
+  closeWithdrawalDone,
   orderFlows,
   payoutChangedText,
   payoutChoice,
   payoutsToBankToCode,
-  redeemHundredToCode,
+  redemptionFromHubToCode,
   withdrawableCash,
   withdrawal,
   withdrawnText,
   withdrawToCode,
 } from './order_flows';
-import { continuePastAdviserCallOnce } from './redeem_helpers';
 
 const open = sessionPerTest();
 
@@ -36,12 +36,6 @@ const payoutPath = orderFlows.payout.order.path;
 /** The income goal's payouts sent where `to` names, from its page, to the code. */
 async function payoutsToCode(s: Session, to: RegExp): Promise<void> {
   await payoutsToBankToCode(s, await openGoal(s, 'Monthly payouts'), to);
-}
-
-/** Leaves the page back to the home. */
-async function backToHome(s: Session): Promise<void> {
-  await s.page.getByTestId('goalView').getByRole('button', { name: 'Back' }).click();
-  await s.page.getByTestId('goalView').waitFor({ state: 'detached' });
 }
 
 describe('what is known of the latest order wins', () => {
@@ -96,13 +90,7 @@ describe('what is known of the latest order wins', () => {
     await withdrawToCode(s, '120', 'School fees');
     await enterCode(s);
     await settledPage(s, withdrawnText, 'withdraw: done');
-    await s.page
-      .getByRole('button', { name: 'Close', exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await withdrawal(s).waitFor({ state: 'detached' });
-    await s.page.getByText(withdrawnText).waitFor({ state: 'hidden' });
+    await closeWithdrawalDone(s);
 
     // The code mistyped: told the earlier one went through, nothing sent; placed again on
     // purpose, the new one is refused for its code, and the earlier stays known.
@@ -129,20 +117,13 @@ describe('what is known of the latest order wins', () => {
     const s = await open({ country: 'SG' });
     const path = orderFlows.redeem.order.path;
     await logInToHome(s);
-    const toRedemptionCode = async (reason: RegExp) => {
-      await openTransfersTab(s);
-      await s.page.getByRole('button', { name: /make a redemption/i }).click();
-      await continuePastAdviserCallOnce(s);
-      await settledPage(s, 'Select the goal you wish to redeem from.', 'redeem: goal');
-      await redeemHundredToCode(s, reason);
-    };
     const redemption = () => s.page.getByTestId('makeRedemption');
-    await toRedemptionCode(/met my investment objective/i);
+    await redemptionFromHubToCode(s, /met my investment objective/i);
     await confirmWithAnswerLost(s, redemption(), orderFlows.redeem.order);
     await redemption().getByRole('button', { name: 'Close', exact: true }).click();
     await redemption().waitFor({ state: 'detached' });
 
-    await toRedemptionCode(/market is unpredictable/i);
+    await redemptionFromHubToCode(s, /market is unpredictable/i);
     await enterCode(s);
     await settledPage(s, 'Redemption request created', 'redeem: done, as first sent');
     assert.equal(await s.page.getByText(inDoubtTitle).count(), 0);
